@@ -1,0 +1,13 @@
+import path from 'node:path';
+
+import { buildDemoServer } from './app';
+
+/** Serves the web build and the stand-in platform on loopback; PORT picks the port. */
+export async function serve(): Promise<void> {
+  const host = process.env.HOST ?? '127.0.0.1';
+  const port = Number(process.env.PORT ?? 8080);
+  const distDir = process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist');
+  const app = await buildDemoServer({ distDir });
+  const address = await app.listen({ host, port });
+  console.log(`Corvex Events is running at ${address}`);
+}

@@ -1,0 +1,59 @@
+// Two projects: `app` renders components on the jest-expo preset; `node` runs
+// services, epics, platform layers and the demo server with Node's real fetch.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-picker',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-qrcode-svg',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'react-native-webview',
+  '@shopify/flash-list',
+  '@reduxjs/toolkit',
+  'redux',
+  'react-redux',
+  'redux-observable',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'rxjs',
+  'i18next',
+  'react-i18next',
+  '@hookform/.*',
+  'content-disposition',
+];
+
+const moduleNameMapper = { '^#/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      // Worklets' native build files need a device; its resolver picks the JS forms.
+      resolver: 'react-native-worklets/jest/resolver',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      setupFiles: ['react-native-gesture-handler/jestSetup'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-app.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      moduleNameMapper,
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/demo-server/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      moduleNameMapper,
+    },
+  ],
+};
