@@ -1,0 +1,50 @@
+// Build settings. A release build sets them as EXPO_PUBLIC_* variables, which the
+// bundler inlines; the dev build falls back to the local demo platform on the page's
+// own origin, so the web build works on whatever port serves it.
+
+export type BuildEnvironment = 'dev' | 'qa' | 'uat' | 'prod';
+
+export type BuildConfig = {
+  BUILD_ENV: BuildEnvironment | undefined;
+  BASE_URL: string;
+  BASE_OAUTH_URL: string;
+  BASE_NOTIFICATION_URL: string;
+  /** Host name of the agenda-builder API after its stage prefix; empty in dev, which uses the demo path. */
+  AGENDA_BUILDER_HOST: string;
+  /** HTTP Basic credential of the token request; never logged or shown. */
+  INFO: string;
+  VESSA_BASE_URL: string;
+  TERMS_URL: string;
+  PRIVACY_POLICY_URL: string;
+  CODE_OF_CONDUCT_URL: string;
+  LIVE_POLLING_URL: string;
+  APP_STORE_URL: string;
+  PLAY_STORE_URL: string;
+  HELP_DESK_BOT_URL: string;
+  PARLOVA_URL: string;
+};
+
+const environments: readonly BuildEnvironment[] = ['dev', 'qa', 'uat', 'prod'];
+
+function readEnvironment(value: string | undefined): BuildEnvironment | undefined {
+  return environments.find((environment) => environment === value);
+}
+
+// Each variable is spelled out: the bundler only inlines literal `process.env.EXPO_PUBLIC_…` reads.
+export const BUILD_CONFIG: BuildConfig = {
+  BUILD_ENV: readEnvironment(process.env.EXPO_PUBLIC_BUILD_ENV ?? 'dev'),
+  BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? '/demo/mobile-app',
+  BASE_OAUTH_URL: process.env.EXPO_PUBLIC_BASE_OAUTH_URL ?? '/demo/oauth',
+  BASE_NOTIFICATION_URL: process.env.EXPO_PUBLIC_BASE_NOTIFICATION_URL ?? '/demo/notification',
+  AGENDA_BUILDER_HOST: process.env.EXPO_PUBLIC_AGENDA_BUILDER_HOST ?? '',
+  INFO: process.env.EXPO_PUBLIC_INFO ?? 'Y29ydmV4LWRlbW8tY2xpZW50OmRlbW8tY2xpZW50LXNlY3JldA==',
+  VESSA_BASE_URL: process.env.EXPO_PUBLIC_VESSA_BASE_URL ?? '/demo/vessa',
+  TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL ?? '/demo/pages/terms',
+  PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '/demo/pages/privacy',
+  CODE_OF_CONDUCT_URL: process.env.EXPO_PUBLIC_CODE_OF_CONDUCT_URL ?? '/demo/pages/code-of-conduct',
+  LIVE_POLLING_URL: process.env.EXPO_PUBLIC_LIVE_POLLING_URL ?? '/demo/pages/live-polling',
+  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '/demo/pages/store',
+  PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '/demo/pages/store',
+  HELP_DESK_BOT_URL: process.env.EXPO_PUBLIC_HELP_DESK_BOT_URL ?? '/demo/pages/help-desk',
+  PARLOVA_URL: process.env.EXPO_PUBLIC_PARLOVA_URL ?? '/demo/pages/parlova',
+};

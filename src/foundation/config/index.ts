@@ -1,0 +1,2 @@
+export { BUILD_CONFIG } from './buildConfig';
+export type { BuildConfig, BuildEnvironment } from './buildConfig';
