@@ -139,7 +139,7 @@ export function Alert({
 
   return (
     <Animated.View testID={testID} style={slide} {...(responder ? responder.panHandlers : {})}>
-      <Animated.View style={style.container} accessibilityRole="alert">
+      <Animated.View testID={`${testID}.container`} style={style.container} accessibilityRole="alert">
         <View style={style.header}>
           <View style={style.group}>
             <AlertIcon size={size} type={type} maxHeight={style.iconMaxHeight} />
