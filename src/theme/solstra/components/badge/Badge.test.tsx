@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { defaultThemeTokens } from '../../tokens';
+import { defaultThemeTokens, type ThemeTokens } from '../../tokens';
 import { Theme } from '../foundations/Theme';
 
 import { Badge, type BadgeProps } from './Badge';
 
-const renderBadge = (props: BadgeProps, tokens = defaultThemeTokens) =>
+const renderBadge = (props: BadgeProps, tokens: ThemeTokens = defaultThemeTokens) =>
   render(
     <Theme tokens={tokens}>
       <Badge {...props} />

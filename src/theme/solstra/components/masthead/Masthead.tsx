@@ -61,7 +61,7 @@ export function Masthead({
 
   return (
     <View testID={testID} style={barStyle(t, { size })}>
-      <View accessibilityRole="toolbar" style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+      <View testID={`${testID}.navigation`} accessibilityRole="toolbar" style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
         {back}
         {menu}
       </View>

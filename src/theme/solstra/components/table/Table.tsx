@@ -20,7 +20,9 @@ export function toCellItems(rows: ReactNode): CellItem[] {
         .filter(isValidElement)
         .map((cell, position) => {
           const element = cell as ReactElement<{ children?: ReactNode }>;
-          const ownKey = element.key !== null && !String(element.key).startsWith('.') ? String(element.key).replace(/^\.\$/, '') : undefined;
+          // Keys the caller gave come back from toArray as ".$key"; positions as ".0".
+          const given = element.key !== null && String(element.key).startsWith('.$');
+          const ownKey = given ? String(element.key).slice(2) : undefined;
           return { key: ownKey ?? `${String(element.props.children)}_${position}`, value: element.props.children };
         }),
     );
