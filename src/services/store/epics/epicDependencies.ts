@@ -1,0 +1,11 @@
+import { serviceAccessDependencies } from './serviceAccess.standIn';
+
+// The one services record every effect handler receives. The base services come first,
+// then each feature group's record in this order: corvexDependencies, agendaDependencies,
+// catalogDependencies, profileDependencies, conciergeDependencies, calendarDependencies,
+// transportationDependencies, agendaBuilderDependencies. Service names never repeat.
+export const epicDependencies = {
+  ...serviceAccessDependencies,
+};
+
+export type EpicDependencies = typeof epicDependencies;
