@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { NativeModules, Platform } from 'react-native';
 
 import { validateLocale } from '../utils/LocaleValidator';
 
@@ -10,7 +9,9 @@ type SettingsManager = {
   getConstants?: () => { settings?: SettingsManager['settings'] } | undefined;
 };
 
-function readIosLocale(): string | undefined {
+type ReactNativeLocaleModules = Pick<typeof import('react-native'), 'NativeModules' | 'Platform'>;
+
+function readIosLocale({ NativeModules }: ReactNativeLocaleModules): string | undefined {
   const manager = NativeModules.SettingsManager as SettingsManager | undefined;
   if (!manager) return undefined;
   const settings = manager.getConstants?.()?.settings ?? manager.settings;
@@ -18,7 +19,11 @@ function readIosLocale(): string | undefined {
 }
 
 function readPlatformLocale(): string | undefined {
-  if (Platform.OS === 'ios') return readIosLocale();
+  // Loaded on first use, so the utilities also run in plain Node (server-side tests).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const modules: ReactNativeLocaleModules = require('react-native');
+  const { NativeModules, Platform } = modules;
+  if (Platform.OS === 'ios') return readIosLocale(modules);
   if (Platform.OS === 'android') {
     return (NativeModules.I18nManager as { localeIdentifier?: string } | undefined)?.localeIdentifier;
   }

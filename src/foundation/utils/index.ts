@@ -1,4 +1,6 @@
-export * as LocaleUtils from '../i18n/locale';
+import * as LocaleUtils from '../i18n/locale';
+
+export { LocaleUtils };
 export * as DateUtils from './DateUtils';
 export * as TimeUtils from './TimeUtils';
 export * as StringUtils from './StringUtils';
