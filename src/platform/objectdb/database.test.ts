@@ -6,9 +6,9 @@ import {
   type DatabaseStorage,
   type ObjectDatabase,
 } from './index';
-import { idsOf, ITEM_SCHEMAS, ITEMS, openItems, type Item } from './testing/itemFixture';
+import { idsOf, ITEM_SCHEMAS, ITEMS, openItems, type Item, type StoredItem } from './testing/itemFixture';
 
-const item = (database: ObjectDatabase, id: string) => database.objectForPrimaryKey<Item>('item', id);
+const item = (database: ObjectDatabase, id: string) => database.objectForPrimaryKey<StoredItem>('item', id);
 
 describe('write transactions', () => {
   it('roll back every change of a body that throws', async () => {
@@ -97,7 +97,7 @@ describe('live records and collections', () => {
   it('follow commits, and a deleted record reads as invalid and empty', async () => {
     const database = await openItems();
     const live = item(database, 'c')!;
-    const all = database.objects<Item>('item');
+    const all = database.objects<StoredItem>('item');
     const scored = all.filtered('score != null').sorted('score');
     expect(idsOf(scored)).toEqual(['b', 'd', 'a']);
     database.write(() => {
@@ -107,7 +107,7 @@ describe('live records and collections', () => {
     expect(idsOf(scored)).toEqual(['c', 'b', 'a']);
     expect(live.score).toBe(0.1);
     const deleted = all.at(1)!;
-    database.write(() => database.delete(deleted as never));
+    database.write(() => database.delete(deleted));
     expect(deleted.isValid()).toBe(false);
     expect(deleted.name).toBeUndefined();
     expect(all.length).toBe(2);

@@ -1,4 +1,4 @@
-import { slotOf, viewOf, type LiveObject, type Slot } from './objects';
+import { slotOf, viewOf, type Slot } from './objects';
 import { Results, type CollectionSource } from './results';
 import type { NormalizedSchema, SchemaSet } from './schema';
 import { encodeContent } from './storedContent';
@@ -187,8 +187,8 @@ export class ObjectDatabase implements CollectionSource {
   }
 
   /** Deletes a record, a list of records or every member of a collection. */
-  delete(target: LiveObject | Iterable<LiveObject>): void {
-    const items = slotOf(target) ? [target as LiveObject] : [...(target as Iterable<LiveObject>)];
+  delete(target: object | Iterable<object>): void {
+    const items = slotOf(target) ? [target] : [...(target as Iterable<object>)];
     for (const item of items) {
       const slot = slotOf(item);
       if (!slot) throw new TransactionError('Only stored records can be deleted');

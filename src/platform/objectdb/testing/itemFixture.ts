@@ -1,4 +1,4 @@
-import { createMemoryStorage, openDatabase, type ObjectDatabase, type ObjectSchema } from '../index';
+import { createMemoryStorage, openDatabase, type LiveObject, type ObjectDatabase, type ObjectSchema } from '../index';
 
 // A small schema with every shape the catalog uses: hyphenated names, optional
 // values, lists of text, an embedded record and an embedded list.
@@ -39,8 +39,9 @@ export interface Item {
   time?: { date?: string | null; length?: string | null } | null;
   people?: { fullName: string }[];
   groups?: { topic: string[] } | null;
-  isValid?: () => boolean;
 }
+
+export type StoredItem = Item & LiveObject;
 
 export const ITEMS: Item[] = [
   {
