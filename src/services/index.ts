@@ -20,3 +20,45 @@ export type { AppDispatch, AppEpic, AppStore, EpicDependencies, RootState, SwrSl
 
 // Sign-in state
 export * from './auth';
+
+// Session database access
+export {
+  AppRealmContext,
+  createRealmAccess,
+  deleteObjects,
+  generateCatalogFilterQuery,
+  getAttendeeType,
+  getEventId,
+  getEventLanguage,
+  getObject,
+  getObjects,
+  getQuery,
+  getRealmContentState,
+  injectStore as injectDatabaseStore,
+  insert,
+  isRealmContentHandled,
+  openAppRealm,
+  realmContentAsyncActions,
+  realmContentEpic,
+  realmContentReducer,
+  realmEpic,
+  realmReducer,
+  requestCatalogFromRealm,
+  rootRealmConfig,
+  toQueryLiteral,
+  useAppObject,
+  useAppQuery,
+  useAppRealm,
+  useRealmContent,
+} from './database';
+export type {
+  InsertMode,
+  InsertOptions,
+  RealmAccess,
+  RealmContentState,
+  RealmEpicDependencies,
+  RealmFilter,
+  RealmRootState,
+  RealmState,
+  RecordTransform,
+} from './database';
