@@ -1,6 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { authReducer } from '../auth/auth.reducer';
+import { realmReducer } from '../database';
 import { RESET } from './store.actions';
 
 // One line per feature, in the state tree's fixed key order:
@@ -8,6 +9,7 @@ import { RESET } from './store.actions';
 // transportation, survey, home, speaker, pickupInfo, notification, appVersion, calendar,
 // personalTime, parlova, game, chat, usageTracking, message, concierge, agendaBuilder.
 export const rootReducers = {
+  realm: realmReducer,
   auth: authReducer,
 };
 

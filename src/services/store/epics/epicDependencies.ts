@@ -1,3 +1,4 @@
+import { deleteObjects, getObject, getObjects, insert, requestCatalogFromRealm } from '../../database';
 import { serviceAccessDependencies } from './serviceAccess.standIn';
 
 // The one services record every effect handler receives. The base services come first,
@@ -6,6 +7,11 @@ import { serviceAccessDependencies } from './serviceAccess.standIn';
 // transportationDependencies, agendaBuilderDependencies. Service names never repeat.
 export const epicDependencies = {
   ...serviceAccessDependencies,
+  insert,
+  deleteObjects,
+  getObjects,
+  getObject,
+  requestCatalogFromRealm,
 };
 
 export type EpicDependencies = typeof epicDependencies;

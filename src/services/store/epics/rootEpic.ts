@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 
+import { realmEpic } from '../../database';
 import type { RootState } from '../rootReducer';
 import { reportFailure } from '../reportFailure';
 import { createRootEpic } from './createRootEpic';
@@ -13,6 +14,8 @@ export type AppEpic = Epic<UnknownAction, UnknownAction, RootState, EpicDependen
 // agendaEpic, catalogEpic, calendarEpic, personalTimeEpic, surveyEpic, homeEpic, speakerEpic,
 // pickupInfoEpic, notificationEpic, termsEpic, appVersionEpic, parlovaEpic, gameEpic,
 // chatEpic, messageEpic, usageTrackingEpic, conciergeEpic, agendaBuilderEpic.
-const groups: Record<string, AppEpic> = {};
+const groups: Record<string, AppEpic> = {
+  realmEpic,
+};
 
 export const rootEpic: AppEpic = createRootEpic(groups, reportFailure);
