@@ -4,4 +4,4 @@ export const InAppMessageInteractionEvent = {
   MESSAGE_ACTION_TAKEN: 'MESSAGE_ACTION_TAKEN',
 } as const;
 
-export type InAppMessageInteractionEvent = (typeof InAppMessageInteractionEvent)[keyof typeof InAppMessageInteractionEvent];
+export type InAppMessageInteraction = (typeof InAppMessageInteractionEvent)[keyof typeof InAppMessageInteractionEvent];

@@ -17,6 +17,7 @@ export { createCirrata } from './cirrata';
 export { CirrataApiError } from './api';
 export { SIGNING_ALGORITHM } from './signer';
 export { InAppMessageInteractionEvent } from './inAppMessaging';
+export type { InAppMessageInteraction } from './inAppMessaging';
 export type { Cirrata as CirrataInstance, CirrataDependencies } from './cirrata';
 export type { CirrataPush, PushNotificationMessage, PushPermissionStatus, PushPermissions } from './push';
 export type * from './types';
