@@ -1,4 +1,4 @@
-import i18next, { type i18n } from 'i18next';
+import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 // The en-US texts that kit components show, as the translation tables hold them.
@@ -22,7 +22,7 @@ let instance: i18n | undefined;
 /** A small i18next instance for component tests; the app's own is set up by the foundation. */
 export function getTestI18n(): i18n {
   if (!instance) {
-    instance = i18next.createInstance();
+    instance = createInstance();
     void instance.use(initReactI18next).init({
       lng: 'en-US',
       fallbackLng: 'en-US',
