@@ -17,7 +17,7 @@ jest.mock('react-native-pager-view', () => {
     setPage(position: number) {
       this.props.onPageSelected?.({ nativeEvent: { position } });
     }
-    render() {
+    override render() {
       return <NativeView testID="native-pager" {...this.props} />;
     }
   }
@@ -98,7 +98,7 @@ describe('PagerView', () => {
     const listeners: ((enabled: boolean) => void)[] = [];
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_name, listener) => {
-      listeners.push(listener as (enabled: boolean) => void);
+      listeners.push(listener as unknown as (enabled: boolean) => void);
       return { remove: () => undefined } as ReturnType<typeof AccessibilityInfo.addEventListener>;
     });
     const { ref, onPageChange } = renderPager();
