@@ -32,3 +32,17 @@ export { SettingItem, SettingItemBase, SettingItemContainer } from './settings/S
 export { Switch } from './settings/Switch';
 export { SignOutButton } from './signOut/SignOutButton';
 export { ListItem } from './list';
+
+// Inputs, labels, tabs, pager, web view, lists and the gallery
+export { Input, InputMultiline, InputBase, InputValidator, type InputProps, type InputBaseProps } from './input';
+export { Chip } from './chip/Chip';
+export { SeatStatus, Tag, NewLaunch, Recommended, FavoriteIcon } from './status';
+export { getSeatStatusColor, getSeatStatusTitle, getTagColor, type SeatStatusKey, type TagType } from './status';
+export { QRCode } from './qr/QRCode';
+export { QRScanner } from './qr/QRScanner';
+export { KeyboardAwareFlatList, KeyboardAwareScrollView } from './keyboard/KeyboardAware';
+export { PagerView, type PagerLayoutOffset, type PagerViewHandle, type TabPage } from './pager';
+export { TabView, TabBar, type TabSectionData } from './tabs';
+export { WebViewBase } from './webview';
+export { FlashSectionList, type FlashSectionRow } from './flashSectionList/FlashSectionList';
+export { KitGallery } from './gallery/KitGallery';
