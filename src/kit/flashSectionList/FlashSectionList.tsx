@@ -1,0 +1,44 @@
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { forwardRef, memo, useCallback, type ReactElement, type Ref } from 'react';
+
+import { useScreenFocus } from '../internal/navigation';
+
+/** A row of a sectioned list: the list header, a section header, or an item of any shape. */
+export type FlashSectionRow = { itemType?: string; title?: string; count?: number; [field: string]: unknown };
+
+export type FlashSectionListProps<T extends FlashSectionRow> = Omit<FlashListProps<T>, 'renderItem' | 'getItemType'> & {
+  renderListHeader: (info: ListRenderItemInfo<T>) => ReactElement | null;
+  renderSectionHeader: (info: ListRenderItemInfo<T>) => ReactElement | null;
+  renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null;
+};
+
+const NO_STICKY: number[] = [];
+
+function FlashSectionListInner<T extends FlashSectionRow>(
+  { renderListHeader, renderSectionHeader, renderItem, stickyHeaderIndices, ...rest }: FlashSectionListProps<T>,
+  ref: Ref<FlashListRef<T>>,
+) {
+  const focused = useScreenFocus();
+  const render = useCallback(
+    (info: ListRenderItemInfo<T>) => {
+      if (info.item.itemType === 'list-header') return renderListHeader(info);
+      if (info.item.itemType === 'section-header') return renderSectionHeader(info);
+      return renderItem(info);
+    },
+    [renderListHeader, renderSectionHeader, renderItem],
+  );
+  return (
+    <FlashList<T>
+      ref={ref}
+      {...rest}
+      renderItem={render}
+      getItemType={(row) => row.itemType}
+      // Pinned headers of a covered screen would sit over the screen in front.
+      stickyHeaderIndices={focused ? stickyHeaderIndices : NO_STICKY}
+    />
+  );
+}
+
+export const FlashSectionList = memo(forwardRef(FlashSectionListInner)) as <T extends FlashSectionRow>(
+  props: FlashSectionListProps<T> & { ref?: Ref<FlashListRef<T>> },
+) => ReactElement;

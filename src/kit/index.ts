@@ -1,0 +1,48 @@
+// The kit catalogue: every component screens take from the app kit, under one name each.
+export { Box, type BoxProps } from './layout/Box';
+export { Divider } from './layout/Divider';
+export { ShadowView } from './layout/ShadowView';
+export { getBoxRadius, type BoxRadius } from './layout/boxLayout';
+export { Text, TextLinkBase, TextBase, type TextProps, type TextColorName, type TextType, type LinkColors } from './text';
+export { Icon, type IconProps, type IconSize, type IconColorName } from './icon/Icon';
+export { Badge, BADGE_MAX_VALUE } from './icon/Badge';
+export { Button, type ButtonProps } from './button/Button';
+export { LoadingState } from './button/LoadingState';
+export { Header, type HeaderProps } from './header/Header';
+export { HeaderOfflineAlert } from './header/HeaderOfflineAlert';
+export { HeaderIcon } from './header/HeaderIcon';
+export { HeaderChildrenContainer } from './header/HeaderChildrenContainer';
+export { HeaderTitle } from './header/HeaderTitle';
+export type { HeaderSlotContent } from './header/Children';
+export { Page, type PageProps } from './page/Page';
+export { PageState } from './page/PageState';
+export { EmptyState, ErrorState } from './page/ErrorState';
+export { Alert } from './toast/Alert';
+export { Toast } from './toast/Toast';
+export { ToastProvider } from './toast/ToastProvider';
+export type { ToastOptions } from './toast/types';
+export { Image } from './image/Image';
+export { EventLogo } from './image/EventLogo';
+export type { ListItemProps, RowSlot } from './list/ListItem';
+export { ItemDetail, ItemHeader, SectionHeader, ItemStacks } from './list/ItemRows';
+export { Dialog, DialogAlert } from './dialog/Dialog';
+export { CheckBox, CheckboxGroup, CheckBoxBase } from './checkbox/CheckBox';
+export { GroupSelect } from './checkbox/GroupSelect';
+export { SettingItem, SettingItemBase, SettingItemContainer } from './settings/SettingItem';
+export { Switch } from './settings/Switch';
+export { SignOutButton } from './signOut/SignOutButton';
+export { ListItem } from './list';
+
+// Inputs, labels, tabs, pager, web view, lists and the gallery
+export { Input, InputMultiline, InputBase, InputValidator, type InputProps, type InputBaseProps } from './input';
+export { Chip } from './chip/Chip';
+export { SeatStatus, Tag, NewLaunch, Recommended, FavoriteIcon } from './status';
+export { getSeatStatusColor, getSeatStatusTitle, getTagColor, type SeatStatusKey, type TagType } from './status';
+export { QRCode } from './qr/QRCode';
+export { QRScanner } from './qr/QRScanner';
+export { KeyboardAwareFlatList, KeyboardAwareScrollView } from './keyboard/KeyboardAware';
+export { PagerView, type PagerLayoutOffset, type PagerViewHandle, type TabPage } from './pager';
+export { TabView, TabBar, type TabSectionData } from './tabs';
+export { WebViewBase } from './webview';
+export { FlashSectionList, type FlashSectionRow } from './flashSectionList/FlashSectionList';
+export { KitGallery } from './gallery/KitGallery';
