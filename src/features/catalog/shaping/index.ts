@@ -1,0 +1,13 @@
+export { getAddSessionCardRange, getSessionsByTime, sortByReservation, sortBySortOrder } from './ordering';
+export type { SortDescriptor } from './ordering';
+export { getSessionDate, getSessionsWithIndices, getSessionsWithListHeader } from './rowsByDate';
+export { isSessionListMarker, NO_DATE } from './types';
+export type {
+  AllDaySectionRow,
+  ListHeaderRow,
+  SectionHeaderRow,
+  SessionListMarker,
+  SessionListRow,
+  ShapeableCollection,
+  ShapedSession,
+} from './types';
