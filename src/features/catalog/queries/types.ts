@@ -1,7 +1,8 @@
 /** The narrow side of a live database collection that queries build on. */
-export type QueryableCollection<T> = {
+export type QueryableCollection<T> = Iterable<T> & {
+  readonly length: number;
   filtered(query: string, ...args: unknown[]): QueryableCollection<T>;
-} & Iterable<T>;
+};
 
 export type PastSessionBasis = 'Start' | 'End';
 

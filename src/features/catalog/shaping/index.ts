@@ -8,6 +8,5 @@ export type {
   SectionHeaderRow,
   SessionListMarker,
   SessionListRow,
-  ShapeableCollection,
   ShapedSession,
 } from './types';

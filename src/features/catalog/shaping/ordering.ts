@@ -1,14 +1,9 @@
-import type { ShapeableCollection, ShapedSession } from './types';
-
-/** Start time of day "H:mm" as hours with two decimals (13:30 is 13.5). */
-function timeToHours(time: string): number {
-  const [hours = '0', minutes] = time.split(':');
-  if (minutes === undefined) return parseInt(hours, 10);
-  return Math.round((parseInt(hours, 10) + parseInt(minutes, 10) / 60) * 100) / 100;
-}
+import { convertTimeToNumber } from '../filters/timeText';
+import type { QueryableCollection } from '../queries';
+import type { ShapedSession } from './types';
 
 /** Sessions grouped by their start time of day, keyed by the first one's start instant. */
-export function getSessionsByTime<T extends ShapedSession>(collection: ShapeableCollection<T>): Record<string, T[]> {
+export function getSessionsByTime<T extends ShapedSession>(collection: QueryableCollection<T>): Record<string, T[]> {
   const sessions = [...collection];
   const groups: Record<string, T[]> = {};
   const seen = new Set<string>();
@@ -26,13 +21,13 @@ export function getSessionsByTime<T extends ShapedSession>(collection: Shapeable
 export function getAddSessionCardRange(list: readonly ShapedSession[], intervalMinutes: number): number[] {
   const firstTime = list[0]?.sessionTime?.time;
   if (!firstTime) return [];
-  const first = timeToHours(firstTime);
+  const first = convertTimeToNumber(firstTime);
   const start = intervalMinutes === 60 ? Math.floor(first) : first;
   if (start === 0) return [];
   let end = start + 1;
   const lastTime = list.length > 1 ? list[list.length - 1].sessionTime?.time : undefined;
   if (lastTime) {
-    const candidate = timeToHours(lastTime) + 1;
+    const candidate = convertTimeToNumber(lastTime) + 1;
     if (candidate !== start) end = candidate;
   }
   return [start, end];

@@ -1,7 +1,6 @@
-import { quoteText } from '../queries';
+import { quoteText, type QueryableCollection } from '../queries';
 import {
   NO_DATE,
-  type ShapeableCollection,
   type ShapedSession,
   type SessionListRow,
 } from './types';
@@ -22,7 +21,7 @@ function sectionCondition(title: string): string {
 }
 
 /** Section titles in the collection's order, the undated ones folded into one. */
-function sectionTitles<T extends ShapedSession>(collection: ShapeableCollection<T>): string[] {
+function sectionTitles<T extends ShapedSession>(collection: QueryableCollection<T>): string[] {
   const titles = new Set<string>();
   for (const session of collection.filtered('TRUEPREDICATE DISTINCT(sessionTime.date)')) {
     titles.add(getSessionDate(session.sessionTime));
@@ -36,7 +35,7 @@ function sectionTitles<T extends ShapedSession>(collection: ShapeableCollection<
  * headers' positions, for sticky headers.
  */
 export function getSessionsWithIndices<T extends ShapedSession>(
-  collection: ShapeableCollection<T>,
+  collection: QueryableCollection<T>,
   collapsedSections: ReadonlySet<string> = new Set(),
 ): { indices: number[]; sessions: SessionListRow<T>[] } {
   const rows: SessionListRow<T>[] = [];

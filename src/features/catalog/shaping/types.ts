@@ -1,5 +1,3 @@
-import type { QueryableCollection } from '../queries';
-
 /** The fields of a stored session that list shaping reads. */
 export type ShapedSession = {
   sessionID: string;
@@ -7,8 +5,6 @@ export type ShapedSession = {
   sessionStartTime?: Date | null;
 };
 
-/** A collection that can also answer `DISTINCT` queries and report its size. */
-export type ShapeableCollection<T> = QueryableCollection<T> & { readonly length: number };
 
 export const NO_DATE = 'NO_DATE';
 
