@@ -40,3 +40,9 @@ export function getActiveEvent(state: EventsStateSlice): CatalogEventRecord | un
 export function guessTimezone(): string {
   return dayjs.tz.guess();
 }
+
+export type SignInStateSlice = { auth?: { login?: { isAuthenticated?: boolean; userData?: { userId?: string } } } };
+
+export function isSignedIn(state: SignInStateSlice): boolean {
+  return state.auth?.login?.isAuthenticated === true;
+}

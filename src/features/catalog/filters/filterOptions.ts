@@ -165,9 +165,10 @@ export function buildSessionFilters(sessions: Iterable<object>, event: FilterOpt
   return result;
 }
 
-export type ServerFilterLists = Partial<Record<string, FilterOption[]>> & {
-  customFilters?: Record<string, { children?: { code: string; display: string }[] } | undefined>;
-};
+type CustomFilterEntry = { children?: { code: string; display: string }[] };
+
+/** The server's `sessionFilters`: option lists by key, plus `customFilters` by label. */
+export type ServerFilterLists = { [key: string]: FilterOption[] | Record<string, CustomFilterEntry> | undefined };
 
 /** Server labels of custom fields to their catalog filter keys. */
 export const customFiltersKeys = new Map<string, string>([
@@ -185,14 +186,21 @@ export const customFiltersKeys = new Map<string, string>([
   ['Industry', 'customIndustries'],
 ]);
 
+function isOptionList(value: unknown): value is FilterOption[] {
+  return Array.isArray(value);
+}
+
 /** Filter options as the server sent them (events that need no sign-in). */
 export function getSessionFilters(lists: ServerFilterLists, event: FilterOptionsEvent): CatalogFilterOptions {
-  if (Array.isArray(lists.time)) lists.time = buildSessionTimeFilter(lists.time);
-  const { customFilters, ...options } = lists;
-  const result: CatalogFilterOptions = { ...options };
+  if (isOptionList(lists.time)) lists.time = buildSessionTimeFilter(lists.time);
+  const result: CatalogFilterOptions = {};
+  for (const [key, value] of Object.entries(lists)) {
+    if (key !== 'customFilters' && isOptionList(value)) result[key] = value;
+  }
   if (!event.features?.reservedSeating) delete result.availableSeats;
 
-  for (const [label, entry] of Object.entries(customFilters ?? {})) {
+  const customFilters = lists.customFilters && !isOptionList(lists.customFilters) ? lists.customFilters : {};
+  for (const [label, entry] of Object.entries(customFilters)) {
     const key = customFiltersKeys.get(label);
     if (!key) continue;
     const custom = (entry?.children ?? []).map(({ code, display }) => ({ code, displayValue: display }));
