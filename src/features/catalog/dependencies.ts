@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { SeatingStatusLabels } from './calendarExport';
+import type { QueryableCollection } from './queries';
 
 // The services catalog effect handlers receive; their shapes follow the request helper
 // and the session database access.
@@ -15,9 +16,22 @@ export type CatalogRequestOptions = {
 
 export type CatalogRequest = (key: string, options?: CatalogRequestOptions, service?: RequestService) => Observable<unknown>;
 
-export type CatalogEpicDependencies = {
+/** The narrow side of the session database that the catalog's services use. */
+export type CatalogDatabase = {
+  getObject: <T>(schema: string, primaryKey: string) => Observable<T | undefined>;
+  requestCatalogFromRealm: <T>(includePersonal?: boolean) => Observable<QueryableCollection<T>>;
+  insert: <T extends object>(
+    schema: string,
+    records: T | T[],
+    transform?: (record: T) => Partial<T>,
+  ) => Observable<unknown>;
+};
+
+export type CatalogEpicDependencies = CatalogDatabase & {
   request: CatalogRequest;
   getSeatingStatus: SeatingStatusLabels;
+  /** The device's unique id, for identities of users who are not signed in. */
+  getUniqueId: () => string;
 };
 
 /** The text of a failure, as the request helper reports it. */
@@ -28,3 +42,10 @@ export function failureText(error: unknown): string | undefined {
 }
 
 export const NO_INTERNET = 'error.api.noInternetConnection';
+
+/** Failure text of a reservation: offline stays, other texts become the feature's key, errors give their message. */
+export function reservationFailureText(error: unknown): string {
+  if (typeof error === 'string') return error === NO_INTERNET ? NO_INTERNET : 'error.api.errorOnAddReserveSession';
+  if (error instanceof Error) return error.message;
+  return 'error.api.errorOnAddReserveSession';
+}

@@ -1,11 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
-import { ofType, type Epic } from 'redux-observable';
-import { catchError, from, map, mergeMap, of, type Observable } from 'rxjs';
+import type { Epic } from 'redux-observable';
+import { catchError, filter, from, mergeMap, of, type Observable } from 'rxjs';
 
 import { calendarSyncEventRequest } from '../calendarExport';
 import { failureText, NO_INTERNET, type CatalogEpicDependencies } from '../dependencies';
 import { getActiveEvent, isSignedIn, type EventsStateSlice, type SignInStateSlice } from '../external';
-import { catalogFavoriteAsyncActions as actions, type ToggleFavoriteRequest } from './favoriteSlice';
+import { catalogFavoriteAsyncActions as actions } from './favoriteSlice';
 
 type FavoriteEpicState = EventsStateSlice & SignInStateSlice;
 
@@ -14,15 +14,19 @@ function successMessage(adding: boolean, dated: boolean): string {
   return dated ? 'session.detail.unfavoriteSuccessMessage' : 'session.detail.unscheduledUnfavoriteSuccessMessage';
 }
 
-export const catalogFavoriteEpic: Epic<Action, Action, FavoriteEpicState, CatalogEpicDependencies> = (
+export const catalogFavoriteEpic: Epic<
+  Action,
+  Action,
+  FavoriteEpicState,
+  Pick<CatalogEpicDependencies, 'request' | 'getSeatingStatus'>
+> = (
   action$,
   state$,
   { request, getSeatingStatus },
 ) =>
   action$.pipe(
-    ofType(actions.toggleFavoriteSessionRequest.type),
-    map((action) => (action as ReturnType<typeof actions.toggleFavoriteSessionRequest>).payload),
-    mergeMap(({ sessionID, isFavorite, isShowFavoriteInfoDialog }: ToggleFavoriteRequest) => {
+    filter(actions.toggleFavoriteSessionRequest.match),
+    mergeMap(({ payload: { sessionID, isFavorite, isShowFavoriteInfoDialog } }) => {
       const event = getActiveEvent(state$.value);
       const remoteInterests = event?.features?.catalog?.remoteInterests === true;
       const addInterest = !isFavorite;
