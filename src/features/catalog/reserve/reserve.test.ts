@@ -52,11 +52,11 @@ describe('travel warning', () => {
     ['no reserved session reserves at once', {}, () => of(true as const), ['catalog/reserve/TOGGLE_RESERVE_SESSION_REQUEST']],
     [
       'a close session elsewhere raises the warning and ends the busy state',
-      { R1: true },
+      { R1: true as const },
       () => of(true as const),
       ['catalog/reserve-warning/FETCH_REQUEST_SUCCESS', 'catalog/reserve/TOGGLE_RESERVE_SESSION_FAILURE'],
     ],
-    ['no close session reserves', { R1: true }, () => throwError(() => 'Error'), ['catalog/reserve/TOGGLE_RESERVE_SESSION_REQUEST']],
+    ['no close session reserves', { R1: true as const }, () => throwError(() => 'Error'), ['catalog/reserve/TOGGLE_RESERVE_SESSION_REQUEST']],
   ])('%s', async (_name, reserved, getTravelInfoApi, types) => {
     const { deps } = services({});
     const output = await runEpic(catalogReserveWarningEpic, [warning.fetchRequest({ sessionId: 'S1', fromAI: true })], state({ reserved }), {
