@@ -32,6 +32,16 @@ export type CatalogEpicDependencies = CatalogDatabase & {
   getSeatingStatus: SeatingStatusLabels;
   /** The device's unique id, for identities of users who are not signed in. */
   getUniqueId: () => string;
+  /** The text of a key in the current language. */
+  translate: (key: string) => string;
+  recordEvent: (event: CatalogAnalyticsEvent) => Promise<void> | void;
+};
+
+export type CatalogAnalyticsEvent = {
+  name: string;
+  attributes: Record<string, string | number | boolean | undefined>;
+  metrics?: Record<string, number>;
+  immediate?: boolean;
 };
 
 /** The text of a failure, as the request helper reports it. */
