@@ -17,6 +17,8 @@ export type CatalogListData = {
 export type CatalogListState = {
   loading: boolean;
   refreshMode?: string;
+  /** Why the last download failed, as a text key; cleared by the next fetch. */
+  error?: string;
   data?: Record<string, CatalogListData>;
 };
 
@@ -36,6 +38,7 @@ export const getCatalogSearchTerm = createSelector([getFilterState], (filter) =>
 export const getCatalogRefreshMode = (state: CatalogFilterRootState) => getListState(state).refreshMode;
 export const isCatalogRefreshing = (state: CatalogFilterRootState) => Boolean(getListState(state).refreshMode);
 export const isCatalogLoading = (state: CatalogFilterRootState) => getListState(state).loading;
+export const getCatalogListError = (state: CatalogFilterRootState) => getListState(state).error;
 export const isCatalogUpdating = (state: CatalogFilterRootState) => isCatalogLoading(state) || isCatalogRefreshing(state);
 
 export const getCatalogListData = createSelector([getListState, getActiveEvent], (list, event) =>
