@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { MINIMUM_SESSION_SCORE_THRESHOLD, quoteText, type QueryableCollection } from '../queries';
+import { customFiltersKeys, MINIMUM_SESSION_SCORE_THRESHOLD } from '../model';
+import { quoteText, type QueryableCollection } from '../queries';
 import { convertNumberToTime, convertTimeToNumber } from './timeText';
 
 export type FilterOption = { code: string; displayValue: string };
@@ -170,22 +171,6 @@ type CustomFilterEntry = { children?: { code: string; display: string }[] };
 /** The server's `sessionFilters`: option lists by key, plus `customFilters` by label. */
 export type ServerFilterLists = { [key: string]: FilterOption[] | Record<string, CustomFilterEntry> | undefined };
 
-/** Server labels of custom fields to their catalog filter keys. */
-export const customFiltersKeys = new Map<string, string>([
-  ['Corvex Service', 'corvexService'],
-  ['Area of Interest', 'areaOfInterest'],
-  ['Customer Persona', 'customerPersona'],
-  ['Topic', 'topic'],
-  ['Additional Activities', 'additionalActivities'],
-  ['Experience', 'experience'],
-  ['Job Role', 'jobRole'],
-  ['Role', 'role'],
-  ['Services', 'services'],
-  ['Session Features', 'sessionFeatures'],
-  ['Segment', 'segment'],
-  ['Industry', 'customIndustries'],
-]);
-
 function isOptionList(value: unknown): value is FilterOption[] {
   return Array.isArray(value);
 }
@@ -201,7 +186,7 @@ export function getSessionFilters(lists: ServerFilterLists, event: FilterOptions
 
   const customFilters = lists.customFilters && !isOptionList(lists.customFilters) ? lists.customFilters : {};
   for (const [label, entry] of Object.entries(customFilters)) {
-    const key = customFiltersKeys.get(label);
+    const key = Object.prototype.hasOwnProperty.call(customFiltersKeys, label) ? customFiltersKeys[label] : undefined;
     if (!key) continue;
     const custom = (entry?.children ?? []).map(({ code, display }) => ({ code, displayValue: display }));
     const existing = result[key] ?? [];

@@ -1,5 +1,4 @@
 export { generateCatalogFilterQuery, getFilteredSessions, isCatalogFilterKey } from './catalogFilterQuery';
-export { MINIMUM_SESSION_SCORE_THRESHOLD } from './constants';
 export { getReservedSession, NO_IDS, sessionsQueryBuilderMap } from './idLists';
 export { getPageFilteredSessions, getPageFilterQuery } from './pageFilters';
 export { quoteText } from './queryText';

@@ -1,4 +1,4 @@
-import { MINIMUM_SESSION_SCORE_THRESHOLD_TEXT } from './constants';
+import { MINIMUM_SESSION_SCORE_THRESHOLD } from '../model';
 import { NO_IDS, sessionsQueryBuilderMap } from './idLists';
 import { joinClauses, quoteText, spaced, tight } from './queryText';
 import { getOpenSeatsQuery } from './thresholds';
@@ -41,7 +41,7 @@ const pageFilterClauses: Record<PageFilterType, (args: PageFilterArgs, config: C
   all: () => 'personal == null || personal == false',
   favorites: favoritesClause,
   recommended: (args) => inIds(args.recommendedSessions ?? NO_IDS),
-  personalizedSessionsByScore: () => `sessionScore > ${MINIMUM_SESSION_SCORE_THRESHOLD_TEXT}`,
+  personalizedSessionsByScore: () => `sessionScore > ${MINIMUM_SESSION_SCORE_THRESHOLD}`,
   reserved: (args) => inIds(args.reservedSessions ?? NO_IDS),
   agenda: agendaClause,
   personal: () => 'personal == true',

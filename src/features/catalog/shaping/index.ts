@@ -1,7 +1,7 @@
 export { getAddSessionCardRange, getSessionsByTime, sortByReservation, sortBySortOrder } from './ordering';
 export type { SortDescriptor } from './ordering';
 export { getSessionDate, getSessionsWithIndices, getSessionsWithListHeader } from './rowsByDate';
-export { isSessionListMarker, NO_DATE } from './types';
+export { isSessionListMarker } from './types';
 export type {
   AllDaySectionRow,
   ListHeaderRow,

@@ -1,6 +1,6 @@
 import { quoteText, type QueryableCollection } from '../queries';
+import { NO_DATE } from '../model';
 import {
-  NO_DATE,
   type ShapedSession,
   type SessionListRow,
 } from './types';

@@ -6,7 +6,6 @@ export type ShapedSession = {
 };
 
 
-export const NO_DATE = 'NO_DATE';
 
 export type ListHeaderRow = { itemType: 'list-header'; title: 'list-header'; count: number };
 export type SectionHeaderRow = { itemType: 'section-header'; title: string; count: number };
