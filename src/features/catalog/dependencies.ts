@@ -1,5 +1,7 @@
 import type { Observable } from 'rxjs';
 
+import type { ObjectDatabase } from '#/platform/objectdb';
+
 import type { SeatingStatusLabels } from './calendarExport';
 import type { QueryableCollection } from './queries';
 
@@ -18,6 +20,8 @@ export type CatalogRequest = (key: string, options?: CatalogRequestOptions, serv
 
 /** The narrow side of the session database that the catalog's services use. */
 export type CatalogDatabase = {
+  /** Runs `body` in one write transaction of the session database: all of it is stored, or nothing. */
+  writeTransaction: <T>(body: (database: ObjectDatabase) => T) => Observable<T>;
   getObject: <T>(schema: string, primaryKey: string) => Observable<T | undefined>;
   requestCatalogFromRealm: <T>(includePersonal?: boolean) => Observable<QueryableCollection<T>>;
   insert: <T extends object>(
@@ -35,6 +39,9 @@ export type CatalogEpicDependencies = CatalogDatabase & {
   /** The text of a key in the current language. */
   translate: (key: string) => string;
   recordEvent: (event: CatalogAnalyticsEvent) => Promise<void> | void;
+  /** Fetches a signed address: plain GET, no token. */
+  requestJSON: (address: string) => Observable<unknown>;
+  startupPerformance?: { markNetworkStart: (name: string) => void; markNetworkEnd: (name: string) => void };
 };
 
 export type CatalogAnalyticsEvent = {
