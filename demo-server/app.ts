@@ -1,32 +1,97 @@
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { registerBodyParsers } from './core/body';
+import { createContext } from './core/context';
+import { DemoError, ErrorCode, sendFailure } from './core/envelope';
+import { registerFaultSwitches } from './core/faults';
+import { agendaBuilderRoutes } from './routes/agendaBuilder';
+import { appConfigRoutes } from './routes/appConfig';
+import { catalogRoutes } from './routes/catalog';
+import { clientSdkRoutes } from './routes/clientSdk';
+import { consentRoutes } from './routes/consents';
+import { controlRoutes } from './routes/control';
+import { discoveryRoutes } from './routes/discovery';
+import { eventRoutes } from './routes/events';
+import { fileRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { oauthRoutes } from './routes/oauth';
+import { passwordResetRoutes } from './routes/passwordReset';
+import { plannerRoutes } from './routes/planner';
+import { reservationRoutes } from './routes/reservations';
+import { signInRoutes } from './routes/signIn';
+import { webPageRoutes } from './routes/webPages';
+import { readSettings, type DemoSettings } from './settings';
 
 export type DemoServerOptions = {
   /** Folder of the web build to serve; omitted in API-only tests. */
   distDir?: string;
   logger?: boolean;
+  /** The clock; the data is dated from it when the server is built. */
+  now?: () => number;
+  settings?: Partial<DemoSettings>;
 };
+
+/** Base paths of the services, as the dev build of the app addresses them on its own origin. */
+export const BASE_PATHS = {
+  mobileApp: '/demo/mobile-app',
+  oauth: '/demo/oauth',
+  agendaBuilder: '/demo/agenda-builder',
+  pages: '/demo/pages',
+  files: '/demo/files',
+  control: '/demo/control',
+} as const;
+
+const mobileAppRoutes = [
+  appConfigRoutes,
+  consentRoutes,
+  eventRoutes,
+  signInRoutes,
+  clientSdkRoutes,
+  passwordResetRoutes,
+  catalogRoutes,
+  discoveryRoutes,
+  plannerRoutes,
+  reservationRoutes,
+];
+
+function handleErrors(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError | DemoError, _request, reply) => {
+    if (error instanceof DemoError) return sendFailure(reply, error.status, error.code, error.message, error.data);
+    const status = (error as FastifyError).statusCode;
+    if (status && status >= 400 && status < 500) return sendFailure(reply, status, ErrorCode.badRequest, 'The request could not be read.');
+    return sendFailure(reply, 500, ErrorCode.serverFailure, 'Something went wrong on the demo platform.');
+  });
+}
 
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
+  const context = createContext({ ...readSettings(), ...options.settings }, options.now ?? Date.now);
+
+  registerBodyParsers(app);
+  registerFaultSwitches(app, context.faults);
+  handleErrors(app);
 
   await app.register(healthRoutes);
+  for (const routes of mobileAppRoutes) await app.register(routes, { prefix: BASE_PATHS.mobileApp, context });
+  await app.register(oauthRoutes, { prefix: BASE_PATHS.oauth, context });
+  await app.register(agendaBuilderRoutes, { prefix: BASE_PATHS.agendaBuilder, context });
+  await app.register(webPageRoutes, { prefix: BASE_PATHS.pages, context });
+  await app.register(fileRoutes, { prefix: BASE_PATHS.files, context });
+  await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
 
   const { distDir } = options;
-  if (distDir && existsSync(path.join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
+  const servesApp = distDir !== undefined && existsSync(path.join(distDir, 'index.html'));
+  if (servesApp) await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
+  app.setNotFoundHandler((request, reply) => {
     // Client-side routes (deep links opened in the browser) all load the single page.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && request.headers.accept?.includes('text/html')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ data: null, errors: [{ errorCode: 'ERR404', userMessage: 'Not found' }] });
-    });
-  }
+    if (servesApp && request.method === 'GET' && request.headers.accept?.includes('text/html')) {
+      return reply.sendFile('index.html');
+    }
+    return sendFailure(reply, 404, ErrorCode.notFound, 'Not found');
+  });
 
   return app;
 }

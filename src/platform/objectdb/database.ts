@@ -75,6 +75,11 @@ export class ObjectDatabase implements CollectionSource {
     return this.tableOf(schema).revision;
   }
 
+  /** Grows with every committed write that changed records of the schema. */
+  revisionOfSchema(schemaName: string): number {
+    return this.table(schemaName).revision;
+  }
+
   listen(schema: NormalizedSchema, listener: () => void): () => void {
     const { listeners } = this.tableOf(schema);
     const entry = () => listener();

@@ -27,11 +27,11 @@ function readProperty(property: Property, value: unknown): unknown {
     return property.list ? (value as number[]).map((time) => new Date(time)) : new Date(value as number);
   }
   const target = property.objectSchema;
-  if (target?.hasDates) {
+  if (target) {
     const View = embeddedViewClass(target);
-    return property.list ? (value as Row[]).map((item) => new View(item)) : new View(value as Row);
+    return property.list ? Object.freeze((value as Row[]).map((item) => new View(item))) : new View(value as Row);
   }
-  // Stored lists and embedded records are frozen, so they are handed out as they are.
+  // Stored lists are frozen, so they are handed out as they are.
   return value;
 }
 

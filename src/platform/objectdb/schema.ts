@@ -25,8 +25,6 @@ export interface NormalizedSchema {
   embedded: boolean;
   properties: Map<string, Property>;
   propertyList: Property[];
-  /** True when a date sits anywhere inside, so reads need a converting view. */
-  hasDates: boolean;
 }
 
 export interface SchemaSet {
@@ -65,7 +63,6 @@ export function buildSchemaSet(schemas: readonly ObjectSchema[]): SchemaSet {
       embedded: Boolean(schema.embedded),
       properties: new Map(),
       propertyList: [],
-      hasDates: false,
     });
   }
   for (const schema of schemas) {
@@ -88,7 +85,6 @@ export function buildSchemaSet(schemas: readonly ObjectSchema[]): SchemaSet {
     }
     checkPrimaryKey(normalized);
   }
-  for (const schema of byName.values()) schema.hasDates = containsDates(schema, new Set());
   return {
     byName,
     topLevel: [...byName.values()].filter((schema) => !schema.embedded),
@@ -106,14 +102,6 @@ function checkPrimaryKey(schema: NormalizedSchema): void {
   if (key.list || key.optional || (key.type !== 'string' && key.type !== 'int')) {
     throw new SchemaError(`Primary key '${schema.name}.${key.name}' must be a required string or int`);
   }
-}
-
-function containsDates(schema: NormalizedSchema, seen: Set<NormalizedSchema>): boolean {
-  if (seen.has(schema)) return false;
-  seen.add(schema);
-  return schema.propertyList.some(
-    (property) => property.type === 'date' || (property.objectSchema !== undefined && containsDates(property.objectSchema, seen)),
-  );
 }
 
 // Property order does not matter to the stored form, so it is sorted away.

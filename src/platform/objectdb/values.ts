@@ -1,6 +1,10 @@
 import type { NormalizedSchema, PrimitiveType, Property } from './schema';
 
-/** A stored record: plain, frozen, dates as epoch milliseconds. */
+/**
+ * A stored record: plain, dates as epoch milliseconds. Records never leave the
+ * database (reads go through views), so they need no freezing; lists are frozen
+ * because views hand them out as they are.
+ */
 export type Row = Readonly<Record<string, unknown>>;
 
 export class ValueError extends Error {
@@ -63,13 +67,26 @@ function toStoredElement(property: Property, value: unknown, where: string): unk
   return toStoredPrimitive(property.type as PrimitiveType, value, where);
 }
 
+// Records filled key by key fall into V8's slow dictionary form past a few
+// properties; copying a template first keeps one fast shape per schema.
+const templates = new WeakMap<NormalizedSchema, Record<string, unknown>>();
+
+function templateOf(schema: NormalizedSchema): Record<string, unknown> {
+  let template = templates.get(schema);
+  if (!template) {
+    template = Object.fromEntries(schema.propertyList.map((property) => [property.name, null]));
+    templates.set(schema, template);
+  }
+  return template;
+}
+
 /** Builds a new stored record; keys the schema does not know are dropped. */
 export function createRow(schema: NormalizedSchema, values: Record<string, unknown>, where = schema.name): Row {
-  const row: Record<string, unknown> = {};
+  const row: Record<string, unknown> = { ...templateOf(schema) };
   for (const property of schema.propertyList) {
     row[property.name] = toStoredValue(property, values[property.name], `${where}.${property.name}`);
   }
-  return Object.freeze(row);
+  return row;
 }
 
 /** A copy of a stored record with the given fields replaced; absent fields keep their stored value. */
@@ -80,5 +97,5 @@ export function updateRow(schema: NormalizedSchema, current: Row, values: Record
     if (value === undefined || property.name === schema.primaryKey) continue;
     row[property.name] = toStoredValue(property, value, `${schema.name}.${property.name}`);
   }
-  return Object.freeze(row);
+  return row;
 }

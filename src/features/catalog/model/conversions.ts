@@ -26,7 +26,3 @@ export function convertTimeToNumber(time: string): number | undefined {
   if (minutes === undefined) return whole;
   return Math.round((whole + (convertStringToNumber(minutes) ?? 0) / 60) * 100) / 100;
 }
-
-export function guessTimezone(): string {
-  return dayjs.tz.guess();
-}

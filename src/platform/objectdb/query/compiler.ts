@@ -40,7 +40,12 @@ function storedForm(path: ResolvedPath, value: unknown, allowNull: boolean): unk
 
 function lift(path: ResolvedPath, test: Test): RowPredicate {
   const { read } = path;
-  return path.multi ? (row) => (read(row) as unknown[]).some(test) : (row) => test(read(row));
+  if (!path.multi) return (row) => test(read(row));
+  return (row) => {
+    const values = read(row) as unknown[];
+    for (let index = 0; index < values.length; index += 1) if (test(values[index])) return true;
+    return false;
+  };
 }
 
 function compareTest(operator: CompareOperator, constant: unknown): Test {
@@ -64,6 +69,39 @@ function compareTest(operator: CompareOperator, constant: unknown): Test {
     case '>=':
       return (value) => value != null && (value as number) >= (constant as number);
   }
+}
+
+// Direct forms for a top-level property: the catalog's filters are mostly of this
+// kind, and skipping the reader and test calls roughly halves their cost.
+function directCompare(name: string, operator: CompareOperator, constant: unknown): RowPredicate | undefined {
+  const c = constant as number;
+  if (constant === null) {
+    if (operator === '==') return (row) => row[name] == null;
+    if (operator === '!=') return (row) => row[name] != null;
+    return undefined;
+  }
+  switch (operator) {
+    case '==':
+      return (row) => row[name] === constant;
+    case '!=':
+      return (row) => row[name] !== constant;
+    case '<':
+      return (row) => row[name] != null && (row[name] as number) < c;
+    case '<=':
+      return (row) => row[name] != null && (row[name] as number) <= c;
+    case '>':
+      return (row) => row[name] != null && (row[name] as number) > c;
+    case '>=':
+      return (row) => row[name] != null && (row[name] as number) >= c;
+  }
+}
+
+function directListHas(name: string, wanted: unknown): RowPredicate {
+  return (row) => {
+    const values = row[name] as unknown[];
+    for (let index = 0; index < values.length; index += 1) if (values[index] === wanted) return true;
+    return false;
+  };
 }
 
 class Compiler {
@@ -159,10 +197,12 @@ class Compiler {
     const path = (left ?? right)!;
     const effective = left ? operator : FLIPPED[operator];
     const allowNull = effective === '==' || effective === '!=';
-    const test = this.prepared(this.constant(left ? rightOperand : leftOperand), (value) =>
-      compareTest(effective, storedForm(path, value, allowNull)),
-    );
-    return (args) => lift(path, test(args));
+    const prepared = this.prepared(this.constant(left ? rightOperand : leftOperand), (value) => {
+      const constant = storedForm(path, value, allowNull);
+      const test = compareTest(effective, constant);
+      return (path.name !== undefined && !path.multi && directCompare(path.name, effective, constant)) || lift(path, test);
+    });
+    return (args) => prepared(args);
   }
 
   private between(subjectOperand: Operand, lowOperand: Operand, highOperand: Operand): Builder {
@@ -173,6 +213,10 @@ class Compiler {
     return (args) => {
       const from = low(args);
       const to = high(args);
+      const { name } = path;
+      if (name !== undefined && !path.multi) {
+        return (row) => row[name] != null && (row[name] as number) >= from && (row[name] as number) <= to;
+      }
       return lift(path, (value) => value != null && (value as number) >= from && (value as number) <= to);
     };
   }
@@ -186,11 +230,11 @@ class Compiler {
         if (left.multi) throw new QueryError(`IN needs a single value on its left ('${left.text}')`);
         return () => (row) => (right.read(row) as unknown[]).includes(left.read(row));
       }
-      const test = this.prepared(this.constant(leftOperand), (value) => {
+      const prepared = this.prepared(this.constant(leftOperand), (value) => {
         const wanted = storedForm(right, value, true);
-        return (item: unknown) => item === wanted;
+        return right.name !== undefined ? directListHas(right.name, wanted) : lift(right, (item) => item === wanted);
       });
-      return (args) => lift(right, test(args));
+      return (args) => prepared(args);
     }
     if (!left) throw new QueryError('IN needs a property on one side');
     const set = this.prepared(this.constant(rightOperand), (value) => {

@@ -8,6 +8,8 @@ export interface ResolvedPath {
   /** True when the path passes through a list: `read` then gives every reached value. */
   multi: boolean;
   read: (row: Row) => unknown;
+  /** Set for a top-level property, which predicates then read directly. */
+  name?: string;
 }
 
 interface Step {
@@ -33,7 +35,8 @@ export function resolvePath(schema: NormalizedSchema, segments: readonly string[
     }
   });
   const multi = steps.some((step) => step.list);
-  return { text, type, multi, read: multi ? multiReader(steps) : singleReader(steps) };
+  const name = steps.length === 1 ? steps[0].name : undefined;
+  return { text, type, multi, name, read: multi ? multiReader(steps) : singleReader(steps) };
 }
 
 // The one- and two-step forms are the catalog's common paths; they skip the loop.

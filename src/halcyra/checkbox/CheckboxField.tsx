@@ -1,0 +1,76 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppThemeAwareStyles, type AppThemeStandIn } from '../internal/appThemeStandIn';
+import { KitIcon } from '../internal/KitIconStandIn';
+
+export interface CheckboxFieldProps {
+  title: string;
+  body: string;
+  checked?: boolean;
+  onPress?: (checked: boolean) => void;
+  backgroundColor?: string;
+  selectedBackgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const createStyles = (theme: AppThemeStandIn) =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      borderWidth: theme.spacing.spacing50_1px,
+      padding: theme.spacing.spacing400_16px,
+      borderRadius: theme.spacing.spacing300_8px,
+    },
+    checkedCard: { backgroundColor: theme.color.textQuinary, borderColor: theme.color.textQuinary },
+    uncheckedCard: { backgroundColor: theme.color.cardBackgroundPrimary, borderColor: theme.color.checkboxFieldBorderUnchecked },
+    box: { width: 12, height: 12, alignItems: 'flex-start', justifyContent: 'flex-start', marginRight: theme.spacing.spacing300_8px },
+    texts: { flex: 1, flexShrink: 1 },
+    title: { ...theme.text.small, marginBottom: theme.spacing.spacing100_2px },
+    body: { ...theme.text.xSmall },
+    checkedTitle: { color: theme.color.textInverted },
+    checkedBody: { color: theme.color.pageBackgroundPrimary },
+    uncheckedTitle: { color: theme.color.textPrimary },
+    uncheckedBody: { color: theme.color.textQuinary },
+  });
+
+function CheckboxFieldView({ title, body, checked, onPress, backgroundColor, selectedBackgroundColor, style }: CheckboxFieldProps) {
+  const { styles } = useAppThemeAwareStyles(createStyles);
+  const [shown, setShown] = useState(checked ?? false);
+  const [followed, setFollowed] = useState(checked);
+  // A new `checked` from the owner wins over what a press showed.
+  if (checked !== followed) {
+    setFollowed(checked);
+    if (checked !== undefined && checked !== shown) setShown(checked);
+  }
+
+  const cardColors = shown
+    ? [styles.checkedCard, selectedBackgroundColor ? { backgroundColor: selectedBackgroundColor, borderColor: selectedBackgroundColor } : undefined]
+    : [styles.uncheckedCard, backgroundColor ? { backgroundColor } : undefined];
+
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: shown }}
+      accessibilityLabel={`${title}. ${body}`}
+      onPress={() => {
+        setShown(!shown);
+        onPress?.(!shown);
+      }}
+      style={[styles.card, ...cardColors, style]}
+    >
+      <View style={styles.box}>
+        <KitIcon name={shown ? 'checkboxChecked' : 'checkboxUnchecked'} color="none" size={12} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, shown ? styles.checkedTitle : styles.uncheckedTitle]}>{title}</Text>
+        <Text style={[styles.body, shown ? styles.checkedBody : styles.uncheckedBody]}>{body}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const CheckboxField = memo(CheckboxFieldView);

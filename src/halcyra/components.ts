@@ -1,0 +1,12 @@
+// The one entry through which screens reach the Halcyra components.
+// The app kit's `Collapsible` and `useCollapsible` join here once the kit lands.
+export { Button } from './button';
+export { CheckboxField } from './checkbox';
+export { Chips, ChipsGroup } from './chips';
+export { Dialog, DialogAlert } from './dialog';
+export { SearchField, TextInput } from './input';
+export { LabelButton } from './labelButton';
+export { PressableWithAnalytics } from './pressable';
+export { ProgressBar } from './progress';
+export { SummaryLabel } from './summary';
+export { Tooltip, TooltipList } from './tooltip';

@@ -1,0 +1,24 @@
+export * as halcyraComponents from './components';
+export * as halcyraHooks from './hooks';
+
+export * from './theme';
+export { AnalyticsProvider, useAnalytics, withAnalytics } from './analytics';
+export type { AnalyticsEvent, AnalyticsInput, AnalyticsRecorder, RecordEvent } from './analytics';
+export * from './toast';
+export * from './text';
+export * from './icon';
+export { LoadingAnimation } from './loader/LoadingAnimation';
+export { AnimatedGradient } from './surface/AnimatedGradient';
+export { DropShadow } from './surface/DropShadow';
+export { TransitionController } from './transition/TransitionController';
+export * from './button';
+export * from './dialog';
+export * from './input';
+export * from './checkbox';
+export * from './chips';
+export * from './progress';
+export * from './labelButton';
+export * from './pressable';
+export * from './tooltip';
+export * from './summary';
+export * from './statusAlert';

@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { BodyText } from '../text';
+import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
+
+export interface InputLabelProps {
+  label?: string;
+  focused?: boolean;
+  value?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const RESTING_OFFSET = 16;
+const RAISED_OFFSET = 6;
+const MOVE_MS = 100;
+
+const createStyles = (theme: HalcyraTheme) =>
+  StyleSheet.create({
+    block: { position: 'absolute', top: 0, left: 0, paddingLeft: theme.spacing.pad5 },
+    text: { ...theme.text.glimraRegular, color: theme.color.textFaded },
+    resting: { fontSize: 14, lineHeight: 20 },
+    raised: { fontSize: 12, lineHeight: 16 },
+  });
+
+export function InputLabel({ label, focused = false, value, style }: InputLabelProps) {
+  const { styles } = useThemeAwareStyles(createStyles);
+  const raised = focused || Boolean(value);
+  const [startsRaised] = useState(raised);
+  const progress = useSharedValue(startsRaised ? 1 : 0);
+
+  useEffect(() => {
+    progress.value = withTiming(raised ? 1 : 0, { duration: MOVE_MS, easing: Easing.linear });
+  }, [raised, progress]);
+
+  const position = useAnimatedStyle(() => ({
+    transform: [{ translateY: interpolate(progress.value, [0, 1], [RESTING_OFFSET, RAISED_OFFSET]) }],
+  }));
+
+  return (
+    <Animated.View pointerEvents="none" style={[styles.block, style, position]}>
+      <BodyText size={2} style={[styles.text, raised ? styles.raised : styles.resting]}>
+        {label}
+      </BodyText>
+    </Animated.View>
+  );
+}

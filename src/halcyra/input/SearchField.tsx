@@ -1,0 +1,149 @@
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type BlurEvent, type FocusEvent } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useTranslation } from 'react-i18next';
+
+import { Icon } from '../icon';
+import { useLatest } from '../internal/useLatest';
+import { useLayoutSize } from '../internal/useLayoutSize';
+import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
+import { TextInputBase, type TextInputBaseProps } from './TextInputBase';
+
+export interface FadeResult {
+  finished: boolean;
+}
+
+export interface SearchFieldProps extends TextInputBaseProps {
+  animate?: boolean;
+  onOpened?: (result: FadeResult) => void;
+  onClosed?: (result: FadeResult) => void;
+  onClear?: () => void;
+}
+
+const FIELD_HEIGHT = 44;
+const FADE = { duration: 150, easing: Easing.linear };
+
+const createStyles = (theme: HalcyraTheme) =>
+  StyleSheet.create({
+    box: {
+      backgroundColor: theme.color.backgroundPage,
+      borderWidth: 0,
+      borderBottomWidth: theme.borderWidth.border1,
+      borderColor: theme.color.strokeLowContrast,
+      paddingHorizontal: theme.spacing.pad5,
+    },
+    boxFocused: { borderBottomColor: 'transparent', borderRadius: theme.borderRadius.radius2 },
+    inputArea: { borderWidth: 0, padding: 0, gap: theme.spacing.gap4, height: FIELD_HEIGHT },
+    field: { borderWidth: 0, height: FIELD_HEIGHT, ...theme.text.glimraRegular, fontSize: 14, color: theme.color.textUtility },
+  });
+
+interface ClearControlProps {
+  opacity: SharedValue<number>;
+  label: string;
+  onPress: () => void;
+  fill?: string;
+}
+
+function ClearControl({ opacity, label, onPress, fill }: ClearControlProps) {
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View testID="clear-search-container" style={fade}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+        <Icon name="Close" fill={fill} width={16} height={16} />
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+function SearchFieldView({
+  inputRef,
+  leftIcon = <Icon name="Search" />,
+  containerStyle,
+  inputContainerStyle,
+  inputStyle,
+  animate = true,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onOpened,
+  onClosed,
+  onClear,
+  ...base
+}: SearchFieldProps) {
+  const { t } = useTranslation();
+  const { styles } = useThemeAwareStyles(createStyles);
+  const { layout, onLayout } = useLayoutSize();
+  const [focused, setFocused] = useState(false);
+  // Without the fade nothing would ever raise the opacity, so the control starts visible.
+  const opacity = useSharedValue(animate ? 0 : 1);
+  const isEmpty = !base.value;
+  const latest = useLatest({ onOpened, onClosed, isEmpty });
+
+  const open = useCallback(() => {
+    if (!animate || layout.width <= 0) return;
+    const report = (finished: boolean) => latest.current.onOpened?.({ finished });
+    opacity.set(withTiming(1, FADE, (finished) => scheduleOnRN(report, Boolean(finished))));
+  }, [animate, layout.width, opacity, latest]);
+
+  const close = useCallback(
+    (force = false) => {
+      if (!animate || !(latest.current.isEmpty || force)) return;
+      const report = (finished: boolean) => latest.current.onClosed?.({ finished });
+      opacity.set(withTiming(0, FADE, (finished) => scheduleOnRN(report, Boolean(finished))));
+    },
+    [animate, opacity, latest],
+  );
+
+  useEffect(() => {
+    if (!animate) opacity.set(1);
+  }, [animate, opacity]);
+
+  useEffect(() => {
+    open();
+  }, [open, onOpened]);
+
+  const handleChange = (text: string) => {
+    onChangeText?.(text);
+    open();
+  };
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+    close();
+  };
+  const handleClear = () => {
+    handleChange('');
+    close(true);
+    onClear?.();
+  };
+
+  const clearControl: ReactNode = isEmpty ? undefined : (
+    <ClearControl opacity={opacity} label={t('ada.button.clearSearch')} onPress={handleClear} />
+  );
+
+  return (
+    <TextInputBase
+      inputRef={inputRef}
+      containerStyle={[styles.box, focused && styles.boxFocused, containerStyle]}
+      inputContainerStyle={[styles.inputArea, inputContainerStyle]}
+      inputStyle={[styles.field, inputStyle]}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+      onChangeText={handleChange}
+      leftIcon={leftIcon}
+      rightIcon={clearControl}
+      autoCorrect={false}
+      size={base.label ? 'large' : FIELD_HEIGHT}
+      returnKeyType="search"
+      onLayout={onLayout}
+      {...base}
+    />
+  );
+}
+
+export const SearchField = memo(SearchFieldView);

@@ -1,0 +1,2 @@
+export { LabelButton } from './LabelButton';
+export type { LabelButtonHandle, LabelButtonProps } from './LabelButton';

@@ -1,0 +1,2 @@
+export { PressableWithAnalytics } from './PressableWithAnalytics';
+export type { PressableWithAnalyticsProps } from './PressableWithAnalytics';

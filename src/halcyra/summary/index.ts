@@ -1,0 +1,2 @@
+export { SummaryLabel } from './SummaryLabel';
+export type { SummaryLabelProps } from './SummaryLabel';

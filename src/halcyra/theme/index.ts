@@ -1,0 +1,11 @@
+export { BRAND_THEME_COLOR } from './palette';
+export type { BrandThemeColor, HueGroup } from './palette';
+export { DARK_THEME_COLOR, LIGHT_THEME_COLOR } from './colors';
+export type { ThemeColorSet } from './colors';
+export { THEME_BORDER_RADIUS, THEME_BORDER_WIDTH, THEME_SPACING, THEME_TEXT_STYLE } from './scales';
+export { DARK_THEME, DARK_THEME_ID, getTheme, LIGHT_THEME, LIGHT_THEME_ID } from './themes';
+export type { HalcyraTheme, HalcyraThemeId } from './themes';
+export { ThemeContext } from './ThemeContext';
+export type { HalcyraThemeValue } from './ThemeContext';
+export { ThemeProvider, useTheme } from './ThemeProvider';
+export { useThemeAwareStyles } from './useThemeAwareStyles';

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Icon, type IconName } from '../icon';
+import { useLatest } from '../internal/useLatest';
+import { BodyText, TitleText } from '../text';
+import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
+import { TransitionController } from '../transition/TransitionController';
+import { DEFAULT_TOAST_TIMEOUT, TOAST_LOOKS, type HalcyraToastRecord } from './types';
+
+export interface ToastProps {
+  toast: HalcyraToastRecord;
+  icon?: IconName;
+  iconColor?: string;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
+}
+
+const createStyles = (theme: HalcyraTheme) =>
+  StyleSheet.create({
+    outer: { marginHorizontal: theme.spacing.pad5, marginBottom: theme.spacing.pad6 },
+    card: { borderRadius: theme.borderRadius.radius2, overflow: 'hidden' },
+    content: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.gap4,
+      paddingHorizontal: theme.spacing.pad4,
+      paddingVertical: theme.spacing.pad5,
+    },
+    message: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.gap4 },
+    texts: { flexBasis: '75%', flexShrink: 1 },
+    close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+    bar: { height: 2, width: '100%', transformOrigin: 'left' },
+  });
+
+export function Toast({ toast, icon, iconColor, style, ref }: ToastProps) {
+  const { theme, styles } = useThemeAwareStyles(createStyles);
+  const { id, type, title, message, timeout = DEFAULT_TOAST_TIMEOUT, onClose } = toast;
+  const look = TOAST_LOOKS[type];
+  const accent = theme.color[look.accent];
+
+  const [active, setActive] = useState(true);
+  const closed = useRef(false);
+  const closeRef = useLatest(onClose);
+
+  // The time-out and the close button can meet; the toast closes once.
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    setActive(false);
+    closeRef.current?.();
+  }, [closeRef]);
+
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    if (!active) return;
+    progress.value = withTiming(100, { duration: timeout, easing: Easing.linear }, (finished) => {
+      if (finished) scheduleOnRN(close);
+    });
+    return () => cancelAnimation(progress);
+  }, [active, timeout, progress, close]);
+
+  const barMotion = useAnimatedStyle(() => ({ transform: [{ scaleX: progress.value / 100 }] }));
+  const announce = useCallback(() => AccessibilityInfo.announceForAccessibility(message), [message]);
+
+  return (
+    <TransitionController active={active} onAfterEnter={announce} style={[styles.outer, style]}>
+      <View ref={ref} testID={`halcyra-toast-${id}`} style={[styles.card, { backgroundColor: theme.color[look.background] }]}>
+        <View style={styles.content}>
+          <View style={styles.message}>
+            <Icon name={icon ?? look.icon} fill={iconColor ?? accent} />
+            <View style={styles.texts}>
+              {title ? <TitleText size={3}>{title}</TitleText> : null}
+              <BodyText size={2}>{message}</BodyText>
+            </View>
+          </View>
+          <Pressable accessibilityRole="button" testID="halcyra-toast-close-button" onPress={close} style={styles.close}>
+            <Icon name="Close" fill={theme.color.textBody} />
+          </Pressable>
+        </View>
+        <Animated.View testID="halcyra-toast-progress" style={[styles.bar, { backgroundColor: accent }, barMotion]} />
+      </View>
+    </TransitionController>
+  );
+}

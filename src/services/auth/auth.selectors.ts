@@ -1,0 +1,47 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '../store/rootReducer';
+import { getActiveEventView } from './activeEvent';
+
+export const getAuthLoginState = (state: RootState) => state.auth.login;
+export const getAuthLogoutState = (state: RootState) => state.auth.logout;
+export const getAuthVerifyEmailState = (state: RootState) => state.auth.verifyEmail;
+export const getAuthCreatePasswordState = (state: RootState) => state.auth.createPassword;
+
+export const authLoginSelectors = {
+  isAuthenticating: createSelector(getAuthLoginState, (login) => login.isAuthenticating),
+  // A sign-in counts only for an active event that requires one.
+  isAuthenticated: createSelector(
+    getAuthLoginState,
+    getActiveEventView,
+    (login, activeEvent) => login.isAuthenticated && activeEvent?.features?.authentication?.required === true,
+  ),
+  getAuthUser: createSelector(getAuthLoginState, (login) => login.userData),
+  getAuthLogoutType: createSelector(getAuthLoginState, (login) => login.logoutType),
+  getAuthError: createSelector(getAuthLoginState, (login) => login.error),
+};
+
+export const authLogoutSelectors = {
+  isUnAuthenticating: createSelector(getAuthLogoutState, (logout) => logout.isUnAuthenticating),
+  isUnAuthenticated: createSelector(getAuthLogoutState, (logout) => logout.isUnAuthenticated),
+  getLogoutType: createSelector(getAuthLogoutState, (logout) => logout.logoutType),
+  getAuthError: createSelector(getAuthLogoutState, (logout) => logout.error),
+};
+
+export const authVerifyEmailSelectors = {
+  isEmailVerifying: createSelector(getAuthVerifyEmailState, (verify) => verify.isEmailVerifying),
+  isEmailVerified: createSelector(getAuthVerifyEmailState, (verify) => verify.isEmailVerified),
+  isEmailResent: createSelector(getAuthVerifyEmailState, (verify) => verify.isEmailResent),
+  getAuthVerifyEmailError: createSelector(getAuthVerifyEmailState, (verify) => verify.error),
+};
+
+export const authCreatePasswordSelectors = {
+  isPasswordCreating: createSelector(getAuthCreatePasswordState, (create) => create.isPasswordCreating),
+  isPasswordCreated: createSelector(getAuthCreatePasswordState, (create) => create.isPasswordCreated),
+  getAuthCreatePasswordError: createSelector(getAuthCreatePasswordState, (create) => create.error),
+};
+
+export const { isAuthenticating, isAuthenticated, getAuthUser, getAuthLogoutType } = authLoginSelectors;
+export const { isUnAuthenticating, isUnAuthenticated, getLogoutType } = authLogoutSelectors;
+export const { isEmailVerifying, isEmailVerified, isEmailResent, getAuthVerifyEmailError } = authVerifyEmailSelectors;
+export const { isPasswordCreating, isPasswordCreated, getAuthCreatePasswordError } = authCreatePasswordSelectors;

@@ -1,0 +1,4 @@
+export { useCreatePassword } from './useCreatePassword';
+export { useLogin } from './useLogin';
+export { useLogout } from './useLogout';
+export { useVerifyEmail } from './useVerifyEmail';

@@ -1,0 +1,64 @@
+// Store, effect wiring and stale-while-revalidate
+export {
+  createStoreReference,
+  epicDependencies,
+  getHasCachedData,
+  initializeStore,
+  isSwrEnabledForSlice,
+  rehydrate,
+  reset,
+  rootEpic,
+  rootReducer,
+  SWR_SLICE_KEYS,
+  swrActions,
+  swrConfig,
+  swrMiddleware,
+  useAppDispatch,
+  useAppSelector,
+} from './store';
+export type { AppDispatch, AppEpic, AppStore, EpicDependencies, RootState, SwrSliceKey } from './store';
+
+// Sign-in state
+export * from './auth';
+
+// Session database access
+export {
+  AppRealmContext,
+  createRealmAccess,
+  deleteObjects,
+  generateCatalogFilterQuery,
+  getAttendeeType,
+  getEventId,
+  getEventLanguage,
+  getObject,
+  getObjects,
+  getQuery,
+  getRealmContentState,
+  injectStore as injectDatabaseStore,
+  insert,
+  isRealmContentHandled,
+  openAppRealm,
+  realmContentAsyncActions,
+  realmContentEpic,
+  realmContentReducer,
+  realmEpic,
+  realmReducer,
+  requestCatalogFromRealm,
+  rootRealmConfig,
+  toQueryLiteral,
+  useAppObject,
+  useAppQuery,
+  useAppRealm,
+  useRealmContent,
+} from './database';
+export type {
+  InsertMode,
+  InsertOptions,
+  RealmAccess,
+  RealmContentState,
+  RealmEpicDependencies,
+  RealmFilter,
+  RealmRootState,
+  RealmState,
+  RecordTransform,
+} from './database';

@@ -1,0 +1,21 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Epic } from 'redux-observable';
+
+import { realmEpic } from '../../database';
+import type { RootState } from '../rootReducer';
+import { reportFailure } from '../reportFailure';
+import { createRootEpic } from './createRootEpic';
+import type { EpicDependencies } from './epicDependencies';
+
+export type AppEpic = Epic<UnknownAction, UnknownAction, RootState, EpicDependencies>;
+
+// One line per feature group, in this order: corvexEpic, realmEpic, eventsEpic, authEpic,
+// profileEpic, faqsEpic, mapsEpic, mapsDetailEpic, sponsorsEpic, transportationEpic,
+// agendaEpic, catalogEpic, calendarEpic, personalTimeEpic, surveyEpic, homeEpic, speakerEpic,
+// pickupInfoEpic, notificationEpic, termsEpic, appVersionEpic, parlovaEpic, gameEpic,
+// chatEpic, messageEpic, usageTrackingEpic, conciergeEpic, agendaBuilderEpic.
+const groups: Record<string, AppEpic> = {
+  realmEpic,
+};
+
+export const rootEpic: AppEpic = createRootEpic(groups, reportFailure);

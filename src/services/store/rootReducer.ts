@@ -1,0 +1,25 @@
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import { authReducer } from '../auth/auth.reducer';
+import { realmReducer } from '../database';
+import { RESET } from './store.actions';
+
+// One line per feature, in the state tree's fixed key order:
+// corvex, realm, terms, auth, profile, agenda, catalog, events, faqs, maps, sponsor,
+// transportation, survey, home, speaker, pickupInfo, notification, appVersion, calendar,
+// personalTime, parlova, game, chat, usageTracking, message, concierge, agendaBuilder.
+export const rootReducers = {
+  realm: realmReducer,
+  auth: authReducer,
+};
+
+const combinedReducer = combineReducers(rootReducers);
+
+export type RootState = ReturnType<typeof combinedReducer>;
+
+/** The whole-store reset hands every slice an absent state so each rebuilds its initial value. */
+export function withStoreReset<S>(reducer: (state: S | undefined, action: UnknownAction) => S) {
+  return (state: S | undefined, action: UnknownAction): S => reducer(action.type === RESET ? undefined : state, action);
+}
+
+export const rootReducer = withStoreReset(combinedReducer);

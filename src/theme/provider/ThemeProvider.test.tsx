@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, Appearance, Pressable, Text } from 'react-native';
+
+import { getThemeFromStorage, resetThemeTypeCache, THEME_TYPE } from '../choice/themeStorage';
+import { Text as SolstraText } from '../solstra';
+import { DARK_THEME } from '../themes/dark';
+import { getTheme } from '../themes/getTheme';
+import { LIGHT_THEME } from '../themes/light';
+
+import { useTheme } from './ThemeContext';
+import { ThemeProvider } from './ThemeProvider';
+import { useThemeAwareStyles } from './useThemeAwareStyles';
+
+const createStyles = jest.fn((theme: typeof LIGHT_THEME) => ({ page: { backgroundColor: theme.color.pageBackgroundPrimary } }));
+
+function Probe() {
+  const { theme, toggleTheme, styles } = useThemeAwareStyles(createStyles);
+  return (
+    <Pressable testID="probe" style={styles.page} onPress={() => toggleTheme(theme.id === 'dark' ? 'light' : 'dark')}>
+      <Text>{theme.id}</Text>
+      <SolstraText>design text</SolstraText>
+    </Pressable>
+  );
+}
+
+const renderApp = () =>
+  render(
+    <ThemeProvider>
+      <Probe />
+    </ThemeProvider>,
+  );
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(async () => {
+  resetThemeTypeCache();
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
+  createStyles.mockClear();
+});
+
+describe('ThemeProvider', () => {
+  it('shows a stored dark choice over a light system, even when it arrives after the first render', async () => {
+    await AsyncStorage.setItem(THEME_TYPE, JSON.stringify('dark'));
+    renderApp();
+    expect(screen.getByText('light')).toBeOnTheScreen();
+    getThemeFromStorage();
+    await flush();
+    expect(screen.getByText('dark')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe')).toHaveStyle({ backgroundColor: DARK_THEME.color.pageBackgroundPrimary });
+    expect(screen.getByText('design text')).toHaveStyle({ color: DARK_THEME.tokens.themeHalcyraForegroundPrimaryDefault });
+  });
+
+  it('switches at once, stores the choice and keeps it after a restart', async () => {
+    const view = renderApp();
+    fireEvent.press(screen.getByTestId('probe'));
+    expect(screen.getByText('dark')).toBeOnTheScreen();
+    await flush();
+    expect(await AsyncStorage.getItem(THEME_TYPE)).toBe('"dark"');
+
+    view.unmount();
+    resetThemeTypeCache();
+    getThemeFromStorage();
+    await flush();
+    renderApp();
+    expect(screen.getByText('dark')).toBeOnTheScreen();
+  });
+
+  it('builds the style sheet again only when the theme changes', async () => {
+    const view = renderApp();
+    view.rerender(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(createStyles).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('probe'));
+    await flush();
+    expect(createStyles).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives way to the unchanged type on return to the foreground after a failed write', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    renderApp();
+    fireEvent.press(screen.getByTestId('probe'));
+    await flush();
+    expect(screen.getByText('dark')).toBeOnTheScreen();
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(screen.getByText('light')).toBeOnTheScreen();
+  });
+
+  it('outside a provider sees the load-time theme and a toggle that only reports', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Outside() {
+      const { theme, toggleTheme } = useTheme();
+      return (
+        <Pressable testID="outside" onPress={() => toggleTheme('dark')}>
+          <Text>{theme.id}</Text>
+        </Pressable>
+      );
+    }
+    render(<Outside />);
+    fireEvent.press(screen.getByTestId('outside'));
+    expect(error).toHaveBeenCalledWith('ThemeProvider is not rendered!');
+    expect(screen.getByText('light')).toBeOnTheScreen();
+  });
+});
+
+describe('getTheme', () => {
+  it.each([
+    [undefined, LIGHT_THEME],
+    ['light', LIGHT_THEME],
+    ['dark', DARK_THEME],
+    ['sepia', undefined],
+  ])('%p gives the matching record', (type, expected) => {
+    expect(getTheme(type as string)).toBe(expected);
+  });
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../foundations/useTheme';
+
+export type ToggleProps = {
+  checked: boolean;
+  onChange?: (checked: boolean) => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export function Toggle({ checked, onChange, disabled = false, accessibilityLabel, testID = 'toggle' }: ToggleProps) {
+  const { tokens } = useTheme();
+  const track = disabled
+    ? tokens.themeBackgroundPrimaryDisabled
+    : checked
+      ? tokens.themeForegroundAccentDefault
+      : tokens.themeBackgroundTertiaryPressed;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={() => onChange?.(!checked)}
+      style={[styles.track, { backgroundColor: track }, checked && styles.on]}
+    >
+      <View style={[styles.thumb, { backgroundColor: tokens.themeBackgroundPrimaryDefault }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 51, height: 31, borderRadius: 16, padding: 2, justifyContent: 'center', alignItems: 'flex-start' },
+  on: { alignItems: 'flex-end' },
+  thumb: { width: 27, height: 27, borderRadius: 14 },
+});

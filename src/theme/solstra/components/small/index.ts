@@ -1,0 +1,12 @@
+export { Box, parseSpacingInset, type BoxProps } from './Box';
+export { Button, type ButtonProps, type ButtonType } from './Button';
+export { Divider } from './Divider';
+export { Link, OptionList, Picker, Select, Textarea, type Option } from './Fields';
+export { SwipeButton, TouchableWithCancel } from './Gestures';
+export { Icon, type IconProps } from './Icon';
+export { Input, type InputProps } from './Input';
+export { Column, Row, Thumbnail } from './Layout';
+export { Loader } from './Loader';
+export { Scrim, type ScrimProps } from './Scrim';
+export { Checkbox, RadioButton, type CheckboxProps, type RadioButtonProps } from './SelectionControls';
+export { Toggle, type ToggleProps } from './Toggle';

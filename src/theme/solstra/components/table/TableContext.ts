@@ -1,0 +1,3 @@
+import { createContext } from 'react';
+
+export const TableContext = createContext<{ initialRow: boolean }>({ initialRow: false });

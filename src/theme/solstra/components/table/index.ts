@@ -1,0 +1,3 @@
+export { Table, TableRow, toCellItems, type CellItem } from './Table';
+export { TableCell, type TableCellProps } from './TableCell';
+export { TableContext } from './TableContext';
