@@ -62,3 +62,6 @@ export type {
   RealmState,
   RecordTransform,
 } from './database';
+
+// Service access: request helper, endpoint table, access token, client-SDK path.
+export * from './api';
