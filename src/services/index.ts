@@ -50,6 +50,7 @@ export {
   useAppQuery,
   useAppRealm,
   useRealmContent,
+  writeTransaction,
 } from './database';
 export type {
   InsertMode,

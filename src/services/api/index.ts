@@ -29,6 +29,9 @@ export const {
 
 export const getBaseUrl = (service: ServiceName) => baseUrls[service];
 
+/** The device's unique id, kept for the install. */
+export const getUniqueId = platformServices.deviceId;
+
 export { endPoints, isEndpointKey } from './endpoints';
 export type { EndpointKey } from './endpoints';
 export { buildEndPoint, DEFAULT_HEADERS } from './requestBuilders';

@@ -1,0 +1,50 @@
+import { createAction, createSlice } from '@reduxjs/toolkit';
+
+export type ReservationConflict = { conflicts: string[]; reserve: string[]; fromAI?: boolean };
+
+export type CatalogConflictState = {
+  loading: boolean;
+  resolved?: boolean;
+  error?: string;
+  data?: ReservationConflict;
+};
+
+export const catalogConflictAsyncActions = {
+  updateConflictSessionRequest: createAction<ReservationConflict>('catalog/conflict/UPDATE_CONFLICT_REQUEST'),
+  resolveConflictSessionRequest: createAction('catalog/conflict/RESOLVE_CONFLICT_REQUEST'),
+  resolveConflictSessionSuccess: createAction('catalog/conflict/RESOLVE_CONFLICT_SUCCESS'),
+  resolveConflictSessionFailure: createAction<string>('catalog/conflict/RESOLVE_CONFLICT_FAILURE'),
+  reset: createAction('catalog/conflict/RESET'),
+};
+
+const actions = catalogConflictAsyncActions;
+
+export const initialConflictState: CatalogConflictState = { loading: false };
+
+export const catalogConflictSlice = createSlice({
+  name: 'conflict',
+  initialState: initialConflictState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(actions.updateConflictSessionRequest, (_state, { payload }) => ({ loading: false, resolved: false, data: payload }))
+      .addCase(actions.resolveConflictSessionRequest, (state) => {
+        state.loading = true;
+        state.resolved = false;
+        delete state.error;
+      })
+      .addCase(actions.resolveConflictSessionSuccess, (state) => {
+        state.loading = false;
+        state.resolved = true;
+        delete state.data;
+      })
+      .addCase(actions.resolveConflictSessionFailure, (state, { payload }) => {
+        state.loading = false;
+        state.resolved = false;
+        state.error = payload;
+      })
+      .addCase(actions.reset, () => initialConflictState);
+  },
+});
+
+export const catalogConflictReducer = catalogConflictSlice.reducer;

@@ -1,0 +1,34 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { getActiveEvent, type EventsStateSlice } from '../external';
+import type { CatalogFavoriteState, SessionActionState, SessionSet } from './favoriteSlice';
+
+export type CatalogFavoriteRootState = EventsStateSlice & { catalog: { favorite: CatalogFavoriteState } };
+
+const IDLE: SessionActionState = { loading: false };
+const NO_SESSIONS: SessionSet = {};
+
+export const getCatalogFavoriteState = (state: CatalogFavoriteRootState) => state.catalog.favorite;
+
+export const getSessionFavoriteByEvent = createSelector(
+  [getCatalogFavoriteState, getActiveEvent],
+  (favorite, event) => (event ? favorite.sessionFavorite[event.eventId] : undefined) ?? NO_SESSIONS,
+);
+
+/** The active event's favourite ids; `['']` when there are none unless `allowEmpty`. */
+export const getFavoriteSessionIDs = (allowEmpty = false) =>
+  createSelector([getSessionFavoriteByEvent], (sessions) => {
+    const ids = Object.keys(sessions);
+    return ids.length > 0 || allowEmpty ? ids : [''];
+  });
+
+export const getSessionFavoriteBySession = (state: CatalogFavoriteRootState, sessionID?: string) =>
+  Boolean(sessionID) && getSessionFavoriteByEvent(state)[sessionID!] === true;
+
+export const getFavoriteStateBySession = (state: CatalogFavoriteRootState, sessionID?: string) =>
+  (sessionID ? getCatalogFavoriteState(state).favoriteState[sessionID] : undefined) ?? IDLE;
+
+export const getSessionFavoriteInfoStatus = (state: CatalogFavoriteRootState) =>
+  getCatalogFavoriteState(state).sessionFavoriteInfoStatus;
+
+export const getFavoriteInfoSessionID = (state: CatalogFavoriteRootState) => getCatalogFavoriteState(state).sessionID;

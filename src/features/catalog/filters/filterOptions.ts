@@ -1,0 +1,229 @@
+import dayjs from 'dayjs';
+
+import { customFiltersKeys, MINIMUM_SESSION_SCORE_THRESHOLD } from '../model';
+import { quoteText, type QueryableCollection } from '../queries';
+import { convertNumberToTime, convertTimeToNumber } from './timeText';
+
+export type FilterOption = { code: string; displayValue: string };
+export type CatalogFilterOptions = Partial<Record<string, FilterOption[]>>;
+
+/** What option building reads of an event. */
+export type FilterOptionsEvent = { features?: { reservedSeating?: boolean | null } | null };
+
+type FieldValue = string | readonly string[] | null | undefined;
+type SessionFields = Record<string, unknown>;
+
+/** Filter key to the session field its options come from, in the order of the built options. */
+const FIELD_PATHS: readonly [string, string][] = [
+  ['sessionTypes', 'type'],
+  ['focusArea', 'focusArea'],
+  ['tracks', 'Track'],
+  ['venues', 'Venue'],
+  ['levels', 'Session-Level'],
+  ['industries', 'Industry'],
+  ['duration', 'sessionTime.length'],
+  ['time', 'sessionTime.time'],
+  ['days', 'dayOfWeek'],
+  ...[
+    'corvexService',
+    'areaOfInterest',
+    'customerPersona',
+    'topic',
+    'additionalActivities',
+    'experience',
+    'jobRole',
+    'role',
+    'services',
+    'sessionFeatures',
+    'segment',
+    'customIndustries',
+  ].map((key): [string, string] => [key, `customFields.${key}`]),
+  ['newSession', 'Session-Highlight'],
+];
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+function readField(session: SessionFields, path: string): string[] {
+  let value: unknown = session;
+  for (const name of path.split('.')) {
+    value = value && typeof value === 'object' ? (value as SessionFields)[name] : undefined;
+  }
+  const field = value as FieldValue;
+  if (typeof field === 'string') return field === '' ? [] : [field];
+  if (Array.isArray(field)) return field.filter((item): item is string => typeof item === 'string' && item !== '');
+  return [];
+}
+
+function durationText(minutesText: string): string {
+  const minutes = Number(minutesText);
+  const hours = Number.isFinite(minutes) ? Math.round((minutes / 60) * 100) / 100 : 0;
+  return hours <= 1 ? `${minutesText} min` : `${hours} hrs`;
+}
+
+export function buildSessionFilter(key: string): (value: string) => FilterOption {
+  if (key === 'days') {
+    return (value) => {
+      const index = WEEKDAYS.indexOf(value);
+      return { code: value, displayValue: index < 0 ? value : dayjs().day(index).format('dddd') };
+    };
+  }
+  if (key === 'duration') {
+    return (value) => {
+      const text = durationText(value);
+      return { code: text, displayValue: text };
+    };
+  }
+  return (value) => ({ code: value, displayValue: value });
+}
+
+export function sortSessionFilter(key: string): (option: FilterOption) => number | string {
+  if (key === 'days') return (option) => WEEKDAYS.indexOf(option.code);
+  if (key === 'duration') {
+    return (option) => {
+      const [amount = '0', unit] = option.code.split(' ');
+      return Number(amount) * (unit === 'hrs' ? 60 : 1);
+    };
+  }
+  return (option) => option.code.toLowerCase();
+}
+
+function compareSortKeys(a: number | string, b: number | string): number {
+  if (a === b) return 0;
+  return a < b ? -1 : 1;
+}
+
+/** The first and last start time, the last one plus an hour; nothing for no times. */
+export function buildSessionTimeFilter(options: readonly FilterOption[]): FilterOption[] | undefined {
+  if (options.length === 0) return undefined;
+  const first = convertNumberToTime(convertTimeToNumber(options[0].code));
+  const last = convertNumberToTime(convertTimeToNumber(options[options.length - 1].code) + 1);
+  return [
+    { code: first, displayValue: first },
+    { code: last, displayValue: last },
+  ];
+}
+
+export function validateSessionFilter(
+  event: FilterOptionsEvent,
+  key: string,
+  options: FilterOption[],
+): FilterOption[] | undefined {
+  switch (key) {
+    case 'pastSessions':
+      return options;
+    case 'availableSeats':
+      return event.features?.reservedSeating ? options : undefined;
+    case 'time':
+      return buildSessionTimeFilter(options);
+    case 'newSession':
+      return options.some((option) => option.code === 'Yes') ? [] : undefined;
+    default:
+      return options.length > 0 ? options : undefined;
+  }
+}
+
+export function getUniqueSessionFilter(
+  list: FilterOption[],
+  values: readonly string[],
+  maker: (value: string) => FilterOption,
+  seen: Set<string>,
+): void {
+  for (const value of values) {
+    const option = maker(value);
+    if (seen.has(option.code)) continue;
+    seen.add(option.code);
+    list.push(option);
+  }
+}
+
+/** Filter options from the stored sessions (events that require sign-in). */
+export function buildSessionFilters(sessions: Iterable<object>, event: FilterOptionsEvent): CatalogFilterOptions {
+  const lists = new Map<string, FilterOption[]>([
+    ['availableSeats', []],
+    ['pastSessions', []],
+  ]);
+  const seenCodes = new Map<string, Set<string>>();
+  const makers = new Map(FIELD_PATHS.map(([key]) => [key, buildSessionFilter(key)]));
+  for (const [key] of FIELD_PATHS) {
+    lists.set(key, []);
+    seenCodes.set(key, new Set());
+  }
+
+  for (const session of sessions) {
+    for (const [key, path] of FIELD_PATHS) {
+      const values = readField(session as SessionFields, path);
+      if (values.length > 0) getUniqueSessionFilter(lists.get(key)!, values, makers.get(key)!, seenCodes.get(key)!);
+    }
+  }
+
+  const result: CatalogFilterOptions = {};
+  for (const [key, options] of lists) {
+    const sortKey = sortSessionFilter(key);
+    const sorted = [...options].sort((a, b) => compareSortKeys(sortKey(a), sortKey(b)));
+    const validated = validateSessionFilter(event, key, sorted);
+    if (validated) result[key] = validated;
+  }
+  return result;
+}
+
+type CustomFilterEntry = { children?: { code: string; display: string }[] };
+
+/** The server's `sessionFilters`: option lists by key, plus `customFilters` by label. */
+export type ServerFilterLists = { [key: string]: FilterOption[] | Record<string, CustomFilterEntry> | undefined };
+
+function isOptionList(value: unknown): value is FilterOption[] {
+  return Array.isArray(value);
+}
+
+/** Filter options as the server sent them (events that need no sign-in). */
+export function getSessionFilters(lists: ServerFilterLists, event: FilterOptionsEvent): CatalogFilterOptions {
+  if (isOptionList(lists.time)) lists.time = buildSessionTimeFilter(lists.time);
+  const result: CatalogFilterOptions = {};
+  for (const [key, value] of Object.entries(lists)) {
+    if (key !== 'customFilters' && isOptionList(value)) result[key] = value;
+  }
+  if (!event.features?.reservedSeating) delete result.availableSeats;
+
+  const customFilters = lists.customFilters && !isOptionList(lists.customFilters) ? lists.customFilters : {};
+  for (const [label, entry] of Object.entries(customFilters)) {
+    const key = Object.prototype.hasOwnProperty.call(customFiltersKeys, label) ? customFiltersKeys[label] : undefined;
+    if (!key) continue;
+    const custom = (entry?.children ?? []).map(({ code, display }) => ({ code, displayValue: display }));
+    const existing = result[key] ?? [];
+    const length = Math.max(existing.length, custom.length);
+    result[key] = Array.from({ length }, (_, index) => ({ ...existing[index], ...custom[index] }));
+  }
+  return result;
+}
+
+export function isReservableSessionsAvailable<T>(
+  sessions: QueryableCollection<T>,
+  attendeeTypes: readonly string[] | undefined,
+): boolean {
+  let query = 'isReservable == true';
+  if (attendeeTypes) {
+    const holds = attendeeTypes.map((type) => `${quoteText(type)} IN reservationActions`).join(' || ');
+    query = `${query} && (${holds})`;
+  }
+  return sessions.filtered(query).length > 0;
+}
+
+export function isAllDaySessionsAvailable<T>(sessions: QueryableCollection<T>): boolean {
+  return sessions.filtered('isAllDaySession == true').length > 0;
+}
+
+export function isNewLaunchedSessionsAvailable<T>(sessions: QueryableCollection<T>): boolean {
+  return sessions.filtered('Session-Highlight == "Yes"').length > 0;
+}
+
+export function getRecommendedSessionIds(
+  scores: Readonly<Record<string, number>> | undefined | null,
+  keepEmpty = false,
+): string[] {
+  const ids = Object.entries(scores ?? {})
+    .filter(([, score]) => score > MINIMUM_SESSION_SCORE_THRESHOLD)
+    .sort(([, a], [, b]) => b - a)
+    .map(([id]) => id);
+  if (ids.length > 0 || keepEmpty) return ids;
+  return [''];
+}

@@ -1,0 +1,51 @@
+/** English labels that order the filter options; the filter page shows its own texts. */
+export const sortByFilterKeys = new Map<string, string>([
+  ['availableSeats', 'Available seats'],
+  ['days', 'Day'],
+  ['duration', 'Duration'],
+  ['industries', 'Industry'],
+  ['levels', 'Level'],
+  ['newSession', '[New Launch]'],
+  ['pastSessions', 'Show past sessions'],
+  ['time', 'Time of day'],
+  ['sessionTypes', 'Session type'],
+  ['tracks', 'Track'],
+  ['topic', 'Topic'],
+  ['areaOfInterest', 'Areas of Interest'],
+  ['focusArea', 'Focus area'],
+  ['venues', 'Venue'],
+  ['corvexService', 'Corvex Service'],
+  ['customerPersona', 'Customer Persona'],
+  ['additionalActivities', 'Additional activities'],
+  ['experience', 'Experience'],
+  ['jobRole', 'Job role'],
+  ['role', 'Role'],
+  ['services', 'Services'],
+  ['sessionFeatures', 'Session Features'],
+  ['segment', 'Segment'],
+  ['customIndustries', 'Industry'],
+]);
+
+/** Groups of the filter page, in order; keys of no group are never listed there. */
+export const groupByFilterType: readonly [string, readonly string[]][] = [
+  ['showOnly', ['newSession']],
+  [
+    'content',
+    [
+      'additionalActivities',
+      'areaOfInterest',
+      'focusArea',
+      'industries',
+      'customIndustries',
+      'levels',
+      'role',
+      'sessionTypes',
+      'sessionFeatures',
+      'services',
+      'segment',
+      'topic',
+      'tracks',
+    ],
+  ],
+  ['schedule', ['days', 'duration', 'pastSessions', 'time', 'venues']],
+];

@@ -1,0 +1,57 @@
+import { convertTimeToNumber } from '../filters/timeText';
+import type { QueryableCollection } from '../queries';
+import type { ShapedSession } from './types';
+
+/** Sessions grouped by their start time of day, keyed by the first one's start instant. */
+export function getSessionsByTime<T extends ShapedSession>(collection: QueryableCollection<T>): Record<string, T[]> {
+  const sessions = [...collection];
+  const groups: Record<string, T[]> = {};
+  const seen = new Set<string>();
+  for (const session of sessions) {
+    const time = session.sessionTime?.time;
+    if (!time || seen.has(time)) continue;
+    seen.add(time);
+    if (!session.sessionStartTime) continue;
+    groups[session.sessionStartTime.toISOString()] = sessions.filter((other) => other.sessionTime?.time === time);
+  }
+  return groups;
+}
+
+/** The hours between which the calendar offers its add-session card, or the empty list. */
+export function getAddSessionCardRange(list: readonly ShapedSession[], intervalMinutes: number): number[] {
+  const firstTime = list[0]?.sessionTime?.time;
+  if (!firstTime) return [];
+  const first = convertTimeToNumber(firstTime);
+  const start = intervalMinutes === 60 ? Math.floor(first) : first;
+  if (start === 0) return [];
+  let end = start + 1;
+  const lastTime = list.length > 1 ? list[list.length - 1].sessionTime?.time : undefined;
+  if (lastTime) {
+    const candidate = convertTimeToNumber(lastTime) + 1;
+    if (candidate !== start) end = candidate;
+  }
+  return [start, end];
+}
+
+/** Reserved sessions first among sessions with the same start; otherwise the order stays. */
+export function sortByReservation<T extends ShapedSession>(list: readonly T[], reservedIds: readonly string[]): T[] {
+  const reserved = new Set(reservedIds);
+  const startOf = (session: T) => session.sessionStartTime?.getTime() ?? null;
+  // Stable sort over start-ordered input: only equal starts are compared.
+  return [...list].sort((a, b) => {
+    if (startOf(a) !== startOf(b)) return 0;
+    return Number(reserved.has(b.sessionID)) - Number(reserved.has(a.sessionID));
+  });
+}
+
+export type SortDescriptor = string | [string, boolean] | [string, boolean, number];
+
+/** Descriptors ordered by their order number (0 when absent), as names or pairs. */
+export function sortBySortOrder(descriptors: readonly SortDescriptor[]): (string | [string, boolean])[] {
+  const orderOf = (descriptor: SortDescriptor) => (Array.isArray(descriptor) && descriptor.length === 3 ? descriptor[2] : 0);
+  return [...descriptors]
+    .sort((a, b) => orderOf(a) - orderOf(b))
+    .map((descriptor) =>
+      Array.isArray(descriptor) && descriptor.length === 3 ? [descriptor[0], descriptor[1]] : descriptor,
+    );
+}
