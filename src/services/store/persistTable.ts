@@ -17,4 +17,7 @@ export const persistTable: readonly PersistEntry[] = [
     fields: { except: ['isAuthenticating'] },
     keystore: { field: 'userData', names: USER_DATA_SECRETS, keystoreKey: USER_CREDENTIALS_KEY },
   },
+  { key: 'eventList', path: 'events.list' },
+  { key: 'eventLanguage', path: 'events.language' },
+  { key: 'home', path: 'home' },
 ];

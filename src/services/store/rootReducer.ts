@@ -1,5 +1,8 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { eventsReducer } from '#/features/events';
+import { homeReducer } from '#/features/home';
+
 import { authReducer } from '../auth/auth.reducer';
 import { realmReducer } from '../database';
 import { RESET } from './store.actions';
@@ -11,6 +14,8 @@ import { RESET } from './store.actions';
 export const rootReducers = {
   realm: realmReducer,
   auth: authReducer,
+  events: eventsReducer,
+  home: homeReducer,
 };
 
 const combinedReducer = combineReducers(rootReducers);

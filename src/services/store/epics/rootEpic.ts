@@ -1,6 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 
+import { eventsEpic } from '#/features/events';
+import { homeEpic } from '#/features/home';
+
 import { realmEpic } from '../../database';
 import type { RootState } from '../rootReducer';
 import { reportFailure } from '../reportFailure';
@@ -16,6 +19,8 @@ export type AppEpic = Epic<UnknownAction, UnknownAction, RootState, EpicDependen
 // chatEpic, messageEpic, usageTrackingEpic, conciergeEpic, agendaBuilderEpic.
 const groups: Record<string, AppEpic> = {
   realmEpic,
+  eventsEpic,
+  homeEpic,
 };
 
 export const rootEpic: AppEpic = createRootEpic(groups, reportFailure);

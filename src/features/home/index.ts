@@ -1,0 +1,7 @@
+// Store side first: the store module loads this folder for its reducer.
+export { homeAsyncActions, homeReducer, HOME_SLICE_KEY } from './home.slice';
+export type * from './home.types';
+export { areHomeLoading, getHomeError, getSessionSpotlight, isHomeRevalidating } from './home.selectors';
+export { homeEpic, NO_HOME_FOUND } from './home.epics';
+
+export { useHome } from './hooks/useHome';
