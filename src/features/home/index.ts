@@ -5,3 +5,5 @@ export { areHomeLoading, getHomeError, getSessionSpotlight, isHomeRevalidating }
 export { homeEpic, NO_HOME_FOUND } from './home.epics';
 
 export { useHome } from './hooks/useHome';
+export { DEEPLINK_CHANNEL, useEventHomeReadiness } from './hooks/useEventHomeReadiness';
+export type { DeepLinkHub } from './hooks/useEventHomeReadiness';
