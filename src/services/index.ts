@@ -21,6 +21,9 @@ export type { AppDispatch, AppEpic, AppStore, EpicDependencies, RootState, SwrSl
 // Sign-in state
 export * from './auth';
 
+// Service access: request helper, endpoint table, access token, client-SDK path.
+export * from './api';
+
 // Session database access
 export {
   AppRealmContext,
@@ -63,6 +66,3 @@ export type {
   RealmState,
   RecordTransform,
 } from './database';
-
-// Service access: request helper, endpoint table, access token, client-SDK path.
-export * from './api';

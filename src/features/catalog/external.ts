@@ -9,7 +9,7 @@ dayjs.extend(timezone);
 
 export type CatalogFeature = {
   pastSessionBasis?: 'Start' | 'End' | string;
-  pastSessionDelay?: string;
+  pastSessionDelay?: string | number;
   advanceSessionFull?: number;
   showPastSessions?: boolean;
   remoteInterests?: boolean;

@@ -20,4 +20,7 @@ export const persistTable: readonly PersistEntry[] = [
     keystore: { field: 'userData', names: USER_DATA_SECRETS, keystoreKey: USER_CREDENTIALS_KEY },
   },
   ...catalogPersistEntries,
+  { key: 'eventList', path: 'events.list' },
+  { key: 'eventLanguage', path: 'events.language' },
+  { key: 'home', path: 'home' },
 ];

@@ -1,6 +1,8 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { catalogReducer, speakerReducer } from '#/features/catalog';
+import { eventsReducer } from '#/features/events';
+import { homeReducer } from '#/features/home';
 
 import { authReducer } from '../auth/auth.reducer';
 import { realmReducer } from '../database';
@@ -14,6 +16,8 @@ export const rootReducers = {
   realm: realmReducer,
   auth: authReducer,
   catalog: catalogReducer,
+  events: eventsReducer,
+  home: homeReducer,
   speaker: speakerReducer,
 };
 

@@ -86,7 +86,7 @@ export const getAttendedSessionByID = (state: PlannerRootState, sessionId: strin
 /** Attended sessions with a survey that are past by the event's rule, in the planner's order. */
 export const getSurveySessions = createSelector([getAttendedSessions, getActiveEvent], (attended, event) => {
   const basis = event?.features?.catalog?.pastSessionBasis ?? 'Start';
-  const delay = event?.features?.catalog?.pastSessionDelay ?? '0';
+  const delay = String(event?.features?.catalog?.pastSessionDelay ?? '0');
   return attended.filter((session) => {
     if (session.surveyAvailable !== true) return false;
     const start = sessionTimeToDate(session.sessionTime);

@@ -2,6 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 
 import { catalogEpic, speakerEpic } from '#/features/catalog';
+import { eventsEpic } from '#/features/events';
+import { homeEpic } from '#/features/home';
 
 import { realmEpic } from '../../database';
 import type { RootState } from '../rootReducer';
@@ -18,7 +20,9 @@ export type AppEpic = Epic<UnknownAction, UnknownAction, RootState, EpicDependen
 // chatEpic, messageEpic, usageTrackingEpic, conciergeEpic, agendaBuilderEpic.
 const groups: Record<string, AppEpic> = {
   realmEpic,
+  eventsEpic,
   catalogEpic,
+  homeEpic,
   speakerEpic,
 };
 

@@ -1,0 +1,62 @@
+import { memo, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { images, Solstra, useTheme } from '#/theme';
+
+import type { EventRecord } from '../events.types';
+import { useActiveEvent } from '../hooks/useActiveEvent';
+import { EventDate } from './EventDate';
+import { recordEvent } from './analytics.standIn';
+
+type EventListItemProps = { event: EventRecord; index: number; itemWidth: number; itemHeight: number };
+
+export const EventListItem = memo(function EventListItem({ event, index, itemWidth, itemHeight }: EventListItemProps) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const themeType = theme.id;
+  const { updateActiveEvent } = useActiveEvent();
+  const [failed, setFailed] = useState(false);
+  const required = event.features?.authentication?.required === true;
+  const url = useMemo(
+    () => (themeType === 'light' && event.eventTileLogoLightModeURL ? event.eventTileLogoLightModeURL : event.eventTileLogoURL),
+    [themeType, event.eventTileLogoLightModeURL, event.eventTileLogoURL],
+  );
+  const fallback = required ? images.eventListFallbackAuth : images.eventListFallbackNoAuth;
+  const source = url && !failed ? { uri: url } : fallback;
+  const location = [event.address?.city, event.address?.country].filter(Boolean).join(' ');
+
+  const onPress = () => {
+    recordEvent({
+      name: 'tap',
+      attributes: { feature: 'corvex_events', view: 'event_full_list_view', tags: required ? 'authenticated_event' : 'non-authenticated_event' },
+    });
+    updateActiveEvent(event);
+  };
+
+  return (
+    <Pressable testID={`list-item-${index}`} onPress={onPress} style={styles.card} accessibilityRole="button">
+      <Image
+        source={source}
+        onError={() => setFailed(true)}
+        resizeMode="stretch"
+        style={{ width: itemWidth, height: itemHeight }}
+        accessibilityLabel={`${event.name ?? ''} ${t('label.logo')}`}
+      />
+      <View style={styles.column}>
+        <Solstra.Text type="b400" color="quinary" numberOfLines={1}>
+          {event.name}
+        </Solstra.Text>
+        <EventDate startDate={event.startDate} endDate={event.endDate} eventTimezone={event.eventTimezone} numberOfLines={1} />
+        <Solstra.Text type="b100" color="secondary" numberOfLines={1}>
+          {location}
+        </Solstra.Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, borderRadius: 16, overflow: 'hidden' },
+  column: { padding: 16, gap: 4 },
+});

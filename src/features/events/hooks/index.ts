@@ -1,0 +1,12 @@
+import { useActiveEvent } from './useActiveEvent';
+import { useEventFilter } from './useEventFilter';
+import { useEventList } from './useEventList';
+import { useEvents } from './useEvents';
+import { useEventSearch } from './useEventSearch';
+
+export const eventsCoreHooks = { useActiveEvent, useEvents, useEventSearch };
+export const eventsHooks = { ...eventsCoreHooks, useEventList, useEventFilter };
+
+export { useActiveEvent, useEventFilter, useEventList, useEvents, useEventSearch };
+export { useActiveEventFeature } from './useActiveEvent';
+export { useEventsDispatch, useEventsSelector } from './store';
