@@ -53,7 +53,9 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/demo-server/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-      moduleNameMapper,
+      // Barrels that also hold view hooks stay importable here; React Native's own
+      // entry needs a device runtime, the web one does not.
+      moduleNameMapper: { ...moduleNameMapper, '^react-native$': 'react-native-web' },
     },
   ],
 };

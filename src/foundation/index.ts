@@ -1,1 +1,6 @@
 export * from './config';
+export * from './utils';
+export * from './i18n';
+export * from './hooks';
+export * as appHooks from './hooks';
+export { useLinkVisited, VISITED_LINKS } from './hooks/linkVisited';

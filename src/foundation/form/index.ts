@@ -1,0 +1,2 @@
+export { FormHelperProvider, handleOnSubmitEditing, useFormHelper, useFormHelperContext } from './formHelper';
+export type { FormHelper, FormHelperOptions } from './formHelper';

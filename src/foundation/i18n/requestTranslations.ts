@@ -1,0 +1,34 @@
+import { catchError, defaultIfEmpty, forkJoin, type Observable, of, switchMap } from 'rxjs';
+
+import { addTranslationToStorage } from './languageStorage';
+import { isNonEmptyTable } from './resources';
+
+export const GET_TRANSLATION = 'get-translation';
+
+/** The request helper as this module calls it: endpoint key, options, default service. */
+export type TranslationRequest = (endpoint: string, options: { params: Record<string, string> }) => Observable<unknown>;
+
+export type RequestTranslations = (languages?: readonly string[]) => Observable<unknown>;
+
+function tablesOf(result: unknown): unknown {
+  return typeof result === 'object' && result !== null ? (result as { translations?: unknown }).translations : undefined;
+}
+
+/** Downloads every language in parallel and stores each table that arrives; emits once all have answered. */
+export function createRequestTranslations(request: TranslationRequest): RequestTranslations {
+  return (languages) => {
+    if (!languages?.length) return of({});
+    return forkJoin(
+      languages.map((lng) =>
+        request(GET_TRANSLATION, { params: { lng } }).pipe(
+          switchMap((result) => {
+            const table = tablesOf(result);
+            return isNonEmptyTable(table) ? addTranslationToStorage(lng, table) : of(false);
+          }),
+          catchError(() => of(false)),
+          defaultIfEmpty(false),
+        ),
+      ),
+    );
+  };
+}
