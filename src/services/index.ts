@@ -20,3 +20,6 @@ export type { AppDispatch, AppEpic, AppStore, EpicDependencies, RootState, SwrSl
 
 // Sign-in state
 export * from './auth';
+
+// Service access: request helper, endpoint table, access token, client-SDK path.
+export * from './api';
