@@ -23,3 +23,45 @@ export * from './auth';
 
 // Service access: request helper, endpoint table, access token, client-SDK path.
 export * from './api';
+
+// Session database access
+export {
+  AppRealmContext,
+  createRealmAccess,
+  deleteObjects,
+  generateCatalogFilterQuery,
+  getAttendeeType,
+  getEventId,
+  getEventLanguage,
+  getObject,
+  getObjects,
+  getQuery,
+  getRealmContentState,
+  injectStore as injectDatabaseStore,
+  insert,
+  isRealmContentHandled,
+  openAppRealm,
+  realmContentAsyncActions,
+  realmContentEpic,
+  realmContentReducer,
+  realmEpic,
+  realmReducer,
+  requestCatalogFromRealm,
+  rootRealmConfig,
+  toQueryLiteral,
+  useAppObject,
+  useAppQuery,
+  useAppRealm,
+  useRealmContent,
+} from './database';
+export type {
+  InsertMode,
+  InsertOptions,
+  RealmAccess,
+  RealmContentState,
+  RealmEpicDependencies,
+  RealmFilter,
+  RealmRootState,
+  RealmState,
+  RecordTransform,
+} from './database';

@@ -1,0 +1,29 @@
+import type { SessionCustomField, SessionCustomFieldKey, SessionPayloadCustomFields } from './session.types';
+
+/** Server labels of the organiser's classifications and the properties that hold them. */
+export const customFiltersKeys: Readonly<Record<string, SessionCustomFieldKey>> = {
+  'Corvex Service': 'corvexService',
+  'Area of Interest': 'areaOfInterest',
+  'Customer Persona': 'customerPersona',
+  Topic: 'topic',
+  'Additional Activities': 'additionalActivities',
+  Experience: 'experience',
+  'Job Role': 'jobRole',
+  Role: 'role',
+  Services: 'services',
+  'Session Features': 'sessionFeatures',
+  Segment: 'segment',
+  Industry: 'customIndustries',
+};
+
+/** The server's label-keyed options as property-keyed lists; unknown labels are dropped. */
+export function getCustomFields(raw: SessionPayloadCustomFields | null | undefined): SessionCustomField | undefined {
+  if (raw === null || raw === undefined || typeof raw !== 'object') return undefined;
+  const fields: SessionCustomField = {};
+  for (const [label, options] of Object.entries(raw)) {
+    const key = Object.hasOwn(customFiltersKeys, label) ? customFiltersKeys[label] : undefined;
+    if (!key) continue;
+    fields[key] = options !== null && typeof options === 'object' && !Array.isArray(options) ? Object.keys(options) : [];
+  }
+  return fields;
+}

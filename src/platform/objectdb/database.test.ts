@@ -1,0 +1,251 @@
+import {
+  createMemoryStorage,
+  openDatabase,
+  TransactionError,
+  ValueError,
+  type DatabaseStorage,
+  type ObjectDatabase,
+} from './index';
+import { idsOf, ITEM_SCHEMAS, ITEMS, openItems, type Item, type StoredItem } from './testing/itemFixture';
+
+const item = (database: ObjectDatabase, id: string) => database.objectForPrimaryKey<StoredItem>('item', id);
+
+describe('write transactions', () => {
+  it('roll back every change of a body that throws', async () => {
+    const database = await openItems();
+    const before = database.objects<Item>('item').toJSON();
+    expect(() =>
+      database.write(() => {
+        database.create('item', { id: 'new', name: 'New' });
+        database.create('item', { id: 'a', name: 'Changed' }, 'modified');
+        database.delete(item(database, 'b')!);
+        throw new Error('stop');
+      }),
+    ).toThrow('stop');
+    expect(database.objects<Item>('item').toJSON()).toEqual(before);
+    expect(item(database, 'b')?.isValid()).toBe(true);
+    expect(item(database, 'new')).toBeNull();
+  });
+
+  it('roll back a batch in which one record is invalid', async () => {
+    const database = await openItems([]);
+    expect(() =>
+      database.write(() => {
+        database.create('item', { id: 'ok', name: 'Fine' });
+        database.create('item', { id: 'bad' });
+      }),
+    ).toThrow(new ValueError("Missing value for required property 'item.name'"));
+    expect(database.objects('item').length).toBe(0);
+  });
+
+  it.each([
+    ['outside a transaction', (database: ObjectDatabase) => database.create('item', { id: 'x', name: 'X' })],
+    ['inside another transaction', (database: ObjectDatabase) => database.write(() => database.write(() => undefined))],
+  ])('refuse writes %s', async (_label, action) => {
+    const database = await openItems([]);
+    expect(() => action(database)).toThrow(TransactionError);
+  });
+
+  it.each([
+    ['a text in a number field', { id: 'x', name: 'X', count: '3' }],
+    ['a fraction in an integer field', { id: 'x', name: 'X', count: 1.5 }],
+    ['a text where a list belongs', { id: 'x', name: 'X', tags: 'AI' }],
+    ['an unreadable date', { id: 'x', name: 'X', when: 'soon' }],
+  ])('refuse %s', async (_label, values) => {
+    const database = await openItems([]);
+    expect(() => database.write(() => database.create('item', values))).toThrow(ValueError);
+  });
+});
+
+describe('create', () => {
+  it('refuses an existing key in the default mode', async () => {
+    const database = await openItems();
+    expect(() => database.write(() => database.create('item', { id: 'a', name: 'Again' }))).toThrow(TransactionError);
+  });
+
+  it('updates only the given fields in "modified" mode', async () => {
+    const database = await openItems();
+    database.write(() => database.create('item', { id: 'a', name: 'Renamed', score: null, count: undefined }, 'modified'));
+    const updated = item(database, 'a')!;
+    expect(updated.name).toBe('Renamed');
+    expect(updated.score).toBeNull();
+    expect(updated.count).toBe(3);
+    expect(updated.tags).toEqual(['AI', 'Cloud']);
+  });
+
+  it('fills absent optional fields with null and absent lists with empty lists, dropping unknown keys', async () => {
+    const database = await openItems([]);
+    database.write(() => database.create('item', { id: 'n', name: 'N', unknown: 1 }));
+    expect(item(database, 'n')!.toJSON()).toEqual({
+      id: 'n',
+      name: 'N',
+      'Session-Level': null,
+      'Master-Session-ID---OVERFLOW': null,
+      tags: [],
+      score: null,
+      count: null,
+      flag: null,
+      when: null,
+      time: null,
+      people: [],
+      groups: null,
+    });
+  });
+});
+
+describe('live records and collections', () => {
+  it('follow commits, and a deleted record reads as invalid and empty', async () => {
+    const database = await openItems();
+    const live = item(database, 'c')!;
+    const all = database.objects<StoredItem>('item');
+    const scored = all.filtered('score != null').sorted('score');
+    expect(idsOf(scored)).toEqual(['b', 'd', 'a']);
+    database.write(() => {
+      database.create('item', { id: 'c', name: 'Gamma', score: 0.1 }, 'modified');
+      database.delete(database.objects<Item>('item').filtered('id == "d"'));
+    });
+    expect(idsOf(scored)).toEqual(['c', 'b', 'a']);
+    expect(live.score).toBe(0.1);
+    const deleted = all.at(1)!;
+    database.write(() => database.delete(deleted));
+    expect(deleted.isValid()).toBe(false);
+    expect(deleted.name).toBeUndefined();
+    expect(all.length).toBe(2);
+  });
+
+  it('hand out a new object identity per revision of a record', async () => {
+    const database = await openItems();
+    const first = item(database, 'a');
+    expect(item(database, 'a')).toBe(first);
+    database.write(() => database.create('item', { id: 'a', name: 'New' }, 'modified'));
+    expect(item(database, 'a')).not.toBe(first);
+  });
+
+  it('give detached plain copies with dates as dates', async () => {
+    const database = await openItems();
+    const copy = item(database, 'a')!.toJSON();
+    database.write(() => database.create('item', { id: 'a', name: 'Later' }, 'modified'));
+    expect(copy.name).toBe('Alpha');
+    expect(copy.when).toEqual(new Date('2024-12-02T09:00:00Z'));
+    expect(copy.people).toEqual([{ fullName: 'Ada Lovelace' }]);
+  });
+
+  it('keep a snapshot fixed while collections derived from it stay live', async () => {
+    const database = await openItems();
+    const snapshot = database.objects<Item>('item').filtered('score != null').snapshot();
+    database.write(() => {
+      database.create('item', { id: 'e', name: 'Epsilon', score: 0.9 });
+      database.delete(item(database, 'b')!);
+    });
+    expect(idsOf(snapshot)).toEqual(['a', 'd']);
+    expect(idsOf(snapshot.sorted('score', true))).toEqual(['e', 'a', 'd']);
+  });
+
+  it('sort by several descriptors and dotted paths, nulls lowest, ties in their order', async () => {
+    const database = await openItems();
+    const all = database.objects<Item>('item');
+    expect(idsOf(all.sorted([['time.date', true], 'name']))).toEqual(['b', 'a', 'd', 'c']);
+    expect(idsOf(all.sorted('score'))).toEqual(['c', 'b', 'd', 'a']);
+    expect(idsOf(all.sorted('score', true))).toEqual(['a', 'd', 'b', 'c']);
+    expect(idsOf(all.sorted('Master-Session-ID---OVERFLOW'))).toEqual(['b', 'c', 'a', 'd']);
+  });
+
+  it('call listeners after each commit that touched their schema, until removed', async () => {
+    const database = await openItems();
+    const collection = database.objects<Item>('item').filtered('score > 0.4');
+    const seen: number[] = [];
+    const listener = (results: typeof collection) => seen.push(results.length);
+    collection.addListener(listener);
+    database.write(() => database.create('item', { id: 'e', name: 'E', score: 0.8 }));
+    database.write(() => undefined);
+    collection.removeListener(listener);
+    database.write(() => database.create('item', { id: 'f', name: 'F', score: 0.8 }));
+    expect(seen).toEqual([2]);
+  });
+});
+
+function failingStorage(base = createMemoryStorage()) {
+  const fail = { load: false, save: false };
+  const storage: DatabaseStorage = {
+    load: (path) => (fail.load ? Promise.reject(new Error('storage blocked')) : base.load(path)),
+    save: (path, text) => (fail.save ? Promise.reject(new Error('quota exceeded')) : base.save(path, text)),
+    remove: (path) => base.remove(path),
+  };
+  return { storage, fail, base };
+}
+
+describe('persistence', () => {
+  const reopen = async (storage: DatabaseStorage, path: string) => {
+    // A second storage object over the same files stands for the next app start.
+    const restarted: DatabaseStorage = { load: storage.load, save: storage.save, remove: storage.remove };
+    return openDatabase({ schema: ITEM_SCHEMAS, storage: restarted, path, deleteRealmIfMigrationNeeded: true });
+  };
+
+  it('keeps committed writes across a restart', async () => {
+    const storage = createMemoryStorage();
+    const database = await openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'round-trip' });
+    database.write(() => ITEMS.forEach((value) => database.create('item', { ...value })));
+    await database.whenPersisted();
+    const restarted = await reopen(storage, 'round-trip');
+    expect(restarted).not.toBe(database);
+    expect(restarted.objects('item').toJSON()).toEqual(database.objects('item').toJSON());
+    expect(restarted.objectForPrimaryKey<Item>('item', 'a')!.when).toEqual(ITEMS[0].when);
+  });
+
+  it('shares one instance per storage and path', async () => {
+    const storage = createMemoryStorage();
+    const [first, second] = await Promise.all([
+      openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'shared' }),
+      openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'shared' }),
+    ]);
+    expect(first).toBe(second);
+  });
+
+  it.each([
+    ['unreadable text', '{"format": "corvex-objectdb/1", '],
+    ['another format', '[1, 2, 3]'],
+    ['another schema', JSON.stringify({ format: 'corvex-objectdb/1', schema: 'old', tables: {} })],
+    ['ill-typed records', null],
+  ])('starts empty instead of failing on %s', async (_label, text) => {
+    const storage = createMemoryStorage();
+    const good = await openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'bad' });
+    good.write(() => good.create('item', { id: 'a', name: 'A' }));
+    await good.whenPersisted();
+    const stored = (await storage.load('bad'))!;
+    await storage.save('bad', text ?? stored.replace('"name":"A"', '"name":7'));
+    const reopened = await reopen(storage, 'bad');
+    expect(reopened.objects('item').length).toBe(0);
+    expect(await storage.load('bad')).toBeNull();
+  });
+
+  it('fails on another schema when the stored database may not be deleted', async () => {
+    const storage = createMemoryStorage();
+    await storage.save('strict', JSON.stringify({ format: 'corvex-objectdb/1', schema: 'old', tables: {} }));
+    await expect(openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'strict' })).rejects.toThrow('needs a migration');
+    expect(await storage.load('strict')).not.toBeNull();
+  });
+
+  it('fails an opening whose read fails, keeps the stored content, and opens on the next try', async () => {
+    const { storage, fail, base } = failingStorage();
+    const first = await openDatabase({ schema: ITEM_SCHEMAS, storage: base, path: 'blocked' });
+    first.write(() => first.create('item', { id: 'a', name: 'A' }));
+    await first.whenPersisted();
+    fail.load = true;
+    await expect(openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'blocked' })).rejects.toThrow('storage blocked');
+    fail.load = false;
+    const database = await openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'blocked' });
+    expect(idsOf(database.objects<Item>('item'))).toEqual(['a']);
+  });
+
+  it('reports a failed save and stores the content on the next opening', async () => {
+    const { storage, fail, base } = failingStorage();
+    const database = await openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'quota' });
+    fail.save = true;
+    database.write(() => database.create('item', { id: 'a', name: 'A' }));
+    await expect(database.whenPersisted()).rejects.toThrow('quota exceeded');
+    await expect(openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'quota' })).rejects.toThrow('quota exceeded');
+    fail.save = false;
+    expect(await openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'quota' })).toBe(database);
+    expect(await base.load('quota')).toContain('"id":"a"');
+  });
+});

@@ -1,0 +1,253 @@
+import { slotOf, viewOf, type Slot } from './objects';
+import { Results, type CollectionSource } from './results';
+import type { NormalizedSchema, SchemaSet } from './schema';
+import { encodeContent } from './storedContent';
+import type { DatabaseStorage } from './storage/storage';
+import { createRow, updateRow, ValueError, type Row } from './values';
+
+/** "never" refuses an existing key; "modified" and "all" update the given fields of an existing record. */
+export type UpdateMode = 'never' | 'modified' | 'all';
+
+interface Table {
+  schema: NormalizedSchema;
+  slots: Map<unknown, Slot>;
+  revision: number;
+  ordered?: Slot[];
+  listeners: Set<() => void>;
+}
+
+interface TableChanges {
+  order: Map<unknown, Slot>;
+  created: Set<Slot>;
+  deleted: Slot[];
+  previous: Map<Slot, Row>;
+}
+
+export class TransactionError extends Error {
+  override name = 'TransactionError';
+}
+
+export class ObjectDatabase implements CollectionSource {
+  private readonly tables = new Map<string, Table>();
+  private transaction?: Map<Table, TableChanges>;
+  private revision = 0;
+  private savedRevision = 0;
+  private flushQueued = false;
+  private flushFailed = false;
+  private flushChain: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly schemas: SchemaSet,
+    private readonly storage: DatabaseStorage,
+    private readonly path: string,
+    content?: Map<string, Row[]>,
+  ) {
+    for (const schema of schemas.topLevel) {
+      const table: Table = { schema, slots: new Map(), revision: 0, listeners: new Set() };
+      for (const data of content?.get(schema.name) ?? []) {
+        const key = data[schema.primaryKey!];
+        if (table.slots.has(key)) throw new ValueError(`Duplicate primary key ${String(key)} in '${schema.name}'`);
+        table.slots.set(key, { data, valid: true });
+      }
+      this.tables.set(schema.name, table);
+    }
+  }
+
+  private table(name: string): Table {
+    const table = this.tables.get(name);
+    if (!table) throw new TransactionError(`No top-level schema named '${name}'`);
+    return table;
+  }
+
+  private tableOf(schema: NormalizedSchema): Table {
+    return this.table(schema.name);
+  }
+
+  // ---- reading
+
+  slotsOf(schema: NormalizedSchema): readonly Slot[] {
+    const table = this.tableOf(schema);
+    table.ordered ??= [...table.slots.values()];
+    return table.ordered;
+  }
+
+  revisionOf(schema: NormalizedSchema): number {
+    return this.tableOf(schema).revision;
+  }
+
+  /** Grows with every committed write that changed records of the schema. */
+  revisionOfSchema(schemaName: string): number {
+    return this.table(schemaName).revision;
+  }
+
+  listen(schema: NormalizedSchema, listener: () => void): () => void {
+    const { listeners } = this.tableOf(schema);
+    const entry = () => listener();
+    listeners.add(entry);
+    return () => listeners.delete(entry);
+  }
+
+  objects<T>(schemaName: string): Results<T> {
+    return new Results<T>(this, this.table(schemaName).schema);
+  }
+
+  /** The live record, or null. Its identity changes whenever the record is written. */
+  objectForPrimaryKey<T>(schemaName: string, key: string | number): T | null {
+    const table = this.table(schemaName);
+    const slot = table.slots.get(key);
+    return slot ? viewOf<T>(table.schema, slot) : null;
+  }
+
+  // ---- writing
+
+  get isInTransaction(): boolean {
+    return this.transaction !== undefined;
+  }
+
+  /** Runs `body` as one transaction: all of its changes are committed, or none when it throws. */
+  write<R>(body: () => R): R {
+    if (this.transaction) throw new TransactionError('A write transaction is already open');
+    this.transaction = new Map();
+    let result: R;
+    try {
+      result = body();
+    } catch (error) {
+      this.rollback(this.transaction);
+      this.transaction = undefined;
+      throw error;
+    }
+    const changed = [...this.transaction.keys()];
+    this.transaction = undefined;
+    if (changed.length > 0) this.commit(changed);
+    return result;
+  }
+
+  private changesOf(table: Table): TableChanges {
+    const transaction = this.transaction;
+    if (!transaction) throw new TransactionError('Records can only be changed inside a write transaction');
+    let changes = transaction.get(table);
+    if (!changes) {
+      changes = { order: new Map(table.slots), created: new Set(), deleted: [], previous: new Map() };
+      transaction.set(table, changes);
+    }
+    return changes;
+  }
+
+  private rollback(transaction: Map<Table, TableChanges>): void {
+    for (const [table, changes] of transaction) {
+      table.slots = changes.order;
+      table.ordered = undefined;
+      for (const slot of changes.created) slot.valid = false;
+      for (const slot of changes.deleted) slot.valid = true;
+      for (const [slot, data] of changes.previous) {
+        slot.data = data;
+        slot.view = undefined;
+      }
+    }
+  }
+
+  private commit(tables: Table[]): void {
+    this.revision += 1;
+    for (const table of tables) {
+      table.revision += 1;
+      table.ordered = undefined;
+    }
+    this.scheduleFlush();
+    for (const table of tables) {
+      for (const listener of [...table.listeners]) {
+        try {
+          listener();
+        } catch (error) {
+          // One failing listener must neither undo the commit nor silence the others.
+          setTimeout(() => {
+            throw error;
+          });
+        }
+      }
+    }
+  }
+
+  create<T>(schemaName: string, values: Record<string, unknown>, mode: UpdateMode = 'never'): T {
+    const table = this.table(schemaName);
+    const { schema } = table;
+    const changes = this.changesOf(table);
+    const key = values[schema.primaryKey!];
+    const existing = key === undefined || key === null ? undefined : table.slots.get(key);
+    if (existing) {
+      if (mode === 'never') {
+        throw new TransactionError(`A '${schemaName}' record with primary key ${String(key)} exists already`);
+      }
+      const data = updateRow(schema, existing.data, values);
+      if (!changes.previous.has(existing) && !changes.created.has(existing)) changes.previous.set(existing, existing.data);
+      existing.data = data;
+      existing.view = undefined;
+      table.ordered = undefined;
+      return viewOf<T>(schema, existing);
+    }
+    const slot: Slot = { data: createRow(schema, values), valid: true };
+    table.slots.set(slot.data[schema.primaryKey!], slot);
+    table.ordered = undefined;
+    changes.created.add(slot);
+    return viewOf<T>(schema, slot);
+  }
+
+  /** Deletes a record, a list of records or every member of a collection. */
+  delete(target: object | Iterable<object>): void {
+    const items = slotOf(target) ? [target] : [...(target as Iterable<object>)];
+    for (const item of items) {
+      const slot = slotOf(item);
+      if (!slot) throw new TransactionError('Only stored records can be deleted');
+      if (!slot.valid) continue;
+      const table = this.tableFor(slot);
+      const changes = this.changesOf(table);
+      table.slots.delete(slot.data[table.schema.primaryKey!]);
+      table.ordered = undefined;
+      slot.valid = false;
+      changes.deleted.push(slot);
+    }
+  }
+
+  private tableFor(slot: Slot): Table {
+    for (const table of this.tables.values()) {
+      if (table.slots.get(slot.data[table.schema.primaryKey!]) === slot) return table;
+    }
+    throw new TransactionError('The record belongs to no table of this database');
+  }
+
+  // ---- persistence
+
+  private scheduleFlush(): void {
+    if (this.flushQueued) return;
+    this.flushQueued = true;
+    this.flushChain = this.flushChain.catch(() => undefined).then(() => this.flush());
+    // Failures surface through `whenPersisted` and `recover`.
+    this.flushChain.catch(() => undefined);
+  }
+
+  private async flush(): Promise<void> {
+    this.flushQueued = false;
+    const revision = this.revision;
+    const tables = new Map<string, Row[]>();
+    for (const table of this.tables.values()) tables.set(table.schema.name, [...table.slots.values()].map((slot) => slot.data));
+    try {
+      await this.storage.save(this.path, encodeContent(this.schemas, tables));
+    } catch (error) {
+      this.flushFailed = true;
+      throw error;
+    }
+    this.flushFailed = false;
+    this.savedRevision = Math.max(this.savedRevision, revision);
+  }
+
+  /** Resolves once every committed write is stored; rejects when storing failed. */
+  whenPersisted(): Promise<void> {
+    if (this.savedRevision === this.revision && !this.flushQueued) return Promise.resolve();
+    if (!this.flushQueued && this.flushFailed) this.scheduleFlush();
+    return this.flushChain;
+  }
+
+  /** After a failed store, tries again; the content in memory stays what screens show. */
+  recover(): Promise<void> {
+    return this.flushFailed ? this.whenPersisted() : Promise.resolve();
+  }
+}

@@ -1,0 +1,14 @@
+export { openDatabase, MigrationError } from './open';
+export type { DatabaseConfig } from './open';
+export { ObjectDatabase, TransactionError } from './database';
+export type { UpdateMode } from './database';
+export { Results } from './results';
+export type { CollectionListener } from './results';
+export type { LiveObject } from './objects';
+export type { SortDescriptor } from './sort';
+export type { ObjectSchema } from './schema';
+export { SchemaError } from './schema';
+export { ValueError } from './values';
+export { QueryError } from './query/tokens';
+export { createMemoryStorage } from './storage/memoryStorage';
+export type { DatabaseStorage } from './storage/storage';

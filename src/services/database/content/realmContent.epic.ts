@@ -1,0 +1,42 @@
+import type { Action } from '@reduxjs/toolkit';
+import { combineEpics, type Epic } from 'redux-observable';
+import { catchError, concat, concatMap, EMPTY, filter, ignoreElements, of, switchMap, type Observable } from 'rxjs';
+
+import { EVENT_SCHEMA, SESSION_SCHEMA } from '#/features/catalog';
+
+import type { RealmFilter } from '../queryText';
+import { catalogListFetchRequest } from '../standIns';
+import { realmContentAsyncActions } from './realmContent.slice';
+import { getActiveEventForContent, type RealmRootState } from './realmContent.selectors';
+
+export interface RealmEpicDependencies {
+  deleteObjects: (schemaName: string, filter: RealmFilter) => Observable<void>;
+}
+
+type RealmEpic = Epic<Action, Action, RealmRootState, RealmEpicDependencies>;
+
+/**
+ * Drops the catalog of the old language and asks for a full download.
+ * The event rows go first, for every stored event: while one holds its cache
+ * stamp the next download would be a delta onto the old language. The sessions
+ * are deleted only once the rows are gone, so a failure leaves either nothing
+ * changed or a catalog whose next download is a full one.
+ */
+export const realmContentEpic: RealmEpic = (action$, state$, { deleteObjects }) =>
+  action$.pipe(
+    filter(realmContentAsyncActions.deleteContentRequest.match),
+    switchMap(() => {
+      const event = getActiveEventForContent(state$.value);
+      if (!event) return EMPTY;
+      const deletion = deleteObjects(EVENT_SCHEMA, {}).pipe(
+        concatMap(() =>
+          deleteObjects(SESSION_SCHEMA, { eventId: event.eventId, personal: null }).pipe(catchError(() => EMPTY)),
+        ),
+        catchError(() => EMPTY),
+        ignoreElements(),
+      );
+      return concat(deletion, of(catalogListFetchRequest(true), realmContentAsyncActions.handleContentRequest(true)));
+    }),
+  );
+
+export const realmEpic: RealmEpic = combineEpics(realmContentEpic);

@@ -1,0 +1,10 @@
+export { rootRealmConfig } from './realmConfig';
+export { openAppRealm, insert, getObjects, getObject, deleteObjects } from './realmOperations';
+export { createRealmAccess } from './realmAccess';
+export type { InsertMode, InsertOptions, RealmAccess, RecordTransform } from './realmAccess';
+export { getQuery, toQueryLiteral } from './queryText';
+export type { RealmFilter } from './queryText';
+export { generateCatalogFilterQuery, requestCatalogFromRealm } from './catalogQuery';
+export { getAttendeeType, getEventId, injectStore } from './storeReference';
+export { AppRealmContext, useAppObject, useAppQuery, useAppRealm } from './realmHooks';
+export * from './content';
