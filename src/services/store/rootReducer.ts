@@ -1,6 +1,10 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { i18nReducer } from '#/foundation';
+import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell';
+
 import { authReducer } from '../auth/auth.reducer';
+import { realmReducer } from '../database';
 import { RESET } from './store.actions';
 
 // One line per feature, in the state tree's fixed key order:
@@ -8,7 +12,12 @@ import { RESET } from './store.actions';
 // transportation, survey, home, speaker, pickupInfo, notification, appVersion, calendar,
 // personalTime, parlova, game, chat, usageTracking, message, concierge, agendaBuilder.
 export const rootReducers = {
+  corvex: combineReducers({ i18n: i18nReducer }),
+  realm: realmReducer,
+  terms: termsReducer,
   auth: authReducer,
+  appVersion: appVersionReducer,
+  usageTracking: usageTrackingReducer,
 };
 
 const combinedReducer = combineReducers(rootReducers);

@@ -1,3 +1,6 @@
+import { createI18nDependencies } from '#/foundation';
+import { shellDependencies, StartupPerformance } from '#/shell';
+
 import { serviceAccessDependencies } from './serviceAccess.standIn';
 
 // The one services record every effect handler receives. The base services come first,
@@ -6,6 +9,8 @@ import { serviceAccessDependencies } from './serviceAccess.standIn';
 // transportationDependencies, agendaBuilderDependencies. Service names never repeat.
 export const epicDependencies = {
   ...serviceAccessDependencies,
+  ...shellDependencies,
+  ...createI18nDependencies({ request: serviceAccessDependencies.request, startupPerformance: StartupPerformance }),
 };
 
 export type EpicDependencies = typeof epicDependencies;

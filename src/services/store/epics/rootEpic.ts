@@ -1,6 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 
+import { i18nEpic } from '#/foundation';
+import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell';
+
 import type { RootState } from '../rootReducer';
 import { reportFailure } from '../reportFailure';
 import { createRootEpic } from './createRootEpic';
@@ -13,6 +16,11 @@ export type AppEpic = Epic<UnknownAction, UnknownAction, RootState, EpicDependen
 // agendaEpic, catalogEpic, calendarEpic, personalTimeEpic, surveyEpic, homeEpic, speakerEpic,
 // pickupInfoEpic, notificationEpic, termsEpic, appVersionEpic, parlovaEpic, gameEpic,
 // chatEpic, messageEpic, usageTrackingEpic, conciergeEpic, agendaBuilderEpic.
-const groups: Record<string, AppEpic> = {};
+const groups: Record<string, AppEpic> = {
+  corvexEpic: i18nEpic as unknown as AppEpic,
+  termsEpic: termsEpic as unknown as AppEpic,
+  appVersionEpic: appVersionEpic as unknown as AppEpic,
+  usageTrackingEpic: usageTrackingEpic as unknown as AppEpic,
+};
 
 export const rootEpic: AppEpic = createRootEpic(groups, reportFailure);
