@@ -25,7 +25,9 @@ export function DeepLinkProvider({ children }: { children?: ReactNode }) {
   const { url: appUrl, clearUrl } = useLinking();
   const { recordEvent } = useAnalytics();
   const appUrlRef = useRef(appUrl);
-  appUrlRef.current = appUrl;
+  useEffect(() => {
+    appUrlRef.current = appUrl;
+  }, [appUrl]);
   // Each launch notification is taken once; later lookups only pass the app URL on.
   const launchConsumed = useRef(false);
 

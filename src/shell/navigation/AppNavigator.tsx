@@ -31,7 +31,9 @@ export function AppNavigator() {
 
   const handshake = useRef<{ pending?: string; readyPage?: string; eventsAvailable?: boolean }>({});
   const activeRef = useRef(activeEventId);
-  activeRef.current = activeEventId;
+  useEffect(() => {
+    activeRef.current = activeEventId;
+  }, [activeEventId]);
 
   const finish = useCallback(() => {
     clearDeepLink();

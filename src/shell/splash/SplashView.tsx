@@ -18,37 +18,38 @@ export function SplashView({ isAppReady, isTranslationAvailable, loading }: Prop
   const { theme } = useTheme();
   const [phase, setPhase] = useState<SplashPhase>();
   const [opacity, setOpacity] = useState(() => ({ splash: new Animated.Value(1), logo: new Animated.Value(0) }));
+  const [followedReady, setFollowedReady] = useState<boolean>();
   const readyRef = useRef(isAppReady);
-  readyRef.current = isAppReady;
+
+  // Phase changes that follow the inputs are made while rendering; "LOADING" passes at once to "FADE_IN".
+  if (followedReady !== isAppReady) {
+    setFollowedReady(isAppReady);
+    if (!isAppReady || phase === undefined) {
+      setOpacity({ splash: new Animated.Value(1), logo: new Animated.Value(0) });
+      setPhase('FADE_IN');
+    }
+  }
+  if (phase === 'WAIT' && isAppReady) setPhase('FADE_OUT');
 
   useEffect(() => {
-    if (isAppReady) return;
-    setOpacity({ splash: new Animated.Value(1), logo: new Animated.Value(0) });
-    setPhase('LOADING');
+    readyRef.current = isAppReady;
   }, [isAppReady]);
 
   useEffect(() => {
-    if (phase === 'LOADING') {
+    const native = Platform.OS !== 'web';
+    if (phase === 'FADE_IN') {
       StartupPerformance.markOnce('splash_visible');
-      setPhase('FADE_IN');
-    } else if (phase === 'FADE_IN') {
-      const animation = Animated.timing(opacity.logo, {
-        toValue: 1,
-        duration: LOGO_FADE_IN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      });
+      const animation = Animated.timing(opacity.logo, { toValue: 1, duration: LOGO_FADE_IN_MS, easing: Easing.linear, useNativeDriver: native });
       animation.start(() => setPhase((current) => (current === 'FADE_IN' ? 'WAIT' : current)));
       return () => animation.stop();
-    } else if (phase === 'WAIT' && isAppReady) {
-      setPhase('FADE_OUT');
-    } else if (phase === 'FADE_OUT') {
+    }
+    if (phase === 'FADE_OUT') {
       const animation = Animated.timing(opacity.splash, {
         toValue: 0,
         duration: SPLASH_FADE_OUT_MS,
         delay: SPLASH_FADE_OUT_DELAY_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: native,
       });
       animation.start(() => {
         if (!readyRef.current) return;
@@ -59,7 +60,7 @@ export function SplashView({ isAppReady, isTranslationAvailable, loading }: Prop
       return () => animation.stop();
     }
     return undefined;
-  }, [phase, isAppReady, opacity]);
+  }, [phase, opacity]);
 
   useEffect(() => {
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(theme.color.pageBackgroundPrimary);
