@@ -1,6 +1,8 @@
 import { BUILD_CONFIG } from '#/foundation';
 
 import { AppBase } from './root/AppBase';
+import { StartupPerformance } from './startup';
+import { provideShellServices } from './state';
 import { crashReporting } from './standIns/crashReporting';
 import { deviceInfo } from './standIns/device';
 
@@ -12,6 +14,12 @@ crashReporting.init({
   tracesSampleRate: 1,
   profilesSampleRate: 1,
   tracePropagationTargets: ['localhost', /^\//],
+});
+
+provideShellServices({
+  installedVersion: () => deviceInfo.getVersion(),
+  deviceId: () => deviceInfo.getUniqueId(),
+  startupPerformance: StartupPerformance,
 });
 
 /** The component the native host starts under "CorvexEventsApp". */

@@ -1,5 +1,5 @@
 import { createI18nDependencies } from '#/foundation';
-import { shellDependencies, StartupPerformance } from '#/shell';
+import { shellDependencies, startupNetworkTimer } from '#/shell/state';
 
 import { serviceAccessDependencies } from './serviceAccess.standIn';
 
@@ -10,7 +10,7 @@ import { serviceAccessDependencies } from './serviceAccess.standIn';
 export const epicDependencies = {
   ...serviceAccessDependencies,
   ...shellDependencies,
-  ...createI18nDependencies({ request: serviceAccessDependencies.request, startupPerformance: StartupPerformance }),
+  ...createI18nDependencies({ request: serviceAccessDependencies.request, startupPerformance: startupNetworkTimer }),
 };
 
 export type EpicDependencies = typeof epicDependencies;

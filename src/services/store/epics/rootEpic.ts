@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 
 import { i18nEpic } from '#/foundation';
-import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell';
+import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
 
 import type { RootState } from '../rootReducer';
 import { reportFailure } from '../reportFailure';
