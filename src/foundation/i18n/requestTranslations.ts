@@ -6,7 +6,7 @@ import { isNonEmptyTable } from './resources';
 export const GET_TRANSLATION = 'get-translation';
 
 /** The request helper as this module calls it: endpoint key, options, default service. */
-export type TranslationRequest = (endpoint: string, options: { params: Record<string, string> }) => Observable<unknown>;
+export type TranslationRequest = (endpoint: 'get-translation', options: { params: Record<string, string> }) => Observable<unknown>;
 
 export type RequestTranslations = (languages?: readonly string[]) => Observable<unknown>;
 

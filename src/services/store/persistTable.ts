@@ -12,6 +12,7 @@ import type { PersistEntry } from './persistence/persistEntry';
 // agendaBuilderSessionsToRateState, agendaBuilderGenerateAgendaState, agendaBuilderAcceptedAiSessions.
 // `loading`, `revalidating` and `error` are never written, whatever a line says.
 export const persistTable: readonly PersistEntry[] = [
+  { key: 'terms', path: 'terms' },
   {
     key: 'auth',
     path: 'auth.login',
@@ -23,4 +24,5 @@ export const persistTable: readonly PersistEntry[] = [
   { key: 'eventList', path: 'events.list' },
   { key: 'eventLanguage', path: 'events.language' },
   { key: 'home', path: 'home' },
+  { key: 'usageTrackingStatus', path: 'usageTracking.status', fields: { only: ['status'] } },
 ];

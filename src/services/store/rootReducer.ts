@@ -3,6 +3,8 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
+import { i18nReducer } from '#/foundation';
+import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/state';
 
 import { authReducer } from '../auth/auth.reducer';
 import { realmReducer } from '../database';
@@ -13,12 +15,16 @@ import { RESET } from './store.actions';
 // transportation, survey, home, speaker, pickupInfo, notification, appVersion, calendar,
 // personalTime, parlova, game, chat, usageTracking, message, concierge, agendaBuilder.
 export const rootReducers = {
+  corvex: combineReducers({ i18n: i18nReducer }),
   realm: realmReducer,
+  terms: termsReducer,
   auth: authReducer,
   catalog: catalogReducer,
   events: eventsReducer,
   home: homeReducer,
   speaker: speakerReducer,
+  appVersion: appVersionReducer,
+  usageTracking: usageTrackingReducer,
 };
 
 const combinedReducer = combineReducers(rootReducers);

@@ -1,6 +1,8 @@
 import { t } from 'i18next';
 
 import { createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
+import { createI18nDependencies } from '#/foundation';
+import { shellDependencies, startupNetworkTimer } from '#/shell/state';
 
 import { getUniqueId, request, requestJSON } from '../../api';
 import {
@@ -31,6 +33,7 @@ const baseServices = {
   getUniqueId,
   translate,
   recordEvent,
+  startupPerformance: startupNetworkTimer,
   getSeatingStatus: () => seatingStatusLabels(translate),
 };
 
@@ -40,6 +43,8 @@ const baseServices = {
 // transportationDependencies, agendaBuilderDependencies. Service names never repeat.
 export const epicDependencies = {
   ...baseServices,
+  ...shellDependencies,
+  ...createI18nDependencies({ request, startupPerformance: startupNetworkTimer }),
   ...createCatalogDependencies(baseServices),
 };
 

@@ -4,6 +4,8 @@ import type { Epic } from 'redux-observable';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
+import { i18nEpic } from '#/foundation';
+import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
 
 import { realmEpic } from '../../database';
 import type { RootState } from '../rootReducer';
@@ -19,11 +21,15 @@ export type AppEpic = Epic<UnknownAction, UnknownAction, RootState, EpicDependen
 // pickupInfoEpic, notificationEpic, termsEpic, appVersionEpic, parlovaEpic, gameEpic,
 // chatEpic, messageEpic, usageTrackingEpic, conciergeEpic, agendaBuilderEpic.
 const groups: Record<string, AppEpic> = {
+  corvexEpic: i18nEpic as unknown as AppEpic,
   realmEpic,
   eventsEpic,
   catalogEpic,
   homeEpic,
   speakerEpic,
+  termsEpic: termsEpic as unknown as AppEpic,
+  appVersionEpic: appVersionEpic as unknown as AppEpic,
+  usageTrackingEpic: usageTrackingEpic as unknown as AppEpic,
 };
 
 export const rootEpic: AppEpic = createRootEpic(groups, reportFailure);

@@ -1,0 +1,10 @@
+// The hooks first: modules that load while the recorder's services are loading still find them.
+export { AnalyticsRecorderProvider, useAnalytics, withAnalytics } from './useAnalytics';
+export type { WithAnalyticsProps } from './useAnalytics';
+export { initAnalytics, injectStore, recordEvent, toggleAnalytics } from './analytics';
+export { createRecordEvent } from './createRecordEvent';
+export { screenViewEvents, screenViewFor } from './screenViewEvents';
+export type { ScreenViewEntry, ScreenViewRecord } from './screenViewEvents';
+export type * from './analyticsTypes';
+
+export const AnalyticsValue = Object.freeze({ TRUE: 1, FALSE: 0 });

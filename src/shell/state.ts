@@ -1,0 +1,44 @@
+// The shell's store parts, kept apart from its components so the store can load them
+// without loading the screens.
+
+export { termsAsyncActions, termsEpic, termsReducer, getAcceptedTermsType } from './terms/terms.slice';
+export type { AcceptedTermsType, TermsState } from './terms/terms.slice';
+export { appVersionAsyncActions, appVersionEpic, appVersionReducer, getAppUpdateType } from './appVersion/appVersion.slice';
+export type { AppUpdateType, AppVersionDependencies, AppVersionResponse, AppVersionState } from './appVersion/appVersion.slice';
+export {
+  getUsageTrackingStatus,
+  getUsageTrackingStatusError,
+  getUsageTrackingStatusState,
+  isUsageTrackingStatusLoading,
+  usageTrackingReducer,
+  usageTrackingStatusAsyncActions,
+  usageTrackingStatusReducer,
+} from './usageTracking/usageTracking.slice';
+export type { UsageTrackingStatus, UsageTrackingStatusState } from './usageTracking/usageTracking.slice';
+export { usageTrackingEpic } from './usageTracking/usageTracking.epics';
+export type { UsageTrackingDependencies } from './usageTracking/usageTracking.epics';
+
+type ShellServices = {
+  installedVersion: () => string;
+  deviceId: () => string;
+  startupPerformance?: { markNetworkStart: (name: string) => void; markNetworkEnd: (name: string) => void };
+};
+
+// Filled in by the root component's module, so the store can load these parts (and its
+// tests can run) without the device layers and the screens.
+const services: ShellServices = { installedVersion: () => '0.0.0', deviceId: () => '' };
+
+export function provideShellServices(provided: ShellServices): void {
+  Object.assign(services, provided);
+}
+
+/** The shell's services for the effect handlers' dependency record. */
+export const shellDependencies = {
+  installedVersion: () => services.installedVersion(),
+  deviceId: () => services.deviceId(),
+};
+
+export const startupNetworkTimer = {
+  markNetworkStart: (name: string) => services.startupPerformance?.markNetworkStart(name),
+  markNetworkEnd: (name: string) => services.startupPerformance?.markNetworkEnd(name),
+};
