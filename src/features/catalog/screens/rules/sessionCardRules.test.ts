@@ -64,7 +64,7 @@ describe('getSessionMetaAttributes', () => {
     expect(list.find((entry) => entry.variant === 'location')?.label).toBe(location);
   });
 
-  it.each([
+  it.each<[{ Venue?: string; room?: string }, object, string | undefined]>([
     [{ Venue: 'Hall A', room: '101,102' }, {}, 'Hall A | 101 | 102'],
     [{ Venue: 'Hall A', room: '101,102' }, { hideRooms: true }, 'Hall A'],
     [{ Venue: 'Hall A', room: '101,102' }, { hideVenue: true, hideRooms: true }, '101 | 102'],
@@ -134,14 +134,14 @@ describe('getSessionBadges', () => {
 });
 
 describe('getSessionStatus', () => {
-  it.each([
+  it.each<[[boolean, boolean, boolean, boolean, boolean], string, string]>([
     [[true, true, true, true, true], 'reserved', 'inverted'],
     [[false, true, false, true, true], 'addedToAgenda', 'default'],
     [[false, false, true, false, false], 'addedToAgenda', 'default'],
     [[false, false, true, false, true], 'saved', 'default'],
     [[false, true, false, false, false], 'saved', 'default'],
     [[false, false, false, false, true], 'default', 'default'],
-  ] as const)('%p gives %s', (args, status, variant) => {
+  ])('%p gives %s', (args, status, variant) => {
     expect(getSessionStatus(...args)).toEqual({ status, variant });
   });
 });
