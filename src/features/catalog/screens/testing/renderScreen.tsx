@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
@@ -68,15 +68,28 @@ export function RouteProbe() {
 
 const Stack = createNativeStackNavigator();
 
+/** The screen below the tested one, which opens it at once so that going back has a target. */
+function OpenerScreen({ route, navigation }: { route: { params?: { target: string; params?: object } }; navigation: { push: (name: string, params?: object) => void } }) {
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current || !route.params) return;
+    opened.current = true;
+    navigation.push(route.params.target, route.params.params);
+  }, [route.params, navigation]);
+  return <Text testID="route.Opener">opener</Text>;
+}
+
 type RenderOptions = {
   database: ObjectDatabase;
   store?: ReturnType<typeof createTestStore>;
   initialParams?: object;
   routeName?: string;
+  /** Opens the tested screen over another, as a modal is opened in the app. */
+  opened?: boolean;
 };
 
 /** Renders a screen or component inside the store, texts, themes, toasts, database and a stack. */
-export function renderScreen(Screen: ComponentType | ReactElement, { database, store = createTestStore(), initialParams, routeName = 'Tested' }: RenderOptions) {
+export function renderScreen(Screen: ComponentType | ReactElement, { database, store = createTestStore(), initialParams, routeName = 'Tested', opened = false }: RenderOptions) {
   const recordEvent = jest.fn();
   const Tested = typeof Screen === 'function' ? Screen : () => Screen;
   const probes = ['SessionDetails', 'SessionConflict', 'AgendaSessionConflict', 'CatalogFilter', 'EventCalendarTab', 'WayFinding', 'ImagePanZoom'].filter(
@@ -93,7 +106,10 @@ export function renderScreen(Screen: ComponentType | ReactElement, { database, s
                   <AppRealmContext.Provider value={database}>
                     <NavigationContainer>
                       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                        <Stack.Screen name={routeName} component={Tested} initialParams={initialParams} />
+                        {opened ? (
+                          <Stack.Screen name="Opener" component={OpenerScreen as never} initialParams={{ target: routeName, params: initialParams }} />
+                        ) : null}
+                        <Stack.Screen name={routeName} component={Tested} initialParams={opened ? undefined : initialParams} />
                         {probes.map((name) => (
                           <Stack.Screen key={name} name={name} component={RouteProbe} />
                         ))}
