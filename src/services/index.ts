@@ -50,6 +50,7 @@ export {
   useAppQuery,
   useAppRealm,
   useRealmContent,
+  writeTransaction,
 } from './database';
 export type {
   InsertMode,
@@ -62,3 +63,6 @@ export type {
   RealmState,
   RecordTransform,
 } from './database';
+
+// Service access: request helper, endpoint table, access token, client-SDK path.
+export * from './api';

@@ -8,6 +8,9 @@ export const agendaBuilderAcceptedAiSessionsAsyncActions = {
   removeAcceptedAiSession: createAction<{ key: string; sessionId: string }>(
     'agenda-builder/accepted-ai-sessions/REMOVE_ACCEPTED_AI_SESSION',
   ),
+  syncWithPlanner: createAction<{ key: string; plannerReservedSessionIds: string[] }>(
+    'agenda-builder/accepted-ai-sessions/SYNC_WITH_PLANNER',
+  ),
 };
 
 export const DEFAULT_EMAIL = 'DEFAULT_EMAIL';

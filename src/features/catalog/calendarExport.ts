@@ -9,3 +9,9 @@ export const calendarSyncEventRequest = createAction<CalendarSyncEventPayload>(
 
 /** Calendar entry labels of the three seating kinds, translated once at start. */
 export type SeatingStatusLabels = { reserved: string; personal: string; favorite: string };
+
+/** "Seating status: Reserved" and the like, in the language of the given translation. */
+export function seatingStatusLabels(translate: (key: string) => string): SeatingStatusLabels {
+  const label = (kind: string) => `${translate('calendar.seatingStatus.seatingStatus')}: ${translate(`calendar.seatingStatus.${kind}`)}`;
+  return { reserved: label('reserved'), personal: label('personal'), favorite: label('favorite') };
+}

@@ -1,29 +1,24 @@
 import type { Observable } from 'rxjs';
 
 import type { ObjectDatabase } from '#/platform/objectdb';
+import type { EndpointKey, RequestOptions, ServiceName } from '#/services';
 
 import type { SeatingStatusLabels } from './calendarExport';
+import type { StoredSession } from './model';
 import type { QueryableCollection } from './queries';
 
 // The services catalog effect handlers receive; their shapes follow the request helper
 // and the session database access.
-export type RequestService = 'mobileApp' | 'mobileAppNotification' | 'agendaBuilder';
 
-export type CatalogRequestOptions = {
-  method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-  params?: Record<string, string | number | boolean | undefined>;
-  body?: unknown;
-  appendDeviceId?: boolean;
-};
-
-export type CatalogRequest = (key: string, options?: CatalogRequestOptions, service?: RequestService) => Observable<unknown>;
+export type CatalogRequest = (key: EndpointKey, options?: RequestOptions, service?: ServiceName) => Observable<unknown>;
+export type { RequestOptions as CatalogRequestOptions, ServiceName as RequestService };
 
 /** The narrow side of the session database that the catalog's services use. */
 export type CatalogDatabase = {
   /** Runs `body` in one write transaction of the session database: all of it is stored, or nothing. */
   writeTransaction: <T>(body: (database: ObjectDatabase) => T) => Observable<T>;
   getObject: <T>(schema: string, primaryKey: string) => Observable<T | undefined>;
-  requestCatalogFromRealm: <T>(includePersonal?: boolean) => Observable<QueryableCollection<T>>;
+  requestCatalogFromRealm: (includePersonal?: boolean) => Observable<QueryableCollection<StoredSession>>;
   insert: <T extends object>(
     schema: string,
     records: T | T[],
@@ -33,7 +28,8 @@ export type CatalogDatabase = {
 
 export type CatalogEpicDependencies = CatalogDatabase & {
   request: CatalogRequest;
-  getSeatingStatus: SeatingStatusLabels;
+  /** Calendar labels of the seating kinds in the current language. */
+  getSeatingStatus: () => SeatingStatusLabels;
   /** The device's unique id, for identities of users who are not signed in. */
   getUniqueId: () => string;
   /** The text of a key in the current language. */

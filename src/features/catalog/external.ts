@@ -26,6 +26,8 @@ export type CatalogEventRecord = {
     authentication?: { required?: boolean } | null;
     reservedSeating?: boolean | null;
     personalize?: boolean | null;
+    personalTime?: boolean | null;
+    sessionScanning?: unknown;
     concierge?: { enableAgendaBuilder?: boolean } | null;
     catalog?: CatalogFeature | null;
   } | null;

@@ -37,7 +37,7 @@ export const BUILD_CONFIG: BuildConfig = {
   BASE_OAUTH_URL: process.env.EXPO_PUBLIC_BASE_OAUTH_URL ?? '/demo/oauth',
   BASE_NOTIFICATION_URL: process.env.EXPO_PUBLIC_BASE_NOTIFICATION_URL ?? '/demo/notification',
   AGENDA_BUILDER_HOST: process.env.EXPO_PUBLIC_AGENDA_BUILDER_HOST ?? '',
-  INFO: process.env.EXPO_PUBLIC_INFO ?? 'Y29ydmV4LWRlbW8tY2xpZW50OmRlbW8tY2xpZW50LXNlY3JldA==',
+  INFO: process.env.EXPO_PUBLIC_INFO ?? '',
   VESSA_BASE_URL: process.env.EXPO_PUBLIC_VESSA_BASE_URL ?? '/demo/vessa',
   TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL ?? '/demo/pages/terms',
   PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '/demo/pages/privacy',

@@ -28,6 +28,8 @@ export interface RealmAccess {
   getObject<T>(schemaName: string, primaryKey: string | number): Observable<T | undefined>;
   /** Deletes the records matching the filter; an empty filter matches every record. */
   deleteObjects(schemaName: string, filter: RealmFilter): Observable<void>;
+  /** Runs the body in one write transaction: everything it writes is stored, or nothing. */
+  writeTransaction<T>(body: (database: ObjectDatabase) => T): Observable<T>;
 }
 
 export function createRealmAccess(config: DatabaseConfig): RealmAccess {
@@ -80,6 +82,13 @@ export function createRealmAccess(config: DatabaseConfig): RealmAccess {
         const matching = query ? all.filtered(query) : all;
         database.write(() => database.delete(matching));
         await database.whenPersisted();
+      }),
+
+    writeTransaction: <T>(body: (database: ObjectDatabase) => T) =>
+      run(async (database) => {
+        const result = database.write(() => body(database));
+        await database.whenPersisted();
+        return result;
       }),
   };
 }

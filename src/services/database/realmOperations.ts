@@ -5,4 +5,4 @@ import { rootRealmConfig } from './realmConfig';
 // configuration and so receives the same instance.
 const access = createRealmAccess(rootRealmConfig);
 
-export const { openRealm: openAppRealm, insert, getObjects, getObject, deleteObjects } = access;
+export const { openRealm: openAppRealm, insert, getObjects, getObject, deleteObjects, writeTransaction } = access;

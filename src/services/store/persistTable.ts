@@ -1,4 +1,6 @@
 import { USER_CREDENTIALS_KEY, USER_DATA_SECRETS } from '../auth/auth.reducer';
+import { catalogPersistEntries } from '#/features/catalog';
+
 import type { PersistEntry } from './persistence/persistEntry';
 
 // One line per saved part, in this order of storage keys: remoteConfig, terms, auth,
@@ -17,4 +19,5 @@ export const persistTable: readonly PersistEntry[] = [
     fields: { except: ['isAuthenticating'] },
     keystore: { field: 'userData', names: USER_DATA_SECRETS, keystoreKey: USER_CREDENTIALS_KEY },
   },
+  ...catalogPersistEntries,
 ];

@@ -1,5 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { catalogReducer, speakerReducer } from '#/features/catalog';
+
 import { authReducer } from '../auth/auth.reducer';
 import { realmReducer } from '../database';
 import { RESET } from './store.actions';
@@ -11,6 +13,8 @@ import { RESET } from './store.actions';
 export const rootReducers = {
   realm: realmReducer,
   auth: authReducer,
+  catalog: catalogReducer,
+  speaker: speakerReducer,
 };
 
 const combinedReducer = combineReducers(rootReducers);

@@ -32,7 +32,7 @@ describe('favourite toggle', () => {
     const { request, calls } = recordingRequest();
     const output = await runEpic(catalogFavoriteEpic, [toggle(false, true)], stateFor({ signedIn: true }), {
       request,
-      getSeatingStatus: labels,
+      getSeatingStatus: () => labels,
     });
     expect(calls).toEqual([['add-favorite-session', { method: 'PATCH', body: { sessionID: 'S1', addInterest: true } }]]);
     expect(output.map((action) => action.type)).toEqual([
@@ -49,7 +49,7 @@ describe('favourite toggle', () => {
     ['a signed-in user of an event keeping favourites on the device', stateFor({ signedIn: true, remoteInterests: true })],
   ])('makes no call for %s', async (_name, state) => {
     const { request, calls } = recordingRequest();
-    const output = await runEpic(catalogFavoriteEpic, [toggle(true, false)], state, { request, getSeatingStatus: labels });
+    const output = await runEpic(catalogFavoriteEpic, [toggle(true, false)], state, { request, getSeatingStatus: () => labels });
     expect(calls).toEqual([]);
     expect(output[0]).toMatchObject({
       type: 'catalog/favorite/TOGGLE_FAVORITE_SESSION_SUCCESS',
@@ -64,7 +64,7 @@ describe('favourite toggle', () => {
     const { request } = recordingRequest(() => throwError(() => failure));
     const output = await runEpic(catalogFavoriteEpic, [toggle(false, true)], stateFor({ signedIn: true }), {
       request,
-      getSeatingStatus: labels,
+      getSeatingStatus: () => labels,
     });
     expect(output).toEqual([actions.toggleFavoriteSessionFailure({ sessionID: 'S1', error })]);
   });

@@ -56,7 +56,7 @@ export const catalogFavoriteEpic: Epic<
             calendarSyncEventRequest({
               sessionID,
               isSaveInCalender: addInterest,
-              seatingStatus: getSeatingStatus.favorite,
+              seatingStatus: getSeatingStatus().favorite,
             }),
           );
           return from(results);

@@ -20,7 +20,7 @@ function dependencies(database: ObjectDatabase, answers: Parameters<typeof fakeR
     },
     getObject: <T,>(schema: string, key: string) => of((database.objectForPrimaryKey(schema, key) ?? undefined) as T | undefined),
     writeTransaction: <T,>(body: (db: ObjectDatabase) => T): Observable<T> => of(database.write(() => body(database))),
-    requestCatalogFromRealm: <T,>() => of(database.objects<T>(SESSION_SCHEMA).filtered("eventId == 'E1' AND personal == null")),
+    requestCatalogFromRealm: () => of(database.objects<StoredSession>(SESSION_SCHEMA).filtered("eventId == 'E1' AND personal == null")),
     getUniqueId: () => 'DEVICE',
     requestPersonalizationSessionsScores: ({ corvexEventId }) => of({ eventId: corvexEventId }),
     getAttendeeType: () => ['Full'],

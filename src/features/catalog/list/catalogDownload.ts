@@ -156,7 +156,7 @@ export function createRequestSessionCatalog(dependencies: CatalogDownloadDepende
           return scores$.pipe(
             mergeMap((scores) =>
               writeTransaction((database) => storePayload(database, event, payload, scores, userId)).pipe(
-                mergeMap(() => requestCatalogFromRealm<StoredSession>(false)),
+                mergeMap(() => requestCatalogFromRealm(false)),
                 map((sessions) => summarise(sessions, event, payload.data, dependencies.getAttendeeType(), scores)),
               ),
             ),

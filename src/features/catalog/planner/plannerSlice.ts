@@ -1,6 +1,7 @@
 import { createAction, createSelector, createSlice } from '@reduxjs/toolkit';
 
 import { getActiveEvent, type EventsStateSlice } from '../external';
+import { getSessionEndTime, isPastSession, sessionTimeToDate } from '../model';
 
 /** A planner entry in the shape of a stored session; the readers use these fields. */
 export type PlannerSession = {
@@ -75,10 +76,22 @@ export const getCatalogReservedSessions = createSelector([getCatalogPlanner], (p
 export const isCatalogReserved = (state: PlannerRootState, sessionId: string) =>
   getCatalogReservedSessions(state).includes(sessionId);
 
-export const getAttendedSessions = createSelector([getCatalogPlanner, getActiveEvent], (planner, event) => {
-  const features = event?.features as Record<string, unknown> | null | undefined;
-  return features && 'sessionScanning' in features ? (planner?.attended ?? NONE) : NONE;
-});
+export const getAttendedSessions = createSelector([getCatalogPlanner, getActiveEvent], (planner, event) =>
+  event?.features && 'sessionScanning' in event.features ? (planner?.attended ?? NONE) : NONE,
+);
 
 export const getAttendedSessionByID = (state: PlannerRootState, sessionId: string) =>
   getAttendedSessions(state).find((session) => session.sessionID === sessionId);
+
+/** Attended sessions with a survey that are past by the event's rule, in the planner's order. */
+export const getSurveySessions = createSelector([getAttendedSessions, getActiveEvent], (attended, event) => {
+  const basis = event?.features?.catalog?.pastSessionBasis ?? 'Start';
+  const delay = event?.features?.catalog?.pastSessionDelay ?? '0';
+  return attended.filter((session) => {
+    if (session.surveyAvailable !== true) return false;
+    const start = sessionTimeToDate(session.sessionTime);
+    const end = start ? getSessionEndTime(start, session.sessionTime?.length ?? '0') : undefined;
+    if (!start || !end) return false;
+    return isPastSession(basis === 'End' ? end : start, basis, delay) === true;
+  });
+});

@@ -26,7 +26,7 @@ export const catalogScreenPreFilterEpic: Epic<Action, Action, ScreenFilterState>
   );
 
 /** Puts the filter state in place at once and ends the loading state a moment later. */
-export const catalogPreFilterEpic: Epic<Action, Action> = (action$) =>
+export const catalogPreFilterEpic: Epic<Action, Action, unknown> = (action$) =>
   action$.pipe(
     filter(actions.applyPreFilter.match),
     mergeMap(({ payload }) =>

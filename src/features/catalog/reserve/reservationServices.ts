@@ -48,7 +48,7 @@ export function createReservationServices({
     getObject<StoredTravelSession>('session', sessionId).pipe(
       mergeMap((session) => {
         if (!session || !session.Venue || !session.sessionTime?.date) return throwError(() => 'Error');
-        return requestCatalogFromRealm<StoredTravelSession>().pipe(
+        return requestCatalogFromRealm().pipe(
           mergeMap((sessions) => {
             const matches = getTravelSessions(sessions, {
               reservedSessionIds,

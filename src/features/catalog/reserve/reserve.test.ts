@@ -41,7 +41,7 @@ function services(answers: Record<string, () => ReturnType<ReservationServices['
     deps: {
       updateReservationStatusApi,
       getTravelInfoApi: () => throwError(() => 'Error'),
-      getSeatingStatus: labels,
+      getSeatingStatus: () => labels,
       getUniqueId: () => 'DEVICE',
     },
   };

@@ -82,7 +82,7 @@ export const catalogReserveEpic: ReserveEpic = (action$, state$, { updateReserva
           results.push(
             actions.toggleReserveSessionSuccess({ sessionId, eventId, isReserved: shouldReserve }),
             actions.updateSessionReserveReminderStatus({ status: shouldReserve ? 'NOT_DETERMINED' : undefined, sessionId }),
-            calendarSyncEventRequest({ sessionID: sessionId, isSaveInCalender: shouldReserve, seatingStatus: getSeatingStatus.reserved }),
+            calendarSyncEventRequest({ sessionID: sessionId, isSaveInCalender: shouldReserve, seatingStatus: getSeatingStatus().reserved }),
           );
           return from(results);
         }),

@@ -1,10 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
-import { catchError, filter, map, of, switchMap, type Observable } from 'rxjs';
+import { catchError, filter, map, of, switchMap } from 'rxjs';
+
+import type { CatalogEpicDependencies } from '../dependencies';
 
 import { speakerAsyncActions as actions, type Speaker } from './speakerSlice';
 
-export type SpeakerRequest = (key: string, options?: { params?: Record<string, string> }) => Observable<unknown>;
 
 function failureText(error: unknown): string {
   if (typeof error === 'string') return error;
@@ -12,7 +13,7 @@ function failureText(error: unknown): string {
   return 'error.generic.message';
 }
 
-export const speakerEpic: Epic<Action, Action, unknown, { request: SpeakerRequest }> = (action$, _state$, { request }) =>
+export const speakerEpic: Epic<Action, Action, unknown, Pick<CatalogEpicDependencies, 'request'>> = (action$, _state$, { request }) =>
   action$.pipe(
     filter(actions.fetchRequest.match),
     switchMap(({ payload: speakerId }) =>

@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 
+import { catalogEpic, speakerEpic } from '#/features/catalog';
+
 import { realmEpic } from '../../database';
 import type { RootState } from '../rootReducer';
 import { reportFailure } from '../reportFailure';
@@ -16,6 +18,8 @@ export type AppEpic = Epic<UnknownAction, UnknownAction, RootState, EpicDependen
 // chatEpic, messageEpic, usageTrackingEpic, conciergeEpic, agendaBuilderEpic.
 const groups: Record<string, AppEpic> = {
   realmEpic,
+  catalogEpic,
+  speakerEpic,
 };
 
 export const rootEpic: AppEpic = createRootEpic(groups, reportFailure);

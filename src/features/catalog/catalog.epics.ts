@@ -1,0 +1,49 @@
+import type { Action } from '@reduxjs/toolkit';
+import { combineEpics, type Epic } from 'redux-observable';
+
+import type { ProfileStateSlice } from './agendaBuilder';
+
+import { catalogBulkReserveEpic } from './bulkReserve/bulkReserveEpic';
+import type { CatalogBaseServices, CatalogDependencies } from './catalog.dependencies';
+import type { CatalogState } from './catalog.reducer';
+import { catalogConflictEpic } from './conflict/conflictEpic';
+import type { EventsStateSlice, SignInStateSlice } from './external';
+import { catalogFavoriteEpic } from './favorite/favoriteEpic';
+import { catalogListEpic } from './list/listEpic';
+import { catalogPlannerEpic } from './planner/plannerEpic';
+import { catalogPreFilterEpic, catalogScreenPreFilterEpic } from './preFilter/preFilterEpics';
+import type { ScreenFilterState } from './preFilter/screenFilter';
+import { catalogRecommendEpic, personalizationSessionsScoresEpic } from './recommend/recommendEpics';
+import { catalogRelatedEpic } from './related/relatedEpic';
+import { catalogReserveEpic, catalogReserveWarningEpic } from './reserve/reserveEpics';
+import { speakerEpic } from './speaker/speakerEpic';
+import { travelTimesEpic } from './travelTimes/travelTimesEpic';
+
+/** What the catalog's handlers read of the state tree. */
+export type CatalogEpicState = EventsStateSlice &
+  SignInStateSlice &
+  ProfileStateSlice &
+  ScreenFilterState & { catalog: CatalogState };
+
+type CatalogEpic = Epic<Action, Action, CatalogEpicState, CatalogBaseServices & CatalogDependencies>;
+
+// Each handler reads only its own part of the state and of the dependencies.
+const catalogEpics: CatalogEpic[] = [
+  catalogFavoriteEpic,
+  catalogListEpic,
+  catalogPlannerEpic,
+  catalogRecommendEpic,
+  catalogReserveEpic,
+  catalogReserveWarningEpic,
+  catalogScreenPreFilterEpic,
+  catalogConflictEpic,
+  catalogPreFilterEpic,
+  catalogRelatedEpic,
+  personalizationSessionsScoresEpic,
+  travelTimesEpic,
+  catalogBulkReserveEpic,
+];
+
+export const catalogEpic: CatalogEpic = combineEpics(...catalogEpics);
+
+export { speakerEpic };
