@@ -1,0 +1,247 @@
+import { memo, useState, type ReactNode, type Ref } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { useSelector, useStore } from 'react-redux';
+
+import { DateUtils } from '#/foundation';
+import {
+  BodyText,
+  FunctionalText,
+  Icon,
+  TitleText,
+  useThemeAwareStyles,
+  type HalcyraTextProps,
+  type HalcyraTheme,
+  type IconName,
+} from '#/halcyra';
+
+import type { EventsStateSlice } from '../../external';
+import { getEventTimeFormat, getEventTimezone } from '../../filters/filterSelectors';
+import type { SessionMetaAttribute } from '../rules/sessionCardRules';
+
+export const AI_BORDER_COLORS = ['#AD46FF', '#F6339A', '#2B7FFF'];
+export const AI_LABEL_COLORS = ['#8B5CF6', '#EC4899'];
+export const AI_FOOTER_BORDER_COLOR = '#F3E8FF';
+
+export type SessionCopyProps = ViewProps & {
+  title: string;
+  body?: string;
+  inverted?: boolean;
+  titleProps?: HalcyraTextProps;
+  bodyProps?: HalcyraTextProps;
+};
+
+export const SessionCopy = memo(function SessionCopy({ title, body, inverted, titleProps, bodyProps, style, ...rest }: SessionCopyProps) {
+  return (
+    <View {...rest} style={[styles.copy, style]}>
+      <TitleText size={3} numberOfLines={3} inverted={inverted} {...titleProps}>
+        {title.trim()}
+      </TitleText>
+      {body !== undefined ? (
+        <BodyText size={3} numberOfLines={3} inverted={inverted} {...bodyProps}>
+          {body.trim()}
+        </BodyText>
+      ) : null}
+    </View>
+  );
+});
+
+const META_ICONS: Record<SessionMetaAttribute['variant'], IconName> = {
+  date: 'Calendar',
+  time: 'Clock',
+  location: 'LocationPin',
+  duration: 'Duration',
+  level: 'Education',
+};
+
+const createMetaStyles = (theme: HalcyraTheme) => ({ color: theme.color.textUtility });
+
+type TimeSettings = { zone: string; timeFormat: string };
+
+function metaText(attribute: SessionMetaAttribute, settings: TimeSettings, translate: (key: string, values?: Record<string, unknown>) => string) {
+  const { variant, label } = attribute;
+  if (typeof label === 'string' && variant !== 'level') return label;
+  switch (variant) {
+    case 'date':
+      return DateUtils.getFormattedDate(label, settings.zone, 'YYYY-MM-DD');
+    case 'time':
+      return DateUtils.getFormattedTime(label, settings.zone, settings.timeFormat, undefined, true);
+    case 'duration': {
+      if (typeof label === 'string') return label;
+      const minutes = Math.round((new Date(label.endDate).getTime() - new Date(label.startDate).getTime()) / 60_000);
+      return translate('catalog.sessionDuration', { sessionDuration: minutes });
+    }
+    case 'level':
+      return translate(`level.${label}`);
+    default:
+      return String(label);
+  }
+}
+
+export type MetaAttributeProps = ViewProps & SessionMetaAttribute & { inverted?: boolean };
+
+export const MetaAttribute = memo(function MetaAttribute({ variant, label, inverted, style, ...rest }: MetaAttributeProps) {
+  const { t } = useTranslation();
+  const store = useStore<EventsStateSlice>();
+  const { styles: meta } = useThemeAwareStyles(createMetaStyles, inverted);
+  // The zone is read once: a card keeps the zone it was first drawn in.
+  const [zone] = useState(() => getEventTimezone(store.getState()));
+  const timeFormat = useSelector(getEventTimeFormat);
+  const text = metaText({ variant, label } as SessionMetaAttribute, { zone, timeFormat }, t);
+  return (
+    <View {...rest} accessible accessibilityRole="text" accessibilityLabel={variant} style={[styles.meta, style]}>
+      <Icon name={META_ICONS[variant]} width={8} height={8} fill={meta.color} />
+      <FunctionalText size={4} inverted={inverted} numberOfLines={1}>
+        {text}
+      </FunctionalText>
+    </View>
+  );
+});
+
+export type SessionMetaAttributesProps = {
+  metaAttributes: SessionMetaAttribute[];
+  inverted?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const SessionMetaAttributes = memo(function SessionMetaAttributes({ metaAttributes, inverted, style }: SessionMetaAttributesProps) {
+  const { t } = useTranslation();
+  return (
+    <View
+      testID="session-meta-attributes"
+      accessible
+      accessibilityRole="list"
+      accessibilityLabel={t('session.metaAttributes.accessibilityLabel')}
+      style={[styles.metaRow, style]}
+    >
+      {metaAttributes.map((attribute, index) => (
+        <MetaAttribute key={`${attribute.variant}-${index}`} {...attribute} inverted={inverted} />
+      ))}
+    </View>
+  );
+});
+
+export type GradientBorderProps = {
+  colors: string[];
+  start?: { x: number; y: number };
+  end?: { x: number; y: number };
+  borderWidth?: number;
+  borderRadius?: number;
+  innerBackgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  innerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+const createBorderStyles = (theme: HalcyraTheme) => theme;
+
+export function GradientBorder({
+  colors,
+  start = { x: 0, y: 0.5 },
+  end = { x: 1, y: 0.5 },
+  borderWidth = 1.5,
+  borderRadius,
+  innerBackgroundColor,
+  style,
+  innerStyle,
+  testID,
+  children,
+}: GradientBorderProps) {
+  const { styles: theme } = useThemeAwareStyles(createBorderStyles);
+  const radius = borderRadius ?? theme.borderRadius.radius4;
+  const gradient = colors as unknown as readonly [string, string, ...string[]];
+  return (
+    <LinearGradient testID={testID} colors={gradient} start={start} end={end} style={[{ borderRadius: radius, padding: borderWidth, overflow: 'hidden' }, style]}>
+      <View
+        style={[
+          { borderRadius: Math.max(radius - borderWidth, 0), backgroundColor: innerBackgroundColor ?? theme.color.backgroundObject, overflow: 'hidden' },
+          innerStyle,
+        ]}
+      >
+        {children}
+      </View>
+    </LinearGradient>
+  );
+}
+
+/** Gradient-filled text: the web and test hosts draw the first colour; glyph masking is native. */
+export function GradientText({ colors, children }: { colors: string[]; children: string }) {
+  return (
+    <FunctionalText size={4} numberOfLines={1} style={{ color: colors[0] }}>
+      {children}
+    </FunctionalText>
+  );
+}
+
+export type TravelType = 'walk' | 'shuttle' | 'rideshare' | 'monorail';
+
+export function TravelEstimate({ time, travelType, style, ...rest }: ViewProps & { time: string; travelType: TravelType }) {
+  const { t } = useTranslation();
+  const { styles: meta } = useThemeAwareStyles(createMetaStyles);
+  const text = t(`session.travel.${travelType}`, { time });
+  return (
+    <View {...rest} accessible accessibilityRole="text" accessibilityLabel={text} style={[styles.travel, style]}>
+      <Icon name="Duration" fill={meta.color} width={12} height={12} />
+      <FunctionalText size={4} numberOfLines={1} ellipsizeMode="tail">
+        {text}
+      </FunctionalText>
+    </View>
+  );
+}
+
+export type CardProps = {
+  variant?: 'default' | 'inverted' | 'image';
+  imageSource?: ImageSourcePropType;
+  cardStyle?: StyleProp<ViewStyle>;
+  cardContainerStyle?: StyleProp<ViewStyle>;
+  cardContentStyle?: StyleProp<ViewStyle>;
+  alertComponent?: ReactNode;
+  footerComponent?: ReactNode;
+  footerComponentProps?: ViewProps;
+  footerBorderTopColor?: string;
+  children?: ReactNode;
+  ref?: Ref<View>;
+};
+
+const createCardStyles = (theme: HalcyraTheme) => theme;
+
+export function Card({
+  variant = 'default',
+  imageSource,
+  cardStyle,
+  cardContainerStyle,
+  cardContentStyle,
+  alertComponent,
+  footerComponent,
+  footerComponentProps,
+  footerBorderTopColor,
+  children,
+  ref,
+}: CardProps) {
+  const { styles: theme } = useThemeAwareStyles(createCardStyles, variant === 'inverted');
+  const radius = theme.borderRadius.radius4;
+  return (
+    <View ref={ref} style={[{ borderRadius: radius }, cardContainerStyle]}>
+      {alertComponent}
+      <View style={[{ borderRadius: radius, backgroundColor: theme.color.backgroundObject, overflow: 'hidden' }, alertComponent ? styles.underBanner : undefined, cardStyle]}>
+        {variant === 'image' && imageSource ? <Image source={imageSource} style={StyleSheet.absoluteFill} /> : null}
+        <View style={[{ padding: theme.spacing.pad5, gap: theme.spacing.gap5 }, cardContentStyle]}>{children}</View>
+        {footerComponent ? (
+          <View {...footerComponentProps} style={[{ borderTopWidth: 1, borderTopColor: footerBorderTopColor ?? theme.color.strokeLowContrast }, footerComponentProps?.style]}>
+            {footerComponent}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  copy: { width: '100%', gap: 8 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'nowrap' },
+  metaRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, columnGap: 16, maxWidth: '100%', overflow: 'hidden' },
+  travel: { flexDirection: 'row', alignItems: 'center', gap: 8, marginRight: 8 },
+  underBanner: { marginTop: -40 },
+});

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ObjectDatabase } from '#/platform/objectdb';
+
+import { SESSION_SCHEMA, type Session } from '../../model';
+import { openCatalog, payload } from '../../testing/catalogFixture';
+import { renderScreen } from '../testing/renderScreen';
+import { toDurationMinutes, isSessionSponsored } from './hooks';
+import { SessionCard } from './SessionCard';
+import { SessionBadges, SessionFavoriteIcon, SessionStatus } from './SessionPieces';
+
+let database: ObjectDatabase;
+
+function stored(id: string): Session {
+  return database.objectForPrimaryKey<Session>(SESSION_SCHEMA, id)!;
+}
+
+function update(id: string, fields: Partial<Session>) {
+  database.write(() => database.create(SESSION_SCHEMA, { sessionID: id, ...fields }, 'modified'));
+}
+
+beforeEach(async () => {
+  database = await openCatalog([
+    payload('S1', { title: 'Cloud basics', Venue: 'Hall A', sessionTime: { date: '2099-05-04', time: '09:00', length: '60', room: '101' } }),
+    payload('S2', { isReservable: true, reservationActions: ['Full'] }),
+  ]);
+});
+
+describe('toDurationMinutes', () => {
+  it.each([
+    ['60', 60],
+    [undefined, 0],
+    ['abc', 0],
+    ['45 min', 45],
+  ])('length %p gives %p minutes', (length, minutes) => {
+    expect(toDurationMinutes(length)).toBe(minutes);
+  });
+});
+
+describe('isSessionSponsored', () => {
+  it.each([
+    ['ABC-S', [], true],
+    ['s', [], true],
+    ['ABCS', [], false],
+    ['ABC', ['X1'], true],
+  ])('abbreviation %p with exhibitors %p', (abbreviation, ids, expected) => {
+    expect(isSessionSponsored({ abbreviation, 'Sponsor-Led-Session-Exhibitor-ID': ids })).toBe(expected);
+  });
+});
+
+describe('SessionCard', () => {
+  it('shows date, time, duration and venue on a full card and time and venue on a calendar card', () => {
+    renderScreen(
+      <>
+        <SessionCard session={stored('S1')} />
+        <SessionCard session={stored('S1')} cardType="calendar" />
+      </>,
+      { database },
+    );
+    const rows = screen.getAllByTestId('session-meta-attributes');
+    expect(rows[0].props.children.map((child: { props: { variant: string } }) => child.props.variant)).toEqual([
+      'date',
+      'time',
+      'duration',
+      'location',
+    ]);
+    expect(screen.getAllByText('Hall A')).toHaveLength(2);
+    expect(screen.queryAllByLabelText('date')).toHaveLength(1);
+  });
+
+  it.each([
+    [20, 'Reservations full, walk-ups only'],
+    [40, 'Seats available'],
+  ])('applies the advance-full rule %p minutes before the start with advanceSessionFull 30', (minutes, text) => {
+    const start = new Date(Date.now() + minutes * 60_000);
+    update('S2', { sessionStartTime: start, sessionTime: { ...stored('S2').sessionTime, percentSeatsOccupied: 0.1 } });
+    renderScreen(<SessionCard session={stored('S2')} />, { database });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('opens the details route and records the tap', () => {
+    const { recordEvent } = renderScreen(<SessionCard session={stored('S1')} />, { database });
+    fireEvent.press(screen.getByTestId('session-full-card-S1'));
+    expect(JSON.parse(screen.getByTestId('route.SessionDetails').props.children)).toEqual({
+      sessionID: 'S1',
+      hideDiscoverMoreSessions: false,
+      disableChangeSessionStatus: false,
+      analytics: { feature: 'session_catalog', session_title: 'Cloud basics' },
+    });
+    expect(recordEvent).toHaveBeenCalledWith({
+      name: 'tap',
+      attributes: {
+        custom: { target: 'Cloud basics' },
+        feature: 'session_catalog',
+        view: 'session_catalog_view',
+        session_id: 'S1',
+        session_title: 'Cloud basics',
+        recommended_session: 'no',
+        custom_recommended_session: 0,
+        sponsored_session: 'no',
+      },
+    });
+  });
+
+  it('does not open details or animate while disabled', () => {
+    const onPressIn = jest.fn();
+    renderScreen(<SessionCard session={stored('S1')} disabled onPressIn={onPressIn} />, { database });
+    fireEvent(screen.getByTestId('session-full-card-S1'), 'pressIn');
+    fireEvent.press(screen.getByTestId('session-full-card-S1'));
+    expect(onPressIn).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('route.SessionDetails')).toBeNull();
+  });
+
+  it('shows a personal calendar entry without opening details', async () => {
+    const onPress = jest.fn();
+    update('S1', { personal: true });
+    const { recordEvent } = renderScreen(<SessionCard session={stored('S1')} cardType="calendar" onPress={onPress} />, { database });
+    await act(async () => fireEvent.press(screen.getByTestId('session-calendar-card-S1')));
+    expect(onPress).toHaveBeenCalled();
+    expect(recordEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('card pieces', () => {
+  it('swaps badge variants on an inverted card', () => {
+    renderScreen(
+      <SessionBadges
+        inverted
+        badges={[
+          { label: 'New', variant: 'inverted', color: 'transparent' },
+          { label: 'Workshop', variant: 'default', color: 'solid' },
+        ]}
+      />,
+      { database },
+    );
+    expect(screen.getByLabelText('New').props.children.props.children).toBe('New');
+    expect(screen.getByLabelText('Workshop')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, true, 'saved:default'],
+    ['inverted' as const, true, 'reserved:default'],
+    ['inverted' as const, false, 'reserved:inverted'],
+  ])('status variant %p inverted %p', (variant, inverted, label) => {
+    const status = label.startsWith('saved') ? 'saved' : 'reserved';
+    renderScreen(<SessionStatus status={status} variant={variant} inverted={inverted} />, { database });
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it('records the heart analytics only when given and calls onPress', () => {
+    const onPress = jest.fn();
+    const { recordEvent } = renderScreen(<SessionFavoriteIcon isFavorite onPress={onPress} />, { database });
+    fireEvent.press(screen.getByLabelText('Favorite'));
+    expect(onPress).toHaveBeenCalled();
+    expect(recordEvent).not.toHaveBeenCalled();
+  });
+});

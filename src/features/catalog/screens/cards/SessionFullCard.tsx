@@ -1,0 +1,88 @@
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type ImageSourcePropType, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+
+import { useTheme } from '#/halcyra';
+
+import { Card, SessionCopy, SessionMetaAttributes } from './CalendarPieces';
+import { DEFAULT_ANALYTICS_ATTRIBUTES, useSessionPress, type AnalyticsAttributes, type SessionCardData } from './hooks';
+import { SessionBadges, SessionSeatStatus, SessionStatus } from './SessionPieces';
+
+export type SessionFullCardProps = Omit<PressableProps, 'style' | 'onPress'> & {
+  sessionData: SessionCardData;
+  variant?: 'default' | 'inverted' | 'image';
+  imageSource?: ImageSourcePropType;
+  hideDiscoverMoreSessions?: boolean;
+  attributes?: AnalyticsAttributes;
+  analyticsAttributes?: AnalyticsAttributes;
+  style?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  cardContainerStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  replaceOnNavigation?: boolean;
+  headerTitle?: string;
+  isPersonal?: boolean;
+  ref?: Ref<View>;
+};
+
+export function SessionFullCard({
+  sessionData,
+  variant = 'default',
+  imageSource,
+  hideDiscoverMoreSessions = false,
+  attributes,
+  analyticsAttributes = DEFAULT_ANALYTICS_ATTRIBUTES,
+  style,
+  buttonStyle,
+  cardStyle,
+  cardContainerStyle,
+  onPress,
+  replaceOnNavigation = false,
+  headerTitle,
+  isPersonal: _isPersonal,
+  ref,
+  ...pressable
+}: SessionFullCardProps) {
+  const { theme } = useTheme();
+  const inverted = variant === 'inverted' || (variant === 'image' && theme.id === 'light');
+  const image = variant === 'image';
+  const { handleOnPress } = useSessionPress({
+    sessionID: sessionData.sessionID,
+    title: sessionData.copy.title,
+    attributes,
+    analyticsAttributes,
+    hideDiscoverMoreSessions,
+    headerTitle,
+  });
+  const { seatStatus, status, badges, metaAttributes, copy } = sessionData;
+  return (
+    <Pressable
+      {...pressable}
+      ref={ref}
+      accessibilityRole="button"
+      testID={`session-full-card-${sessionData.sessionID}`}
+      style={[buttonStyle, style]}
+      onPress={() => {
+        handleOnPress(replaceOnNavigation);
+        onPress?.();
+      }}
+    >
+      <Card
+        variant={variant}
+        imageSource={imageSource}
+        cardStyle={cardStyle}
+        cardContainerStyle={cardContainerStyle}
+        alertComponent={seatStatus ? <SessionSeatStatus {...seatStatus} variant="cardBanner" /> : undefined}
+      >
+        {!image ? <SessionStatus status={status?.status} variant={status?.variant} inverted={inverted} containerStyle={styles.status} /> : null}
+        {!image && badges && badges.length > 0 ? <SessionBadges badges={badges} inverted={inverted} /> : null}
+        {!image && metaAttributes.length > 0 ? <SessionMetaAttributes metaAttributes={metaAttributes} inverted={inverted} /> : null}
+        <SessionCopy title={copy.title} body={copy.body} inverted={inverted} bodyProps={image ? { numberOfLines: undefined } : undefined} />
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { position: 'absolute', top: -4, right: -4, zIndex: 1 },
+});

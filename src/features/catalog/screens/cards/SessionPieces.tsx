@@ -1,0 +1,132 @@
+import { memo, useEffect, useRef } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import {
+  IconButton,
+  LoadingAnimation,
+  StatusAlert,
+  useAnalytics,
+  useThemeAwareStyles,
+  type AnalyticsEvent,
+  type HalcyraTheme,
+  type IconButtonProps,
+  type IconName,
+  type StatusAlertProps,
+} from '#/halcyra';
+
+import { Badge } from '../deps/Badge';
+import type { SessionBadgeInfo, SessionSeatStatusInfo, SessionStatusKind } from '../rules/sessionCardRules';
+
+export type SessionBadgesProps = ViewProps & { badges: SessionBadgeInfo[]; inverted?: boolean };
+
+export const SessionBadges = memo(function SessionBadges({ badges, inverted = false, style, ...rest }: SessionBadgesProps) {
+  const { t } = useTranslation();
+  return (
+    <View
+      testID="session-badges"
+      accessible
+      accessibilityRole="list"
+      accessibilityLabel={t('session.badges.accessibilityLabel')}
+      {...rest}
+      style={[styles.badges, style]}
+    >
+      {badges.map(({ label, variant, ...settings }) => (
+        <Badge
+          key={label}
+          accessible
+          accessibilityRole="text"
+          accessibilityLabel={label}
+          variant={inverted ? (variant === 'default' ? 'inverted' : 'default') : variant}
+          {...settings}
+        >
+          {label}
+        </Badge>
+      ))}
+    </View>
+  );
+});
+
+const STATUS_ICONS: Record<Exclude<SessionStatusKind, 'default'>, IconName> = {
+  saved: 'HeartFilled',
+  reserved: 'Ticket',
+  addedToAgenda: 'Calendar',
+};
+
+export type SessionStatusProps = Omit<IconButtonProps, 'iconName' | 'variant'> & {
+  status?: SessionStatusKind;
+  variant?: 'default' | 'inverted';
+  inverted?: boolean;
+};
+
+export const SessionStatus = memo(function SessionStatus({ status = 'default', variant, inverted, ...rest }: SessionStatusProps) {
+  if (status === 'default') return null;
+  let shown: 'default' | 'inverted' = 'default';
+  if (variant) shown = inverted ? (variant === 'default' ? 'inverted' : 'default') : variant;
+  return (
+    <View testID={`session-status-${status}`} accessibilityLabel={`${status}:${shown}`}>
+      <IconButton disabled iconName={STATUS_ICONS[status]} variant={shown} {...rest} />
+    </View>
+  );
+});
+
+export type SessionSeatStatusProps = Omit<StatusAlertProps, 'status'> & { status: SessionSeatStatusInfo['status'] };
+
+export function SessionSeatStatus({ message, status, variant, ...rest }: SessionSeatStatusProps) {
+  return <StatusAlert testID="session-seat-status" message={message} status={status} variant={variant} {...rest} />;
+}
+
+const createFavoriteStyles = (theme: HalcyraTheme) =>
+  StyleSheet.create({
+    rest: { backgroundColor: theme.color.backgroundObject },
+    disabledFavorite: { backgroundColor: theme.color.gray[350] },
+  });
+
+export type SessionFavoriteIconProps = Omit<IconButtonProps, 'iconName' | 'onPress'> & {
+  loading?: boolean;
+  isFavorite?: boolean;
+  disabled?: boolean;
+  analytics?: AnalyticsEvent;
+  onPress?: (event: GestureResponderEvent) => void;
+};
+
+export function SessionFavoriteIcon({ loading, isFavorite = false, disabled, analytics, onPress, ...rest }: SessionFavoriteIconProps) {
+  const { t, i18n } = useTranslation();
+  const { recordEvent } = useAnalytics();
+  const { styles } = useThemeAwareStyles(createFavoriteStyles);
+  const pressed = useRef(false);
+
+  useEffect(() => {
+    if (Platform.OS !== 'ios' || !pressed.current) return;
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then((enabled) => {
+        if (!enabled) return;
+        const state = t(isFavorite ? 'ada.button.selected' : 'ada.button.unselected');
+        AccessibilityInfo.announceForAccessibility([t('ada.button.favoriteIcon'), 'button', state].join(', '));
+      })
+      .catch((error: unknown) => console.warn(error));
+  }, [isFavorite, i18n.language, t]);
+
+  if (loading) return <LoadingAnimation width={32} height={32} />;
+  return (
+    <IconButton
+      {...rest}
+      accessibilityRole="button"
+      label={t('ada.button.favoriteIcon')}
+      accessibilityState={{ selected: isFavorite, disabled: Boolean(disabled) }}
+      iconName={isFavorite ? 'HeartFilled' : 'Heart'}
+      containerStyle={isFavorite ? (disabled ? styles.disabledFavorite : undefined) : styles.rest}
+      active={isFavorite || Boolean(disabled)}
+      disabled={disabled}
+      onPress={(event) => {
+        pressed.current = true;
+        if (onPress && analytics) recordEvent(analytics);
+        onPress?.(event);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, alignItems: 'flex-start' },
+});

@@ -1,0 +1,45 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { ScreenFilter } from '../../preFilter/screenFilter';
+
+export type SessionDetailsParams = {
+  sessionID: string;
+  hideDiscoverMoreSessions?: boolean;
+  disableChangeSessionStatus?: boolean;
+  headerTitle?: string;
+  analytics?: { feature?: string; session_title?: string };
+  fromDeeplink?: boolean;
+};
+
+export type ConflictOutcome = 'cancelled' | 'keep_original' | 'resolved';
+
+export type EventCatalogParams = {
+  fromDeeplink?: boolean;
+  filter?: Record<string, string>;
+  screenFilter?: ScreenFilter;
+};
+
+/** The routes of the event-home stack that the session screens open or are. */
+export type SessionRoutesParamList = {
+  EventCatalog: EventCatalogParams | undefined;
+  EventCatalogTab: { screen: 'EventCatalog'; params?: EventCatalogParams } | undefined;
+  EventCalendarTab: undefined;
+  CatalogFilter: undefined;
+  SessionDetails: SessionDetailsParams;
+  SessionConflict: { onConflictResolution?: (outcome: ConflictOutcome) => void } | undefined;
+  AgendaSessionConflict: undefined;
+  SessionSpeaker: { speakerId?: string; hideDiscoverMoreSessions?: boolean };
+  WayFinding: { ptrNavigationDestinationPoi?: string };
+  ImagePanZoom: { url?: string; title?: string; lightModeURL?: string };
+};
+
+export type SessionNavigation = NativeStackNavigationProp<SessionRoutesParamList>;
+
+export function useSessionNavigation(): SessionNavigation {
+  return useNavigation<SessionNavigation>();
+}
+
+export function useSessionRoute<R extends keyof SessionRoutesParamList>() {
+  return useRoute<RouteProp<SessionRoutesParamList, R>>();
+}

@@ -1,0 +1,91 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { useIsPageReady } from '#/foundation';
+import { IconButton, UtilityText, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
+
+import { isCatalogUpdating } from '../../filters/filterSelectors';
+import { LoadingState } from '../deps/kit';
+import { useSessionById } from '../deps/listHooks';
+import { useSessionNavigation, useSessionRoute } from '../deps/navigation';
+import type { CatalogScreensState } from '../deps/state';
+import { SessionDetailsExpanded } from './SessionDetailsExpanded';
+import { SessionDetailsFooter } from './SessionDetailsFooter';
+
+const createStyles = (theme: HalcyraTheme) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: theme.color.transparent50 },
+    waiting: { flex: 1, backgroundColor: theme.color.backgroundPage },
+    card: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: theme.color.backgroundPage, overflow: 'hidden' },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: theme.spacing.gap5,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.color.strokeLowContrast,
+    },
+    title: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.gap5 },
+  });
+
+export function SessionDetailsHeader() {
+  const { t } = useTranslation();
+  const navigation = useSessionNavigation();
+  const { params } = useSessionRoute<'SessionDetails'>();
+  const { styles } = useThemeAwareStyles(createStyles);
+  return (
+    <View style={styles.header}>
+      <View style={styles.title}>
+        <IconButton iconName="ChevronLeft" label={t('ada.button.back')} onPress={() => navigation.goBack()} />
+        <UtilityText size={2}>{params.headerTitle ?? t('session.detail.headerTitle')}</UtilityText>
+      </View>
+      <IconButton iconName="Close" label={t('ada.button.close')} onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+type Resolution = { kind: 'shown'; session: NonNullable<ReturnType<typeof useSessionById>> } | { kind: 'waiting' } | { kind: 'absent' };
+
+export function SessionDetailsPage() {
+  const navigation = useSessionNavigation();
+  const { params } = useSessionRoute<'SessionDetails'>();
+  const ready = useIsPageReady();
+  const insets = useSafeAreaInsets();
+  const { styles } = useThemeAwareStyles(createStyles);
+  const live = useSessionById(params.sessionID);
+  const downloading = useSelector((state: CatalogScreensState) => isCatalogUpdating(state));
+  const valid = live !== undefined && (live as { isValid?: () => boolean }).isValid?.() !== false;
+
+  // A link may arrive before its session is stored: wait for the download to end before
+  // deciding that the session is gone.
+  const resolution = useMemo<Resolution>(() => {
+    if (live && valid) return { kind: 'shown', session: live };
+    return downloading ? { kind: 'waiting' } : { kind: 'absent' };
+  }, [live, valid, downloading]);
+
+  useLayoutEffect(() => {
+    if (resolution.kind === 'absent' && navigation.canGoBack()) navigation.goBack();
+  }, [resolution.kind, navigation]);
+
+  if (!ready || resolution.kind !== 'shown') {
+    return (
+      <View style={styles.waiting}>
+        <LoadingState containerStyle={{ flex: 1 }} />
+      </View>
+    );
+  }
+  const { session } = resolution;
+  const scheduled = Boolean(session.sessionTime?.date);
+  return (
+    <View style={[styles.backdrop, { paddingTop: insets.top }]}>
+      <View style={[styles.card, { paddingBottom: insets.bottom }]}>
+        <SessionDetailsHeader />
+        <SessionDetailsExpanded session={session} disableChangeSessionStatus={params.disableChangeSessionStatus} />
+        {params.disableChangeSessionStatus !== true && scheduled ? <SessionDetailsFooter session={session} /> : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { useSelector } from 'react-redux';
+
+import type { Session } from '../../model';
+import { useSessionAnalytics } from '../cards/hooks';
+import { SessionFavoriteIcon } from '../cards/SessionPieces';
+import { getSessionAgendaBySession } from '../deps/neighbours';
+import { useCatalogFavorite, useCatalogReserve } from '../deps/sessionHooks';
+import type { CatalogScreensState } from '../deps/state';
+import { useOutcomeToast } from './useOutcomeToast';
+
+export function SessionFavoriteIconButton({ session, disabled = false }: { session: Session; disabled?: boolean }) {
+  const { isFavorite, loading, successMessage, error, toggleFavoriteSession, resetFavoriteState } = useCatalogFavorite(session.sessionID);
+  const { isReserved } = useCatalogReserve(session.sessionID);
+  const isAgenda = useSelector((state: CatalogScreensState) => getSessionAgendaBySession(state, session.sessionID));
+  const { attributes } = useSessionAnalytics({ session });
+  useOutcomeToast(successMessage, error, resetFavoriteState);
+  return (
+    <SessionFavoriteIcon
+      testID={`session.details.${session.sessionID}.favorite_button`}
+      isFavorite={isFavorite}
+      loading={loading}
+      disabled={disabled || isReserved || isAgenda || session.agendaItem === true}
+      analytics={{
+        name: 'tap',
+        attributes: {
+          feature: 'session_catalog',
+          view: 'session_details_view',
+          target: isFavorite ? 'unfavorite_session' : 'favorite_session',
+          ...attributes,
+        },
+      }}
+      onPress={() => toggleFavoriteSession(session.sessionID, isFavorite ?? false, Boolean(session.sessionTime?.date))}
+    />
+  );
+}

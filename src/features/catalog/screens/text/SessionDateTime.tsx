@@ -1,0 +1,68 @@
+import { memo, useMemo, useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { DateUtils } from '#/foundation';
+
+import type { EventsStateSlice } from '../../external';
+import { getEventTimeFormat, getEventTimezone, getEventTimezoneAbbreviation } from '../../filters/filterSelectors';
+import { getSessionDuration } from '../../model';
+import { Text, type KitTextProps } from '../deps/kit';
+
+export type SessionDateTimeProps = Omit<KitTextProps, 'children' | 'style'> & {
+  start?: Date | string | null;
+  end?: Date | string | null;
+  timezone?: string | null;
+  hideDate?: boolean;
+  hideDuration?: boolean;
+  hideTimezoneAbbreviation?: boolean;
+  isAllDaySession?: boolean | null;
+  style?: StyleProp<TextStyle>;
+};
+
+type EventTime = { zone: string; timeFormat: string; abbreviation?: string };
+
+export const SessionDateTime = memo(function SessionDateTime({
+  start,
+  end,
+  timezone,
+  hideDate = false,
+  hideDuration = false,
+  hideTimezoneAbbreviation = false,
+  isAllDaySession,
+  style,
+  ...text
+}: SessionDateTimeProps) {
+  const { t } = useTranslation();
+  const store = useStore<EventsStateSlice>();
+  // Read once: rows in long lists must not redraw on store changes.
+  const [eventTime] = useState<EventTime>(() => {
+    const state = store.getState();
+    return {
+      zone: getEventTimezone(state, timezone ?? undefined),
+      timeFormat: getEventTimeFormat(state),
+      abbreviation: getEventTimezoneAbbreviation(state),
+    };
+  });
+  const line = useMemo(() => {
+    const { zone, timeFormat, abbreviation } = eventTime;
+    const date = hideDate ? '' : DateUtils.getFormattedDate(start, zone, 'dddd, MMMM DD');
+    // The event's own abbreviation always follows the time; hiding drops only the zone's.
+    const hide = abbreviation ? false : hideTimezoneAbbreviation;
+    const time = DateUtils.getFormattedTime(start, zone, timeFormat, abbreviation, hide);
+    let duration = '';
+    if (isAllDaySession) duration = t('catalog.allDay');
+    else if (!hideDuration) {
+      const minutes = getSessionDuration(start ?? undefined, end ?? undefined);
+      if (minutes) duration = t('catalog.sessionDuration', { sessionDuration: Math.round(minutes) });
+    }
+    return [date, time, duration].filter(Boolean).join(', ');
+  }, [eventTime, start, end, hideDate, hideDuration, hideTimezoneAbbreviation, isAllDaySession, t]);
+  if (!line || (!start && !end)) return null;
+  return (
+    <Text {...text} style={style}>
+      {line}
+    </Text>
+  );
+});
