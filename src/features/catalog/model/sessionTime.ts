@@ -38,7 +38,7 @@ export function getSessionDuration(start: DateInput | null | undefined, end: Dat
 export function isPastSession(
   date: DateInput | null | undefined,
   basis: string = 'Start',
-  delay: string = '0',
+  delay: string | number = '0',
 ): boolean | undefined {
   if (date === null || date === undefined) return undefined;
   const minutes = convertStringToNumber(delay) ?? 0;
