@@ -13,9 +13,9 @@ import type { Session } from '../model';
 import { catalogReserveAsyncActions } from '../reserve/reserveSlice';
 import { baseEvent, createHookTestBed, sessionIn, setEvent, setLogin, ZONE } from './testing/hookTestBed';
 import { useCatalog } from './useCatalog';
-import { useSessionsByDate } from './sessionLists';
+import { useCatalogFilter, useSearchPastSessions, useSessionsByDate, useSessionsByPage } from './sessionLists';
 import { useSeatsOccupiedBySession } from './sessionRules';
-import { useUpcomingSessions } from './moreSessionLists';
+import { useAlternateSessions, useUpcomingSessions } from './moreSessionLists';
 import { useCatalogSearch } from './searchHooks';
 import { useCatalogReserve } from './toggleHooks';
 
@@ -71,6 +71,66 @@ describe('useCatalog', () => {
       database.write(() => database.create('session', { ...sessionIn('NEW', 30), eventId: 'E1', titleLowercase: 'new' }));
     });
     expect(ids(result.current.sessions)).toEqual(['EARLY', 'NEW']);
+  });
+});
+
+describe('quick filters and the filter page', () => {
+  const sessions = [
+    sessionIn('BOTH', 60, { isAllDaySession: true, 'Session-Highlight': 'Yes' }),
+    sessionIn('ALLDAY', 70, { isAllDaySession: true }),
+    sessionIn('NEW', 80, { 'Session-Highlight': 'Yes' }),
+    sessionIn('PLAIN', 90),
+    sessionIn('GONE', -90, { 'Session-Highlight': 'Yes' }),
+  ];
+
+  it('the list shows sessions passing both chips, the filter page counts those passing either', async () => {
+    const { wrapper, store } = await createHookTestBed(sessions);
+    act(() => {
+      store.dispatch(catalogFilterAsyncActions.updatePageFilterType(['allDay', 'new']));
+    });
+    const { result } = renderHook(
+      () => ({
+        list: useSessionsByPage({ pageFilterType: ['allDay', 'new'], pageFilterAction: 'AND' }),
+        page: useCatalogFilter(),
+      }),
+      { wrapper },
+    );
+    expect(ids(result.current.list.sessions)).toEqual(['BOTH']);
+    expect(result.current.page.getFilteredSessionsLength({})).toBe(3);
+  });
+
+  it('offers past sessions only when turning them on adds some', async () => {
+    const { wrapper, store } = await createHookTestBed(sessions);
+    act(() => {
+      store.dispatch(catalogFilterAsyncActions.updateSearchTerm('Session GONE'));
+    });
+    const { result } = renderHook(() => useSearchPastSessions(), { wrapper });
+    expect(result.current.count).toBe(1);
+    act(() => result.current.enablePastSessions());
+    expect(store.getState().catalog.filter.filters.pastSessions).toEqual(['pastSessions']);
+
+    act(() => {
+      store.dispatch(catalogFilterAsyncActions.updateSearchTerm('nothing like it'));
+    });
+    expect(result.current.count).toBeUndefined();
+  });
+});
+
+describe('useAlternateSessions', () => {
+  it('gives the other sessions of the same master id, and none without master ids', async () => {
+    const { wrapper, database } = await createHookTestBed([
+      sessionIn('MAIN', 60, { 'Master-Session-ID---OVERFLOW': 'M1' }),
+      sessionIn('ROOM2', 60, { 'Master-Session-ID---OVERFLOW': 'M1' }),
+      sessionIn('ELSE', 60, { 'Master-Session-ID---OVERFLOW': 'M2' }),
+    ]);
+    const session = (id: string) => database.objectForPrimaryKey<Session>('session', id) ?? undefined;
+    const { result, rerender } = renderHook((props: { session?: Session }) => useAlternateSessions(props.session), {
+      wrapper,
+      initialProps: { session: session('MAIN') },
+    });
+    expect(ids(result.current)).toEqual(['ROOM2']);
+    rerender({ session: { ...session('MAIN')!, 'Master-Session-ID---OVERFLOW': null } });
+    expect(ids(result.current)).toEqual([]);
   });
 });
 
