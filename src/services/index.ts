@@ -1,3 +1,6 @@
+// Service access: request helper, endpoint table, access token, client-SDK path.
+export * from './api';
+
 // Store, effect wiring and stale-while-revalidate
 export {
   createStoreReference,

@@ -1,0 +1,3 @@
+export { keystore } from './keystore';
+export { createMemoryKeystore } from './memoryKeystore';
+export type { SecureKeystore } from './types';

@@ -1,0 +1,23 @@
+import i18next from 'i18next';
+
+import { BUILD_CONFIG } from '#/foundation';
+import { Cirrata } from '#/platform/cirrata';
+import { keystore } from '#/platform/secure-store';
+
+import type { ServiceDependencies } from './context';
+import { createDeviceId } from './deviceId';
+import { reachability } from './reachability';
+
+// The identity pool's id is a build setting like the others; it joins the build
+// configuration table once that holds it.
+const IDENTITY_POOL_ID = process.env.EXPO_PUBLIC_IDENTITY_POOL_ID ?? '';
+
+export const platformServices: ServiceDependencies = {
+  fetch: (url, init) => fetch(url, init),
+  reachability,
+  keystore,
+  cirrata: Cirrata,
+  settings: { ...BUILD_CONFIG, IDENTITY_POOL_ID },
+  deviceId: createDeviceId(keystore),
+  resolvedLanguage: () => i18next.resolvedLanguage,
+};

@@ -1,0 +1,1 @@
+export { reachability } from './netInfoReachability';

@@ -1,0 +1,283 @@
+import { firstValueFrom, lastValueFrom } from 'rxjs';
+
+import { type PlatformServer, startPlatformServer } from './__fixtures__/platformServer';
+import { createFakeStore, createTestServices, eventState, OFFLINE } from './__fixtures__/testServices';
+import { ApiError, hasApiError } from './errors';
+
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    (value) => ({ value }),
+    (failure: unknown) => ({ failure }),
+  );
+
+describe('request', () => {
+  let server: PlatformServer;
+
+  beforeAll(async () => {
+    server = await startPlatformServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.reset());
+
+  describe('URL and headers', () => {
+    it.each([
+      ['get-events, no event', 'get-events', {}, undefined, '/mobile-app/events'],
+      ['get-events, active event', 'get-events', {}, eventState('ev1', false), '/mobile-app/events?eventId=ev1'],
+      [
+        'sponsor with device id, guest',
+        'get-sponsor-by-id',
+        { params: { exhibitorId: 'E1' }, appendDeviceId: true },
+        eventState('ev1', false),
+        '/mobile-app/events/ev1/sponsorship/sponsor/E1?deviceId=device-1',
+      ],
+      [
+        'sponsor with device id, signed in to a sign-in event',
+        'get-sponsor-by-id',
+        { params: { exhibitorId: 'E1' }, appendDeviceId: true },
+        eventState('ev1', true, true),
+        '/mobile-app/events/ev1/sponsorship/sponsor/E1',
+      ],
+      [
+        'sponsor with device id, signed in to an open event',
+        'get-sponsor-by-id',
+        { params: { exhibitorId: 'E1' }, appendDeviceId: true },
+        eventState('ev1', false, true),
+        '/mobile-app/events/ev1/sponsorship/sponsor/E1?deviceId=device-1',
+      ],
+      [
+        'sponsor without device id',
+        'get-sponsor-by-id',
+        { params: { exhibitorId: 'E1' } },
+        eventState('ev1', false),
+        '/mobile-app/events/ev1/sponsorship/sponsor/E1',
+      ],
+      [
+        'an id with path characters stays one segment',
+        'get-sponsor-by-id',
+        { params: { exhibitorId: '../../admin?x=1#y' } },
+        eventState('ev1', false),
+        '/mobile-app/events/ev1/sponsorship/sponsor/..%2F..%2Fadmin%3Fx%3D1%23y',
+      ],
+    ] as const)('%s', async (_name, key, options, state, url) => {
+      const { services } = createTestServices(server.base);
+      if (state) services.injectStore(createFakeStore(state));
+      server.script('GET', url.split('?')[0], { status: 200, body: { data: { ok: true } } });
+
+      await expect(firstValueFrom(services.request(key, options))).resolves.toEqual({ ok: true });
+
+      const [call] = server.calls;
+      expect(call.url).toBe(url);
+      expect(call.headers).toMatchObject({ accept: 'application/json', 'x-device-id': 'device-1' });
+      expect(call.headers['accept-language']).toBe('fr-FR');
+      expect(call.headers['content-type']).toBeUndefined();
+    });
+
+    it('sends the in-memory token as Bearer and the body as JSON text', async () => {
+      const { services } = createTestServices(server.base);
+      services.setAccessToken('token-a');
+      services.injectStore(createFakeStore(eventState('ev1', true, true)));
+      server.script('PATCH', '/mobile-app/events/ev1/users/user-id/interests/sessions', { status: 200, body: { data: { done: 1 } } });
+
+      await firstValueFrom(
+        services.request('add-favorite-session', { method: 'PATCH', body: { sessionID: 'S1', addInterest: true } }),
+      );
+
+      expect(server.calls[0].headers.authorization).toBe('Bearer token-a');
+      expect(server.calls[0].body).toBe('{"sessionID":"S1","addInterest":true}');
+    });
+
+    it('uses the notification base URL whenever asked, and leaves an empty placeholder empty', async () => {
+      const { services } = createTestServices(server.base);
+      services.injectStore(createFakeStore(eventState('ev1', false)));
+      server.script('POST', '/notification/events/ev1/notivo/user/profile/', { status: 200, body: { data: { id: 'p' } } });
+
+      await firstValueFrom(
+        services.request('get-notivo-profile', { method: 'POST', requestNotificationBaseUrl: true, body: { attendeeId: 'a' } }, 'agendaBuilder'),
+      );
+
+      expect(server.calls[0].url).toBe('/notification/events/ev1/notivo/user/profile/');
+    });
+  });
+
+  describe('envelopes', () => {
+    it.each([
+      ['an empty object fails', { status: 200, body: {} }, { failure: 'error.generic.message' }],
+      ['only an empty error list fails', { status: 200, body: { errors: [] } }, { failure: 'error.generic.message' }],
+      ['an empty data record succeeds', { status: 200, body: { data: {} } }, { value: {} }],
+      ['null data gives the body without errors', { status: 200, body: { data: null, meta: 1, errors: [] } }, { value: { data: null, meta: 1 } }],
+      ['a body without data gives the body without errors', { status: 200, body: { config: { a: 1 }, errors: [] } }, { value: { config: { a: 1 } } }],
+      ['an error without message fails generically', { status: 400, body: { errors: [{ errorCode: 'ERR4000' }] } }, { failure: 'error.generic.message' }],
+      ['a body that is not JSON fails generically', { status: 200, raw: '<html>' }, { failure: 'error.generic.message' }],
+    ])('%s', async (_name, answer, expected) => {
+      const { services } = createTestServices(server.base);
+      server.script('GET', '/mobile-app/app/version', answer);
+
+      await expect(failureOf(firstValueFrom(services.request('get-app-version')))).resolves.toEqual(expected);
+      expect(server.calls).toHaveLength(1);
+    });
+
+    it('fails with an ApiError named after the code, with the user message or else the detail', async () => {
+      const { services } = createTestServices(server.base);
+      services.injectStore(createFakeStore(eventState('ev1', true, true)));
+      server.script('PATCH', '/mobile-app/events/ev1/users/user-id/sessions/S1', {
+        status: 409,
+        body: { data: {}, errors: [{ errorCode: 'ERR4051', userMessage: null, errorDetail: 'Schedule conflict' }] },
+      });
+
+      const { failure } = (await failureOf(
+        firstValueFrom(services.request('add-reserve-session', { method: 'PATCH', params: { sessionId: 'S1' } })),
+      )) as { failure: ApiError };
+
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure.name).toBe('ERR4051');
+      expect(failure.message).toBe('Schedule conflict');
+    });
+
+    it('gives failure data as a value that carries the error', async () => {
+      const { services } = createTestServices(server.base);
+      services.injectStore(createFakeStore(eventState('ev1', true, true)));
+      server.script('PATCH', '/mobile-app/events/ev1/users/user-id/sessions', {
+        status: 400,
+        body: {
+          data: { successfulSessions: ['S1'], failedSessions: ['S2'] },
+          errors: [{ errorCode: 'ERR4166', userMessage: 'Some sessions could not be reserved' }],
+        },
+      });
+
+      const value = await firstValueFrom(services.request('bulk-reserve-sessions', { method: 'PATCH', body: { sessionIds: ['S1', 'S2'] } }));
+
+      expect(hasApiError(value)).toBe(true);
+      expect(value).toMatchObject({ successfulSessions: ['S1'], failedSessions: ['S2'], error: { name: 'ERR4166' } });
+    });
+
+    it('fails offline with the offline key and makes no HTTP call', async () => {
+      const { services, setNetwork } = createTestServices(server.base);
+      setNetwork(OFFLINE);
+
+      await expect(firstValueFrom(services.request('get-events'))).rejects.toBe('error.api.noInternetConnection');
+      expect(server.calls).toHaveLength(0);
+    });
+  });
+
+  describe('token refresh and forced sign-out', () => {
+    const APP_VERSION = '/mobile-app/app/version';
+    const unauthorized = { status: 401, body: { errors: [{ errorCode: 'ERR4010', userMessage: 'Unauthorized' }] } };
+
+    function signedInServices() {
+      const test = createTestServices(server.base);
+      const signOuts: unknown[] = [];
+      test.cirrata.Hub.listen('federated-auth', ({ payload }) => signOuts.push(payload));
+      test.services.injectStore(createFakeStore(eventState('ev1', true, true)));
+      test.services.setAccessToken('stale-token');
+      return { ...test, signOuts };
+    }
+
+    it('refreshes once after a 401 and repeats the call after 1 s with the new Bearer', async () => {
+      const { services, waits } = signedInServices();
+      server.script('GET', APP_VERSION, unauthorized, { status: 200, body: { data: { version: '2.0' } } });
+
+      await expect(firstValueFrom(services.request('get-app-version'))).resolves.toEqual({ version: '2.0' });
+
+      const attempts = server.callsTo('GET', APP_VERSION);
+      expect(attempts.map((call) => call.headers.authorization)).toEqual(['Bearer stale-token', `Bearer ${services.getAccessToken()}`]);
+      expect(services.getAccessToken()).not.toBe('stale-token');
+      expect(server.callsTo('POST', '/oauth/oauth2/token')).toHaveLength(1);
+      expect(waits).toEqual([1000]);
+    });
+
+    it('treats a 401 whose body is not JSON like any other 401', async () => {
+      const { services } = signedInServices();
+      server.script('GET', APP_VERSION, { status: 401, raw: '<html>Unauthorized</html>' }, { status: 200, body: { data: { v: 1 } } });
+
+      await expect(firstValueFrom(services.request('get-app-version'))).resolves.toEqual({ v: 1 });
+      expect(server.callsTo('POST', '/oauth/oauth2/token')).toHaveLength(1);
+    });
+
+    it('gives up after four attempts and four refreshes, signalling one forced sign-out per sign-in', async () => {
+      const { services, waits, signOuts } = signedInServices();
+      server.script('GET', APP_VERSION, unauthorized);
+      server.script('PATCH', '/mobile-app/events/ev1/openIDCredentials', { status: 200, body: { data: { moved: true } } });
+
+      const first = await failureOf(firstValueFrom(services.request('get-app-version')));
+      expect((first as { failure: ApiError }).failure.name).toBe('ERR4010');
+      expect(server.callsTo('GET', APP_VERSION)).toHaveLength(4);
+      expect(server.callsTo('POST', '/oauth/oauth2/token')).toHaveLength(4);
+      expect(waits).toEqual([1000, 2000, 3000]);
+
+      await failureOf(firstValueFrom(services.request('get-app-version')));
+      expect(signOuts).toEqual([{ event: 'forceSignOut', data: true }]);
+
+      // A sign-in arms the signal again, whether by code or silently on return.
+      await lastValueFrom(services.updateAccessTokenFromStorage());
+      await failureOf(firstValueFrom(services.request('get-app-version')));
+      server.script('POST', '/mobile-app/events/ev1/openIDCredentials', { status: 500, body: {} });
+      await failureOf(firstValueFrom(services.request('get-user-credentials', { method: 'POST' })));
+      await failureOf(firstValueFrom(services.request('get-app-version')));
+      expect(signOuts).toHaveLength(3);
+    });
+
+    it('does not repeat a session-expired failure and signals at once', async () => {
+      const { services, signOuts } = signedInServices();
+      server.script('GET', APP_VERSION, { status: 400, body: { errors: [{ errorCode: 'ERR4017', userMessage: 'Session expired' }] } });
+
+      await failureOf(firstValueFrom(services.request('get-app-version')));
+
+      expect(server.callsTo('GET', APP_VERSION)).toHaveLength(1);
+      expect(server.callsTo('POST', '/oauth/oauth2/token')).toHaveLength(0);
+      expect(signOuts).toHaveLength(1);
+    });
+
+    it('sends no sign-out message in an event without sign-in, yet counts the signal as sent', async () => {
+      const { services, signOuts } = signedInServices();
+      services.injectStore(createFakeStore(eventState('ev1', false)));
+      server.script('GET', APP_VERSION, { status: 400, body: { errors: [{ errorCode: 'ERR4017', userMessage: 'Session expired' }] } });
+
+      await failureOf(firstValueFrom(services.request('get-app-version')));
+      services.injectStore(createFakeStore(eventState('ev1', true, true)));
+      await failureOf(firstValueFrom(services.request('get-app-version')));
+
+      expect(signOuts).toHaveLength(0);
+    });
+
+    it('repeats a 500 only while another call refreshes the token', async () => {
+      const { services } = signedInServices();
+      server.script('GET', '/mobile-app/events', { status: 500, body: { errors: [] } });
+      await failureOf(firstValueFrom(services.request('get-events')));
+      expect(server.callsTo('GET', '/mobile-app/events')).toHaveLength(1);
+
+      server.script('POST', '/oauth/oauth2/token', server.tokenAnswer(300));
+      server.script('GET', APP_VERSION, unauthorized, { status: 200, body: { data: { v: 1 } } });
+      const refreshing = firstValueFrom(services.request('get-app-version'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await failureOf(firstValueFrom(services.request('get-events')));
+
+      expect(server.callsTo('GET', '/mobile-app/events')).toHaveLength(1 + 4);
+      await expect(refreshing).resolves.toEqual({ v: 1 });
+    });
+  });
+
+  describe('requestJSON', () => {
+    it('sends only "accept", to any address, and yields the whole document', async () => {
+      const { services } = createTestServices(server.base);
+      services.setAccessToken('secret-token');
+      server.script('GET', '/files/catalog.json', { status: 200, body: { sessions: [1, 2] } });
+
+      await expect(firstValueFrom(services.requestJSON(`${server.base}/files/catalog.json?sig=abc`))).resolves.toEqual({
+        sessions: [1, 2],
+      });
+      const { headers } = server.calls[0];
+      expect(headers.accept).toBe('application/json');
+      expect(headers.authorization).toBeUndefined();
+      expect(headers['x-device-id']).toBeUndefined();
+    });
+
+    it.each([
+      ['an answer outside 2xx', { status: 403, body: { denied: true } }, 'Request failed with status 403'],
+      ['a body that is not JSON', { status: 200, raw: 'not json' }, expect.any(String)],
+    ])('fails with a text on %s', async (_name, answer, text) => {
+      const { services } = createTestServices(server.base);
+      server.script('GET', '/files/faq.json', answer);
+      await expect(firstValueFrom(services.requestJSON(`${server.base}/files/faq.json`))).rejects.toEqual(text);
+    });
+  });
+});

@@ -1,0 +1,123 @@
+import { defer, mergeMap, Observable, of, retry, throwError } from 'rxjs';
+import { catchError, finalize, map } from 'rxjs/operators';
+
+import type { AccessTokenService } from './accessToken';
+import type { ServiceContext } from './context';
+import { endPoints, type EndpointKey } from './endpoints';
+import {
+  type ApiErrorResult,
+  buildApiError,
+  failureDataWithError,
+  GENERIC_ERROR,
+  hasSessionExpired,
+  isExchangeFailure,
+  isRecord,
+} from './errors';
+import type { RequestFromFetch } from './exchange';
+import type { RequestNetInfo } from './netInfo';
+import { getBaseUrl } from './serviceUrls';
+import { getActiveEvent } from './storeAccess';
+import type { RequestOptions, ResponseEnvelope, ServiceName } from './types';
+
+export type RefreshStatus = 'REFRESH_REQUIRED' | 'REFRESH_NOT_REQUIRED' | 'REFRESH_SUCCESS' | 'REFRESH_FAILED';
+
+type FailedAttempt = { failure: unknown; status: RefreshStatus };
+
+const REFRESH_FAILED = Symbol('token refresh failed');
+const MAX_REPEATS = 3;
+
+const isUnauthorized = (failure: unknown) => isExchangeFailure(failure) && failure.status === 401;
+
+export function createRequest(
+  context: ServiceContext,
+  requestFromFetch: RequestFromFetch,
+  requestNetInfo: RequestNetInfo,
+  tokens: AccessTokenService,
+) {
+  const { state } = context;
+
+  function refreshStrategy(failure: unknown): Observable<RefreshStatus> {
+    if (state.refreshUnderWay) return of('REFRESH_REQUIRED');
+    if (!isUnauthorized(failure)) return of('REFRESH_NOT_REQUIRED');
+    state.refreshUnderWay = true;
+    return tokens.refreshAccessToken(true).pipe(
+      map((valid): RefreshStatus => (valid ? 'REFRESH_SUCCESS' : 'REFRESH_FAILED')),
+      catchError(() => throwError(() => REFRESH_FAILED)),
+      finalize(() => {
+        state.refreshUnderWay = false;
+      }),
+    );
+  }
+
+  function dispatchAuthEvent() {
+    const required = getActiveEvent(context)?.features?.authentication?.required;
+    if (required !== true) return;
+    context.cirrata.Hub.dispatch('federated-auth', { event: 'forceSignOut', data: required }, 'Auth');
+  }
+
+  function mapFailure(failure: unknown): Observable<ApiErrorResult> {
+    const body = isExchangeFailure(failure) && isRecord(failure.data) ? (failure.data as ResponseEnvelope) : undefined;
+    const apiError = buildApiError(body);
+    if (!apiError) return throwError(() => GENERIC_ERROR);
+    const withData = failureDataWithError(body, apiError);
+    return withData ? of(withData) : throwError(() => apiError);
+  }
+
+  function giveUp(failure: unknown): Observable<ApiErrorResult> {
+    if ((isUnauthorized(failure) || hasSessionExpired(failure)) && !state.signOutSignalled) {
+      state.signOutSignalled = true;
+      dispatchAuthEvent();
+    }
+    return mapFailure(failure);
+  }
+
+  function authorizedRequest<T>(url: string, options: RequestOptions): Observable<T | ApiErrorResult> {
+    const attempt = defer(() => {
+      const token = tokens.getAccessToken();
+      const headers = token ? { ...options.headers, Authorization: `Bearer ${token}` } : options.headers;
+      const body = options.body === undefined ? undefined : JSON.stringify(options.body);
+      return requestFromFetch<T>(url, { ...options, headers, body });
+    }).pipe(
+      catchError((failure: unknown) =>
+        refreshStrategy(failure).pipe(mergeMap((status) => throwError((): FailedAttempt => ({ failure, status })))),
+      ),
+    );
+
+    return attempt.pipe(
+      retry({
+        delay: (failed: FailedAttempt | typeof REFRESH_FAILED, count) => {
+          const repeat =
+            failed !== REFRESH_FAILED &&
+            !hasSessionExpired(failed.failure) &&
+            failed.status !== 'REFRESH_NOT_REQUIRED' &&
+            count <= MAX_REPEATS;
+          return repeat ? context.wait(count * 1000) : throwError(() => failed);
+        },
+      }),
+      catchError((failed: FailedAttempt | typeof REFRESH_FAILED) =>
+        failed === REFRESH_FAILED ? throwError(() => GENERIC_ERROR) : giveUp(failed.failure),
+      ),
+    );
+  }
+
+  /**
+   * Calls the event platform by endpoint key. A value may be failure data (see
+   * `hasApiError`); failures are a text key or an `ApiError`.
+   */
+  function request<T = unknown>(
+    key: EndpointKey,
+    options: RequestOptions = {},
+    service: ServiceName = 'mobileApp',
+  ): Observable<T | ApiErrorResult> {
+    return defer(() => {
+      if (key === 'get-user-credentials') state.signOutSignalled = false;
+      const path: string | undefined = endPoints[key];
+      if (path === undefined) return throwError(() => GENERIC_ERROR);
+      const { requestNotificationBaseUrl, ...rest } = options;
+      const baseUrl = getBaseUrl(context.settings, requestNotificationBaseUrl ? 'mobileAppNotification' : service);
+      return requestNetInfo().pipe(mergeMap(() => authorizedRequest<T>(baseUrl + path, rest)));
+    });
+  }
+
+  return { request };
+}

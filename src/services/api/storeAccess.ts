@@ -1,0 +1,62 @@
+// What the request layer reads of the store, typed as narrowly as it reads it. The
+// store hands itself over through `injectStore` once it exists; until then every
+// reader answers as if no event were active and nobody signed in.
+
+export type ActiveEventRecord = {
+  eventId?: string;
+  supportedLanguageCodes?: readonly string[] | null;
+  features?: { authentication?: { required?: boolean | null } | null } | null;
+};
+
+export type LoginUserData = {
+  userId?: string;
+  eventId?: string;
+  identityId?: string;
+  sessionId?: string;
+  token?: string;
+  username?: string;
+  [field: string]: unknown;
+};
+
+export type RequestState = {
+  events?: { list?: { activeEvent?: ActiveEventRecord | null } };
+  auth?: { login?: { isAuthenticated?: boolean; userData?: LoginUserData | null } };
+  corvex?: { cirrata?: { remoteConfig?: { config?: { region?: string } | null } } };
+};
+
+export type StoreAction = { type: string; payload?: unknown };
+
+export type RequestStore = {
+  getState(): RequestState;
+  dispatch(action: StoreAction): unknown;
+};
+
+export type StoreHolder = { store?: RequestStore };
+
+const state = (holder: StoreHolder): RequestState | undefined => holder.store?.getState();
+
+export function getActiveEvent(holder: StoreHolder): ActiveEventRecord | undefined {
+  return state(holder)?.events?.list?.activeEvent ?? undefined;
+}
+
+export function isAuthRequired(holder: StoreHolder): boolean {
+  return getActiveEvent(holder)?.features?.authentication?.required === true;
+}
+
+export function getLoginState(holder: StoreHolder) {
+  return state(holder)?.auth?.login;
+}
+
+/** A signed-in user counts only in an event that requires sign-in. */
+export function getUserAuthenticated(holder: StoreHolder): boolean {
+  return getLoginState(holder)?.isAuthenticated === true && isAuthRequired(holder);
+}
+
+export function getLoginUserData(holder: StoreHolder): LoginUserData | undefined {
+  const userData = getLoginState(holder)?.userData;
+  return userData && Object.keys(userData).length > 0 ? userData : undefined;
+}
+
+export function getRemoteRegion(holder: StoreHolder): string | undefined {
+  return state(holder)?.corvex?.cirrata?.remoteConfig?.config?.region;
+}
