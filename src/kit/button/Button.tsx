@@ -1,0 +1,76 @@
+import { forwardRef, useCallback, type ComponentProps } from 'react';
+import { Platform, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { icons, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
+
+import { analyticsEvent, useAnalytics, type AnalyticsRecord } from '../deps/shell';
+
+import { LoadingState } from './LoadingState';
+
+import { Solstra } from '../solstra';
+
+type SolstraButtonProps = ComponentProps<typeof Solstra.Button>;
+
+export type ButtonProps = Omit<SolstraButtonProps, 'label' | 'onClick' | 'iconTokens'> & {
+  title?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  icon?: IconName;
+  loading?: boolean;
+  analytics?: AnalyticsRecord;
+  sticky?: boolean;
+  accessible?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    sticky: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: theme.spacing.spacing50_1px,
+      marginHorizontal: theme.spacing.spacing450_24px,
+      marginVertical: theme.spacing.spacing400_16px,
+      backgroundColor: theme.color.pageBackgroundPrimary,
+    },
+    overlay: { borderRadius: theme.spacing.spacing450_24px, backgroundColor: theme.color.buttonBackgroundLoading },
+  });
+
+/** The design-system button with a loading overlay, bottom pinning and tap analytics after the press. */
+export const Button = forwardRef<View, ButtonProps>(function Button(
+  { title, onPress, icon, type, loading = false, disabled = false, analytics, sticky = false, accessible = true, containerStyle, ...rest },
+  ref,
+) {
+  const { styles } = useThemeAwareStyles(createStyles);
+  const { recordEvent } = useAnalytics();
+  const handleClick = useCallback(
+    (event: GestureResponderEvent) => {
+      if (loading || !onPress) return;
+      onPress(event);
+      if (analytics) recordEvent(analyticsEvent('tap', analytics));
+    },
+    [loading, onPress, analytics, recordEvent],
+  );
+  const hidden = !accessible;
+  return (
+    <View
+      ref={ref}
+      testID="container-button"
+      style={[sticky && styles.sticky, containerStyle]}
+      accessibilityElementsHidden={hidden && Platform.OS === 'ios'}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      <Solstra.Button
+        testID="button"
+        size="large"
+        label={loading ? '' : title}
+        iconTokens={icon ? icons[icon] : undefined}
+        disabled={loading || disabled}
+        type={type}
+        {...rest}
+        onClick={handleClick}
+      />
+      {loading && <LoadingState testID="container-loader" size="small" containerStyle={type === 'link' ? undefined : styles.overlay} />}
+    </View>
+  );
+});

@@ -1,0 +1,93 @@
+// Stand-ins for the app shell's analytics recorder and URL opener, typed as the kit
+// calls them; the shell replaces this module when it lands.
+import { createContext, memo, useCallback, useContext, useMemo, type ComponentType } from 'react';
+import { Alert, Linking } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+export type AnalyticsAttributes = {
+  tags?: string[] | string;
+  custom?: Record<string, unknown>;
+  [key: string]: unknown;
+};
+
+export type AnalyticsEvent = {
+  name: string;
+  attributes?: AnalyticsAttributes;
+  metrics?: Record<string, number>;
+  immediate?: boolean;
+};
+
+/** What a pressable kit component takes: an event without its name, which the component adds. */
+export type AnalyticsRecord = Partial<AnalyticsEvent>;
+
+export type RecordEvent = (event: AnalyticsEvent) => void;
+
+const AnalyticsContext = createContext<RecordEvent>(() => undefined);
+
+export const AnalyticsStandInProvider = AnalyticsContext.Provider;
+
+export function useAnalytics(): { recordEvent: RecordEvent } {
+  const recordEvent = useContext(AnalyticsContext);
+  return useMemo(() => ({ recordEvent }), [recordEvent]);
+}
+
+export type WithAnalyticsProps = { recordEvent?: RecordEvent };
+
+/** Hands the recorder to a component before its own props, so a caller's `recordEvent` wins. */
+export function withAnalytics<P extends { recordEvent: RecordEvent }>(Component: ComponentType<P>) {
+  function WithAnalytics(props: Omit<P, 'recordEvent'> & WithAnalyticsProps) {
+    const { recordEvent } = useAnalytics();
+    return <Component {...({ recordEvent, ...props } as P)} />;
+  }
+  WithAnalytics.displayName = `withAnalytics(${Component.displayName ?? Component.name})`;
+  return memo(WithAnalytics);
+}
+
+/** Merges a caller's record over an event of the component's name; the record's own fields win. */
+export function analyticsEvent(name: string, record: AnalyticsRecord): AnalyticsEvent {
+  return { name, ...record } as AnalyticsEvent;
+}
+
+// The one opener admits only these; anything else gets the opener's alert.
+const ALLOWED_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'itms-apps:', 'market:', 'corvexevents:'];
+
+export function isOpenableUrl(url: string): boolean {
+  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim());
+  return match !== null && ALLOWED_SCHEMES.includes(match[1].toLowerCase());
+}
+
+function refuse(url: string) {
+  Alert.alert('Corvex Events', `Can't handle url: ${url}`);
+}
+
+export type OpenUrl = (url: string | undefined, inApp?: boolean, onClose?: () => void) => void;
+
+type LinkingOpener = { openUrl: OpenUrl };
+
+const defaultOpener: LinkingOpener = {
+  openUrl: (url, inApp, onClose) => {
+    if (!url || !isOpenableUrl(url)) {
+      refuse(url ?? '');
+      return;
+    }
+    if (inApp && /^https?:/i.test(url)) {
+      WebBrowser.openBrowserAsync(url)
+        .then(() => onClose?.())
+        .catch(() => Linking.openURL(url).catch(() => refuse(url)));
+      return;
+    }
+    Linking.canOpenURL(url)
+      .then((can) => (can ? Linking.openURL(url) : refuse(url)))
+      .catch(() => refuse(url));
+  },
+};
+
+const LinkingContext = createContext<LinkingOpener>(defaultOpener);
+
+export const LinkingStandInProvider = LinkingContext.Provider;
+
+export function useLinking(_openAlways = false): LinkingOpener {
+  const opener = useContext(LinkingContext);
+  const openUrl = useCallback<OpenUrl>((url, inApp, onClose) => opener.openUrl(url, inApp, onClose), [opener]);
+  return useMemo(() => ({ openUrl }), [openUrl]);
+}

@@ -1,0 +1,138 @@
+import { useCallback, type ComponentProps } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { icons, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
+
+import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../deps/shell';
+
+import { Badge, type BadgeProps } from './Badge';
+
+import { Solstra } from '../solstra';
+
+export type IconSize = 'xxSmall' | 'xSmall' | 'small' | 'medium' | 'large' | 'xlarge';
+export type IconColorName = 'primary' | 'secondary' | 'tertiary' | 'quaternary' | 'inverted';
+
+export function getIconSize(theme: Theme): Record<IconSize, number> {
+  const s = theme.spacing;
+  return {
+    xxSmall: s.spacing400_16px,
+    xSmall: s.spacing450_24px,
+    small: s.spacing500_32px,
+    medium: s.spacing525_40px,
+    large: s.spacing550_48px,
+    xlarge: s.spacing600_64px,
+  };
+}
+
+export function getIconColor(theme: Theme): Record<IconColorName, string> {
+  const c = theme.color;
+  return { primary: c.iconPrimary, secondary: c.iconSecondary, tertiary: c.iconTertiary, quaternary: c.iconQuaternary, inverted: c.iconInverted };
+}
+
+/** The pressed tint: the inverted page colour at about 16 % (alpha digits "29"). */
+export function pressedTint(theme: Theme): string {
+  return `${theme.color.pageBackgroundPrimaryInverted}29`;
+}
+
+type IconOwnProps = {
+  name: IconName;
+  size?: IconSize;
+  color?: IconColorName | (string & {});
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  analytics?: AnalyticsRecord;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  badgeProps?: BadgeProps;
+  containerStyle?: StyleProp<ViewStyle>;
+  recordEvent: RecordEvent;
+};
+
+export type IconBaseProps = IconOwnProps & Omit<ComponentProps<typeof Pressable>, keyof IconOwnProps | 'children'>;
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: { alignItems: 'center', justifyContent: 'center' },
+    pressed: { backgroundColor: pressedTint(theme), opacity: 0.5 },
+  });
+
+function IconBase({
+  name,
+  size = 'medium',
+  color = 'primary',
+  disabled = false,
+  onPress,
+  onLongPress,
+  analytics,
+  accessibilityLabel,
+  accessibilityRole,
+  badgeProps,
+  containerStyle,
+  recordEvent,
+  ...rest
+}: IconBaseProps) {
+  const { theme, styles } = useThemeAwareStyles(createStyles);
+  const pressable = Boolean(onPress || onLongPress);
+  const colors = getIconColor(theme);
+  const resolved = disabled ? 'disabled' : color in colors ? colors[color as IconColorName] : color;
+  const side = getIconSize(theme)[size];
+  const boxStyle = [styles.box, { width: side, height: side }, containerStyle];
+  const content = (
+    <>
+      <Solstra.Icon tokens={icons[name]} color={resolved} />
+      {badgeProps && <Badge {...badgeProps} />}
+    </>
+  );
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (analytics) recordEvent(analyticsEvent('tap', analytics));
+      onPress?.(event);
+    },
+    [analytics, onPress, recordEvent],
+  );
+
+  if (!pressable) {
+    return (
+      <View
+        style={boxStyle}
+        accessible={false}
+        importantForAccessibility="no"
+        pointerEvents="none"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityRole ?? 'image'}
+        {...(rest as object)}
+      >
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={({ pressed }) => [boxStyle, pressed && styles.pressed]}
+      accessible
+      importantForAccessibility="yes"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole ?? 'imagebutton'}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress ? handlePress : undefined}
+      onLongPress={onLongPress}
+      {...rest}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** A registry icon in a square box; pressable with tap analytics only when given a handler. */
+export const Icon = withAnalytics(IconBase);
+export type IconProps = ComponentProps<typeof Icon>;

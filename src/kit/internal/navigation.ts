@@ -1,0 +1,33 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+/** The screen's navigator, or nothing where a kit component is drawn outside navigation. */
+export function useOptionalNavigation() {
+  return useContext(NavigationContext);
+}
+
+/** Whether the calling screen is the focused one; outside navigation it counts as focused. */
+export function useScreenFocus(): boolean {
+  const navigation = useOptionalNavigation();
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/** Registers a hardware back handler while `active`; the platform asks the newest first. */
+export function useHardwareBack(handler: () => boolean, active: boolean) {
+  useEffect(() => {
+    if (!active) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  }, [handler, active]);
+}

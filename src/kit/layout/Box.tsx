@@ -1,0 +1,65 @@
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useThemeAwareStyles, type Theme } from '#/theme';
+
+import { getBoxLayout, getBoxRadius, type BoxAlignment, type HorizontalKeyword, type VerticalKeyword } from './boxLayout';
+
+import { Solstra } from '../solstra';
+
+type SolstraBoxProps = ComponentProps<typeof Solstra.Box>;
+
+export type BoxProps = Omit<SolstraBoxProps, 'style' | 'type' | 'children'> & {
+  alignment?: BoxAlignment;
+  reverse?: boolean;
+  gap?: number;
+  alignmentHorizontal?: HorizontalKeyword;
+  alignmentVertical?: VerticalKeyword;
+  radius?: string;
+  type?: 'card' | 'outline' | 'fill' | (string & {});
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: theme.color.cardBackgroundPrimary,
+      borderColor: theme.color.borderSecondary,
+      borderWidth: 1,
+      borderRadius: 4,
+    },
+  });
+
+export function Box({
+  alignment,
+  reverse,
+  gap = 0,
+  alignmentHorizontal,
+  alignmentVertical,
+  radius,
+  type,
+  containerStyle,
+  children,
+  ...rest
+}: BoxProps) {
+  const { theme, styles } = useThemeAwareStyles(createStyles);
+  const layout = useMemo(
+    () => getBoxLayout({ alignment, reverse, alignmentHorizontal, alignmentVertical }),
+    [alignment, reverse, alignmentHorizontal, alignmentVertical],
+  );
+  const card = type === 'card' || (type === 'outline' && theme.id === 'dark');
+  const borderRadius = getBoxRadius(radius);
+  const style = [
+    containerStyle,
+    { flexDirection: layout.flexDirection },
+    card && styles.card,
+    { justifyContent: layout.justifyContent, alignItems: layout.alignItems, gap },
+    borderRadius !== undefined && { borderRadius },
+  ];
+  return (
+    <Solstra.Box style={style} type={type === 'card' ? undefined : type} {...rest}>
+      {children}
+    </Solstra.Box>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+
+import type { AlertDismiss, AlertSize, AlertType } from './types';
+
+import { Solstra } from '../solstra';
+
+export type AlertProps = Omit<ViewProps, 'style' | 'children'> & {
+  containerStyle?: StyleProp<ViewStyle>;
+  type?: AlertType;
+  size?: AlertSize;
+  title?: string;
+  closeLabel?: string;
+  dismiss?: AlertDismiss;
+  toast?: boolean;
+  callToAction?: string;
+  onCallToAction?: () => void;
+  onClose?: () => void;
+  children?: ReactNode;
+};
+
+export function Alert({
+  containerStyle,
+  type,
+  size,
+  title,
+  closeLabel,
+  dismiss,
+  toast,
+  callToAction,
+  onCallToAction,
+  onClose,
+  children,
+  ...rest
+}: AlertProps) {
+  return (
+    <View style={containerStyle} {...rest}>
+      <Solstra.Alert
+        type={type}
+        size={size}
+        title={title}
+        closeLabel={closeLabel}
+        dismiss={dismiss}
+        toast={toast}
+        callToAction={callToAction}
+        onCallToAction={onCallToAction}
+        onClose={onClose}
+      >
+        {children}
+      </Solstra.Alert>
+    </View>
+  );
+}
