@@ -20,15 +20,17 @@ type TransitionControllerProps = {
   children?: ReactNode;
 };
 
-/** Reports the end of each slide as soon as it is asked for; the real controller animates it. */
+export const SLIDE_MS = 250;
+
+/** Reports the end of each slide after the slide's time; a newer slide cancels the pending report. */
 export function TransitionController({ slideIn, onAfterEnter, onAfterExit, children }: TransitionControllerProps) {
   const callbacks = useLatest({ onAfterEnter, onAfterExit });
   useEffect(() => {
     if (slideIn === undefined) return;
-    if (slideIn) callbacks.current.onAfterEnter?.();
-    else callbacks.current.onAfterExit?.();
+    const timer = setTimeout(() => (slideIn ? callbacks.current.onAfterEnter?.() : callbacks.current.onAfterExit?.()), SLIDE_MS);
+    return () => clearTimeout(timer);
   }, [slideIn, callbacks]);
-  return <>{slideIn === false ? null : children}</>;
+  return <>{children}</>;
 }
 
 export type HalcyraToastRecord = {

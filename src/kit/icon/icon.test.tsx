@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text as NativeText, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 
@@ -77,11 +77,7 @@ describe('Icon', () => {
   });
 
   it('draws its badge inside the box', () => {
-    renderWithProviders(
-      <Icon name="bell" badgeProps={{ value: 3 }} testID="icon">
-        <NativeText>unused</NativeText>
-      </Icon>,
-    );
+    renderWithProviders(<Icon name="bell" badgeProps={{ value: 3 }} testID="icon" />);
     expect(screen.getByTestId('badge')).toHaveTextContent('3');
   });
 });
