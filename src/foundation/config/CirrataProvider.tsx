@@ -1,0 +1,37 @@
+import { type ReactNode, useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { DeepLinkProvider, ErrorState, useApp } from './shell.standIns';
+import { useCirrata } from './useCirrata';
+
+export function CirrataProvider({ children }: { children?: ReactNode }) {
+  const { isCirrataConfigured, error, refreshConfig, configureCirrata } = useCirrata();
+  const { setAppReady } = useApp();
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    configureCirrata();
+  }, [configureCirrata]);
+
+  // The splash gives way so that the error page can be seen.
+  useEffect(() => {
+    if (error) setAppReady();
+  }, [error, setAppReady]);
+
+  const onRefresh = useCallback(() => {
+    setAppReady(false);
+    refreshConfig();
+  }, [refreshConfig, setAppReady]);
+
+  if (error) {
+    return (
+      <ErrorState
+        testID="cirrata.error_state"
+        header={t('error.generic.title')}
+        message={t(error)}
+        buttonProps={{ icon: 'refresh', title: t('label.refresh'), onPress: onRefresh }}
+      />
+    );
+  }
+  return isCirrataConfigured ? <DeepLinkProvider>{children}</DeepLinkProvider> : null;
+}
