@@ -42,3 +42,4 @@ export { useCirrata } from './useCirrata';
 export { CirrataProvider } from './CirrataProvider';
 export { AppReadyContext, type AppReadyContextValue } from './shell.standIns';
 export { failureText } from './failureText';
+export { recordEpic } from './testing/recordEpic';

@@ -10,6 +10,7 @@ import type { PersistEntry } from './persistence/persistEntry';
 // agendaBuilderSessionsToRateState, agendaBuilderGenerateAgendaState, agendaBuilderAcceptedAiSessions.
 // `loading`, `revalidating` and `error` are never written, whatever a line says.
 export const persistTable: readonly PersistEntry[] = [
+  { key: 'remoteConfig', path: 'corvex.cirrata.remoteConfig' },
   {
     key: 'auth',
     path: 'auth.login',

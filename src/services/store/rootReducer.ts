@@ -1,5 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { corvexReducer } from '#/foundation';
+
 import { authReducer } from '../auth/auth.reducer';
 import { realmReducer } from '../database';
 import { RESET } from './store.actions';
@@ -9,6 +11,7 @@ import { RESET } from './store.actions';
 // transportation, survey, home, speaker, pickupInfo, notification, appVersion, calendar,
 // personalTime, parlova, game, chat, usageTracking, message, concierge, agendaBuilder.
 export const rootReducers = {
+  corvex: corvexReducer,
   realm: realmReducer,
   auth: authReducer,
 };

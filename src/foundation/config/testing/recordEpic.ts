@@ -1,4 +1,4 @@
-import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { createEpicMiddleware, type Epic } from 'redux-observable';
 
 /**
@@ -13,15 +13,16 @@ export function recordEpic<S, D>(
 ) {
   const seen: UnknownAction[] = [];
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, S, D>({ dependencies });
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
   const store = configureStore({
     reducer,
     preloadedState: preloadedState as never,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false })
-        .prepend(() => (next) => (action) => {
-          seen.push(action as UnknownAction);
-          return next(action);
-        })
+        .prepend(recorder)
         .concat(epicMiddleware),
   });
   epicMiddleware.run(epic);

@@ -1,6 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 
+import { corvexEpic } from '#/foundation';
+
+import { authEpic } from '../../auth/flows';
 import { realmEpic } from '../../database';
 import type { RootState } from '../rootReducer';
 import { reportFailure } from '../reportFailure';
@@ -15,7 +18,9 @@ export type AppEpic = Epic<UnknownAction, UnknownAction, RootState, EpicDependen
 // pickupInfoEpic, notificationEpic, termsEpic, appVersionEpic, parlovaEpic, gameEpic,
 // chatEpic, messageEpic, usageTrackingEpic, conciergeEpic, agendaBuilderEpic.
 const groups: Record<string, AppEpic> = {
+  corvexEpic,
   realmEpic,
+  authEpic,
 };
 
 export const rootEpic: AppEpic = createRootEpic(groups, reportFailure);
