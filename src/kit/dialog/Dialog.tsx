@@ -1,0 +1,238 @@
+import { isValidElement, memo, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ModalProps,
+  type PressableProps,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useThemeAwareStyles, type Theme } from '#/theme';
+
+import { Button, type ButtonProps } from '../button/Button';
+import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../deps/shell';
+import { Icon, type IconProps } from '../icon/Icon';
+import { Box, type BoxProps } from '../layout/Box';
+import { Text, type TextProps } from '../text/Text';
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    backdrop: { position: 'absolute', width: '100%', height: '100%', backgroundColor: theme.color.overlayBackground },
+    panel: {
+      width: '100%',
+      paddingTop: 40,
+      paddingBottom: 16,
+      backgroundColor: theme.color.modalBackgroundPrimary,
+      borderRadius: 16,
+    },
+  });
+
+export type DialogOverlayProps = Omit<ModalProps, 'visible' | 'children'> & {
+  open?: boolean;
+  type?: 'base' | 'fullscreen' | (string & {});
+  scrollable?: boolean;
+  onBackdropPress?: () => void;
+  backdropStyle?: StyleProp<ViewStyle>;
+  overlayContainerStyle?: StyleProp<ViewStyle>;
+  overlayStyle?: StyleProp<ViewStyle>;
+  pressableProps?: PressableProps;
+  children?: ReactNode;
+};
+
+const FLASH_DELAY_MS = 500;
+
+/** The dialog body: scrolls within the panel; on iOS it flashes its indicators once after opening. */
+export const DialogScrollView = memo(function DialogScrollView({ children, ...rest }: ScrollViewProps) {
+  const [scroll, setScroll] = useState<ScrollView | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'ios' || !scroll) return;
+    const timer = setTimeout(() => scroll.flashScrollIndicators(), FLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [scroll]);
+  return (
+    <ScrollView
+      ref={setScroll}
+      style={styles.scroll}
+      contentContainerStyle={styles.scrollContent}
+      bounces={false}
+      persistentScrollbar
+      {...rest}
+    >
+      {children}
+    </ScrollView>
+  );
+});
+
+export function DialogOverlay({
+  open = false,
+  type = 'base',
+  scrollable = true,
+  onBackdropPress,
+  backdropStyle,
+  overlayContainerStyle,
+  overlayStyle,
+  pressableProps,
+  children,
+  ...modalProps
+}: DialogOverlayProps) {
+  const { styles: themed } = useThemeAwareStyles(createStyles);
+  const window = useWindowDimensions();
+  const [revealed, setRevealed] = useState(false);
+  const fullscreen = type === 'fullscreen';
+  if (!open && revealed) setRevealed(false);
+  const reveal = () => requestAnimationFrame(() => setRevealed(true));
+  return (
+    <Modal
+      testID="modal"
+      transparent
+      animationType="fade"
+      visible={open}
+      statusBarTranslucent
+      onRequestClose={onBackdropPress}
+      onShow={reveal}
+      {...modalProps}
+    >
+      <View style={[StyleSheet.absoluteFill, { opacity: revealed ? 1 : 0 }]} pointerEvents="box-none">
+        <Pressable
+          testID="overlay-backdrop"
+          style={[themed.backdrop, backdropStyle]}
+          onPress={onBackdropPress}
+          focusable={false}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          {...pressableProps}
+        />
+        <View
+          testID="overlay-container"
+          pointerEvents="box-none"
+          style={[
+            { width: window.width, height: window.height, alignItems: 'center', justifyContent: 'center', paddingHorizontal: fullscreen ? 0 : 28 },
+            overlayContainerStyle,
+          ]}
+        >
+          <View testID="overlay" style={[themed.panel, { maxHeight: fullscreen ? window.height : window.height * 0.65 }, overlayStyle]}>
+            {scrollable ? <DialogScrollView>{children}</DialogScrollView> : children}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export type DialogBaseProps = DialogOverlayProps & { analytics?: AnalyticsRecord; recordEvent: RecordEvent };
+
+function DialogBaseInner({ open = false, analytics, recordEvent, ...rest }: DialogBaseProps) {
+  const recorded = useRef(false);
+  // One screen view per opening, however often the caller rebuilds its analytics record.
+  useEffect(() => {
+    if (!open) {
+      recorded.current = false;
+      return;
+    }
+    if (analytics && !recorded.current) {
+      recordEvent(analyticsEvent('screenview', analytics));
+      recorded.current = true;
+    }
+  }, [open, analytics, recordEvent]);
+  return <DialogOverlay open={open} {...rest} />;
+}
+
+export const DialogBase = withAnalytics(DialogBaseInner);
+
+export function DialogTitle(props: TextProps) {
+  return <Text type="h400" alignment="center" accessible {...props} />;
+}
+
+export function DialogSubtitle(props: TextProps) {
+  return <Text type="b300" color="quinary" alignment="center" accessible {...props} />;
+}
+
+export function DialogActions(props: BoxProps) {
+  return <Box gap={8} spacingInset="small none none none" {...props} />;
+}
+
+export function DialogButton(props: ButtonProps) {
+  return <Button {...props} />;
+}
+
+export const Dialog = Object.assign(
+  function Dialog(props: Parameters<typeof DialogBase>[0]) {
+    return <DialogBase {...props} />;
+  },
+  { Title: DialogTitle, Subtitle: DialogSubtitle, Actions: DialogActions, Button: DialogButton },
+);
+
+export type DialogAlertProps = Omit<Parameters<typeof DialogBase>[0], 'children'> & {
+  title?: string;
+  titleProps?: Partial<TextProps>;
+  subTitle?: string;
+  subTitleProps?: Partial<TextProps>;
+  iconProps?: IconProps;
+  primaryButtonProps?: ButtonProps;
+  secondaryButtonProps?: ButtonProps;
+  HeaderComponent?: ComponentType | ReactElement;
+  children?: ReactNode;
+  contentBoxGap?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A ready-made dialog: header, title with an optional icon, subtitle, content and one or two buttons. */
+export function DialogAlert({
+  title,
+  titleProps,
+  subTitle,
+  subTitleProps,
+  iconProps,
+  primaryButtonProps,
+  secondaryButtonProps,
+  HeaderComponent,
+  children,
+  contentBoxGap = 8,
+  contentContainerStyle,
+  ...dialogProps
+}: DialogAlertProps) {
+  const Header = HeaderComponent && !isValidElement(HeaderComponent) ? (HeaderComponent as ComponentType) : undefined;
+  const titleLine = (
+    <DialogTitle color="primary" {...titleProps}>
+      {title}
+    </DialogTitle>
+  );
+  return (
+    <Dialog {...dialogProps}>
+      <Box alignmentHorizontal="center" gap={32}>
+        {Header ? <Header /> : (HeaderComponent as ReactElement | undefined)}
+        <View style={[styles.textBlock, contentContainerStyle]}>
+          <Box gap={contentBoxGap}>
+            {iconProps ? (
+              <Box alignment="horizontal" gap={12} alignmentVertical="center">
+                {titleLine}
+                <Icon {...iconProps} />
+              </Box>
+            ) : (
+              titleLine
+            )}
+            {subTitle ? <DialogSubtitle {...subTitleProps}>{subTitle}</DialogSubtitle> : null}
+          </Box>
+        </View>
+      </Box>
+      {children}
+      <DialogActions>
+        <DialogButton {...primaryButtonProps} />
+        {secondaryButtonProps && <DialogButton {...secondaryButtonProps} />}
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { marginRight: 8 },
+  scrollContent: { paddingLeft: 24, paddingRight: 16 },
+  textBlock: { marginBottom: 32 },
+});

@@ -1,0 +1,11 @@
+export { InputBase, type InputBaseProps } from './InputBase';
+export { ErrorMessage } from './ErrorMessage';
+export { animateLayout, getBorderWidth, interpolateBorderColor, type InputState } from './borders';
+export { Input, type InputProps, type InputType } from './Input';
+export { InputEmail } from './InputEmail';
+export { InputPassword, type InputPasswordProps } from './InputPassword';
+export { InputNumeric, type InputNumericProps } from './InputNumeric';
+export { InputSearch, type InputSearchProps } from './InputSearch';
+export { InputMultiline } from './InputMultiline';
+export { RightText } from './RightText';
+export { InputValidator, ValidationRuleTile } from './InputValidator';

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { AccessibilityInfo, StyleSheet, Text as NativeText, type TextInput } from 'react-native';
+
+import { LIGHT_THEME } from '#/theme';
+
+import { loadAppTexts } from '../testing/appTexts';
+import { renderWithProviders } from '../testing/renderWithProviders';
+
+import { getInputState } from './borders';
+import { Input } from './Input';
+import { InputBase } from './InputBase';
+import { InputMultiline } from './InputMultiline';
+import { InputNumeric } from './InputNumeric';
+import { InputSearch } from './InputSearch';
+import { InputValidator } from './InputValidator';
+
+loadAppTexts();
+
+const boxStyle = () => StyleSheet.flatten(screen.getByTestId('input-box').props.style);
+const fieldStyle = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
+
+describe('InputBase', () => {
+  it.each([
+    [{ disabled: true, hasError: true, focused: true }, 'disabled'],
+    [{ disabled: false, hasError: true, focused: true }, 'error'],
+    [{ disabled: false, hasError: false, focused: true }, 'focused'],
+    [{ disabled: false, hasError: false, focused: false }, 'default'],
+  ] as const)('state of %j is %s', (input, state) => {
+    expect(getInputState(input)).toBe(state);
+  });
+
+  it('keeps the error border on focus, shows the focus shadow and announces the message', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderWithProviders(<InputBase label="Name" errorMessage="Required" />);
+    fireEvent(screen.getByLabelText('Name'), 'focus');
+    expect(boxStyle()).toMatchObject({ borderWidth: 2, shadowColor: LIGHT_THEME.color.headerShadowPrimary, elevation: 4 });
+    expect(announce).toHaveBeenCalledWith('Required');
+    expect(screen.getByTestId('input-error', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws a disabled field with an error in the disabled look and still shows the alert', () => {
+    renderWithProviders(<InputBase label="Name" errorMessage="Required" disabled />);
+    expect(boxStyle()).toMatchObject({
+      borderWidth: 1,
+      borderColor: LIGHT_THEME.color.inputBorderColorDisabled,
+      backgroundColor: LIGHT_THEME.color.inputBackgroundColorDisabled,
+    });
+    expect(screen.getByLabelText('Name').props.editable).toBe(false);
+    expect(screen.getByTestId('input-error', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('treats an empty message as no error and renderErrorMessage as an error without text', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    const { rerender } = renderWithProviders(<InputBase label="Name" errorMessage="" />);
+    expect(screen.queryByTestId('input-error', { includeHiddenElements: true })).toBeNull();
+    expect(boxStyle().borderWidth).toBe(1);
+    rerender(<InputBase label="Name" renderErrorMessage />);
+    fireEvent(screen.getByLabelText('Name'), 'focus');
+    expect(screen.getByTestId('input-error', { includeHiddenElements: true })).toBeTruthy();
+    expect(boxStyle().borderWidth).toBe(2);
+    expect(announce).not.toHaveBeenCalled();
+  });
+
+  it('lets a given focus flag choose the state while the focus shadow follows the field', () => {
+    renderWithProviders(<InputBase label="Name" focus={false} />);
+    fireEvent(screen.getByLabelText('Name'), 'focus');
+    expect(boxStyle()).toMatchObject({ borderWidth: 1, elevation: 4 });
+  });
+
+  it.each([
+    [{}, 48],
+    [{ numberOfLines: 3 }, 144],
+    [{ size: 40 }, 40],
+    [{ size: 60 }, 60],
+  ])('with %j the field is %i px high', (props, height) => {
+    renderWithProviders(<InputBase label="Name" {...props} />);
+    expect(fieldStyle('Name').height).toBe(height);
+  });
+
+  it.each([
+    [3, 120],
+    [5, 200],
+  ])('a multi-line input of %i lines is %i px high', (numberOfLines, height) => {
+    renderWithProviders(<InputMultiline placeholder="Feedback" numberOfLines={numberOfLines} />);
+    expect(fieldStyle('Feedback').height).toBe(height);
+  });
+
+  it('focuses the field on a press of its label', () => {
+    const focus = jest.fn();
+    renderWithProviders(<InputBase label="Name" inputRef={(node) => node && (node.focus = focus)} />);
+    fireEvent.press(screen.getByText('Name', { includeHiddenElements: true }));
+    expect(focus).toHaveBeenCalled();
+  });
+
+  it('names a field without a label by the caller label, else by its placeholder', () => {
+    const { rerender } = renderWithProviders(<InputBase accessibilityLabel="Search sessions" placeholder="Search" />);
+    expect(screen.getByLabelText('Search sessions')).toBeTruthy();
+    rerender(<InputBase placeholder="Search" />);
+    expect(screen.getByLabelText('Search')).toBeTruthy();
+  });
+});
+
+type Form = { code: string; secret: string; name: string };
+
+function FormInput(props: Partial<Parameters<typeof Input<Form>>[0]> & { inputType: NonNullable<Parameters<typeof Input>[0]['inputType']> }) {
+  const { control } = useForm<Form>({ defaultValues: { code: '', secret: 'pw', name: 'Ada' } });
+  const holder = useRef<TextInput | null>(null);
+  const value = useWatch({ control, name: props.name ?? 'code' });
+  return (
+    <>
+      <Input<Form> control={control} name={props.name ?? 'code'} inputRef={holder} label="Field" {...props} />
+      <NativeText testID="value">{value}</NativeText>
+    </>
+  );
+}
+
+describe('Input', () => {
+  it('starts a password shown with secureTextVisible and flips it with the link', () => {
+    renderWithProviders(<FormInput inputType="password" name="secret" secureTextVisible />);
+    const field = screen.getByLabelText('Field');
+    expect(field.props.secureTextEntry).toBe(false);
+    expect(field.props).toMatchObject({ autoCorrect: false, spellCheck: false, textContentType: 'password', autoComplete: 'password' });
+    fireEvent.press(screen.getByText('Hide'));
+    expect(screen.getByLabelText('Show Password')).toBeTruthy();
+    expect(screen.getByLabelText('Field').props.secureTextEntry).toBe(true);
+  });
+
+  it('lets a caller value replace the form field value', () => {
+    renderWithProviders(<FormInput inputType="standard" name="name" value="Grace" />);
+    expect(screen.getByLabelText('Field').props.value).toBe('Grace');
+  });
+
+  it.each([
+    [undefined, 'a1b2c3', '123', '123'],
+    ['otp', '12-34 56', '123456', '123456'],
+    ['phone', '5551234567', '5 (551)-234-567', '5551234567'],
+  ] as const)('numeric with mask %s: typing %s shows %s and stores %s', (maskFormat, typed, shown, stored) => {
+    renderWithProviders(<FormInput inputType="numeric" maskFormat={maskFormat} />);
+    fireEvent.changeText(screen.getByLabelText('Field'), typed);
+    expect(screen.getByTestId('value').props.children).toBe(stored);
+    expect(screen.getByLabelText('Field').props.value).toBe(shown);
+  });
+
+  it('shows only the digits of a value given with letters', () => {
+    renderWithProviders(<InputNumeric label="Code" value="1a2b3" />);
+    expect(screen.getByLabelText('Code').props.value).toBe('123');
+  });
+});
+
+describe('InputSearch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const layout = (width: number) =>
+    fireEvent(screen.getByLabelText('Search').parent!.parent!.parent!.parent!.parent!, 'layout', { nativeEvent: { layout: { width, height: 40 } } });
+
+  it('without animation is full width and never reports opening or closing', () => {
+    const onOpened = jest.fn();
+    const onClosed = jest.fn();
+    renderWithProviders(<InputSearch placeholder="Search" animate={false} onOpened={onOpened} onClosed={onClosed} value="" />);
+    fireEvent(screen.getByLabelText('Search'), 'blur');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onOpened).not.toHaveBeenCalled();
+    expect(onClosed).not.toHaveBeenCalled();
+  });
+
+  it('closes after losing focus while empty and stays open with text', () => {
+    const onClosed = jest.fn();
+    const { rerender } = renderWithProviders(<InputSearch placeholder="Search" value="ai" onClosed={onClosed} />);
+    fireEvent(screen.getByLabelText('Search'), 'blur');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onClosed).not.toHaveBeenCalled();
+    rerender(<InputSearch placeholder="Search" value="" onClosed={onClosed} />);
+    fireEvent(screen.getByLabelText('Search'), 'blur');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears and keeps the search open while focused, clears and closes without focus', () => {
+    const onChangeText = jest.fn();
+    const onClear = jest.fn();
+    const onClosed = jest.fn();
+    renderWithProviders(<InputSearch placeholder="Search" value="ai" onChangeText={onChangeText} onClear={onClear} onClosed={onClosed} />);
+    fireEvent(screen.getByLabelText('Search'), 'focus');
+    fireEvent.press(screen.getByLabelText('Clear Search Input'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onChangeText).toHaveBeenCalledWith('');
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(onClosed).not.toHaveBeenCalled();
+    fireEvent(screen.getByLabelText('Search'), 'blur');
+    fireEvent.press(screen.getByLabelText('Clear Search Input'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens to its measured width and reports it again for a new width', () => {
+    const onOpened = jest.fn();
+    renderWithProviders(<InputSearch placeholder="Search" value="" onOpened={onOpened} />);
+    layout(300);
+    act(() => jest.advanceTimersByTime(1000));
+    layout(200);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onOpened).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('InputValidator', () => {
+  const met = () => screen.queryAllByTestId('rule-met', { includeHiddenElements: true }).length;
+
+  it.each([
+    ['', 0],
+    ['abcdefghijkl', 1],
+    ['abcdefghijkL1!', 4],
+    ['Ab1 ', 3],
+  ])('password %j meets %i rules', (password, count) => {
+    renderWithProviders(<InputValidator password={password} />);
+    expect(met()).toBe(count);
+  });
+
+  it('reads each line as its rule text alone', () => {
+    renderWithProviders(<InputValidator password="" />);
+    expect(screen.getByLabelText('At least 12 characters')).toBeTruthy();
+    expect(screen.getByLabelText('At least 1 special character or space')).toBeTruthy();
+  });
+});

@@ -1,0 +1,27 @@
+import { useEffect, useRef } from 'react';
+import { Keyboard, Platform, TextInput, type ScrollView, type View } from 'react-native';
+
+type Scrollable = Pick<ScrollView, 'scrollTo'> & { getScrollableNode?: () => unknown };
+
+/**
+ * Keeps the focused text field above the software keyboard: when the keyboard shows, the
+ * list scrolls by as much as the keyboard covers the field, plus `extraScrollHeight`.
+ */
+export function useKeyboardAwareScroll(extraScrollHeight: number, enabled: boolean) {
+  const scrollRef = useRef<Scrollable | null>(null);
+  const offsetRef = useRef(0);
+  useEffect(() => {
+    if (!enabled) return;
+    const event = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const subscription = Keyboard.addListener(event, ({ endCoordinates }) => {
+      const field = TextInput.State.currentlyFocusedInput() as unknown as View | null;
+      if (!field || !scrollRef.current) return;
+      field.measureInWindow((_x, y, _width, height) => {
+        const covered = y + height + extraScrollHeight - endCoordinates.screenY;
+        if (covered > 0) scrollRef.current?.scrollTo({ y: offsetRef.current + covered, animated: true });
+      });
+    });
+    return () => subscription.remove();
+  }, [enabled, extraScrollHeight]);
+  return { scrollRef, offsetRef };
+}

@@ -1,0 +1,236 @@
+import { useCallback, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LoadingState } from '../button/LoadingState';
+import { URLs } from '../deps/foundation';
+import { analyticsEvent, useLinking, withAnalytics, type AnalyticsEvent, type AnalyticsRecord, type RecordEvent } from '../deps/shell';
+import { Badge } from '../icon/Badge';
+import { Icon, type IconProps } from '../icon/Icon';
+import { useOptionalNavigation } from '../internal/navigation';
+import { Box, type BoxProps } from '../layout/Box';
+import { Divider } from '../layout/Divider';
+import { ListItem, type ListItemProps, type RowSlot } from '../list/ListItem';
+import { Text, type TextProps } from '../text/Text';
+
+import { Switch } from './Switch';
+
+type BaseOwnProps = {
+  title?: string;
+  subtitle?: string;
+  value?: number;
+  iconProps?: IconProps;
+  rightComponent?: RowSlot;
+  loading?: boolean;
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  analytics?: AnalyticsEvent;
+  getAnalyticsEvent?: () => AnalyticsEvent | undefined;
+  titleProps?: Partial<TextProps>;
+  subTitleProps?: Partial<TextProps>;
+  containerStyle?: StyleProp<ViewStyle>;
+  recordEvent: RecordEvent;
+};
+
+type SettingItemBaseInnerProps = BaseOwnProps & Omit<ListItemProps, keyof BaseOwnProps>;
+
+function SettingItemBaseInner({
+  title,
+  subtitle,
+  value = 0,
+  iconProps,
+  rightComponent,
+  loading,
+  disabled,
+  onPress,
+  onLongPress,
+  analytics,
+  getAnalyticsEvent,
+  titleProps,
+  subTitleProps,
+  containerStyle,
+  recordEvent,
+  ...rest
+}: SettingItemBaseInnerProps) {
+  const record = useCallback(() => {
+    const event = analytics ?? getAnalyticsEvent?.();
+    if (event) recordEvent(event);
+  }, [analytics, getAnalyticsEvent, recordEvent]);
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      record();
+      onPress?.(event);
+    },
+    [record, onPress],
+  );
+  const handleLongPress = useCallback(
+    (event: GestureResponderEvent) => {
+      record();
+      onLongPress?.(event);
+    },
+    [record, onLongPress],
+  );
+  const inert = Boolean(loading || disabled);
+  return (
+    <ListItem
+      containerStyle={[styles.row, containerStyle]}
+      pad={8}
+      bottomDivider
+      accessibilityLabel={value > 0 ? `${value} ${title}` : title}
+      disabled={inert}
+      onPress={onPress ? handlePress : undefined}
+      onLongPress={onLongPress ? handleLongPress : undefined}
+      leftComponent={iconProps ? <Icon {...iconProps} disabled={disabled} /> : undefined}
+      centerComponent={
+        <>
+          <Box alignment="horizontal" alignmentHorizontal="justify">
+            <Text numberOfLines={1} disabled={disabled} {...titleProps}>
+              {title}
+            </Text>
+            {value > 0 && <Badge value={value} />}
+          </Box>
+          {subtitle ? (
+            <Text containerStyle={styles.subtitle} disabled={disabled} {...subTitleProps}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </>
+      }
+      rightComponent={loading ? <View style={styles.loader}><LoadingState size="small" /></View> : rightComponent}
+      {...rest}
+    />
+  );
+}
+
+/** A settings row: title, badge, subtitle, left icon, right slot; records the caller's event on press. */
+export const SettingItemBase = withAnalytics(SettingItemBaseInner);
+type BaseProps = ComponentProps<typeof SettingItemBase>;
+
+function RightIcon({ name, disabled }: { name: IconProps['name']; disabled?: boolean }) {
+  return <Icon name={name} size="xxSmall" disabled={disabled} containerStyle={styles.rightIcon} />;
+}
+
+export type SettingItemRouteProps = Omit<BaseProps, 'analytics' | 'rightComponent'> & {
+  route?: string;
+  routeParams?: object;
+  action?: Parameters<NonNullable<ReturnType<typeof useOptionalNavigation>>['dispatch']>[0];
+  analytics?: AnalyticsRecord;
+  rightComponent?: ReactNode;
+};
+
+export function SettingItemRoute({ route, routeParams, action, analytics, rightComponent, onPress, disabled, ...rest }: SettingItemRouteProps) {
+  const navigation = useOptionalNavigation();
+  const open = useCallback(
+    (event: GestureResponderEvent) => {
+      if (onPress) return onPress(event);
+      if (action) navigation?.dispatch(action);
+      else if (route) (navigation?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, routeParams);
+    },
+    [onPress, action, navigation, route, routeParams],
+  );
+  return (
+    <SettingItemBase
+      accessibilityRole="button"
+      analytics={analytics && analyticsEvent('tap', analytics)}
+      disabled={disabled}
+      rightComponent={
+        <>
+          {rightComponent}
+          <RightIcon name="chevronRightSmall" disabled={disabled} />
+        </>
+      }
+      onPress={open}
+      {...rest}
+    />
+  );
+}
+
+export type SettingItemLinkProps = Omit<BaseProps, 'analytics'> & {
+  url?: string;
+  internal?: boolean;
+  iconName?: IconProps['name'];
+  analytics?: AnalyticsRecord;
+};
+
+export function SettingItemLink({ url, internal = false, iconName, analytics, disabled, ...rest }: SettingItemLinkProps) {
+  const { openUrl } = useLinking();
+  return (
+    <SettingItemBase
+      accessibilityRole="link"
+      analytics={analytics && { ...analyticsEvent('tap', analytics), immediate: true }}
+      disabled={disabled}
+      rightComponent={<RightIcon name={iconName ?? (internal ? 'chevronRightSmall' : 'exportSmall')} disabled={disabled} />}
+      onPress={() => openUrl(url, internal)}
+      {...rest}
+    />
+  );
+}
+
+export function SettingItemTarget({ target, ...rest }: Omit<SettingItemLinkProps, 'url'> & { target: string }) {
+  return <SettingItemLink {...rest} url={URLs.url[target]} />;
+}
+
+export type SettingItemSwitchProps = Omit<BaseProps, 'analytics'> & { checked?: boolean; analytics?: AnalyticsRecord };
+
+export function SettingItemSwitch({ checked = false, subtitle, bottomDivider = true, analytics, ...rest }: SettingItemSwitchProps) {
+  const event = analytics && analyticsEvent('toggle', { metrics: { value: checked ? 0 : 1 }, ...analytics });
+  return (
+    <>
+      <SettingItemBase
+        accessibilityRole="switch"
+        accessibilityState={{ checked }}
+        analytics={event}
+        bottomDivider={subtitle ? false : bottomDivider}
+        rightComponent={<Switch checked={checked} />}
+        {...rest}
+        alignmentVertical="stretch"
+        centerContainerStyle={styles.switchCenter}
+      />
+      {subtitle ? (
+        <>
+          <Text type="b100" color="secondary" accessible containerStyle={styles.switchSubtitle}>
+            {subtitle}
+          </Text>
+          {bottomDivider && <Divider size="small" containerStyle={styles.divider} />}
+        </>
+      ) : null}
+    </>
+  );
+}
+
+export type SettingItemContainerProps = BoxProps & {
+  title?: string;
+  titleProps?: Partial<TextProps>;
+  titleContainerStyle?: StyleProp<ViewStyle>;
+};
+
+export function SettingItemContainer({ title, titleProps, titleContainerStyle, gap, containerStyle, children, ...rest }: SettingItemContainerProps) {
+  return (
+    <Box gap={gap} containerStyle={containerStyle} {...rest}>
+      {title ? (
+        <Text type="h300" color="quaternary" accessible style={[styles.groupTitle, titleContainerStyle]} {...titleProps}>
+          {title}
+        </Text>
+      ) : null}
+      <View>{children}</View>
+    </Box>
+  );
+}
+
+export const SettingItem = Object.assign(
+  function SettingItem(props: BaseProps) {
+    return <SettingItemBase {...props} />;
+  },
+  { Route: SettingItemRoute, Target: SettingItemTarget, Link: SettingItemLink, Switch: SettingItemSwitch, Container: SettingItemContainer },
+);
+
+const styles = StyleSheet.create({
+  row: { minHeight: 48, paddingLeft: 16, marginHorizontal: 24 },
+  subtitle: { paddingTop: 8 },
+  loader: { minWidth: 48, minHeight: 48, marginRight: 12 },
+  rightIcon: { marginRight: 8 },
+  switchCenter: { marginVertical: 12 },
+  switchSubtitle: { paddingTop: 0, paddingBottom: 8, paddingLeft: 40, paddingRight: 72 },
+  divider: { marginHorizontal: 24 },
+  groupTitle: { marginHorizontal: 24 },
+});

@@ -1,0 +1,31 @@
+import { useCallback, type ComponentProps } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { withAnalytics, type AnalyticsRecord, type RecordEvent } from '../deps/shell';
+import { Solstra } from '../solstra';
+
+type SwitchInnerProps = Omit<ComponentProps<typeof Solstra.Toggle>, 'onChange'> & {
+  onChange?: (value: boolean) => void;
+  analytics?: AnalyticsRecord;
+  containerStyle?: StyleProp<ViewStyle>;
+  recordEvent: RecordEvent;
+};
+
+function SwitchInner({ onChange, analytics, containerStyle, recordEvent, ...rest }: SwitchInnerProps) {
+  const handleChange = useCallback(
+    (value: boolean) => {
+      onChange?.(value);
+      if (onChange && analytics) recordEvent({ ...analytics, name: 'toggle', metrics: { value: value ? 1 : 0 } });
+    },
+    [onChange, analytics, recordEvent],
+  );
+  return (
+    <View testID="switch" style={containerStyle} pointerEvents={onChange ? 'auto' : 'none'}>
+      <Solstra.Toggle {...rest} onChange={onChange ? handleChange : undefined} />
+    </View>
+  );
+}
+
+/** The design-system toggle with toggle analytics after the change. */
+export const Switch = withAnalytics(SwitchInner);
+

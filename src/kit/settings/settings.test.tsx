@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../testing/renderWithProviders';
+
+import { SettingItem } from './SettingItem';
+
+describe('SettingItem rows', () => {
+  it('labels a counted row with the count and the title', () => {
+    renderWithProviders(<SettingItem title="Messages" value={3} onPress={() => undefined} />);
+    expect(screen.getByLabelText('3 Messages')).toBeOnTheScreen();
+    expect(screen.getByTestId('badge')).toHaveTextContent('3');
+  });
+
+  it('records the caller event unchanged before the press', () => {
+    const order: string[] = [];
+    const event = { name: 'tap', attributes: { target: 'faq' } };
+    renderWithProviders(<SettingItem title="FAQ" analytics={event} onPress={() => order.push('press')} />, {
+      recordEvent: (recorded) => order.push(JSON.stringify(recorded)),
+    });
+    fireEvent.press(screen.getByLabelText('FAQ'));
+    expect(order).toEqual([JSON.stringify(event), 'press']);
+  });
+
+  it('takes no press while loading', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<SettingItem title="Sync" loading onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText('Sync'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  });
+
+  it('a link row opens its URL outside the app with an immediate tap', () => {
+    const openUrl = jest.fn();
+    const recordEvent = jest.fn();
+    renderWithProviders(<SettingItem.Link title="Privacy" url="https://example.com/privacy" analytics={{ attributes: { target: 'privacy' } }} />, {
+      openUrl,
+      recordEvent,
+    });
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy' }));
+    expect(recordEvent).toHaveBeenCalledWith({ name: 'tap', attributes: { target: 'privacy' }, immediate: true });
+    expect(openUrl).toHaveBeenCalledWith('https://example.com/privacy', false, undefined);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('a switch row that was %s records toggle value %s, then calls onPress', (checked, value) => {
+    const order: string[] = [];
+    renderWithProviders(
+      <SettingItem.Switch title="Location" checked={checked} analytics={{ attributes: { target: 'location' } }} onPress={() => order.push('press')} />,
+      { recordEvent: (event) => order.push(`${event.name}:${String(event.metrics?.value)}`) },
+    );
+    const row = screen.getByRole('switch', { name: 'Location', checked });
+    fireEvent.press(row);
+    expect(order).toEqual([`toggle:${value}`, 'press']);
+  });
+
+  it('a switch row with a subtitle draws one divider below the subtitle', () => {
+    renderWithProviders(<SettingItem.Switch title="Location" subtitle="Used for directions" checked={false} />);
+    expect(screen.getByText('Used for directions')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('divider')).toHaveLength(1);
+  });
+});

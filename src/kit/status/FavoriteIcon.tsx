@@ -1,0 +1,64 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AccessibilityInfo, Platform, type GestureResponderEvent } from 'react-native';
+
+import { useAnalytics, type AnalyticsEvent } from '../deps/shell';
+import { Icon, type IconSize } from '../icon/Icon';
+
+export type FavoriteIconProps = {
+  isFavorite?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  analytics?: AnalyticsEvent;
+  disabled?: boolean;
+  iconSize?: IconSize;
+  accessibilityHint?: string;
+};
+
+export const FavoriteIcon = memo(function FavoriteIcon({
+  isFavorite = false,
+  onPress,
+  analytics,
+  disabled = false,
+  iconSize = 'small',
+  accessibilityHint,
+}: FavoriteIconProps) {
+  const { t, i18n } = useTranslation();
+  const { recordEvent } = useAnalytics();
+  const spoken = useRef(false);
+  // Becomes a live region only from the display after its first press.
+  const [pressed, setPressed] = useState(false);
+
+  useEffect(() => {
+    if (Platform.OS !== 'ios' || !spoken.current) return;
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then((enabled) => {
+        if (!enabled) return;
+        const state = t(isFavorite ? 'ada.button.selected' : 'ada.button.unselected');
+        AccessibilityInfo.announceForAccessibility([t('ada.button.favoriteIcon'), 'button', state].join(', '));
+      })
+      .catch((error: unknown) => console.error(error));
+  }, [isFavorite, i18n.language, t]);
+
+  const handlePress = (event: GestureResponderEvent) => {
+    spoken.current = true;
+    setPressed(true);
+    // The caller's record is complete: it carries its own name and metric.
+    if (onPress && analytics) recordEvent(analytics);
+    onPress?.(event);
+  };
+
+  return (
+    <Icon
+      testID="favoriteIcon"
+      name={disabled || isFavorite ? 'heartFilled' : 'heartOutline'}
+      color="quaternary"
+      size={iconSize}
+      disabled={disabled}
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={t('ada.button.favoriteIcon')}
+      accessibilityHint={accessibilityHint}
+      accessibilityLiveRegion={pressed ? 'polite' : 'none'}
+    />
+  );
+});

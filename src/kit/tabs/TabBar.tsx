@@ -1,0 +1,7 @@
+import { SolstraTabBar } from './SolstraTabBar';
+import { TabBarBase } from './TabBarBase';
+
+/** The tab row in its skins; TabView picks `TabBar[tabBarType]`. */
+export const TabBar = Object.assign(TabBarBase, { Solstra: SolstraTabBar });
+
+export type TabBarType = 'Solstra';

@@ -1,0 +1,2 @@
+export { WebViewBase, type WebViewBaseProps } from './WebViewBase';
+export { WebViewErrorState, WebViewLoadingState } from './WebViewStates';

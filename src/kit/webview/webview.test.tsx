@@ -1,0 +1,156 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import { Platform } from 'react-native';
+
+import type { WebViewHandle } from '#/platform/webview';
+
+import { loadAppTexts } from '../testing/appTexts';
+import { renderWithProviders } from '../testing/renderWithProviders';
+
+import { isOffline } from './useInternetReachable';
+import { WebViewBase } from './WebViewBase';
+
+loadAppTexts();
+
+type MockWebViewProps = { renderError?: (domain: string, code: number, description: string) => ReactElement; [key: string]: unknown };
+
+// The platform web view needs a device; this stand-in exposes its props and counts reloads.
+const mockReload = jest.fn();
+jest.mock('react-native-webview', () => {
+  const { Component } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  class MockWebView extends Component<MockWebViewProps & { failure?: string }> {
+    reload() {
+      mockReload();
+    }
+    goBack() {}
+    override render() {
+      return <View testID="platform-web-view" {...this.props} />;
+    }
+  }
+  return { WebView: MockWebView };
+});
+
+let reachability: (state: Partial<NetInfoState>) => void = () => undefined;
+beforeEach(() => {
+  mockReload.mockClear();
+  jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
+    reachability = (state) => listener(state as NetInfoState);
+    return () => undefined;
+  });
+});
+
+const webView = () => screen.getByTestId('web-view');
+const fail = (description: string) => {
+  const renderError = webView().props.renderError as (domain: string, code: number, description: string) => ReactElement;
+  return renderError('NSURLErrorDomain', -1009, description);
+};
+
+function renderBase(props: Partial<Parameters<typeof WebViewBase>[0]> = {}) {
+  const ref = createRef<WebViewHandle>();
+  const view = renderWithProviders(<WebViewBase ref={ref} uri="https://events.example.com/help" {...props} />);
+  return { ref, view };
+}
+
+describe('WebViewBase', () => {
+  it.each([
+    [{ isConnected: true, isInternetReachable: null }, false],
+    [{ isConnected: true, isInternetReachable: true }, false],
+    [{ isConnected: true, isInternetReachable: false }, true],
+    [{ isConnected: false, isInternetReachable: null }, true],
+  ])('reachability %j counts as offline: %s', (state, offline) => {
+    expect(isOffline(state)).toBe(offline);
+  });
+
+  it('shows the generic error with the caller message and a working refresh button while online', () => {
+    renderBase({ errorMessage: 'Sign-in failed' });
+    act(() => reachability({ isConnected: true, isInternetReachable: true }));
+    renderWithProviders(fail('timed out'));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Sign-in failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(mockReload).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the offline view without a button, ignoring the caller message', () => {
+    renderBase({ errorMessage: 'Sign-in failed' });
+    act(() => reachability({ isConnected: false, isInternetReachable: false }));
+    renderWithProviders(fail('offline'));
+    expect(screen.getByText('You are offline')).toBeTruthy();
+    expect(screen.queryByText('Sign-in failed')).toBeNull();
+    expect(screen.queryByText('Refresh')).toBeNull();
+  });
+
+  describe('reload when the internet returns', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('on iOS waits 3000 ms, restarting the wait for a quick drop and return', () => {
+      renderBase();
+      act(() => reachability({ isConnected: false }));
+      fail('offline');
+      act(() => reachability({ isConnected: true, isInternetReachable: true }));
+      act(() => jest.advanceTimersByTime(2000));
+      fail('offline');
+      act(() => reachability({ isConnected: false }));
+      act(() => reachability({ isConnected: true, isInternetReachable: true }));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(mockReload).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(mockReload).toHaveBeenCalledTimes(1);
+    });
+
+    it('never reloads by itself after a failure without a description', () => {
+      renderBase();
+      act(() => reachability({ isConnected: false }));
+      fail('');
+      act(() => reachability({ isConnected: true, isInternetReachable: true }));
+      act(() => jest.advanceTimersByTime(5000));
+      expect(mockReload).not.toHaveBeenCalled();
+    });
+
+    it('drops a pending iOS reload when the view goes away', () => {
+      const { view } = renderBase();
+      fail('offline');
+      act(() => reachability({ isConnected: true, isInternetReachable: true }));
+      view.unmount();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(mockReload).not.toHaveBeenCalled();
+    });
+
+    it('on Android reloads at once', () => {
+      const os = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+      try {
+        renderBase();
+        fail('offline');
+        act(() => reachability({ isConnected: true, isInternetReachable: true }));
+        expect(mockReload).toHaveBeenCalledTimes(1);
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      }
+    });
+  });
+
+  it('locks zoom with the viewport script unless the caller brings its own script', () => {
+    const { view } = renderBase({ disableZoom: true });
+    expect(webView().props).toMatchObject({ setBuiltInZoomControls: false, injectedJavaScriptForMainFrameOnly: true, setSupportMultipleWindows: false });
+    expect(webView().props.injectedJavaScript).toContain('user-scalable=0');
+    view.rerender(<WebViewBase uri="https://events.example.com/help" disableZoom injectedJavaScript="window.x = 1;" />);
+    expect(webView().props.injectedJavaScript).toBe('window.x = 1;');
+  });
+
+  it('loads a new address without remounting and passes messages only from its own origin', () => {
+    const onMessage = jest.fn();
+    const { view } = renderBase({ onMessage });
+    const post = (url: string) => (webView().props.onMessage as (event: { nativeEvent: { data: string; url: string } }) => void)({ nativeEvent: { data: 'hi', url } });
+    post('https://evil.example.net/help');
+    post('https://events.example.com/other');
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    const before = webView();
+    view.rerender(<WebViewBase uri="https://events.example.com/next" onMessage={onMessage} />);
+    expect(webView()).toBe(before);
+    expect(webView().props.source).toEqual({ uri: 'https://events.example.com/next', headers: undefined });
+  });
+});
