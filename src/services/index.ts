@@ -19,7 +19,7 @@ export {
   useAppDispatch,
   useAppSelector,
 } from './store';
-export type { AppDispatch, AppEpic, AppStore, EpicDependencies, RootState, SwrSliceKey } from './store';
+export type { AppDispatch, AppEpic, AppStore, EpicDependencies, Persistor, RootState, SwrSliceKey } from './store';
 
 // Sign-in state
 export * from './auth';

@@ -1,16 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BUILD_CONFIG } from '#/foundation';
 
-export function CorvexEventsApp() {
-  return (
-    <View style={styles.root} testID="app.root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Corvex Events
-      </Text>
-    </View>
-  );
-}
+import { AppBase } from './root/AppBase';
+import { crashReporting } from './standIns/crashReporting';
+import { deviceInfo } from './standIns/device';
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600' },
+// Set up once, when this module loads: before the toolkit first asks for the root component.
+crashReporting.init({
+  dsn: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN ?? '',
+  environment: BUILD_CONFIG.BUILD_ENV,
+  release: deviceInfo.getVersion(),
+  tracesSampleRate: 1,
+  profilesSampleRate: 1,
+  tracePropagationTargets: ['localhost', /^\//],
 });
+
+/** The component the native host starts under "CorvexEventsApp". */
+export const CorvexEventsApp = crashReporting.wrap(AppBase);

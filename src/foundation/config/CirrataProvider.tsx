@@ -1,13 +1,14 @@
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DeepLinkProvider, ErrorState, useApp } from './shell.standIns';
+import { cirrataShell } from './cirrataShell';
 import { useCirrata } from './useCirrata';
 
 export function CirrataProvider({ children }: { children?: ReactNode }) {
   const { isCirrataConfigured, error, refreshConfig, configureCirrata } = useCirrata();
-  const { setAppReady } = useApp();
+  const setAppReady = cirrataShell.useSetAppReady();
   const { t } = useTranslation();
+  const { ContentProvider, ErrorState } = cirrataShell;
 
   useEffect(() => {
     configureCirrata();
@@ -26,12 +27,11 @@ export function CirrataProvider({ children }: { children?: ReactNode }) {
   if (error) {
     return (
       <ErrorState
-        testID="cirrata.error_state"
         header={t('error.generic.title')}
         message={t(error)}
         buttonProps={{ icon: 'refresh', title: t('label.refresh'), onPress: onRefresh }}
       />
     );
   }
-  return isCirrataConfigured ? <DeepLinkProvider>{children}</DeepLinkProvider> : null;
+  return isCirrataConfigured ? <ContentProvider>{children}</ContentProvider> : null;
 }

@@ -40,6 +40,6 @@ export {
 } from './cirrataConfig';
 export { useCirrata } from './useCirrata';
 export { CirrataProvider } from './CirrataProvider';
-export { AppReadyContext, type AppReadyContextValue } from './shell.standIns';
+export { injectCirrataShell, type CirrataErrorStateProps, type CirrataShellParts } from './cirrataShell';
 export { failureText } from './failureText';
 export { recordEpic } from './testing/recordEpic';

@@ -11,6 +11,7 @@ import type { PersistEntry } from './persistence/persistEntry';
 // `loading`, `revalidating` and `error` are never written, whatever a line says.
 export const persistTable: readonly PersistEntry[] = [
   { key: 'remoteConfig', path: 'corvex.cirrata.remoteConfig' },
+  { key: 'terms', path: 'terms' },
   {
     key: 'auth',
     path: 'auth.login',
@@ -18,4 +19,5 @@ export const persistTable: readonly PersistEntry[] = [
     fields: { except: ['isAuthenticating'] },
     keystore: { field: 'userData', names: USER_DATA_SECRETS, keystoreKey: USER_CREDENTIALS_KEY },
   },
+  { key: 'usageTrackingStatus', path: 'usageTracking.status', fields: { only: ['status'] } },
 ];

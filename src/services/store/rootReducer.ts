@@ -1,6 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { corvexReducer } from '#/foundation';
+import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell';
 
 import { authReducer } from '../auth/auth.reducer';
 import { realmReducer } from '../database';
@@ -13,7 +14,10 @@ import { RESET } from './store.actions';
 export const rootReducers = {
   corvex: corvexReducer,
   realm: realmReducer,
+  terms: termsReducer,
   auth: authReducer,
+  appVersion: appVersionReducer,
+  usageTracking: usageTrackingReducer,
 };
 
 const combinedReducer = combineReducers(rootReducers);

@@ -2,6 +2,7 @@ import { throwError } from 'rxjs';
 
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
 import { Hub } from '#/platform/cirrata';
+import { initAnalytics, shellDependencies, StartupPerformance } from '#/shell';
 
 import {
   addValueToSecureStorage,
@@ -14,7 +15,6 @@ import {
   updateAccessTokenFromStorage,
 } from '../../api';
 import { deleteObjects, getObject, getObjects, insert, requestCatalogFromRealm } from '../../database';
-import { shellDependencies } from './shell.standIn';
 
 // The client-SDK configuration takes its header builder and refresh handler from the request path.
 injectCirrataServices({
@@ -24,6 +24,7 @@ injectCirrataServices({
 
 const corvexDependencies = createI18nDependencies({
   request: (endpoint, options) => (isEndpointKey(endpoint) ? request(endpoint, options) : throwError(() => 'error.generic.message')),
+  startupPerformance: StartupPerformance,
 });
 
 // The one services record every effect handler receives. The base services come first,
@@ -38,6 +39,7 @@ export const epicDependencies = {
   requestCirrataCredentials,
   addValueToSecureStorage,
   hub: Hub,
+  initAnalytics,
   ...shellDependencies,
   insert,
   deleteObjects,

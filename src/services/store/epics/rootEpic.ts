@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 
 import { corvexEpic } from '#/foundation';
+import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell';
 
 import { authEpic } from '../../auth/flows';
 import { realmEpic } from '../../database';
@@ -21,6 +22,9 @@ const groups: Record<string, AppEpic> = {
   corvexEpic,
   realmEpic,
   authEpic,
+  termsEpic: termsEpic as unknown as AppEpic,
+  appVersionEpic: appVersionEpic as unknown as AppEpic,
+  usageTrackingEpic: usageTrackingEpic as unknown as AppEpic,
 };
 
 export const rootEpic: AppEpic = createRootEpic(groups, reportFailure);

@@ -1,0 +1,9 @@
+export { initAnalytics, injectStore, recordEvent, toggleAnalytics } from './analytics';
+export { createRecordEvent } from './createRecordEvent';
+export { AnalyticsRecorderProvider, useAnalytics, withAnalytics } from './useAnalytics';
+export type { WithAnalyticsProps } from './useAnalytics';
+export { screenViewEvents, screenViewFor } from './screenViewEvents';
+export type { ScreenViewEntry, ScreenViewRecord } from './screenViewEvents';
+export type * from './analyticsTypes';
+
+export const AnalyticsValue = Object.freeze({ TRUE: 1, FALSE: 0 });

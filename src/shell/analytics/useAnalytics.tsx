@@ -1,0 +1,41 @@
+import { createContext, memo, useCallback, useContext, type ComponentType, type ReactNode } from 'react';
+
+import type { AnalyticsEvent, RecordEvent } from './analyticsTypes';
+import { recordEvent as appRecordEvent } from './analytics';
+
+type Recorder = (event: AnalyticsEvent) => Promise<void>;
+
+// The app's recorder by default; tests and previews provide their own.
+const RecorderContext = createContext<Recorder>(appRecordEvent);
+
+export function AnalyticsRecorderProvider({ recorder, children }: { recorder: Recorder; children?: ReactNode }) {
+  return <RecorderContext.Provider value={recorder}>{children}</RecorderContext.Provider>;
+}
+
+/** A recorder that keeps its identity while the recorder in use stays, and never fails its caller. */
+export function useAnalytics(): { recordEvent: RecordEvent } {
+  const recorder = useContext(RecorderContext);
+  const recordEvent = useCallback<RecordEvent>(
+    (event) => {
+      try {
+        recorder(event).catch(() => undefined);
+      } catch {
+        // Recording never blocks or fails the user's action.
+      }
+    },
+    [recorder],
+  );
+  return { recordEvent };
+}
+
+export type WithAnalyticsProps = { recordEvent?: RecordEvent };
+
+/** Hands the recorder to a component; a `recordEvent` the caller passes wins. */
+export function withAnalytics<P extends { recordEvent: RecordEvent }>(Component: ComponentType<P>) {
+  function WithAnalytics(props: Omit<P, 'recordEvent'> & WithAnalyticsProps) {
+    const { recordEvent } = useAnalytics();
+    return <Component {...({ recordEvent, ...props } as unknown as P)} />;
+  }
+  WithAnalytics.displayName = `withAnalytics(${Component.displayName ?? Component.name})`;
+  return memo(WithAnalytics);
+}

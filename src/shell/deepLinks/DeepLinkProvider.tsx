@@ -1,0 +1,94 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useAnalytics } from '../analytics';
+import {
+  convertNotificationData,
+  getDataFromNotification,
+  getPushNotificationAnalyticsEventAttributes,
+  localNotifications,
+  pushNotifications,
+  type NotificationLike,
+} from '../standIns/push';
+import { useLinking } from './useLinking';
+
+export type DeepLinkContextValue = { deepLinkUrl: string | null; clearDeepLink: () => void };
+
+export const DeepLinkContext = createContext<DeepLinkContextValue>({ deepLinkUrl: null, clearDeepLink: () => undefined });
+
+export function useDeepLink(): DeepLinkContextValue {
+  return useContext(DeepLinkContext);
+}
+
+/** Merges the URLs that open the app and notification openings into one deep link for the root navigator. */
+export function DeepLinkProvider({ children }: { children?: ReactNode }) {
+  const [deepLinkUrl, setDeepLinkUrl] = useState<string | null>(null);
+  const { url: appUrl, clearUrl } = useLinking();
+  const { recordEvent } = useAnalytics();
+  const appUrlRef = useRef(appUrl);
+  useEffect(() => {
+    appUrlRef.current = appUrl;
+  }, [appUrl]);
+  // Each launch notification is taken once; later lookups only pass the app URL on.
+  const launchConsumed = useRef(false);
+
+  const handleNotification = useCallback(
+    (notification: NotificationLike, isNotification: boolean) => {
+      const { campaignId, url } = getDataFromNotification(notification);
+      const current = appUrlRef.current;
+      if (typeof url !== 'string' && !current) return;
+      setDeepLinkUrl(typeof url === 'string' ? url : current);
+      // A plain link launch is no notification opening.
+      if (!isNotification) return;
+      recordEvent({
+        name: 'notification',
+        attributes: {
+          feature: 'notifications',
+          view: 'app_view',
+          ...getPushNotificationAnalyticsEventAttributes(),
+          action_type: 'opened',
+          ...(campaignId !== undefined ? { campaign_id: campaignId } : {}),
+        },
+      });
+    },
+    [recordEvent],
+  );
+
+  useEffect(() => {
+    let live = true;
+    const lookUp = async () => {
+      const [push, local] = await Promise.all([
+        launchConsumed.current ? null : pushNotifications.getLaunchNotification().catch(() => null),
+        launchConsumed.current ? null : localNotifications.getInitialNotification().catch(() => null),
+      ]);
+      launchConsumed.current = true;
+      if (!live) return;
+      const launch = convertNotificationData(push) ?? local?.notification ?? null;
+      handleNotification(launch, Boolean(launch));
+    };
+    lookUp().catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [appUrl, handleNotification]);
+
+  useEffect(() => {
+    const offPush = pushNotifications.onNotificationOpened((notification) =>
+      handleNotification(convertNotificationData(notification), true),
+    );
+    const offLocal = localNotifications.onForegroundEvent((event) => {
+      if (event.type === 'press') handleNotification(event.notification ?? null, true);
+    });
+    return () => {
+      offPush();
+      offLocal();
+    };
+  }, [handleNotification]);
+
+  const clearDeepLink = useCallback(() => {
+    setDeepLinkUrl(null);
+    clearUrl();
+  }, [clearUrl]);
+
+  const value = useMemo(() => ({ deepLinkUrl, clearDeepLink }), [deepLinkUrl, clearDeepLink]);
+  return <DeepLinkContext.Provider value={value}>{children}</DeepLinkContext.Provider>;
+}

@@ -1,0 +1,12 @@
+export { appScheme, linking } from './linkingConfig';
+export { checkLink, isOpenableUrl } from './linkCheck';
+export type { CheckedLink } from './linkCheck';
+export { getNavigationOptionsFromRoute, getParameterFromState, getRouteFromState, parseLinkPath } from './linkRoutes';
+export type { LinkRoute, LinkState } from './linkRoutes';
+export { useLinking } from './useLinking';
+export type { OpenUrl } from './useLinking';
+export { useDeepLinkNavigation } from './useDeepLinkNavigation';
+export { DeepLinkContext, DeepLinkProvider, useDeepLink } from './DeepLinkProvider';
+export type { DeepLinkContextValue } from './DeepLinkProvider';
+export { DEEPLINK_CHANNEL, listenDeepLinkEvents, sendDeepLinkEvent } from './hub';
+export type { DeepLinkHubEvent } from './hub';

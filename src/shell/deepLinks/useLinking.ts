@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, Linking } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { isOpenableUrl } from './linkCheck';
+
+export type OpenUrl = (url: string, inApp?: boolean, onClose?: (result?: unknown) => void) => void;
+
+const IN_APP_DELAY_MS = 100;
+const cannotHandle = (url: string) => `Can't handle url: ${url}`;
+
+/** The app's URL opener and collector of the URLs that open the app. */
+export function useLinking(openAlways = false) {
+  const [url, setUrl] = useState<string | null>(null);
+  const [error, setError] = useState<unknown>();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    Linking.getInitialURL()
+      .then((initial) => live && initial && setUrl(initial))
+      .catch((failure: unknown) => live && setError(failure));
+    const subscription = Linking.addEventListener('url', (event) => setUrl(event.url));
+    return () => {
+      live = false;
+      subscription.remove();
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (typeof error === 'string') Alert.alert('Corvex Events', error);
+  }, [error]);
+
+  const openWithSystem = useCallback(
+    (address: string) => {
+      Linking.canOpenURL(address)
+        .then((can) => (can || openAlways ? Linking.openURL(address) : setError(cannotHandle(address))))
+        .catch((failure: unknown) => setError(failure));
+    },
+    [openAlways],
+  );
+
+  const openUrl = useCallback<OpenUrl>(
+    (address, inApp = false, onClose) => {
+      // Only the schemes the app opens on purpose; a link cannot launch anything else.
+      if (!address || !isOpenableUrl(address)) {
+        setError(cannotHandle(address ?? ''));
+        return;
+      }
+      if (!inApp) {
+        openWithSystem(address);
+        return;
+      }
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        WebBrowser.openBrowserAsync(address, {
+          enableBarCollapsing: true,
+          showInRecents: true,
+          createTask: false,
+        })
+          .then((result) => onClose?.(result))
+          .catch(() => openWithSystem(address));
+      }, IN_APP_DELAY_MS);
+    },
+    [openWithSystem],
+  );
+
+  const clearUrl = useCallback(() => setUrl(null), []);
+  return { url, error, openUrl, clearUrl };
+}

@@ -1,0 +1,71 @@
+import { getPathFromState, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+
+import { I18NextProvider } from '#/foundation';
+
+import { TemporaryScreen } from '../standIns/screens';
+import { EventHomeEffects, InAppMessageProvider, useNotificationStatus } from '../standIns/eventHome';
+import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
+
+const Stack = createNativeStackNavigator();
+
+const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
+
+// Route, presentation beyond sliding up; every page here is owned by a feature issue.
+const ROUTES: [string, NativeStackNavigationOptions?][] = [
+  ['SessionDetails', TRANSPARENT],
+  ['CalendarMoreFavorites', TRANSPARENT],
+  ['CatalogFilter'],
+  ['ImagePanZoom', TRANSPARENT],
+  ['Parlova'],
+  ['BadgePickupCode'],
+  ['SessionConflict', TRANSPARENT],
+  ['AgendaSessionConflict', TRANSPARENT],
+  ['SessionSpeaker'],
+  ['SponsorDetails'],
+  ['SponsorsFilter'],
+  ['SponsorPreferences'],
+  ['SurveyFeedback', TRANSPARENT],
+  ['TravelNotice'],
+  ['AddPersonalTime'],
+  ['WayFinding', TRANSPARENT],
+  ['ViewPersonalTime'],
+  ['HelpDeskChat', { gestureEnabled: false }],
+  ['SafetySecurityChat', { gestureEnabled: false }],
+  ['Lumo', { animation: 'fade' }],
+  ['AskCorvex', TRANSPARENT],
+];
+
+export function EventHomeNavigator() {
+  const { retryNotificationStatusUpdate } = useNotificationStatus('POPUP');
+  const lastPath = useRef<string | undefined>(undefined);
+
+  const onStateChange = (state: NavigationState) => {
+    const path = getPathFromState(state);
+    if (path === lastPath.current) return;
+    lastPath.current = path;
+    retryNotificationStatusUpdate();
+  };
+
+  return (
+    <I18NextProvider>
+      <InAppMessageProvider>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenListeners={({ navigation }) => ({
+            state: () => onStateChange(navigation.getState()),
+          })}
+        >
+          <Stack.Screen name="EventHomeTabs" component={EventHomeTabsNavigator} />
+          <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
+            {ROUTES.map(([name, options]) => (
+              <Stack.Screen key={name} name={name} component={TemporaryScreen} options={options} />
+            ))}
+          </Stack.Group>
+        </Stack.Navigator>
+        <EventHomeEffects />
+      </InAppMessageProvider>
+    </I18NextProvider>
+  );
+}

@@ -1,0 +1,47 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { getActiveEvent, getAllEvents, type EventsStoreState } from '../standIns/events';
+
+export type RootRoute = 'GlobalHome' | 'EventHome' | 'EventAuth';
+
+type AuthStoreState = {
+  auth?: {
+    login?: { isAuthenticated?: boolean; userData?: { eventId?: string }; logoutType?: string };
+    logout?: { isUnAuthenticated?: boolean; logoutType?: string };
+  };
+};
+
+export type NavigationStoreState = EventsStoreState & AuthStoreState;
+
+const getLogin = (state: NavigationStoreState) => state.auth?.login;
+const getLogout = (state: NavigationStoreState) => state.auth?.logout;
+
+export const getActiveEventId = createSelector([getActiveEvent], (event) => event?.eventId);
+
+const requiresSignIn = createSelector([getActiveEvent], (event) => event?.features?.authentication?.required === true);
+
+/** The route for the active event, not counting the sign-in state; `EventAuth` when it needs sign-in. */
+export const getHomeNavigationRoute = createSelector([getActiveEvent, requiresSignIn], (event, required): RootRoute => {
+  if (!event) return 'GlobalHome';
+  return required ? 'EventAuth' : 'EventHome';
+});
+
+export const isUserLoggedOut = createSelector(
+  [getLogout],
+  (logout) => logout?.isUnAuthenticated === true && logout.logoutType === 'FORCE_LOG_OUT',
+);
+
+export const isFederatedLoginRequired = createSelector(
+  [getLogin, getActiveEventId],
+  (login, eventId) => login?.logoutType === 'SWITCH_EVENT' && eventId !== undefined && login.userData?.eventId === eventId,
+);
+
+export const getAppNavigationRoute = createSelector(
+  [getHomeNavigationRoute, getLogin, isFederatedLoginRequired],
+  (home, login, reLoginUnderWay): RootRoute => {
+    if (home !== 'EventAuth') return home;
+    return login?.isAuthenticated === true || reLoginUnderWay ? 'EventHome' : 'EventAuth';
+  },
+);
+
+export const areEventsAvailable = createSelector([getAllEvents], (events) => events.length > 0);

@@ -1,0 +1,55 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
+
+import { authLoginAsyncActions, authLogoutAsyncActions } from '#/services';
+import { Hub } from '#/platform/cirrata';
+
+import { eventsListAsyncActions } from '../standIns/events';
+import { isFederatedLoginRequired, type NavigationStoreState } from './appNavigation.selectors';
+
+type Store = { getState: () => unknown; dispatch: (action: UnknownAction) => unknown };
+
+let store: Store | undefined;
+let navigation: NavigationContainerRef<ParamListBase> | undefined;
+let unsubscribe: (() => void) | undefined;
+
+function completeSignIn(): void {
+  if (!store) return;
+  store.dispatch(authLoginAsyncActions.authRequestSuccess());
+  store.dispatch(eventsListAsyncActions.switchToEvent());
+}
+
+function onFederatedAuth(payload: { event: string; data?: unknown }): void {
+  if (!store) return;
+  switch (payload.event) {
+    case 'signIn-corvex': {
+      const reLogin = isFederatedLoginRequired(store.getState() as NavigationStoreState);
+      if (!navigation || reLogin || Platform.OS !== 'android') completeSignIn();
+      else navigation.navigate('PasswordManager', { authenticateUser: completeSignIn });
+      return;
+    }
+    case 'signIn':
+      completeSignIn();
+      return;
+    case 'forceSignOut':
+      if (payload.data === true) store.dispatch(authLogoutAsyncActions.federatedLogoutRequest('FORCE_LOG_OUT'));
+      return;
+    default:
+  }
+}
+
+/** Keeps the store and listens for sign-in messages, replacing an earlier listener. */
+export function injectStore(reference: Store): void {
+  store = reference;
+  unsubscribe?.();
+  unsubscribe = Hub.listen('federated-auth', (capsule) => onFederatedAuth(capsule.payload));
+}
+
+export function injectNavigation(handle: NavigationContainerRef<ParamListBase>): void {
+  navigation = handle;
+}
+
+export function getApplicationNavigation(): NavigationContainerRef<ParamListBase> | undefined {
+  return navigation;
+}

@@ -1,0 +1,81 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AnalyticsProvider as HalcyraAnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
+import { ThemeProvider } from '#/theme';
+
+import { recordEvent } from '../analytics';
+import { AppProvider } from '../app/AppContext';
+import { AppAlertView } from '../appVersion/AppAlertView';
+import { AskPermissionView } from '../gates/AskPermissionView';
+import { I18NextValidator } from '../gates/I18NextValidator';
+import { UsageTrackingView } from '../gates/UsageTrackingView';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { StartupPerformance } from '../startup';
+import { KitToastProvider } from '../standIns/kit';
+import { KeyboardProvider, VideoPlayer, VideoProvider } from '../standIns/platformProviders';
+import { TermsView } from '../terms/TermsView';
+import { CirrataProvider } from './cirrataLevel';
+import { RealmProvider } from './RealmProvider';
+import { ReduxProvider } from './ReduxProvider';
+
+/** The gates and themes inside the consent level, outermost first. */
+function InnerLevels({ children }: { children: ReactNode }) {
+  return (
+    <AskPermissionView>
+      <HalcyraThemeProvider>
+        <ThemeProvider>
+          <VideoProvider>
+            <KitToastProvider>
+              <HalcyraToastProvider>
+                <AppAlertView>
+                  <TermsView>{children}</TermsView>
+                </AppAlertView>
+              </HalcyraToastProvider>
+            </KitToastProvider>
+          </VideoProvider>
+        </ThemeProvider>
+      </HalcyraThemeProvider>
+    </AskPermissionView>
+  );
+}
+
+export function AppBase({ nativeStartTimestamp }: { nativeStartTimestamp?: number }) {
+  useEffect(() => {
+    if (typeof nativeStartTimestamp === 'number' && nativeStartTimestamp > 0) {
+      StartupPerformance.setNativeStartTimestamp(nativeStartTimestamp);
+    }
+    StartupPerformance.markOnce('app_component_mount');
+  }, [nativeStartTimestamp]);
+
+  return (
+    <GestureHandlerRootView style={styles.root} testID="app.root">
+      <SafeAreaProvider>
+        <HalcyraAnalyticsProvider recordEvent={recordEvent}>
+          <AppProvider>
+            <ReduxProvider>
+              <I18NextValidator>
+                <RealmProvider>
+                  <CirrataProvider>
+                    <KeyboardProvider>
+                      <UsageTrackingView>
+                        <InnerLevels>
+                          <AppNavigation />
+                          <VideoPlayer />
+                        </InnerLevels>
+                      </UsageTrackingView>
+                    </KeyboardProvider>
+                  </CirrataProvider>
+                </RealmProvider>
+              </I18NextValidator>
+            </ReduxProvider>
+          </AppProvider>
+        </HalcyraAnalyticsProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,51 @@
+import i18next from 'i18next';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { DEFAULT_LOCALE, eventsLanguageAsyncActions, i18nTranslationAsyncActions, injectStore as injectLanguageStore } from '#/foundation';
+import { initializeStore, injectDatabaseStore, injectStore as injectRequestStore, type AppStore, type Persistor } from '#/services';
+
+import { injectStore as injectAnalyticsStore } from '../analytics';
+import { injectStore as injectNavigationStore } from '../navigation/rootNavigation';
+
+type Created = { store: AppStore; persistor: Persistor };
+
+/** Hands the store to every module that reads it outside the screens, in the fixed order. */
+function handOver(store: AppStore): void {
+  injectRequestStore(store as never);
+  injectAnalyticsStore(store);
+  injectDatabaseStore(store as never);
+  injectNavigationStore(store);
+  injectLanguageStore(store);
+}
+
+export function ReduxProvider({ children }: { children?: ReactNode }) {
+  const [created, setCreated] = useState<Created>();
+
+  useEffect(() => {
+    let live = true;
+    initializeStore()
+      .then(({ store, persistor }) => {
+        handOver(store);
+        const languages = [...(i18next.languages ?? [])];
+        store.dispatch(
+          i18nTranslationAsyncActions.update({ primaryLanguage: languages[0], resolvedLanguage: i18next.resolvedLanguage }),
+        );
+        store.dispatch(i18nTranslationAsyncActions.fetchRequest(languages));
+        store.dispatch(eventsLanguageAsyncActions.changeLanguageRequestSuccess(i18next.resolvedLanguage || DEFAULT_LOCALE));
+        if (live) setCreated({ store, persistor });
+      })
+      .catch((error: unknown) => console.error('The store could not be created', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!created) return null;
+  return (
+    <Provider store={created.store}>
+      <PersistGate persistor={created.persistor}>{children}</PersistGate>
+    </Provider>
+  );
+}

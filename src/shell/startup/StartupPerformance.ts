@@ -1,0 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { crashReporting } from '../standIns/crashReporting';
+import { StartupPerformanceService } from './StartupPerformanceService';
+
+/** The one measurement of this start; the entry initialises it. */
+export const StartupPerformance = new StartupPerformanceService({
+  now: () => performance.now(),
+  platform: Platform.OS,
+  storage: AsyncStorage,
+  distribution: (name, value, options) => crashReporting.distribution(name, value, options),
+  setTimer: (callback, milliseconds) => setTimeout(callback, milliseconds),
+  clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  log: (line) => console.log(line),
+});
