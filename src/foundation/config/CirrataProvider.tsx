@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { cirrataShell } from './cirrataShell';
@@ -14,14 +14,19 @@ export function CirrataProvider({ children }: { children?: ReactNode }) {
     configureCirrata();
   }, [configureCirrata]);
 
+  // Each rerun counts, so a rerun that fails again at once with the same text still
+  // brings the error page back instead of leaving the splash up.
+  const [attempt, setAttempt] = useState(0);
+
   // The splash gives way so that the error page can be seen.
   useEffect(() => {
     if (error) setAppReady();
-  }, [error, setAppReady]);
+  }, [error, attempt, setAppReady]);
 
   const onRefresh = useCallback(() => {
     setAppReady(false);
     refreshConfig();
+    setAttempt((count) => count + 1);
   }, [refreshConfig, setAppReady]);
 
   if (error) {
