@@ -14,13 +14,16 @@ type WebViewProps = { source: { uri: string }; incognito?: boolean; onShouldStar
 let mockWebView: WebViewProps | undefined;
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { forwardRef } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: forwardRef(function MockWebView(props: WebViewProps, _ref) {
-      mockWebView = props;
+  const { Component } = jest.requireActual<typeof import('react')>('react');
+  class MockWebView extends Component<WebViewProps> {
+    goBack() {}
+    reload() {}
+    override render() {
+      mockWebView = this.props;
       return <View testID="platform-web-view" />;
-    }),
-  };
+    }
+  }
+  return { WebView: MockWebView };
 });
 
 const LOGIN_ORIGIN = 'https://login.corvex.test';
