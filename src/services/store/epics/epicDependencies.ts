@@ -39,7 +39,8 @@ export const epicDependencies = {
   requestCirrataCredentials,
   addValueToSecureStorage,
   hub: Hub,
-  initAnalytics,
+  // Read when called: the shell's barrel is still loading when this module is.
+  initAnalytics: () => initAnalytics(),
   ...shellDependencies,
   insert,
   deleteObjects,
