@@ -4,7 +4,7 @@ import type { Epic } from 'redux-observable';
 import { corvexEpic } from '#/foundation';
 import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell';
 
-import { authEpic } from '../../auth/flows';
+import { authEpic, authEventEpic } from '../../auth/flows';
 import { realmEpic } from '../../database';
 import type { RootState } from '../rootReducer';
 import { reportFailure } from '../reportFailure';
@@ -21,6 +21,8 @@ export type AppEpic = Epic<UnknownAction, UnknownAction, RootState, EpicDependen
 const groups: Record<string, AppEpic> = {
   corvexEpic,
   realmEpic,
+  // Until the events feature lands with its whole group, which includes this handler.
+  eventsEpic: authEventEpic,
   authEpic,
   termsEpic: termsEpic as unknown as AppEpic,
   appVersionEpic: appVersionEpic as unknown as AppEpic,
