@@ -1,6 +1,9 @@
 import { BUILD_CONFIG } from '#/foundation';
 
+import { initAnalytics } from './analytics';
 import { AppBase } from './root/AppBase';
+import { StartupPerformance } from './startup';
+import { provideShellServices } from './state';
 import { crashReporting } from './standIns/crashReporting';
 import { deviceInfo } from './standIns/device';
 
@@ -12,6 +15,13 @@ crashReporting.init({
   tracesSampleRate: 1,
   profilesSampleRate: 1,
   tracePropagationTargets: ['localhost', /^\//],
+});
+
+provideShellServices({
+  installedVersion: () => deviceInfo.getVersion(),
+  deviceId: () => deviceInfo.getUniqueId(),
+  startupPerformance: StartupPerformance,
+  initAnalytics,
 });
 
 /** The component the native host starts under "CorvexEventsApp". */

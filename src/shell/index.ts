@@ -4,7 +4,7 @@ export { CorvexEventsApp } from './CorvexEventsApp';
 export { AppBase } from './root/AppBase';
 export { AppContext, AppProvider, useApp } from './app/AppContext';
 export type { AppContextValue } from './app/AppContext';
-export { useTimeToContent } from './startup';
+export { StartupPerformance, useTimeToContent } from './startup';
 export {
   AnalyticsValue,
   initAnalytics,

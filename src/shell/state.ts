@@ -1,6 +1,6 @@
 // The shell's store parts, kept apart from its components so the store can load them
 // without loading the screens.
-import { deviceInfo } from './standIns/device';
+import { EMPTY, type Observable } from 'rxjs';
 
 export { termsAsyncActions, termsEpic, termsReducer, getAcceptedTermsType } from './terms/terms.slice';
 export type { AcceptedTermsType, TermsState } from './terms/terms.slice';
@@ -18,10 +18,31 @@ export {
 export type { UsageTrackingStatus, UsageTrackingStatusState } from './usageTracking/usageTracking.slice';
 export { usageTrackingEpic } from './usageTracking/usageTracking.epics';
 export type { UsageTrackingDependencies } from './usageTracking/usageTracking.epics';
-export { StartupPerformance } from './startup/StartupPerformance';
+
+type ShellServices = {
+  installedVersion: () => string;
+  deviceId: () => string;
+  /** The analytics start of the client configuration's verification. */
+  initAnalytics?: () => Observable<unknown>;
+  startupPerformance?: { markNetworkStart: (name: string) => void; markNetworkEnd: (name: string) => void };
+};
+
+// Filled in by the root component's module, so the store can load these parts (and its
+// tests can run) without the device layers and the screens.
+const services: ShellServices = { installedVersion: () => '0.0.0', deviceId: () => '' };
+
+export function provideShellServices(provided: ShellServices): void {
+  Object.assign(services, provided);
+}
 
 /** The shell's services for the effect handlers' dependency record. */
 export const shellDependencies = {
-  installedVersion: () => deviceInfo.getVersion(),
-  deviceId: () => deviceInfo.getUniqueId(),
+  installedVersion: () => services.installedVersion(),
+  deviceId: () => services.deviceId(),
+  initAnalytics: () => services.initAnalytics?.() ?? EMPTY,
+};
+
+export const startupNetworkTimer = {
+  markNetworkStart: (name: string) => services.startupPerformance?.markNetworkStart(name),
+  markNetworkEnd: (name: string) => services.startupPerformance?.markNetworkEnd(name),
 };

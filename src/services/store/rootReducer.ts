@@ -1,7 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { corvexReducer } from '#/foundation';
-import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell';
+import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/state';
 
 import { authReducer } from '../auth/auth.reducer';
 import { realmReducer } from '../database';

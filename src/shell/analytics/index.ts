@@ -1,7 +1,8 @@
-export { initAnalytics, injectStore, recordEvent, toggleAnalytics } from './analytics';
-export { createRecordEvent } from './createRecordEvent';
+// The hooks first: modules that load while the recorder's services are loading still find them.
 export { AnalyticsRecorderProvider, useAnalytics, withAnalytics } from './useAnalytics';
 export type { WithAnalyticsProps } from './useAnalytics';
+export { initAnalytics, injectStore, recordEvent, toggleAnalytics } from './analytics';
+export { createRecordEvent } from './createRecordEvent';
 export { screenViewEvents, screenViewFor } from './screenViewEvents';
 export type { ScreenViewEntry, ScreenViewRecord } from './screenViewEvents';
 export type * from './analyticsTypes';

@@ -1,12 +1,12 @@
 import { createContext, memo, useCallback, useContext, type ComponentType, type ReactNode } from 'react';
 
 import type { AnalyticsEvent, RecordEvent } from './analyticsTypes';
-import { recordEvent as appRecordEvent } from './analytics';
 
 type Recorder = (event: AnalyticsEvent) => Promise<void>;
 
-// The app's recorder by default; tests and previews provide their own.
-const RecorderContext = createContext<Recorder>(appRecordEvent);
+// The root component provides the app's recorder; without one, events are dropped. Kept
+// free of the recorder's own imports so that screens can load this before the services.
+const RecorderContext = createContext<Recorder>(async () => undefined);
 
 export function AnalyticsRecorderProvider({ recorder, children }: { recorder: Recorder; children?: ReactNode }) {
   return <RecorderContext.Provider value={recorder}>{children}</RecorderContext.Provider>;

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsProvider as HalcyraAnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
 import { ThemeProvider } from '#/theme';
 
-import { recordEvent } from '../analytics';
+import { AnalyticsRecorderProvider, recordEvent } from '../analytics';
 import { AppProvider } from '../app/AppContext';
 import { AppAlertView } from '../appVersion/AppAlertView';
 import { AskPermissionView } from '../gates/AskPermissionView';
@@ -54,6 +54,7 @@ export function AppBase({ nativeStartTimestamp }: { nativeStartTimestamp?: numbe
     <GestureHandlerRootView style={styles.root} testID="app.root">
       <SafeAreaProvider>
         <HalcyraAnalyticsProvider recordEvent={recordEvent}>
+          <AnalyticsRecorderProvider recorder={recordEvent}>
           <AppProvider>
             <ReduxProvider>
               <I18NextValidator>
@@ -72,6 +73,7 @@ export function AppBase({ nativeStartTimestamp }: { nativeStartTimestamp?: numbe
               </I18NextValidator>
             </ReduxProvider>
           </AppProvider>
+          </AnalyticsRecorderProvider>
         </HalcyraAnalyticsProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -2,7 +2,7 @@ import { throwError } from 'rxjs';
 
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
 import { Hub } from '#/platform/cirrata';
-import { initAnalytics, shellDependencies, StartupPerformance } from '#/shell';
+import { shellDependencies, startupNetworkTimer } from '#/shell/state';
 
 import {
   addValueToSecureStorage,
@@ -24,7 +24,7 @@ injectCirrataServices({
 
 const corvexDependencies = createI18nDependencies({
   request: (endpoint, options) => (isEndpointKey(endpoint) ? request(endpoint, options) : throwError(() => 'error.generic.message')),
-  startupPerformance: StartupPerformance,
+  startupPerformance: startupNetworkTimer,
 });
 
 // The one services record every effect handler receives. The base services come first,
@@ -39,8 +39,6 @@ export const epicDependencies = {
   requestCirrataCredentials,
   addValueToSecureStorage,
   hub: Hub,
-  // Read when called: the shell's barrel is still loading when this module is.
-  initAnalytics: () => initAnalytics(),
   ...shellDependencies,
   insert,
   deleteObjects,

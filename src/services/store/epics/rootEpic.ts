@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 
 import { corvexEpic } from '#/foundation';
-import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell';
+import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
 
 import { authEpic, authEventEpic } from '../../auth/flows';
 import { realmEpic } from '../../database';

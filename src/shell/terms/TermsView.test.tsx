@@ -1,0 +1,63 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import '#/foundation/i18n/setup';
+
+import { AnalyticsRecorderProvider, type AnalyticsEvent } from '../analytics';
+import { UsageTrackingView } from '../gates/UsageTrackingView';
+import { usageTrackingReducer, usageTrackingStatusAsyncActions } from '../usageTracking/usageTracking.slice';
+import { termsReducer, type TermsState } from './terms.slice';
+import { TermsView } from './TermsView';
+
+function renderGates(terms: TermsState) {
+  const store = configureStore({
+    reducer: combineReducers({ terms: termsReducer, usageTracking: usageTrackingReducer }),
+    preloadedState: { terms },
+  });
+  const recorded: AnalyticsEvent[] = [];
+  render(
+    <Provider store={store}>
+      <AnalyticsRecorderProvider recorder={async (event) => void recorded.push(event)}>
+        <UsageTrackingView>
+          <TermsView>
+            <Text>event list</Text>
+          </TermsView>
+        </UsageTrackingView>
+      </AnalyticsRecorderProvider>
+    </Provider>,
+  );
+  return { store, recorded };
+}
+
+describe('consent and terms gates', () => {
+  it('show nothing until the consent is known, then the terms dialog until Continue', () => {
+    const { store, recorded } = renderGates({});
+    expect(screen.queryByText('event list')).toBeNull();
+    expect(screen.queryByTestId('terms.dialog')).toBeNull();
+
+    act(() => {
+      store.dispatch(usageTrackingStatusAsyncActions.fetchRequestSuccess('ENABLED'));
+    });
+    expect(screen.getByTestId('terms.dialog')).toBeOnTheScreen();
+    expect(screen.queryByText('event list')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('terms.continue_button'));
+    expect(store.getState().terms.acceptedTermsType).toBe('ACCEPTED');
+    expect(screen.getByText('event list')).toBeOnTheScreen();
+    expect(recorded).toEqual([
+      { name: 'screenview', attributes: { feature: 'corvex_events', view: 'legal_view', tags: 'legal' } },
+      { name: 'tap', attributes: { feature: 'corvex_events', view: 'legal_view', tags: 'legal', target: 'continue' }, immediate: true },
+    ]);
+  });
+
+  it('opens at once when the terms were accepted before', () => {
+    const { store } = renderGates({ acceptedTermsType: 'ACCEPTED' });
+    act(() => {
+      store.dispatch(usageTrackingStatusAsyncActions.fetchRequestSuccess('DISABLED'));
+    });
+    expect(screen.getByText('event list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('terms.dialog')).toBeNull();
+  });
+});
