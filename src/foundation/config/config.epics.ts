@@ -28,10 +28,13 @@ type ConfigEpic = Epic<UnknownAction, UnknownAction, CorvexRootState, ConfigDepe
 
 const CONFIG_TIMING = 'config_init';
 
-const heldConfig = (state: CorvexRootState): RemoteConfig | undefined => state.corvex.cirrata.remoteConfig.config;
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const heldConfig = (state: CorvexRootState): RemoteConfig | undefined => {
+  const config: unknown = state.corvex.cirrata.remoteConfig.config;
+  return isRecord(config) ? config : undefined;
+};
 
 const startupRequests = (): UnknownAction[] => [
   configAsyncActions.initialized(),

@@ -21,6 +21,9 @@ export interface ClientConfigState {
   isConfigured: boolean;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const initialConfig: ConfigState = { initialized: false };
 const initialClientConfig: ClientConfigState = { isConfigured: false };
 const initialRemoteConfig: RemoteConfigState = {};
@@ -39,7 +42,8 @@ export const remoteConfigReducer = createReducer(initialRemoteConfig, (builder) 
     .addCase(cirrataRemoteConfigAsyncActions.fetchRequest, ({ error: _error, ...state }) => state)
     .addCase(cirrataRemoteConfigAsyncActions.fetchRequestSuccess, (state, { payload }) => ({
       ...state,
-      config: { ...state.config, ...payload },
+      // A restored copy that is no record (a damaged saved state) is replaced, not merged into.
+      config: { ...(isRecord(state.config) ? state.config : {}), ...payload },
     }))
     .addCase(cirrataRemoteConfigAsyncActions.fetchRequestFailure, (state, { payload }) => ({ ...state, error: payload })),
 );

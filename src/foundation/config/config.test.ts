@@ -104,6 +104,11 @@ describe('remote configuration', () => {
     expect(getCirrataRemoteConfig(store.getState())).toBeUndefined();
   });
 
+  it('replaces a damaged restored configuration instead of merging into it', () => {
+    const { store } = fetchWith(() => of({ config: { region: 'us-west-2' } }), withConfig('garbage' as unknown as RemoteConfig));
+    expect(getCirrataRemoteConfig(store.getState())).toEqual({ region: 'us-west-2' });
+  });
+
   it('keeps the held configuration in force when the fetch fails', () => {
     const { store, seen } = fetchWith(() => throwError(() => 'error.api.noInternetConnection'), withConfig(stored));
     expect(seen.at(-1)).toEqual(cirrataRemoteConfigAsyncActions.fetchRequestSuccess(stored));

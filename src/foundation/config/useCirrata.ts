@@ -18,7 +18,7 @@ export function useCirrata() {
   // A new function only when the held configuration changes, so the provider configures
   // the SDK once per distinct configuration.
   const configure = useCallback(() => {
-    if (!remoteConfig) return;
+    if (typeof remoteConfig !== 'object' || remoteConfig === null) return;
     configureCirrata(remoteConfig);
     dispatch(cirrataClientConfigAsyncActions.requestConfig());
   }, [dispatch, remoteConfig]);
