@@ -4,4 +4,3 @@ export type { EpicDependencies } from './epicDependencies';
 export { isolateEpic } from './isolateEpic';
 export { rootEpic } from './rootEpic';
 export type { AppEpic } from './rootEpic';
-export type { Request, RequestJSON, RequestOptions, ServiceKey } from './serviceAccess.standIn';
