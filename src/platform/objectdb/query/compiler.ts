@@ -1,7 +1,7 @@
 import type { NormalizedSchema } from '../schema';
 import type { Row } from '../values';
 import { parseQuery, type CompareOperator, type Expression, type Operand } from './parser';
-import { resolvePath, type ResolvedPath } from './paths';
+import { anyValue, resolvePath, type ResolvedPath } from './paths';
 import { QueryError } from './tokens';
 
 export type RowPredicate = (row: Row) => boolean;
@@ -38,14 +38,11 @@ function storedForm(path: ResolvedPath, value: unknown, allowNull: boolean): unk
   throw new QueryError(`Cannot compare '${path.text}' (${path.type}) with ${typeName(value)}`);
 }
 
-function lift(path: ResolvedPath, test: Test): RowPredicate {
-  const { read } = path;
-  if (!path.multi) return (row) => test(read(row));
-  return (row) => {
-    const values = read(row) as unknown[];
-    for (let index = 0; index < values.length; index += 1) if (test(values[index])) return true;
-    return false;
-  };
+const lift = anyValue;
+
+/** The stored position of a top-level single value, which predicates then read directly. */
+function topLevelIndex(path: ResolvedPath): number | undefined {
+  return path.steps.length === 1 && !path.multi ? path.steps[0].index : undefined;
 }
 
 function compareTest(operator: CompareOperator, constant: unknown): Test {
@@ -73,12 +70,11 @@ function compareTest(operator: CompareOperator, constant: unknown): Test {
 
 // Direct forms for a top-level property: the catalog's filters are mostly of this
 // kind, and skipping the reader and test calls roughly halves their cost.
-function directCompare(name: string, operator: CompareOperator, constant: unknown): RowPredicate | undefined {
+function directCompare(name: number, operator: CompareOperator, constant: unknown): RowPredicate {
   const c = constant as number;
   if (constant === null) {
     if (operator === '==') return (row) => row[name] == null;
-    if (operator === '!=') return (row) => row[name] != null;
-    return undefined;
+    return (row) => row[name] != null;
   }
   switch (operator) {
     case '==':
@@ -96,7 +92,7 @@ function directCompare(name: string, operator: CompareOperator, constant: unknow
   }
 }
 
-function directListHas(name: string, wanted: unknown): RowPredicate {
+function directListHas(name: number, wanted: unknown): RowPredicate {
   return (row) => {
     const values = row[name] as unknown[];
     for (let index = 0; index < values.length; index += 1) if (values[index] === wanted) return true;
@@ -200,7 +196,8 @@ class Compiler {
     const prepared = this.prepared(this.constant(left ? rightOperand : leftOperand), (value) => {
       const constant = storedForm(path, value, allowNull);
       const test = compareTest(effective, constant);
-      return (path.name !== undefined && !path.multi && directCompare(path.name, effective, constant)) || lift(path, test);
+      const index = topLevelIndex(path);
+      return index === undefined ? lift(path, test) : directCompare(index, effective, constant);
     });
     return (args) => prepared(args);
   }
@@ -213,8 +210,8 @@ class Compiler {
     return (args) => {
       const from = low(args);
       const to = high(args);
-      const { name } = path;
-      if (name !== undefined && !path.multi) {
+      const name = topLevelIndex(path);
+      if (name !== undefined) {
         return (row) => row[name] != null && (row[name] as number) >= from && (row[name] as number) <= to;
       }
       return lift(path, (value) => value != null && (value as number) >= from && (value as number) <= to);
@@ -232,7 +229,8 @@ class Compiler {
       }
       const prepared = this.prepared(this.constant(leftOperand), (value) => {
         const wanted = storedForm(right, value, true);
-        return right.name !== undefined ? directListHas(right.name, wanted) : lift(right, (item) => item === wanted);
+        const { steps } = right;
+        return steps.length === 1 ? directListHas(steps[0].index, wanted) : lift(right, (item) => item === wanted);
       });
       return (args) => prepared(args);
     }
@@ -256,14 +254,32 @@ class Compiler {
     });
     return (args) => {
       const wanted = needle(args);
-      return lift(
-        path,
-        caseInsensitive
-          ? (value) => typeof value === 'string' && value.toLowerCase().includes(wanted)
-          : (value) => typeof value === 'string' && value.includes(wanted),
-      );
+      return caseInsensitive ? containsIgnoringCase(path, wanted) : lift(path, (value) => typeof value === 'string' && value.includes(wanted));
     };
   }
+}
+
+// The search tests one lower-cased text against many fields of every record:
+// the one- and two-step single paths read the field in place.
+function containsIgnoringCase(path: ResolvedPath, wanted: string): RowPredicate {
+  const { steps } = path;
+  if (!path.multi && steps.length === 1) {
+    const [{ index }] = steps;
+    return (row) => {
+      const value = row[index];
+      return typeof value === 'string' && value.toLowerCase().includes(wanted);
+    };
+  }
+  if (!path.multi && steps.length === 2) {
+    const [{ index: outer }, { index: inner }] = steps;
+    return (row) => {
+      const record = row[outer] as Row | null;
+      if (record == null) return false;
+      const value = record[inner];
+      return typeof value === 'string' && value.toLowerCase().includes(wanted);
+    };
+  }
+  return lift(path, (value) => typeof value === 'string' && value.toLowerCase().includes(wanted));
 }
 
 export function compileQuery(schema: NormalizedSchema, query: string): CompiledQuery {
