@@ -2,6 +2,7 @@ import type { NormalizedSchema } from '../schema';
 import type { Row } from '../values';
 import { parseQuery, type CompareOperator, type Expression, type Operand } from './parser';
 import { anyValue, resolvePath, type ResolvedPath } from './paths';
+import { containsAnyIgnoringCase } from './search';
 import { QueryError } from './tokens';
 
 export type RowPredicate = (row: Row) => boolean;
@@ -100,6 +101,11 @@ function directListHas(name: number, wanted: unknown): RowPredicate {
   };
 }
 
+function sameOperand(a: Operand, b: Operand): boolean {
+  if (a.kind === 'argument') return b.kind === 'argument' && a.index === b.index;
+  return a.kind === 'literal' && b.kind === 'literal' && a.value === b.value;
+}
+
 class Compiler {
   argumentCount = 0;
   constructor(private readonly schema: NormalizedSchema) {}
@@ -143,8 +149,9 @@ class Compiler {
           return predicate ? (row) => !predicate(row) : () => false;
         };
       }
-      case 'and':
       case 'or':
+        return this.search(expression.items) ?? this.combine(expression.kind, expression.items.map((item) => this.compile(item)));
+      case 'and':
         return this.combine(expression.kind, expression.items.map((item) => this.compile(item)));
       case 'compare':
         return this.compare(expression.operator, expression.left, expression.right);
@@ -245,41 +252,43 @@ class Compiler {
     };
   }
 
-  private contains(leftOperand: Operand, rightOperand: Operand, caseInsensitive: boolean): Builder {
-    const path = this.path(leftOperand);
+  private textPath(operand: Operand): ResolvedPath {
+    const path = this.path(operand);
     if (!path || path.type !== 'string') throw new QueryError('CONTAINS needs a text property on its left');
-    const needle = this.prepared(this.constant(rightOperand), (value) => {
+    return path;
+  }
+
+  private needle(operand: Operand, caseInsensitive: boolean): (args: readonly unknown[]) => string {
+    return this.prepared(this.constant(operand), (value) => {
       if (typeof value !== 'string') throw new QueryError(`CONTAINS needs a text to look for, got ${typeName(value)}`);
       return caseInsensitive ? value.toLowerCase() : value;
     });
+  }
+
+  /**
+   * A search: one case-insensitive text looked for in several fields. Testing
+   * the fields in one loop saves a call per field and record.
+   */
+  private search(items: readonly Expression[]): Builder | undefined {
+    const [first] = items;
+    if (first.kind !== 'contains' || !first.caseInsensitive) return undefined;
+    const same = items.every(
+      (item) => item.kind === 'contains' && item.caseInsensitive && sameOperand(item.right, first.right),
+    );
+    if (!same) return undefined;
+    const paths = items.map((item) => this.textPath((item as typeof first).left));
+    const needle = this.needle(first.right, true);
+    return (args) => containsAnyIgnoringCase(paths, needle(args));
+  }
+
+  private contains(leftOperand: Operand, rightOperand: Operand, caseInsensitive: boolean): Builder {
+    const path = this.textPath(leftOperand);
+    const needle = this.needle(rightOperand, caseInsensitive);
     return (args) => {
       const wanted = needle(args);
-      return caseInsensitive ? containsIgnoringCase(path, wanted) : lift(path, (value) => typeof value === 'string' && value.includes(wanted));
+      return caseInsensitive ? containsAnyIgnoringCase([path], wanted) : lift(path, (value) => typeof value === 'string' && value.includes(wanted));
     };
   }
-}
-
-// The search tests one lower-cased text against many fields of every record:
-// the one- and two-step single paths read the field in place.
-function containsIgnoringCase(path: ResolvedPath, wanted: string): RowPredicate {
-  const { steps } = path;
-  if (!path.multi && steps.length === 1) {
-    const [{ index }] = steps;
-    return (row) => {
-      const value = row[index];
-      return typeof value === 'string' && value.toLowerCase().includes(wanted);
-    };
-  }
-  if (!path.multi && steps.length === 2) {
-    const [{ index: outer }, { index: inner }] = steps;
-    return (row) => {
-      const record = row[outer] as Row | null;
-      if (record == null) return false;
-      const value = record[inner];
-      return typeof value === 'string' && value.toLowerCase().includes(wanted);
-    };
-  }
-  return lift(path, (value) => typeof value === 'string' && value.toLowerCase().includes(wanted));
 }
 
 export function compileQuery(schema: NormalizedSchema, query: string): CompiledQuery {
