@@ -71,7 +71,9 @@ export function SessionConflictList({ onConflictResolution }: { onConflictResolu
 
   // However the page goes away, the conflict record must not outlive it.
   const resetRef = useRef(resetConflictState);
-  resetRef.current = resetConflictState;
+  useEffect(() => {
+    resetRef.current = resetConflictState;
+  }, [resetConflictState]);
   useEffect(
     () => () => {
       clearTimeout(backTimer.current);
