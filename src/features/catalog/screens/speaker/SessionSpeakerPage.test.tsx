@@ -5,7 +5,7 @@ import type { ObjectDatabase } from '#/platform/objectdb';
 import { catalogFavoriteAsyncActions } from '../../favorite/favoriteSlice';
 import { speakerAsyncActions } from '../../speaker/speakerSlice';
 import { openCatalog, payload } from '../../testing/catalogFixture';
-import { createTestStore, renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../testing/renderScreen';
 import { SessionSpeakerPage } from './SessionSpeakerPage';
 
 // The kit's barrel carries the web view, which has no native module under test.
