@@ -102,7 +102,7 @@ describe('SessionCatalogPage', () => {
     });
     expect(await screen.findByText('We’re having some trouble displaying  sessions, try again soon.')).toBeTruthy();
     fireEvent.press(screen.getByText('Refresh'));
-    expect(view.dispatched).toContainEqual(catalogListAsyncActions.fetchRequest(true));
+    expect(view.dispatched).toContainEqual(catalogListAsyncActions.fetchRequest());
   });
 
   it('shows a failed download as a toast over the stored sessions', async () => {
