@@ -46,3 +46,7 @@ export { TabView, TabBar, type TabSectionData } from './tabs';
 export { WebViewBase } from './webview';
 export { FlashSectionList, type FlashSectionRow } from './flashSectionList/FlashSectionList';
 export { KitGallery } from './gallery/KitGallery';
+
+// Pickers, slider, filter sheet, collapsible header and cards
+export { FilterList, type FilterListProps } from './filter/FilterList';
+export type { FilterItem, FilterValues } from './filter/types';
