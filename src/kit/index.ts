@@ -50,3 +50,8 @@ export { KitGallery } from './gallery/KitGallery';
 // Pickers, slider, filter sheet, collapsible header and cards
 export { FilterList, type FilterListProps } from './filter/FilterList';
 export type { FilterItem, FilterValues } from './filter/types';
+export { Select, type SelectProps } from './select/Select';
+export { SelectPicker } from './select/SelectPicker';
+export { Picker, PickerIOS, PickerAndroid } from './select/Picker';
+export { OptionList, OptionListItem } from './select/OptionList';
+export type { SelectItem, SelectValue } from './select/types';
