@@ -55,3 +55,4 @@ export { SelectPicker } from './select/SelectPicker';
 export { Picker, PickerIOS, PickerAndroid } from './select/Picker';
 export { OptionList, OptionListItem } from './select/OptionList';
 export type { SelectItem, SelectValue } from './select/types';
+export { DateTimeSelector, DateTimeSelectorIOS, DateTimeSelectorAndroid, type DateTimeSelectorProps } from './dateTime/DateTimeSelector';
