@@ -56,3 +56,5 @@ export { Picker, PickerIOS, PickerAndroid } from './select/Picker';
 export { OptionList, OptionListItem } from './select/OptionList';
 export type { SelectItem, SelectValue } from './select/types';
 export { DateTimeSelector, DateTimeSelectorIOS, DateTimeSelectorAndroid, type DateTimeSelectorProps } from './dateTime/DateTimeSelector';
+export { SelectorView, type SelectorViewProps } from './selector/SelectorView';
+export { CalendarCard, type CalendarCardProps } from './calendarCard/CalendarCard';
