@@ -58,3 +58,5 @@ export type { SelectItem, SelectValue } from './select/types';
 export { DateTimeSelector, DateTimeSelectorIOS, DateTimeSelectorAndroid, type DateTimeSelectorProps } from './dateTime/DateTimeSelector';
 export { SelectorView, type SelectorViewProps } from './selector/SelectorView';
 export { CalendarCard, type CalendarCardProps } from './calendarCard/CalendarCard';
+export { MultiSlider, MultiSliderBase, MultiSliderTime, type MultiSliderHandle } from './slider/MultiSlider';
+export { MarkerType, SliderType } from './slider/sliderModule';
