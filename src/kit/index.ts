@@ -60,3 +60,5 @@ export { SelectorView, type SelectorViewProps } from './selector/SelectorView';
 export { CalendarCard, type CalendarCardProps } from './calendarCard/CalendarCard';
 export { MultiSlider, MultiSliderBase, MultiSliderTime, type MultiSliderHandle } from './slider/MultiSlider';
 export { MarkerType, SliderType } from './slider/sliderModule';
+export { Collapsible, useCollapsible } from './collapsible/Collapsible';
+export { CollapsibleScrollView, AnimatedTopView } from './collapsible/CollapsibleLists';
