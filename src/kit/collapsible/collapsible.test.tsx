@@ -1,0 +1,83 @@
+import { screen } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
+
+import { LIGHT_THEME } from '#/theme';
+
+import { renderWithProviders } from '../testing/renderWithProviders';
+
+import { Collapsible } from './Collapsible';
+import { CollapsibleScrollView } from './CollapsibleLists';
+import { keyboardScrollTarget, stickyTranslation } from './rules';
+
+function Screen({ second = true, refresh }: { second?: boolean; refresh?: () => void }) {
+  return (
+    <Collapsible>
+      <Collapsible.Container>
+        <Collapsible.HeaderContainer>
+          <Text>Page header</Text>
+          <Collapsible.StickyView>
+            <Text>Search bar</Text>
+          </Collapsible.StickyView>
+        </Collapsible.HeaderContainer>
+        {second ? (
+          <Collapsible.HeaderContainer containerStyle={{ zIndex: 1 }}>
+            <Text>Second layer</Text>
+          </Collapsible.HeaderContainer>
+        ) : null}
+        <CollapsibleScrollView onRefresh={refresh}>
+          <Text>Row</Text>
+        </CollapsibleScrollView>
+      </Collapsible.Container>
+    </Collapsible>
+  );
+}
+
+describe('Collapsible header', () => {
+  // Layer numbers count for the whole run, so this test has to create the first two.
+  it('numbers layers for the run, the earlier one on top, and lets the caller style come after', () => {
+    const { rerender } = renderWithProviders(<Screen />);
+    expect(screen.getByTestId('collapsible-header-1')).toHaveStyle({ zIndex: 100000 - 2 });
+    expect(screen.getByTestId('collapsible-header-2')).toHaveStyle({ zIndex: 1 });
+    expect(screen.getByText('Page header')).toBeOnTheScreen();
+    rerender(<Screen second={false} />);
+    expect(screen.queryByTestId('collapsible-header-2')).toBeNull();
+    expect(screen.queryByText('Second layer')).toBeNull();
+  });
+
+  it('draws sticky views on the page background above the rest of the layer', () => {
+    renderWithProviders(<Screen second={false} />);
+    expect(screen.getByTestId(/^sticky_/)).toHaveStyle({ backgroundColor: LIGHT_THEME.color.pageBackgroundPrimary, zIndex: 10 });
+  });
+
+  it('builds a refresh control on the scroll view only with onRefresh', () => {
+    const { rerender } = renderWithProviders(<Screen second={false} />);
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    rerender(<Screen second={false} refresh={() => undefined} />);
+    expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
+  });
+});
+
+describe('sticky view translation', () => {
+  it.each([
+    [100, 0],
+    [120, 0],
+    [150, 30],
+    [-20, 0],
+  ])('with the layer moved up by %p is %p', (animatedY, translation) => {
+    expect(stickyTranslation(animatedY, { y: 120, height: 56 })).toBeCloseTo(translation);
+  });
+
+  it('stays put without a layout', () => {
+    expect(stickyTranslation(500, undefined)).toBe(0);
+  });
+});
+
+describe('keyboard step', () => {
+  it.each([
+    ['a hidden input, default margin', 0, undefined, 168],
+    ['a hidden input, the caller offset', 0, 32, 180],
+    ['a visible input', 200, undefined, undefined],
+  ])('for %s (scrolled %p, margin %p) scrolls to %p', (_case, scrollY, margin, target) => {
+    expect(keyboardScrollTarget({ y: 600, height: 48 }, scrollY, 500, margin)).toBe(target);
+  });
+});
