@@ -73,3 +73,18 @@ describe('DateTimeSelector', () => {
     expect(screen.queryByTestId('dateTimePicker')).toBeNull();
   });
 });
+
+describe('web date and time form', () => {
+  // The browser form is ours; its parsing decides which date reaches the caller.
+  const { applyInput } = jest.requireActual<typeof import('./PlatformDateTimePicker.web')>('./PlatformDateTimePicker.web');
+  const base = new Date(2026, 4, 12, 9, 30);
+
+  it.each([
+    ['date', '2026-06-01', new Date(2026, 5, 1, 9, 30)],
+    ['time', '14:15', new Date(2026, 4, 12, 14, 15)],
+    ['time', '', undefined],
+    ['date', '14:15', undefined],
+  ] as const)('lays the %s text %p onto the shown date', (mode, text, expected) => {
+    expect(applyInput(mode, text, base)).toEqual(expected);
+  });
+});

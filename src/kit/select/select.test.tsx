@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Icon } from '../icon/Icon';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
-import { getStartRow } from './OptionList';
+import { getStartRow, OptionList } from './OptionList';
 import { PickerAndroid } from './Picker';
 import { Select } from './Select';
 import type { SelectItem } from './types';
@@ -81,6 +82,23 @@ describe('PickerAndroid', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
     fireEvent.press(screen.getByRole('button', { name: 'Hall C' }));
     expect(order).toEqual(['Choose@0', 'close', '3@3', 'close']);
+  });
+
+  it('scrolls to the start row once laid out, and retries a failed scroll once after 500 ms', () => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const items = ['a', 'b', 'c', 'd', 'e', 'f'].map((v) => ({ label: v, value: v }));
+    renderWithProviders(<OptionList items={items} selectedValues={['f']} onPressItem={() => undefined} />);
+    const list = screen.getByTestId('select-option-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 280 } } });
+    expect(scroll).toHaveBeenLastCalledWith({ index: 4, animated: false });
+    act(() => list.props.onScrollToIndexFailed({ index: 2, highestMeasuredFrameIndex: 1, averageItemLength: 56 }));
+    act(() => jest.advanceTimersByTime(499));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(scroll).toHaveBeenLastCalledWith({ index: 2, animated: true });
+    scroll.mockRestore();
+    jest.useRealTimers();
   });
 
   it.each([
