@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, RefreshControl, ScrollView, Text } from 'react-native';
 
-import { LIGHT_THEME } from '#/theme';
+import { LIGHT_THEME as HALCYRA_LIGHT } from '#/halcyra';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 
@@ -46,7 +46,7 @@ describe('Collapsible header', () => {
 
   it('draws sticky views on the page background above the rest of the layer', () => {
     renderWithProviders(<Screen second={false} />);
-    expect(screen.getByTestId(/^sticky_/)).toHaveStyle({ backgroundColor: LIGHT_THEME.color.pageBackgroundPrimary, zIndex: 10 });
+    expect(screen.getByTestId(/^sticky_/)).toHaveStyle({ backgroundColor: HALCYRA_LIGHT.color.backgroundPage, zIndex: 10 });
   });
 
   it('builds a refresh control on the scroll view only with onRefresh', () => {
@@ -54,6 +54,41 @@ describe('Collapsible header', () => {
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
     rerender(<Screen second={false} refresh={() => undefined} />);
     expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
+  });
+});
+
+describe('keyboard step', () => {
+  function renderWithFocusedInput(offset?: number) {
+    let showKeyboard = () => undefined as void;
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((_event, listener) => {
+      showKeyboard = () => listener({} as never);
+      return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
+    });
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const input = { current: { isFocused: () => true, measureLayout: (_node: unknown, done: (x: number, y: number, w: number, h: number) => void) => done(0, 600, 320, 48) } };
+    const idle = { current: { isFocused: false } };
+    renderWithProviders(
+      <Collapsible>
+        <Collapsible.Container testID="screen" textInputReferences={[idle, input] as never} keyboardAvoidingViewProps={offset === undefined ? undefined : { keyboardVerticalOffset: offset }}>
+          <CollapsibleScrollView>
+            <Text>Form</Text>
+          </CollapsibleScrollView>
+        </Collapsible.Container>
+      </Collapsible>,
+    );
+    fireEvent(screen.getByTestId('screen'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 500 } } });
+    return { showKeyboard: () => act(() => showKeyboard()), scrollTo };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [undefined, 168],
+    [32, 180],
+  ])('with offset %p scrolls the first focused input into view at %p', (offset, y) => {
+    const { showKeyboard, scrollTo } = renderWithFocusedInput(offset);
+    showKeyboard();
+    expect(scrollTo).toHaveBeenCalledWith({ y, animated: true });
   });
 });
 
@@ -72,7 +107,7 @@ describe('sticky view translation', () => {
   });
 });
 
-describe('keyboard step', () => {
+describe('keyboard scroll target', () => {
   it.each([
     ['a hidden input, default margin', 0, undefined, 168],
     ['a hidden input, the caller offset', 0, 32, 180],
