@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Keyboard, RefreshControl, ScrollView, Text } from 'react-native';
 
 import { LIGHT_THEME as HALCYRA_LIGHT } from '#/halcyra';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 
-import { Collapsible } from './Collapsible';
+import { Collapsible, useCollapsible } from './Collapsible';
+import { useCollapsibleInternalContext } from './contexts';
 import { CollapsibleScrollView } from './CollapsibleLists';
 import { keyboardScrollTarget, stickyTranslation } from './rules';
 
@@ -54,6 +56,56 @@ describe('Collapsible header', () => {
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
     rerender(<Screen second={false} refresh={() => undefined} />);
     expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
+  });
+});
+
+describe('CollapsibleFlashList', () => {
+  type Handles = { scrollTo: (y: number) => void; listRef: { current: unknown } };
+
+  function renderList(refreshing: boolean) {
+    const handles = {} as Handles;
+    function Probe() {
+      const { scrollTo } = useCollapsible();
+      const { scrollViewRef } = useCollapsibleInternalContext();
+      useEffect(() => {
+        handles.scrollTo = scrollTo;
+        handles.listRef = scrollViewRef;
+      });
+      return null;
+    }
+    const ui = (busy: boolean) => (
+      <Collapsible>
+        <Collapsible.Container>
+          <Collapsible.FlashList
+            data={[{ id: 'a', title: 'Keynote' }]}
+            refreshing={busy}
+            onRefresh={() => undefined}
+            renderListHeader={() => null}
+            renderSectionHeader={() => null}
+            renderItem={({ item }) => <Text>{item.title}</Text>}
+          />
+          <Probe />
+        </Collapsible.Container>
+      </Collapsible>
+    );
+    const view = renderWithProviders(ui(refreshing));
+    return { handles, setRefreshing: (busy: boolean) => view.rerender(ui(busy)) };
+  }
+
+  it('scrolls through the public scrollTo, except during a pull to refresh', () => {
+    const { handles, setRefreshing } = renderList(true);
+    const scrollToOffset = jest.spyOn(handles.listRef.current as { scrollToOffset: (params: object) => void }, 'scrollToOffset').mockImplementation(() => undefined);
+    act(() => handles.scrollTo(240));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    setRefreshing(false);
+    act(() => handles.scrollTo(240));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 240, animated: true });
+  });
+
+  it('draws the header spacer before the rows', () => {
+    renderList(false);
+    expect(screen.getByTestId('collapsible-top-view')).toBeOnTheScreen();
+    expect(screen.getByText('Keynote')).toBeOnTheScreen();
   });
 });
 
