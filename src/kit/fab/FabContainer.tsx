@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
 
-import { useAccessibility } from '../deps/foundation';
+import { useAccessibility } from '#/foundation';
 
 export type FabContainerProps = { shadow?: boolean; style?: StyleProp<ViewStyle>; children?: ReactNode };
 

@@ -14,7 +14,7 @@ import {
 
 import { THEME_SPACING } from '#/theme';
 
-import { useAccessibility } from '../deps/foundation';
+import { useAccessibility } from '#/foundation';
 import { useLatest } from '../internal/useLatest';
 import { Box, type BoxProps } from '../layout/Box';
 import { ItemHeader, type ItemHeaderProps } from '../list/ItemRows';
