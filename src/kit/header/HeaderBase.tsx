@@ -3,7 +3,8 @@ import { ImageBackground, Platform, StatusBar, StyleSheet, View, type StatusBarP
 
 import { useTheme, useThemeAwareStyles, type Theme } from '#/theme';
 
-import { useHalcyraBackgroundPage } from '../deps/halcyra';
+import { useTheme as useHalcyraTheme } from '#/halcyra';
+
 import { ShadowView, type ShadowViewProps } from '../layout/ShadowView';
 import { SafeAreaView, type SafeAreaViewProps } from '../page/SafeAreaView';
 
@@ -71,7 +72,7 @@ export function HeaderBase({
 }: HeaderBaseProps) {
   const { theme } = useTheme();
   const { styles } = useThemeAwareStyles(createStyles);
-  const pageBackground = useHalcyraBackgroundPage();
+  const pageBackground = useHalcyraTheme().theme.color.backgroundPage;
   const background = backgroundColor ?? pageBackground;
   const Container = (ViewComponent ??
     (backgroundImage && !linearGradientProps ? ImageBackground : ShadowView)) as ComponentType<Record<string, unknown>>;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button, type ButtonProps } from '../button/Button';
-import { useHalcyraToast } from '../deps/halcyra';
+import { useToast as useHalcyraToast } from '#/halcyra';
 import { useActiveEvent, useLogout } from '../deps/session';
 
 /** Signs the user out; a failure shows as a negative toast. */

@@ -4,8 +4,8 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '#/theme';
+import { ToastContext as HalcyraToastContext, type HalcyraToastRecord } from '#/halcyra';
 
-import { HalcyraToastStandInProvider, type HalcyraToastRecord } from '../deps/halcyra';
 import { SessionStandInProvider, type KitSession } from '../deps/session';
 import { AnalyticsStandInProvider, LinkingStandInProvider, type OpenUrl, type RecordEvent } from '../deps/shell';
 import { ToastProvider } from '../toast/ToastProvider';
@@ -32,7 +32,8 @@ export function Providers({ children, recordEvent, openUrl, session, showHalcyra
   );
   if (recordEvent) tree = <AnalyticsStandInProvider value={recordEvent}>{tree}</AnalyticsStandInProvider>;
   if (openUrl) tree = <LinkingStandInProvider value={{ openUrl }}>{tree}</LinkingStandInProvider>;
-  if (showHalcyraToast) tree = <HalcyraToastStandInProvider value={{ showToast: showHalcyraToast }}>{tree}</HalcyraToastStandInProvider>;
+  if (showHalcyraToast)
+    tree = <HalcyraToastContext.Provider value={{ toasts: [], showToast: showHalcyraToast, hideToast: () => undefined }}>{tree}</HalcyraToastContext.Provider>;
   return (
     <SafeAreaProvider>
       <I18nextProvider i18n={getTestI18n()}>
