@@ -2,7 +2,6 @@ import type { ComponentType, ReactNode } from 'react';
 import { ImageBackground, Platform, StatusBar, StyleSheet, View, type StatusBarProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme, useThemeAwareStyles, type Theme } from '#/theme';
-
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 
 import { ShadowView, type ShadowViewProps } from '../layout/ShadowView';

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button, type ButtonProps } from '../button/Button';
 import { useToast as useHalcyraToast } from '#/halcyra';
+
+import { Button, type ButtonProps } from '../button/Button';
 import { useActiveEvent, useLogout } from '../deps/session';
 
 /** Signs the user out; a failure shows as a negative toast. */
