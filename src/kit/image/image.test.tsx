@@ -3,7 +3,10 @@ import { Image as NativeImage, Text as NativeText } from 'react-native';
 
 import { DARK_THEME, LIGHT_THEME, ThemeContext } from '#/theme';
 
+import { eventsAsyncActions, type EventRecord } from '#/features/events';
+
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { createTestStore } from '../testing/testStore';
 
 import { EventLogo } from './EventLogo';
 import { Image } from './Image';
@@ -74,7 +77,7 @@ describe('Image', () => {
   });
 });
 
-const EVENT = { eventLogo: 'https://corvex.example/logo-dark.png', eventLogoLightMode: 'https://corvex.example/logo-light.png' };
+const EVENT = { eventId: 'e1', eventLogo: 'https://corvex.example/logo-dark.png', eventLogoLightMode: 'https://corvex.example/logo-light.png' };
 
 describe('EventLogo', () => {
   it.each([
@@ -83,11 +86,13 @@ describe('EventLogo', () => {
     ['light without a light form', LIGHT_THEME, { ...EVENT, eventLogoLightMode: '' }, EVENT.eventLogo],
   ])('in the %s theme shows the right logo', async (_name, theme, activeEvent, uri) => {
     pictureSize(600, 100);
+    const { store } = createTestStore();
+    store.dispatch(eventsAsyncActions.updateActiveEvent(activeEvent as unknown as EventRecord));
     renderWithProviders(
       <ThemeContext.Provider value={{ theme, toggleTheme: () => undefined }}>
         <EventLogo />
       </ThemeContext.Provider>,
-      { session: { activeEvent } },
+      { store },
     );
     await act(async () => undefined);
     expect(screen.getByTestId('active-event-logo').props.source).toEqual({ uri });
