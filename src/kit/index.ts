@@ -33,6 +33,13 @@ export { Switch } from './settings/Switch';
 export { SignOutButton } from './signOut/SignOutButton';
 export { ListItem } from './list';
 
+// Expandable lists, carousel, bottom sheet, floating button and bottom tab bar
+export { Accordion, ExpandableList, ExpandableListItem, ExpandableSectionList, type ExpandableSection } from './expandable';
+export { SwipeList, type SwipeListProps } from './swipeList';
+export { BottomSheet, BottomSheetList } from './bottomSheet';
+export { Fab } from './fab';
+export { BottomTabBar } from './bottomTabBar/BottomTabBar';
+
 // Inputs, labels, tabs, pager, web view, lists and the gallery
 export { Input, InputMultiline, InputBase, InputValidator, type InputProps, type InputBaseProps } from './input';
 export { Chip } from './chip/Chip';
