@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Keyboard, RefreshControl, ScrollView, Text } from 'react-native';
 
-import { LIGHT_THEME as HALCYRA_LIGHT } from '#/halcyra';
+import { LIGHT_THEME as HALCYRA_LIGHT, ThemeProvider as HalcyraThemeProvider } from '#/halcyra';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 
@@ -47,7 +47,11 @@ describe('Collapsible header', () => {
   });
 
   it('draws sticky views on the page background above the rest of the layer', () => {
-    renderWithProviders(<Screen second={false} />);
+    renderWithProviders(
+      <HalcyraThemeProvider>
+        <Screen second={false} />
+      </HalcyraThemeProvider>,
+    );
     expect(screen.getByTestId(/^sticky_/)).toHaveStyle({ backgroundColor: HALCYRA_LIGHT.color.backgroundPage, zIndex: 10 });
   });
 
