@@ -14,6 +14,9 @@ import { eventsReducer } from '../events.slice';
 import type { EventRecord } from '../events.types';
 import { EventListPage } from './EventListPage';
 
+// The kit's web view needs a device.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'en-US', compatibilityJSON: 'v3', initImmediate: false, resources: resources as never });
 
