@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resources } from '#/foundation';
 import { ThemeProvider } from '#/theme';
+import { ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
 import type { AnalyticsEvent } from '#/shell';
 // The shell's barrel does not offer its recorder provider; tests hand in their own recorder.
 import { AnalyticsRecorderProvider } from '#/shell/analytics';
@@ -58,6 +59,8 @@ export function renderScreen({ screens, others = [], reducers = {}, login = {}, 
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
           <ThemeProvider>
+            <HalcyraThemeProvider>
+            <HalcyraToastProvider>
             <AnalyticsRecorderProvider recorder={recorder}>
               <NavigationContainer ref={navigation}>
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -70,6 +73,8 @@ export function renderScreen({ screens, others = [], reducers = {}, login = {}, 
                 </Stack.Navigator>
               </NavigationContainer>
             </AnalyticsRecorderProvider>
+            </HalcyraToastProvider>
+            </HalcyraThemeProvider>
           </ThemeProvider>
         </I18nextProvider>
       </SafeAreaProvider>
