@@ -1,3 +1,6 @@
+// Service access: request helper, endpoint table, access token, client-SDK path.
+export * from './api';
+
 // Store, effect wiring and stale-while-revalidate
 export {
   createStoreReference,
@@ -20,9 +23,6 @@ export type { AppDispatch, AppEpic, AppStore, EpicDependencies, Persistor, RootS
 
 // Sign-in state
 export * from './auth';
-
-// Service access: request helper, endpoint table, access token, client-SDK path.
-export * from './api';
 
 // Session database access
 export {

@@ -1,5 +1,6 @@
 import { BUILD_CONFIG } from '#/foundation';
 
+import { initAnalytics } from './analytics';
 import { AppBase } from './root/AppBase';
 import { StartupPerformance } from './startup';
 import { provideShellServices } from './state';
@@ -20,6 +21,7 @@ provideShellServices({
   installedVersion: () => deviceInfo.getVersion(),
   deviceId: () => deviceInfo.getUniqueId(),
   startupPerformance: StartupPerformance,
+  initAnalytics,
 });
 
 /** The component the native host starts under "CorvexEventsApp". */

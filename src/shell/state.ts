@@ -1,5 +1,6 @@
 // The shell's store parts, kept apart from its components so the store can load them
 // without loading the screens.
+import { EMPTY, type Observable } from 'rxjs';
 
 export { termsAsyncActions, termsEpic, termsReducer, getAcceptedTermsType } from './terms/terms.slice';
 export type { AcceptedTermsType, TermsState } from './terms/terms.slice';
@@ -21,6 +22,8 @@ export type { UsageTrackingDependencies } from './usageTracking/usageTracking.ep
 type ShellServices = {
   installedVersion: () => string;
   deviceId: () => string;
+  /** The analytics start of the client configuration's verification. */
+  initAnalytics?: () => Observable<unknown>;
   startupPerformance?: { markNetworkStart: (name: string) => void; markNetworkEnd: (name: string) => void };
 };
 
@@ -36,6 +39,7 @@ export function provideShellServices(provided: ShellServices): void {
 export const shellDependencies = {
   installedVersion: () => services.installedVersion(),
   deviceId: () => services.deviceId(),
+  initAnalytics: () => services.initAnalytics?.() ?? EMPTY,
 };
 
 export const startupNetworkTimer = {

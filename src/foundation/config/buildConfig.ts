@@ -22,6 +22,14 @@ export type BuildConfig = {
   PLAY_STORE_URL: string;
   HELP_DESK_BOT_URL: string;
   PARLOVA_URL: string;
+  IDENTITY_POOL_ID: string;
+  USER_POOL_ID: string;
+  USER_POOL_WEB_CLIENT_ID: string;
+  /**
+   * Origins whose addresses may hand the sign-in web view an authorization code, comma
+   * separated. Empty means the origin of BASE_URL, which in the dev build is the demo platform.
+   */
+  LOGIN_REDIRECT_ORIGINS: string;
 };
 
 const environments: readonly BuildEnvironment[] = ['dev', 'qa', 'uat', 'prod'];
@@ -47,4 +55,8 @@ export const BUILD_CONFIG: BuildConfig = {
   PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '/demo/pages/store',
   HELP_DESK_BOT_URL: process.env.EXPO_PUBLIC_HELP_DESK_BOT_URL ?? '/demo/pages/help-desk',
   PARLOVA_URL: process.env.EXPO_PUBLIC_PARLOVA_URL ?? '/demo/pages/parlova',
+  IDENTITY_POOL_ID: process.env.EXPO_PUBLIC_IDENTITY_POOL_ID ?? '',
+  USER_POOL_ID: process.env.EXPO_PUBLIC_USER_POOL_ID ?? '',
+  USER_POOL_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_USER_POOL_WEB_CLIENT_ID ?? '',
+  LOGIN_REDIRECT_ORIGINS: process.env.EXPO_PUBLIC_LOGIN_REDIRECT_ORIGINS ?? '',
 };

@@ -1,5 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { ToastContext as AppToastContext, type ToastContextValue as AppToastContextValue } from '#/foundation';
+
 import { ToastContext } from '../deps/foundation';
 
 import { Toaster } from './Toaster';
@@ -20,7 +22,8 @@ export const ToastProvider = memo(function ToastProvider({ children }: { childre
   const value = useMemo(() => ({ showToast, hideToast }), [showToast, hideToast]);
   return (
     <ToastContext.Provider value={value}>
-      {children}
+      {/* Screens reach the same service through the app-wide toast hook. */}
+      <AppToastContext.Provider value={value as unknown as AppToastContextValue}>{children}</AppToastContext.Provider>
       <Toaster toasts={toasts} onCloseToast={closeToast} />
     </ToastContext.Provider>
   );

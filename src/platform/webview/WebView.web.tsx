@@ -5,6 +5,14 @@ import { originOf, type PlatformWebViewProps, type WebViewHandle } from './types
 
 type Frame = HTMLIFrameElement;
 
+function sameOriginAddress(frame: Frame | null): string | undefined {
+  try {
+    return frame?.contentWindow?.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
 function sameOriginDocument(frame: Frame | null): Document | undefined {
   try {
     return frame?.contentDocument ?? undefined;
@@ -18,7 +26,20 @@ function sameOriginDocument(frame: Frame | null): Document | undefined {
  * are injected only into same-origin pages, where the browser lets us reach the document.
  */
 export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function WebView(
-  { source, style, testID, startInLoadingState, renderLoading, renderError, injectedJavaScript, onMessage, onLoadStart, onLoadEnd },
+  {
+    source,
+    style,
+    testID,
+    startInLoadingState,
+    renderLoading,
+    renderError,
+    injectedJavaScript,
+    onMessage,
+    onLoadStart,
+    onLoadEnd,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+  },
   ref,
 ) {
   const frame = useRef<Frame | null>(null);
@@ -61,8 +82,26 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
     return () => window.removeEventListener('message', listener);
   }, [onMessage, source.uri]);
 
+  // An iframe can not be asked before it navigates; for same-origin pages the callbacks hear
+  // of each page once it has loaded, which is as near as the browser allows.
+  // The pages visited inside the frame: going back past the first would move the app's own page.
+  const visited = useRef<string[]>([]);
+  const reportNavigation = useCallback(() => {
+    const url = sameOriginAddress(frame.current);
+    if (!url) return;
+    const pages = visited.current;
+    if (pages.length > 1 && pages[pages.length - 2] === url) pages.pop();
+    else if (pages[pages.length - 1] !== url) pages.push(url);
+    const navigation = { url, title: '', loading: false, canGoBack: pages.length > 1, canGoForward: false, lockIdentifier: 0 };
+    onNavigationStateChange?.(navigation as Parameters<NonNullable<typeof onNavigationStateChange>>[0]);
+    onShouldStartLoadWithRequest?.({ ...navigation, navigationType: 'other', isTopFrame: true } as Parameters<
+      NonNullable<typeof onShouldStartLoadWithRequest>
+    >[0]);
+  }, [onNavigationStateChange, onShouldStartLoadWithRequest]);
+
   const handleLoad = useCallback(() => {
     setLoading(false);
+    reportNavigation();
     const document = sameOriginDocument(frame.current);
     if (injectedJavaScript && document) {
       const script = document.createElement('script');
@@ -70,7 +109,7 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
       document.head.appendChild(script);
     }
     onLoadEnd?.();
-  }, [injectedJavaScript, onLoadEnd]);
+  }, [injectedJavaScript, onLoadEnd, reportNavigation]);
 
   const handleError = useCallback(() => {
     setLoading(false);

@@ -7,3 +7,8 @@ export { authVerifyEmailAsyncActions } from './authVerifyEmail.slice';
 export { authCreatePasswordAsyncActions } from './authCreatePassword.slice';
 export * from './auth.selectors';
 export * from './hooks';
+export {
+  authEpic,
+  authEventEpic,
+  type AuthDependencies,
+} from './flows';

@@ -12,6 +12,7 @@ import type { PersistEntry } from './persistence/persistEntry';
 // agendaBuilderSessionsToRateState, agendaBuilderGenerateAgendaState, agendaBuilderAcceptedAiSessions.
 // `loading`, `revalidating` and `error` are never written, whatever a line says.
 export const persistTable: readonly PersistEntry[] = [
+  { key: 'remoteConfig', path: 'corvex.cirrata.remoteConfig' },
   { key: 'terms', path: 'terms' },
   {
     key: 'auth',

@@ -3,7 +3,7 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
-import { i18nReducer } from '#/foundation';
+import { corvexReducer } from '#/foundation';
 import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/state';
 
 import { authReducer } from '../auth/auth.reducer';
@@ -15,7 +15,7 @@ import { RESET } from './store.actions';
 // transportation, survey, home, speaker, pickupInfo, notification, appVersion, calendar,
 // personalTime, parlova, game, chat, usageTracking, message, concierge, agendaBuilder.
 export const rootReducers = {
-  corvex: combineReducers({ i18n: i18nReducer }),
+  corvex: corvexReducer,
   realm: realmReducer,
   terms: termsReducer,
   auth: authReducer,

@@ -15,8 +15,9 @@ import { UsageTrackingView } from '../gates/UsageTrackingView';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { StartupPerformance } from '../startup';
 import { KitToastProvider } from '../standIns/kit';
-import { CirrataProvider, KeyboardProvider, VideoPlayer, VideoProvider } from '../standIns/platformProviders';
+import { KeyboardProvider, VideoPlayer, VideoProvider } from '../standIns/platformProviders';
 import { TermsView } from '../terms/TermsView';
+import { CirrataProvider } from './cirrataLevel';
 import { RealmProvider } from './RealmProvider';
 import { ReduxProvider } from './ReduxProvider';
 

@@ -30,8 +30,6 @@ export function GlobalHomeNavigator() {
   );
 }
 
-export const EventAuthNavigator = TemporaryScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 24, fontWeight: '600' },

@@ -1,10 +1,22 @@
 import { t } from 'i18next';
+import { throwError } from 'rxjs';
 
 import { createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
-import { createI18nDependencies } from '#/foundation';
+import { createI18nDependencies, injectCirrataServices } from '#/foundation';
+import { Hub } from '#/platform/cirrata';
 import { shellDependencies, startupNetworkTimer } from '#/shell/state';
 
-import { getUniqueId, request, requestJSON } from '../../api';
+import {
+  addValueToSecureStorage,
+  cirrataRequest,
+  getUniqueId,
+  isEndpointKey,
+  refreshAccessToken,
+  request,
+  requestCirrataCredentials,
+  requestJSON,
+  updateAccessTokenFromStorage,
+} from '../../api';
 import {
   deleteObjects,
   getAttendeeType,
@@ -15,6 +27,12 @@ import {
   writeTransaction,
 } from '../../database';
 
+// The client-SDK configuration takes its header builder and refresh handler from the request path.
+injectCirrataServices({
+  buildHeaders: () => cirrataRequest.buildHeaders(),
+  requestRefreshToken: () => cirrataRequest.requestRefreshToken(),
+});
+
 const translate = (key: string) => t(key);
 
 // Analytics arrives with the app shell; until then nothing is recorded.
@@ -23,6 +41,11 @@ const recordEvent = async () => undefined;
 const baseServices = {
   request,
   requestJSON,
+  refreshAccessToken,
+  updateAccessTokenFromStorage,
+  requestCirrataCredentials,
+  addValueToSecureStorage,
+  hub: Hub,
   insert,
   deleteObjects,
   getObjects,
@@ -37,6 +60,11 @@ const baseServices = {
   getSeatingStatus: () => seatingStatusLabels(translate),
 };
 
+const corvexDependencies = createI18nDependencies({
+  request: (endpoint, options) => (isEndpointKey(endpoint) ? request(endpoint, options) : throwError(() => 'error.generic.message')),
+  startupPerformance: startupNetworkTimer,
+});
+
 // The one services record every effect handler receives. The base services come first,
 // then each feature group's record in this order: corvexDependencies, agendaDependencies,
 // catalogDependencies, profileDependencies, conciergeDependencies, calendarDependencies,
@@ -44,7 +72,7 @@ const baseServices = {
 export const epicDependencies = {
   ...baseServices,
   ...shellDependencies,
-  ...createI18nDependencies({ request, startupPerformance: startupNetworkTimer }),
+  ...corvexDependencies,
   ...createCatalogDependencies(baseServices),
 };
 

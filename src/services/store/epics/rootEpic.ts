@@ -4,9 +4,10 @@ import type { Epic } from 'redux-observable';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
-import { i18nEpic } from '#/foundation';
+import { corvexEpic } from '#/foundation';
 import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
 
+import { authEpic } from '../../auth/flows';
 import { realmEpic } from '../../database';
 import type { RootState } from '../rootReducer';
 import { reportFailure } from '../reportFailure';
@@ -21,9 +22,10 @@ export type AppEpic = Epic<UnknownAction, UnknownAction, RootState, EpicDependen
 // pickupInfoEpic, notificationEpic, termsEpic, appVersionEpic, parlovaEpic, gameEpic,
 // chatEpic, messageEpic, usageTrackingEpic, conciergeEpic, agendaBuilderEpic.
 const groups: Record<string, AppEpic> = {
-  corvexEpic: i18nEpic as unknown as AppEpic,
+  corvexEpic,
   realmEpic,
   eventsEpic,
+  authEpic,
   catalogEpic,
   homeEpic,
   speakerEpic,

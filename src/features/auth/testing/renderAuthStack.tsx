@@ -1,0 +1,81 @@
+import { combineReducers, createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import type { ReactNode } from 'react';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { of } from 'rxjs';
+
+import { recordEpic, resources } from '#/foundation';
+import { authEpic, authReducer, type AuthDependencies, type AuthLoginState } from '#/services';
+import { ThemeProvider } from '#/theme';
+import { ToastProvider as KitToastProvider } from '#/kit';
+import { AnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
+
+import { EventAuthNavigator } from '../screens/EventAuthNavigator';
+import type { AuthEventRecord } from '../hooks/useActiveEvent';
+
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({ lng: 'en-US', resources, compatibilityJSON: 'v3', initImmediate: false, interpolation: { escapeValue: false } });
+
+export const vertix: AuthEventRecord = {
+  eventId: 'vertix',
+  name: 'Vertix 2027',
+  features: { authentication: { required: true, loginURL: 'https://login.corvex.test/registration/vertix/login' } },
+};
+
+const events = createReducer<{ list: { activeEvent?: AuthEventRecord } }>({ list: {} }, (builder) =>
+  builder.addCase('events/list/UPDATE_ACTIVE_EVENT', (_state, action: UnknownAction & { payload?: AuthEventRecord }) => ({
+    list: { activeEvent: action.payload },
+  })),
+);
+const reducer = combineReducers({ auth: authReducer, events });
+
+export type AuthStackOptions = {
+  deps?: Partial<AuthDependencies>;
+  login?: Partial<AuthLoginState>;
+  event?: AuthEventRecord;
+  /** Drawn beside the stack, inside the same providers. */
+  beside?: ReactNode;
+};
+
+/** The sign-in stack over a real store with the sign-in handlers and fake services. */
+export function renderAuthStack({ deps = {}, login = {}, event = vertix, beside }: AuthStackOptions = {}) {
+  const recordEvent = jest.fn();
+  const hub = { dispatch: jest.fn() };
+  const services: AuthDependencies = {
+    request: () => of({ userId: 'u-1', eventId: 'vertix' }),
+    updateAccessTokenFromStorage: () => of('token'),
+    addValueToSecureStorage: (value) => of(value),
+    hub,
+    ...deps,
+  };
+  const initial = reducer(undefined, { type: 'events/list/UPDATE_ACTIVE_EVENT', payload: event });
+  const preloaded = { ...initial, auth: { ...initial.auth, login: { ...initial.auth.login, ...login } } };
+  const harness = recordEpic(reducer, authEpic as never, services, preloaded);
+  const view = render(
+    <Provider store={harness.store}>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={i18n}>
+          <AnalyticsProvider recordEvent={recordEvent}>
+            <HalcyraThemeProvider>
+              <ThemeProvider>
+                <KitToastProvider>
+                  <HalcyraToastProvider>
+                    <NavigationContainer>
+                      <EventAuthNavigator />
+                      {beside}
+                    </NavigationContainer>
+                  </HalcyraToastProvider>
+                </KitToastProvider>
+              </ThemeProvider>
+            </HalcyraThemeProvider>
+          </AnalyticsProvider>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...view, ...harness, recordEvent, hub };
+}

@@ -1,0 +1,74 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ofType } from 'redux-observable';
+import { catchError, concat, defer, EMPTY, from, ignoreElements, mergeMap, of, switchMap, take } from 'rxjs';
+
+import { failureText } from '#/foundation';
+
+import { authLoginAsyncActions } from '../authLogin.slice';
+import { authLogoutAsyncActions } from '../authLogout.slice';
+import type { LogoutType } from '../auth.types';
+import { failureOfAnswer } from './failures';
+import type { AuthEpic } from './flowTypes';
+import {
+  CONCIERGE_CHAT_RESET,
+  CONCIERGE_CHAT_RESET_CHAT,
+  resetEventActions,
+  SURVEY_COMPLETED_RESET,
+  SURVEY_COMPLETED_RESET_SURVEY,
+  UPDATE_ACTIVE_EVENT_CONTINUE_PAGE,
+} from './neighbours.standIn';
+
+const { logoutRequest, logoutRequestFailure, logoutRequestSuccess, federatedLogoutRequest } = authLogoutAsyncActions;
+
+export const authLogoutEpic: AuthEpic = (action$, state$, { request }) =>
+  action$.pipe(
+    ofType(logoutRequest.type),
+    switchMap(() => {
+      if (!state$.value.auth.login.isAuthenticated) return of(federatedLogoutRequest('LOG_OUT'));
+      return defer(() => request('logout', { method: 'POST' })).pipe(
+        take(1),
+        mergeMap((answer) => {
+          const failure = failureOfAnswer(answer);
+          if (failure !== undefined) throw failure;
+          return of(federatedLogoutRequest('LOG_OUT'));
+        }),
+        catchError((failure: unknown) => of(logoutRequestFailure(failureText(failure)))),
+      );
+    }),
+  );
+
+function logoutActions(kind: LogoutType): UnknownAction[] {
+  if (kind === 'SWITCH_EVENT') {
+    return [
+      logoutRequestSuccess(kind),
+      authLoginAsyncActions.resetAuth(),
+      { type: CONCIERGE_CHAT_RESET_CHAT },
+      { type: SURVEY_COMPLETED_RESET_SURVEY },
+    ];
+  }
+  return [
+    logoutRequestSuccess(kind),
+    authLoginAsyncActions.reset(),
+    { type: CONCIERGE_CHAT_RESET },
+    { type: SURVEY_COMPLETED_RESET },
+    { type: UPDATE_ACTIVE_EVENT_CONTINUE_PAGE, payload: undefined },
+    ...resetEventActions(),
+  ];
+}
+
+export const federatedLogoutEpic: AuthEpic = (action$, _state$, { addValueToSecureStorage }) =>
+  action$.pipe(
+    ofType(federatedLogoutRequest.type),
+    switchMap((action) => {
+      const kind = (action as ReturnType<typeof federatedLogoutRequest>).payload;
+      const actions$ = defer(() => from(logoutActions(kind)));
+      if (kind === 'SWITCH_EVENT') return actions$;
+      // The user token is gone before anything reports the sign-out; a failed write still
+      // signs the user out rather than leaving them half signed in.
+      const emptyToken$ = defer(() => addValueToSecureStorage('', 'REFRESH_TOKEN')).pipe(
+        ignoreElements(),
+        catchError(() => EMPTY),
+      );
+      return concat(emptyToken$, actions$);
+    }),
+  );
