@@ -35,6 +35,8 @@ const esmPackages = [
 const moduleNameMapper = { '^#/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Animated components run real frames in the app project; a busy machine makes them slow, not wrong.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -18,8 +18,9 @@ export {
   swrMiddleware,
   useAppDispatch,
   useAppSelector,
+  useCorvexServices,
 } from './store';
-export type { AppDispatch, AppEpic, AppStore, EpicDependencies, Persistor, RootState, SwrSliceKey } from './store';
+export type { AppDispatch, AppEpic, AppStore, CorvexService, EpicDependencies, Persistor, RootState, SwrSliceKey } from './store';
 
 // Sign-in state
 export * from './auth';

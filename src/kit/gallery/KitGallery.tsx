@@ -12,6 +12,7 @@ import { PagerView } from '../pager/PagerView';
 import type { TabPage } from '../pager/types';
 import { QRCode } from '../qr/QRCode';
 import { FavoriteIcon } from '../status/FavoriteIcon';
+import { HalcyraGallerySection } from './HalcyraGallerySection';
 import { NewLaunch, Recommended } from '../status/Labels';
 import { SeatStatus } from '../status/SeatStatus';
 import { Tag } from '../status/Tag';
@@ -88,6 +89,9 @@ function GalleryContent() {
         <View style={styles.pager} testID="kit.gallery.pager">
           <PagerView pages={PAGES} renderPage={renderPage} />
         </View>
+      </Section>
+      <Section title="Halcyra">
+        <HalcyraGallerySection />
       </Section>
     </ScrollView>
   );

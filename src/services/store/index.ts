@@ -12,5 +12,7 @@ export { setFailureReporter } from './reportFailure';
 export type { FailureReporter } from './reportFailure';
 export { createStoreReference } from './storeReference';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { useCorvexServices } from './useCorvexServices';
+export type { CorvexService } from './useCorvexServices';
 export * from './epics';
 export * from './swr';

@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import * as Halcyra from '#/halcyra';
+
+import { Button } from '../button/Button';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { KitGallery } from './KitGallery';
+
+describe('kit gallery', () => {
+  it('shows Halcyra in both its themes and switches the app theme', () => {
+    renderWithProviders(<KitGallery />);
+    expect(screen.getByTestId('gallery.halcyra.light')).toBeTruthy();
+    expect(screen.getByTestId('gallery.halcyra.dark')).toBeTruthy();
+    expect(screen.getByText('Theme: light')).toBeTruthy();
+    fireEvent(screen.getByTestId('kit.gallery.theme_switch'), 'onChange', true);
+    expect(screen.getByText('Theme: dark')).toBeTruthy();
+  });
+});
+
+describe('button analytics order', () => {
+  it('records after the press on the kit button and before it on the Halcyra button', () => {
+    const steps: string[] = [];
+    const recordEvent = () => {
+      steps.push('record');
+    };
+    renderWithProviders(
+      <Halcyra.AnalyticsProvider recordEvent={recordEvent}>
+        <Button title="Kit" analytics={{ attributes: { target: 'kit' } }} onPress={() => steps.push('kit press')} />
+        <Halcyra.Button analytics={{ name: 'tap', attributes: { target: 'halcyra' } }} onPress={() => steps.push('halcyra press')}>
+          Halcyra
+        </Halcyra.Button>
+      </Halcyra.AnalyticsProvider>,
+      { recordEvent },
+    );
+    fireEvent.press(screen.getByText('Kit'));
+    fireEvent.press(screen.getByText('Halcyra'));
+    expect(steps).toEqual(['kit press', 'record', 'record', 'halcyra press']);
+  });
+});
