@@ -150,6 +150,17 @@ describe('live records and collections', () => {
     expect(idsOf(all.sorted('Master-Session-ID---OVERFLOW'))).toEqual(['b', 'c', 'a', 'd']);
   });
 
+  it('sorts infinite numbers between nulls and the rest as any other number', async () => {
+    const database = await openItems([
+      { id: 'hi', name: 'H', score: Infinity },
+      { id: 'n', name: 'N' },
+      { id: 'm', name: 'M', score: 1 },
+      { id: 'lo', name: 'L', score: -Infinity },
+    ]);
+    expect(idsOf(database.objects<Item>('item').sorted('score'))).toEqual(['n', 'lo', 'm', 'hi']);
+    expect(idsOf(database.objects<Item>('item').sorted('score', true))).toEqual(['hi', 'm', 'lo', 'n']);
+  });
+
   it('call listeners after each commit that touched their schema, until removed', async () => {
     const database = await openItems();
     const collection = database.objects<Item>('item').filtered('score > 0.4');

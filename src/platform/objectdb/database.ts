@@ -45,7 +45,7 @@ export class ObjectDatabase implements CollectionSource {
     for (const schema of schemas.topLevel) {
       const table: Table = { schema, slots: new Map(), revision: 0, listeners: new Set() };
       for (const data of content?.get(schema.name) ?? []) {
-        const key = data[schema.primaryKey!];
+        const key = data[schema.primaryIndex];
         if (table.slots.has(key)) throw new ValueError(`Duplicate primary key ${String(key)} in '${schema.name}'`);
         table.slots.set(key, { data, valid: true });
       }
@@ -185,7 +185,7 @@ export class ObjectDatabase implements CollectionSource {
       return viewOf<T>(schema, existing);
     }
     const slot: Slot = { data: createRow(schema, values), valid: true };
-    table.slots.set(slot.data[schema.primaryKey!], slot);
+    table.slots.set(slot.data[schema.primaryIndex], slot);
     table.ordered = undefined;
     changes.created.add(slot);
     return viewOf<T>(schema, slot);
@@ -200,7 +200,7 @@ export class ObjectDatabase implements CollectionSource {
       if (!slot.valid) continue;
       const table = this.tableFor(slot);
       const changes = this.changesOf(table);
-      table.slots.delete(slot.data[table.schema.primaryKey!]);
+      table.slots.delete(slot.data[table.schema.primaryIndex]);
       table.ordered = undefined;
       slot.valid = false;
       changes.deleted.push(slot);
@@ -209,7 +209,7 @@ export class ObjectDatabase implements CollectionSource {
 
   private tableFor(slot: Slot): Table {
     for (const table of this.tables.values()) {
-      if (table.slots.get(slot.data[table.schema.primaryKey!]) === slot) return table;
+      if (table.slots.get(slot.data[table.schema.primaryIndex]) === slot) return table;
     }
     throw new TransactionError('The record belongs to no table of this database');
   }

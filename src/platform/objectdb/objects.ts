@@ -38,7 +38,7 @@ function readProperty(property: Property, value: unknown): unknown {
 export function plainCopy(schema: NormalizedSchema, row: Row): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
   for (const property of schema.propertyList) {
-    const value = row[property.name];
+    const value = row[property.index];
     if (value === null || value === undefined) copy[property.name] = value;
     else if (property.type === 'date') copy[property.name] = readProperty(property, value);
     else if (property.objectSchema) {
@@ -69,7 +69,7 @@ function embeddedViewClass(schema: NormalizedSchema): new (data: Row) => Embedde
     Object.defineProperty(View.prototype, property.name, {
       enumerable: true,
       get(this: EmbeddedInstance) {
-        return readProperty(property, this[DATA][property.name]);
+        return readProperty(property, this[DATA][property.index]);
       },
     });
   }
@@ -101,7 +101,7 @@ function objectClass(schema: NormalizedSchema): new (slot: Slot) => LiveInstance
       enumerable: true,
       get(this: LiveInstance) {
         const slot = this[SLOT];
-        return slot.valid ? readProperty(property, slot.data[property.name]) : undefined;
+        return slot.valid ? readProperty(property, slot.data[property.index]) : undefined;
       },
     });
   }

@@ -17,11 +17,15 @@ export interface Property {
   list: boolean;
   optional: boolean;
   objectSchema?: NormalizedSchema;
+  /** Where the value sits in a stored record. */
+  index: number;
 }
 
 export interface NormalizedSchema {
   name: string;
   primaryKey?: string;
+  /** Where the primary key sits in a stored record; -1 for embedded schemas. */
+  primaryIndex: number;
   embedded: boolean;
   properties: Map<string, Property>;
   propertyList: Property[];
@@ -60,6 +64,7 @@ export function buildSchemaSet(schemas: readonly ObjectSchema[]): SchemaSet {
     byName.set(schema.name, {
       name: schema.name,
       primaryKey: schema.primaryKey,
+      primaryIndex: -1,
       embedded: Boolean(schema.embedded),
       properties: new Map(),
       propertyList: [],
@@ -69,16 +74,17 @@ export function buildSchemaSet(schemas: readonly ObjectSchema[]): SchemaSet {
     const normalized = byName.get(schema.name)!;
     for (const [name, text] of Object.entries(schema.properties)) {
       const parsed = parseType(schema.name, name, text);
+      const index = normalized.propertyList.length;
       let property: Property;
       if (PRIMITIVES.has(parsed.base)) {
-        property = { name, type: parsed.base as PrimitiveType, list: parsed.list, optional: parsed.optional };
+        property = { name, type: parsed.base as PrimitiveType, list: parsed.list, optional: parsed.optional, index };
       } else {
         const target = byName.get(parsed.base);
         if (!target?.embedded) {
           throw new SchemaError(`Property '${schema.name}.${name}' names '${parsed.base}', which is no embedded schema`);
         }
         // An embedded record can always be absent; an embedded list is never absent.
-        property = { name, type: 'object', list: parsed.list, optional: !parsed.list, objectSchema: target };
+        property = { name, type: 'object', list: parsed.list, optional: !parsed.list, objectSchema: target, index };
       }
       normalized.properties.set(name, property);
       normalized.propertyList.push(property);
@@ -102,6 +108,7 @@ function checkPrimaryKey(schema: NormalizedSchema): void {
   if (key.list || key.optional || (key.type !== 'string' && key.type !== 'int')) {
     throw new SchemaError(`Primary key '${schema.name}.${key.name}' must be a required string or int`);
   }
+  schema.primaryIndex = key.index;
 }
 
 // Property order does not matter to the stored form, so it is sorted away.

@@ -33,23 +33,62 @@ function compareValues(a: unknown, b: unknown): number {
   return (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
 }
 
-/** A stable sort: records with equal keys keep the order they came in. */
+/**
+ * Numbers in sorting order (negated when descending), nulls past the end that
+ * sorts first; or undefined when the key holds values of another kind (or
+ * values no number stands for, such as NaN or an infinity).
+ */
+function numberColumn(values: readonly unknown[], descending: boolean): Float64Array | undefined {
+  const column = new Float64Array(values.length);
+  const nullPlace = descending ? Infinity : -Infinity;
+  for (let index = 0; index < values.length; index += 1) {
+    const value = values[index];
+    if (value == null) column[index] = nullPlace;
+    else if (typeof value === 'number' && Number.isFinite(value)) column[index] = descending ? -value : value;
+    else return undefined;
+  }
+  return column;
+}
+
+/**
+ * A stable sort: records with equal keys keep the order they came in. Keys are
+ * read once per sort, and numeric ones (dates among them) are compared as plain
+ * numbers from a typed column.
+ */
 export function sortSlots(slots: readonly Slot[], keys: readonly SortKey[]): Slot[] {
   const count = slots.length;
-  const columns = keys.map(({ path }) => {
+  const keyCount = keys.length;
+  const numbers: (Float64Array | undefined)[] = [];
+  const values: unknown[][] = [];
+  const descending: boolean[] = [];
+  for (const key of keys) {
+    const { read } = key.path;
     const column = new Array<unknown>(count);
-    for (let index = 0; index < count; index += 1) column[index] = path.read(slots[index].data);
-    return column;
-  });
-  const order = Array.from({ length: count }, (_, index) => index);
+    for (let index = 0; index < count; index += 1) column[index] = read(slots[index].data);
+    numbers.push(numberColumn(column, key.descending));
+    values.push(column);
+    descending.push(key.descending);
+  }
+  const order = new Array<number>(count);
+  for (let index = 0; index < count; index += 1) order[index] = index;
+  // Array sorts are stable, so equal keys need no tie-break by position.
   order.sort((a, b) => {
-    for (let key = 0; key < keys.length; key += 1) {
-      const result = compareValues(columns[key][a], columns[key][b]);
-      if (result !== 0) return keys[key].descending ? -result : result;
+    for (let key = 0; key < keyCount; key += 1) {
+      const column = numbers[key];
+      if (column) {
+        const x = column[a];
+        const y = column[b];
+        if (x !== y) return x < y ? -1 : 1;
+      } else {
+        const result = compareValues(values[key][a], values[key][b]);
+        if (result !== 0) return descending[key] ? -result : result;
+      }
     }
-    return a - b;
+    return 0;
   });
-  return order.map((index) => slots[index]);
+  const sorted = new Array<Slot>(count);
+  for (let index = 0; index < count; index += 1) sorted[index] = slots[order[index]];
+  return sorted;
 }
 
 /** Keeps the first record of each combination of values, in the given order. */

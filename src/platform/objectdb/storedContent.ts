@@ -1,12 +1,14 @@
-import type { SchemaSet } from './schema';
+import type { NormalizedSchema, SchemaSet } from './schema';
 import { createRow, type Row } from './values';
 
 const FORMAT = 'corvex-objectdb/1';
 
+type StoredRecord = Record<string, unknown>;
+
 interface StoredContent {
   format: string;
   schema: string;
-  tables: Record<string, Row[]>;
+  tables: Record<string, StoredRecord[]>;
 }
 
 export type DecodedContent =
@@ -14,8 +16,26 @@ export type DecodedContent =
   | { kind: 'corrupt' }
   | { kind: 'otherSchema' };
 
+// Stored text keeps records keyed by property name, whatever the order in memory.
+function storedRecord(schema: NormalizedSchema, row: Row): StoredRecord {
+  const record: StoredRecord = {};
+  for (const property of schema.propertyList) {
+    const value = row[property.index];
+    const target = property.objectSchema;
+    if (!target || value === null) record[property.name] = value;
+    else if (property.list) record[property.name] = (value as Row[]).map((item) => storedRecord(target, item));
+    else record[property.name] = storedRecord(target, value as Row);
+  }
+  return record;
+}
+
 export function encodeContent(schemas: SchemaSet, tables: Map<string, Row[]>): string {
-  const content: StoredContent = { format: FORMAT, schema: schemas.fingerprint, tables: Object.fromEntries(tables) };
+  const stored: Record<string, StoredRecord[]> = {};
+  for (const [name, rows] of tables) {
+    const schema = schemas.byName.get(name)!;
+    stored[name] = rows.map((row) => storedRecord(schema, row));
+  }
+  const content: StoredContent = { format: FORMAT, schema: schemas.fingerprint, tables: stored };
   return JSON.stringify(content);
 }
 
@@ -38,7 +58,7 @@ export function decodeContent(schemas: SchemaSet, text: string): DecodedContent 
       if (!Array.isArray(rows)) return { kind: 'corrupt' };
       tables.set(
         schema.name,
-        rows.map((row) => createRow(schema, row as Record<string, unknown>)),
+        rows.map((row) => createRow(schema, row as StoredRecord)),
       );
     }
   } catch {

@@ -1,11 +1,13 @@
 import type { NormalizedSchema, PrimitiveType, Property } from './schema';
 
 /**
- * A stored record: plain, dates as epoch milliseconds. Records never leave the
- * database (reads go through views), so they need no freezing; lists are frozen
- * because views hand them out as they are.
+ * A stored record: the values in the schema's property order, dates as epoch
+ * milliseconds. Reading by position keeps every property read on one fast path,
+ * where reading by name would go through a lookup per property. Records never
+ * leave the database (reads go through views), so they need no freezing; lists
+ * are frozen because views hand them out as they are.
  */
-export type Row = Readonly<Record<string, unknown>>;
+export type Row = readonly unknown[];
 
 export class ValueError extends Error {
   override name = 'ValueError';
@@ -17,85 +19,85 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
-export function toStoredPrimitive(type: PrimitiveType, value: unknown, where: string): string | number | boolean {
+/** The stored form of a primitive value, or undefined when the value has another type. */
+function storedPrimitive(type: PrimitiveType, value: unknown): string | number | boolean | undefined {
   switch (type) {
     case 'string':
-      if (typeof value === 'string') return value;
-      break;
+      return typeof value === 'string' ? value : undefined;
     case 'bool':
-      if (typeof value === 'boolean') return value;
-      break;
+      return typeof value === 'boolean' ? value : undefined;
     case 'int':
-      if (typeof value === 'number' && Number.isInteger(value)) return value;
-      break;
+      return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
     case 'double':
     case 'float':
-      if (typeof value === 'number') return value;
-      break;
+      return typeof value === 'number' ? value : undefined;
     case 'date': {
       const time =
         value instanceof Date ? value.getTime() : typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
-      if (Number.isFinite(time)) return time;
-      break;
+      return Number.isFinite(time) ? time : undefined;
     }
   }
-  throw new ValueError(`Property '${where}' expects ${type}, got ${describe(value)}`);
 }
 
-function toStoredValue(property: Property, value: unknown, where: string): unknown {
+const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
+
+// `owner` and `name` only build the error text: joining them for every stored
+// value would cost more than the storing itself.
+function toStoredValue(property: Property, value: unknown, owner: string): unknown {
   if (value === null || value === undefined) {
-    if (property.list) return Object.freeze([]);
+    if (property.list) return EMPTY_LIST;
     if (property.optional) return null;
-    throw new ValueError(`Missing value for required property '${where}'`);
+    throw new ValueError(`Missing value for required property '${owner}.${property.name}'`);
   }
   if (property.list) {
-    if (!Array.isArray(value)) throw new ValueError(`Property '${where}' expects a list, got ${describe(value)}`);
-    const items = value.map((item, index) => toStoredElement(property, item, `${where}[${index}]`));
+    if (!Array.isArray(value)) {
+      throw new ValueError(`Property '${owner}.${property.name}' expects a list, got ${describe(value)}`);
+    }
+    const count = value.length;
+    if (count === 0) return EMPTY_LIST;
+    const items = new Array<unknown>(count);
+    for (let index = 0; index < count; index += 1) items[index] = toStoredElement(property, value[index], owner, index);
     return Object.freeze(items);
   }
-  return toStoredElement(property, value, where);
+  return toStoredElement(property, value, owner);
 }
 
-function toStoredElement(property: Property, value: unknown, where: string): unknown {
+const whereOf = (owner: string, property: Property, position?: number) =>
+  `${owner}.${property.name}${position === undefined ? '' : `[${position}]`}`;
+
+function toStoredElement(property: Property, value: unknown, owner: string, position?: number): unknown {
   if (property.objectSchema) {
     if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-      throw new ValueError(`Property '${where}' expects a record, got ${describe(value)}`);
+      throw new ValueError(`Property '${whereOf(owner, property, position)}' expects a record, got ${describe(value)}`);
     }
-    return createRow(property.objectSchema, value as Record<string, unknown>, where);
+    return createRow(property.objectSchema, value as Record<string, unknown>, whereOf(owner, property, position));
   }
-  if (value === null || value === undefined) throw new ValueError(`List '${where}' cannot hold empty values`);
-  return toStoredPrimitive(property.type as PrimitiveType, value, where);
-}
-
-// Records filled key by key fall into V8's slow dictionary form past a few
-// properties; copying a template first keeps one fast shape per schema.
-const templates = new WeakMap<NormalizedSchema, Record<string, unknown>>();
-
-function templateOf(schema: NormalizedSchema): Record<string, unknown> {
-  let template = templates.get(schema);
-  if (!template) {
-    template = Object.fromEntries(schema.propertyList.map((property) => [property.name, null]));
-    templates.set(schema, template);
-  }
-  return template;
+  if (value === null || value === undefined) throw new ValueError(`List '${whereOf(owner, property, position)}' cannot hold empty values`);
+  const type = property.type as PrimitiveType;
+  const stored = storedPrimitive(type, value);
+  if (stored === undefined) throw new ValueError(`Property '${whereOf(owner, property, position)}' expects ${type}, got ${describe(value)}`);
+  return stored;
 }
 
 /** Builds a new stored record; keys the schema does not know are dropped. */
 export function createRow(schema: NormalizedSchema, values: Record<string, unknown>, where = schema.name): Row {
-  const row: Record<string, unknown> = { ...templateOf(schema) };
-  for (const property of schema.propertyList) {
-    row[property.name] = toStoredValue(property, values[property.name], `${where}.${property.name}`);
+  const properties = schema.propertyList;
+  const count = properties.length;
+  const row = new Array<unknown>(count);
+  for (let index = 0; index < count; index += 1) {
+    const property = properties[index];
+    row[index] = toStoredValue(property, values[property.name], where);
   }
   return row;
 }
 
 /** A copy of a stored record with the given fields replaced; absent fields keep their stored value. */
 export function updateRow(schema: NormalizedSchema, current: Row, values: Record<string, unknown>): Row {
-  const row: Record<string, unknown> = { ...current };
+  const row = current.slice();
   for (const property of schema.propertyList) {
     const value = values[property.name];
-    if (value === undefined || property.name === schema.primaryKey) continue;
-    row[property.name] = toStoredValue(property, value, `${schema.name}.${property.name}`);
+    if (value === undefined || property.index === schema.primaryIndex) continue;
+    row[property.index] = toStoredValue(property, value, schema.name);
   }
   return row;
 }

@@ -1,14 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { delay, NEVER, of, throwError } from 'rxjs';
 
-import { swrMiddleware } from '#/services';
+import { authEventEpic, swrMiddleware } from '#/services';
 
 import { eventsAsyncActions } from '../events.actions';
 import type { EventRecord } from '../events.types';
 import { createEventsHarness, type LoginState, settle } from '../testing/eventsHarness';
-import { authEventEpic } from './authEvent.standIn';
 import { resetEventActions, resetEventEpic, switchEventEpic, updateEventEpic } from './eventSwitch.epics';
 import { eventsListEpic } from './eventsList.epic';
+import type { EventsEpic } from './types';
 
 // The native keystore module loads on import; these tests never reach it.
 jest.mock('expo-secure-store', () => ({}));
@@ -17,7 +17,9 @@ const open: EventRecord = { eventId: 'open', features: { authentication: { requi
 const locked: EventRecord = { eventId: 'locked', features: { authentication: { required: true }, transportation: {}, concierge: { enableAgendaBuilder: true } } };
 const other: EventRecord = { eventId: 'other' };
 
-const epics = [eventsListEpic, updateEventEpic, authEventEpic, switchEventEpic, resetEventEpic];
+// The sign-in side's handler of entering an event reads no services.
+const enterEvent: EventsEpic = (action$, state$) => authEventEpic(action$, state$, {} as Parameters<typeof authEventEpic>[2]);
+const epics = [eventsListEpic, updateEventEpic, enterEvent, switchEventEpic, resetEventEpic];
 const listAnswer = (events: EventRecord[]) => () => of({ events });
 
 const PER_EVENT = [

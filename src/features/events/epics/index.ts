@@ -1,9 +1,9 @@
+// Entering an event goes through the sign-in side's handler, which the root runs beside this group.
 import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 
 import { eventsLanguageEpic, fetchLanguageEpic, type I18nDependencies } from '#/foundation';
 
-import { authEventEpic } from './authEvent.standIn';
 import { resetEventEpic, switchEventEpic, updateEventEpic } from './eventSwitch.epics';
 import { eventsListEpic } from './eventsList.epic';
 import type { EventsEpic } from './types';
@@ -23,7 +23,6 @@ const withLanguageServices =
 export const eventsEpic = combineEpics(
   eventsListEpic,
   updateEventEpic,
-  authEventEpic,
   withLanguageServices(fetchLanguageEpic),
   switchEventEpic,
   resetEventEpic,
@@ -32,6 +31,6 @@ export const eventsEpic = combineEpics(
 
 export const eventSwitchEpics = { updateEventEpic, switchEventEpic, resetEventEpic, fetchLanguageEpic };
 
-export { authEventEpic, eventsListEpic, resetEventEpic, switchEventEpic, updateEventEpic };
+export { eventsListEpic, resetEventEpic, switchEventEpic, updateEventEpic };
 export { resetEventActions } from './eventSwitch.epics';
 export type { EventsDependencies, EventsEpic } from './types';

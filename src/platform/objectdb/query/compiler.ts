@@ -1,7 +1,8 @@
 import type { NormalizedSchema } from '../schema';
 import type { Row } from '../values';
 import { parseQuery, type CompareOperator, type Expression, type Operand } from './parser';
-import { resolvePath, type ResolvedPath } from './paths';
+import { anyValue, resolvePath, type ResolvedPath } from './paths';
+import { containsAnyIgnoringCase } from './search';
 import { QueryError } from './tokens';
 
 export type RowPredicate = (row: Row) => boolean;
@@ -38,14 +39,11 @@ function storedForm(path: ResolvedPath, value: unknown, allowNull: boolean): unk
   throw new QueryError(`Cannot compare '${path.text}' (${path.type}) with ${typeName(value)}`);
 }
 
-function lift(path: ResolvedPath, test: Test): RowPredicate {
-  const { read } = path;
-  if (!path.multi) return (row) => test(read(row));
-  return (row) => {
-    const values = read(row) as unknown[];
-    for (let index = 0; index < values.length; index += 1) if (test(values[index])) return true;
-    return false;
-  };
+const lift = anyValue;
+
+/** The stored position of a top-level single value, which predicates then read directly. */
+function topLevelIndex(path: ResolvedPath): number | undefined {
+  return path.steps.length === 1 && !path.multi ? path.steps[0].index : undefined;
 }
 
 function compareTest(operator: CompareOperator, constant: unknown): Test {
@@ -73,12 +71,11 @@ function compareTest(operator: CompareOperator, constant: unknown): Test {
 
 // Direct forms for a top-level property: the catalog's filters are mostly of this
 // kind, and skipping the reader and test calls roughly halves their cost.
-function directCompare(name: string, operator: CompareOperator, constant: unknown): RowPredicate | undefined {
+function directCompare(name: number, operator: CompareOperator, constant: unknown): RowPredicate {
   const c = constant as number;
   if (constant === null) {
     if (operator === '==') return (row) => row[name] == null;
-    if (operator === '!=') return (row) => row[name] != null;
-    return undefined;
+    return (row) => row[name] != null;
   }
   switch (operator) {
     case '==':
@@ -96,12 +93,17 @@ function directCompare(name: string, operator: CompareOperator, constant: unknow
   }
 }
 
-function directListHas(name: string, wanted: unknown): RowPredicate {
+function directListHas(name: number, wanted: unknown): RowPredicate {
   return (row) => {
     const values = row[name] as unknown[];
     for (let index = 0; index < values.length; index += 1) if (values[index] === wanted) return true;
     return false;
   };
+}
+
+function sameOperand(a: Operand, b: Operand): boolean {
+  if (a.kind === 'argument') return b.kind === 'argument' && a.index === b.index;
+  return a.kind === 'literal' && b.kind === 'literal' && a.value === b.value;
 }
 
 class Compiler {
@@ -147,8 +149,9 @@ class Compiler {
           return predicate ? (row) => !predicate(row) : () => false;
         };
       }
-      case 'and':
       case 'or':
+        return this.search(expression.items) ?? this.combine(expression.kind, expression.items.map((item) => this.compile(item)));
+      case 'and':
         return this.combine(expression.kind, expression.items.map((item) => this.compile(item)));
       case 'compare':
         return this.compare(expression.operator, expression.left, expression.right);
@@ -200,7 +203,8 @@ class Compiler {
     const prepared = this.prepared(this.constant(left ? rightOperand : leftOperand), (value) => {
       const constant = storedForm(path, value, allowNull);
       const test = compareTest(effective, constant);
-      return (path.name !== undefined && !path.multi && directCompare(path.name, effective, constant)) || lift(path, test);
+      const index = topLevelIndex(path);
+      return index === undefined ? lift(path, test) : directCompare(index, effective, constant);
     });
     return (args) => prepared(args);
   }
@@ -213,8 +217,8 @@ class Compiler {
     return (args) => {
       const from = low(args);
       const to = high(args);
-      const { name } = path;
-      if (name !== undefined && !path.multi) {
+      const name = topLevelIndex(path);
+      if (name !== undefined) {
         return (row) => row[name] != null && (row[name] as number) >= from && (row[name] as number) <= to;
       }
       return lift(path, (value) => value != null && (value as number) >= from && (value as number) <= to);
@@ -232,7 +236,8 @@ class Compiler {
       }
       const prepared = this.prepared(this.constant(leftOperand), (value) => {
         const wanted = storedForm(right, value, true);
-        return right.name !== undefined ? directListHas(right.name, wanted) : lift(right, (item) => item === wanted);
+        const { steps } = right;
+        return steps.length === 1 ? directListHas(steps[0].index, wanted) : lift(right, (item) => item === wanted);
       });
       return (args) => prepared(args);
     }
@@ -247,21 +252,41 @@ class Compiler {
     };
   }
 
-  private contains(leftOperand: Operand, rightOperand: Operand, caseInsensitive: boolean): Builder {
-    const path = this.path(leftOperand);
+  private textPath(operand: Operand): ResolvedPath {
+    const path = this.path(operand);
     if (!path || path.type !== 'string') throw new QueryError('CONTAINS needs a text property on its left');
-    const needle = this.prepared(this.constant(rightOperand), (value) => {
+    return path;
+  }
+
+  private needle(operand: Operand, caseInsensitive: boolean): (args: readonly unknown[]) => string {
+    return this.prepared(this.constant(operand), (value) => {
       if (typeof value !== 'string') throw new QueryError(`CONTAINS needs a text to look for, got ${typeName(value)}`);
       return caseInsensitive ? value.toLowerCase() : value;
     });
+  }
+
+  /**
+   * A search: one case-insensitive text looked for in several fields. Testing
+   * the fields in one loop saves a call per field and record.
+   */
+  private search(items: readonly Expression[]): Builder | undefined {
+    const [first] = items;
+    if (first.kind !== 'contains' || !first.caseInsensitive) return undefined;
+    const same = items.every(
+      (item) => item.kind === 'contains' && item.caseInsensitive && sameOperand(item.right, first.right),
+    );
+    if (!same) return undefined;
+    const paths = items.map((item) => this.textPath((item as typeof first).left));
+    const needle = this.needle(first.right, true);
+    return (args) => containsAnyIgnoringCase(paths, needle(args));
+  }
+
+  private contains(leftOperand: Operand, rightOperand: Operand, caseInsensitive: boolean): Builder {
+    const path = this.textPath(leftOperand);
+    const needle = this.needle(rightOperand, caseInsensitive);
     return (args) => {
       const wanted = needle(args);
-      return lift(
-        path,
-        caseInsensitive
-          ? (value) => typeof value === 'string' && value.toLowerCase().includes(wanted)
-          : (value) => typeof value === 'string' && value.includes(wanted),
-      );
+      return caseInsensitive ? containsAnyIgnoringCase([path], wanted) : lift(path, (value) => typeof value === 'string' && value.includes(wanted));
     };
   }
 }

@@ -8,12 +8,12 @@ export interface ResolvedPath {
   /** True when the path passes through a list: `read` then gives every reached value. */
   multi: boolean;
   read: (row: Row) => unknown;
-  /** Set for a top-level property, which predicates then read directly. */
-  name?: string;
+  /** Every step's position in its stored record, and whether it holds a list. */
+  steps: readonly Step[];
 }
 
-interface Step {
-  name: string;
+export interface Step {
+  index: number;
   list: boolean;
 }
 
@@ -27,7 +27,7 @@ export function resolvePath(schema: NormalizedSchema, segments: readonly string[
     if (!current || !property) {
       throw new QueryError(`Unknown property '${segment}' in '${current?.name ?? schema.name}' (path '${text}')`);
     }
-    steps.push({ name: segment, list: property.list });
+    steps.push({ index: property.index, list: property.list });
     type = property.type;
     current = property.objectSchema;
     if (index < segments.length - 1 && !current) {
@@ -35,18 +35,17 @@ export function resolvePath(schema: NormalizedSchema, segments: readonly string[
     }
   });
   const multi = steps.some((step) => step.list);
-  const name = steps.length === 1 ? steps[0].name : undefined;
-  return { text, type, multi, name, read: multi ? multiReader(steps) : singleReader(steps) };
+  return { text, type, multi, steps, read: multi ? multiReader(steps) : singleReader(steps) };
 }
 
 // The one- and two-step forms are the catalog's common paths; they skip the loop.
 function singleReader(steps: Step[]): (row: Row) => unknown {
   if (steps.length === 1) {
-    const [{ name }] = steps;
-    return (row) => row[name];
+    const [{ index }] = steps;
+    return (row) => row[index];
   }
   if (steps.length === 2) {
-    const [{ name: outer }, { name: inner }] = steps;
+    const [{ index: outer }, { index: inner }] = steps;
     return (row) => {
       const record = row[outer] as Row | null;
       return record == null ? null : record[inner];
@@ -56,7 +55,7 @@ function singleReader(steps: Step[]): (row: Row) => unknown {
     let value: unknown = row;
     for (const step of steps) {
       if (value == null) return null;
-      value = (value as Row)[step.name];
+      value = (value as Row)[step.index];
     }
     return value;
   };
@@ -64,8 +63,8 @@ function singleReader(steps: Step[]): (row: Row) => unknown {
 
 function multiReader(steps: Step[]): (row: Row) => unknown[] {
   if (steps.length === 1) {
-    const [{ name }] = steps;
-    return (row) => row[name] as unknown[];
+    const [{ index }] = steps;
+    return (row) => row[index] as unknown[];
   }
   const collect = (value: unknown, index: number, out: unknown[]): void => {
     if (value == null) return;
@@ -74,7 +73,7 @@ function multiReader(steps: Step[]): (row: Row) => unknown[] {
       return;
     }
     const step = steps[index];
-    const next = (value as Row)[step.name];
+    const next = (value as Row)[step.index];
     if (step.list) {
       if (index === steps.length - 1) out.push(...(next as unknown[]));
       else for (const item of next as unknown[]) collect(item, index + 1, out);
@@ -85,4 +84,47 @@ function multiReader(steps: Step[]): (row: Row) => unknown[] {
     collect(row, 0, out);
     return out;
   };
+}
+
+/**
+ * A predicate that holds when `test` holds for some value the path reaches (null
+ * ones count only on a path without lists, as with `read`). It walks the
+ * records in place, so checking a row allocates nothing.
+ */
+export function anyValue(path: ResolvedPath, test: (value: unknown) => boolean): (row: Row) => boolean {
+  const { steps } = path;
+  if (!path.multi) {
+    const { read } = path;
+    return (row) => test(read(row));
+  }
+  if (steps.length === 1) {
+    const [{ index }] = steps;
+    return (row) => {
+      const values = row[index] as unknown[];
+      for (let item = 0; item < values.length; item += 1) if (test(values[item])) return true;
+      return false;
+    };
+  }
+  if (steps.length === 2 && steps[0].list && !steps[1].list) {
+    const [{ index: outer }, { index: inner }] = steps;
+    return (row) => {
+      const records = row[outer] as Row[];
+      for (let item = 0; item < records.length; item += 1) {
+        const value = records[item][inner];
+        if (value != null && test(value)) return true;
+      }
+      return false;
+    };
+  }
+  const visit = (value: unknown, depth: number): boolean => {
+    if (value == null) return false;
+    if (depth === steps.length) return test(value);
+    const step = steps[depth];
+    const next = (value as Row)[step.index];
+    if (!step.list) return visit(next, depth + 1);
+    const items = next as unknown[];
+    for (let item = 0; item < items.length; item += 1) if (visit(items[item], depth + 1)) return true;
+    return false;
+  };
+  return (row) => visit(row, 0);
 }

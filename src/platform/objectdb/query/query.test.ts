@@ -66,6 +66,23 @@ describe('the query language', () => {
     expect(query('name CONTAINS[c] $0', 'amm')).toEqual(['c']);
   });
 
+  // One text looked for in fields of every shape: plain, nested, lists, lists of records, lists in a record.
+  const SEARCH = ['name', 'time.length', 'tags', 'people.fullName', 'groups.topic'].map((path) => `${path} CONTAINS[c] $0`).join(' OR ');
+  it.each([
+    ['GAMM', ['c']],
+    ['9', ['b']],
+    ['clou', ['a']],
+    ['TURING', ['b']],
+    ['ML', ['a']],
+    ['zzz', []],
+  ])('searches several fields for %s', (term, expected) => {
+    expect(query(SEARCH, term)).toEqual(expected);
+  });
+
+  it('keeps texts apart when a search mixes terms', () => {
+    expect(query('name CONTAINS[c] "gam" OR tags CONTAINS[c] "data" OR name CONTAINS "alp"')).toEqual(['b', 'c']);
+  });
+
   it('keeps the sort order and the first member of each value with DISTINCT', () => {
     const byScore = database.objects<Item>('item').sorted('score', true);
     expect(idsOf(byScore.filtered('TRUEPREDICATE DISTINCT(time.date)'))).toEqual(['a', 'b', 'c']);

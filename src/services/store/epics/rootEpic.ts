@@ -7,7 +7,7 @@ import { homeEpic } from '#/features/home';
 import { corvexEpic } from '#/foundation';
 import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
 
-import { authEpic } from '../../auth/flows';
+import { authEpic, authEventEpic } from '../../auth/flows';
 import { realmEpic } from '../../database';
 import type { RootState } from '../rootReducer';
 import { reportFailure } from '../reportFailure';
@@ -25,6 +25,7 @@ const groups: Record<string, AppEpic> = {
   corvexEpic,
   realmEpic,
   eventsEpic,
+  authEventEpic,
   authEpic,
   catalogEpic,
   homeEpic,
