@@ -1,6 +1,6 @@
 import { getPathFromState, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useRef, type ComponentType } from 'react';
+import { useRef } from 'react';
 
 import { I18NextProvider } from '#/foundation';
 import { sessionStackScreens } from '#/features/catalog/screens';
@@ -13,7 +13,7 @@ import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
 
-const PAGES: Record<string, ComponentType> = boundPages(sessionStackScreens);
+const pages = boundPages(() => sessionStackScreens);
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
 
@@ -66,7 +66,7 @@ export function EventHomeNavigator() {
           <Stack.Screen name="EventHomeTabs" component={EventHomeTabsNavigator} />
           <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
             {ROUTES.map(([name, options]) => (
-              <Stack.Screen key={name} name={name} component={PAGES[name] ?? UnavailablePage} options={options} />
+              <Stack.Screen key={name} name={name} component={pages()[name] ?? UnavailablePage} options={options} />
             ))}
           </Stack.Group>
         </Stack.Navigator>

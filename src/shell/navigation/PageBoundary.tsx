@@ -48,7 +48,14 @@ export function withPageBoundary<P extends object>(Page: ComponentType<P>): Comp
   return memo(Bounded) as unknown as ComponentType<P>;
 }
 
-/** Each page of a route table behind its own boundary. */
-export function boundPages(pages: Record<string, ComponentType>): Record<string, ComponentType> {
-  return Object.fromEntries(Object.entries(pages).map(([route, page]) => [route, withPageBoundary(page)]));
+/**
+ * Each page of a route table behind its own boundary. The table is read on first use: the
+ * feature screens load the shell in turn, so at this module's load they may not be ready.
+ */
+export function boundPages(table: () => Record<string, ComponentType>): () => Record<string, ComponentType> {
+  let bound: Record<string, ComponentType> | undefined;
+  return () => {
+    bound ??= Object.fromEntries(Object.entries(table()).map(([route, page]) => [route, withPageBoundary(page)]));
+    return bound;
+  };
 }

@@ -24,13 +24,13 @@ const Tabs = createBottomTabNavigator();
 type Pages = Record<string, ComponentType>;
 
 // One stack per tab; a route whose feature is not part of this build shows the unavailable page.
-function stackOf(routes: string[], pages: Pages = {}) {
+function stackOf(routes: string[], pages: () => Pages = () => ({})) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={pages[name] ?? UnavailablePage} />
+          <Stack.Screen key={name} name={name} component={pages()[name] ?? UnavailablePage} />
         ))}
       </Stack.Navigator>
     );
@@ -38,8 +38,11 @@ function stackOf(routes: string[], pages: Pages = {}) {
   return TabStack;
 }
 
-const EventHomeTabStack = withPageBoundary(EventHomeStack);
-export const EventCatalogStack = stackOf(['EventCatalog'], boundPages(catalogTabScreens));
+// Read at drawing time: the home screens load the shell in turn, so may not be ready at this module's load.
+const EventHomeTabStack = withPageBoundary(function HomeTab() {
+  return <EventHomeStack />;
+});
+export const EventCatalogStack = stackOf(['EventCatalog'], boundPages(() => catalogTabScreens));
 export const EventCalendarStack = stackOf(['EventCalendar', 'CalendarSync']);
 export const EventTransportationStack = stackOf([
   'Navigate', 'TransportationVenuePicker', 'TransportationInfo', 'CurrentTravelTimes', 'PickupLocation', 'TravelTimeStepMode', 'Venues', 'VenueMaps',
