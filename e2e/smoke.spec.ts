@@ -17,14 +17,16 @@ test('start-up: splash, terms dialog with Continue, then the event list; no dial
   await expect(page.getByTestId('terms.dialog')).toContainText('Continue');
   await continueButton.click();
 
-  await expect(page.getByRole('heading', { name: 'Corvex Events' })).toBeVisible();
+  const eventList = page.getByTestId('event-list');
+  await expect(eventList).toBeVisible();
+  await expect(eventList.getByText('Vertix 2026', { exact: true })).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
   await expect.poll(() => metrics.some((line) => line.startsWith('[metric] startup.perceived_ms'))).toBe(true);
   console.log(`start-up metrics:\n${metrics.join('\n')}`);
   expect(metrics.filter((line) => line.startsWith('[metric] startup.perceived_ms'))).toHaveLength(1);
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Corvex Events' })).toBeVisible({ timeout: 20_000 });
+  await expect(eventList.getByText('Vertix 2026', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('terms.dialog')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
