@@ -37,6 +37,9 @@ const moduleNameMapper = { '^#/(.*)$': '<rootDir>/src/$1' };
 module.exports = {
   // Animated components run real frames in the app project; a busy machine makes them slow, not wrong.
   testTimeout: 30000,
+  // A fresh worker for every file: one that leaves an animation loop running in its
+  // worker would otherwise stall the files after it.
+  workerIdleMemoryLimit: '1MB',
   projects: [
     {
       displayName: 'app',

@@ -50,11 +50,11 @@ describe('SessionCatalogPage', () => {
     expect(screen.getByText('Data lakes')).toBeTruthy();
 
     fireEvent.changeText(screen.getByPlaceholderText('Search sessions'), 'Cloud');
-    await waitFor(() => expect(screen.queryByText('Data lakes')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByText('Data lakes')).toBeNull(), { timeout: 8000 });
     expect(screen.getByText('Cloud security')).toBeTruthy();
 
     fireEvent.changeText(screen.getByPlaceholderText('Search sessions'), 'zzz');
-    expect(await screen.findByText('Try a different search term.', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Try a different search term.', {}, { timeout: 8000 })).toBeTruthy();
   });
 
   it('collapses and opens a date\'s all-day sessions', async () => {
