@@ -1,3 +1,9 @@
+<<<<<<< HEAD
+=======
+// Service access: request helper, endpoint table, access token, client-SDK path.
+export * from './api';
+
+>>>>>>> shell2
 // Store, effect wiring and stale-while-revalidate
 export {
   createStoreReference,
@@ -22,9 +28,12 @@ export type { AppDispatch, AppEpic, AppStore, CorvexService, EpicDependencies, P
 // Sign-in state
 export * from './auth';
 
+<<<<<<< HEAD
 // Service access: request helper, endpoint table, access token, client-SDK path.
 export * from './api';
 
+=======
+>>>>>>> shell2
 // Session database access
 export {
   AppRealmContext,

@@ -1,11 +1,11 @@
 import { BUILD_CONFIG } from '#/foundation';
 
-import { initAnalytics } from './analytics';
+import { initAnalytics, recordEvent } from './analytics';
 import { AppBase } from './root/AppBase';
 import { StartupPerformance } from './startup';
 import { provideShellServices } from './state';
 import { crashReporting } from './standIns/crashReporting';
-import { deviceInfo } from './standIns/device';
+import { deviceInfo } from './app/deviceInfo';
 
 // Set up once, when this module loads: before the toolkit first asks for the root component.
 crashReporting.init({
@@ -22,6 +22,7 @@ provideShellServices({
   deviceId: () => deviceInfo.getUniqueId(),
   startupPerformance: StartupPerformance,
   initAnalytics,
+  recordEvent,
 });
 
 /** The component the native host starts under "CorvexEventsApp". */

@@ -2,6 +2,8 @@
 // without loading the screens.
 import { EMPTY, type Observable } from 'rxjs';
 
+import type { LooseAnalyticsEvent } from './analytics/analyticsTypes';
+
 export { termsAsyncActions, termsEpic, termsReducer, getAcceptedTermsType } from './terms/terms.slice';
 export type { AcceptedTermsType, TermsState } from './terms/terms.slice';
 export { appVersionAsyncActions, appVersionEpic, appVersionReducer, getAppUpdateType } from './appVersion/appVersion.slice';
@@ -24,6 +26,7 @@ type ShellServices = {
   deviceId: () => string;
   /** The analytics start of the client configuration's verification. */
   initAnalytics?: () => Observable<unknown>;
+  recordEvent?: (event: LooseAnalyticsEvent) => Promise<void>;
   startupPerformance?: { markNetworkStart: (name: string) => void; markNetworkEnd: (name: string) => void };
 };
 
@@ -41,6 +44,18 @@ export const shellDependencies = {
   deviceId: () => services.deviceId(),
   initAnalytics: () => services.initAnalytics?.() ?? EMPTY,
 };
+
+/**
+ * The analytics recorder for the effect handlers. Events before the root component's module
+ * has loaded are dropped, and a failed recording never fails the handler that asked for it.
+ */
+export function recordEffectEvent(event: LooseAnalyticsEvent): Promise<void> {
+  try {
+    return (services.recordEvent?.(event) ?? Promise.resolve()).catch(() => undefined);
+  } catch {
+    return Promise.resolve();
+  }
+}
 
 export const startupNetworkTimer = {
   markNetworkStart: (name: string) => services.startupPerformance?.markNetworkStart(name),

@@ -7,3 +7,4 @@ export { createCatalogDependencies } from './catalog.dependencies';
 export type { CatalogBaseServices, CatalogDependencies } from './catalog.dependencies';
 export { seatingStatusLabels, calendarSyncEventRequest } from './calendarExport';
 export { speakerReducer } from './speaker/speakerSlice';
+export * from './hooks';

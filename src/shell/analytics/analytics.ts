@@ -1,11 +1,12 @@
-import { concat, defer, firstValueFrom, ignoreElements, type Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { getAttendeeType, requestNetInfo } from '#/services';
 import { Analytics } from '#/platform/cirrata';
 
-import { deviceInfo } from '../standIns/device';
+import { deviceInfo } from '../app/deviceInfo';
 import { getPushNotificationAnalyticsEventAttributes, getPushNotificationToken } from '../standIns/push';
 import type { AnalyticsStore } from './analyticsTypes';
+import { createInitAnalytics } from './createInitAnalytics';
 import { createRecordEvent } from './createRecordEvent';
 
 let store: AnalyticsStore | undefined;
@@ -36,36 +37,17 @@ export function toggleAnalytics(enabled: boolean): void {
   else Analytics.disable();
 }
 
-/** The app-start events, one step after the other; a failing step ends the stream. */
-export function initAnalytics(): Observable<never> {
-  const demographics = defer(async () => {
-    await networkCheck();
-    await Analytics.updateEndpoint({
-      demographic: {
-        appVersion: deviceInfo.getVersion(),
-        make: deviceInfo.getBrand(),
-        model: deviceInfo.getModel(),
-        platform: deviceInfo.getSystemName(),
-        platformVersion: deviceInfo.getSystemVersion(),
-      },
-    });
-  });
-  const sessionStart = defer(() =>
-    recordEvent({ name: 'session_start', attributes: { view: 'app_view', feature: 'corvex_events' }, immediate: true }),
-  );
-  const pushSetup = defer(async () => {
-    const token = await getPushNotificationToken();
-    await recordEvent({
-      name: 'notification',
-      attributes: {
-        feature: 'notifications',
-        view: 'app_view',
-        action_type: 'setup',
-        ...getPushNotificationAnalyticsEventAttributes(),
-        status: token ? 'success' : 'failure',
-        device_token: token,
-      },
-    });
-  });
-  return concat(demographics, sessionStart, pushSetup).pipe(ignoreElements());
-}
+export const initAnalytics = createInitAnalytics({
+  networkCheck,
+  updateEndpoint: (endpoint) => Analytics.updateEndpoint(endpoint),
+  demographic: () => ({
+    appVersion: deviceInfo.getVersion(),
+    make: deviceInfo.getBrand(),
+    model: deviceInfo.getModel(),
+    platform: deviceInfo.getSystemName(),
+    platformVersion: deviceInfo.getSystemVersion(),
+  }),
+  recordEvent,
+  pushToken: getPushNotificationToken,
+  pushAttributes: getPushNotificationAnalyticsEventAttributes,
+});

@@ -66,6 +66,15 @@ describe('recordEvent', () => {
     expect(sent[0].attributes).not.toHaveProperty('custom');
   });
 
+  it('sends flags as text and leaves out values it cannot send, as other parts may pass them', async () => {
+    const { recordEvent, sent } = setUp(undefined);
+    await recordEvent({
+      name: 'tap',
+      attributes: { favorite: true, count: 2, nested: { a: 1 }, gone: undefined, tags: ['a', 3, 'b'], custom: { full: false, list: [1] } },
+    });
+    expect(sent[0].attributes).toEqual({ device_id: 'D1', favorite: 'true', count: 2, tags: 'a,b', full: 'false' });
+  });
+
   it('drops the event and resolves when the device is offline', async () => {
     const { recordEvent, sent } = setUp(undefined, { online: false });
     await expect(recordEvent({ name: 'tap', attributes: {} })).resolves.toBeUndefined();

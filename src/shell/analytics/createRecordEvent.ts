@@ -1,6 +1,9 @@
-import type { EventsStoreState } from '../standIns/events';
-import type { AnalyticsAttributes, AnalyticsEvent, AnalyticsServices, AnalyticsStore, SentAttributes } from './analyticsTypes';
+import type { EventRecord } from '#/features/events';
 
+import type { AnalyticsServices, AnalyticsStore, LooseAnalyticsEvent, SentAttributes } from './analyticsTypes';
+
+// The state may be any restored shape here, so every level is read as optional.
+type EventsStoreState = { events?: { list?: { activeEvent?: EventRecord } } };
 type LoginState = { auth?: { login?: { isAuthenticated?: boolean; userData?: { userId?: string } } } };
 
 function eventAttributes(state: EventsStoreState, services: AnalyticsServices): SentAttributes {
@@ -23,24 +26,34 @@ function userAttributes(state: EventsStoreState & LoginState, services: Analytic
   return attributes;
 }
 
-function callerAttributes({ custom, tags, ...rest }: AnalyticsAttributes): SentAttributes {
-  const own: SentAttributes = {};
-  for (const [name, value] of Object.entries(rest)) {
-    if (typeof value === 'string' || typeof value === 'number') own[name] = value;
+// Text and numbers are sent as they are and flags as text; anything else a caller passes is left out.
+function copyScalars(into: SentAttributes, from: Record<string, unknown>): void {
+  for (const [name, value] of Object.entries(from)) {
+    if (typeof value === 'string' || typeof value === 'number') into[name] = value;
+    else if (typeof value === 'boolean') into[name] = String(value);
   }
-  if (tags !== undefined) own.tags = typeof tags === 'string' ? tags : tags.join(',');
-  return { ...own, ...(custom ?? {}) };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function callerAttributes({ custom, tags, ...rest }: Record<string, unknown>): SentAttributes {
+  const own: SentAttributes = {};
+  copyScalars(own, rest);
+  if (typeof tags === 'string') own.tags = tags;
+  else if (Array.isArray(tags)) own.tags = tags.filter((tag) => typeof tag === 'string').join(',');
+  if (isRecord(custom)) copyScalars(own, custom);
+  return own;
 }
 
 /** Builds the recorder over one store reference and the given services. */
 export function createRecordEvent(services: AnalyticsServices, getStore: () => AnalyticsStore | undefined) {
-  return async function recordEvent(event: AnalyticsEvent): Promise<void> {
+  return async function recordEvent(event: LooseAnalyticsEvent): Promise<void> {
     const state = (getStore()?.getState() ?? {}) as EventsStoreState & LoginState;
     // Read before waiting: the event describes the moment of the call.
     const attributes: SentAttributes = {
       ...eventAttributes(state, services),
       ...userAttributes(state, services),
-      ...callerAttributes(event.attributes ?? {}),
+      ...callerAttributes(isRecord(event.attributes) ? event.attributes : {}),
     };
     try {
       await services.networkCheck();

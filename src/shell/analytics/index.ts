@@ -1,5 +1,5 @@
 // The hooks first: modules that load while the recorder's services are loading still find them.
-export { AnalyticsRecorderProvider, useAnalytics, withAnalytics } from './useAnalytics';
+export { AnalyticsRecorderProvider, useAnalytics, useKitRecordEvent, withAnalytics } from './useAnalytics';
 export type { WithAnalyticsProps } from './useAnalytics';
 export { initAnalytics, injectStore, recordEvent, toggleAnalytics } from './analytics';
 export { createRecordEvent } from './createRecordEvent';

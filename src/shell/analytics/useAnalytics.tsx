@@ -1,6 +1,6 @@
 import { createContext, memo, useCallback, useContext, type ComponentType, type ReactNode } from 'react';
 
-import type { AnalyticsEvent, RecordEvent } from './analyticsTypes';
+import type { AnalyticsAttributes, AnalyticsEvent, LooseAnalyticsEvent, RecordEvent } from './analyticsTypes';
 
 type Recorder = (event: AnalyticsEvent) => Promise<void>;
 
@@ -26,6 +26,15 @@ export function useAnalytics(): { recordEvent: RecordEvent } {
     [recorder],
   );
   return { recordEvent };
+}
+
+/** The recorder in the form the kit's components take; the recorder sends only the values it can. */
+export function useKitRecordEvent(): (event: LooseAnalyticsEvent) => void {
+  const { recordEvent } = useAnalytics();
+  return useCallback(
+    ({ attributes, ...event }: LooseAnalyticsEvent) => recordEvent({ ...event, attributes: (attributes ?? {}) as AnalyticsAttributes }),
+    [recordEvent],
+  );
 }
 
 export type WithAnalyticsProps = { recordEvent?: RecordEvent };

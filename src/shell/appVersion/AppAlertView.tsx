@@ -4,10 +4,10 @@ import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { URLs, useExitApp } from '#/foundation';
+import { DialogAlert } from '#/kit';
 
 import { useApp } from '../app/AppContext';
 import { useLinking } from '../deepLinks';
-import { DialogAlert } from '../standIns/kit';
 import { appVersionAsyncActions, getAppUpdateType, type AppUpdateType } from './appVersion.slice';
 
 export function useAppVersion() {
@@ -28,25 +28,22 @@ export function AppAlertDialog({ isUpdateRequired, onDenyAppAlert, onAcceptAppAl
   const { exitApp } = useExitApp();
   const ios = Platform.OS === 'ios';
   const accept = { title: t(ios ? 'appAlert.buttonAcceptTitleIOS' : 'appAlert.buttonAcceptTitleAndroid'), onPress: onAcceptAppAlert, testID: 'accept' };
+  const deny = { title: t('appAlert.updateAvailable.buttonDenyTitle'), onPress: onDenyAppAlert, testID: 'deny', type: 'link' as const };
   return (
     <DialogAlert
       open
       testID="app_alert.dialog"
       title={t(isUpdateRequired ? 'appAlert.updateRequired.title' : 'appAlert.updateAvailable.title')}
-      subtitle={t(
+      subTitle={t(
         isUpdateRequired
           ? ios
             ? 'appAlert.updateRequired.descriptionIOS'
             : 'appAlert.updateRequired.descriptionAndroid'
           : 'appAlert.updateAvailable.description',
       )}
-      buttons={
-        isUpdateRequired
-          ? [accept]
-          : [accept, { title: t('appAlert.updateAvailable.buttonDenyTitle'), onPress: onDenyAppAlert, testID: 'deny', link: true }]
-      }
+      primaryButtonProps={accept}
+      secondaryButtonProps={isUpdateRequired ? undefined : deny}
       onBackdropPress={isUpdateRequired ? exitApp : undefined}
-      onRequestClose={isUpdateRequired ? exitApp : undefined}
     />
   );
 }

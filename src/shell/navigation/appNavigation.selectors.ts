@@ -1,18 +1,14 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { getActiveEvent, getAllEvents, type EventsStoreState } from '../standIns/events';
+import { areEventsLoading, getActiveEvent, getAllEvents } from '#/features/events';
+import { areHomeLoading } from '#/features/home';
+import type { RootState } from '#/services';
 
 export type RootRoute = 'GlobalHome' | 'EventHome' | 'EventAuth';
 
-type AuthStoreState = {
-  auth?: {
-    login?: { isAuthenticated?: boolean; userData?: { eventId?: string }; logoutType?: string };
-    logout?: { isUnAuthenticated?: boolean; logoutType?: string };
-  };
-};
+export type NavigationStoreState = RootState;
 
-export type NavigationStoreState = EventsStoreState & AuthStoreState;
-
+// Read defensively: a restored sign-in state may lack either part.
 const getLogin = (state: NavigationStoreState) => state.auth?.login;
 const getLogout = (state: NavigationStoreState) => state.auth?.logout;
 
@@ -44,4 +40,7 @@ export const getAppNavigationRoute = createSelector(
   },
 );
 
-export const areEventsAvailable = createSelector([getAllEvents], (events) => events.length > 0);
+export const areEventsAvailable = createSelector([getAllEvents], (events) => (events?.length ?? 0) > 0);
+
+/** The event list or the event home is loading. */
+export const isEventHomeLoading = createSelector([areEventsLoading, areHomeLoading], (events, home) => events || home);

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 
 import { authLoginAsyncActions, authLogoutAsyncActions } from '#/services';
 import { Hub } from '#/platform/cirrata';
+import { eventsAsyncActions } from '#/features/events';
 
-import { eventsListAsyncActions } from '../standIns/events';
 import { isFederatedLoginRequired, type NavigationStoreState } from './appNavigation.selectors';
 
 type Store = { getState: () => unknown; dispatch: (action: UnknownAction) => unknown };
@@ -17,7 +17,7 @@ let unsubscribe: (() => void) | undefined;
 function completeSignIn(): void {
   if (!store) return;
   store.dispatch(authLoginAsyncActions.authRequestSuccess());
-  store.dispatch(eventsListAsyncActions.switchToEvent());
+  store.dispatch(eventsAsyncActions.switchToEvent());
 }
 
 function onFederatedAuth(payload: { event: string; data?: unknown }): void {

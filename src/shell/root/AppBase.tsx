@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider as HalcyraAnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
 import { ThemeProvider } from '#/theme';
+import { ToastProvider as KitToastProvider } from '#/kit';
 
 import { AnalyticsRecorderProvider, recordEvent } from '../analytics';
 import { AppProvider } from '../app/AppContext';
@@ -14,7 +15,6 @@ import { I18NextValidator } from '../gates/I18NextValidator';
 import { UsageTrackingView } from '../gates/UsageTrackingView';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { StartupPerformance } from '../startup';
-import { KitToastProvider } from '../standIns/kit';
 import { KeyboardProvider, VideoPlayer, VideoProvider } from '../standIns/platformProviders';
 import { TermsView } from '../terms/TermsView';
 import { CirrataProvider } from './cirrataLevel';

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { URLs } from '#/foundation';
 import { THEME_SPACING, useTheme } from '#/theme';
+import { DialogAlert, Text } from '#/kit';
 
-import { useAnalytics } from '../analytics';
-import { useLinking } from '../deepLinks';
-import { DialogAlert, TextTarget } from '../standIns/kit';
+import { useKitRecordEvent } from '../analytics';
 
 const LEGAL = { feature: 'corvex_events', view: 'legal_view', tags: 'legal' };
 const SCREEN_VIEW = { attributes: LEGAL };
+const CONTINUE_TAP = { name: 'tap', attributes: { ...LEGAL, target: 'continue' }, immediate: true };
 
 export function CorvexLogo({ color }: { color: string }) {
   return (
@@ -34,27 +33,29 @@ const PIECES: Piece[] = [
 
 export function TermsConsentContainer({ setIsVisible }: { setIsVisible: (visible: boolean) => void }) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
-  const { openUrl } = useLinking();
-  const { recordEvent } = useAnalytics();
+  const recordEvent = useKitRecordEvent();
   return (
     <View style={styles.sentence}>
       {PIECES.map(({ key, target, analytics }) =>
         target ? (
-          <TextTarget
+          <Text.Target
             key={key}
             testID={`terms.link.${target}`}
-            onPress={() => {
-              recordEvent({ name: 'tap', attributes: { ...LEGAL, target: analytics }, immediate: true });
-              // iOS shows the browser over the dialog's own window, so the dialog steps aside meanwhile.
-              if (Platform.OS === 'ios') setIsVisible(false);
-              openUrl(URLs.url[target], true, () => setIsVisible(true));
-            }}
+            target={target}
+            type="b300"
+            underline={false}
+            minHeight={0}
+            internal
+            recordEvent={recordEvent}
+            analytics={{ attributes: { ...LEGAL, target: analytics } }}
+            // iOS shows the browser over the dialog's own window, so the dialog steps aside meanwhile.
+            onPress={() => Platform.OS === 'ios' && setIsVisible(false)}
+            onCloseInAppBrowser={() => setIsVisible(true)}
           >
             {t(key)}
-          </TextTarget>
+          </Text.Target>
         ) : (
-          <Text key={key} accessible style={{ color: theme.color.textSecondary }}>
+          <Text key={key} type="b300" color="secondary" accessible>
             {t(key)}
           </Text>
         ),
@@ -66,24 +67,27 @@ export function TermsConsentContainer({ setIsVisible }: { setIsVisible: (visible
 export function TermsDialog({ open, onAgreePress }: { open: boolean; onAgreePress: () => void }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
+  const recordEvent = useKitRecordEvent();
   const [visible, setIsVisible] = useState(true);
   return (
     <DialogAlert
       testID="terms.dialog"
       open={visible && open}
-      horizontalMargin={44}
-      header={<CorvexLogo color={theme.color.iconPrimary} />}
+      overlayContainerStyle={styles.margins}
+      HeaderComponent={<CorvexLogo color={theme.color.iconPrimary} />}
       title={t('termsAndConditions.heading')}
-      subtitle={t('termsAndConditions.description')}
-      screenView={SCREEN_VIEW}
-      buttons={[
-        {
-          title: t('label.continue'),
-          testID: 'terms.continue_button',
-          onPress: onAgreePress,
-          analytics: { attributes: { ...LEGAL, target: 'continue' }, immediate: true },
+      subTitle={t('termsAndConditions.description')}
+      contentBoxGap={THEME_SPACING.spacing400_16px}
+      analytics={SCREEN_VIEW}
+      recordEvent={recordEvent}
+      primaryButtonProps={{
+        title: t('label.continue'),
+        testID: 'terms.continue_button',
+        onPress: () => {
+          recordEvent(CONTINUE_TAP);
+          onAgreePress();
         },
-      ]}
+      }}
     >
       <TermsConsentContainer setIsVisible={setIsVisible} />
     </DialogAlert>
@@ -92,4 +96,5 @@ export function TermsDialog({ open, onAgreePress }: { open: boolean; onAgreePres
 
 const styles = StyleSheet.create({
   sentence: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: THEME_SPACING.spacing500_32px },
+  margins: { paddingHorizontal: THEME_SPACING.spacing535_44px },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import '../testing/nativeModules';
 import '#/foundation/i18n/setup';
 
 import { AnalyticsRecorderProvider, type AnalyticsEvent } from '../analytics';

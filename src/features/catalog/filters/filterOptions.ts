@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
+import { TimeUtils } from '#/foundation';
+
 import { customFiltersKeys, MINIMUM_SESSION_SCORE_THRESHOLD } from '../model';
 import { quoteText, type QueryableCollection } from '../queries';
-import { convertNumberToTime, convertTimeToNumber } from './timeText';
 
 export type FilterOption = { code: string; displayValue: string };
 export type CatalogFilterOptions = Partial<Record<string, FilterOption[]>>;
@@ -95,8 +96,8 @@ function compareSortKeys(a: number | string, b: number | string): number {
 /** The first and last start time, the last one plus an hour; nothing for no times. */
 export function buildSessionTimeFilter(options: readonly FilterOption[]): FilterOption[] | undefined {
   if (options.length === 0) return undefined;
-  const first = convertNumberToTime(convertTimeToNumber(options[0].code));
-  const last = convertNumberToTime(convertTimeToNumber(options[options.length - 1].code) + 1);
+  const first = TimeUtils.convertNumberToTime(TimeUtils.convertTimeToNumber(options[0].code));
+  const last = TimeUtils.convertNumberToTime(TimeUtils.convertTimeToNumber(options[options.length - 1].code) + 1);
   return [
     { code: first, displayValue: first },
     { code: last, displayValue: last },

@@ -22,12 +22,12 @@ export function isEventLive(startDate: string | undefined, endDate: string | und
   return now > new Date(startDate).getTime() && now < new Date(endDate).getTime();
 }
 
-function eventZone(event: CatalogEventRecord): string {
+export function eventZone(event: CatalogEventRecord): string {
   return event.eventTimezone || guessTimezone();
 }
 
 /** ISO instant with offset, "#" and the zone: the form of the `upcomingSessions` filter. */
-function upcomingReference(moment: dayjs.Dayjs, zone: string): string {
+export function upcomingReference(moment: dayjs.Dayjs, zone: string): string {
   return `${moment.format()}#${zone}`;
 }
 

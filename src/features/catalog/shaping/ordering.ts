@@ -1,4 +1,5 @@
-import { convertTimeToNumber } from '../filters/timeText';
+import { TimeUtils } from '#/foundation';
+
 import type { QueryableCollection } from '../queries';
 import type { ShapedSession } from './types';
 
@@ -21,13 +22,13 @@ export function getSessionsByTime<T extends ShapedSession>(collection: Queryable
 export function getAddSessionCardRange(list: readonly ShapedSession[], intervalMinutes: number): number[] {
   const firstTime = list[0]?.sessionTime?.time;
   if (!firstTime) return [];
-  const first = convertTimeToNumber(firstTime);
+  const first = TimeUtils.convertTimeToNumber(firstTime);
   const start = intervalMinutes === 60 ? Math.floor(first) : first;
   if (start === 0) return [];
   let end = start + 1;
   const lastTime = list.length > 1 ? list[list.length - 1].sessionTime?.time : undefined;
   if (lastTime) {
-    const candidate = convertTimeToNumber(lastTime) + 1;
+    const candidate = TimeUtils.convertTimeToNumber(lastTime) + 1;
     if (candidate !== start) end = candidate;
   }
   return [start, end];

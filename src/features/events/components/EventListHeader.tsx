@@ -5,15 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Solstra, useTheme } from '#/theme';
+import { useAnalytics } from '#/shell';
 
 import { useEventSearch } from '../hooks/useEventSearch';
-import { recordEvent } from './analytics.standIn';
 
 const MAX_BADGE = 99;
 
 /** Search field and filter button above the event list. */
 export const EventListHeader = memo(function EventListHeader({ badgeCount }: { badgeCount: number }) {
   const { t } = useTranslation();
+  const { recordEvent } = useAnalytics();
   const { theme } = useTheme();
   const navigation = useNavigation();
   const { control } = useEventSearch();

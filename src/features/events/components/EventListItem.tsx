@@ -3,16 +3,17 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { images, Solstra, useTheme } from '#/theme';
+import { useAnalytics } from '#/shell';
 
 import type { EventRecord } from '../events.types';
 import { useActiveEvent } from '../hooks/useActiveEvent';
 import { EventDate } from './EventDate';
-import { recordEvent } from './analytics.standIn';
 
 type EventListItemProps = { event: EventRecord; index: number; itemWidth: number; itemHeight: number };
 
 export const EventListItem = memo(function EventListItem({ event, index, itemWidth, itemHeight }: EventListItemProps) {
   const { t } = useTranslation();
+  const { recordEvent } = useAnalytics();
   const { theme } = useTheme();
   const themeType = theme.id;
   const { updateActiveEvent } = useActiveEvent();

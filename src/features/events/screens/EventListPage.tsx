@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Dimensions, FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useBackHandler, useExitApp } from '#/foundation';
-import { Solstra, THEME_SPACING } from '#/theme';
+import { THEME_SPACING } from '#/theme';
+import { Page } from '#/kit';
+import { useTimeToContent } from '#/shell';
 
 import { EventListHeader } from '../components/EventListHeader';
 import { EventListItem } from '../components/EventListItem';
@@ -23,13 +24,14 @@ const renderItem: ListRenderItem<EventRecord> = ({ item, index }) => (
 const Separator = () => <View style={styles.gap} />;
 
 /** Server texts carry escaped line breaks. */
-const withLineBreaks = (text: string) => text.split('\\n').join('\n');
+export const withLineBreaks = (text: string) => text.split('\\n').join('\n');
 
 export function EventListPage() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { loading, error, events, filtersCount, fetchAllEvents } = useEventList();
   const { exitApp } = useExitApp();
+  useTimeToContent('EventListPage', loading);
   useBackHandler(
     useCallback(() => {
       exitApp();
@@ -37,21 +39,23 @@ export function EventListPage() {
     }, [exitApp]),
   );
 
-  let content;
-  if (loading) content = <ActivityIndicator testID="event-list-loader" style={styles.fill} />;
-  else if (error)
-    content = (
-      <View style={[styles.fill, styles.centre]} testID="event-list-error">
-        <Solstra.Text type="b300" alignment="center">
-          {withLineBreaks(t(error))}
-        </Solstra.Text>
-        <Pressable accessibilityRole="button" onPress={fetchAllEvents} style={styles.button}>
-          <Solstra.Text type="b300">{t('label.refresh')}</Solstra.Text>
-        </Pressable>
-      </View>
-    );
-  else
-    content = (
+  return (
+    <Page
+      edges={['bottom', 'left', 'right']}
+      headerProps={{
+        type: 'secondary',
+        actionType: 'none',
+        logoLabel: `${t('common.appName')} ${t('label.logo')}`,
+        rightComponent: { icon: 'menu', testID: 'menu-button', iconLabel: t('event.menu.aboutThisApp'), onPress: () => navigation.navigate('EventGlobalMenu' as never) },
+        children: <EventListHeader badgeCount={filtersCount} />,
+      }}
+      loading={loading}
+      errorProps={
+        error
+          ? { message: withLineBreaks(t(error)), buttonProps: { title: t('label.refresh'), onPress: fetchAllEvents, testID: 'event-list-refresh' } }
+          : undefined
+      }
+    >
       <FlatList
         testID="event-list"
         data={events}
@@ -61,33 +65,8 @@ export function EventListPage() {
         bounces={false}
         showsVerticalScrollIndicator={false}
       />
-    );
-
-  return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
-      <View style={styles.header}>
-        <Solstra.Text type="h300" accessible>
-          {`${t('common.appName')}`}
-        </Solstra.Text>
-        <Pressable
-          testID="menu-button"
-          accessibilityRole="button"
-          accessibilityLabel={t('event.menu.aboutThisApp')}
-          onPress={() => navigation.navigate('EventGlobalMenu' as never)}
-        >
-          <Solstra.Text type="b300">☰</Solstra.Text>
-        </Pressable>
-      </View>
-      <EventListHeader badgeCount={filtersCount} />
-      {content}
-    </SafeAreaView>
+    </Page>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
-  gap: { height: 16 },
-  button: { paddingHorizontal: 24, paddingVertical: 12 },
-});
+const styles = StyleSheet.create({ gap: { height: 16 } });

@@ -2,3 +2,9 @@
 // are offered apart from the feature's index, which the store loads for its reducers.
 export { EventDate } from '../components/EventDate';
 export { EventListPage } from './EventListPage';
+export { GlobalHomeNavigator, type GlobalHomeParamList } from './GlobalHomeNavigator';
+export { EventGlobalMenuPage } from './menu/EventGlobalMenuPage';
+export { EventFilterPage } from './menu/EventFilterPage';
+export { ThirdPartyLicensePage } from './menu/ThirdPartyLicensePage';
+export { CorvexServicesPage } from './menu/CorvexServicesPage';
+export { CookiePromptPage, NotificationPage } from './menu/StaticPages';

@@ -4,7 +4,7 @@ import { throwError } from 'rxjs';
 import { createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
 import { Hub } from '#/platform/cirrata';
-import { shellDependencies, startupNetworkTimer } from '#/shell/state';
+import { recordEffectEvent as recordEvent, shellDependencies, startupNetworkTimer } from '#/shell/state';
 
 import {
   addValueToSecureStorage,
@@ -32,11 +32,13 @@ injectCirrataServices({
   buildHeaders: () => cirrataRequest.buildHeaders(),
   requestRefreshToken: () => cirrataRequest.requestRefreshToken(),
 });
+<<<<<<< HEAD
 
 const translate = (key: string) => t(key);
+=======
+>>>>>>> shell2
 
-// Analytics arrives with the app shell; until then nothing is recorded.
-const recordEvent = async () => undefined;
+const translate = (key: string) => t(key);
 
 const baseServices = {
   request,

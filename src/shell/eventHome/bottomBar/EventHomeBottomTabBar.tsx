@@ -6,10 +6,11 @@ import { useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTheme } from '#/halcyra';
+import { getActiveEvent } from '#/features/events';
 
 import { focusedRoute } from '../../navigation/AppNavigation';
 import { getApplicationNavigation } from '../../navigation/rootNavigation';
-import { getActiveEvent, isHomeLoading } from '../../standIns/events';
+import { isEventHomeLoading } from '../../navigation/appNavigation.selectors';
 import { BaseBottomBar } from './BaseBottomBar';
 import { useBottomTabBar } from './BottomTabBarContext';
 
@@ -22,7 +23,7 @@ export function BottomBarOmniCell({ containerStyle, placeholder, onPress }: Omni
   const { theme } = useTheme();
   // The tab bar stays mounted under the event home stack's pages; the cell shows only over the tabs.
   const tabsFocused = useIsFocused();
-  const loading = useSelector(isHomeLoading);
+  const loading = useSelector(isEventHomeLoading);
   if (!tabsFocused) return null;
   const text = placeholder ?? t('askCorvex.omniBoxPlaceholderNoMessages');
   return (

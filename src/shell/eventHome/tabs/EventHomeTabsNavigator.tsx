@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { useTheme } from '#/theme';
+import { useTheme as useHalcyraTheme } from '#/halcyra';
+import { getActiveEvent } from '#/features/events';
 
 import { useAnalytics, type AnalyticsEvent } from '../../analytics';
-import { getActiveEvent, isHomeLoading } from '../../standIns/events';
+import { isEventHomeLoading } from '../../navigation/appNavigation.selectors';
 import { TemporaryScreen } from '../../standIns/screens';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
 import { EventHomeBottomTabBar } from '../bottomBar/EventHomeBottomTabBar';
@@ -47,7 +48,7 @@ type ButtonProps = BottomTabBarButtonProps & { analytics?: Omit<AnalyticsEvent, 
 
 export function BottomTabBarButton({ analytics, onTabPress, onPress, children, style, accessibilityLabel, testID }: ButtonProps) {
   const { recordEvent } = useAnalytics();
-  const loading = useSelector(isHomeLoading);
+  const loading = useSelector(isEventHomeLoading);
   return (
     <Pressable
       role="tab"

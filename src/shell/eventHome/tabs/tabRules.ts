@@ -1,4 +1,4 @@
-import type { EventFeatures } from '../../standIns/events';
+import type { EventFeatures } from '#/features/events';
 
 export type MiddleTab = { route: 'EventTransportationTab' | 'EventNavigateTab' | 'EventMapsTab'; unmountOnBlur: boolean };
 

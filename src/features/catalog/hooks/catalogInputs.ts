@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+
+import { useAppSelector } from '#/services';
+
+import { getActiveEvent } from '../external';
+import { getFavoriteSessionIDs } from '../favorite/favoriteSelectors';
+import type { CatalogFilterConfig, PageFilterArgs } from '../queries';
+import { getRecommendedSessionIDs } from '../recommend/recommendSlice';
+import { getReserveSessionIDs } from '../reserve/reserveSelectors';
+import { getAgendaSessionIDs } from './agenda';
+import { getUserAttendeeType } from './attendee';
+
+const getFavoriteIds = getFavoriteSessionIDs();
+const getReserveIds = getReserveSessionIDs();
+const getRecommendedIds = getRecommendedSessionIDs();
+
+export function useReserveSeatingEnabled(): boolean {
+  return useAppSelector((state) => getActiveEvent(state)?.features?.reservedSeating === true);
+}
+
+export function useCatalogFeature() {
+  return useAppSelector((state) => getActiveEvent(state)?.features?.catalog ?? undefined);
+}
+
+/** The event's past-session and seat rules with the user's attendee types; follows the store. */
+export function useFilterConfig(): CatalogFilterConfig {
+  const catalog = useCatalogFeature();
+  const attendeeType = useAppSelector(getUserAttendeeType);
+  return useMemo(() => ({ ...catalog, attendeeType }), [catalog, attendeeType]);
+}
+
+/** The id lists the page filters read, each `['']` when empty. */
+export function usePageFilterArgs(): PageFilterArgs {
+  const favoriteSessions = useAppSelector(getFavoriteIds);
+  const agendaSessions = useAppSelector(getAgendaSessionIDs);
+  const recommendedSessions = useAppSelector(getRecommendedIds);
+  const reservedSessions = useAppSelector(getReserveIds);
+  const reserveSeatingEnabled = useReserveSeatingEnabled();
+  return useMemo(
+    () => ({ favoriteSessions, agendaSessions, recommendedSessions, reservedSessions, reserveSeatingEnabled }),
+    [favoriteSessions, agendaSessions, recommendedSessions, reservedSessions, reserveSeatingEnabled],
+  );
+}

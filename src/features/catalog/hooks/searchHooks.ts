@@ -1,0 +1,95 @@
+import { useCallback, useEffect } from 'react';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { object, string } from 'yup';
+
+import { useDebounce, useFormHelper } from '#/foundation';
+import { useAppDispatch, useAppSelector } from '#/services';
+
+import {
+  getCatalogPageFilterType,
+  getCatalogSearchTerm,
+  isAllDaySessionsAvailable,
+  isNewLaunchedSessionsAvailable,
+  isRecommendedSessionsAvailable,
+  isReservableSessionsAvailable,
+} from '../filters/filterSelectors';
+import { catalogFilterAsyncActions, type CatalogFilterState } from '../filters/filterState';
+
+export const MINIMUM_SEARCH_LENGTH = 2;
+
+const keepFirst = () => true;
+
+/** The stored search term as it was when the screen first used the hook. */
+function useInitialSearchTerm(): string {
+  return useAppSelector(getCatalogSearchTerm, keepFirst) ?? '';
+}
+
+/** Sends the settled text as the search term once the field differs from its default. */
+function useSearchTermSync(settled: string | undefined, isDirty: boolean) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (isDirty) dispatch(catalogFilterAsyncActions.updateSearchTerm(settled));
+  }, [dispatch, settled, isDirty]);
+}
+
+export type CatalogSearchBinding<T extends FieldValues> = { control: Control<T>; name: Path<T> };
+
+/** Binds one field of the caller's form to the store's search term, after a debounce. */
+export function useCatalogSearch<T extends FieldValues>({ control, name }: CatalogSearchBinding<T>) {
+  const initialTerm = useInitialSearchTerm();
+  const { field, fieldState } = useController({ control, name });
+  const { onChange } = field;
+  useEffect(() => {
+    onChange(initialTerm);
+    // Written once: later store changes are not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const text = typeof field.value === 'string' ? field.value : '';
+  // An invalid (too short) text settles as no term, which clears the search.
+  const settled = useDebounce(fieldState.invalid ? undefined : text);
+  useSearchTermSync(settled, fieldState.isDirty);
+  const onChangeSearchText = useCallback((value: string) => onChange(value), [onChange]);
+  return { searchText: text, onChangeSearchText };
+}
+
+type LegacySearchForm = { searchText: string; searchVisible: boolean };
+
+const legacySchema = () => object({ searchText: string().required().min(MINIMUM_SEARCH_LENGTH) });
+
+/** The older search binding with a form of its own. */
+export function useCatalogSearchLegacy() {
+  const initialTerm = useInitialSearchTerm();
+  const form = useFormHelper<LegacySearchForm>({
+    validationSchema: legacySchema,
+    defaultValues: { searchText: initialTerm, searchVisible: false },
+  });
+  const { control, setValue, watch, isValid, isDirty } = form;
+  useEffect(() => {
+    if (initialTerm) setValue('searchVisible', true);
+    // Only a term set before the screen opened shows the input at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const searchText = watch('searchText');
+  const settled = useDebounce(isValid ? searchText : undefined);
+  useSearchTermSync(settled, isDirty);
+  const setSearchInputVisibility = useCallback((visible: boolean) => setValue('searchVisible', visible), [setValue]);
+  return { control, isSearchInputVisible: watch('searchVisible'), setSearchInputVisibility };
+}
+
+/** The quick filters above the catalog list. */
+export function useCatalogTab() {
+  const dispatch = useAppDispatch();
+  const pageFilterType = useAppSelector(getCatalogPageFilterType, keepFirst);
+  const updateCatalogPageFilter = useCallback(
+    (value: CatalogFilterState['pageFilterType']) => dispatch(catalogFilterAsyncActions.updatePageFilterType(value)),
+    [dispatch],
+  );
+  return {
+    pageFilterType,
+    reservationAvailable: useAppSelector(isReservableSessionsAvailable),
+    allDayAvailable: useAppSelector(isAllDaySessionsAvailable),
+    recommendEnabled: useAppSelector(isRecommendedSessionsAvailable),
+    newLaunchedAvailable: useAppSelector(isNewLaunchedSessionsAvailable),
+    updateCatalogPageFilter,
+  };
+}

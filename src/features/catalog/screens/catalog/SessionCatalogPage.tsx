@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { FormHelperProvider, useFormHelper } from '#/foundation';
+import { HeadingText, SubheadingText, useToast } from '#/halcyra';
+import { ErrorState, Header, HeaderOfflineAlert, Page, PageState } from '#/kit';
+
+import { getCatalogFilters, getCatalogSearchTerm } from '../../filters/filterSelectors';
+import { useCatalogList, useCatalogPreFilter, useCatalogTab } from '../deps/catalogHooks';
+import { useCatalogSessions } from '../deps/listHooks';
+import { useSessionRoute } from '../deps/navigation';
+import { useActiveEventFeature } from '../deps/neighbours';
+import { getValidationSchema, type SessionCatalogForm } from './catalogForm';
+import { SessionCatalogListView } from './list/SessionCatalogListView';
+import { SessionsCatalogFilter } from './SessionsCatalogFilter';
+
+export function SessionCatalogIntroSection() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.intro}>
+      <HeadingText size={3}>{t('catalog.exploreSessions')}</HeadingText>
+      <SubheadingText size={2}>{t('catalog.exploreSessionsBody')}</SubheadingText>
+    </View>
+  );
+}
+
+export function SessionCatalogHeader() {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <Header title={t('catalog.headerTitle')} actionType="none" androidBackButtonBehavior containerStyle={styles.header} />
+      <SessionCatalogIntroSection />
+    </View>
+  );
+}
+
+/**
+ * A failed download: over stored sessions a warning toast, with nothing stored the error
+ * page with a way to try again.
+ */
+function useCatalogListFailure() {
+  const { t } = useTranslation();
+  const { showToast } = useToast();
+  const { error, fetchCatalogList } = useCatalogList();
+  const stored = useCatalogSessions().length > 0;
+  useEffect(() => {
+    if (!error || !stored) return;
+    const text = t(error);
+    showToast({ id: text, type: 'notice', title: t('error.generic.title'), message: text });
+  }, [error, stored, t, showToast]);
+  if (!error || stored) return undefined;
+  return {
+    header: t('error.generic.title'),
+    message: t(error),
+    buttonProps: { title: t('label.refresh'), icon: 'refresh' as const, onPress: fetchCatalogList },
+  };
+}
+
+function SessionCatalogListArea() {
+  const { loading } = useCatalogList();
+  const failure = useCatalogListFailure();
+  return (
+    <PageState loading={loading}>
+      {failure ? <ErrorState {...failure} /> : <SessionCatalogListView />}
+    </PageState>
+  );
+}
+
+export function SessionCatalogPageState() {
+  const isFocused = useIsFocused();
+  const { fetchCatalogList } = useCatalogList();
+  const { pageFilterType } = useCatalogTab();
+  const searchTerm = useSelector(getCatalogSearchTerm);
+  // The chips start from the store's page filter as it is when the body mounts.
+  const [defaultValues] = useState<SessionCatalogForm>(() => ({
+    collapsedSections: new Set<string>(),
+    searchText: searchTerm,
+    quickFilter: Array.isArray(pageFilterType) ? [...pageFilterType] : [],
+  }));
+  const form = useFormHelper<SessionCatalogForm>({ defaultValues, validationSchema: getValidationSchema });
+  const focusedRef = useRef(isFocused);
+  useEffect(() => {
+    focusedRef.current = isFocused;
+  }, [isFocused]);
+  const onBackOnline = useCallback(() => {
+    if (focusedRef.current) fetchCatalogList();
+  }, [fetchCatalogList]);
+  return (
+    <FormHelperProvider control={form.control} setValue={form.setValue}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.body}>
+          <SessionCatalogHeader />
+          <View style={styles.pinned}>
+            <HeaderOfflineAlert offlineEventHandler={onBackOnline} />
+            <SessionsCatalogFilter />
+          </View>
+          <SessionCatalogListArea />
+        </View>
+      </TouchableWithoutFeedback>
+    </FormHelperProvider>
+  );
+}
+
+export function SessionCatalogPage() {
+  const { params } = useSessionRoute<'EventCatalog'>();
+  const isFocused = useIsFocused();
+  const { loading, applyStringPreFilter, applyScreenPreFilter, resetPreFilter } = useCatalogPreFilter();
+  const options = useSelector(getCatalogFilters);
+  const personalize = useActiveEventFeature('personalize');
+  const fromDeeplink = params?.fromDeeplink === true;
+  const filter = params?.filter;
+  const screenFilter = params?.screenFilter;
+
+  useEffect(() => {
+    if (!fromDeeplink || !filter) return undefined;
+    applyStringPreFilter(filter);
+    return resetPreFilter;
+    // Runs again only for a new link, new filter options or a new personalisation flag.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fromDeeplink, filter, options, personalize]);
+
+  useEffect(() => {
+    if ((fromDeeplink && filter) || !screenFilter) return undefined;
+    applyScreenPreFilter(screenFilter);
+    return resetPreFilter;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fromDeeplink, screenFilter]);
+
+  useEffect(() => {
+    if (!isFocused) Keyboard.dismiss();
+  }, [isFocused]);
+
+  return (
+    <Page edges={['top', 'left', 'right']} loading={loading}>
+      {loading ? null : <SessionCatalogPageState />}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  header: { minHeight: 48 },
+  intro: { gap: 4, paddingHorizontal: 24, paddingBottom: 8 },
+  pinned: { gap: 4 },
+});

@@ -1,0 +1,130 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useWatch, type Control } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { Button, ChipsGroup, SearchField, useAnalytics } from '#/halcyra';
+
+import { useCatalogSearch, useCatalogTab, type SearchForm } from '../deps/catalogHooks';
+import { useSessionNavigation } from '../deps/navigation';
+import {
+  catalogAllDayQuickFilter,
+  catalogNewQuickFilter,
+  catalogOpenSeatsQuickFilter,
+  catalogRecommendedQuickFilter,
+  useCatalogForm,
+  type QuickFilterOption,
+} from './catalogForm';
+
+const TAP_ATTRIBUTES = { feature: 'agenda_builder', view: 'session_catalog_view' };
+
+export function SessionCatalogSearchFilter() {
+  const { t } = useTranslation();
+  const { recordEvent } = useAnalytics();
+  const navigation = useSessionNavigation();
+  const { control } = useCatalogForm();
+  const { searchText, onChangeSearchText } = useCatalogSearch(control as unknown as Control<SearchForm>, 'searchText');
+  const [searching, setSearching] = useState(false);
+  return (
+    <View style={styles.searchRow}>
+      <SearchField
+        testID="catalog.search_field"
+        containerStyle={styles.grow}
+        value={searchText}
+        placeholder={t('catalog.searchPlaceholder')}
+        onChangeText={onChangeSearchText}
+        onClear={() => onChangeSearchText('')}
+        onFocus={() => {
+          setSearching(true);
+          recordEvent({ name: 'tap', attributes: { ...TAP_ATTRIBUTES, target: 'search_bar' } });
+        }}
+        onBlur={() => setSearching(false)}
+      />
+      {searching ? null : (
+        <Button
+          testID="catalog.filter_button"
+          variant="secondary"
+          startIcon="Filter"
+          onPress={() => {
+            recordEvent({ name: 'tap', attributes: { ...TAP_ATTRIBUTES, target: 'filter_button' } });
+            Keyboard.dismiss();
+            navigation.navigate('CatalogFilter');
+          }}
+        >
+          {t('catalog.filter')}
+        </Button>
+      )}
+    </View>
+  );
+}
+
+const NO_IDS: string[] = [];
+
+export const SessionCatalogQuickFilter = memo(function SessionCatalogQuickFilter() {
+  const { t } = useTranslation();
+  const { recordEvent } = useAnalytics();
+  const { control, setValue } = useCatalogForm();
+  const { allDayAvailable, recommendEnabled, newLaunchedAvailable, reservationAvailable, updateCatalogPageFilter } =
+    useCatalogTab();
+  const chosen = useWatch({ control, name: 'quickFilter' }) ?? NO_IDS;
+
+  const offered = useMemo(() => {
+    const table: [QuickFilterOption, boolean][] = [
+      [catalogAllDayQuickFilter, allDayAvailable],
+      [catalogRecommendedQuickFilter, recommendEnabled],
+      [catalogNewQuickFilter, newLaunchedAvailable],
+      [catalogOpenSeatsQuickFilter, reservationAvailable],
+    ];
+    return table.filter(([, on]) => on).map(([option]) => option);
+  }, [allDayAvailable, recommendEnabled, newLaunchedAvailable, reservationAvailable]);
+
+  useEffect(() => {
+    updateCatalogPageFilter(chosen);
+  }, [chosen, updateCatalogPageFilter]);
+
+  useEffect(() => {
+    const ids = new Set(offered.map((option) => option.id as string));
+    const kept = chosen.filter((id) => ids.has(id));
+    if (kept.length < chosen.length) setValue('quickFilter', kept);
+  }, [offered, chosen, setValue]);
+
+  const onPressItem = useCallback(
+    (option: QuickFilterOption) => {
+      const selected = chosen.includes(option.id);
+      setValue('quickFilter', selected ? chosen.filter((id) => id !== option.id) : [...chosen, option.id]);
+      // The targets are named after the state before the tap.
+      const target = `${option.id}${selected ? '_chip_select' : '_chip_unselect'}`;
+      recordEvent({ name: 'tap', attributes: { ...TAP_ATTRIBUTES, custom: { target } } });
+    },
+    [chosen, setValue, recordEvent],
+  );
+
+  if (offered.length === 0) return null;
+  return (
+    <ChipsGroup<QuickFilterOption>
+      testID="catalog.quick_filters"
+      data={offered}
+      extraData={chosen}
+      contentContainerStyle={styles.chips}
+      getItemData={(option) => t(option.label)}
+      verifyItemSelected={(option) => chosen.includes(option.id)}
+      onPressItem={onPressItem}
+    />
+  );
+});
+
+export function SessionsCatalogFilter() {
+  return (
+    <View style={styles.bar}>
+      <SessionCatalogSearchFilter />
+      <SessionCatalogQuickFilter />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { gap: 12, paddingVertical: 8 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 24 },
+  grow: { flex: 1 },
+  chips: { paddingHorizontal: 24 },
+});

@@ -1,0 +1,110 @@
+import { memo, useCallback } from 'react';
+import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+
+import { useAccessibility } from '#/foundation';
+import { FlashSectionList, type FlashSectionRow } from '#/kit';
+
+import type { Session } from '../../../model';
+import { SessionCard } from '../../cards/SessionCard';
+import { useCatalogList } from '../../deps/catalogHooks';
+import { SessionCatalogEmptyState } from './SessionCatalogEmptyState';
+import { SessionCatalogAgendaOnboardingCard } from './SessionCatalogAgendaOnboardingCard';
+import {
+  CARD_META_OPTIONS,
+  SessionCatalogAllDayItem,
+  SessionCatalogAllDaySectionHeader,
+  SessionCatalogAllDaySeparator,
+  SessionCatalogListHeader,
+  SessionCatalogSectionHeader,
+  SessionCatalogSeparator,
+  isAllDayGap,
+  isHeaderRow,
+  type CatalogListRow,
+} from './SessionCatalogRows';
+
+export type SessionCatalogListBaseProps = {
+  sessions: CatalogListRow[];
+  areSessionsAvailableBeforeSearch: boolean;
+  stickyHeaderIndices?: number[];
+  pageFilterType?: string[];
+};
+
+type Row = CatalogListRow & FlashSectionRow;
+
+const NO_STICKY: number[] = [];
+
+const keyOf = (row: Row, index: number) => (isHeaderRow(row) ? `${row.itemType}-${index}` : row.sessionID);
+
+export const SessionCatalogListBase = memo(function SessionCatalogListBase({
+  sessions,
+  areSessionsAvailableBeforeSearch,
+  stickyHeaderIndices,
+  pageFilterType,
+}: SessionCatalogListBaseProps) {
+  const { refreshing, refreshMode, refreshCatalogList } = useCatalogList();
+  const { isScreenReaderEnabled } = useAccessibility();
+  const byDate = pageFilterType === undefined;
+
+  const renderListHeader = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) => (
+      <View>
+        <SessionCatalogListHeader count={isHeaderRow(item) && 'count' in item ? (item.count ?? 0) : 0} />
+        <SessionCatalogAgendaOnboardingCard />
+      </View>
+    ),
+    [],
+  );
+  const renderSectionHeader = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) =>
+      isHeaderRow(item) && item.itemType === 'section-header' ? <SessionCatalogSectionHeader date={item.title} count={item.count} /> : null,
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) => {
+      if (isHeaderRow(item)) return item.itemType === 'all-day-section-item' ? <SessionCatalogAllDaySectionHeader item={item} /> : null;
+      const session = item as Session;
+      if (byDate && session.isAllDaySession === true) return <SessionCatalogAllDayItem session={session} />;
+      return (
+        <View style={styles.card}>
+          <SessionCard session={session} metaAttributeOptions={CARD_META_OPTIONS} />
+        </View>
+      );
+    },
+    [byDate],
+  );
+  const Separator = useCallback(
+    ({ leadingItem, trailingItem }: { leadingItem?: Row; trailingItem?: Row }) => {
+      if (byDate && isAllDayGap(leadingItem, trailingItem)) return <SessionCatalogAllDaySeparator leadingItem={leadingItem} trailingItem={trailingItem} />;
+      if (leadingItem && isHeaderRow(leadingItem) && leadingItem.itemType === 'list-header') return null;
+      return <SessionCatalogSeparator />;
+    },
+    [byDate],
+  );
+  const onRefresh = useCallback(() => {
+    if (!refreshing) refreshCatalogList('pulled');
+  }, [refreshing, refreshCatalogList]);
+
+  if (sessions.length === 0 && !refreshing) return <SessionCatalogEmptyState areSessionsAvailableBeforeSearch={areSessionsAvailableBeforeSearch} />;
+  return (
+    <FlashSectionList<Row>
+      testID="catalog-section-list"
+      data={sessions as Row[]}
+      keyExtractor={keyOf}
+      renderListHeader={renderListHeader}
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      stickyHeaderIndices={isScreenReaderEnabled ? NO_STICKY : (stickyHeaderIndices ?? NO_STICKY)}
+      keyboardShouldPersistTaps="handled"
+      onScrollBeginDrag={Keyboard.dismiss}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshMode === 'pulled'} onRefresh={onRefresh} />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 24 },
+  content: { paddingBottom: 16 },
+});

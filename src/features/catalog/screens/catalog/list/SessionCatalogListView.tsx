@@ -1,0 +1,48 @@
+import { memo, useMemo } from 'react';
+import { useWatch } from 'react-hook-form';
+
+import type { SortDescriptor } from '../../../shaping';
+import { useSessionsByDate, useSessionsByPage } from '../../deps/listHooks';
+import { useCatalogForm } from '../catalogForm';
+import { SessionCatalogListBase } from './SessionCatalogListBase';
+import type { CatalogListRow } from './SessionCatalogRows';
+
+const BY_SCORE: SortDescriptor[] = [['sessionScore', true, -1]];
+const NO_SORT: SortDescriptor[] = [];
+
+export const SessionCatalogListByDate = memo(function SessionCatalogListByDate() {
+  const { control } = useCatalogForm();
+  const collapsed = useWatch({ control, name: 'collapsedSections' });
+  const { sessions, indices, areSessionsAvailableBeforeSearch } = useSessionsByDate(collapsed);
+  return (
+    <SessionCatalogListBase
+      sessions={sessions as CatalogListRow[]}
+      stickyHeaderIndices={indices}
+      areSessionsAvailableBeforeSearch={areSessionsAvailableBeforeSearch}
+    />
+  );
+});
+
+export const SessionCatalogListByQuickFilter = memo(function SessionCatalogListByQuickFilter({ pageFilterType }: { pageFilterType: string[] }) {
+  const extraSort = pageFilterType.includes('personalizedSessionsByScore') ? BY_SCORE : NO_SORT;
+  const { sessions, areSessionsAvailableBeforeSearch } = useSessionsByPage(pageFilterType, 'AND', extraSort);
+  return (
+    <SessionCatalogListBase
+      sessions={sessions as CatalogListRow[]}
+      pageFilterType={pageFilterType}
+      areSessionsAvailableBeforeSearch={areSessionsAvailableBeforeSearch}
+    />
+  );
+});
+
+export const SessionCatalogList = Object.assign(SessionCatalogListBase, {
+  ByDate: SessionCatalogListByDate,
+  ByQuickFilter: SessionCatalogListByQuickFilter,
+});
+
+export function SessionCatalogListView() {
+  const { control } = useCatalogForm();
+  const quickFilter = useWatch({ control, name: 'quickFilter' });
+  const chosen = useMemo(() => (quickFilter && quickFilter.length > 0 ? quickFilter : undefined), [quickFilter]);
+  return chosen ? <SessionCatalogList.ByQuickFilter pageFilterType={chosen} /> : <SessionCatalogList.ByDate />;
+}

@@ -1,0 +1,136 @@
+import { memo, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { DateUtils } from '#/foundation';
+import { FunctionalText, UtilityText, useTheme as useHalcyraTheme } from '#/halcyra';
+import { Icon } from '#/kit';
+
+import { NO_DATE, type Session } from '../../../model';
+import { SessionCard, type SessionCardProps } from '../../cards/SessionCard';
+import { useCatalogForm } from '../catalogForm';
+
+export type CatalogListRow =
+  | { itemType: 'list-header'; title: 'list-header'; count: number }
+  | { itemType: 'section-header'; title: string; count: number }
+  | { itemType: 'all-day-section-item'; title: string }
+  | Session;
+
+export const isHeaderRow = (row: CatalogListRow): row is Exclude<CatalogListRow, Session> => 'itemType' in row && typeof row.itemType === 'string';
+
+export const CARD_META_OPTIONS = { hideVenue: false, hideLocation: false };
+
+type HeaderBaseProps = { title: ReactNode; containerStyle?: StyleProp<ViewStyle>; testID?: string; onPress?: () => void; accessibilityLabel?: string };
+
+export function SessionCatalogHeaderBase({ title, containerStyle, testID, onPress, accessibilityLabel }: HeaderBaseProps) {
+  const { theme } = useHalcyraTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress ?? Keyboard.dismiss}
+      style={[styles.headerBase, { backgroundColor: theme.color.backgroundPage }, containerStyle]}
+    >
+      {title}
+    </Pressable>
+  );
+}
+
+export const SessionCatalogListHeader = memo(function SessionCatalogListHeader({ count }: { count: number }) {
+  const { t } = useTranslation();
+  return (
+    <SessionCatalogHeaderBase
+      testID="catalog.list_header"
+      title={<FunctionalText size={4}>{t('catalog.catalogResult', { count })}</FunctionalText>}
+    />
+  );
+});
+
+export const SessionCatalogSectionHeader = memo(function SessionCatalogSectionHeader({ date, count = 0 }: { date: string; count?: number }) {
+  const { t } = useTranslation();
+  const title = date === NO_DATE ? t('catalog.unscheduled') : DateUtils.getFormattedDate(date);
+  return (
+    <SessionCatalogHeaderBase
+      testID={`catalog.section_header.${date}`}
+      containerStyle={styles.spread}
+      title={
+        <>
+          <UtilityText size={2}>{title}</UtilityText>
+          <FunctionalText size={4}>{t('catalog.catalogResult', { count })}</FunctionalText>
+        </>
+      }
+    />
+  );
+});
+
+export const SessionCatalogAllDaySectionHeader = memo(function SessionCatalogAllDaySectionHeader({ item }: { item: { title: string } }) {
+  const { t } = useTranslation();
+  const { theme } = useHalcyraTheme();
+  const { control, setValue } = useCatalogForm();
+  const collapsed = useWatch({ control, name: 'collapsedSections' });
+  const isCollapsed = collapsed.has(item.title);
+  const toggle = () => {
+    const next = new Set(collapsed);
+    if (isCollapsed) next.delete(item.title);
+    else next.add(item.title);
+    setValue('collapsedSections', next);
+  };
+  return (
+    <SessionCatalogHeaderBase
+      testID={`catalog.all_day_header.${item.title}`}
+      accessibilityLabel={t('catalog.allDay')}
+      onPress={toggle}
+      containerStyle={[styles.spread, { backgroundColor: theme.color.allDaySessionBackgroundColor }]}
+      title={
+        <>
+          <UtilityText size={2}>{t('catalog.allDay')}</UtilityText>
+          <Icon name={isCollapsed ? 'expand' : 'collapse'} size="small" />
+        </>
+      }
+    />
+  );
+});
+
+type AllDayItemProps = Omit<SessionCardProps, 'session'> & { session: Session };
+
+export const SessionCatalogAllDayItem = memo(function SessionCatalogAllDayItem({ session, containerStyle, ...card }: AllDayItemProps) {
+  const { theme } = useHalcyraTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: theme.color.allDaySessionBackgroundColor }, containerStyle]}>
+      <SessionCard session={session} metaAttributeOptions={CARD_META_OPTIONS} {...card} />
+    </View>
+  );
+});
+
+export function SessionCatalogSeparator({ color, containerStyle }: { color?: string; containerStyle?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.gap, color ? { backgroundColor: color } : undefined, containerStyle]} />;
+}
+
+const isAllDayHeader = (row?: CatalogListRow) => row !== undefined && isHeaderRow(row) && row.itemType === 'all-day-section-item';
+const isAllDaySession = (row?: CatalogListRow) => row !== undefined && !isHeaderRow(row) && row.isAllDaySession === true;
+
+/** Whether the all-day band's colour decides the gap between two rows of the by-date list. */
+export function isAllDayGap(leadingItem?: CatalogListRow, trailingItem?: CatalogListRow): boolean {
+  return isAllDaySession(leadingItem) || isAllDayHeader(leadingItem) || isAllDayHeader(trailingItem);
+}
+
+export function SessionCatalogAllDaySeparator({ leadingItem, trailingItem }: { leadingItem?: CatalogListRow; trailingItem?: CatalogListRow }) {
+  const { theme } = useHalcyraTheme();
+  const { control } = useCatalogForm();
+  const collapsed = useWatch({ control, name: 'collapsedSections' });
+  const band = theme.color.allDaySessionBackgroundColor;
+  // A collapsed group's header ends the band; an expanded one continues it into its sessions.
+  if (isAllDayHeader(leadingItem) && leadingItem && isHeaderRow(leadingItem) && collapsed.has(leadingItem.title)) {
+    return <SessionCatalogSeparator />;
+  }
+  if (isAllDaySession(leadingItem) && !isAllDaySession(trailingItem)) return <SessionCatalogSeparator />;
+  return <SessionCatalogSeparator color={band} />;
+}
+
+const styles = StyleSheet.create({
+  headerBase: { paddingHorizontal: 24, paddingVertical: 12 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  card: { paddingHorizontal: 24 },
+  gap: { height: 8 },
+});

@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, ListItem, Text, type TextProps } from '#/kit';
+import { useAnalytics, type AnalyticsEvent } from '#/shell';
+
+import { useActiveEvent, useActiveEventFeature } from '#/features/events';
+
+import { useUserProfile } from './neighbours.standIn';
+
+const WINDOW_MS = 3 * 24 * 60 * 60 * 1000;
+
+type BannerProps = {
+  title: string;
+  titleProps?: Partial<TextProps>;
+  type?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  analytics?: Omit<AnalyticsEvent, 'name'>;
+};
+
+export const BadgePickupBase = memo(function BadgePickupBase({
+  title,
+  titleProps,
+  type = 'card',
+  containerStyle,
+  accessibilityLabel,
+  analytics,
+  onPress,
+}: BannerProps & { onPress?: () => void }) {
+  const { recordEvent } = useAnalytics();
+  const press = onPress
+    ? () => {
+        if (analytics) recordEvent({ name: 'tap', ...analytics });
+        onPress();
+      }
+    : undefined;
+  return (
+    <ListItem
+      testID="badge-pickup-banner"
+      type={type as never}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      disabled={!press}
+      onPress={press}
+      topDivider
+      bottomDivider
+      containerStyle={[styles.row, containerStyle]}
+      leftComponent={<Icon name="list" size="medium" />}
+      centerComponent={
+        <Text type="b300" color="primary" {...titleProps}>
+          {title}
+        </Text>
+      }
+      rightComponent={<Icon name="chevronRightSmall" size="small" color="primary" />}
+    />
+  );
+});
+
+type Navigator = { navigate: (route: string, params?: object) => void };
+
+/** A banner that opens a page; also reused outside the event home. */
+export function BadgePickupRoute({ route, routeParams, ...rest }: BannerProps & { route: string; routeParams?: object }) {
+  const navigation = useNavigation() as unknown as Navigator;
+  return <BadgePickupBase {...rest} onPress={() => navigation.navigate(route, routeParams)} />;
+}
+
+/** Within three days of the start, and for ever after, leads to the badge pickup information or code. */
+export function BadgePickup({ now = Date.now }: { now?: () => number }) {
+  const { t } = useTranslation();
+  const { activeEvent } = useActiveEvent();
+  const lineCounting = useActiveEventFeature('lineCounting');
+  const { profile } = useUserProfile();
+  const start = activeEvent?.startDate ? new Date(activeEvent.startDate).getTime() : NaN;
+  if (Number.isNaN(start) || start - now() > WINDOW_MS || !profile?.qrCodeId) return null;
+  if (lineCounting)
+    return (
+      <BadgePickupRoute
+        title={t('label.badgePickupInfo')}
+        accessibilityLabel={t('ada.button.badgePickupInfo')}
+        route="EventMoreMenuTab"
+        routeParams={{ screen: 'BadgePickupInfo', initial: false }}
+        analytics={{ attributes: { feature: 'home', view: 'home_view', target: 'badge_banner' } }}
+      />
+    );
+  return (
+    <BadgePickupRoute
+      title={t('label.yourBadgePickupCode')}
+      accessibilityLabel={t('ada.button.badgePickupCode')}
+      route="BadgePickupCode"
+      routeParams={{ qrCodeId: profile.qrCodeId }}
+      analytics={{ attributes: { feature: 'home', view: 'home_view', target: 'badge_pickup_code' } }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ row: { padding: 16, gap: 12, marginHorizontal: 16 } });

@@ -1,0 +1,99 @@
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, Text } from '#/kit';
+import { images, useTheme } from '#/theme';
+import { useAnalytics, useDeepLinkNavigation } from '#/shell';
+
+import type { Spotlight } from '../home.types';
+
+type ItemProps = { spotlight: Spotlight; itemWidth: number; itemHeight: number; index: number };
+
+/** One promoted item; pressable only with both a date and a link. */
+export const SpotlightListItem = memo(function SpotlightListItem({ spotlight, itemWidth, itemHeight, index }: ItemProps) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { recordEvent } = useAnalytics();
+  const { openUrl } = useDeepLinkNavigation();
+  const { title, subtitle, url, dateTime, sponsorName } = spotlight;
+  const light = theme.id === 'light';
+  const picture = light && spotlight.imageUrlLightMode ? spotlight.imageUrlLightMode : spotlight.imageUrl;
+  const [failed, setFailed] = useState<string>();
+  const pressable = Boolean(dateTime && url);
+  const sponsorLine = sponsorName ? `${t('event.detail.sponsorBy')} ${sponsorName}` : undefined;
+  const color = light ? 'inverted' : 'primary';
+  const label = [sponsorLine, title, subtitle, dateTime].filter(Boolean).join(', ');
+
+  const press = () => {
+    recordEvent({
+      name: 'tap',
+      attributes: {
+        feature: 'home',
+        view: 'home_view',
+        target: 'spotlight_button',
+        spotlight_sponsor: sponsorName,
+        spotlight_title: title,
+        spotlight_deeplink: url,
+      },
+      immediate: true,
+    });
+    openUrl(url as string, false);
+  };
+
+  return (
+    <Pressable
+      testID={`spotlight-item-${index}`}
+      accessible
+      accessibilityLabel={label}
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityHint={pressable ? t('event.detail.viewMoreInfo') : undefined}
+      disabled={!pressable}
+      onPress={pressable ? press : undefined}
+      style={({ pressed }) => [{ width: itemWidth, height: itemHeight }, pressed && styles.pressed]}
+    >
+      <ImageBackground
+        source={picture && failed !== picture ? { uri: picture } : images.spotlightBg}
+        onError={() => setFailed(picture)}
+        resizeMode="cover"
+        style={styles.fill}
+        imageStyle={styles.picture}
+      >
+        <View style={styles.texts}>
+          {sponsorLine ? (
+            <Text testID="spotlight-item-sponsor" type="b200" color={color} alignment="right" numberOfLines={1}>
+              {sponsorLine}
+            </Text>
+          ) : (
+            <View />
+          )}
+          <View style={styles.bottom}>
+            <Text testID="spotlight-item-title" type="h300" color={color} numberOfLines={3}>
+              {title}
+            </Text>
+            <Text testID="spotlight-item-subtitle" type="b200" color={color} numberOfLines={3}>
+              {subtitle}
+            </Text>
+          </View>
+        </View>
+        {dateTime ? (
+          <View style={[styles.band, { backgroundColor: theme.color.spotlightOverlayBackground }]}>
+            <Text testID="spotlight-item-dateTime" type="b100" color={color} numberOfLines={3}>
+              {dateTime}
+            </Text>
+            {pressable && <Icon name="chevronRightLarge" size="small" />}
+          </View>
+        ) : null}
+      </ImageBackground>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { borderRadius: 16 },
+  pressed: { opacity: 0.5 },
+  texts: { flex: 1, padding: 16, justifyContent: 'space-between' },
+  bottom: { gap: 16 },
+  band: { minHeight: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+});

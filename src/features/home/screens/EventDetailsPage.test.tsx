@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { eventsAsyncActions, type EventRecord } from '#/features/events';
+import { renderScreen } from '#/features/events/testing';
+import { Hub } from '#/platform/cirrata';
+
+import { homeAsyncActions, homeReducer } from '../home.slice';
+import type { Spotlight } from '../home.types';
+import { EventDetailsPage } from './EventDetailsPage';
+
+// The kit's web view needs a device.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const vertix: EventRecord = {
+  eventId: 'vertix',
+  name: 'Vertix',
+  startDate: '2099-06-04T09:00:00Z',
+  endDate: '2099-06-06T18:00:00Z',
+  eventTimezone: 'UTC',
+  features: { faq: { contentUpload: false, url: 'https://faq.example.com' }, peerConnect: true, sponsors: {} },
+};
+
+const sponsored: Spotlight = { title: 'Keynote', subtitle: 'Main hall', dateTime: 'June 4, 9:00', url: 'https://example.com/k', sponsorName: 'Nimbra' };
+const plain: Spotlight = { title: 'Expo', url: 'https://example.com/expo' };
+
+function renderHome({ event = vertix, spotlights, signedIn = false }: { event?: EventRecord; spotlights?: Spotlight[]; signedIn?: boolean } = {}) {
+  const utils = renderScreen({
+    screens: { EventDetails: EventDetailsPage },
+    others: ['EventMoreMenuTab', 'Parlova'],
+    reducers: { home: homeReducer },
+    login: { isAuthenticated: signedIn },
+  });
+  act(() => {
+    utils.store.dispatch(eventsAsyncActions.updateActiveEvent(event));
+    utils.store.dispatch(homeAsyncActions.fetchRequestSuccess(spotlights ? { [event.eventId]: spotlights } : {}));
+  });
+  return utils;
+}
+
+describe('the event details page', () => {
+  it('shows dates, spotlights and feature cards in order, and records the sponsored card as seen', async () => {
+    const { events } = renderHome({ spotlights: [sponsored, plain] });
+    expect(await screen.findByText('What’s Happening')).toBeTruthy();
+    expect(screen.getByText('June 4 - June 6, 2099')).toBeTruthy();
+    expect(screen.getByTestId('spotlight-item-sponsor')).toHaveTextContent('Sponsored by Nimbra');
+    const cards = within(screen.getByTestId('feature-cards'));
+    expect(cards.getAllByRole('button').map((card) => card.props.testID)).toEqual(['parlova-card', 'faq-card-link', 'sponsor-card']);
+    expect(screen.getByText('Sponsors')).toBeTruthy();
+    expect(events).toContainEqual({
+      name: 'screenview',
+      attributes: { feature: 'home', view: 'home_view', tags: 'sponsor', spotlight_sponsor: 'Nimbra' },
+    });
+  });
+
+  it('draws no carousel without spotlights and no cards without features', async () => {
+    renderHome({ event: { ...vertix, features: {} } });
+    expect(await screen.findByTestId('feature-cards')).toBeTruthy();
+    expect(screen.queryByTestId('spotlight-swipe-list')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Parlova|FAQs|Sponsors/ })).toBeNull();
+  });
+
+  it('makes a spotlight pressable only with both a date and a link', async () => {
+    const { events } = renderHome({ spotlights: [plain, sponsored] });
+    const [first, second] = [await screen.findByTestId('spotlight-item-0'), screen.getByTestId('spotlight-item-1')];
+    expect(first.props.accessibilityRole).toBeUndefined();
+    expect(second.props.accessibilityLabel).toBe('Sponsored by Nimbra, Keynote, Main hall, June 4, 9:00');
+    fireEvent.press(second);
+    expect(events).toContainEqual({
+      name: 'tap',
+      attributes: {
+        feature: 'home',
+        view: 'home_view',
+        target: 'spotlight_button',
+        spotlight_sponsor: 'Nimbra',
+        spotlight_title: 'Keynote',
+        spotlight_deeplink: 'https://example.com/k',
+      },
+      immediate: true,
+    });
+  });
+
+  it('opens a route-held FAQ on the More tab and records the card tap', async () => {
+    const { events } = renderHome({ event: { ...vertix, features: { faq: { contentUpload: true } } } });
+    fireEvent.press(await screen.findByTestId('faq-card-route'));
+    expect(await screen.findByText('EventMoreMenuTab {"screen":"FAQs","initial":false}')).toBeTruthy();
+    expect(events).toEqual([{ name: 'tap', attributes: { feature: 'corvex_events', view: 'corvex_events_home_view', target: 'faq_card' }, immediate: true }]);
+  });
+
+  it('announces itself when first shown already loaded, and goes quiet when removed', async () => {
+    const heard: unknown[] = [];
+    const stop = Hub.listen('deeplink', (capsule) => heard.push(capsule.payload));
+    const { unmount } = renderHome();
+    await screen.findByText('June 4 - June 6, 2099');
+    expect(heard).toContainEqual({ event: 'pageReady', data: 'vertix' });
+    unmount();
+    expect(heard[heard.length - 1]).toEqual({ event: 'pageReady' });
+    stop();
+  });
+
+  it('shows a failed home fetch with its message and retries the switch into the event', async () => {
+    const { store, types } = renderHome();
+    act(() => {
+      store.dispatch(homeAsyncActions.fetchRequestFailure('error.api.noHomeFound'));
+    });
+    expect(await screen.findByText('We’re having trouble displaying the event home, try again soon.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-failure.retry'));
+    expect(types()).toContain('events/list/SWITCH_TO_EVENT');
+  });
+
+  it.each([
+    ['a guest', false, ['events/list/UPDATE_ACTIVE_EVENT']],
+    ['a signed-in user', true, ['events/list/UPDATE_ACTIVE_EVENT', 'auth/zedo-zazor/LOGOUT_REQUEST']],
+  ])('leaves the event on back for %s', async (_who, signedIn, expected) => {
+    const { store, actions } = renderHome({ signedIn });
+    const before = actions.length;
+    fireEvent.press(await screen.findByTestId('back-button'));
+    expect(actions.slice(before).map((action) => action.type)).toEqual(expected);
+    expect(store.getState().events.list.activeEvent).toBeUndefined();
+    if (signedIn) expect(actions[actions.length - 1].payload).toBe('SWITCH_EVENT');
+  });
+});
