@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resources } from '#/foundation';
 import { ThemeProvider } from '#/theme';
+import { ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
 import type { AnalyticsEvent } from '#/shell';
 // The shell's barrel does not offer its recorder provider; tests hand in their own recorder.
 import { AnalyticsRecorderProvider } from '#/shell/analytics';
@@ -52,13 +53,16 @@ export function renderScreen({ screens, others = [], reducers = {}, login = {}, 
   const recorder = async (event: AnalyticsEvent) => {
     events.push(event);
   };
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const utils = render(
     <Provider store={store}>
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
           <ThemeProvider>
+            <HalcyraThemeProvider>
+            <HalcyraToastProvider>
             <AnalyticsRecorderProvider recorder={recorder}>
-              <NavigationContainer>
+              <NavigationContainer ref={navigation}>
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   {Object.entries(screens).map(([name, component]) => (
                     <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
@@ -69,11 +73,15 @@ export function renderScreen({ screens, others = [], reducers = {}, login = {}, 
                 </Stack.Navigator>
               </NavigationContainer>
             </AnalyticsRecorderProvider>
+            </HalcyraToastProvider>
+            </HalcyraThemeProvider>
           </ThemeProvider>
         </I18nextProvider>
       </SafeAreaProvider>
     </Provider>,
   );
   const types = () => actions.map((action) => action.type);
-  return { ...utils, store, actions, types, events };
+  /** Opens a route as a user's press elsewhere would. */
+  const open = (route: string, params?: object) => navigation.navigate(route, params);
+  return { ...utils, store, actions, types, events, open };
 }

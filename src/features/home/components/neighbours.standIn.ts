@@ -37,8 +37,7 @@ export function getLabelSponsors(translate: (key: string) => string): string {
   return translate('sponsor.labelSponsors');
 }
 
-export type UpcomingSession = { sessionID: string; abbreviation?: string; title?: string };
-
-export function useUpcomingSessions() {
-  return { sessions: [] as UpcomingSession[], noSessions: true, isReservedSeatingEnabled: false, isCatalogUpdating: false };
+/** Whether the catalog is downloading or refreshing; the catalog's own flag is not offered to other features yet. */
+export function useCatalogUpdating(): boolean {
+  return false;
 }

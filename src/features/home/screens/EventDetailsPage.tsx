@@ -16,7 +16,7 @@ import { HomeFailure } from '../components/HomeFailure';
 import { MessageHeaderIcon } from '../components/MessageHeaderIcon';
 import { OnboardingEntryCard } from '../components/OnboardingEntryCard';
 import { SpotlightSwipeList } from '../components/SpotlightSwipeList';
-import { UpcomingSessions } from '../components/UpcomingSessions';
+import { UpcomingSessions } from '../components/upcoming/UpcomingSessions';
 import { UpdateNotificationStatusView } from '../components/UpdateNotificationStatusView';
 import { useEventHomeReadiness } from '../hooks/useEventHomeReadiness';
 import { useHome } from '../hooks/useHome';

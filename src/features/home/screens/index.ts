@@ -7,4 +7,5 @@ export { MessageHeaderIcon } from '../components/MessageHeaderIcon';
 export { OnboardingEntryCard } from '../components/OnboardingEntryCard';
 export { BadgePickupRoute } from '../components/BadgePickup';
 export { SpotlightSwipeList } from '../components/SpotlightSwipeList';
-export { UpcomingSessions } from '../components/UpcomingSessions';
+export { UpcomingSessions } from '../components/upcoming/UpcomingSessions';
+export { UnreserveConfirmationDialog } from '../components/upcoming/UnreserveConfirmationDialog';

@@ -2,16 +2,16 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useCorvexServices, type CorvexService } from '#/services';
 import { Icon, Page, Text } from '#/kit';
 import { useTheme } from '#/theme';
 import { useLinking } from '#/shell';
 
-import { useCorvexServices, type CorvexServiceEntry } from '../../hooks/useCorvexServices.standIn';
 
 // Cells keep the window width of load time.
 const cellWidth = Dimensions.get('window').width / 2 - 24;
 
-export const CorvexServiceListItem = memo(function CorvexServiceListItem({ service }: { service: CorvexServiceEntry }) {
+export const CorvexServiceListItem = memo(function CorvexServiceListItem({ service }: { service: CorvexService }) {
   const { theme } = useTheme();
   const { openUrl } = useLinking();
   return (
@@ -48,7 +48,7 @@ function Description() {
 
 export function CorvexServicesPage() {
   const { t } = useTranslation();
-  const services = useCorvexServices();
+  const { services } = useCorvexServices();
   return (
     <Page headerProps={{ title: t('corvexServices.title') }}>
       <FlatList

@@ -1,0 +1,46 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { eventsAsyncActions, eventsReducer, type EventRecord } from '#/features/events';
+import { renderScreen } from '#/features/events/testing';
+
+import { EventHomeEffects } from './EventHomeEffects';
+import { currentIndoorMap } from './indoorMap.standIn';
+
+// The kit's web view needs a device.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const eventA: EventRecord = { eventId: 'A', name: 'A', features: { wayfinding: { siteExternalIdentifier: 'site-a', showBlueDot: true } } };
+const eventB: EventRecord = { eventId: 'B', name: 'B', features: { wayfinding: { webURL: 'https://map.example.com' } } };
+
+function HomeWithEffects() {
+  return <EventHomeEffects />;
+}
+
+/** The stored events state after leaving `left` through "View events" and entering `entered`. */
+function openAfterLeaving(left: EventRecord, entered: EventRecord) {
+  const history: UnknownAction[] = [
+    eventsAsyncActions.updateActiveEvent(left),
+    eventsAsyncActions.updateActiveEventContinuePage('EventMoreMenuTab'),
+    eventsAsyncActions.updateActiveEvent(undefined),
+    eventsAsyncActions.updateActiveEvent(entered),
+  ];
+  const events = history.reduce(eventsReducer, undefined as never);
+  return renderScreen({ screens: { EventDetails: HomeWithEffects }, others: ['EventMoreMenuTab'], preloaded: { events } });
+}
+
+describe('the event home effects', () => {
+  it('reopen the More tab on coming back into the event that was left from it, and set up its indoor map', async () => {
+    openAfterLeaving(eventA, eventA);
+    expect(await screen.findByText(/^EventMoreMenuTab/)).toBeTruthy();
+    await waitFor(() => expect(currentIndoorMap()).toEqual({ enabled: true, siteExternalIdentifier: 'site-a', showBlueDot: true }));
+  });
+
+  it('stay on the home page in another event, and stop the map when its wayfinding has no site', async () => {
+    const { store } = openAfterLeaving(eventA, eventB);
+    // The map is set once the page has settled, after which the stay on the page is final.
+    await waitFor(() => expect(currentIndoorMap()?.enabled).toBe(false));
+    expect(screen.queryByText(/^EventMoreMenuTab/)).toBeNull();
+    expect(store.getState().events.list.activeEventContinuePage).toBe('EventMoreMenuTab');
+  });
+});

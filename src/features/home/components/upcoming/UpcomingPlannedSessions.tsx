@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ListItem, Text } from '#/kit';
+import { useAnalytics } from '#/shell';
+
+import type { Session } from '#/features/catalog';
+
+import { headingOf, locationOf, speakersOf } from './sessionTexts';
+
+type Navigator = { navigate: (route: string, params?: object) => void };
+
+/** The first time slot: the sessions that share the first session's start time text, in list order. */
+export function firstSlot(sessions: readonly Session[]): Session[] {
+  const time = sessions[0]?.sessionTime?.time;
+  return sessions.filter((session) => session.sessionTime?.time === time);
+}
+
+type PlannedProps = { sessions: readonly Session[]; isExpanded: boolean; onExpand: () => void };
+
+export function UpcomingPlannedSessions({ sessions, isExpanded, onExpand }: PlannedProps) {
+  const navigation = useNavigation() as unknown as Navigator;
+  const { recordEvent } = useAnalytics();
+  const slot = useMemo(() => firstSlot(sessions), [sessions]);
+  const stacked = slot.length > 1 && !isExpanded;
+  const shown = isExpanded ? slot : slot.slice(0, 1);
+
+  const press = (session: Session) => {
+    if (stacked) onExpand();
+    else navigation.navigate('SessionDetails', { sessionID: session.sessionID });
+    recordEvent({ name: 'tap', attributes: { view: 'up_next_expanded_view', feature: 'corvex_events', custom: { target: session.title } } });
+  };
+
+  return (
+    <View style={styles.row}>
+      <Text type="b100" color="secondary" alignment="right" numberOfLines={2} accessible containerStyle={styles.time}>
+        {slot[0]?.sessionTime?.time ?? ''}
+      </Text>
+      <View style={[styles.frame, stacked && styles.stack]} testID={stacked ? 'upcoming-planned.stack' : 'upcoming-planned.frame'}>
+        {shown.map((session) => (
+          <ListItem
+            key={session.sessionID}
+            testID={`upcoming-session-item-${session.sessionID}`}
+            type={isExpanded ? 'outlined' : undefined}
+            radius="xlarge"
+            accessibilityRole="button"
+            accessibilityState={isExpanded ? undefined : { expanded: false }}
+            onPress={() => press(session)}
+            centerComponent={
+              <View style={styles.column}>
+                <Text type="h100" color="quaternary" numberOfLines={2} ellipsizeMode="tail">
+                  {headingOf(session)}
+                </Text>
+                <Text type="b100" color="secondary" numberOfLines={1}>
+                  {locationOf(session)}
+                </Text>
+                <Text type="b100" color="secondary">
+                  {speakersOf(session)}
+                </Text>
+              </View>
+            }
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 16 },
+  time: { maxWidth: 48 },
+  frame: { flex: 1, gap: 8 },
+  stack: { borderRightWidth: 4, borderBottomWidth: 4, borderRadius: 16, borderColor: '#8884' },
+  column: { flex: 1, gap: 4, padding: 16 },
+});

@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, ListItem, Text } from '#/kit';
+import { useAnalytics } from '#/shell';
+
+import type { Session } from '#/features/catalog';
+
+import { headingOf, locationOf, speakersOf } from './sessionTexts';
+import { UnreserveConfirmationDialog } from './UnreserveConfirmationDialog';
+import { useSeatRelease } from './useSeatRelease';
+
+type Navigator = { navigate: (route: string, params?: object) => void };
+
+export function UpcomingReservedSessionItem({ session, onUnreserve }: { session: Session; onUnreserve: () => void }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation() as unknown as Navigator;
+  const { recordEvent } = useAnalytics();
+  return (
+    <ListItem
+      testID={`upcoming-session-item-${session.sessionID}`}
+      type="outlined"
+      radius="xlarge"
+      onPress={() => {
+        navigation.navigate('SessionDetails', { sessionID: session.sessionID });
+        recordEvent({ name: 'tap', attributes: { view: 'up_next_expanded_view', target: 'session_title', feature: 'corvex_events' } });
+      }}
+      centerComponent={
+        <View style={styles.column}>
+          <View accessible>
+            <Text type="h100" color="quaternary" numberOfLines={2}>
+              {headingOf(session)}
+            </Text>
+            <Text type="b100" color="secondary">
+              {locationOf(session)}
+            </Text>
+            <Text type="b100" color="secondary">
+              {speakersOf(session)}
+            </Text>
+          </View>
+          <Button
+            testID={`upcoming-session-item-${session.sessionID}.unreserve`}
+            type="secondary"
+            title={t('label.unreserve')}
+            onPress={() => {
+              onUnreserve();
+              recordEvent({ name: 'tap', attributes: { feature: 'corvex_events', view: 'up_next_expanded_view', target: 'session_unreserve' } });
+            }}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+/** The next reserved session, with the release of its seat. */
+export function UpcomingReservedSessions({ sessions }: { sessions: readonly Session[] }) {
+  const { recordEvent } = useAnalytics();
+  const first = sessions[0];
+  const release = useSeatRelease(first?.sessionID);
+  if (!first) return null;
+  return (
+    <>
+      <UpcomingReservedSessionItem session={first} onUnreserve={release.open} />
+      <UnreserveConfirmationDialog
+        open={release.dialogOpen}
+        loading={release.loading}
+        onCancel={release.cancel}
+        onConfirm={() => {
+          release.confirm();
+          recordEvent({ name: 'tap', attributes: { feature: 'corvex_events', view: 'session_unreserve_modal_view', target: 'session_unreserve' } });
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ column: { flex: 1, gap: 8, padding: 16 } });
