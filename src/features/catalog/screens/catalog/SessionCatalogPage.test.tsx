@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ObjectDatabase } from '#/platform/objectdb';
+
+import { catalogListAsyncActions } from '../../list/listSlice';
+import { openCatalog, payload } from '../../testing/catalogFixture';
+import { createTestStore, renderScreen } from '../testing/renderScreen';
+import { SessionCatalogPage } from './SessionCatalogPage';
+
+// The kit's barrel carries the web view, which has no native module under test.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+let database: ObjectDatabase;
+
+const day1 = { date: '2099-05-04', time: '09:00', length: '60' };
+const day2 = { date: '2099-05-05', time: '10:00', length: '60' };
+const visibleTo = ['Full'];
+
+function storeWithFlags(flags: Record<string, boolean> = { newLaunchedSessionsAvailable: true, allDaySessionsAvailable: true }) {
+  const store = createTestStore();
+  store.store.dispatch(catalogListAsyncActions.fetchRequestSuccess({ E1: flags }));
+  return store;
+}
+
+function openPage(store = storeWithFlags()) {
+  return renderScreen(SessionCatalogPage, { database, store, routeName: 'EventCatalog' });
+}
+
+beforeEach(async () => {
+  database = await openCatalog([
+    payload('S1', { title: 'Cloud basics', abbreviation: 'CB1', visibleTo, sessionTime: day1, 'Session-Highlight': 'Yes' }),
+    payload('S2', { title: 'Data lakes', abbreviation: 'DL1', visibleTo, sessionTime: day1 }),
+    payload('S3', { title: 'Cloud security', abbreviation: 'CS1', visibleTo, sessionTime: day2 }),
+    payload('S4', { title: 'Expo hall', abbreviation: 'EX1', visibleTo, sessionTime: { ...day2, time: '' }, isAllDaySession: true }),
+  ]);
+});
+
+describe('SessionCatalogPage', () => {
+  it('lists the sessions under their dates and searches from the second character', async () => {
+    const view = openPage();
+    expect(await screen.findByText('Cloud basics')).toBeTruthy();
+    expect(screen.getByText('Displaying 4 sessions')).toBeTruthy();
+    expect(screen.getByText('Monday, May 04')).toBeTruthy();
+    expect(screen.getByText('Expo hall')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search sessions'), 'C');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(view.store.getState().catalog.filter.searchTerm).toBeUndefined();
+    expect(screen.getByText('Data lakes')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search sessions'), 'Cloud');
+    await waitFor(() => expect(screen.queryByText('Data lakes')).toBeNull(), { timeout: 2000 });
+    expect(screen.getByText('Cloud security')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search sessions'), 'zzz');
+    expect(await screen.findByText('Try a different search term.', {}, { timeout: 2000 })).toBeTruthy();
+  });
+
+  it('collapses and opens a date\'s all-day sessions', async () => {
+    openPage();
+    fireEvent.press(await screen.findByTestId('catalog.all_day_header.2099-05-05'));
+    await waitFor(() => expect(screen.queryByText('Expo hall')).toBeNull());
+    expect(screen.getAllByText('Displaying 2 sessions').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('catalog.all_day_header.2099-05-05'));
+    expect(await screen.findByText('Expo hall')).toBeTruthy();
+  });
+
+  it('narrows the list to the chosen quick filters and writes them to the page filter', async () => {
+    const view = openPage();
+    await screen.findByText('Data lakes');
+    expect(screen.queryByText('Open seats')).toBeNull();
+    fireEvent.press(screen.getByTestId('New launch'));
+    await waitFor(() => expect(screen.queryByText('Data lakes')).toBeNull());
+    expect(screen.getByText('Cloud basics')).toBeTruthy();
+    expect(view.store.getState().catalog.filter.pageFilterType).toEqual(['new']);
+    expect(view.recordEvent).toHaveBeenCalledWith({
+      name: 'tap',
+      attributes: { feature: 'agenda_builder', view: 'session_catalog_view', custom: { target: 'new_chip_unselect' } },
+    });
+
+    fireEvent.press(screen.getByTestId('New launch'));
+    expect(await screen.findByText('Data lakes')).toBeTruthy();
+    expect(view.store.getState().catalog.filter.pageFilterType).toEqual([]);
+  });
+
+  it('opens the filter page from the Filter button and hides the button while searching', async () => {
+    openPage();
+    const field = await screen.findByPlaceholderText('Search sessions');
+    fireEvent(field, 'focus');
+    expect(screen.queryByTestId('catalog.filter_button')).toBeNull();
+    fireEvent(field, 'blur');
+    fireEvent.press(screen.getByTestId('catalog.filter_button'));
+    expect(await screen.findByTestId('route.CatalogFilter')).toBeTruthy();
+  });
+
+  it('shows a failed download as the error page with refresh when nothing is stored', async () => {
+    database = await openCatalog([]);
+    const view = openPage();
+    act(() => {
+      view.store.dispatch(catalogListAsyncActions.fetchRequestFailure('error.api.errorCatalogList'));
+    });
+    expect(await screen.findByText('We’re having some trouble displaying  sessions, try again soon.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(view.dispatched).toContainEqual(catalogListAsyncActions.fetchRequest(true));
+  });
+
+  it('shows a failed download as a toast over the stored sessions', async () => {
+    const view = openPage();
+    await screen.findByText('Cloud basics');
+    act(() => {
+      view.store.dispatch(catalogListAsyncActions.fetchRequestFailure('error.api.errorCatalogList'));
+    });
+    expect(await screen.findByText('We’re having some trouble displaying  sessions, try again soon.')).toBeTruthy();
+    expect(screen.getByText('Cloud basics')).toBeTruthy();
+  });
+});
