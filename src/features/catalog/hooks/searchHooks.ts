@@ -24,12 +24,16 @@ function useInitialSearchTerm(): string {
   return useAppSelector(getCatalogSearchTerm, keepFirst) ?? '';
 }
 
-/** Sends the settled text as the search term once the field differs from its default. */
-function useSearchTermSync(settled: string | undefined, isDirty: boolean) {
+/**
+ * Sends the settled text as the search term once the field differs from its default.
+ * Only a settled value that the field still holds counts: the one from before the stored
+ * term was written into the field would otherwise clear that term.
+ */
+function useSearchTermSync(settled: string | undefined, current: string | undefined, isDirty: boolean) {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    if (isDirty) dispatch(catalogFilterAsyncActions.updateSearchTerm(settled));
-  }, [dispatch, settled, isDirty]);
+    if (isDirty && settled === current) dispatch(catalogFilterAsyncActions.updateSearchTerm(settled));
+  }, [dispatch, settled, current, isDirty]);
 }
 
 export type CatalogSearchBinding<T extends FieldValues> = { control: Control<T>; name: Path<T> };
@@ -46,8 +50,9 @@ export function useCatalogSearch<T extends FieldValues>({ control, name }: Catal
   }, []);
   const text = typeof field.value === 'string' ? field.value : '';
   // An invalid (too short) text settles as no term, which clears the search.
-  const settled = useDebounce(fieldState.invalid ? undefined : text);
-  useSearchTermSync(settled, fieldState.isDirty);
+  const candidate = fieldState.invalid ? undefined : text;
+  const settled = useDebounce(candidate);
+  useSearchTermSync(settled, candidate, fieldState.isDirty);
   const onChangeSearchText = useCallback((value: string) => onChange(value), [onChange]);
   return { searchText: text, onChangeSearchText };
 }
@@ -70,8 +75,9 @@ export function useCatalogSearchLegacy() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const searchText = watch('searchText');
-  const settled = useDebounce(isValid ? searchText : undefined);
-  useSearchTermSync(settled, isDirty);
+  const candidate = isValid ? searchText : undefined;
+  const settled = useDebounce(candidate);
+  useSearchTermSync(settled, candidate, isDirty);
   const setSearchInputVisibility = useCallback((visible: boolean) => setValue('searchVisible', visible), [setValue]);
   return { control, isSearchInputVisible: watch('searchVisible'), setSearchInputVisibility };
 }
