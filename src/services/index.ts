@@ -1,9 +1,6 @@
-<<<<<<< HEAD
-=======
 // Service access: request helper, endpoint table, access token, client-SDK path.
 export * from './api';
 
->>>>>>> shell2
 // Store, effect wiring and stale-while-revalidate
 export {
   createStoreReference,
@@ -28,12 +25,6 @@ export type { AppDispatch, AppEpic, AppStore, CorvexService, EpicDependencies, P
 // Sign-in state
 export * from './auth';
 
-<<<<<<< HEAD
-// Service access: request helper, endpoint table, access token, client-SDK path.
-export * from './api';
-
-=======
->>>>>>> shell2
 // Session database access
 export {
   AppRealmContext,

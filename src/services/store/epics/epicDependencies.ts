@@ -32,11 +32,6 @@ injectCirrataServices({
   buildHeaders: () => cirrataRequest.buildHeaders(),
   requestRefreshToken: () => cirrataRequest.requestRefreshToken(),
 });
-<<<<<<< HEAD
-
-const translate = (key: string) => t(key);
-=======
->>>>>>> shell2
 
 const translate = (key: string) => t(key);
 
