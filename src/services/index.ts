@@ -1,6 +1,3 @@
-// Service access: request helper, endpoint table, access token, client-SDK path.
-export * from './api';
-
 // Store, effect wiring and stale-while-revalidate
 export {
   createStoreReference,
@@ -24,6 +21,9 @@ export type { AppDispatch, AppEpic, AppStore, CorvexService, EpicDependencies, P
 
 // Sign-in state
 export * from './auth';
+
+// Service access: request helper, endpoint table, access token, client-SDK path.
+export * from './api';
 
 // Session database access
 export {

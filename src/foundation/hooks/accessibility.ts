@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, Platform, findNodeHandle, type View } from 'react-native';
 
 export function useAccessibility(): { isScreenReaderEnabled: boolean } {
   const [isScreenReaderEnabled, setEnabled] = useState(false);
@@ -23,7 +23,8 @@ export function useAccessibilityFocus(): [RefObject<View | null>, () => void] {
   const ref = useRef<View>(null);
   const { isScreenReaderEnabled } = useAccessibility();
   const focus = useCallback(() => {
-    if (!isScreenReaderEnabled || !ref.current) return;
+    // The web has no node handles (asking throws); its screen readers follow the document focus.
+    if (!isScreenReaderEnabled || !ref.current || Platform.OS === 'web') return;
     const node = findNodeHandle(ref.current);
     if (node) AccessibilityInfo.setAccessibilityFocus(node);
   }, [isScreenReaderEnabled]);

@@ -1,7 +1,7 @@
 // Stand-ins for the foundation's app-wide hooks, helpers and kit toast context, typed
 // as the kit calls them; the foundation replaces this module when it lands.
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import { AccessibilityInfo, InteractionManager, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, InteractionManager, Platform, findNodeHandle, type View } from 'react-native';
 
 import { BUILD_CONFIG } from '#/foundation';
 
@@ -27,7 +27,8 @@ export function useAccessibilityFocus(): [RefObject<View | null>, () => void] {
   const ref = useRef<View>(null);
   const { isScreenReaderEnabled } = useAccessibility();
   const focus = useCallback(() => {
-    if (!isScreenReaderEnabled || !ref.current) return;
+    // The web has no node handles (asking throws); its screen readers follow the document focus.
+    if (!isScreenReaderEnabled || !ref.current || Platform.OS === 'web') return;
     const tag = findNodeHandle(ref.current);
     if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
   }, [isScreenReaderEnabled]);

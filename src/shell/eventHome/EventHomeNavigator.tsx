@@ -3,9 +3,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useRef } from 'react';
 
 import { I18NextProvider } from '#/foundation';
+import { EventHomeEffects } from '#/features/home/screens';
 
-import { TemporaryScreen } from '../standIns/screens';
-import { EventHomeEffects, InAppMessageProvider, useNotificationStatus } from '../standIns/eventHome';
+import { UnavailablePage } from '../navigation/UnavailablePage';
+import { InAppMessageProvider, useNotificationStatus } from '../standIns/eventHome';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -60,7 +61,7 @@ export function EventHomeNavigator() {
           <Stack.Screen name="EventHomeTabs" component={EventHomeTabsNavigator} />
           <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
             {ROUTES.map(([name, options]) => (
-              <Stack.Screen key={name} name={name} component={TemporaryScreen} options={options} />
+              <Stack.Screen key={name} name={name} component={UnavailablePage} options={options} />
             ))}
           </Stack.Group>
         </Stack.Navigator>

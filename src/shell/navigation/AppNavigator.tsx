@@ -4,11 +4,11 @@ import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { TimeUtils } from '#/foundation';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { EventAuthNavigator } from '#/features/auth';
+import { GlobalHomeNavigator } from '#/features/events/screens';
 
 import { listenDeepLinkEvents, sendDeepLinkEvent, useDeepLink, useDeepLinkNavigation } from '../deepLinks';
 import { EventHomeNavigator } from '../eventHome/EventHomeNavigator';
 import { StartupPerformance } from '../startup';
-import { GlobalHomeNavigator } from '../standIns/screens';
 import type { RootRoute } from './appNavigation.selectors';
 import { useAppNavigation } from './useAppNavigation';
 

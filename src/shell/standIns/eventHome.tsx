@@ -1,6 +1,5 @@
-// Stand-ins for what the event home stack wraps from the messages and events features
-// until they land: the in-app message banners, the popup notification-status retry and
-// the invisible event home effects.
+// Stand-ins for what the event home stack wraps from the messages feature until it lands:
+// the in-app message banners and the popup notification-status retry.
 import { useCallback, type ReactNode } from 'react';
 
 export function InAppMessageProvider({ children }: { children?: ReactNode }) {
@@ -10,8 +9,4 @@ export function InAppMessageProvider({ children }: { children?: ReactNode }) {
 export function useNotificationStatus(_type: 'POPUP') {
   const retryNotificationStatusUpdate = useCallback(() => undefined, []);
   return { retryNotificationStatusUpdate };
-}
-
-export function EventHomeEffects() {
-  return null;
 }

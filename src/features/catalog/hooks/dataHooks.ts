@@ -9,6 +9,9 @@ import { getSpeaker, getSpeakerError, isSpeakerLoading, speakerAsyncActions } fr
 import { getTravelTimesByEvent, getTravelTimesForActiveEvent, travelTimesAsyncActions } from '../travelTimes/travelTimesSlice';
 import { useCatalog } from './useCatalog';
 
+// Venue keys come from the server: only the table's own entries count.
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 const BY_ABBREVIATION: readonly SortDescriptor[] = [['abbreviationLowercase', false]];
 // Nothing selected under `pastSessions` hides past sessions.
 const COMING_ONLY: CatalogFilterSelection = { pastSessions: [] };
@@ -37,13 +40,13 @@ export function useTravelTimes({ eventId }: { eventId?: string } = {}) {
   const selectTimes = useMemo(() => (eventId ? getTravelTimesByEvent(eventId) : getTravelTimesForActiveEvent), [eventId]);
   const travelTimes = useAppSelector(selectTimes);
   const getVenueToVenueTravelMap = useCallback(
-    (fromVenue: string) => (Object.hasOwn(travelTimes, fromVenue) ? travelTimes[fromVenue] : undefined),
+    (fromVenue: string) => (hasOwn(travelTimes, fromVenue) ? travelTimes[fromVenue] : undefined),
     [travelTimes],
   );
   const getVenueToVenueTravelTime = useCallback(
     (fromVenue: string, toVenue: string) => {
       const row = getVenueToVenueTravelMap(fromVenue);
-      return row && Object.hasOwn(row, toVenue) ? row[toVenue] : undefined;
+      return row && hasOwn(row, toVenue) ? row[toVenue] : undefined;
     },
     [getVenueToVenueTravelMap],
   );

@@ -3,6 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useFormHelper } from '#/foundation';
 
 import { catalogFilterAsyncActions, emptyCatalogFilters } from '../filters/filterState';
+import { travelTimesAsyncActions } from '../travelTimes/travelTimesSlice';
+import { useTravelTimes } from './dataHooks';
 import { useCatalogPreFilter } from './listHooks';
 import { createHookTestBed } from './testing/hookTestBed';
 import { useCatalogTimeSlider } from './timeSlider';
@@ -48,5 +50,18 @@ describe('useCatalogTimeSlider', () => {
     await act(async () => result.current.slider.onValuesChange([9, 17]));
     expect(result.current.form.getValues('time')).toEqual(['9,17']);
     expect(result.current.slider.values).toEqual([9, 17]);
+  });
+});
+
+describe('useTravelTimes', () => {
+  it('looks up only the table\'s own venues, so prototype names give nothing', async () => {
+    const { wrapper, store } = await createHookTestBed([]);
+    act(() => {
+      store.dispatch(travelTimesAsyncActions.fetchRequestSuccess({ eventId: 'E1', venueTravelTimes: { HALL: { ANNEX: 12 } } }));
+    });
+    const { result } = renderHook(() => useTravelTimes(), { wrapper });
+    expect(result.current.getVenueToVenueTravelTime('HALL', 'ANNEX')).toBe(12);
+    expect(result.current.getVenueToVenueTravelTime('HALL', 'constructor')).toBeUndefined();
+    expect(result.current.getVenueToVenueTravelMap('__proto__')).toBeUndefined();
   });
 });

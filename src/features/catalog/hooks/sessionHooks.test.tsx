@@ -15,7 +15,7 @@ import { baseEvent, createHookTestBed, sessionIn, setEvent, setLogin, ZONE } fro
 import { useCatalog } from './useCatalog';
 import { useCatalogFilter, useSearchPastSessions, useSessionsByDate, useSessionsByPage } from './sessionLists';
 import { useSeatsOccupiedBySession } from './sessionRules';
-import { useAlternateSessions, useUpcomingSessions } from './moreSessionLists';
+import { useAlternateSessions, useSurveySessions, useUpcomingSessions } from './moreSessionLists';
 import { useCatalogSearch } from './searchHooks';
 import { useCatalogReserve } from './toggleHooks';
 
@@ -131,6 +131,19 @@ describe('useAlternateSessions', () => {
     expect(ids(result.current)).toEqual(['ROOM2']);
     rerender({ session: { ...session('MAIN')!, 'Master-Session-ID---OVERFLOW': null } });
     expect(ids(result.current)).toEqual([]);
+  });
+});
+
+describe('useSurveySessions', () => {
+  it('lists past sessions with a survey, newest first', async () => {
+    const { wrapper } = await createHookTestBed([
+      sessionIn('OLDER', -600, { surveyAvailable: true }),
+      sessionIn('NEWER', -120, { surveyAvailable: true }),
+      sessionIn('NO_SURVEY', -120),
+      sessionIn('COMING', 120, { surveyAvailable: true }),
+    ]);
+    const { result } = renderHook(() => useSurveySessions(), { wrapper });
+    expect(ids(result.current.sessions)).toEqual(['NEWER', 'OLDER']);
   });
 });
 

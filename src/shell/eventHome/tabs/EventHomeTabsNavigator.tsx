@@ -7,23 +7,25 @@ import { useSelector } from 'react-redux';
 import { useTheme } from '#/theme';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { getActiveEvent } from '#/features/events';
+import { EventHomeStack } from '#/features/home/screens';
 
 import { useAnalytics, type AnalyticsEvent } from '../../analytics';
 import { isEventHomeLoading } from '../../navigation/appNavigation.selectors';
-import { TemporaryScreen } from '../../standIns/screens';
+import { UnavailablePage } from '../../navigation/UnavailablePage';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
 import { EventHomeBottomTabBar } from '../bottomBar/EventHomeBottomTabBar';
 import { middleTabFor, moreAccessibilityLabel, moreBadge, type MoreInputs } from './tabRules';
 
 const Tabs = createBottomTabNavigator();
 
+// Stacks of tabs whose feature pages are not part of this build yet.
 function stackOf(routes: string[]) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={TemporaryScreen} />
+          <Stack.Screen key={name} name={name} component={UnavailablePage} />
         ))}
       </Stack.Navigator>
     );
@@ -31,7 +33,6 @@ function stackOf(routes: string[]) {
   return TabStack;
 }
 
-export const EventHomeStack = stackOf(['EventDetails']);
 export const EventCatalogStack = stackOf(['EventCatalog']);
 export const EventCalendarStack = stackOf(['EventCalendar', 'CalendarSync']);
 export const EventTransportationStack = stackOf([
