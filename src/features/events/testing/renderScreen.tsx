@@ -83,5 +83,6 @@ export function renderScreen({ screens, others = [], reducers = {}, login = {}, 
   const types = () => actions.map((action) => action.type);
   /** Opens a route as a user's press elsewhere would. */
   const open = (route: string, params?: object) => navigation.navigate(route, params);
-  return { ...utils, store, actions, types, events, open };
+  const back = () => navigation.goBack();
+  return { ...utils, store, actions, types, events, open, back };
 }

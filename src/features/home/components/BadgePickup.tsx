@@ -8,9 +8,8 @@ import { useAnalytics, type AnalyticsEvent } from '#/shell';
 
 import { useActiveEvent, useActiveEventFeature } from '#/features/events';
 
+import { getBadgePickupVariant } from './badgePickupVariant';
 import { useUserProfile } from './neighbours.standIn';
-
-const WINDOW_MS = 3 * 24 * 60 * 60 * 1000;
 
 type BannerProps = {
   title: string;
@@ -67,15 +66,15 @@ export function BadgePickupRoute({ route, routeParams, ...rest }: BannerProps & 
   return <BadgePickupBase {...rest} onPress={() => navigation.navigate(route, routeParams)} />;
 }
 
-/** Within three days of the start, and for ever after, leads to the badge pickup information or code. */
-export function BadgePickup({ now = Date.now }: { now?: () => number }) {
+/** Leads to the badge pickup information or to the personal pickup code. */
+export function BadgePickup() {
   const { t } = useTranslation();
   const { activeEvent } = useActiveEvent();
   const lineCounting = useActiveEventFeature('lineCounting');
   const { profile } = useUserProfile();
-  const start = activeEvent?.startDate ? new Date(activeEvent.startDate).getTime() : NaN;
-  if (Number.isNaN(start) || start - now() > WINDOW_MS || !profile?.qrCodeId) return null;
-  if (lineCounting)
+  const variant = getBadgePickupVariant(activeEvent?.startDate, lineCounting, profile?.qrCodeId, Date.now());
+  if (!variant) return null;
+  if (variant === 'info')
     return (
       <BadgePickupRoute
         title={t('label.badgePickupInfo')}
@@ -90,7 +89,7 @@ export function BadgePickup({ now = Date.now }: { now?: () => number }) {
       title={t('label.yourBadgePickupCode')}
       accessibilityLabel={t('ada.button.badgePickupCode')}
       route="BadgePickupCode"
-      routeParams={{ qrCodeId: profile.qrCodeId }}
+      routeParams={{ qrCodeId: profile?.qrCodeId }}
       analytics={{ attributes: { feature: 'home', view: 'home_view', target: 'badge_pickup_code' } }}
     />
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
@@ -117,5 +117,32 @@ describe('the event details page', () => {
     expect(actions.slice(before).map((action) => action.type)).toEqual(expected);
     expect(store.getState().events.list.activeEvent).toBeUndefined();
     if (signedIn) expect(actions[actions.length - 1].payload).toBe('SWITCH_EVENT');
+  });
+
+  it('refreshes home and event list on return to focus, not on the first show', async () => {
+    const utils = renderHome();
+    await screen.findByTestId('feature-cards');
+    expect(utils.types()).not.toContain('home/FETCH_REQUEST');
+    act(() => utils.open('Parlova'));
+    await screen.findByText(/^Parlova/);
+    act(() => utils.back());
+    const refresh = () => utils.types().filter((type) => type === 'home/FETCH_REQUEST' || type === 'events/list/FETCH_REQUEST');
+    await waitFor(() => expect(refresh()).toEqual(['home/FETCH_REQUEST', 'events/list/FETCH_REQUEST']));
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows the message bell only when in-app notifications are %s', async (useInAppNotifications, bells) => {
+    renderHome({ event: { ...vertix, useInAppNotifications } });
+    await screen.findByTestId('feature-cards');
+    expect(screen.queryAllByLabelText('Bell, no new messages available')).toHaveLength(bells);
+  });
+
+  it('opens the message centre over the More menu from the bell', async () => {
+    const { events } = renderHome({ event: { ...vertix, useInAppNotifications: true } });
+    fireEvent.press(await screen.findByLabelText('Bell, no new messages available'));
+    expect(await screen.findByText('EventMoreMenuTab {"screen":"MessageCenter","initial":false}')).toBeTruthy();
+    expect(events).toContainEqual({ name: 'tap', attributes: { view: 'corvex_events_home_view', target: 'bell_icon', feature: 'corvex_events' } });
   });
 });
