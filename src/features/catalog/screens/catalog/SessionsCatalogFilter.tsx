@@ -59,6 +59,8 @@ export function SessionCatalogSearchFilter() {
 }
 
 const NO_IDS: string[] = [];
+// A chosen chip shows its close icon; the group draws it only while selected.
+const CHIP_PROPS = { endIcon: 'Close' as const };
 
 export const SessionCatalogQuickFilter = memo(function SessionCatalogQuickFilter() {
   const { t } = useTranslation();
@@ -105,6 +107,7 @@ export const SessionCatalogQuickFilter = memo(function SessionCatalogQuickFilter
       testID="catalog.quick_filters"
       data={offered}
       extraData={chosen}
+      chipsProps={CHIP_PROPS}
       contentContainerStyle={styles.chips}
       getItemData={(option) => t(option.label)}
       verifyItemSelected={(option) => chosen.includes(option.id)}
