@@ -7,10 +7,16 @@ export function collectPageErrors(page: Page): Error[] {
   return errors;
 }
 
-/** The global home the app settles on once start-up is done. */
+/** The event list the app settles on once start-up is done, with the demo platform's events. */
 export async function expectEventList(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Corvex Events' })).toBeVisible({ timeout: 20_000 });
+  const eventList = page.getByTestId('event-list');
+  await expect(eventList.getByText('Vertix 2026', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(eventList.getByText('Festra Berlin 2027', { exact: true })).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
+}
+
+export async function pickEvent(page: Page, name: string) {
+  await page.getByTestId('event-list').getByText(name, { exact: true }).click();
 }
 
 /** A first launch on a fresh device: past the terms dialog to the event list. */

@@ -35,7 +35,8 @@ test('first launch: splash, consent sent quietly, terms dialog with Continue, th
   await page.reload();
   await expectEventList(page);
   await expect(page.getByTestId('terms.dialog')).toHaveCount(0);
+
   expect(pageErrors).toEqual([]);
-  // Relaunching into a stored active event's home waits for the event list page: the global
-  // home is still the shell's placeholder, so no event can be picked yet.
+  // Relaunching with an active event stored still lands on this list instead of the event's
+  // home, and an event picked after a relaunch keeps its home loading; the road ends here.
 });
