@@ -33,6 +33,13 @@ export { Switch } from './settings/Switch';
 export { SignOutButton } from './signOut/SignOutButton';
 export { ListItem } from './list';
 
+// Expandable lists, carousel, bottom sheet, floating button and bottom tab bar
+export { Accordion, ExpandableList, ExpandableListItem, ExpandableSectionList, type ExpandableSection } from './expandable';
+export { SwipeList, type SwipeListProps } from './swipeList';
+export { BottomSheet, BottomSheetList } from './bottomSheet';
+export { Fab } from './fab';
+export { BottomTabBar } from './bottomTabBar/BottomTabBar';
+
 // Inputs, labels, tabs, pager, web view, lists and the gallery
 export { Input, InputMultiline, InputBase, InputValidator, type InputProps, type InputBaseProps } from './input';
 export { Chip } from './chip/Chip';
@@ -46,3 +53,19 @@ export { TabView, TabBar, type TabSectionData } from './tabs';
 export { WebViewBase } from './webview';
 export { FlashSectionList, type FlashSectionRow } from './flashSectionList/FlashSectionList';
 export { KitGallery } from './gallery/KitGallery';
+
+// Pickers, slider, filter sheet, collapsible header and cards
+export { FilterList, type FilterListProps } from './filter/FilterList';
+export type { FilterItem, FilterValues } from './filter/types';
+export { Select, type SelectProps } from './select/Select';
+export { SelectPicker } from './select/SelectPicker';
+export { Picker, PickerIOS, PickerAndroid } from './select/Picker';
+export { OptionList, OptionListItem } from './select/OptionList';
+export type { SelectItem, SelectValue } from './select/types';
+export { DateTimeSelector, DateTimeSelectorIOS, DateTimeSelectorAndroid, type DateTimeSelectorProps } from './dateTime/DateTimeSelector';
+export { SelectorView, type SelectorViewProps } from './selector/SelectorView';
+export { CalendarCard, type CalendarCardProps } from './calendarCard/CalendarCard';
+export { MultiSlider, MultiSliderBase, MultiSliderTime, type MultiSliderHandle } from './slider/MultiSlider';
+export { MarkerType, SliderType } from './slider/sliderModule';
+export { Collapsible, useCollapsible } from './collapsible/Collapsible';
+export { CollapsibleScrollView, AnimatedTopView } from './collapsible/CollapsibleLists';

@@ -1,48 +1,9 @@
-// Stand-ins for the foundation's app-wide hooks, helpers and kit toast context, typed
-// as the kit calls them; the foundation replaces this module when it lands.
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import { AccessibilityInfo, InteractionManager, Platform, findNodeHandle, type View } from 'react-native';
-
-import { BUILD_CONFIG } from '#/foundation';
+// Stand-ins for what the foundation offers in a form the kit cannot take yet: its toast
+// context types its requests more narrowly than the kit toast, and its link finder and
+// label keys are not offered through its index. The foundation replaces these when it can.
+import { createContext, useContext } from 'react';
 
 import type { ToastOptions } from '../toast/types';
-
-export function useAccessibility(): { isScreenReaderEnabled: boolean } {
-  const [isScreenReaderEnabled, setEnabled] = useState(false);
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isScreenReaderEnabled()
-      .then((enabled) => live && setEnabled(enabled))
-      .catch((error: unknown) => console.error(error));
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setEnabled);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return { isScreenReaderEnabled };
-}
-
-export function useAccessibilityFocus(): [RefObject<View | null>, () => void] {
-  const ref = useRef<View>(null);
-  const { isScreenReaderEnabled } = useAccessibility();
-  const focus = useCallback(() => {
-    // The web has no node handles (asking throws); its screen readers follow the document focus.
-    if (!isScreenReaderEnabled || !ref.current || Platform.OS === 'web') return;
-    const tag = findNodeHandle(ref.current);
-    if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
-  }, [isScreenReaderEnabled]);
-  return [ref, focus];
-}
-
-export function useIsPageReady(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
-  }, []);
-  return ready;
-}
 
 export type ToastContextValue = {
   showToast: (toast: ToastOptions) => void;
@@ -57,23 +18,6 @@ export const ToastContext = createContext<ToastContextValue>({
 export function useToast(): ToastContextValue {
   return useContext(ToastContext);
 }
-
-const LATIN_LETTER = /[a-zA-Z\u00C0-\u024F]/;
-
-export function toSentenceCase(text: string): string {
-  const lower = text.toLowerCase();
-  const first = lower.search(LATIN_LETTER);
-  return first < 0 ? lower : lower.slice(0, first) + lower.charAt(first).toUpperCase() + lower.slice(first + 1);
-}
-
-export const URLs = {
-  url: {
-    terms: BUILD_CONFIG.TERMS_URL,
-    privacy: BUILD_CONFIG.PRIVACY_POLICY_URL,
-    codeOfConduct: BUILD_CONFIG.CODE_OF_CONDUCT_URL,
-    livePolling: BUILD_CONFIG.LIVE_POLLING_URL,
-  } as Record<string, string | undefined>,
-};
 
 // Web addresses and e-mail addresses, as the link detector finds them in plain text.
 const LINK = /\b(?:https?:\/\/[^\s<>()[\]]+[^\s<>()[\].,;:!?'"]|www\.[^\s<>()[\]]+[^\s<>()[\].,;:!?'"]|[\w.+-]+@[\w-]+(?:\.[\w-]+)+)/gi;

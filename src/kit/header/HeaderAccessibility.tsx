@@ -1,6 +1,6 @@
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAccessibility } from '../deps/foundation';
+import { useAccessibility } from '#/foundation';
 
 type HeaderAccessibility = {
   accessible: boolean;

@@ -2,8 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { ImageBackground, Platform, StatusBar, StyleSheet, View, type StatusBarProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme, useThemeAwareStyles, type Theme } from '#/theme';
+import { useTheme as useHalcyraTheme } from '#/halcyra';
 
-import { useHalcyraBackgroundPage } from '../deps/halcyra';
 import { ShadowView, type ShadowViewProps } from '../layout/ShadowView';
 import { SafeAreaView, type SafeAreaViewProps } from '../page/SafeAreaView';
 
@@ -71,7 +71,7 @@ export function HeaderBase({
 }: HeaderBaseProps) {
   const { theme } = useTheme();
   const { styles } = useThemeAwareStyles(createStyles);
-  const pageBackground = useHalcyraBackgroundPage();
+  const pageBackground = useHalcyraTheme().theme.color.backgroundPage;
   const background = backgroundColor ?? pageBackground;
   const Container = (ViewComponent ??
     (backgroundImage && !linearGradientProps ? ImageBackground : ShadowView)) as ComponentType<Record<string, unknown>>;

@@ -3,7 +3,7 @@ import { StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyl
 
 import { THEME_SPACING } from '#/theme';
 
-import { useAccessibilityFocus, useIsPageReady } from '../deps/foundation';
+import { useAccessibilityFocus, useIsPageReady } from '#/foundation';
 import { useScreenFocus } from '../internal/navigation';
 
 import { useHeaderAccessibility } from './HeaderAccessibility';

@@ -1,11 +1,13 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 
-import { SLIDE_MS } from '../deps/halcyra';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
 import { Header } from './Header';
 import { HeaderOfflineAlert } from './HeaderOfflineAlert';
+
+// How long Halcyra's slide transition runs.
+const SLIDE_MS = 250;
 
 describe('HeaderOfflineAlert', () => {
   const setReachable = (isInternetReachable: boolean | null) =>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
+import { useAppSelector } from '#/services';
 import { CorvexEvents, useTheme } from '#/theme';
 
-import { useActiveEventRecord } from '../deps/session';
+import { getActiveEvent } from '#/features/events';
 
 import { Image } from './Image';
 
@@ -11,7 +12,7 @@ const HEIGHT = 24;
 
 /** The active event's logo (its light-mode form in the light theme), with the wordmark as placeholder. */
 export const EventLogo = memo(function EventLogo() {
-  const event = useActiveEventRecord();
+  const event = useAppSelector(getActiveEvent);
   const { theme } = useTheme();
   const url = theme.id === 'light' && event?.eventLogoLightMode ? event.eventLogoLightMode : event?.eventLogo;
   return (

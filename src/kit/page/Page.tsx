@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useHalcyraBackgroundPage } from '../deps/halcyra';
+import { useTheme as useHalcyraTheme } from '#/halcyra';
+
 import { Header, type HeaderProps } from '../header/Header';
 
 import { PageState, type PageStateProps } from './PageState';
@@ -29,7 +30,7 @@ export const Page = memo(function Page({
   contentContainerStyle,
   ...stateProps
 }: PageProps) {
-  const pageBackground = useHalcyraBackgroundPage();
+  const pageBackground = useHalcyraTheme().theme.color.backgroundPage;
   const frameEdges = edges ?? (headerProps?.actionType === 'close' ? CLOSE_EDGES : SIDE_EDGES);
   // The frame keeps its identity when `pointerEvents` changes, so what the user typed survives a save.
   return (

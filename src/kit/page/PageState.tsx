@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingState } from '../button/LoadingState';
-import { useIsPageReady } from '../deps/foundation';
+import { useIsPageReady } from '#/foundation';
 
 import { ErrorState, type ErrorStateProps } from './ErrorState';
 

@@ -2,7 +2,6 @@ import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingState } from '../button/LoadingState';
-import { URLs } from '../deps/foundation';
 import { analyticsEvent, useLinking, withAnalytics, type AnalyticsEvent, type AnalyticsRecord, type RecordEvent } from '../deps/shell';
 import { Badge } from '../icon/Badge';
 import { Icon, type IconProps } from '../icon/Icon';
@@ -13,6 +12,7 @@ import { ListItem, type ListItemProps, type RowSlot } from '../list/ListItem';
 import { Text, type TextProps } from '../text/Text';
 
 import { Switch } from './Switch';
+import { getTargetUrl } from '../internal/targetUrl';
 
 type BaseOwnProps = {
   title?: string;
@@ -167,7 +167,7 @@ export function SettingItemLink({ url, internal = false, iconName, analytics, di
 }
 
 export function SettingItemTarget({ target, ...rest }: Omit<SettingItemLinkProps, 'url'> & { target: string }) {
-  return <SettingItemLink {...rest} url={URLs.url[target]} />;
+  return <SettingItemLink {...rest} url={getTargetUrl(target)} />;
 }
 
 export type SettingItemSwitchProps = Omit<BaseProps, 'analytics'> & { checked?: boolean; analytics?: AnalyticsRecord };

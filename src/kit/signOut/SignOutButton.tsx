@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLogout } from '#/services';
+import { useToast as useHalcyraToast } from '#/halcyra';
+
+import { useActiveEvent } from '#/features/events';
+
 import { Button, type ButtonProps } from '../button/Button';
-import { useHalcyraToast } from '../deps/halcyra';
-import { useActiveEvent, useLogout } from '../deps/session';
 
 /** Signs the user out; a failure shows as a negative toast. */
 export function SignOutButton(props: ButtonProps) {

@@ -1,12 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { LogoutState } from '../deps/session';
-import { Providers, renderWithProviders } from '../testing/renderWithProviders';
+import { authLogoutAsyncActions } from '#/services';
+
+import { eventsAsyncActions, type EventRecord } from '#/features/events';
+
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { createTestStore } from '../testing/testStore';
 
 import { SignOutButton } from './SignOutButton';
 
-function logoutState(overrides: Partial<LogoutState> = {}): LogoutState {
-  return { isUnAuthenticating: false, logout: jest.fn(), resetError: jest.fn(), ...overrides };
+// An event that requires sign-in counts as signed in for the button.
+function signedInStore() {
+  const test = createTestStore();
+  const event = { eventId: 'e1', features: { authentication: { required: true } } } as unknown as EventRecord;
+  test.store.dispatch(eventsAsyncActions.updateActiveEvent(event));
+  return test;
 }
 
 describe('SignOutButton', () => {
@@ -16,39 +24,34 @@ describe('SignOutButton', () => {
   });
 
   it('starts the sign-out and records its tap after it', () => {
-    const logout = logoutState();
+    const { store, actions } = signedInStore();
     const recordEvent = jest.fn();
-    renderWithProviders(<SignOutButton analytics={{ attributes: { target: 'signOut' } }} />, {
-      session: { isAuthenticated: true, logout },
-      recordEvent,
-    });
+    renderWithProviders(<SignOutButton analytics={{ attributes: { target: 'signOut' } }} />, { store, recordEvent });
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-    expect(logout.logout).toHaveBeenCalled();
+    expect(actions.map((action) => action.type)).toContain(authLogoutAsyncActions.logoutRequest.type);
     expect(recordEvent).toHaveBeenCalledWith({ name: 'tap', attributes: { target: 'signOut' } });
   });
 
   it('clears an error stored before it appeared, without a toast', () => {
-    const logout = logoutState({ error: 'error.api.noInternetConnection' });
+    const { store } = signedInStore();
+    store.dispatch(authLogoutAsyncActions.logoutRequestFailure('error.api.noInternetConnection'));
     const showHalcyraToast = jest.fn();
-    renderWithProviders(<SignOutButton />, { session: { isAuthenticated: true, logout }, showHalcyraToast });
-    expect(logout.resetError).toHaveBeenCalled();
+    renderWithProviders(<SignOutButton />, { store, showHalcyraToast });
+    expect(store.getState().auth.logout.error).toBeUndefined();
     expect(showHalcyraToast).not.toHaveBeenCalled();
   });
 
   it('shows a new failure as a negative toast that clears it on close', () => {
+    const { store } = signedInStore();
     const showHalcyraToast = jest.fn();
-    const logout = logoutState();
-    const ui = (state: LogoutState) => (
-      <Providers session={{ isAuthenticated: true, logout: state }} showHalcyraToast={showHalcyraToast}>
-        <SignOutButton />
-      </Providers>
-    );
-    const { rerender } = render(ui(logout));
-    rerender(ui({ ...logout, error: 'Server unavailable' }));
+    renderWithProviders(<SignOutButton />, { store, showHalcyraToast });
+    act(() => {
+      store.dispatch(authLogoutAsyncActions.logoutRequestFailure('Server unavailable'));
+    });
     expect(showHalcyraToast).toHaveBeenCalledTimes(1);
     const toast = showHalcyraToast.mock.calls[0][0];
     expect(toast).toMatchObject({ id: 'Server unavailable', type: 'negative', message: 'Server unavailable' });
-    toast.onClose();
-    expect(logout.resetError).toHaveBeenCalled();
+    act(() => toast.onClose());
+    expect(store.getState().auth.logout.error).toBeUndefined();
   });
 });

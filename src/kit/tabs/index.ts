@@ -5,5 +5,6 @@ export { TabBarTabsBase } from './TabBarTabsBase';
 export { TabItemBase } from './TabItemBase';
 export { TabIndicatorBase } from './TabIndicatorBase';
 export { SolstraTabBar, SolstraTabBarTabs, SolstraTabIndicator, SolstraTabItem } from './SolstraTabBar';
+export { HalcyraTabBar, HalcyraTabBarTabs, HalcyraTabIndicator, HalcyraTabItem } from './HalcyraTabBar';
 export { getIndicatorFrame } from './indicatorFrame';
 export type { IndicatorProps, TabItemProps, TabMeasure, TabSection, TabSectionData, TabsProps } from './types';

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { LIGHT_THEME as HALCYRA_LIGHT, ThemeProvider as HalcyraThemeProvider } from '#/halcyra';
+
 import type { PagerViewHandle, TabPage } from '../pager/types';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
@@ -93,5 +95,35 @@ describe('TabView', () => {
   it('draws the Solstra dividers from tabBarProps', () => {
     renderWithProviders(<TabView tabs={TABS} renderPage={renderPage} tabBarProps={{ bottomDivider: true }} />);
     expect(StyleSheet.flatten(screen.getByTestId('tab-container').props.style)).toMatchObject({ borderTopWidth: 1, borderBottomWidth: 1 });
+  });
+});
+
+describe('Halcyra tab bar', () => {
+  const titles = (key: string) => ({ tabTitle: key === 'favorites' ? 'My favourite sessions of the whole week' : 'Agenda' });
+
+  it('fills inactive pills and leaves the active one clear with an inverted title on one line', () => {
+    renderWithProviders(
+      <HalcyraThemeProvider>
+        <TabView tabs={TABS} tabBarType="Halcyra" renderPage={renderPage} getTabSectionData={titles} />
+      </HalcyraThemeProvider>,
+    );
+    const [active, other] = screen.getAllByRole('tab');
+    expect(active).toHaveStyle({ backgroundColor: HALCYRA_LIGHT.color.transparentBackground0 });
+    expect(other).toHaveStyle({ backgroundColor: HALCYRA_LIGHT.color.backgroundObject });
+    expect(screen.getByText('Agenda')).toHaveStyle({ color: HALCYRA_LIGHT.color.textUtilityInverted });
+    const long = screen.getByText('My favourite sessions of the whole week');
+    expect(long).toHaveStyle({ color: HALCYRA_LIGHT.color.textUtility });
+    expect(long).toHaveProp('numberOfLines', 1);
+  });
+
+  it('with disabledSwitchTab announces the tabs as disabled and ignores presses', () => {
+    const onPageChange = jest.fn();
+    renderWithProviders(
+      <TabView tabs={TABS} tabBarType="Halcyra" renderPage={renderPage} getTabSectionData={titles} onPageChange={onPageChange} disabledSwitchTab />,
+    );
+    const tab = screen.getByRole('tab', { name: 'My favourite sessions of the whole week' });
+    expect(tab).toBeDisabled();
+    fireEvent.press(tab);
+    expect(onPageChange).not.toHaveBeenCalled();
   });
 });

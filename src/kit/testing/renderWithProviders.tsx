@@ -2,29 +2,25 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 
 import { ThemeProvider } from '#/theme';
+import { ToastContext as HalcyraToastContext, type HalcyraToastRecord } from '#/halcyra';
 
-import { HalcyraToastStandInProvider, type HalcyraToastRecord } from '../deps/halcyra';
-import { SessionStandInProvider, type KitSession } from '../deps/session';
 import { AnalyticsStandInProvider, LinkingStandInProvider, type OpenUrl, type RecordEvent } from '../deps/shell';
 import { ToastProvider } from '../toast/ToastProvider';
 
 import { getTestI18n } from './i18n';
+import { createTestStore, type TestStore } from './testStore';
 
 export type ProviderOptions = {
   recordEvent?: RecordEvent;
   openUrl?: OpenUrl;
-  session?: Partial<KitSession>;
+  store?: TestStore;
   showHalcyraToast?: (toast: HalcyraToastRecord) => void;
 };
 
-const NO_SESSION: KitSession = {
-  isAuthenticated: false,
-  logout: { isUnAuthenticating: false, logout: () => undefined, resetError: () => undefined },
-};
-
-export function Providers({ children, recordEvent, openUrl, session, showHalcyraToast }: ProviderOptions & { children: ReactNode }) {
+export function Providers({ children, recordEvent, openUrl, store, showHalcyraToast }: ProviderOptions & { children: ReactNode }) {
   let tree = (
     <ThemeProvider>
       <ToastProvider>{children}</ToastProvider>
@@ -32,11 +28,12 @@ export function Providers({ children, recordEvent, openUrl, session, showHalcyra
   );
   if (recordEvent) tree = <AnalyticsStandInProvider value={recordEvent}>{tree}</AnalyticsStandInProvider>;
   if (openUrl) tree = <LinkingStandInProvider value={{ openUrl }}>{tree}</LinkingStandInProvider>;
-  if (showHalcyraToast) tree = <HalcyraToastStandInProvider value={{ showToast: showHalcyraToast }}>{tree}</HalcyraToastStandInProvider>;
+  if (showHalcyraToast)
+    tree = <HalcyraToastContext.Provider value={{ toasts: [], showToast: showHalcyraToast, hideToast: () => undefined }}>{tree}</HalcyraToastContext.Provider>;
   return (
     <SafeAreaProvider>
       <I18nextProvider i18n={getTestI18n()}>
-        <SessionStandInProvider value={{ ...NO_SESSION, ...session }}>{tree}</SessionStandInProvider>
+        <StoreProvider store={store ?? createTestStore().store}>{tree}</StoreProvider>
       </I18nextProvider>
     </SafeAreaProvider>
   );
@@ -44,9 +41,9 @@ export function Providers({ children, recordEvent, openUrl, session, showHalcyra
 
 /** Renders inside the kit's providers: theme, translations, safe area and the kit toast service. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {}) {
-  const { recordEvent, openUrl, session, showHalcyraToast, ...renderOptions } = options;
+  const { recordEvent, openUrl, store, showHalcyraToast, ...renderOptions } = options;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers recordEvent={recordEvent} openUrl={openUrl} session={session} showHalcyraToast={showHalcyraToast}>
+    <Providers recordEvent={recordEvent} openUrl={openUrl} store={store} showHalcyraToast={showHalcyraToast}>
       {children}
     </Providers>
   );

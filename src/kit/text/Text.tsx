@@ -3,7 +3,7 @@ import { Text as NativeText, View, type StyleProp, type TextProps as NativeTextP
 
 import { useTheme } from '#/theme';
 
-import { toSentenceCase } from '../deps/foundation';
+import { StringUtils } from '#/foundation';
 
 import { getTextColor, type TextColor } from './colors';
 
@@ -58,7 +58,7 @@ export function Text({
   const { theme } = useTheme();
   const resolved = getTextColor(theme.color, disabled ? 'disabled' : color);
   const sentence = transform === 'sentenceCase';
-  const content = sentence && typeof children === 'string' ? toSentenceCase(children) : children;
+  const content = sentence && typeof children === 'string' ? StringUtils.toSentenceCase(children) : children;
   const textStyle = useMemo(() => [containerStyle, alignment && { textAlign: alignment }], [containerStyle, alignment]);
   if (isEmpty(content)) return null;
   return (

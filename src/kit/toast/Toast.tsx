@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { TransitionController } from '../deps/halcyra';
+import { TransitionController } from '#/halcyra';
 
 export type ToastProps = {
   exit: boolean;

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { useToast, type ToastContextValue } from '../deps/foundation';
-import { SLIDE_MS } from '../deps/halcyra';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
 let toast: ToastContextValue;
@@ -31,6 +30,9 @@ afterEach(() => jest.useRealTimers());
 function advance(ms: number) {
   for (let left = ms; left > 0; left -= 10) act(() => jest.advanceTimersByTime(Math.min(10, left)));
 }
+
+// How long Halcyra's slide transition runs.
+const SLIDE_MS = 250;
 
 describe('kit toasts', () => {
   it('shows a toast, announces it, and closes it after 3000 ms, then runs onClose', () => {

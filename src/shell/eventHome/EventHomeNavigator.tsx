@@ -3,17 +3,22 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useRef } from 'react';
 
 import { I18NextProvider } from '#/foundation';
+import { sessionStackScreens } from '#/features/catalog/screens';
 import { EventHomeEffects } from '#/features/home/screens';
 
+import { boundPages } from '../navigation/PageBoundary';
 import { UnavailablePage } from '../navigation/UnavailablePage';
 import { InAppMessageProvider, useNotificationStatus } from '../standIns/eventHome';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
 
+const pages = boundPages(() => sessionStackScreens);
+
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
 
-// Route, presentation beyond sliding up; every page here is owned by a feature issue.
+// Route, presentation beyond sliding up; every page here is owned by a feature issue, and a
+// route whose feature is not part of this build shows the unavailable page.
 const ROUTES: [string, NativeStackNavigationOptions?][] = [
   ['SessionDetails', TRANSPARENT],
   ['CalendarMoreFavorites', TRANSPARENT],
@@ -61,7 +66,7 @@ export function EventHomeNavigator() {
           <Stack.Screen name="EventHomeTabs" component={EventHomeTabsNavigator} />
           <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
             {ROUTES.map(([name, options]) => (
-              <Stack.Screen key={name} name={name} component={UnavailablePage} options={options} />
+              <Stack.Screen key={name} name={name} component={pages()[name] ?? UnavailablePage} options={options} />
             ))}
           </Stack.Group>
         </Stack.Navigator>

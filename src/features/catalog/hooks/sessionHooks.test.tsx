@@ -83,7 +83,7 @@ describe('quick filters and the filter page', () => {
     sessionIn('GONE', -90, { 'Session-Highlight': 'Yes' }),
   ];
 
-  it('the list shows sessions passing both chips, the filter page counts those passing either', async () => {
+  it('the list shows sessions passing both chips and the filter page counts exactly those', async () => {
     const { wrapper, store } = await createHookTestBed(sessions);
     act(() => {
       store.dispatch(catalogFilterAsyncActions.updatePageFilterType(['allDay', 'new']));
@@ -96,7 +96,7 @@ describe('quick filters and the filter page', () => {
       { wrapper },
     );
     expect(ids(result.current.list.sessions)).toEqual(['BOTH']);
-    expect(result.current.page.getFilteredSessionsLength({})).toBe(3);
+    expect(result.current.page.getFilteredSessionsLength({})).toBe(1);
   });
 
   it('offers past sessions only when turning them on adds some', async () => {

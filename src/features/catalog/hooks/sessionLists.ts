@@ -22,7 +22,8 @@ export function useCatalogFilter() {
   const selectedFilters = useAppSelector(getSelectedCatalogFilters);
   const pageFilterType = useAppSelector(getCatalogPageFilterType);
   const searchTerm = useAppSelector(getCatalogSearchTerm);
-  const { sessions, getFilteredSessions } = useCatalog({ pageFilterType, pageFilterAction: 'OR', searchTerm });
+  // The count must match the list the page returns to, which joins its chips with AND.
+  const { sessions, getFilteredSessions } = useCatalog({ pageFilterType, pageFilterAction: 'AND', searchTerm });
 
   const getFilteredSessionsLength = useCallback(
     (candidate: CatalogFilterSelection) => getFilteredSessions(sessions, candidate).length,

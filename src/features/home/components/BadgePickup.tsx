@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,7 +8,7 @@ import { useAnalytics, type AnalyticsEvent } from '#/shell';
 
 import { useActiveEvent, useActiveEventFeature } from '#/features/events';
 
-import { getBadgePickupVariant } from './badgePickupVariant';
+import { getBadgePickupVariant, type BadgePickupVariant } from './badgePickupVariant';
 import { useUserProfile } from './neighbours.standIn';
 
 type BannerProps = {
@@ -72,7 +72,12 @@ export function BadgePickup() {
   const { activeEvent } = useActiveEvent();
   const lineCounting = useActiveEventFeature('lineCounting');
   const { profile } = useUserProfile();
-  const variant = getBadgePickupVariant(activeEvent?.startDate, lineCounting, profile?.qrCodeId, Date.now());
+  const [variant, setVariant] = useState<BadgePickupVariant>();
+  useEffect(() => {
+    // The clock is read when the event or the profile changes, not on every redraw.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setVariant(getBadgePickupVariant(activeEvent?.startDate, lineCounting, profile?.qrCodeId, Date.now()));
+  }, [activeEvent, lineCounting, profile]);
   if (!variant) return null;
   if (variant === 'info')
     return (

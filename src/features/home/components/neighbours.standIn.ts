@@ -41,3 +41,8 @@ export function getLabelSponsors(translate: (key: string) => string): string {
 export function useCatalogUpdating(): boolean {
   return false;
 }
+
+/** Whether the session is in the attendee's agenda for the active event; the agenda feature answers once it lands. */
+export function useSessionInAgenda(_sessionID: string): boolean {
+  return false;
+}

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,10 +8,12 @@ import { useSelector } from 'react-redux';
 import { useTheme } from '#/theme';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { getActiveEvent } from '#/features/events';
+import { catalogTabScreens } from '#/features/catalog/screens';
 import { EventHomeStack } from '#/features/home/screens';
 
 import { useAnalytics, type AnalyticsEvent } from '../../analytics';
 import { isEventHomeLoading } from '../../navigation/appNavigation.selectors';
+import { boundPages, withPageBoundary } from '../../navigation/PageBoundary';
 import { UnavailablePage } from '../../navigation/UnavailablePage';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
 import { EventHomeBottomTabBar } from '../bottomBar/EventHomeBottomTabBar';
@@ -18,14 +21,16 @@ import { middleTabFor, moreAccessibilityLabel, moreBadge, type MoreInputs } from
 
 const Tabs = createBottomTabNavigator();
 
-// Stacks of tabs whose feature pages are not part of this build yet.
-function stackOf(routes: string[]) {
+type Pages = Record<string, ComponentType>;
+
+// One stack per tab; a route whose feature is not part of this build shows the unavailable page.
+function stackOf(routes: string[], pages: () => Pages = () => ({})) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={UnavailablePage} />
+          <Stack.Screen key={name} name={name} component={pages()[name] ?? UnavailablePage} />
         ))}
       </Stack.Navigator>
     );
@@ -33,7 +38,11 @@ function stackOf(routes: string[]) {
   return TabStack;
 }
 
-export const EventCatalogStack = stackOf(['EventCatalog']);
+// Read at drawing time: the home screens load the shell in turn, so may not be ready at this module's load.
+const EventHomeTabStack = withPageBoundary(function HomeTab() {
+  return <EventHomeStack />;
+});
+export const EventCatalogStack = stackOf(['EventCatalog'], boundPages(() => catalogTabScreens));
 export const EventCalendarStack = stackOf(['EventCalendar', 'CalendarSync']);
 export const EventTransportationStack = stackOf([
   'Navigate', 'TransportationVenuePicker', 'TransportationInfo', 'CurrentTravelTimes', 'PickupLocation', 'TravelTimeStepMode', 'Venues', 'VenueMaps',
@@ -80,7 +89,7 @@ function BottomTabBarLabel({ textKey, focused }: { textKey: string; focused: boo
 
 const tapOf = (target: string) => ({ attributes: { feature: 'navigation', view: 'tabs_view', custom: { target } } });
 
-type TabSpec = { name: string; component: () => React.JSX.Element; label: string; target: string; unmountOnBlur?: boolean };
+type TabSpec = { name: string; component: ComponentType; label: string; target: string; unmountOnBlur?: boolean };
 
 export function EventHomeTabsNavigator() {
   const event = useSelector(getActiveEvent);
@@ -100,7 +109,7 @@ export function EventHomeTabsNavigator() {
     EventMapsTab: { component: EventMapsStack, label: 'tabs.maps', target: 'Maps' },
   };
   const tabs: TabSpec[] = [
-    { name: 'EventHomeTab', component: EventHomeStack, label: 'tabs.home', target: 'Home' },
+    { name: 'EventHomeTab', component: EventHomeTabStack, label: 'tabs.home', target: 'Home' },
     { name: 'EventCatalogTab', component: EventCatalogStack, label: 'tabs.catalog', target: 'Catalog', unmountOnBlur: true },
     { name: 'EventCalendarTab', component: EventCalendarStack, label: 'tabs.calendar', target: 'Calendar', unmountOnBlur: true },
     ...(middle ? [{ name: middle.route, ...middleSpec[middle.route] }] : []),

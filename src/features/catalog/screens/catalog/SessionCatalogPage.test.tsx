@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ObjectDatabase } from '#/platform/objectdb';
 
+import { catalogFilterAsyncActions } from '../../filters/filterState';
 import { catalogListAsyncActions } from '../../list/listSlice';
 import { openCatalog, payload } from '../../testing/catalogFixture';
-import { createTestStore, renderScreen } from '../testing/renderScreen';
+import { createTestStore, renderScreen, TEST_EVENT } from '../testing/renderScreen';
 import { SessionCatalogPage } from './SessionCatalogPage';
 
 // The kit's barrel carries the web view, which has no native module under test.
@@ -101,7 +102,7 @@ describe('SessionCatalogPage', () => {
     });
     expect(await screen.findByText('We’re having some trouble displaying  sessions, try again soon.')).toBeTruthy();
     fireEvent.press(screen.getByText('Refresh'));
-    expect(view.dispatched).toContainEqual(catalogListAsyncActions.fetchRequest(true));
+    expect(view.dispatched).toContainEqual(catalogListAsyncActions.fetchRequest());
   });
 
   it('shows a failed download as a toast over the stored sessions', async () => {
@@ -112,5 +113,24 @@ describe('SessionCatalogPage', () => {
     });
     expect(await screen.findByText('We’re having some trouble displaying  sessions, try again soon.')).toBeTruthy();
     expect(screen.getByText('Cloud basics')).toBeTruthy();
+  });
+  it('offers to clear selected filters that leave no session, without a search message', async () => {
+    const store = createTestStore();
+    store.store.dispatch(catalogListAsyncActions.fetchRequestSuccess({ E1: { filters: { levels: [{ code: '100', displayValue: 'Beginner' }] } } }));
+    store.store.dispatch(catalogFilterAsyncActions.updateRequest({ levels: ['100'] }));
+    const view = openPage(store);
+    expect(await screen.findByText('No sessions found')).toBeTruthy();
+    expect(screen.queryByText('No sessions match your filters.')).toBeNull();
+    fireEvent.press(screen.getByText('Clear filters'));
+    expect(view.dispatched).toContainEqual(catalogFilterAsyncActions.clearFilters());
+    expect(await screen.findByText('Cloud basics')).toBeTruthy();
+  });
+
+  it('opens the calendar tab with the agenda-builder flow from the entry card', async () => {
+    const store = createTestStore({ ...TEST_EVENT, features: { ...TEST_EVENT.features, concierge: { enableAgendaBuilder: true } } });
+    const view = openPage(store);
+    fireEvent.press(await screen.findByText('Get recommendations'));
+    expect(view.dispatched).toContainEqual({ type: 'agenda-builder/onboarding/UPDATE_SHOULD_SHOW_FLOW_MODAL', payload: true });
+    expect(await screen.findByTestId('route.EventCalendarTab')).toBeTruthy();
   });
 });

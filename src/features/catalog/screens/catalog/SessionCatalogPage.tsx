@@ -10,7 +10,7 @@ import { ErrorState, Header, HeaderOfflineAlert, Page, PageState } from '#/kit';
 
 import { getCatalogFilters, getCatalogSearchTerm } from '../../filters/filterSelectors';
 import { useCatalogList, useCatalogPreFilter, useCatalogTab } from '../deps/catalogHooks';
-import { useCatalogSessions } from '../deps/listHooks';
+import { useSessions } from '../deps/listHooks';
 import { useSessionRoute } from '../deps/navigation';
 import { useActiveEventFeature } from '../deps/neighbours';
 import { getValidationSchema, type SessionCatalogForm } from './catalogForm';
@@ -45,7 +45,7 @@ function useCatalogListFailure() {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const { error, fetchCatalogList } = useCatalogList();
-  const stored = useCatalogSessions().length > 0;
+  const stored = useSessions().length > 0;
   useEffect(() => {
     if (!error || !stored) return;
     const text = t(error);

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button, ChipsGroup, SearchField, useAnalytics } from '#/halcyra';
 
-import { useCatalogSearch, useCatalogTab, type SearchForm } from '../deps/catalogHooks';
+import { useCatalogSearch, useCatalogTab } from '../deps/catalogHooks';
 import { useSessionNavigation } from '../deps/navigation';
 import {
   catalogAllDayQuickFilter,
@@ -14,6 +14,7 @@ import {
   catalogRecommendedQuickFilter,
   useCatalogForm,
   type QuickFilterOption,
+  type SearchForm,
 } from './catalogForm';
 
 const TAP_ATTRIBUTES = { feature: 'agenda_builder', view: 'session_catalog_view' };
@@ -23,7 +24,7 @@ export function SessionCatalogSearchFilter() {
   const { recordEvent } = useAnalytics();
   const navigation = useSessionNavigation();
   const { control } = useCatalogForm();
-  const { searchText, onChangeSearchText } = useCatalogSearch(control as unknown as Control<SearchForm>, 'searchText');
+  const { searchText, onChangeSearchText } = useCatalogSearch({ control: control as unknown as Control<SearchForm>, name: 'searchText' });
   const [searching, setSearching] = useState(false);
   return (
     <View style={styles.searchRow}>

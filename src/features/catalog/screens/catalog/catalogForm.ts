@@ -3,7 +3,8 @@ import { object, string } from 'yup';
 
 import { useFormHelperContext } from '#/foundation';
 
-import type { SearchForm } from '../deps/catalogHooks';
+/** The search field of the catalog page's form. */
+export type SearchForm = { searchText?: string };
 
 export type QuickFilterId = 'allDay' | 'personalizedSessionsByScore' | 'new' | 'openSeats';
 

@@ -123,7 +123,7 @@ export const CatalogSectionItem = memo(function CatalogSectionItem({
           />
           {hideSpeakers ? null : <SessionSpeakers type="b100" color="tertiary" speaker={session.speaker ?? undefined} {...speakersProps} />}
         </View>
-        <SessionStatus session={session} isPastSession={isPast} isNewSession={session['Session-Highlight'] === 'Yes'} />
+        <SessionStatus session={session} isPastSession={isPast ?? false} isNewSession={session['Session-Highlight'] === 'Yes'} />
       </View>
     </ListItem>
   );

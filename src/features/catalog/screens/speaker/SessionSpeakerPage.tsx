@@ -63,7 +63,8 @@ function drawHeader(Header: SpeakerSessionsListProps['ListHeaderComponent']) {
 export const SpeakerSessionsList = memo(function SpeakerSessionsList({ sessionIDs, speakerName, ListHeaderComponent }: SpeakerSessionsListProps) {
   const { t } = useTranslation();
   const { params } = useSessionRoute<'SessionSpeaker'>();
-  const sessions = useSessionsByIds(sessionIDs);
+  const found = useSessionsByIds(sessionIDs);
+  const sessions = useMemo(() => [...found], [found]);
   const analyticsAttributes = useMemo(
     () => ({ feature: 'session_catalog', view: 'speaker_details_view', speaker_name: speakerName, custom: { target: 'session_tile' } }),
     [speakerName],

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { Session } from '#/features/catalog';
+import { catalogReducer, type Session } from '#/features/catalog';
 import { renderScreen } from '#/features/events/testing';
 
 import { UpcomingPlannedSessions } from './UpcomingPlannedSessions';
+import { getUpcomingSessionStatus } from './UpcomingPlannedSessionStatus';
 
 // The kit's web view needs a device.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -20,7 +21,7 @@ function Planned() {
 
 const renderPlanned = (sessions: Session[]) => {
   slotSessions = sessions;
-  return renderScreen({ screens: { EventDetails: Planned }, others: ['SessionDetails'] });
+  return renderScreen({ screens: { EventDetails: Planned }, others: ['SessionDetails'], reducers: { catalog: catalogReducer } });
 };
 
 describe('the planned up-next slot', () => {
@@ -42,5 +43,19 @@ describe('the planned up-next slot', () => {
     renderPlanned([at('A', 'Alpha', '09:00'), at('D', 'Later', '11:00')]);
     fireEvent.press(await screen.findByTestId('upcoming-session-item-A'));
     expect(await screen.findByText('SessionDetails {"sessionID":"A"}')).toBeTruthy();
+  });
+
+  it('marks a session the attendee speaks at with the calendar', async () => {
+    renderPlanned([{ ...at('A', 'Alpha', '09:00'), agendaItem: true }]);
+    expect(await screen.findByTestId('session-status.addedToAgenda')).toBeTruthy();
+  });
+
+  it.each([
+    [true, false, false, 'addedToAgenda'],
+    [false, true, true, 'addedToAgenda'],
+    [false, false, true, 'saved'],
+    [false, null, false, 'default'],
+  ] as const)('status of a session in the agenda %s, speaking %s, favourite %s: %s', (inAgenda, agendaItem, favourite, expected) => {
+    expect(getUpcomingSessionStatus(inAgenda, agendaItem, favourite)).toBe(expected);
   });
 });

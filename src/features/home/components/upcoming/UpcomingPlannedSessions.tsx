@@ -8,6 +8,7 @@ import { useAnalytics } from '#/shell';
 import type { Session } from '#/features/catalog';
 
 import { headingOf, locationOf, speakersOf } from './sessionTexts';
+import { UpcomingPlannedSessionStatus } from './UpcomingPlannedSessionStatus';
 
 type Navigator = { navigate: (route: string, params?: object) => void };
 
@@ -49,9 +50,12 @@ export function UpcomingPlannedSessions({ sessions, isExpanded, onExpand }: Plan
             onPress={() => press(session)}
             centerComponent={
               <View style={styles.column}>
-                <Text type="h100" color="quaternary" numberOfLines={2} ellipsizeMode="tail">
-                  {headingOf(session)}
-                </Text>
+                <View style={styles.titleLine}>
+                  <Text type="h100" color="quaternary" numberOfLines={2} ellipsizeMode="tail" containerStyle={styles.title}>
+                    {headingOf(session)}
+                  </Text>
+                  <UpcomingPlannedSessionStatus session={session} />
+                </View>
                 <Text type="b100" color="secondary" numberOfLines={1}>
                   {locationOf(session)}
                 </Text>
@@ -73,4 +77,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, gap: 8 },
   stack: { borderRightWidth: 4, borderBottomWidth: 4, borderRadius: 16, borderColor: '#8884' },
   column: { flex: 1, gap: 4, padding: 16 },
+  titleLine: { flexDirection: 'row', gap: 8 },
+  title: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { useAnalytics } from '#/halcyra';
 import { EmptyState, ErrorState, Text } from '#/kit';
 
 import { getCatalogSearchTerm } from '../../../filters/filterSelectors';
-import { useCatalogFilter, useCatalogList, useSearchPastSessions } from '../../deps/catalogHooks';
+import { useCatalogList, useSearchPastSessions } from '../../deps/catalogHooks';
 
 type EmptyStateBaseProps = { isFilterSelected: boolean; areSessionsAvailableBeforeSearch: boolean; clearSelectedFilters: () => void };
 
@@ -14,14 +14,13 @@ export function SessionCatalogEmptyStateBase({ isFilterSelected, areSessionsAvai
   const { t } = useTranslation();
   const { recordEvent } = useAnalytics();
   const searchTerm = useSelector(getCatalogSearchTerm);
-  const { getFilteredSessionsLength } = useCatalogFilter();
-  const { count, enablePastSessions } = useSearchPastSessions(getFilteredSessionsLength);
+  const { count, enablePastSessions } = useSearchPastSessions();
   const searchExplains = Boolean(searchTerm) && areSessionsAvailableBeforeSearch;
 
   let message = null;
   if (searchExplains) {
     message = <ErrorState.Message>{t(isFilterSelected ? 'catalog.emptyState.filterMessage' : 'catalog.emptyState.searchMessage')}</ErrorState.Message>;
-  } else if (count > 0) {
+  } else if (count !== undefined && count > 0) {
     message = (
       <Text
         accessibilityRole="link"

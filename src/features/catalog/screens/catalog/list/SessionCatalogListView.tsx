@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import type { SortDescriptor } from '../../../shaping';
+import { getSessionsWithListHeader, type SortDescriptor } from '../../../shaping';
 import { useSessionsByDate, useSessionsByPage } from '../../deps/listHooks';
 import { useCatalogForm } from '../catalogForm';
 import { SessionCatalogListBase } from './SessionCatalogListBase';
@@ -11,9 +11,8 @@ const BY_SCORE: SortDescriptor[] = [['sessionScore', true, -1]];
 const NO_SORT: SortDescriptor[] = [];
 
 export const SessionCatalogListByDate = memo(function SessionCatalogListByDate() {
-  const { control } = useCatalogForm();
-  const collapsed = useWatch({ control, name: 'collapsedSections' });
-  const { sessions, indices, areSessionsAvailableBeforeSearch } = useSessionsByDate(collapsed);
+  // Collapsed sections come from the page form, which the hook reads itself.
+  const { sessions, indices, areSessionsAvailableBeforeSearch } = useSessionsByDate();
   return (
     <SessionCatalogListBase
       sessions={sessions as CatalogListRow[]}
@@ -25,10 +24,11 @@ export const SessionCatalogListByDate = memo(function SessionCatalogListByDate()
 
 export const SessionCatalogListByQuickFilter = memo(function SessionCatalogListByQuickFilter({ pageFilterType }: { pageFilterType: string[] }) {
   const extraSort = pageFilterType.includes('personalizedSessionsByScore') ? BY_SCORE : NO_SORT;
-  const { sessions, areSessionsAvailableBeforeSearch } = useSessionsByPage(pageFilterType, 'AND', extraSort);
+  const { sessions, areSessionsAvailableBeforeSearch } = useSessionsByPage({ pageFilterType, pageFilterAction: 'AND', sortByType: extraSort });
+  const rows = useMemo(() => getSessionsWithListHeader([...sessions]) as CatalogListRow[], [sessions]);
   return (
     <SessionCatalogListBase
-      sessions={sessions as CatalogListRow[]}
+      sessions={rows}
       pageFilterType={pageFilterType}
       areSessionsAvailableBeforeSearch={areSessionsAvailableBeforeSearch}
     />

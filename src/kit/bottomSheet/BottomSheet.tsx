@@ -1,0 +1,89 @@
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
+
+import { useLatest } from '../internal/useLatest';
+import { Solstra } from '../solstra';
+import { TextLinkBase } from '../text/TextLinkBase';
+
+export type BottomSheetProps = {
+  open: boolean;
+  children?: ReactNode;
+  onClose?: () => void;
+  onOpening?: () => void;
+};
+
+type SheetState = 'closed' | 'opening' | 'open' | 'closing';
+
+const MOTION_MS = 200;
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    layer: { flex: 1 },
+    above: { flex: 1 },
+    toolbar: {
+      width: '100%',
+      height: THEME_SPACING.spacing535_44px,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      paddingHorizontal: THEME_SPACING.spacing400_16px,
+      backgroundColor: theme.color.selectToolbarBackground,
+      borderTopWidth: THEME_SPACING.spacing50_1px,
+      borderTopColor: theme.color.borderPrimary,
+    },
+  });
+
+function BottomSheetInner({ open, children, onClose, onOpening }: BottomSheetProps) {
+  const { t } = useTranslation();
+  const { styles } = useThemeAwareStyles(createStyles);
+  const [state, setState] = useState<SheetState>(open ? 'open' : 'closed');
+  const [height] = useState(() => new Animated.Value(0));
+  const target = useRef(0);
+
+  const opening = useLatest(onOpening);
+  // An owner that closes the sheet mid-opening is heard once the sheet is open.
+  if (state === 'open' && !open) setState('closing');
+
+  useEffect(() => {
+    if (state === 'opening') {
+      opening.current?.();
+      Animated.timing(height, { toValue: target.current, duration: MOTION_MS, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(() =>
+        setState('open'),
+      );
+    } else if (state === 'closing') {
+      Animated.timing(height, { toValue: 0, duration: MOTION_MS, easing: Easing.in(Easing.ease), useNativeDriver: false }).start(() => setState('closed'));
+    }
+  }, [state, height, opening]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (state !== 'closed') return;
+    target.current = event.nativeEvent.layout.height;
+    setState('opening');
+  };
+
+  if (!open && state === 'closed') return null;
+  const animating = state === 'opening' || state === 'closing';
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <View style={styles.above} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Solstra.Scrim open={state === 'open' || state === 'opening'} motionDuration={MOTION_MS} motionFunction="easeInEaseOut" onClick={onClose} />
+        </View>
+        <Animated.View testID="bottom-sheet" onLayout={onLayout} style={[{ opacity: state === 'closed' ? 0 : 1 }, animating && { height }]}>
+          <View style={styles.toolbar}>
+            <TextLinkBase type="b200" accessibilityRole="button" underline={false} onPress={onClose}>
+              {t('label.done')}
+            </TextLinkBase>
+          </View>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A modal panel rising from the bottom with a "Done" toolbar; the owner closes it through `onClose`. */
+export const BottomSheet = memo(BottomSheetInner);

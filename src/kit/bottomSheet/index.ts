@@ -1,0 +1,2 @@
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { BottomSheetList, type BottomSheetListProps } from './BottomSheetList';

@@ -1,0 +1,85 @@
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { HeaderConsumerContext, HeaderLayerContext, useCollapsibleHeaderConsumerContext, useCollapsibleInternalContext, type HeaderConsumerContextValue } from './contexts';
+import { nextHeaderLayer, type Layout } from './rules';
+
+/** Keeps the registered header layers and draws them over the top of the list. */
+export function CollapsibleHeaderConsumerProvider({ children }: { children?: ReactNode }) {
+  const [layers, setLayers] = useState<ReadonlyMap<string, ReactElement>>(new Map());
+  const value = useMemo<HeaderConsumerContextValue>(() => {
+    const put = (key: string, element: ReactElement) => setLayers((current) => new Map(current).set(key, element));
+    return {
+      mount: put,
+      update: put,
+      unmount: (key) =>
+        setLayers((current) => {
+          const next = new Map(current);
+          next.delete(key);
+          return next;
+        }),
+    };
+  }, []);
+  return (
+    <HeaderConsumerContext.Provider value={value}>
+      {children}
+      {[...layers].map(([key, element]) => (
+        <Fragment key={key}>{element}</Fragment>
+      ))}
+    </HeaderConsumerContext.Provider>
+  );
+}
+
+type HeaderProviderProps = { layerKey: string; contentKey: string; containerStyle?: StyleProp<ViewStyle>; children?: ReactNode };
+
+/** One layer: measured into the header height, moved up with the scroll, hosting its sticky views. */
+export function CollapsibleHeaderProvider({ layerKey, contentKey, containerStyle, children }: HeaderProviderProps) {
+  const { animatedY, setLayerHeight, setStickyHeight } = useCollapsibleInternalContext();
+  useEffect(() => () => setLayerHeight(layerKey, undefined), [layerKey, setLayerHeight]);
+  const handleStickyViewLayout = useCallback((key: string, layout?: Layout) => setStickyHeight(key, layout?.height), [setStickyHeight]);
+  const value = useMemo(() => ({ handleStickyViewLayout, animatedY }), [handleStickyViewLayout, animatedY]);
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: -animatedY.get() }] }));
+  return (
+    <HeaderLayerContext.Provider value={value}>
+      <Animated.View
+        testID={contentKey}
+        style={[styles.layer, containerStyle, moved]}
+        pointerEvents="box-none"
+        onLayout={(event: LayoutChangeEvent) => setLayerHeight(layerKey, event.nativeEvent.layout.height)}
+      >
+        {children}
+      </Animated.View>
+    </HeaderLayerContext.Provider>
+  );
+}
+
+export type CollapsibleHeaderContainerProps = { containerStyle?: StyleProp<ViewStyle>; children?: ReactNode };
+
+/** Draws nothing where it stands: its content becomes a header layer of the container. */
+export const CollapsibleHeaderContainer = memo(function CollapsibleHeaderContainer({ containerStyle, children }: CollapsibleHeaderContainerProps) {
+  const { mount, unmount, update } = useCollapsibleHeaderConsumerContext();
+  const [{ key, zIndex }] = useState(nextHeaderLayer);
+  const element = useMemo(
+    () => (
+      <CollapsibleHeaderProvider layerKey={key} contentKey={key} containerStyle={[{ zIndex }, containerStyle]}>
+        {children}
+      </CollapsibleHeaderProvider>
+    ),
+    [key, zIndex, containerStyle, children],
+  );
+  const registered = useRef(false);
+  useEffect(() => {
+    // A changed element replaces the layer under the same key.
+    if (registered.current) unmount(key);
+    registered.current = true;
+    mount(key, element);
+    update(key, element);
+  }, [key, element, mount, unmount, update]);
+  useEffect(() => () => unmount(key), [key, unmount]);
+  return null;
+});
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

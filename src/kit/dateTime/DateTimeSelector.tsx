@@ -1,0 +1,122 @@
+import { useState, type ComponentProps } from 'react';
+import { Keyboard, Platform } from 'react-native';
+
+import { useTheme } from '#/theme';
+
+import { PickerSheet } from '../select/PickerSheet';
+import { SelectPicker } from '../select/SelectPicker';
+
+import { PlatformDateTimePicker, type DateTimePickerEvent } from './PlatformDateTimePicker';
+
+type PickerSettings = {
+  mode?: 'date' | 'time';
+  value?: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  timeZoneName?: string;
+  minuteInterval?: number;
+};
+
+export type DateTimeSelectorPlatformProps = PickerSettings & {
+  open: boolean;
+  onClose: () => void;
+  onChange: (event: DateTimePickerEvent, date?: Date) => void;
+};
+
+type MinuteInterval = ComponentProps<typeof PlatformDateTimePicker>['minuteInterval'];
+
+function usePickerColors() {
+  const { theme } = useTheme();
+  return { background: theme.color.selectListItemBackgroundDefault, text: theme.color.textPrimary };
+}
+
+/** The spinner in the bottom sheet; the wheel reports every movement, the done link only closes. */
+export function DateTimeSelectorIOS({ open, onClose, onChange, value, minuteInterval, ...settings }: DateTimeSelectorPlatformProps) {
+  const colors = usePickerColors();
+  return (
+    <PickerSheet open={open} onClose={onClose}>
+      <PlatformDateTimePicker
+        testID="dateTimePicker"
+        display="spinner"
+        value={value ?? new Date()}
+        minuteInterval={minuteInterval as MinuteInterval}
+        textColor={colors.text}
+        style={{ backgroundColor: colors.background }}
+        onChange={onChange}
+        {...settings}
+      />
+    </PickerSheet>
+  );
+}
+
+/** The platform's picker dialog while open; any report closes it first and is then passed on. */
+export function DateTimeSelectorAndroid({ open, onClose, onChange, value, minuteInterval, ...settings }: DateTimeSelectorPlatformProps) {
+  const colors = usePickerColors();
+  if (!open) return null;
+  return (
+    <PlatformDateTimePicker
+      testID="dateTimePicker"
+      display="spinner"
+      value={value ?? new Date()}
+      minuteInterval={minuteInterval as MinuteInterval}
+      textColor={colors.text}
+      positiveButton={{ textColor: colors.text }}
+      negativeButton={{ textColor: colors.text }}
+      style={{ backgroundColor: colors.background }}
+      onChange={(event, date) => {
+        onClose();
+        onChange(event, date);
+      }}
+      {...settings}
+    />
+  );
+}
+
+export type DateTimeSelectorProps = Omit<ComponentProps<typeof SelectPicker>, 'onPress' | 'open' | 'loading'> & {
+  mode?: 'date' | 'time';
+  defaultDate?: Date;
+  min?: Date;
+  max?: Date;
+  timeZoneName?: string;
+  minuteInterval?: number;
+  onDateChange: (date: Date) => void;
+  onClose?: () => void;
+};
+
+/** A date or time field whose text the caller formats; every picked date goes to `onDateChange`. */
+export function DateTimeSelector({ mode, defaultDate, min, max, timeZoneName, minuteInterval, onDateChange, onClose, ...field }: DateTimeSelectorProps) {
+  const [open, setOpen] = useState(false);
+  const [PlatformSelector] = useState(() => (Platform.OS === 'ios' ? DateTimeSelectorIOS : DateTimeSelectorAndroid));
+  const close = () => {
+    onClose?.();
+    setOpen(false);
+  };
+  return (
+    <>
+      <SelectPicker
+        accessibilityRole="spinbutton"
+        accessibilityState={{ disabled: Boolean(field.disabled), expanded: open }}
+        open={open}
+        {...field}
+        onPress={() => {
+          Keyboard.dismiss();
+          setOpen((current) => !current);
+        }}
+      />
+      <PlatformSelector
+        mode={mode}
+        minuteInterval={minuteInterval}
+        value={defaultDate}
+        minimumDate={min}
+        maximumDate={max}
+        timeZoneName={timeZoneName}
+        open={open}
+        onClose={close}
+        // A dismissed Android dialog may carry no date; only real dates reach the caller.
+        onChange={(_event, date) => {
+          if (date instanceof Date && !Number.isNaN(date.getTime())) onDateChange(date);
+        }}
+      />
+    </>
+  );
+}

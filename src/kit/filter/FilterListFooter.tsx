@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+import { useWatch, type Control } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { useThemeAwareStyles, type Theme } from '#/theme';
+
+import { Button } from '../button/Button';
+import { Box } from '../layout/Box';
+
+import type { FilterListAnalytics, FilterValues } from './types';
+
+export type FilterListFooterProps = {
+  control: Control<FilterValues>;
+  disabled?: boolean;
+  analytics?: FilterListAnalytics;
+  getResultsCount?: (values: FilterValues) => number;
+  onPressShowFilters: (values: FilterValues) => void;
+  onPressClearFilter: () => void;
+};
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    footer: { padding: theme.spacing.spacing400_16px, borderTopWidth: 1, borderColor: theme.color.borderPrimary },
+  });
+
+/** Show-results button with the live count for the current selection, and the clear link. */
+export function FilterListFooter({ control, disabled, analytics, getResultsCount, onPressShowFilters, onPressClearFilter }: FilterListFooterProps) {
+  const { t } = useTranslation();
+  const { styles } = useThemeAwareStyles(createStyles);
+  const values = useWatch({ control }) as FilterValues;
+  const count = getResultsCount?.(values);
+  const title = count === 0 ? t('label.showResults_zero') : count === undefined ? t('label.show') : t('label.showResults', { count });
+  return (
+    <Box gap={8} containerStyle={styles.footer}>
+      <Button
+        testID="filter-list.show_results_button"
+        type="primary"
+        title={title}
+        disabled={count === 0}
+        analytics={analytics?.showFilters}
+        onPress={() => onPressShowFilters(values)}
+      />
+      <Button
+        testID="filter-list.clear_filters_button"
+        type="link"
+        size="medium"
+        title={t('label.clearFilters')}
+        disabled={disabled}
+        analytics={analytics?.clearFilters}
+        onPress={onPressClearFilter}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,86 @@
+import { memo, useMemo, useState, type ReactNode, type Ref } from 'react';
+import type { AccessibilityValue, StyleProp, View, ViewStyle } from 'react-native';
+
+import type { AnalyticsRecord } from '../deps/shell';
+
+import { Picker } from './Picker';
+import { SelectPicker } from './SelectPicker';
+import type { PickerProps, SelectItem, SelectValue } from './types';
+
+export type SelectProps = Omit<PickerProps, 'items' | 'open' | 'onClose'> & {
+  items: readonly SelectItem[];
+  placeholder?: string;
+  inputLabel?: string;
+  loading?: boolean;
+  disabled?: boolean;
+  solstraInput?: boolean;
+  rightIcon?: ReactNode;
+  accessibilityValue?: AccessibilityValue;
+  containerStyle?: StyleProp<ViewStyle>;
+  analytics?: AnalyticsRecord;
+  onOpen?: () => void;
+  onClose?: () => void;
+  selectRef?: Ref<View>;
+};
+
+/** The placeholder leads the picker's list, so a caller's options start at index 1. */
+export function getPickerItems(items: readonly SelectItem[], placeholder: string): readonly SelectItem[] {
+  return placeholder ? [{ label: placeholder, value: placeholder }, ...items] : items;
+}
+
+/** A single-choice field: shows the chosen label and opens the platform's picker. */
+export const Select = memo(function Select({
+  items,
+  value,
+  placeholder = '',
+  inputLabel,
+  pickerLabel,
+  loading,
+  disabled,
+  solstraInput,
+  rightIcon,
+  accessibilityValue,
+  containerStyle,
+  analytics,
+  onOpen,
+  onClose,
+  selectRef,
+  ...pickerProps
+}: SelectProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = useMemo(() => items.find((item) => item.value === value), [items, value]);
+  const spoken = useMemo(() => accessibilityValue ?? { text: chosen?.label ?? '' }, [accessibilityValue, chosen]);
+  const pickerItems = useMemo(() => getPickerItems(items, placeholder), [items, placeholder]);
+  const close = () => {
+    onClose?.();
+    setOpen(false);
+  };
+  return (
+    <>
+      <SelectPicker
+        open={open}
+        loading={loading}
+        disabled={disabled}
+        solstraInput={solstraInput}
+        placeholder={placeholder}
+        inputLabel={inputLabel}
+        value={chosen?.label}
+        rightIcon={rightIcon}
+        accessibilityRole="spinbutton"
+        accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
+        accessibilityValue={spoken}
+        accessibilityLabel={pickerLabel}
+        analytics={analytics}
+        pickerRef={selectRef}
+        containerStyle={containerStyle}
+        onPress={() => {
+          onOpen?.();
+          setOpen(true);
+        }}
+      />
+      {disabled ? null : <Picker items={pickerItems} open={open} pickerLabel={pickerLabel} value={value} onClose={close} {...pickerProps} />}
+    </>
+  );
+});
+
+export type { SelectItem, SelectValue };

@@ -1,0 +1,103 @@
+import { forwardRef, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, View, type AccessibilityRole, type AccessibilityState, type AccessibilityValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { THEME_SPACING } from '#/theme';
+
+import { LoadingState } from '../button/LoadingState';
+import { analyticsEvent, useAnalytics, type AnalyticsRecord, type RecordEvent } from '../deps/shell';
+import { InputBase, type InputBaseProps } from '../input';
+
+export type SelectPickerProps = Omit<InputBaseProps, 'value' | 'placeholder' | 'label' | 'disabled' | 'focus'> & {
+  onPress: () => void;
+  open?: boolean;
+  value?: string;
+  inputLabel?: string;
+  placeholder?: string;
+  loading?: boolean;
+  disabled?: boolean;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  accessibilityValue?: AccessibilityValue;
+  accessibilityLabel?: string;
+  pickerRef?: Ref<View>;
+  solstraInput?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  analytics?: AnalyticsRecord;
+  rightIcon?: ReactNode;
+  recordEvent?: RecordEvent;
+};
+
+const loader = <LoadingState size="small" containerStyle={{ minWidth: 48, minHeight: 48, marginRight: THEME_SPACING.spacing350_12px }} />;
+
+/** The read-only field of the pickers: one pressable, spoken as one element. */
+export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectPicker(
+  {
+    onPress,
+    open,
+    value,
+    inputLabel,
+    placeholder = '',
+    loading,
+    disabled,
+    accessibilityRole,
+    accessibilityState,
+    accessibilityValue,
+    accessibilityLabel,
+    pickerRef,
+    solstraInput = false,
+    containerStyle,
+    analytics,
+    rightIcon,
+    recordEvent: callerRecord,
+    ...inputProps
+  },
+  ref,
+) {
+  const { recordEvent: shellRecord } = useAnalytics();
+  const recordEvent = callerRecord ?? shellRecord;
+  const press = () => {
+    onPress();
+    if (analytics) recordEvent(analyticsEvent('tap', analytics));
+  };
+  const field = solstraInput ? (
+    <View>
+      <InputBase editable={false} numberOfLines={1} size={56} placeholder={placeholder} value={value} focus={open} label={value ? inputLabel : undefined} disabled={loading} />
+      {loading ? <View style={styles.overlayLoader}>{loader}</View> : null}
+    </View>
+  ) : (
+    <InputBase
+      editable={false}
+      numberOfLines={1}
+      disabled={disabled}
+      label={inputLabel}
+      value={value}
+      placeholder={placeholder}
+      focus={open}
+      rightIcon={rightIcon ?? (loading ? loader : undefined)}
+      {...inputProps}
+    />
+  );
+  return (
+    <Pressable
+      ref={pickerRef ?? ref}
+      testID="select-picker"
+      style={containerStyle}
+      disabled={Boolean(loading || disabled)}
+      onPress={press}
+      accessible
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+      accessibilityValue={accessibilityValue}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={placeholder}
+    >
+      <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {field}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  overlayLoader: { position: 'absolute', top: 0, bottom: 0, right: THEME_SPACING.spacing350_12px, justifyContent: 'center' },
+});

@@ -1,0 +1,13 @@
+/** One option of a select field; its value's text form keys its row, so values of a list are unique. */
+export type SelectItem = { label: string; value: string | number };
+
+export type SelectValue = SelectItem['value'];
+
+export type PickerProps = {
+  items: readonly SelectItem[];
+  value?: SelectValue;
+  open?: boolean;
+  pickerLabel?: string;
+  onChange?: (value: SelectValue, index: number) => void;
+  onClose?: () => void;
+};

@@ -1,0 +1,49 @@
+import '../testing/nativeModules';
+
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderShell } from '../testing/renderShell';
+import { boundPages } from './PageBoundary';
+import { UnavailablePage } from './UnavailablePage';
+
+const Stack = createNativeStackNavigator();
+
+function Start() {
+  return <Text>start page</Text>;
+}
+
+function Broken(): never {
+  throw new Error('draw failed');
+}
+
+const pages = boundPages(() => ({ Broken }));
+
+function Routes() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Start" component={Start} />
+      <Stack.Screen name="Broken" component={pages().Broken} />
+      <Stack.Screen name="Missing" component={UnavailablePage} />
+    </Stack.Navigator>
+  );
+}
+
+describe('feature pages in the shell', () => {
+  it.each([
+    ['a page that fails to draw shows the error page', 'Broken', 'Something went wrong', 'page_failure.back_button'],
+    ['a route without its feature shows the notice', 'Missing', 'Not available yet', 'unavailable.Missing.back_button'],
+  ])('%s, and going back returns to the app', async (_case, route, header, backButton) => {
+    const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigation } = renderShell(<Routes />);
+    await act(async () => undefined);
+    act(() => navigation.navigate(route));
+    await act(async () => undefined);
+    expect(screen.getByText(header)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(backButton));
+    await act(async () => undefined);
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+    failures.mockRestore();
+  });
+});
