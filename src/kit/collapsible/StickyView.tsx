@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useHalcyraBackgroundPage } from '../deps/halcyra';
+import { useTheme as useHalcyraTheme } from '#/halcyra';
 
 import { useCollapsibleHeaderContext } from './contexts';
 import { nextStickyViewKey, stickyTranslation, type Layout } from './rules';
@@ -14,7 +14,7 @@ const styles = StyleSheet.create({ sticky: { zIndex: 10 } });
 /** Content of a header layer that stays pinned at the top while the rest of the layer moves away. */
 export const StickyView = forwardRef<View, StickyViewProps>(function StickyView({ children, containerStyle, layoutDimensions }, ref) {
   // The same background as the page and header it sits on, in either theme.
-  const backgroundColor = useHalcyraBackgroundPage();
+  const backgroundColor = useHalcyraTheme().theme.color.backgroundPage;
   const { handleStickyViewLayout, animatedY } = useCollapsibleHeaderContext();
   const [key] = useState(nextStickyViewKey);
   const [layout, setLayout] = useState<Layout | undefined>(layoutDimensions);

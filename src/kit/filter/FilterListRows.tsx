@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { StringUtils } from '#/foundation';
 import { THEME_SPACING } from '#/theme';
 
 import { CheckBoxBase } from '../checkbox/CheckBox';
-import { toSentenceCase } from '../deps/foundation';
 import { analyticsEvent } from '../deps/shell';
 import { Icon } from '../icon/Icon';
 import { SettingItemBase, SettingItemSwitch } from '../settings/SettingItem';
@@ -35,7 +35,7 @@ export function FilterListItemHeader<T>({ omitToggle, isExpanded, onPressHeader,
         omitToggle ? (
           <SettingItemBase
             testID={`filter-item-${item.id}`}
-            title={toSentenceCase(item.title)}
+            title={StringUtils.toSentenceCase(item.title)}
             value={values.length}
             bottomDivider={false}
             containerStyle={styles.header}
@@ -50,7 +50,7 @@ export function FilterListItemHeader<T>({ omitToggle, isExpanded, onPressHeader,
         ) : (
           <SettingItemSwitch
             testID={`filter-item-${item.id}`}
-            title={toSentenceCase(item.title)}
+            title={StringUtils.toSentenceCase(item.title)}
             checked={checked}
             bottomDivider={false}
             containerStyle={styles.side}
