@@ -38,6 +38,7 @@ test('Festra without sign-in: event home, catalog, search, filter page, session 
   await expect(showResults).toBeVisible();
   await showResults.click();
   await expect(showResults).toHaveCount(0);
+  await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 116 sessions');
 
   await card.click();
   await expect(page.getByText('Session ID: AIM202')).toBeVisible();
