@@ -1,12 +1,18 @@
 import { expect, test } from '@playwright/test';
 
-test('start-up: splash, terms dialog with Continue, then the event list; no dialog after a reload', async ({ page }) => {
-  const pageErrors: Error[] = [];
+import { collectPageErrors, expectEventList } from './app';
+
+test('first launch: splash, consent sent quietly, terms dialog with Continue, the event list; a relaunch goes straight to the list', async ({
+  page,
+}) => {
+  const pageErrors = collectPageErrors(page);
   const metrics: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
   page.on('console', (message) => {
     if (message.text().startsWith('[metric] startup.')) metrics.push(message.text());
   });
+  const consentSent = page.waitForResponse(
+    (response) => response.url().includes('/events/consents') && response.request().method() === 'POST',
+  );
 
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
@@ -16,17 +22,21 @@ test('start-up: splash, terms dialog with Continue, then the event list; no dial
   await expect(continueButton).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('terms.dialog')).toContainText('Continue');
   await continueButton.click();
+  await expect(page.getByTestId('terms.dialog')).toHaveCount(0);
+  await expectEventList(page);
 
-  const eventList = page.getByTestId('event-list');
-  await expect(eventList).toBeVisible();
-  await expect(eventList.getByText('Vertix 2026', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
+  // The usage-tracking choice reaches the platform without asking the user anything.
+  expect((await consentSent).ok()).toBe(true);
+
   await expect.poll(() => metrics.some((line) => line.startsWith('[metric] startup.perceived_ms'))).toBe(true);
   console.log(`start-up metrics:\n${metrics.join('\n')}`);
   expect(metrics.filter((line) => line.startsWith('[metric] startup.perceived_ms'))).toHaveLength(1);
 
   await page.reload();
-  await expect(eventList.getByText('Vertix 2026', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expectEventList(page);
   await expect(page.getByTestId('terms.dialog')).toHaveCount(0);
+
   expect(pageErrors).toEqual([]);
+  // Relaunching with an active event stored still lands on this list instead of the event's
+  // home, and an event picked after a relaunch keeps its home loading; the road ends here.
 });

@@ -1,0 +1,29 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Page errors seen since the page opened; a road ends by expecting none. */
+export function collectPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+/** The event list the app settles on once start-up is done, with the demo platform's events. */
+export async function expectEventList(page: Page) {
+  const eventList = page.getByTestId('event-list');
+  await expect(eventList.getByText('Vertix 2026', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(eventList.getByText('Festra Berlin 2027', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
+}
+
+export async function pickEvent(page: Page, name: string) {
+  await page.getByTestId('event-list').getByText(name, { exact: true }).click();
+}
+
+/** A first launch on a fresh device: past the terms dialog to the event list. */
+export async function launchFirstTime(page: Page, path = '/') {
+  await page.goto(path);
+  const continueButton = page.getByTestId('terms.continue_button');
+  await expect(continueButton).toBeVisible({ timeout: 20_000 });
+  await continueButton.click();
+  await expect(page.getByTestId('terms.dialog')).toHaveCount(0);
+}

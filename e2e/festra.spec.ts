@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent } from './app';
+
+const session = { title: 'Operating responsible AI at scale' };
+
+test('Festra without sign-in: event home, catalog, search, filter page, session details, favourite, back to the list', async ({ page }) => {
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+
+  await pickEvent(page, 'Festra Berlin 2027');
+  await expect(page.getByTestId('event-details')).toBeVisible();
+  await expect(page.getByTestId('event-info')).toContainText('January 1, 2027');
+  await expect(page.getByTestId('up-next')).toContainText('Up Next');
+  await expect(page.getByTestId('spotlight-swipe-list')).toContainText('Welcome to Festra Berlin');
+  await expect(page.getByTestId('login.page')).toHaveCount(0);
+
+  await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+  const list = page.getByTestId('catalog-section-list');
+  await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 116 sessions');
+  const card = list.getByRole('button', { name: session.title });
+  await expect(card).toBeVisible();
+
+  const search = page.getByPlaceholder('Search sessions');
+  await search.fill('responsible AI');
+  await expect(list.getByTestId('catalog.list_header')).not.toContainText('116 sessions');
+  await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 2 sessions');
+  await expect(card).toBeVisible();
+  await expect(list.getByText('Keynote: the road ahead for streaming analytics')).toHaveCount(0);
+  await search.fill('');
+  await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 116 sessions');
+
+  // The filter button steps aside while the search field has the focus.
+  await search.blur();
+  await page.getByTestId('catalog.filter_button').click();
+  const showResults = page.getByTestId('catalog-filter.show_results');
+  await expect(showResults).toBeVisible();
+  await showResults.click();
+  await expect(showResults).toHaveCount(0);
+  await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 116 sessions');
+
+  await card.click();
+  await expect(page.getByText('Session ID: AIM202')).toBeVisible();
+  await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+  await expect(page.getByTestId('halcyra-toast-container')).toContainText('Session added to favorites');
+
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText('Session ID: AIM202')).toHaveCount(0);
+  await page.getByTestId('event_home.tabs.EventHomeTab').click();
+  await expect(page.getByTestId('event-details')).toBeVisible();
+  await page.getByTestId('back-button').click();
+  await expectEventList(page);
+
+  expect(pageErrors).toEqual([]);
+});
