@@ -20,6 +20,7 @@ test('first launch: splash, consent sent quietly, terms dialog with Continue, th
 
   const continueButton = page.getByTestId('terms.continue_button');
   await expect(continueButton).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('terms.dialog')).toContainText('We’re so glad');
   await expect(page.getByTestId('terms.dialog')).toContainText('Continue');
   await continueButton.click();
   await expect(page.getByTestId('terms.dialog')).toHaveCount(0);
