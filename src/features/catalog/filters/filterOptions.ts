@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { TimeUtils } from '#/foundation';
 
-import { customFiltersKeys, MINIMUM_SESSION_SCORE_THRESHOLD } from '../model';
+import { CUSTOM_FIELD_KEYS, customFiltersKeys, MINIMUM_SESSION_SCORE_THRESHOLD } from '../model';
 import { quoteText, type QueryableCollection } from '../queries';
 
 export type FilterOption = { code: string; displayValue: string };
@@ -25,20 +25,7 @@ const FIELD_PATHS: readonly [string, string][] = [
   ['duration', 'sessionTime.length'],
   ['time', 'sessionTime.time'],
   ['days', 'dayOfWeek'],
-  ...[
-    'corvexService',
-    'areaOfInterest',
-    'customerPersona',
-    'topic',
-    'additionalActivities',
-    'experience',
-    'jobRole',
-    'role',
-    'services',
-    'sessionFeatures',
-    'segment',
-    'customIndustries',
-  ].map((key): [string, string] => [key, `customFields.${key}`]),
+  ...CUSTOM_FIELD_KEYS.map((key): [string, string] => [key, `customFields.${key}`]),
   ['newSession', 'Session-Highlight'],
 ];
 
