@@ -52,7 +52,6 @@ export { PagerView, type PagerLayoutOffset, type PagerViewHandle, type TabPage }
 export { TabView, TabBar, type TabSectionData } from './tabs';
 export { WebViewBase } from './webview';
 export { FlashSectionList, type FlashSectionRow } from './flashSectionList/FlashSectionList';
-export { KitGallery } from './gallery/KitGallery';
 
 // Pickers, slider, filter sheet, collapsible header and cards
 export { FilterList, type FilterListProps } from './filter/FilterList';

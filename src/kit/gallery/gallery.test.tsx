@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as Halcyra from '#/halcyra';
 
@@ -12,7 +12,7 @@ describe('kit gallery', () => {
     expect(screen.getByTestId('gallery.halcyra.light')).toBeTruthy();
     expect(screen.getByTestId('gallery.halcyra.dark')).toBeTruthy();
     expect(screen.getByText('Theme: light')).toBeTruthy();
-    fireEvent(screen.getByTestId('kit.gallery.theme_switch'), 'onChange', true);
+    fireEvent(within(screen.getByTestId('gallery.theme.switch')).getByRole('switch'), 'valueChange', true);
     expect(screen.getByText('Theme: dark')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { TimeUtils } from '#/foundation';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
@@ -10,6 +10,7 @@ import { listenDeepLinkEvents, sendDeepLinkEvent, useDeepLink, useDeepLinkNaviga
 import { EventHomeNavigator } from '../eventHome/EventHomeNavigator';
 import { StartupPerformance } from '../startup';
 import type { RootRoute } from './appNavigation.selectors';
+import { DEV_SCREENS, initialDevScreen } from './devScreens';
 import { useAppNavigation } from './useAppNavigation';
 
 const Stack = createNativeStackNavigator();
@@ -23,6 +24,7 @@ const SCREENS: Record<RootRoute, ComponentType> = {
 const TARGET_SCREEN: Record<RootRoute, string> = { GlobalHome: 'EventListPage', EventHome: 'EventDetailsPage', EventAuth: 'unknown' };
 
 export function AppNavigator() {
+  const [devScreen] = useState(initialDevScreen);
   const { theme } = useHalcyraTheme();
   const navigation = useAppNavigation();
   const { route, userLoggedOut, eventsAvailable, activeEventId, authToEvent, refreshAllEvents, unAuthenticateUser, updateActiveEvent } =
@@ -104,8 +106,14 @@ export function AppNavigator() {
   useEffect(() => StartupPerformance.setTargetScreen(TARGET_SCREEN[route]), [route]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: theme.color.backgroundPage } }}>
+    <Stack.Navigator
+      initialRouteName={devScreen ?? route}
+      screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: theme.color.backgroundPage } }}
+    >
       <Stack.Screen name={route} component={SCREENS[route]} />
+      {DEV_SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

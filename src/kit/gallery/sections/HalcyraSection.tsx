@@ -2,6 +2,8 @@ import { View } from 'react-native';
 
 import * as Halcyra from '#/halcyra';
 
+import { GallerySection } from '../GallerySection';
+
 const THEMES = [
   { id: 'light', value: { theme: Halcyra.LIGHT_THEME, invertedTheme: Halcyra.DARK_THEME } },
   { id: 'dark', value: { theme: Halcyra.DARK_THEME, invertedTheme: Halcyra.LIGHT_THEME } },
@@ -22,14 +24,14 @@ function HalcyraSamples({ id }: { id: string }) {
 }
 
 /** Halcyra's components in its light and its dark theme, side by side with the kit. */
-export function HalcyraGallerySection() {
+export function HalcyraSection() {
   return (
-    <>
+    <GallerySection id="halcyra" title="Halcyra">
       {THEMES.map(({ id, value }) => (
         <Halcyra.ThemeContext.Provider key={id} value={{ ...value, toggleTheme: () => undefined }}>
           <HalcyraSamples id={id} />
         </Halcyra.ThemeContext.Provider>
       ))}
-    </>
+    </GallerySection>
   );
 }

@@ -1,0 +1,39 @@
+import { GallerySection, Sample } from '../GallerySection';
+import { Button } from '../../button/Button';
+import { useToast } from '../../deps/foundation';
+import { Alert } from '../../toast/Alert';
+import { Toast } from '../../toast/Toast';
+
+/** Alerts in their types and sizes, a toast, and a request to the app's toast service. */
+export function AlertsSection() {
+  const { showToast } = useToast();
+  return (
+    <GallerySection id="alerts" title="Alerts and toasts">
+      <Sample label="Alert">
+        <Alert type="informational" size="small" testID="gallery.alerts.small">
+          Doors open at 8:00.
+        </Alert>
+        <Alert type="warning" size="medium">
+          Few seats left in this session.
+        </Alert>
+        <Alert type="error" size="large" title="Reservation failed" callToAction="Try again" onCallToAction={() => undefined} onClose={() => undefined}>
+          The session is full.
+        </Alert>
+        <Alert type="success" size="xlarge" title="Reserved">
+          See you there.
+        </Alert>
+      </Sample>
+      <Sample label="Toast">
+        <Toast exit={false} message="Saved to your agenda" />
+      </Sample>
+      <Sample label="Toast provider">
+        <Button
+          title="Show a toast"
+          type="secondary"
+          testID="gallery.alerts.show_toast"
+          onPress={() => showToast({ id: 'gallery', type: 'success', size: 'small', children: 'Added to your agenda', timeout: 3000, testID: 'gallery.alerts.toast' })}
+        />
+      </Sample>
+    </GallerySection>
+  );
+}

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GallerySection, Sample } from '../GallerySection';
+import { Button } from '../../button/Button';
+import { Header } from '../../header/Header';
+import { Box } from '../../layout/Box';
+import { EmptyState, ErrorState } from '../../page/ErrorState';
+import { Page } from '../../page/Page';
+import { PageState } from '../../page/PageState';
+import { SafeAreaView } from '../../page/SafeAreaView';
+import { Text } from '../../text';
+
+type PageMode = 'content' | 'loading' | 'error';
+
+const MODES: PageMode[] = ['content', 'loading', 'error'];
+
+const styles = StyleSheet.create({ frame: { height: 220 } });
+
+/** Headers, safe areas, pages and their loading, error and empty states. */
+export function PagesSection() {
+  const [mode, setMode] = useState<PageMode>('content');
+  return (
+    <GallerySection id="pages" title="Headers and pages">
+      <Sample label="Header">
+        <Header title="Agenda" actionType="close" onActionPress={() => undefined} testID="gallery.pages.header" />
+        <Header title="Sponsors" type="primary" actionType="none" />
+      </Sample>
+      <Sample label="SafeAreaView">
+        <SafeAreaView edges={['left', 'right']} testID="gallery.pages.safe_area">
+          <Text>Padded by the device insets</Text>
+        </SafeAreaView>
+      </Sample>
+      <Sample label="Page and page states">
+        <Box alignment="horizontal" gap={8}>
+          {MODES.map((item) => (
+            <Button key={item} title={item} size="small" type={item === mode ? 'primary' : 'secondary'} onPress={() => setMode(item)} testID={`gallery.pages.mode.${item}`} />
+          ))}
+        </Box>
+        <View style={styles.frame} testID="gallery.pages.page">
+          <Page
+            headerProps={{ title: 'Session details', actionType: 'none' }}
+            loading={mode === 'loading'}
+            errorMessage={mode === 'error' ? 'The session could not be loaded' : undefined}
+            errorProps={{ header: 'Something went wrong', buttonProps: { title: 'Try again', onPress: () => setMode('content') } }}
+          >
+            <Text>Page content</Text>
+          </Page>
+        </View>
+        <PageState loading={false} showContent>
+          <Text>PageState content</Text>
+        </PageState>
+      </Sample>
+      <Sample label="ErrorState and EmptyState">
+        <ErrorState header="No connection" message="Check your network and try again." />
+        <EmptyState header="No sessions yet" message="Sessions you favourite appear here." />
+      </Sample>
+    </GallerySection>
+  );
+}
