@@ -4,6 +4,9 @@ import { AccessibilityInfo, Platform, findNodeHandle, type View } from 'react-na
 export function useAccessibility(): { isScreenReaderEnabled: boolean } {
   const [isScreenReaderEnabled, setEnabled] = useState(false);
   useEffect(() => {
+    // A browser cannot tell whether a screen reader runs, and react-native-web always answers
+    // yes; taking that answer would put every web page in its screen-reader form.
+    if (Platform.OS === 'web') return undefined;
     let mounted = true;
     const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (enabled: boolean) => {
       if (mounted) setEnabled(enabled);

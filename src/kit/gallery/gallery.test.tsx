@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as Halcyra from '#/halcyra';
 
@@ -6,9 +6,19 @@ import { Button } from '../button/Button';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { KitGallery } from './KitGallery';
 
+// The platform web view needs a device.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
+});
+
+const SECTIONS = ['solstra', 'layout', 'controls', 'pages', 'alerts', 'lists', 'overlays', 'settings', 'inputs', 'filters', 'tabs', 'cards', 'halcyra'];
+
 describe('kit gallery', () => {
-  it('shows Halcyra in both its themes and switches the app theme', () => {
+  it('shows every section, Halcyra in both its themes, and switches the app theme', async () => {
     renderWithProviders(<KitGallery />);
+    await waitFor(() => expect(screen.getByText('Page content')).toBeTruthy());
+    for (const section of SECTIONS) expect(screen.getByTestId(`gallery.${section}`)).toBeTruthy();
     expect(screen.getByTestId('gallery.halcyra.light')).toBeTruthy();
     expect(screen.getByTestId('gallery.halcyra.dark')).toBeTruthy();
     expect(screen.getByText('Theme: light')).toBeTruthy();

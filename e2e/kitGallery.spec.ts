@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+
+import { collectPageErrors, launchFirstTime } from './app';
+
+test('kit gallery in the development build: both themes, an input, a select, the pager and a filter count, without errors', async ({ page }) => {
+  // The gallery draws every component at once, which takes a while on a busy machine.
+  test.setTimeout(120_000);
+  const pageErrors = collectPageErrors(page);
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+
+  await launchFirstTime(page, '/dev/kit-gallery');
+  const gallery = page.getByTestId('gallery');
+  await expect(gallery).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('gallery.halcyra.light')).toBeAttached();
+  await expect(page.getByTestId('gallery.halcyra.dark')).toBeAttached();
+
+  const theme = page.getByTestId('gallery.theme');
+  await expect(theme).toContainText('Theme: light');
+  await page.getByTestId('gallery.theme.switch').getByRole('switch').click();
+  await expect(theme).toContainText('Theme: dark');
+
+  const name = page.getByTestId('gallery.inputs.name');
+  await name.scrollIntoViewIfNeeded();
+  await name.fill('Ada Moreau');
+  await expect(name).toHaveValue('Ada Moreau');
+
+  const venue = page.getByRole('spinbutton', { name: 'Venue' });
+  await venue.scrollIntoViewIfNeeded();
+  await venue.click();
+  const option = page.getByRole('dialog').getByTestId('select-option.ballroom-b');
+  await expect(option).toBeVisible();
+  await option.click();
+  await expect(venue.getByRole('textbox')).toHaveValue('Ballroom B');
+
+  const pager = page.getByTestId('gallery.tabs.pager');
+  await pager.scrollIntoViewIfNeeded();
+  // On the web the pager is a paging scroller: a sideways scroll of one page width is its swipe.
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('the pager has no size');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(page.getByTestId('gallery.tabs.pager_page')).toHaveText('Showing page second');
+
+  const filters = page.getByTestId('gallery.filters.list');
+  await filters.scrollIntoViewIfNeeded();
+  await expect(filters.getByRole('button', { name: 'Show 5 results' })).toBeVisible();
+  await filters.getByTestId('filter-item-track').click();
+  await filters.getByTestId('filter-item-security').click();
+  await expect(filters.getByRole('button', { name: 'Show 2 results' })).toBeVisible();
+
+  expect(pageErrors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
