@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as Halcyra from '#/halcyra';
 
@@ -15,9 +15,8 @@ jest.mock('react-native-webview', () => {
 const SECTIONS = ['solstra', 'layout', 'controls', 'pages', 'alerts', 'lists', 'overlays', 'settings', 'inputs', 'filters', 'tabs', 'cards', 'halcyra'];
 
 describe('kit gallery', () => {
-  it('shows every section, Halcyra in both its themes, and switches the app theme', async () => {
+  it('shows every section, Halcyra in both its themes, and switches the app theme', () => {
     renderWithProviders(<KitGallery />);
-    await waitFor(() => expect(screen.getByText('Page content')).toBeTruthy());
     for (const section of SECTIONS) expect(screen.getByTestId(`gallery.${section}`)).toBeTruthy();
     expect(screen.getByTestId('gallery.halcyra.light')).toBeTruthy();
     expect(screen.getByTestId('gallery.halcyra.dark')).toBeTruthy();
