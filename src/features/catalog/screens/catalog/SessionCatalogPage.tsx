@@ -7,12 +7,11 @@ import { useSelector } from 'react-redux';
 import { FormHelperProvider, useFormHelper } from '#/foundation';
 import { HeadingText, SubheadingText, useToast } from '#/halcyra';
 import { ErrorState, Header, HeaderOfflineAlert, Page, PageState } from '#/kit';
+import { useActiveEventFeature } from '#/features/events';
 
 import { getCatalogFilters, getCatalogSearchTerm } from '../../filters/filterSelectors';
-import { useCatalogList, useCatalogPreFilter, useCatalogTab } from '../deps/catalogHooks';
-import { useSessions } from '../deps/listHooks';
-import { useSessionRoute } from '../deps/navigation';
-import { useActiveEventFeature } from '../deps/neighbours';
+import { useCatalogList, useCatalogPreFilter, useCatalogTab, useSessions } from '../../hooks';
+import { useSessionRoute } from '../navigation';
 import { getValidationSchema, type SessionCatalogForm } from './catalogForm';
 import { SessionCatalogListView } from './list/SessionCatalogListView';
 import { SessionsCatalogFilter } from './SessionsCatalogFilter';

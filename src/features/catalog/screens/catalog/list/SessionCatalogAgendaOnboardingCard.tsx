@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BodyText, Button, HeadingText, useTheme } from '#/halcyra';
+import { useActiveEventFeature } from '#/features/events';
 
-import { useActiveEventFeature, useAgendaBuilderOnboardingFlowStatus, type OnboardingFlowStatus } from '../../deps/neighbours';
-import { useSessionNavigation } from '../../deps/navigation';
+import { useAgendaBuilderOnboardingFlowStatus, type OnboardingFlowStatus } from '../../standIns';
+import { useSessionNavigation } from '../../navigation';
 
 const CONTENT: Partial<Record<OnboardingFlowStatus, { title: string; body: string; button: string }>> = {
   not_started: { title: 'agendaBuilder.onboarding.title', body: 'agendaBuilder.onboarding.subTitle', button: 'agendaBuilder.onboarding.buttonTitle' },

@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { useAnalytics } from '#/halcyra';
 import { EmptyState, ErrorState, Text } from '#/kit';
+import { useAnalytics } from '#/shell';
 
 import { getCatalogSearchTerm } from '../../../filters/filterSelectors';
-import { useCatalogList, useSearchPastSessions } from '../../deps/catalogHooks';
+import { useCatalogList, useSearchPastSessions } from '../../../hooks';
 
 type EmptyStateBaseProps = { isFilterSelected: boolean; areSessionsAvailableBeforeSearch: boolean; clearSelectedFilters: () => void };
 

@@ -7,7 +7,7 @@ import { FlashSectionList, type FlashSectionRow } from '#/kit';
 
 import type { Session } from '../../../model';
 import { SessionCard } from '../../cards/SessionCard';
-import { useCatalogList } from '../../deps/catalogHooks';
+import { useCatalogList } from '../../../hooks';
 import { SessionCatalogEmptyState } from './SessionCatalogEmptyState';
 import { SessionCatalogAgendaOnboardingCard } from './SessionCatalogAgendaOnboardingCard';
 import {

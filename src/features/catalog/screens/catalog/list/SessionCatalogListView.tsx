@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { getSessionsWithListHeader, type SortDescriptor } from '../../../shaping';
-import { useSessionsByDate, useSessionsByPage } from '../../deps/listHooks';
+import { useSessionsByDate, useSessionsByPage } from '../../../hooks';
 import { useCatalogForm } from '../catalogForm';
 import { SessionCatalogListBase } from './SessionCatalogListBase';
 import type { CatalogListRow } from './SessionCatalogRows';
