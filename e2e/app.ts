@@ -41,3 +41,17 @@ export async function signInToVertix(page: Page) {
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('login.page')).toHaveCount(0);
 }
+
+const appFiles = new Set(['document', 'script', 'stylesheet', 'image', 'font']);
+
+/**
+ * From the next load on, the device is offline: the installed app keeps its own files, the
+ * platform's answers are gone and the browser reports no connection.
+ */
+export async function goOffline(page: Page) {
+  await page.route('**/*', (route) => {
+    if (appFiles.has(route.request().resourceType())) return route.continue();
+    return route.abort('internetdisconnected');
+  });
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+}
