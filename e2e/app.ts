@@ -53,5 +53,18 @@ export async function goOffline(page: Page) {
     if (appFiles.has(route.request().resourceType())) return route.continue();
     return route.abort('internetdisconnected');
   });
-  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+  );
+}
+
+/** The connection is back, on this load too. */
+export async function goOnline(page: Page) {
+  await page.unroute('**/*');
+  await page.evaluate(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+    window.dispatchEvent(new Event('online'));
+    // Chromium announces connection changes on navigator.connection as well.
+    (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
+  });
 }
