@@ -17,13 +17,33 @@ test('Vertix with sign-in: sign in, catalog, reserve, conflict, release; leave a
   const list = page.getByTestId('catalog-section-list');
   const header = list.getByTestId('catalog.list_header');
   await expect(header).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
+  const countShown = async () => Number(/Displaying ([\d,]+) session/.exec((await header.textContent()) ?? '')?.[1]?.replace(',', ''));
+  const upcoming = await countShown();
+
+  // A search starts at two characters; a quick filter narrows the list further.
+  const search = page.getByPlaceholder('Search sessions');
+  await search.fill('k');
+  await expect(header).toContainText(`Displaying ${upcoming}`);
+  await search.fill('serverless');
+  await expect(header).not.toContainText(`Displaying ${upcoming}`);
+  const searched = await countShown();
+  expect(searched).toBeGreaterThan(0);
+  const openSeats = page.getByTestId('catalog.quick_filters').getByRole('button', { name: 'Open seats' });
+  await openSeats.click();
+  await expect.poll(countShown).toBeLessThan(searched);
+  await openSeats.click();
+  await expect(header).toContainText(`Displaying ${searched}`);
+  await search.fill('');
+  await expect(header).toContainText(`Displaying ${upcoming}`);
+  // The filter button steps aside while the search field has the focus.
+  await search.blur();
+
   // Past sessions join the list on the filter page: the whole catalog of the event.
   await page.getByTestId('catalog.filter_button').click();
   await page.getByTestId('catalog-filter.pastSessions').getByRole('switch').click();
   await page.getByTestId('catalog-filter.show_results').click();
   await expect(header).toContainText(/Displaying 1,?5\d\d sessions/);
 
-  const search = page.getByPlaceholder('Search sessions');
   const openSession = async (session: RoadSession) => {
     // Typed as on a keyboard, with a straight apostrophe.
     await search.fill(session.title.replace(/’/g, "'"));
@@ -35,6 +55,8 @@ test('Vertix with sign-in: sign in, catalog, reserve, conflict, release; leave a
   const closeDetails = () => page.getByRole('button', { name: 'Close', exact: true }).click();
 
   await openSession(reserved);
+  await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+  await expect(page.getByTestId('halcyra-toast-container')).toContainText('Session added to favorites');
   await reserveButton(reserved).click();
   await expect(reserveButton(reserved)).toContainText('Release seat');
   await closeDetails();
