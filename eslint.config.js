@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-dev/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-dev/*', 'bench/bare/dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

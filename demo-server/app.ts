@@ -8,6 +8,7 @@ import { createContext } from './core/context';
 import { DemoError, ErrorCode, sendFailure } from './core/envelope';
 import { registerFaultSwitches } from './core/faults';
 import { agendaBuilderRoutes } from './routes/agendaBuilder';
+import { analyticsRoutes } from './routes/analytics';
 import { appConfigRoutes } from './routes/appConfig';
 import { catalogRoutes } from './routes/catalog';
 import { clientSdkRoutes } from './routes/clientSdk';
@@ -42,6 +43,7 @@ export const BASE_PATHS = {
   pages: '/demo/pages',
   files: '/demo/files',
   control: '/demo/control',
+  analytics: '/demo/analytics',
 } as const;
 
 const mobileAppRoutes = [
@@ -81,6 +83,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(webPageRoutes, { prefix: BASE_PATHS.pages, context });
   await app.register(fileRoutes, { prefix: BASE_PATHS.files, context });
   await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
+  await app.register(analyticsRoutes, { prefix: BASE_PATHS.analytics, context });
 
   const { distDir } = options;
   const servesApp = distDir !== undefined && existsSync(path.join(distDir, 'index.html'));

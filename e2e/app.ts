@@ -27,3 +27,44 @@ export async function launchFirstTime(page: Page, path = '/') {
   await continueButton.click();
   await expect(page.getByTestId('terms.dialog')).toHaveCount(0);
 }
+
+const attendee = { email: 'ada.lindqvist@corvex.demo', password: 'Vertix-Demo-2025!' };
+
+/** From Vertix's login page, signed in as the demo attendee, to the event home. */
+export async function signInToVertix(page: Page) {
+  await expect(page.getByTestId('login.page')).toBeVisible();
+  const form = page.frameLocator('iframe').first();
+  await expect(form.getByRole('heading', { name: 'Sign in to Vertix 2026' })).toBeVisible();
+  await form.getByLabel('Email address').fill(attendee.email);
+  await form.getByLabel('Password').fill(attendee.password);
+  await form.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('login.page')).toHaveCount(0);
+}
+
+const appFiles = new Set(['document', 'script', 'stylesheet', 'image', 'font']);
+
+/**
+ * From the next load on, the device is offline: the installed app keeps its own files, the
+ * platform's answers are gone and the browser reports no connection.
+ */
+export async function goOffline(page: Page) {
+  await page.route('**/*', (route) => {
+    if (appFiles.has(route.request().resourceType())) return route.continue();
+    return route.abort('internetdisconnected');
+  });
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+  );
+}
+
+/** The connection is back, on this load too. */
+export async function goOnline(page: Page) {
+  await page.unroute('**/*');
+  await page.evaluate(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+    window.dispatchEvent(new Event('online'));
+    // Chromium announces connection changes on navigator.connection as well.
+    (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
+  });
+}

@@ -1,16 +1,34 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { collectPageErrors, expectEventList, launchFirstTime } from './app';
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
-test('deep link to a Festra session on a cold start: the address opens the app', async ({ page }) => {
+// On the web an app link is a page address on the app's own origin.
+const link = '/events/festra-berlin/tabs/catalog?sessionId=festra-berlin-0001';
+
+async function expectLinkedSession(page: Page) {
+  await expect(page.getByTestId('session-detail-page-festra-berlin-0001')).toBeVisible({ timeout: 30_000 });
+}
+
+test('deep link to a Festra session on a cold start: the address opens the session in Festra', async ({ page }) => {
   const pageErrors = collectPageErrors(page);
-  const link = '/events/festra-berlin/tabs/catalog?sessionId=festra-berlin-0001';
-
   await launchFirstTime(page, link);
-  await expectEventList(page);
-  expect(new URL(page.url()).pathname).toBe('/events/festra-berlin/tabs/catalog');
+  await expectLinkedSession(page);
+  await page.getByTestId('close-button').or(page.getByRole('button', { name: 'Close', exact: true })).first().click();
+  // Under the session lies the linked event's home.
+  await expect(page.getByTestId('event-info')).toContainText('January 1, 2027');
   expect(pageErrors).toEqual([]);
-  // The app does not take its own web origin as a link address yet (only its scheme and the
-  // public web domains), so it stays on the event list instead of opening Festra's catalog
-  // at the session; the link while Vertix is open waits for that and for Vertix sign-in.
+});
+
+test('deep link to a Festra session while Vertix is open: the app switches to Festra at the session', async ({ page }) => {
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+
+  // The link opened in the tab where Vertix is open.
+  await page.goto(link);
+  await expectLinkedSession(page);
+  await expect(page.getByTestId('login.page')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, expectEventList } from './app';
+import { collectPageErrors, expectEventList, pickEvent } from './app';
 
-test('first launch: splash, consent sent quietly, terms dialog with Continue, the event list; a relaunch goes straight to the list', async ({
+test('first launch: splash, consent sent quietly, terms dialog with Continue, the event list; a relaunch goes straight to the list, or to the home of the chosen event', async ({
   page,
 }) => {
   const pageErrors = collectPageErrors(page);
@@ -37,7 +37,14 @@ test('first launch: splash, consent sent quietly, terms dialog with Continue, th
   await expectEventList(page);
   await expect(page.getByTestId('terms.dialog')).toHaveCount(0);
 
+  // With an event chosen, a relaunch opens that event's home.
+  await pickEvent(page, 'Festra Berlin 2027');
+  await expect(page.getByTestId('event-details')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('event-list')).toHaveCount(0);
+
+  // The page's own address is the app's, never a web page to open beside it.
+  expect(page.context().pages()).toHaveLength(1);
   expect(pageErrors).toEqual([]);
-  // Relaunching with an active event stored still lands on this list instead of the event's
-  // home, and an event picked after a relaunch keeps its home loading; the road ends here.
 });

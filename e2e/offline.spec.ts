@@ -1,25 +1,40 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, expectEventList, launchFirstTime } from './app';
+import { collectPageErrors, expectEventList, goOffline, goOnline, launchFirstTime } from './app';
 
-const appFiles = new Set(['document', 'script', 'stylesheet', 'image', 'font']);
+const EVENT_LIST = '**/demo/mobile-app/events';
 
 test('offline: with data cached on an earlier launch, the app starts to the event list without the platform', async ({ page }) => {
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
 
-  // The installed app keeps its own files; only the platform's answers are gone.
-  await page.route('**/*', (route) => {
-    if (appFiles.has(route.request().resourceType())) return route.continue();
-    return route.abort('internetdisconnected');
-  });
-  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
-
+  await goOffline(page);
   await page.reload();
   await expectEventList(page);
   await expect(page.getByTestId('terms.dialog')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
-  // Showing the cached list, event home and catalog, and the offline toast for actions that
-  // call the platform, waits for the event list, event home and catalog pages in the shell.
+});
+
+test('offline with no event list stored: the offline message and Refresh, which brings the list once online', async ({ page }) => {
+  const pageErrors = collectPageErrors(page);
+  // The first launch gets past the terms but never receives the event list.
+  await page.route(EVENT_LIST, (route) => route.abort('connectionreset'));
+  await launchFirstTime(page);
+  const refresh = page.getByTestId('event-list-refresh');
+  await expect(refresh).toBeVisible();
+  await page.unroute(EVENT_LIST);
+
+  await goOffline(page);
+  await page.reload();
+  await expect(page.getByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On')).toBeVisible({ timeout: 20_000 });
+  await expect(refresh).toBeVisible();
+
+  // The app sees the connection again once its reachability check comes through.
+  const reachable = page.waitForResponse((response) => response.request().method() === 'HEAD' && response.ok());
+  await goOnline(page);
+  await reachable;
+  await refresh.click();
+  await expectEventList(page);
+  expect(pageErrors).toEqual([]);
 });

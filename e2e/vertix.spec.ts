@@ -1,22 +1,88 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent } from './app';
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { overlappingVertixSessions, type RoadSession } from './vertixSessions';
 
-test('Vertix with sign-in: the login page, the sign-in form for the event', async ({ page }) => {
+test('Vertix with sign-in: sign in, catalog, reserve, conflict, release; leave and return signed in', async ({ page, request }) => {
+  await request.post('/demo/control/reset');
+  const [reserved, overlapping] = overlappingVertixSessions();
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
 
   await pickEvent(page, 'Vertix 2026');
-  await expect(page.getByTestId('login.page')).toBeVisible();
-  const signIn = page.frameLocator('iframe').first();
-  await expect(signIn.getByRole('heading', { name: 'Sign in to Vertix 2026' })).toBeVisible();
-  await expect(signIn.getByLabel('Email address')).toBeEditable();
-  await expect(signIn.getByLabel('Password')).toBeEditable();
+  await signInToVertix(page);
+
+  await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+  const list = page.getByTestId('catalog-section-list');
+  const header = list.getByTestId('catalog.list_header');
+  await expect(header).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
+  const countShown = async () => Number(/Displaying ([\d,]+) session/.exec((await header.textContent()) ?? '')?.[1]?.replace(',', ''));
+  const upcoming = await countShown();
+
+  // A search starts at two characters; a quick filter narrows the list further.
+  const search = page.getByPlaceholder('Search sessions');
+  await search.fill('k');
+  await expect(header).toContainText(`Displaying ${upcoming}`);
+  await search.fill('serverless');
+  await expect(header).not.toContainText(`Displaying ${upcoming}`);
+  const searched = await countShown();
+  expect(searched).toBeGreaterThan(0);
+  const openSeats = page.getByTestId('catalog.quick_filters').getByRole('button', { name: 'Open seats' });
+  await openSeats.click();
+  await expect.poll(countShown).toBeLessThan(searched);
+  await openSeats.click();
+  await expect(header).toContainText(`Displaying ${searched}`);
+  await search.fill('');
+  await expect(header).toContainText(`Displaying ${upcoming}`);
+  // The filter button steps aside while the search field has the focus.
+  await search.blur();
+
+  // Past sessions join the list on the filter page: the whole catalog of the event.
+  await page.getByTestId('catalog.filter_button').click();
+  await page.getByTestId('catalog-filter.pastSessions').getByRole('switch').click();
+  await page.getByTestId('catalog-filter.show_results').click();
+  await expect(header).toContainText(/Displaying 1,?5\d\d sessions/);
+
+  const openSession = async (session: RoadSession) => {
+    // Typed as on a keyboard, with a straight apostrophe.
+    await search.fill(session.title.replace(/’/g, "'"));
+    await expect(header).toContainText('Displaying 1 session');
+    await list.getByTestId(`session-full-card-${session.id}`).click();
+    await expect(page.getByTestId(`session-detail-page-${session.id}`)).toBeVisible();
+  };
+  const reserveButton = (session: RoadSession) => page.getByTestId(`session.details.${session.id}.reserve_button`);
+  const closeDetails = () => page.getByRole('button', { name: 'Close', exact: true }).click();
+
+  await openSession(reserved);
+  await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+  await expect(page.getByTestId('halcyra-toast-container')).toContainText('Session added to favorites');
+  await reserveButton(reserved).click();
+  await expect(reserveButton(reserved)).toContainText('Release seat');
+  await closeDetails();
+
+  await openSession(overlapping);
+  await reserveButton(overlapping).click();
+  await expect(page.getByTestId(`conflict-session-${reserved.id}`)).toBeVisible();
+  await expect(page.getByTestId(`conflict-session-${overlapping.id}`)).toBeVisible();
+  await page.getByTestId('close-button').click();
+  await expect(page.getByTestId(`conflict-session-${reserved.id}`)).toHaveCount(0);
+  await closeDetails();
+
+  await openSession(reserved);
+  await reserveButton(reserved).click();
+  const confirmRelease = page.getByTestId('unreserve-confirmation-dialog');
+  await confirmRelease.getByRole('button', { name: 'Confirm' }).click();
+  await expect(reserveButton(reserved)).toContainText('Reserve');
+  await expect(reserveButton(reserved)).not.toContainText('Release seat');
+  await closeDetails();
+
+  // Leaving the event parks the sign-in; coming back signs in again without the login page.
+  await page.getByTestId('event_home.tabs.EventHomeTab').click();
+  await page.getByTestId('back-button').click();
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('login.page')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
-  // Signing in as the demo attendee lands on the event home only now and then: right after
-  // the code exchange the attendee's calls may still carry the app's client token, the
-  // platform answers 401, the refresh is refused and the app is back on this page. The
-  // catalog of 1,500+ sessions, seats, the conflict page and the silent sign-in on return
-  // wait for a sign-in that holds.
 });

@@ -23,7 +23,7 @@ const cases: Case[] = [
   { key: 'get-app-config', method: 'GET', path: `${M}/app-config`, check: (d) => expect(d.config).toMatchObject({ region: expect.any(String), swrFeatureGate: { enabled: true } }) },
   { key: 'get-translation', method: 'GET', path: `${M}/app-config/translation/eventmobileappv2/de-DE?eventId=vertix`, check: (d) => expect(d.translations).toMatchObject({ login: { headerTitle: 'Anmelden' } }) },
   { key: 'get-app-version', method: 'GET', path: `${M}/app/version`, check: (d) => expect(d).toEqual({ appVersionCode: '1.0.0', required: 'N' }) },
-  { key: 'get-events', method: 'GET', path: `${M}/events?eventId=vertix`, check: (d) => expect(d.events).toHaveLength(3) },
+  { key: 'get-events', method: 'GET', path: `${M}/events?eventId=vertix`, check: (d) => expect(d.events).toHaveLength(4) },
   { key: 'usage-tracking-status', method: 'GET', path: `${M}/events/consents?deviceId=d-1&appVersion=1.0.0`, check: (d) => expect(d.consentData).toEqual({}) },
   {
     key: 'usage-tracking-status',

@@ -6,6 +6,9 @@ export type LoginCode = { userId: string; eventId: string; redirectURL: string; 
 
 export type ResetCode = { code: string; expiresAt: number };
 
+/** One record the client SDK's analytics sent to the collector. */
+export type AnalyticsRecord = { kind: 'event' | 'endpoint'; receivedAt: string; body: Record<string, unknown> };
+
 export type Mail = { to: string; subject: string; text: string; sentAt: string };
 
 export type Consent = { deviceId: string; appVersion?: string; usageTracking: boolean; codeOfConduct: boolean; privacyNotice: boolean; termsAndConditions: boolean };
@@ -27,6 +30,7 @@ export type DemoState = {
   personalTime: Map<string, SessionPayload[]>;
   attended: Map<string, string[]>;
   consents: Map<string, Consent>;
+  analytics: AnalyticsRecord[];
   appVersion: { appVersionCode: string; required: string };
   sequence: number;
 };
@@ -45,6 +49,7 @@ export function createDemoState(appVersionCode: string): DemoState {
     personalTime: new Map(),
     attended: new Map(),
     consents: new Map(),
+    analytics: [],
     appVersion: { appVersionCode, required: 'N' },
     sequence: 0,
   };

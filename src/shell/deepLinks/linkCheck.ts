@@ -1,8 +1,8 @@
 import { getParameterFromState, parseLinkPath, type LinkState } from './linkRoutes';
-import { appScheme, linking } from './linkingConfig';
+import { appScheme, linking, pageOrigin } from './linkingConfig';
 
 export type CheckedLink =
-  | { kind: 'app'; url: string; ownScheme: boolean; eventId?: string; state?: LinkState }
+  | { kind: 'app'; url: string; returnsToApp: boolean; eventId?: string; state?: LinkState }
   | { kind: 'web'; url: string }
   | { kind: 'refused'; url: string };
 
@@ -34,7 +34,8 @@ export function checkLink(rawUrl: string): CheckedLink {
     return {
       kind: 'app',
       url,
-      ownScheme: prefix === appScheme,
+      // A browser would hand these straight back to the app (or reload the app's page).
+      returnsToApp: prefix === appScheme || prefix === pageOrigin,
       eventId: typeof eventId === 'string' ? eventId : undefined,
       state,
     };

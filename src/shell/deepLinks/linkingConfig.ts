@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // The app's own link addresses. The events web domain and DEEP_LINK_HOST are build
 // settings; they join the build configuration table once it holds them.
 export const appScheme = 'redededeviri://';
@@ -14,8 +16,17 @@ const moreScreens = {
   MessageCenter: 'message-center',
 };
 
+/**
+ * In the browser the app is itself a page: addresses on that page's origin are the
+ * app's own links (the page is opened with them), not web pages to open.
+ */
+export const pageOrigin: string | undefined =
+  Platform.OS === 'web' && typeof window !== 'undefined' && /^https?:/.test(window.location?.origin ?? '')
+    ? window.location.origin
+    : undefined;
+
 export const linking = Object.freeze({
-  prefixes: [appScheme, `https://${EVENTS_WEB_DOMAIN}`, `https://${DEEP_LINK_HOST}`] as readonly string[],
+  prefixes: [appScheme, `https://${EVENTS_WEB_DOMAIN}`, `https://${DEEP_LINK_HOST}`, ...(pageOrigin ? [pageOrigin] : [])] as readonly string[],
   config: {
     screens: {
       EventHome: {

@@ -24,7 +24,7 @@ export function useDeepLinkNavigation(onClose?: () => void) {
     onParsed?.(link.kind === 'app' ? link.eventId : undefined);
   }, []);
 
-  /** Returns false when the link had to be dropped (own-scheme link without a page). */
+  /** Returns false when the link had to be dropped (own link without a page). */
   const openLinking = useCallback(
     (forceBrowser: boolean): boolean => {
       const link = stored.current;
@@ -36,8 +36,7 @@ export function useDeepLinkNavigation(onClose?: () => void) {
           navigation.navigate(name, options);
           return true;
         }
-        // The browser would hand an address of the app's own scheme straight back to the app.
-        if (link.ownScheme) return false;
+        if (link.returnsToApp) return false;
       }
       if (link.kind === 'refused') return false;
       openWithLinking(link.url, true, onClose);

@@ -13,8 +13,8 @@ export function UnavailablePage() {
   return (
     <Page headerProps={{ type: 'secondary', actionType: canGoBack ? 'back' : 'none', logoLabel: t('common.appName') }}>
       <EmptyState
-        header={t('unavailablePage.title', { defaultValue: 'Not available yet' })}
-        message={t('unavailablePage.message', { defaultValue: 'This part of the app is not available in this version.' })}
+        header={t('unavailablePage.title')}
+        message={t('unavailablePage.message')}
         buttonProps={canGoBack ? { title: t('label.done'), testID: `unavailable.${route.name}.back_button`, onPress: () => navigation.goBack() } : undefined}
       />
     </Page>

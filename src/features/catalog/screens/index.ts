@@ -40,4 +40,4 @@ export { useSessionAnalytics } from './sectionItem/useSessionAnalytics';
 export { SessionDateTime } from './text/SessionDateTime';
 export { SessionLocation } from './text/SessionLocation';
 export { SessionSpeakers } from './text/SessionSpeakers';
-export type { ConflictOutcome, EventCatalogParams, SessionDetailsParams, SessionRoutesParamList } from './deps/navigation';
+export type { ConflictOutcome, EventCatalogParams, SessionDetailsParams, SessionRoutesParamList } from './navigation';

@@ -24,11 +24,12 @@ export function useEventSearch() {
   const form = useFormHelper<SearchForm>({ validationSchema: searchSchema, defaultValues: { searchText: initial } });
   const text = form.watch('searchText') ?? '';
   const debounced = useDebounce(isSearchable(text) ? text : undefined);
-  const { getValues } = form;
 
+  // Compared with the stored term rather than the starting text: a field cleared back to its
+  // (empty) start must still clear the search it made.
   useEffect(() => {
-    if (getValues('searchText') !== initial) dispatch(eventsFilterAsyncActions.updateSearchTerm(debounced));
-  }, [debounced, dispatch, getValues, initial]);
+    if (debounced !== getEventSearchTerm(store.getState())) dispatch(eventsFilterAsyncActions.updateSearchTerm(debounced));
+  }, [debounced, dispatch, store]);
 
   return { control: form.control };
 }

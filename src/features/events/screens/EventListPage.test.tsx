@@ -58,6 +58,11 @@ describe('the event list page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.queryByText('Festra Berlin')).toBeNull();
     expect(store.getState().events.filter.searchTerm).toBe('ve');
+
+    // Emptied again, the field is back at its start; the search it made still goes.
+    fireEvent.changeText(search, '');
+    expect(await screen.findByText('Festra Berlin')).toBeTruthy();
+    expect(store.getState().events.filter.searchTerm).toBeUndefined();
   });
 
   it('offers a refresh on a failed fetch, with its line breaks', async () => {

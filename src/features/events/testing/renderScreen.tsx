@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resources } from '#/foundation';
 import { ThemeProvider } from '#/theme';
+import { ToastProvider } from '#/kit';
 import { ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
 import type { AnalyticsEvent } from '#/shell';
 // The shell's barrel does not offer its recorder provider; tests hand in their own recorder.
@@ -59,6 +60,7 @@ export function renderScreen({ screens, others = [], reducers = {}, login = {}, 
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
           <ThemeProvider>
+            <ToastProvider>
             <HalcyraThemeProvider>
             <HalcyraToastProvider>
             <AnalyticsRecorderProvider recorder={recorder}>
@@ -75,6 +77,7 @@ export function renderScreen({ screens, others = [], reducers = {}, login = {}, 
             </AnalyticsRecorderProvider>
             </HalcyraToastProvider>
             </HalcyraThemeProvider>
+            </ToastProvider>
           </ThemeProvider>
         </I18nextProvider>
       </SafeAreaProvider>

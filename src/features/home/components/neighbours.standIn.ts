@@ -1,6 +1,6 @@
-// Thin typed stand-ins for what the event home reads of the messages, agenda builder,
-// attendee profile, sponsors and catalog features until those land; each returns the
-// "nothing known yet" answer, so the widgets that depend on it stay hidden.
+// Thin typed stand-ins for what the event home reads of the messages, agenda, agenda builder,
+// attendee profile and sponsors features until those land; each returns the "nothing known
+// yet" answer, so the widgets that depend on it stay hidden.
 import { useCallback } from 'react';
 
 export type OnboardingFlowStatus = 'not_started' | 'in_progress' | 'completed' | 'rejected';
@@ -35,11 +35,6 @@ export function useNotificationStatus(_type: 'POPUP', _view: string) {
 /** The sponsors feature's plural label; the interface language's own word until that feature lands. */
 export function getLabelSponsors(translate: (key: string) => string): string {
   return translate('sponsor.labelSponsors');
-}
-
-/** Whether the catalog is downloading or refreshing; the catalog's own flag is not offered to other features yet. */
-export function useCatalogUpdating(): boolean {
-  return false;
 }
 
 /** Whether the session is in the attendee's agenda for the active event; the agenda feature answers once it lands. */

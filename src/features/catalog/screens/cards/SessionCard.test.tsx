@@ -9,6 +9,9 @@ import { toDurationMinutes, isSessionSponsored } from './hooks';
 import { SessionCard } from './SessionCard';
 import { SessionBadges, SessionFavoriteIcon, SessionStatus } from './SessionPieces';
 
+// The kit's barrel carries the web view, which has no native module under test.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 let database: ObjectDatabase;
 
 function stored(id: string): Session {

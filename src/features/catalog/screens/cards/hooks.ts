@@ -3,20 +3,21 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { useAnalytics, type AnalyticsEvent } from '#/halcyra';
+import type { AnalyticsEvent as HalcyraAnalyticsEvent } from '#/halcyra';
+import { useAnalytics } from '#/shell';
+import { useActiveEventFeature } from '#/features/events';
 
 import { MINIMUM_SESSION_SCORE_THRESHOLD, type Session } from '../../model';
 import { getSessionReserveBySession, type CatalogReserveRootState } from '../../reserve/reserveSelectors';
 import {
-  getActiveEventFeature,
   getSessionAgendaBySession,
   isSponsorRecommended,
   useSponsorById,
   type SponsorStateSlice,
-} from '../deps/neighbours';
-import { useSessionNavigation, type SessionDetailsParams } from '../deps/navigation';
-import { getReservationStatusByAttendee, isFullInAdvance, useCatalogFavorite, usePastSession } from '../deps/sessionHooks';
-import type { CatalogScreensState } from '../deps/state';
+} from '../standIns';
+import { useSessionNavigation, type SessionDetailsParams } from '../navigation';
+import { getReservationStatusByAttendee, isFullInAdvance, useCatalogFavorite, usePastSession } from '../../hooks';
+import type { CatalogScreensState } from '../screenState';
 import {
   getSessionBadges,
   getSessionMetaAttributes,
@@ -40,7 +41,8 @@ export type SessionCardData = {
   speaker: Session['speaker'];
 };
 
-export type AnalyticsAttributes = AnalyticsEvent['attributes'];
+// Halcyra's form of the attributes: its buttons take them, and the shell's recorder does too.
+export type AnalyticsAttributes = HalcyraAnalyticsEvent['attributes'];
 
 export const DEFAULT_ANALYTICS_ATTRIBUTES: AnalyticsAttributes = { feature: 'session_catalog', view: 'session_catalog_view' };
 
@@ -75,10 +77,8 @@ export function useSession({
   const mayReserve = useSelector((state: CatalogScreensState) =>
     getReservationStatusByAttendee(state, session.reservationActions),
   );
-  const advanceSessionFull = useSelector(
-    (state: CatalogScreensState) => getActiveEventFeature(state, 'catalog')?.advanceSessionFull,
-  );
-  const reservedSeating = useSelector((state: CatalogScreensState) => getActiveEventFeature(state, 'reservedSeating') === true);
+  const advanceSessionFull = useActiveEventFeature('catalog')?.advanceSessionFull;
+  const reservedSeating = useActiveEventFeature('reservedSeating') === true;
   const isInAgenda = useSelector((state: CatalogScreensState) => getSessionAgendaBySession(state, session.sessionID));
   const isPast = usePastSession(session);
   const isSponsored = useSessionSponsored(session);

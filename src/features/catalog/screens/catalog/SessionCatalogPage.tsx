@@ -6,13 +6,12 @@ import { useSelector } from 'react-redux';
 
 import { FormHelperProvider, useFormHelper } from '#/foundation';
 import { HeadingText, SubheadingText, useToast } from '#/halcyra';
-import { ErrorState, Header, HeaderOfflineAlert, Page, PageState } from '#/kit';
+import { Collapsible, CollapsibleScrollView, ErrorState, Header, HeaderOfflineAlert, Page, PageState } from '#/kit';
+import { useActiveEventFeature } from '#/features/events';
 
 import { getCatalogFilters, getCatalogSearchTerm } from '../../filters/filterSelectors';
-import { useCatalogList, useCatalogPreFilter, useCatalogTab } from '../deps/catalogHooks';
-import { useSessions } from '../deps/listHooks';
-import { useSessionRoute } from '../deps/navigation';
-import { useActiveEventFeature } from '../deps/neighbours';
+import { useCatalogList, useCatalogPreFilter, useCatalogTab, useSessions } from '../../hooks';
+import { useSessionRoute } from '../navigation';
 import { getValidationSchema, type SessionCatalogForm } from './catalogForm';
 import { SessionCatalogListView } from './list/SessionCatalogListView';
 import { SessionsCatalogFilter } from './SessionsCatalogFilter';
@@ -62,10 +61,12 @@ function useCatalogListFailure() {
 function SessionCatalogListArea() {
   const { loading } = useCatalogList();
   const failure = useCatalogListFailure();
+  if (!loading && !failure) return <SessionCatalogListView />;
+  // Below the collapsible header, as the list would be.
   return (
-    <PageState loading={loading}>
-      {failure ? <ErrorState {...failure} /> : <SessionCatalogListView />}
-    </PageState>
+    <CollapsibleScrollView>
+      <PageState loading={loading}>{failure ? <ErrorState {...failure} /> : null}</PageState>
+    </CollapsibleScrollView>
   );
 }
 
@@ -92,12 +93,18 @@ export function SessionCatalogPageState() {
     <FormHelperProvider control={form.control} setValue={form.setValue}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.body}>
-          <SessionCatalogHeader />
-          <View style={styles.pinned}>
-            <HeaderOfflineAlert offlineEventHandler={onBackOnline} />
-            <SessionsCatalogFilter />
-          </View>
-          <SessionCatalogListArea />
+          <Collapsible>
+            <Collapsible.Container>
+              <Collapsible.HeaderContainer>
+                <SessionCatalogHeader />
+                <Collapsible.StickyView containerStyle={styles.pinned}>
+                  <HeaderOfflineAlert offlineEventHandler={onBackOnline} />
+                  <SessionsCatalogFilter />
+                </Collapsible.StickyView>
+              </Collapsible.HeaderContainer>
+              <SessionCatalogListArea />
+            </Collapsible.Container>
+          </Collapsible>
         </View>
       </TouchableWithoutFeedback>
     </FormHelperProvider>

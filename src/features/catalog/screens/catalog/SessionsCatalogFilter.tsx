@@ -3,10 +3,11 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, ChipsGroup, SearchField, useAnalytics } from '#/halcyra';
+import { Button, ChipsGroup, SearchField } from '#/halcyra';
+import { useAnalytics } from '#/shell';
 
-import { useCatalogSearch, useCatalogTab } from '../deps/catalogHooks';
-import { useSessionNavigation } from '../deps/navigation';
+import { useCatalogSearch, useCatalogTab } from '../../hooks';
+import { useSessionNavigation } from '../navigation';
 import {
   catalogAllDayQuickFilter,
   catalogNewQuickFilter,

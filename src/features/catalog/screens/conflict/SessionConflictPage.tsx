@@ -8,8 +8,8 @@ import { useToast } from '#/halcyra';
 import { GroupSelect, Page } from '#/kit';
 
 import type { ConflictResolution } from '../../conflict/conflictSelectors';
-import { useSessionNavigation, useSessionRoute, type ConflictOutcome } from '../deps/navigation';
-import { useCatalogConflict } from '../deps/sessionHooks';
+import { useSessionNavigation, useSessionRoute, type ConflictOutcome } from '../navigation';
+import { useCatalogConflict } from '../../hooks';
 import {
   ConflictConfirmationDialog,
   SessionConflictButton,

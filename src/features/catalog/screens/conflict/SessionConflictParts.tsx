@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { Alert, Button, CheckBoxBase, DialogAlert, Divider, Icon, ItemStacks, SeatStatus, Tag, Text } from '#/kit';
-import { useAnalytics } from '#/halcyra';
 import { useTheme } from '#/theme';
+import { useAnalytics } from '#/shell';
 
 import { getConflictSessionIds } from '../../conflict/conflictSelectors';
 import { getSessionSeatingStatus, type Session } from '../../model';
 import { getSessionReserveBySession, type CatalogReserveRootState } from '../../reserve/reserveSelectors';
-import { useSessionById } from '../deps/listHooks';
+import { useSessionById } from '../../hooks';
 import { SessionDateTime } from '../text/SessionDateTime';
 import { SessionLocation } from '../text/SessionLocation';
 import { SessionSpeakers } from '../text/SessionSpeakers';

@@ -7,8 +7,8 @@ import { BodyText, Button, TitleText, UtilityText } from '#/halcyra';
 
 import type { Session, SessionSpeaker } from '../../model';
 import { SessionMetaAttributes } from '../cards/CalendarPieces';
-import { getWayFindingConfig, useInteractiveMap, type MapsDetail } from '../deps/neighbours';
-import { useSessionNavigation } from '../deps/navigation';
+import { getWayFindingConfig, useInteractiveMap, type MapsDetail } from '../standIns';
+import { useSessionNavigation } from '../navigation';
 import { getSessionAdditionalDetails, type SessionMetaAttribute } from '../rules/sessionCardRules';
 
 export function SessionAdditionalDetails({ session, style }: { session: Session; style?: StyleProp<ViewStyle> }) {

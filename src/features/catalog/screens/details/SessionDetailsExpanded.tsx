@@ -2,15 +2,17 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BodyText, HeadingText, useAnalytics } from '#/halcyra';
+import { BodyText, HeadingText } from '#/halcyra';
+import { useAnalytics } from '#/shell';
+import { useActiveEventFeature } from '#/features/events';
 
 import { isWithinVideoAvailabilityWindow, type Session } from '../../model';
 import { SessionMetaAttributes } from '../cards/CalendarPieces';
 import { useSession, useSessionAnalytics } from '../cards/hooks';
 import { SessionCardList } from '../cards/SessionCardList';
 import { SessionBadges, SessionSeatStatus } from '../cards/SessionPieces';
-import { useCatalogRelated } from '../deps/catalogHooks';
-import { useActiveEventFeature, useMapsDetail, useSessionVideoHandler } from '../deps/neighbours';
+import { useCatalogRelated } from '../../hooks';
+import { useMapsDetail, useSessionVideoHandler } from '../standIns';
 import { DEFAULT_DETAIL_OPTIONS, mergeCardOptions, type SessionCardOptions } from '../rules/sessionCardRules';
 import { SessionAdditionalDetails, SessionLocation, SessionSpeakers } from './SessionDetailsBlocks';
 import { SessionFavoriteIconButton } from './SessionFavoriteIconButton';

@@ -4,13 +4,14 @@ import { useTranslation } from 'react-i18next';
 
 import { useLayoutSize } from '#/foundation';
 import { Button, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
+import { DialogAlert } from '#/kit';
+import { useAnalytics } from '#/shell';
 
 import type { Session } from '../../model';
-import { useSessionAnalytics } from '../cards/hooks';
-import { DialogAlert } from '../deps/kit';
-import { useAgendaAdd } from '../deps/neighbours';
-import { useSessionNavigation } from '../deps/navigation';
-import { SEATS_FULL, useCatalogReserve, usePastSession, useSeatsOccupiedBySession } from '../deps/sessionHooks';
+import { useSessionAnalytics, type AnalyticsAttributes } from '../cards/hooks';
+import { useAgendaAdd } from '../standIns';
+import { useSessionNavigation } from '../navigation';
+import { SEATS_FULL, useCatalogReserve, usePastSession, useSeatsOccupiedBySession } from '../../hooks';
 import { useOutcomeToast } from './useOutcomeToast';
 
 export function SessionReserveTravelWarningDialog({ onPressSubmit, onPressCancel }: { onPressSubmit: () => void; onPressCancel: () => void }) {
@@ -28,11 +29,12 @@ export function SessionReserveTravelWarningDialog({ onPressSubmit, onPressCancel
 }
 
 function UnreserveConfirmationDialog({ analytics, onPressSubmit, onPressCancel }: {
-  analytics: Record<string, unknown>;
+  analytics: AnalyticsAttributes;
   onPressSubmit: () => void;
   onPressCancel: () => void;
 }) {
   const { t } = useTranslation();
+  const { recordEvent } = useAnalytics();
   return (
     <DialogAlert
       open
@@ -41,8 +43,10 @@ function UnreserveConfirmationDialog({ analytics, onPressSubmit, onPressCancel }
       subTitle={t('session.detail.unreserve.confirmation.subtitle')}
       primaryButtonProps={{
         title: t('session.detail.unreserve.confirmation.submit'),
-        onPress: onPressSubmit,
-        analytics: { attributes: analytics as never },
+        onPress: () => {
+          onPressSubmit();
+          recordEvent({ name: 'tap', attributes: analytics });
+        },
       }}
       secondaryButtonProps={{ type: 'secondary', title: t('session.detail.unreserve.confirmation.cancel'), onPress: onPressCancel }}
     />

@@ -10,6 +10,9 @@ import { openCatalog, payload } from '../../testing/catalogFixture';
 import { createTestStore, renderScreen } from '../testing/renderScreen';
 import { SessionDetailsPage } from './SessionDetailsPage';
 
+// The kit's barrel carries the web view, which has no native module under test.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 let database: ObjectDatabase;
 
 const future = { date: '2099-05-04', time: '09:00', length: '60' };
@@ -61,6 +64,14 @@ describe('SessionDetailsPage', () => {
     expect(view.dispatched).toContainEqual(catalogReserveAsyncActions.toggleReserveSessionRequest({ sessionId: 'S2', shouldReserve: false }));
   });
 
+  it('names its back and close buttons and goes back with either', async () => {
+    openDetails('S1');
+    await screen.findByText('Cloud basics');
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByText('Cloud basics')).toBeNull());
+  });
+
   it('closes when the shown session is deleted', async () => {
     openDetails('S1');
     await screen.findByText('Cloud basics');
@@ -76,11 +87,11 @@ describe('SessionDetailsPage', () => {
     store.store.dispatch(catalogListAsyncActions.fetchRequest(true));
     openDetails('LATE', store);
     await act(async () => undefined);
-    expect(screen.getByTestId('kit-loading-state')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
     act(() => {
       store.store.dispatch(catalogListAsyncActions.fetchRequestFailure('error.api.errorCatalogList'));
     });
-    await waitFor(() => expect(screen.queryByTestId('kit-loading-state')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(screen.getByTestId('route.Opener')).toBeTruthy();
   });
 });

@@ -6,12 +6,12 @@ import { useSelector } from 'react-redux';
 
 import { useIsPageReady } from '#/foundation';
 import { IconButton, UtilityText, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
+import { LoadingState } from '#/kit';
 
 import { isCatalogUpdating } from '../../filters/filterSelectors';
-import { LoadingState } from '../deps/kit';
-import { useSessionById } from '../deps/listHooks';
-import { useSessionNavigation, useSessionRoute } from '../deps/navigation';
-import type { CatalogScreensState } from '../deps/state';
+import { useSessionById } from '../../hooks';
+import { useSessionNavigation, useSessionRoute } from '../navigation';
+import type { CatalogScreensState } from '../screenState';
 import { SessionDetailsExpanded } from './SessionDetailsExpanded';
 import { SessionDetailsFooter } from './SessionDetailsFooter';
 

@@ -3,9 +3,9 @@ import { useSelector } from 'react-redux';
 import type { Session } from '../../model';
 import { useSessionAnalytics } from '../cards/hooks';
 import { SessionFavoriteIcon } from '../cards/SessionPieces';
-import { getSessionAgendaBySession } from '../deps/neighbours';
-import { useCatalogFavorite, useCatalogReserve } from '../deps/sessionHooks';
-import type { CatalogScreensState } from '../deps/state';
+import { getSessionAgendaBySession } from '../standIns';
+import { useCatalogFavorite, useCatalogReserve } from '../../hooks';
+import type { CatalogScreensState } from '../screenState';
 import { useOutcomeToast } from './useOutcomeToast';
 
 export function SessionFavoriteIconButton({ session, disabled = false }: { session: Session; disabled?: boolean }) {

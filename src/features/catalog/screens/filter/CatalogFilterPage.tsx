@@ -3,12 +3,12 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useScrollHandler } from '#/foundation';
-import { useAnalytics } from '#/halcyra';
 import { Button, Page } from '#/kit';
+import { useAnalytics } from '#/shell';
 
 import type { CatalogFilters } from '../../filters/filterState';
-import { useCatalogFilter } from '../deps/catalogHooks';
-import { useSessionNavigation } from '../deps/navigation';
+import { useCatalogFilter } from '../../hooks';
+import { useSessionNavigation } from '../navigation';
 import { FilterGroupTitle, FilterOptionsRow, FilterSwitchRow } from './CatalogFilterRows';
 
 const NO_VALUES: string[] = [];

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAnalytics, type AnalyticsEvent } from '#/halcyra';
 import { CheckBoxBase, Icon, SectionHeader, Switch, Text } from '#/kit';
+import { useAnalytics, type AnalyticsEvent } from '#/shell';
 
 import type { FilterOption } from '../../filters/filterOptions';
 

@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AnalyticsEvent } from '#/halcyra';
 import { ListItem, Text, type ListItemProps, type TextProps } from '#/kit';
 import { useTheme } from '#/theme';
+import type { AnalyticsEvent } from '#/shell';
 
 import type { Session } from '../../model';
 import { DEFAULT_ANALYTICS_ATTRIBUTES, useSessionPress, type AnalyticsAttributes } from '../cards/hooks';
-import { usePastSession } from '../deps/sessionHooks';
+import { usePastSession } from '../../hooks';
 import { SessionDateTime, type SessionDateTimeProps } from '../text/SessionDateTime';
 import { SessionLocation, type SessionLocationProps } from '../text/SessionLocation';
 import { SessionSpeakers, type SessionSpeakersProps } from '../text/SessionSpeakers';

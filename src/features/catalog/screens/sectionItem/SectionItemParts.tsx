@@ -3,15 +3,16 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { useAnalytics, useToast, type AnalyticsEvent } from '#/halcyra';
+import { useToast } from '#/halcyra';
 import { FavoriteIcon, Icon, LoadingState, NewLaunch, Recommended, Tag, Text, type IconSize, type TextProps } from '#/kit';
+import { useAnalytics, type AnalyticsEvent } from '#/shell';
 
 import { getStringifySponsorsName, type Session } from '../../model';
 import { isSessionRecommended, type RecommendRootState } from '../../recommend/recommendSlice';
 import { getSessionReserveBySession, type CatalogReserveRootState } from '../../reserve/reserveSelectors';
 import { SessionSeatStatus } from '../conflict/SessionConflictParts';
-import { useSponsorsByIds } from '../deps/neighbours';
-import { useCatalogFavorite, useSeatsOccupiedBySession } from '../deps/sessionHooks';
+import { useSponsorsByIds } from '../standIns';
+import { useCatalogFavorite, useSeatsOccupiedBySession } from '../../hooks';
 
 export function SessionPast({ containerStyle, textProps }: { containerStyle?: StyleProp<ViewStyle>; textProps?: Partial<TextProps> }) {
   const { t } = useTranslation();

@@ -6,7 +6,7 @@ import { AnalyticsValue } from '#/shell';
 import type { Session } from '../../model';
 import { isCustomSessionRecommended, isSessionRecommended, type RecommendRootState } from '../../recommend/recommendSlice';
 import { useRouteAnalytics, type AnalyticsAttributes } from '../cards/hooks';
-import { isSponsorRecommended, useSponsorById, type SponsorStateSlice } from '../deps/neighbours';
+import { isSponsorRecommended, useSponsorById, type SponsorStateSlice } from '../standIns';
 
 /** The list card's analytics: recommendation from the recommendation sets, not from the score. */
 export function useSessionAnalytics({ session }: { session: Session }): { attributes: AnalyticsAttributes } {

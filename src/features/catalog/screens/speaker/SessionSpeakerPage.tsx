@@ -6,9 +6,8 @@ import { Page, Text } from '#/kit';
 
 import type { Session } from '../../model';
 import type { Speaker } from '../../speaker/speakerSlice';
-import { useSessionSpeaker } from '../deps/catalogHooks';
-import { useSessionsByIds } from '../deps/listHooks';
-import { useSessionRoute } from '../deps/navigation';
+import { useSessionSpeaker, useSessionsByIds } from '../../hooks';
+import { useSessionRoute } from '../navigation';
 import { CatalogSectionItem } from '../sectionItem/CatalogSectionItem';
 
 export function getSpeakerName(speaker: Speaker | undefined): string {

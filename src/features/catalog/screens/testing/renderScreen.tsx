@@ -14,6 +14,7 @@ import { AnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider
 import { AppRealmContext } from '#/services';
 import { ThemeProvider } from '#/theme';
 import type { ObjectDatabase } from '#/platform/objectdb';
+import { AnalyticsRecorderProvider } from '#/shell/analytics';
 
 import { catalogReducer } from '../../catalog.reducer';
 import type { CatalogEventRecord } from '../../external';
@@ -91,6 +92,7 @@ type RenderOptions = {
 /** Renders a screen or component inside the store, texts, themes, toasts, database and a stack. */
 export function renderScreen(Screen: ComponentType | ReactElement, { database, store = createTestStore(), initialParams, routeName = 'Tested', opened = false }: RenderOptions) {
   const recordEvent = jest.fn();
+  const recorder = async (event: unknown) => void recordEvent(event);
   const Tested = typeof Screen === 'function' ? Screen : () => Screen;
   const probes = ['SessionDetails', 'SessionConflict', 'AgendaSessionConflict', 'CatalogFilter', 'EventCalendarTab', 'WayFinding', 'ImagePanZoom'].filter(
     (name) => name !== routeName,
@@ -100,6 +102,7 @@ export function renderScreen(Screen: ComponentType | ReactElement, { database, s
       <Provider store={store.store}>
         <I18nextProvider i18n={testI18n}>
           <AnalyticsProvider recordEvent={recordEvent}>
+            <AnalyticsRecorderProvider recorder={recorder}>
             <ThemeProvider>
               <HalcyraThemeProvider>
                 <ToastProvider>
@@ -119,6 +122,7 @@ export function renderScreen(Screen: ComponentType | ReactElement, { database, s
                 </ToastProvider>
               </HalcyraThemeProvider>
             </ThemeProvider>
+            </AnalyticsRecorderProvider>
           </AnalyticsProvider>
         </I18nextProvider>
       </Provider>

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { DateUtils } from '#/foundation';
+import { Text, type TextProps } from '#/kit';
 
 import type { EventsStateSlice } from '../../external';
 import { getEventTimeFormat, getEventTimezone, getEventTimezoneAbbreviation } from '../../filters/filterSelectors';
 import { getSessionDuration } from '../../model';
-import { Text, type KitTextProps } from '../deps/kit';
 
-export type SessionDateTimeProps = Omit<KitTextProps, 'children' | 'style'> & {
+export type SessionDateTimeProps = Omit<TextProps, 'children' | 'style'> & {
   start?: Date | string | null;
   end?: Date | string | null;
   timezone?: string | null;
@@ -61,7 +61,7 @@ export const SessionDateTime = memo(function SessionDateTime({
   }, [eventTime, start, end, hideDate, hideDuration, hideTimezoneAbbreviation, isAllDaySession, t]);
   if (!line || (!start && !end)) return null;
   return (
-    <Text {...text} style={style}>
+    <Text {...text} containerStyle={style}>
       {line}
     </Text>
   );

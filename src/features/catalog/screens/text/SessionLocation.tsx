@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text, type KitTextProps } from '../deps/kit';
+import { Text, type TextProps } from '#/kit';
 
-export type SessionLocationProps = Omit<KitTextProps, 'children' | 'style'> & {
+
+export type SessionLocationProps = Omit<TextProps, 'children' | 'style'> & {
   room?: string | null;
   venue?: string | null;
   style?: StyleProp<TextStyle>;
@@ -18,7 +19,7 @@ export const SessionLocation = memo(function SessionLocation({ room, venue, styl
   const line = pieces.join(' | ');
   if (!line) return null;
   return (
-    <Text {...text} accessibilityLabel={pieces.join(', ')} style={style}>
+    <Text {...text} accessibilityLabel={pieces.join(', ')} containerStyle={style}>
       {line}
     </Text>
   );

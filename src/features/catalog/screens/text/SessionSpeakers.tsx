@@ -1,9 +1,10 @@
 import { memo } from 'react';
 
-import type { SessionSpeaker } from '../../model';
-import { Text, type KitTextProps } from '../deps/kit';
+import { Text, type TextProps } from '#/kit';
 
-export type SessionSpeakersProps = Omit<KitTextProps, 'children'> & { speaker?: readonly SessionSpeaker[] };
+import type { SessionSpeaker } from '../../model';
+
+export type SessionSpeakersProps = Omit<TextProps, 'children'> & { speaker?: readonly SessionSpeaker[] };
 
 export const SessionSpeakers = memo(function SessionSpeakers({ speaker, ...text }: SessionSpeakersProps) {
   const names = (speaker ?? []).map((entry) => entry.fullName ?? '');

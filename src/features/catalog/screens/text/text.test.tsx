@@ -8,6 +8,9 @@ import { SessionDateTime } from './SessionDateTime';
 import { SessionLocation } from './SessionLocation';
 import { SessionSpeakers } from './SessionSpeakers';
 
+// The kit's barrel carries the web view, which has no native module under test.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 let database: ObjectDatabase;
 beforeEach(async () => {
   database = await openCatalog([]);
@@ -41,7 +44,7 @@ describe('one-line location and speakers', () => {
     [{ room: '101,102' }, '101 | 102', '101, 102'],
   ])('location %p', (props, line, label) => {
     renderScreen(<SessionLocation {...props} />, { database });
-    expect(screen.getByText(line).props.accessibilityLabel).toBe(label);
+    expect(screen.getByLabelText(label)).toHaveTextContent(line);
   });
 
   it('joins speaker names and draws nothing for an empty list', () => {
@@ -52,7 +55,7 @@ describe('one-line location and speakers', () => {
       </>,
       { database },
     );
-    expect(screen.getByText('A | B').props.accessibilityLabel).toBe('A, B');
+    expect(screen.getByLabelText('A, B')).toHaveTextContent('A | B');
     expect(screen.queryByTestId('empty')).toBeNull();
   });
 });

@@ -69,14 +69,14 @@ export function EventFilterPage({ navigation }: { navigation: { goBack: () => vo
         {filters.map(([key, options]) => {
           const title = t(`event.filters.${key}`);
           if (key === SHOW_PAST_EVENTS) {
-            const on = pending[key]?.includes('true') ?? false;
+            const on = pending[key]?.includes(SHOW_PAST_EVENTS) ?? false;
             return (
               <SettingItem.Switch
                 key={key}
                 testID={`event-filter-list.${key}`}
                 title={title}
                 checked={on}
-                onPress={() => toggleOption(key, { displayValue: title, code: 'true' }, on)}
+                onPress={() => toggleOption(key, { displayValue: title, code: SHOW_PAST_EVENTS }, on)}
               />
             );
           }

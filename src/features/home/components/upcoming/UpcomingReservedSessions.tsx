@@ -6,7 +6,9 @@ import { Button, ListItem, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 
 import type { Session } from '#/features/catalog';
+import { useActiveEventFeature } from '#/features/events';
 
+import { GetMeThereButton } from './GetMeThereButton';
 import { headingOf, locationOf, speakersOf } from './sessionTexts';
 import { UnreserveConfirmationDialog } from './UnreserveConfirmationDialog';
 import { useSeatRelease } from './useSeatRelease';
@@ -17,9 +19,12 @@ export function UpcomingReservedSessionItem({ session, onUnreserve }: { session:
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as Navigator;
   const { recordEvent } = useAnalytics();
+  const wayfinding = useActiveEventFeature('wayfinding');
+  const showInNav = useActiveEventFeature('maps')?.showInNav === true;
+  const itemID = `upcoming-session-item-${session.sessionID}`;
   return (
     <ListItem
-      testID={`upcoming-session-item-${session.sessionID}`}
+      testID={itemID}
       type="outlined"
       radius="xlarge"
       onPress={() => {
@@ -39,15 +44,26 @@ export function UpcomingReservedSessionItem({ session, onUnreserve }: { session:
               {speakersOf(session)}
             </Text>
           </View>
-          <Button
-            testID={`upcoming-session-item-${session.sessionID}.unreserve`}
-            type="secondary"
-            title={t('label.unreserve')}
-            onPress={() => {
-              onUnreserve();
-              recordEvent({ name: 'tap', attributes: { feature: 'corvex_events', view: 'up_next_expanded_view', target: 'session_unreserve' } });
-            }}
-          />
+          <View style={styles.actions}>
+            <Button
+              testID={`${itemID}.unreserve`}
+              type="secondary"
+              title={t('label.unreserve')}
+              containerStyle={styles.unreserve}
+              onPress={() => {
+                onUnreserve();
+                recordEvent({ name: 'tap', attributes: { feature: 'corvex_events', view: 'up_next_expanded_view', target: 'session_unreserve' } });
+              }}
+            />
+            {showInNav || wayfinding ? (
+              <GetMeThereButton
+                testID={`${itemID}.get_me_there`}
+                containerStyle={styles.getMeThere}
+                venueData={wayfinding ? { venue: session.Venue, roomId: session.roomId } : undefined}
+                room={showInNav ? session.sessionTime?.room : undefined}
+              />
+            ) : null}
+          </View>
         </View>
       }
     />
@@ -76,4 +92,9 @@ export function UpcomingReservedSessions({ sessions }: { sessions: readonly Sess
   );
 }
 
-const styles = StyleSheet.create({ column: { flex: 1, gap: 8, padding: 16 } });
+const styles = StyleSheet.create({
+  column: { flex: 1, gap: 8, padding: 16 },
+  actions: { flexDirection: 'row', gap: 8 },
+  unreserve: { flex: 2 },
+  getMeThere: { flex: 3 },
+});

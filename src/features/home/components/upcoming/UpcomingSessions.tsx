@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, ListItem, LoadingState, Text } from '#/kit';
 
-import { useUpcomingSessions } from '#/features/catalog';
+import { useCatalogList, useUpcomingSessions } from '#/features/catalog';
 
-import { useCatalogUpdating } from '../neighbours.standIn';
 import { NoUpcomingSessions } from './NoUpcomingSessions';
 import { UpcomingPlannedSessions } from './UpcomingPlannedSessions';
 import { UpcomingReservedSessions } from './UpcomingReservedSessions';
@@ -33,7 +32,8 @@ export function UpcomingSessions() {
   const { noSessions, isReservedSeatingEnabled } = upcoming;
   // The catalog hands out a live collection; the block reads it as a plain list.
   const sessions = useMemo(() => Array.from(upcoming.sessions), [upcoming.sessions]);
-  const updating = useCatalogUpdating();
+  const { loading: catalogLoading, refreshing: catalogRefreshing } = useCatalogList();
+  const updating = catalogLoading || catalogRefreshing;
   const [isExpanded, setExpanded] = useState(false);
 
   if (noSessions && updating)

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BodyText, Button, HeadingText, useTheme } from '#/halcyra';
+import { useActiveEventFeature } from '#/features/events';
 
-import { useActiveEventFeature, useAgendaBuilderOnboardingFlowStatus, type OnboardingFlowStatus } from '../../deps/neighbours';
-import { useSessionNavigation } from '../../deps/navigation';
+import { useSessionNavigation } from '../../navigation';
+import { OnboardingFlowEntryCardBase, useAgendaBuilderOnboardingFlowStatus, type OnboardingFlowStatus } from '../../standIns';
 
 const CONTENT: Partial<Record<OnboardingFlowStatus, { title: string; body: string; button: string }>> = {
   not_started: { title: 'agendaBuilder.onboarding.title', body: 'agendaBuilder.onboarding.subTitle', button: 'agendaBuilder.onboarding.buttonTitle' },
@@ -15,31 +15,29 @@ const CONTENT: Partial<Record<OnboardingFlowStatus, { title: string; body: strin
   },
 };
 
-/** The way into the agenda builder, while its onboarding is not finished. */
+/** The way into the agenda builder, while its onboarding is neither finished nor refused. */
 export function SessionCatalogAgendaOnboardingCard() {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const navigation = useSessionNavigation();
   const concierge = useActiveEventFeature('concierge');
   const { onboardingFlowStatus, updateShouldShowOnboardingFlowModal } = useAgendaBuilderOnboardingFlowStatus();
   const content = CONTENT[onboardingFlowStatus];
   if (concierge?.enableAgendaBuilder !== true || !content) return null;
   return (
-    <View testID="catalog.agenda_onboarding_card" style={[styles.card, { backgroundColor: theme.color.allDaySessionBackgroundColor }]}>
-      <HeadingText size={4}>{t(content.title)}</HeadingText>
-      <BodyText size={2}>{t(content.body)}</BodyText>
-      <Button
-        onPress={() => {
-          updateShouldShowOnboardingFlowModal(true);
-          navigation.navigate('EventCalendarTab');
-        }}
-      >
-        {t(content.button)}
-      </Button>
-    </View>
+    <OnboardingFlowEntryCardBase
+      testID="catalog.agenda_onboarding_card"
+      title={t(content.title)}
+      body={t(content.body)}
+      buttonLabel={t(content.button)}
+      backgroundType="image"
+      containerStyle={styles.card}
+      onPress={() => {
+        // The calendar tab opens the agenda builder's flow when it finds this flag set.
+        updateShouldShowOnboardingFlowModal(true);
+        navigation.navigate('EventCalendarTab');
+      }}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  card: { gap: 12, padding: 16, marginVertical: 8, marginHorizontal: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-});
+const styles = StyleSheet.create({ card: { marginVertical: 8, marginHorizontal: 24 } });

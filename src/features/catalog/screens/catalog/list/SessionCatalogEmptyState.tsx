@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { useAnalytics } from '#/halcyra';
-import { EmptyState, ErrorState, Text } from '#/kit';
+import { CollapsibleScrollView, EmptyState, ErrorState, Text } from '#/kit';
+import { useAnalytics } from '#/shell';
 
 import { getCatalogSearchTerm } from '../../../filters/filterSelectors';
-import { useCatalogList, useSearchPastSessions } from '../../deps/catalogHooks';
+import { useCatalogList, useSearchPastSessions } from '../../../hooks';
 
 type EmptyStateBaseProps = { isFilterSelected: boolean; areSessionsAvailableBeforeSearch: boolean; clearSelectedFilters: () => void };
 
@@ -36,14 +36,14 @@ export function SessionCatalogEmptyStateBase({ isFilterSelected, areSessionsAvai
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <CollapsibleScrollView contentContainerStyle={styles.content}>
       <EmptyState
         alignmentVertical="justify"
         header={t('catalog.emptyState.noSessionsFound')}
         message={message ?? undefined}
         buttonProps={isFilterSelected ? { title: t('label.clearFilters'), type: 'primary', onPress: clearSelectedFilters } : undefined}
       />
-    </ScrollView>
+    </CollapsibleScrollView>
   );
 }
 

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
-import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 
 import { useAccessibility } from '#/foundation';
-import { FlashSectionList, type FlashSectionRow } from '#/kit';
+import { Collapsible, type FlashSectionRow } from '#/kit';
 
 import type { Session } from '../../../model';
 import { SessionCard } from '../../cards/SessionCard';
-import { useCatalogList } from '../../deps/catalogHooks';
+import { useCatalogList } from '../../../hooks';
 import { SessionCatalogEmptyState } from './SessionCatalogEmptyState';
 import { SessionCatalogAgendaOnboardingCard } from './SessionCatalogAgendaOnboardingCard';
 import {
@@ -87,7 +87,7 @@ export const SessionCatalogListBase = memo(function SessionCatalogListBase({
 
   if (sessions.length === 0 && !refreshing) return <SessionCatalogEmptyState areSessionsAvailableBeforeSearch={areSessionsAvailableBeforeSearch} />;
   return (
-    <FlashSectionList<Row>
+    <Collapsible.FlashList<Row>
       testID="catalog-section-list"
       data={sessions as Row[]}
       keyExtractor={keyOf}
@@ -96,10 +96,9 @@ export const SessionCatalogListBase = memo(function SessionCatalogListBase({
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       stickyHeaderIndices={isScreenReaderEnabled ? NO_STICKY : (stickyHeaderIndices ?? NO_STICKY)}
-      keyboardShouldPersistTaps="handled"
-      onScrollBeginDrag={Keyboard.dismiss}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshMode === 'pulled'} onRefresh={onRefresh} />}
+      refreshing={refreshMode === 'pulled'}
+      onRefresh={onRefresh}
     />
   );
 });

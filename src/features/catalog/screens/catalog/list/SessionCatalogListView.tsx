@@ -1,8 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 
+import { useCollapsible } from '#/kit';
+
 import { getSessionsWithListHeader, type SortDescriptor } from '../../../shaping';
-import { useSessionsByDate, useSessionsByPage } from '../../deps/listHooks';
+import { useSessionsByDate, useSessionsByPage } from '../../../hooks';
 import { useCatalogForm } from '../catalogForm';
 import { SessionCatalogListBase } from './SessionCatalogListBase';
 import type { CatalogListRow } from './SessionCatalogRows';
@@ -44,5 +46,14 @@ export function SessionCatalogListView() {
   const { control } = useCatalogForm();
   const quickFilter = useWatch({ control, name: 'quickFilter' });
   const chosen = useMemo(() => (quickFilter && quickFilter.length > 0 ? quickFilter : undefined), [quickFilter]);
+  const { headerCollapsed, scrollY, scrollTo } = useCollapsible();
+  const byQuickFilter = chosen !== undefined;
+  const shownKind = useRef(byQuickFilter);
+  useEffect(() => {
+    if (shownKind.current === byQuickFilter) return;
+    shownKind.current = byQuickFilter;
+    // The other list starts at the top; keep a collapsed header collapsed.
+    if (headerCollapsed.get()) scrollTo(scrollY.get());
+  }, [byQuickFilter, headerCollapsed, scrollY, scrollTo]);
   return chosen ? <SessionCatalogList.ByQuickFilter pageFilterType={chosen} /> : <SessionCatalogList.ByDate />;
 }

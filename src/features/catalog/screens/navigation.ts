@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ScreenFilter } from '../../preFilter/screenFilter';
+import type { ScreenFilter } from '../preFilter/screenFilter';
 
 export type SessionDetailsParams = {
   sessionID: string;

@@ -1,29 +1,16 @@
-// Narrow readers of the neighbouring features (events, agenda, sponsors, maps, video,
-// agenda builder) that the session screens call. They stand in until those features
-// land and keep exactly the shapes the screens rely on.
+// Stand-ins for the neighbouring features that are not in this build yet (agenda, sponsors,
+// maps and wayfinding, session video, agenda builder) and for Halcyra's badge, which
+// Halcyra does not offer yet. Each keeps exactly the shape the session screens rely on;
+// the owning feature replaces it.
 import { useCallback, useMemo } from 'react';
+import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType, type ViewProps } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getActiveEvent, type CatalogEventRecord, type EventsStateSlice } from '../../external';
-
-export type ActiveEventFeatures = NonNullable<CatalogEventRecord['features']> & {
-  personalTime?: boolean | null;
-  sessionScanning?: unknown;
-  maps?: { showInNav?: boolean } | null;
-  wayfinding?: { siteExternalIdentifier?: string; siteInternalIdentifier?: string; buildingInternalIdentifier?: string } | null;
-};
-
-export type FeatureName = keyof ActiveEventFeatures;
-
-export function getActiveEventFeature<K extends FeatureName>(state: EventsStateSlice, name: K): ActiveEventFeatures[K] | undefined {
-  const features = getActiveEvent(state)?.features as ActiveEventFeatures | null | undefined;
-  return features?.[name] ?? undefined;
-}
-
-export function useActiveEventFeature<K extends FeatureName>(name: K): ActiveEventFeatures[K] | undefined {
-  return useSelector((state: EventsStateSlice) => getActiveEventFeature(state, name));
-}
+import type { RootState } from '#/services';
+import { BodyText, Button, HeadingText, useThemeAwareStyles, type ButtonProps, type HalcyraTheme } from '#/halcyra';
+import { getActiveEvent, getActiveEventFeature } from '#/features/events';
 
 // ---- Agenda -------------------------------------------------------------------------
 
@@ -32,8 +19,8 @@ export type AgendaStateSlice = {
   agenda?: { add?: { sessions?: Record<string, Record<string, true>>; state?: Record<string, AgendaRecord> } };
 };
 
-export function getSessionAgendaBySession(state: EventsStateSlice & AgendaStateSlice, sessionId?: string): boolean {
-  const eventId = getActiveEvent(state)?.eventId;
+export function getSessionAgendaBySession(state: AgendaStateSlice, sessionId?: string): boolean {
+  const eventId = getActiveEvent(state as RootState)?.eventId;
   if (!sessionId || !eventId) return false;
   return state.agenda?.add?.sessions?.[eventId]?.[sessionId] === true;
 }
@@ -42,7 +29,7 @@ export type AgendaAction = 'addToAgenda' | 'removeFromAgenda';
 
 export function useAgendaAdd(sessionId: string) {
   const dispatch = useDispatch();
-  const isAgenda = useSelector((state: EventsStateSlice & AgendaStateSlice) => getSessionAgendaBySession(state, sessionId));
+  const isAgenda = useSelector((state: AgendaStateSlice) => getSessionAgendaBySession(state, sessionId));
   const record = useSelector((state: AgendaStateSlice) => state.agenda?.add?.state?.[sessionId]);
   const toggleAgendaSessions = useCallback(
     (sessionIds: string[], agendaAction: AgendaAction) =>
@@ -94,8 +81,8 @@ export function isSponsorRecommended(state: SponsorStateSlice, exhibitorId?: str
 export type MapsDetail = { url?: string; name?: string; lightModeURL?: string };
 export type MapsStateSlice = { maps?: { detail?: Record<string, MapsDetail> } };
 
-export function getWayFindingConfig(state: EventsStateSlice) {
-  const wayfinding = getActiveEventFeature(state, 'wayfinding');
+export function getWayFindingConfig(state: object) {
+  const wayfinding = getActiveEventFeature(state as RootState, 'wayfinding');
   const wayFindingEnabled = Boolean(wayfinding) && Object.keys(wayfinding ?? {}).length > 0;
   const mobile = wayFindingEnabled && Boolean(wayfinding?.siteExternalIdentifier);
   const web =
@@ -162,4 +149,97 @@ export function useAgendaBuilderOnboardingFlowStatus() {
     [dispatch],
   );
   return { onboardingFlowStatus, updateShouldShowOnboardingFlowModal };
+}
+
+type EntryCardBackground = 'color' | 'gradient' | 'image';
+
+export type OnboardingFlowEntryCardBaseProps = Omit<ButtonProps, 'children' | 'onPress'> & {
+  title: string;
+  body: string;
+  buttonLabel: string;
+  onPress: () => void;
+  enableTopCorners?: boolean;
+  backgroundType?: EntryCardBackground;
+  backgroundColor?: string;
+  gradientColors?: readonly [string, string, ...string[]];
+  backgroundImage?: ImageSourcePropType;
+  testID?: string;
+  containerStyle?: ViewProps['style'];
+};
+
+const entryCardStyles = (theme: HalcyraTheme) =>
+  StyleSheet.create({
+    card: { overflow: 'hidden', borderRadius: theme.borderRadius.radius4, backgroundColor: theme.color.backgroundObject },
+    content: { gap: theme.spacing.gap5, padding: theme.spacing.pad5 },
+  });
+
+/** The agenda builder's entry card: title, body and a button with a forward arrow. */
+export function OnboardingFlowEntryCardBase({
+  title,
+  body,
+  buttonLabel,
+  onPress,
+  enableTopCorners = true,
+  backgroundType = 'color',
+  backgroundColor,
+  gradientColors,
+  backgroundImage,
+  testID,
+  containerStyle,
+  ...buttonProps
+}: OnboardingFlowEntryCardBaseProps) {
+  const { theme, styles } = useThemeAwareStyles(entryCardStyles);
+  const corners = enableTopCorners ? null : { borderTopLeftRadius: 0, borderTopRightRadius: 0 };
+  const content = (
+    <View style={styles.content}>
+      <HeadingText size={3} numberOfLines={3}>
+        {title}
+      </HeadingText>
+      <BodyText size={2}>{body}</BodyText>
+      <Button variant={theme.id === 'dark' ? 'primary' : 'secondary'} endIcon="ArrowRight" {...buttonProps} onPress={onPress}>
+        {buttonLabel}
+      </Button>
+    </View>
+  );
+  const frame = [styles.card, corners, backgroundColor ? { backgroundColor } : null, containerStyle];
+  if (backgroundType === 'image' && backgroundImage)
+    return (
+      <ImageBackground testID={testID} source={backgroundImage} resizeMode="cover" style={frame}>
+        {content}
+      </ImageBackground>
+    );
+  if (backgroundType === 'gradient' && gradientColors)
+    return (
+      <LinearGradient testID={testID} colors={gradientColors} style={frame}>
+        {content}
+      </LinearGradient>
+    );
+  return (
+    <View testID={testID} style={frame}>
+      {content}
+    </View>
+  );
+}
+
+// ---- Halcyra badge ------------------------------------------------------------------
+
+export type BadgeProps = ViewProps & {
+  children: string;
+  variant?: 'default' | 'inverted';
+  color?: 'transparent' | 'solid';
+  backgroundObject?: boolean;
+};
+
+const badgeTheme = (theme: HalcyraTheme) => theme;
+
+export function Badge({ children, variant = 'default', color = 'solid', backgroundObject, style, ...rest }: BadgeProps) {
+  const { styles: theme } = useThemeAwareStyles(badgeTheme, variant === 'inverted');
+  const background =
+    color === 'solid' ? theme.color.backgroundPageInverted : backgroundObject ? theme.color.backgroundObject : 'transparent';
+  const text = color === 'solid' ? theme.color.textUtilityInverted : theme.color.textUtility;
+  return (
+    <View {...rest} style={[{ borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: background }, style]}>
+      <Text style={{ fontSize: 12, color: text }}>{children}</Text>
+    </View>
+  );
 }

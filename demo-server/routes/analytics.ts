@@ -1,0 +1,35 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { bodyOf } from '../core/body';
+import type { DemoContext } from '../core/context';
+import { DemoError, ErrorCode } from '../core/envelope';
+import type { AnalyticsRecord } from '../state/demoState';
+
+/** The newest records are kept, so a long demo session cannot grow the server without end. */
+const KEPT_RECORDS = 500;
+
+function keep(context: DemoContext, record: AnalyticsRecord): void {
+  const { analytics } = context.state;
+  analytics.push(record);
+  if (analytics.length > KEPT_RECORDS) analytics.splice(0, analytics.length - KEPT_RECORDS);
+}
+
+/**
+ * The usage-analytics collector the client SDK sends to: one record per call, answered
+ * with 202. The records can be read back, newest last, to see what the app reported.
+ */
+export const analyticsRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
+  const collect = (kind: AnalyticsRecord['kind']) =>
+    app.post(kind === 'event' ? '/events' : '/endpoints', async (request, reply) => {
+      const body = bodyOf(request);
+      if (kind === 'event' && (typeof body.event !== 'object' || body.event === null)) {
+        throw new DemoError(400, ErrorCode.badRequest, 'An analytics record needs an event.');
+      }
+      keep(context, { kind, receivedAt: new Date(context.now()).toISOString(), body });
+      return reply.code(202).send({ accepted: true });
+    });
+  collect('event');
+  collect('endpoint');
+
+  app.get('/events', async () => ({ records: context.state.analytics.filter((record) => record.kind === 'event') }));
+};

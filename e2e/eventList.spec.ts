@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent } from './app';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+type ListedEvent = { eventId: string; name: string; type: string; startDate: string; endDate: string; eventTimezone: string };
+
+/** The events the platform answered the app with, caught on their way in. */
+function catchEventList(page: Page): Promise<ListedEvent[]> {
+  return page
+    .waitForResponse((response) => new URL(response.url()).pathname === '/demo/mobile-app/events' && response.ok())
+    .then(async (response) => ((await response.json()) as { data: { events: ListedEvent[] } }).data.events);
+}
+
+// How a tile prints its dates: full month names in the event's zone, the year once when it is shared.
+function dateRange({ startDate, endDate, eventTimezone }: ListedEvent): string {
+  const start = dayjs(startDate).tz(eventTimezone);
+  const end = dayjs(endDate).tz(eventTimezone);
+  const full = 'MMMM D, YYYY';
+  if (start.year() !== end.year()) return `${start.format(full)} - ${end.format(full)}`;
+  if (start.isSame(end, 'day')) return start.format(full);
+  return `${start.format('MMMM D')} - ${end.format(full)}`;
+}
+
+test('event list: sorted by start without ended events, search from two characters, filter page, an event home and back', async ({ page }) => {
+  const pageErrors = collectPageErrors(page);
+  const answered = catchEventList(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+
+  const all = await answered;
+  const now = Date.now();
+  const ended = all.filter((event) => Date.parse(event.endDate) < now);
+  const shown = all.filter((event) => !ended.includes(event)).sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate));
+  expect(ended.length).toBeGreaterThan(0);
+  expect(shown.length).toBeGreaterThanOrEqual(3);
+
+  const list = page.getByTestId('event-list');
+  for (const [index, event] of shown.entries()) {
+    const tile = list.getByTestId(`list-item-${index}`);
+    await expect(tile).toContainText(event.name);
+    await expect(tile).toContainText(dateRange(event));
+  }
+  for (const event of ended) await expect(list.getByText(event.name, { exact: true })).toHaveCount(0);
+
+  // Two characters search; one character clears the search again.
+  const vertix = shown.find((event) => event.type === 'Vertix')!;
+  const festras = shown.filter((event) => event.type === 'Festra');
+  const search = page.getByTestId('event-list-search');
+  await search.fill('vE');
+  await expect(list.getByText(festras[0].name, { exact: true })).toHaveCount(0);
+  await expect(list.getByText(vertix.name, { exact: true })).toBeVisible();
+  await search.fill('V');
+  await expect(list.getByText(festras[0].name, { exact: true })).toBeVisible();
+  await expect(list.locator('[data-testid^="list-item-"]')).toHaveCount(shown.length);
+  await search.fill('fe');
+  await expect(list.getByText(vertix.name, { exact: true })).toHaveCount(0);
+  await expect(list.locator('[data-testid^="list-item-"]')).toHaveCount(festras.length);
+  await search.fill('');
+  await expect(list.locator('[data-testid^="list-item-"]')).toHaveCount(shown.length);
+
+  // The filter page counts what its button will show, and the list follows once it is applied.
+  await page.getByTestId('filter-button').click();
+  const showResults = page.getByTestId('event-filter-show-results');
+  await expect(showResults).toHaveText(`Show ${shown.length} results`);
+  await page.getByTestId('event-filter-list.eventSeries').click();
+  await page.getByTestId('event-filter-list.eventSeries.Festra').click();
+  await expect(showResults).toHaveText(`Show ${festras.length} results`);
+  const pastEvents = page.getByTestId('event-filter-list.showPastEvents');
+  await pastEvents.click();
+  await expect(pastEvents.getByRole('switch')).toBeChecked();
+  const allFestras = all.filter((event) => event.type === 'Festra');
+  await expect(showResults).toHaveText(`Show ${allFestras.length} results`);
+  await showResults.click();
+  await expect(showResults).toHaveCount(0);
+  await expect(page.getByTestId('filter-badge')).toHaveText('2');
+  await expect(list.locator('[data-testid^="list-item-"]')).toHaveCount(allFestras.length);
+  await expect(list.getByText(vertix.name, { exact: true })).toHaveCount(0);
+  for (const event of ended) await expect(list.getByText(event.name, { exact: true })).toBeVisible();
+
+  await page.getByTestId('filter-button').click();
+  await page.getByTestId('event-filter-clear').click();
+  await expect(showResults).toHaveText(`Show ${shown.length} results`);
+  await page.getByTestId('close-button').click();
+  await expect(page.getByTestId('filter-badge')).toHaveCount(0);
+  await expect(list.locator('[data-testid^="list-item-"]')).toHaveCount(shown.length);
+
+  // An event without sign-in opens on its home: up next, spotlights and the feature cards.
+  await pickEvent(page, 'Festra Berlin 2027');
+  const home = page.getByTestId('event-details');
+  await expect(home).toBeVisible();
+  await expect(page.getByTestId('login.page')).toHaveCount(0);
+  await expect(page.getByTestId('up-next')).toContainText('You have no upcoming sessions');
+  await expect(page.getByTestId('spotlight-swipe-list')).toContainText('What’s Happening');
+  await expect(page.getByTestId('spotlight-swipe-list')).toContainText('Welcome to Festra Berlin');
+  await expect(page.getByTestId('faq-card-link')).toContainText('FAQs');
+  await expect(page.getByTestId('sponsor-card')).toContainText('Sponsors');
+
+  // A session saved in the catalog comes up next on the home.
+  await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+  const title = 'Operating responsible AI at scale';
+  const catalog = page.getByTestId('catalog-section-list');
+  await expect(catalog.getByTestId('catalog.list_header')).toContainText('Displaying');
+  const card = catalog.getByRole('button', { name: title });
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(page.getByText('Session ID: AIM202')).toBeVisible();
+  await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+  await expect(page.getByTestId('halcyra-toast-container')).toContainText('Session added to favorites');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('event_home.tabs.EventHomeTab').click();
+  await expect(page.getByTestId('up-next')).toContainText(title);
+  await expect(page.getByTestId('up-next')).not.toContainText('You have no upcoming sessions');
+
+  await page.getByTestId('back-button').click();
+  await expectEventList(page);
+  await expect(list.locator('[data-testid^="list-item-"]')).toHaveCount(shown.length);
+  expect(pageErrors).toEqual([]);
+});

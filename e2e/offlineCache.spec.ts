@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+
+import { overlappingVertixSessions } from './vertixSessions';
+import { collectPageErrors, expectEventList, goOffline, launchFirstTime, pickEvent, signInToVertix } from './app';
+
+const festraSession = { id: 'festra-berlin-0001' };
+
+test('offline with cached data: list, home and catalog show; server actions give the offline toast, an anonymous favourite works', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+
+  // Online first: Festra's catalog without sign-in, then Vertix signed in with its catalog.
+  const catalogTab = page.getByTestId('event_home.tabs.EventCatalogTab');
+  const header = page.getByTestId('catalog-section-list').getByTestId('catalog.list_header');
+  await pickEvent(page, 'Festra Berlin 2027');
+  await catalogTab.click();
+  await expect(header).toContainText('Displaying 116 sessions');
+  await page.getByTestId('event_home.tabs.EventHomeTab').click();
+  await page.getByTestId('back-button').click();
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+  await catalogTab.click();
+  await expect(header).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
+
+  await goOffline(page);
+  await page.reload();
+  await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
+  await catalogTab.click();
+  await expect(header).toContainText(/Displaying \d+ sessions/);
+  await expect(page.getByText('You are currently offline.')).toBeVisible();
+
+  // Reserving a seat needs the platform.
+  const [session] = overlappingVertixSessions();
+  await page.getByPlaceholder('Search sessions').fill(session.title.replace(/’/g, "'"));
+  await page.getByTestId(`session-full-card-${session.id}`).click();
+  await page.getByTestId(`session.details.${session.id}.reserve_button`).click();
+  await expect(page.getByTestId('halcyra-toast-container')).toContainText('No Internet Connection');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+  // Back on the list, Festra's cached home and catalog; its favourites live on the device.
+  await page.getByTestId('event_home.tabs.EventHomeTab').click();
+  await page.getByTestId('back-button').click();
+  await expectEventList(page);
+  await pickEvent(page, 'Festra Berlin 2027');
+  await expect(page.getByTestId('event-info')).toContainText('January 1, 2027');
+  await catalogTab.click();
+  await expect(header).toContainText('Displaying 116 sessions');
+  await page.getByTestId(`session-full-card-${festraSession.id}`).click();
+  await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+  await expect(page.getByTestId('halcyra-toast-container')).toContainText('Session added to favorites');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,39 @@
+import { buildEvents } from '../demo-server/fixtures/events';
+import type { CatalogSession } from '../demo-server/fixtures/types';
+
+export type RoadSession = { id: string; title: string };
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const overlaps = (a: CatalogSession, b: CatalogSession) =>
+  (a.startMs ?? 0) < (b.endMs ?? 0) && (b.startMs ?? 0) < (a.endMs ?? 0);
+
+const roomy = (session: CatalogSession) =>
+  session.payload.isReservable === true &&
+  session.startMs !== undefined &&
+  session.baseRegistered < session.capacity - 5 &&
+  (session.payload.visibleTo ?? ['Full Conference']).includes('Full Conference') &&
+  session.payload.title.length > 0;
+
+const roadSession = (session: CatalogSession): RoadSession => ({ id: session.payload.sessionID, title: session.payload.title });
+
+/**
+ * Two seat-reserved Vertix sessions that overlap, days ahead so that neither has begun and
+ * the demo attendee holds no seat near them; the demo server builds the same catalog.
+ */
+export function overlappingVertixSessions(now = new Date()): [RoadSession, RoadSession] {
+  const vertix = buildEvents(now).find((event) => event.eventId === 'vertix');
+  if (!vertix) throw new Error('the demo platform has no Vertix event');
+  const { sessions } = vertix.catalog;
+  const titles = new Map<string, number>();
+  for (const session of sessions) titles.set(session.payload.title, (titles.get(session.payload.title) ?? 0) + 1);
+  // A title the catalog holds once, so a search for it finds this session alone.
+  const later = sessions.filter(
+    (session) => roomy(session) && titles.get(session.payload.title) === 1 && (session.startMs ?? 0) > now.getTime() + 2 * DAY_MS,
+  );
+  for (const first of later) {
+    const second = later.find((other) => other !== first && overlaps(first, other));
+    if (second) return [roadSession(first), roadSession(second)];
+  }
+  throw new Error('the Vertix catalog has no two overlapping reservable sessions');
+}

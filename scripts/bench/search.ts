@@ -1,0 +1,90 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { DEMO_USERS } from '../../demo-server/fixtures/users';
+import { freshContext } from './browser';
+
+export type SearchRun = { keystrokeToList: number; sessionsShown: string };
+
+export type SearchEvent = { eventId: string; name: string };
+
+export const SEARCH_EVENTS: Record<string, SearchEvent> = {
+  festra: { eventId: 'festra-berlin', name: 'Festra Berlin 2027' },
+  vertix: { eventId: 'vertix', name: 'Vertix 2026' },
+};
+
+const HEADER = '[data-testid="catalog.list_header"]';
+
+type SearchWindow = { benchSearch?: Promise<{ keyAt: number; paintedAt: number; text: string }> };
+
+/** Signs the demo attendee in through the event's login page, when the event asks for it. */
+async function signInIfAsked(page: Page, eventId: string): Promise<void> {
+  const login = page.getByTestId('login.page');
+  const home = page.getByTestId('event-details');
+  await Promise.race([login.waitFor({ timeout: 30_000 }), home.waitFor({ timeout: 30_000 })]);
+  if (!(await login.isVisible())) return;
+  const user = DEMO_USERS.find((entry) => entry.eventId === eventId);
+  if (!user) throw new Error(`No demo attendee for ${eventId}`);
+  const form = page.frameLocator('iframe').first();
+  await form.getByLabel('Email address').fill(user.email);
+  await form.getByLabel('Password').fill(user.password);
+  await form.getByRole('button', { name: 'Sign in' }).click();
+  await home.waitFor({ timeout: 30_000 });
+}
+
+async function openCatalog(page: Page, event: SearchEvent): Promise<void> {
+  await page.goto('/');
+  const continueButton = page.getByTestId('terms.continue_button');
+  await continueButton.waitFor({ timeout: 30_000 });
+  await continueButton.click();
+  await page.getByTestId('event-list').getByText(event.name, { exact: true }).click();
+  await signInIfAsked(page, event.eventId);
+  await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+  await page.locator(HEADER).filter({ hasText: 'Displaying' }).waitFor({ timeout: 60_000 });
+}
+
+// Arms the page for one keystroke: the key's own event time, then the first animation frame after
+// the list header shows a different count, which the list renders in the same commit.
+function armKeystroke(before: string) {
+  const search = window as unknown as SearchWindow;
+  search.benchSearch = new Promise((resolve) => {
+    let keyAt = 0;
+    document.addEventListener('keydown', (event) => (keyAt = event.timeStamp), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="catalog.list_header"]')?.textContent ?? '';
+      if (keyAt === 0 || text === before || !text.includes('Displaying')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve({ keyAt, paintedAt: performance.now(), text }));
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/**
+ * Keystroke to updated list on an event's catalog: the field alternates between `term` and `term`
+ * less its last letter, so every measured key (the letter, then Backspace) changes the result.
+ * The search waits for the app's input debounce, which is part of every figure.
+ */
+export async function measureSearch(browser: Browser, base: string, event: SearchEvent, term: string, rounds: number): Promise<SearchRun[]> {
+  const context = await freshContext(browser, base);
+  try {
+    const page = await context.newPage();
+    await openCatalog(page, event);
+    const header = page.locator(HEADER);
+    const search = page.getByPlaceholder('Search sessions');
+    const shorter = term.slice(0, -1);
+    await search.fill(shorter);
+    await header.filter({ hasNotText: (await header.textContent()) ?? '' }).waitFor();
+    const runs: SearchRun[] = [];
+    for (let round = 0; round < rounds; round += 1) {
+      const before = (await header.textContent()) ?? '';
+      await page.evaluate(armKeystroke, before);
+      await search.press(round % 2 === 0 ? term.slice(-1) : 'Backspace');
+      const result = await page.evaluate(() => (window as unknown as SearchWindow).benchSearch);
+      if (!result) throw new Error('The page lost the armed keystroke');
+      runs.push({ keystrokeToList: result.paintedAt - result.keyAt, sessionsShown: result.text });
+    }
+    return runs;
+  } finally {
+    await context.close();
+  }
+}
