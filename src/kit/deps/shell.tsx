@@ -1,5 +1,5 @@
-// Stand-ins for the app shell's analytics recorder and URL opener, typed as the kit
-// calls them; the shell replaces this module when it lands.
+// The analytics recorder and URL opener the kit's components use, as contexts: the app
+// shell provides its own (the kit cannot import the shell, which draws with the kit).
 import { createContext, memo, useCallback, useContext, useMemo, type ComponentType } from 'react';
 import { Alert, Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
@@ -24,7 +24,7 @@ export type RecordEvent = (event: AnalyticsEvent) => void;
 
 const AnalyticsContext = createContext<RecordEvent>(() => undefined);
 
-export const AnalyticsStandInProvider = AnalyticsContext.Provider;
+export const KitAnalyticsProvider = AnalyticsContext.Provider;
 
 export function useAnalytics(): { recordEvent: RecordEvent } {
   const recordEvent = useContext(AnalyticsContext);
@@ -84,7 +84,7 @@ const defaultOpener: LinkingOpener = {
 
 const LinkingContext = createContext<LinkingOpener>(defaultOpener);
 
-export const LinkingStandInProvider = LinkingContext.Provider;
+export const KitLinkingProvider = LinkingContext.Provider;
 
 export function useLinking(_openAlways = false): LinkingOpener {
   const opener = useContext(LinkingContext);

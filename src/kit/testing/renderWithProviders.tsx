@@ -7,7 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from '#/theme';
 import { ToastContext as HalcyraToastContext, type HalcyraToastRecord } from '#/halcyra';
 
-import { AnalyticsStandInProvider, LinkingStandInProvider, type OpenUrl, type RecordEvent } from '../deps/shell';
+import { KitAnalyticsProvider, KitLinkingProvider, type OpenUrl, type RecordEvent } from '../deps/shell';
 import { ToastProvider } from '../toast/ToastProvider';
 
 import { getTestI18n } from './i18n';
@@ -26,8 +26,8 @@ export function Providers({ children, recordEvent, openUrl, store, showHalcyraTo
       <ToastProvider>{children}</ToastProvider>
     </ThemeProvider>
   );
-  if (recordEvent) tree = <AnalyticsStandInProvider value={recordEvent}>{tree}</AnalyticsStandInProvider>;
-  if (openUrl) tree = <LinkingStandInProvider value={{ openUrl }}>{tree}</LinkingStandInProvider>;
+  if (recordEvent) tree = <KitAnalyticsProvider value={recordEvent}>{tree}</KitAnalyticsProvider>;
+  if (openUrl) tree = <KitLinkingProvider value={{ openUrl }}>{tree}</KitLinkingProvider>;
   if (showHalcyraToast)
     tree = <HalcyraToastContext.Provider value={{ toasts: [], showToast: showHalcyraToast, hideToast: () => undefined }}>{tree}</HalcyraToastContext.Provider>;
   return (

@@ -8,6 +8,7 @@ import { ThemeProvider } from '#/theme';
 import { ToastProvider as KitToastProvider } from '#/kit';
 
 import { AnalyticsRecorderProvider, recordEvent } from '../analytics';
+import { KitServicesProvider } from './KitServicesProvider';
 import { AppProvider } from '../app/AppContext';
 import { AppAlertView } from '../appVersion/AppAlertView';
 import { AskPermissionView } from '../gates/AskPermissionView';
@@ -55,6 +56,7 @@ export function AppBase({ nativeStartTimestamp }: { nativeStartTimestamp?: numbe
       <SafeAreaProvider>
         <HalcyraAnalyticsProvider recordEvent={recordEvent}>
           <AnalyticsRecorderProvider recorder={recordEvent}>
+          <KitServicesProvider>
           <AppProvider>
             <ReduxProvider>
               <I18NextValidator>
@@ -73,6 +75,7 @@ export function AppBase({ nativeStartTimestamp }: { nativeStartTimestamp?: numbe
               </I18NextValidator>
             </ReduxProvider>
           </AppProvider>
+          </KitServicesProvider>
           </AnalyticsRecorderProvider>
         </HalcyraAnalyticsProvider>
       </SafeAreaProvider>
