@@ -24,17 +24,18 @@ export type FilterListItemHeaderProps<T> = Omit<FilterListItemBaseProps<FilterSe
   omitToggle: boolean;
   isExpanded: boolean;
   onPressHeader: () => void;
+  testID: string;
 };
 
 /** A section's header row: a counted, expandable row for a section with options, else a switch. */
-export function FilterListItemHeader<T>({ omitToggle, isExpanded, onPressHeader, ...base }: FilterListItemHeaderProps<T>) {
+export function FilterListItemHeader<T>({ omitToggle, isExpanded, onPressHeader, testID, ...base }: FilterListItemHeaderProps<T>) {
   return (
     <FilterListItemBase
       {...base}
       renderItem={({ item, checked, values, onPressItem }) =>
         omitToggle ? (
           <SettingItemBase
-            testID={`filter-item-${item.id}`}
+            testID={testID}
             title={StringUtils.toSentenceCase(item.title)}
             value={values.length}
             bottomDivider={false}
@@ -49,7 +50,7 @@ export function FilterListItemHeader<T>({ omitToggle, isExpanded, onPressHeader,
           />
         ) : (
           <SettingItemSwitch
-            testID={`filter-item-${item.id}`}
+            testID={testID}
             title={StringUtils.toSentenceCase(item.title)}
             checked={checked}
             bottomDivider={false}
@@ -64,7 +65,7 @@ export function FilterListItemHeader<T>({ omitToggle, isExpanded, onPressHeader,
 }
 
 /** The options of an open section, one check box row each. */
-export function FilterListItemDefault<T>({ control, name, data, getFilterItem }: FilterContentProps<T>) {
+export function FilterListItemDefault<T>({ control, name, data, getFilterItem, itemTestID }: FilterContentProps<T>) {
   return (
     <FilterListItemBase
       control={control}
@@ -73,7 +74,7 @@ export function FilterListItemDefault<T>({ control, name, data, getFilterItem }:
       getFilterItem={getFilterItem}
       renderItem={({ item, checked, onPressItem }) => (
         <CheckBoxBase
-          testID={`filter-item-${item.id}`}
+          testID={itemTestID?.(item.id) ?? `filter-item-${item.id}`}
           title={item.title}
           checked={checked}
           bottomDivider={false}
