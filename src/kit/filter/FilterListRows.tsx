@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { THEME_SPACING } from '#/theme';
 
@@ -49,15 +49,17 @@ export function FilterListItemHeader<T>({ omitToggle, isExpanded, onPressHeader,
             onPress={onPressHeader}
           />
         ) : (
-          <SettingItemSwitch
-            testID={testID}
-            title={StringUtils.toSentenceCase(item.title)}
-            checked={checked}
-            bottomDivider={false}
-            containerStyle={styles.side}
-            analytics={item.analytics}
-            onPress={onPressItem}
-          />
+          // The id names the row; the switch a user operates is inside it.
+          <View testID={testID}>
+            <SettingItemSwitch
+              title={StringUtils.toSentenceCase(item.title)}
+              checked={checked}
+              bottomDivider={false}
+              containerStyle={styles.side}
+              analytics={item.analytics}
+              onPress={onPressItem}
+            />
+          </View>
         )
       }
     />

@@ -181,7 +181,12 @@ export function SettingItemSwitch({ checked = false, subtitle, bottomDivider = t
         accessibilityState={{ checked }}
         analytics={event}
         bottomDivider={subtitle ? false : bottomDivider}
-        rightComponent={<Switch checked={checked} />}
+        // The row is the switch; the drawn toggle is its picture, kept from assistive technology.
+        rightComponent={
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <Switch checked={checked} />
+          </View>
+        }
         {...rest}
         alignmentVertical="stretch"
         centerContainerStyle={styles.switchCenter}
