@@ -7,6 +7,7 @@ import { StringUtils } from '#/foundation';
 import { analyticsEvent } from '../deps/shell';
 import { Icon } from '../icon/Icon';
 import { SettingItemBase, SettingItemSwitch } from '../settings/SettingItem';
+import { Switch } from '../settings/Switch';
 import { Text } from '../text/Text';
 
 import { FilterListItemBase, type FilterListItemBaseProps } from './FilterListItemBase';
@@ -49,7 +50,7 @@ export function FilterListItemHeader<T>({ omitToggle, isExpanded, onPressHeader,
             onPress={onPressHeader}
           />
         ) : (
-          // The id names the row; the switch a user operates is inside it.
+          // The id names the row, and the row is the one switch inside it: its drawn toggle stays out of the accessibility tree.
           <View testID={testID}>
             <SettingItemSwitch
               title={StringUtils.toSentenceCase(item.title)}
@@ -57,6 +58,11 @@ export function FilterListItemHeader<T>({ omitToggle, isExpanded, onPressHeader,
               bottomDivider={false}
               containerStyle={styles.side}
               analytics={item.analytics}
+              rightComponent={
+                <View aria-hidden importantForAccessibility="no-hide-descendants">
+                  <Switch checked={checked} />
+                </View>
+              }
               onPress={onPressItem}
             />
           </View>

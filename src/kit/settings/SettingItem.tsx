@@ -181,12 +181,7 @@ export function SettingItemSwitch({ checked = false, subtitle, bottomDivider = t
         accessibilityState={{ checked }}
         analytics={event}
         bottomDivider={subtitle ? false : bottomDivider}
-        // The row is the switch; the drawn toggle is its picture, kept from assistive technology.
-        rightComponent={
-          <View aria-hidden importantForAccessibility="no-hide-descendants">
-            <Switch checked={checked} />
-          </View>
-        }
+        rightComponent={<Switch checked={checked} />}
         {...rest}
         alignmentVertical="stretch"
         centerContainerStyle={styles.switchCenter}
