@@ -1,12 +1,12 @@
 import { Fragment, useCallback, useMemo, useState } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { Animated, type ScrollViewProps } from 'react-native';
 import { object } from 'yup';
 
 import { useFormHelper } from '#/foundation';
 
 import { FilterListFooter } from './FilterListFooter';
 import { FilterListItemDefault, FilterListItemHeader, FilterListSectionHeader } from './FilterListRows';
-import type { FilterContentComponent, FilterItem, FilterListAnalytics, FilterSection, FilterValues } from './types';
+import { filterTestIDs, type FilterContentComponent, type FilterItem, type FilterListAnalytics, type FilterSection, type FilterValues } from './types';
 
 export type FilterListProps<T> = Omit<ScrollViewProps, 'children'> & {
   data: readonly (readonly [string, unknown])[];
@@ -18,6 +18,8 @@ export type FilterListProps<T> = Omit<ScrollViewProps, 'children'> & {
   onShowFilters?: (values: FilterValues) => void;
   onClearFilter?: () => void;
   analytics?: FilterListAnalytics;
+  /** Names the rows "<prefix>.<key>", the options "<prefix>.<key>.<id>" and the footer buttons under it. */
+  testIDPrefix?: string;
   /** Accepted from callers; rows are identified by their filter ids. */
   itemKeyExtractor?: (option: T) => string;
 };
@@ -49,6 +51,7 @@ export function FilterList<T>({
   onClearFilter,
   analytics,
   itemKeyExtractor: _itemKeyExtractor,
+  testIDPrefix,
   ...listProps
 }: FilterListProps<T>) {
   const sections = useMemo(() => toSections<T>(data), [data]);
@@ -58,6 +61,7 @@ export function FilterList<T>({
   // The form and the open set come from the first show only.
   const [open, setOpen] = useState(() => new Set(Object.keys(startValues).filter((key) => hasSelection({ [key]: startValues[key] ?? [] }))));
   const [clearTo] = useState(emptyForm);
+  const testIDs = useMemo(() => filterTestIDs(testIDPrefix), [testIDPrefix]);
 
   const toggle = useCallback(
     (key: string) =>
@@ -72,9 +76,10 @@ export function FilterList<T>({
     () =>
       handleSubmit(() => {
         onClearFilter?.();
-        reset(clearTo);
+        // Only the listed keys are cleared; values the caller keeps for other keys stay in the form.
+        reset({ ...getValues(), ...clearTo });
       }),
-    [handleSubmit, onClearFilter, reset, clearTo],
+    [handleSubmit, onClearFilter, reset, getValues, clearTo],
   );
 
   const row = (section: FilterSection<T>, index: number) => {
@@ -92,19 +97,21 @@ export function FilterList<T>({
           name={section.key}
           data={[section]}
           getFilterItem={getHeaderData}
+          testID={testIDs.row(getHeaderData(section).id)}
         />
-        {section.data && isExpanded ? <Content control={control} name={section.key} data={options} getFilterItem={getItemData} /> : null}
+        {section.data && isExpanded ? <Content control={control} name={section.key} data={options} getFilterItem={getItemData} itemTestID={(id) => testIDs.option(section.key, id)} /> : null}
       </>
     );
   };
 
   return (
     <>
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="filter-list" {...listProps}>
+      {/* Animated, so that a caller's native scroll listener can drive its header. */}
+      <Animated.ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="filter-list" {...listProps}>
         {sections.map((section, index) => (
           <Fragment key={section.key}>{row(section, index)}</Fragment>
         ))}
-      </ScrollView>
+      </Animated.ScrollView>
       {sections.length > 0 ? (
         <FilterListFooter
           control={control}
@@ -113,6 +120,7 @@ export function FilterList<T>({
           analytics={analytics}
           onPressShowFilters={() => onShowFilters?.(getValues())}
           onPressClearFilter={() => void clear()}
+          testIDs={testIDs}
         />
       ) : null}
     </>

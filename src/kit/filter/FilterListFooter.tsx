@@ -16,6 +16,7 @@ export type FilterListFooterProps = {
   getResultsCount?: (values: FilterValues) => number;
   onPressShowFilters: (values: FilterValues) => void;
   onPressClearFilter: () => void;
+  testIDs: { showResults: string; clear: string };
 };
 
 const createStyles = (theme: Theme) =>
@@ -24,7 +25,7 @@ const createStyles = (theme: Theme) =>
   });
 
 /** Show-results button with the live count for the current selection, and the clear link. */
-export function FilterListFooter({ control, disabled, analytics, getResultsCount, onPressShowFilters, onPressClearFilter }: FilterListFooterProps) {
+export function FilterListFooter({ control, disabled, analytics, getResultsCount, onPressShowFilters, onPressClearFilter, testIDs }: FilterListFooterProps) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   const values = useWatch({ control }) as FilterValues;
@@ -33,7 +34,7 @@ export function FilterListFooter({ control, disabled, analytics, getResultsCount
   return (
     <Box gap={8} containerStyle={styles.footer}>
       <Button
-        testID="filter-list.show_results_button"
+        testID={testIDs.showResults}
         type="primary"
         title={title}
         disabled={count === 0}
@@ -41,7 +42,7 @@ export function FilterListFooter({ control, disabled, analytics, getResultsCount
         onPress={() => onPressShowFilters(values)}
       />
       <Button
-        testID="filter-list.clear_filters_button"
+        testID={testIDs.clear}
         type="link"
         size="medium"
         title={t('label.clearFilters')}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { THEME_SPACING } from '#/theme';
 
@@ -7,6 +7,7 @@ import { StringUtils } from '#/foundation';
 import { analyticsEvent } from '../deps/shell';
 import { Icon } from '../icon/Icon';
 import { SettingItemBase, SettingItemSwitch } from '../settings/SettingItem';
+import { Switch } from '../settings/Switch';
 import { Text } from '../text/Text';
 
 import { FilterListItemBase, type FilterListItemBaseProps } from './FilterListItemBase';
@@ -24,17 +25,18 @@ export type FilterListItemHeaderProps<T> = Omit<FilterListItemBaseProps<FilterSe
   omitToggle: boolean;
   isExpanded: boolean;
   onPressHeader: () => void;
+  testID: string;
 };
 
 /** A section's header row: a counted, expandable row for a section with options, else a switch. */
-export function FilterListItemHeader<T>({ omitToggle, isExpanded, onPressHeader, ...base }: FilterListItemHeaderProps<T>) {
+export function FilterListItemHeader<T>({ omitToggle, isExpanded, onPressHeader, testID, ...base }: FilterListItemHeaderProps<T>) {
   return (
     <FilterListItemBase
       {...base}
       renderItem={({ item, checked, values, onPressItem }) =>
         omitToggle ? (
           <SettingItemBase
-            testID={`filter-item-${item.id}`}
+            testID={testID}
             title={StringUtils.toSentenceCase(item.title)}
             value={values.length}
             bottomDivider={false}
@@ -48,15 +50,22 @@ export function FilterListItemHeader<T>({ omitToggle, isExpanded, onPressHeader,
             onPress={onPressHeader}
           />
         ) : (
-          <SettingItemSwitch
-            testID={`filter-item-${item.id}`}
-            title={StringUtils.toSentenceCase(item.title)}
-            checked={checked}
-            bottomDivider={false}
-            containerStyle={styles.side}
-            analytics={item.analytics}
-            onPress={onPressItem}
-          />
+          // The id names the row, and the row is the one switch inside it: its drawn toggle stays out of the accessibility tree.
+          <View testID={testID}>
+            <SettingItemSwitch
+              title={StringUtils.toSentenceCase(item.title)}
+              checked={checked}
+              bottomDivider={false}
+              containerStyle={styles.side}
+              analytics={item.analytics}
+              rightComponent={
+                <View aria-hidden importantForAccessibility="no-hide-descendants">
+                  <Switch checked={checked} />
+                </View>
+              }
+              onPress={onPressItem}
+            />
+          </View>
         )
       }
     />
@@ -64,7 +73,7 @@ export function FilterListItemHeader<T>({ omitToggle, isExpanded, onPressHeader,
 }
 
 /** The options of an open section, one check box row each. */
-export function FilterListItemDefault<T>({ control, name, data, getFilterItem }: FilterContentProps<T>) {
+export function FilterListItemDefault<T>({ control, name, data, getFilterItem, itemTestID }: FilterContentProps<T>) {
   return (
     <FilterListItemBase
       control={control}
@@ -73,7 +82,7 @@ export function FilterListItemDefault<T>({ control, name, data, getFilterItem }:
       getFilterItem={getFilterItem}
       renderItem={({ item, checked, onPressItem }) => (
         <CheckBoxBase
-          testID={`filter-item-${item.id}`}
+          testID={itemTestID?.(item.id) ?? `filter-item-${item.id}`}
           title={item.title}
           checked={checked}
           bottomDivider={false}

@@ -95,6 +95,24 @@ describe('FilterList', () => {
     await waitFor(() => expect(clearButton()).toBeDisabled());
   });
 
+  it('clears only the listed fields, so values kept for other keys still reach show results', async () => {
+    const { onShowFilters } = renderFilters({ defaultFilters: { track: ['web'], preset: ['on'] }, getResultsCount: () => 2 });
+    await waitFor(() => expect(clearButton()).toBeEnabled());
+    fireEvent.press(clearButton());
+    await waitFor(() => expect(screen.getByTestId('filter-item-web')).not.toBeChecked());
+    fireEvent.press(showButton('Show 2 results'));
+    expect(onShowFilters).toHaveBeenCalledWith({ topics: [], track: [], favorites: [], more: [], preset: ['on'] });
+  });
+
+  it('names rows, options and buttons under a given prefix', () => {
+    renderFilters({ defaultFilters: { track: ['ai'] }, testIDPrefix: 'sheet' });
+    expect(screen.getByTestId('sheet.track')).toHaveTextContent('Track', { exact: false });
+    expect(screen.getByTestId('sheet.track.ai')).toBeChecked();
+    expect(screen.getByTestId('sheet.favorites')).toContainElement(screen.getByRole('switch', { name: 'Favorites only' }));
+    expect(screen.getByTestId('sheet.show_results')).toBeOnTheScreen();
+    expect(screen.getByTestId('sheet.clear')).toBeOnTheScreen();
+  });
+
   it('ignores a clear with nothing selected', () => {
     const { onClearFilter } = renderFilters();
     fireEvent.press(clearButton());

@@ -15,6 +15,12 @@ let database: ObjectDatabase;
 
 const visibleTo = ['Full'];
 const slot = { date: '2099-05-04', time: '09:00', length: '60' };
+const lateSlot = { date: '2099-05-04', time: '11:00', length: '60' };
+// The day's time range, 9 AM to noon.
+const time = [
+  { code: '09:00', displayValue: '09:00' },
+  { code: '12:00', displayValue: '12:00' },
+];
 const levels = [
   { code: '100', displayValue: 'Beginner' },
   { code: '300', displayValue: 'Expert' },
@@ -24,13 +30,13 @@ beforeEach(async () => {
   database = await openCatalog([
     payload('S1', { visibleTo, sessionTime: slot, 'Session-Level': '100', 'Session-Highlight': 'Yes' }),
     payload('S2', { visibleTo, sessionTime: slot, 'Session-Level': '100' }),
-    payload('S3', { visibleTo, sessionTime: slot, 'Session-Level': '200' }),
+    payload('S3', { visibleTo, sessionTime: lateSlot, 'Session-Level': '200' }),
   ]);
 });
 
 function openFilters(prepare: (store: ReturnType<typeof createTestStore>) => void = () => undefined) {
   const store = createTestStore();
-  store.store.dispatch(catalogListAsyncActions.fetchRequestSuccess({ E1: { filters: { levels, newSession: [] } } }));
+  store.store.dispatch(catalogListAsyncActions.fetchRequestSuccess({ E1: { filters: { levels, time, newSession: [] } } }));
   prepare(store);
   return renderScreen(CatalogFilterPage, { database, store, routeName: 'CatalogFilter', opened: true });
 }
@@ -58,6 +64,22 @@ describe('CatalogFilterPage', () => {
     );
   });
 
+  it('narrows the count with the time slider and stores its range as one value', async () => {
+    const view = openFilters();
+    fireEvent.press(await screen.findByText('Time'));
+    const lower = await screen.findByTestId('slider-marker.lower');
+    expect(lower).toHaveAccessibilityValue({ now: 9, text: '9 AM' });
+    expect(screen.getByTestId('slider-marker.upper')).toHaveAccessibilityValue({ now: 12 });
+
+    fireEvent(lower, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(await screen.findByText('Show 1 result')).toBeTruthy();
+    expect(screen.getByTestId('slider-marker.lower')).toHaveAccessibilityValue({ now: 10, text: '10 AM' });
+
+    fireEvent.press(screen.getByText('Show 1 result'));
+    await screen.findByTestId('route.Opener');
+    expect(view.store.getState().catalog.filter.filters.time).toEqual(['10,12']);
+  });
+
   it('counts with the chosen chips joined as the list joins them', async () => {
     openFilters((store) => {
       store.store.dispatch(catalogFilterAsyncActions.updatePageFilterType(['new']));
@@ -82,6 +104,8 @@ describe('CatalogFilterPage', () => {
     const store = createTestStore();
     renderScreen(CatalogFilterPage, { database, store, routeName: 'CatalogFilter' });
     expect(await screen.findByText('Filters')).toBeTruthy();
+    expect(await screen.findByTestId('catalog-filter-list')).toBeTruthy();
+    expect(screen.queryByTestId('catalog-filter.show_results')).toBeNull();
     expect(screen.queryByText('Clear filters')).toBeNull();
   });
 });

@@ -1,86 +1,75 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScrollHandler } from '#/foundation';
-import { Button, Page } from '#/kit';
-import { useAnalytics } from '#/shell';
+import { FilterList, Page, type FilterItem, type FilterValues } from '#/kit';
 
+import type { FilterOption } from '../../filters/filterOptions';
 import type { CatalogFilters } from '../../filters/filterState';
 import { useCatalogFilter } from '../../hooks';
 import { useSessionNavigation } from '../navigation';
-import { FilterGroupTitle, FilterOptionsRow, FilterSwitchRow } from './CatalogFilterRows';
+import { CatalogTimeSliderItem } from './CatalogTimeSliderItem';
 
-const NO_VALUES: string[] = [];
+const VIEW = 'session_filter_view';
 
-const hasAnySelection = (selection: CatalogFilters) => Object.values(selection).some((values) => values.length > 0);
+const LIST_ANALYTICS = {
+  showFilters: { attributes: { feature: 'agenda_builder', view: VIEW, target: 'show_all_session' } },
+  clearFilters: { attributes: { feature: 'session_catalog', view: VIEW, target: 'reset_button' } },
+};
+
+/** The list's form may hold a single text for a field; the catalog stores lists. */
+const toCatalogFilters = (values: FilterValues): CatalogFilters =>
+  Object.fromEntries(Object.entries(values).map(([key, value]) => [key, Array.isArray(value) ? value : [value]]));
+
+const getItemData = (option: FilterOption): FilterItem => ({
+  title: option.displayValue,
+  id: option.code,
+  analytics: { attributes: { feature: 'session_catalog', view: VIEW, custom: { target: option.displayValue } } },
+});
+
+const getFilterListItemComponent = (key: string) => (key === 'time' ? CatalogTimeSliderItem : undefined);
 
 export function CatalogFilterPage() {
   const { t } = useTranslation();
-  const { recordEvent } = useAnalytics();
   const navigation = useSessionNavigation();
   const { filters, selectedFilters, getFilteredSessionsLength, updateSelectedFilter, clearSelectedFilters } = useCatalogFilter();
   const { positionY, onScroll } = useScrollHandler();
-  const listedKeys = useMemo(() => filters.filter(([, value]) => value !== 'header').map(([key]) => key), [filters]);
-  // The working copy starts once, from the stored selection; keys the page does not list ride along untouched.
-  const [working, setWorking] = useState<CatalogFilters>(() => ({
-    ...Object.fromEntries(listedKeys.map((key) => [key, NO_VALUES])),
-    ...selectedFilters,
-  }));
-  const [startExpanded] = useState(() => new Set(listedKeys.filter((key) => (selectedFilters[key]?.length ?? 0) > 0)));
 
-  const onChange = useCallback((key: string, values: string[]) => setWorking((current) => ({ ...current, [key]: values })), []);
-  const count = useMemo(() => getFilteredSessionsLength(working), [getFilteredSessionsLength, working]);
-
-  const showResults = () => {
-    updateSelectedFilter(working);
-    recordEvent({ name: 'tap', attributes: { feature: 'agenda_builder', view: 'session_filter_view', target: 'show_all_session' } });
-    navigation.goBack();
-  };
-  const clear = () => {
-    clearSelectedFilters();
-    recordEvent({ name: 'tap', attributes: { feature: 'session_catalog', view: 'session_filter_view', target: 'reset_button' } });
-    setWorking((current) => ({ ...current, ...Object.fromEntries(listedKeys.map((key) => [key, NO_VALUES])) }));
-  };
+  const getHeaderData = useCallback(
+    ({ key }: { key: string }): FilterItem => {
+      const title = t(`filters.${key}`);
+      return { title, id: key, analytics: { attributes: { view: VIEW, feature: 'session_catalog', tags: 'session', custom: { target: title } } } };
+    },
+    [t],
+  );
+  const getResultsCount = useCallback((values: FilterValues) => getFilteredSessionsLength(toCatalogFilters(values)), [getFilteredSessionsLength]);
+  const onShowFilters = useCallback(
+    (values: FilterValues) => {
+      updateSelectedFilter(toCatalogFilters(values));
+      navigation.goBack();
+    },
+    [updateSelectedFilter, navigation],
+  );
+  // The list keeps its own working copy from these, so they are taken as the page opens.
+  const [defaultFilters] = useState(selectedFilters);
 
   return (
     <Page headerProps={{ title: t('catalog.filters.headerTitle'), actionType: 'close', scrollOffset: positionY }}>
-      <Animated.ScrollView testID="catalog-filter-list" onScroll={onScroll} scrollEventThrottle={16}>
-        {filters.map(([key, value]) => {
-          if (value === 'header') return <FilterGroupTitle key={`header-${key}`} filterKey={key} />;
-          const selection = working[key] ?? NO_VALUES;
-          if (value.length === 0) return <FilterSwitchRow key={key} filterKey={key} selection={selection} onChange={onChange} />;
-          return (
-            <FilterOptionsRow
-              key={key}
-              filterKey={key}
-              options={value}
-              selection={selection}
-              onChange={onChange}
-              startExpanded={startExpanded.has(key)}
-            />
-          );
-        })}
-        {filters.length > 0 ? (
-          <View style={styles.footer}>
-            <Button
-              testID="catalog-filter.show_results"
-              title={count === 0 ? t('label.showResults_zero') : t('label.showResults', { count })}
-              disabled={count === 0}
-              onPress={showResults}
-            />
-            <Button
-              testID="catalog-filter.clear"
-              type="link"
-              title={t('label.clearFilters')}
-              disabled={!hasAnySelection(working)}
-              onPress={clear}
-            />
-          </View>
-        ) : null}
-      </Animated.ScrollView>
+      <FilterList<FilterOption>
+        testID="catalog-filter-list"
+        testIDPrefix="catalog-filter"
+        data={filters}
+        defaultFilters={defaultFilters}
+        getHeaderData={getHeaderData}
+        getItemData={getItemData}
+        getFilterListItemComponent={getFilterListItemComponent}
+        getResultsCount={getResultsCount}
+        onShowFilters={onShowFilters}
+        onClearFilter={clearSelectedFilters}
+        analytics={LIST_ANALYTICS}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
     </Page>
   );
 }
-
-const styles = StyleSheet.create({ footer: { gap: 12, padding: 24 } });
