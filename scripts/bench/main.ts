@@ -22,7 +22,7 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '10' },
     rounds: { type: 'string', default: '20' },
-    'search-event': { type: 'string', default: 'festra' },
+    'search-event': { type: 'string', default: 'vertix' },
     'search-term': { type: 'string', default: 'AIM' },
     port: { type: 'string', default: '8491' },
     'no-build': { type: 'boolean', default: false },
