@@ -22,3 +22,4 @@ export * from './pressable';
 export * from './tooltip';
 export * from './summary';
 export * from './statusAlert';
+export * from './badge';

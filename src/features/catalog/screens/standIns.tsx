@@ -3,7 +3,7 @@
 // Halcyra does not offer yet. Each keeps exactly the shape the session screens rely on;
 // the owning feature replaces it.
 import { useCallback, useMemo } from 'react';
-import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType, type ViewProps } from 'react-native';
+import { ImageBackground, StyleSheet, View, type ImageSourcePropType, type ViewProps } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -217,29 +217,6 @@ export function OnboardingFlowEntryCardBase({
   return (
     <View testID={testID} style={frame}>
       {content}
-    </View>
-  );
-}
-
-// ---- Halcyra badge ------------------------------------------------------------------
-
-export type BadgeProps = ViewProps & {
-  children: string;
-  variant?: 'default' | 'inverted';
-  color?: 'transparent' | 'solid';
-  backgroundObject?: boolean;
-};
-
-const badgeTheme = (theme: HalcyraTheme) => theme;
-
-export function Badge({ children, variant = 'default', color = 'solid', backgroundObject, style, ...rest }: BadgeProps) {
-  const { styles: theme } = useThemeAwareStyles(badgeTheme, variant === 'inverted');
-  const background =
-    color === 'solid' ? theme.color.backgroundPageInverted : backgroundObject ? theme.color.backgroundObject : 'transparent';
-  const text = color === 'solid' ? theme.color.textUtilityInverted : theme.color.textUtility;
-  return (
-    <View {...rest} style={[{ borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: background }, style]}>
-      <Text style={{ fontSize: 12, color: text }}>{children}</Text>
     </View>
   );
 }

@@ -2,10 +2,9 @@ import { memo, useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { IconButton, LoadingAnimation, StatusAlert, useThemeAwareStyles, type HalcyraTheme, type IconButtonProps, type IconName, type StatusAlertProps } from '#/halcyra';
+import { Badge, IconButton, LoadingAnimation, StatusAlert, useThemeAwareStyles, type HalcyraTheme, type IconButtonProps, type IconName, type StatusAlertProps } from '#/halcyra';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
 
-import { Badge } from '../standIns';
 import type { SessionBadgeInfo, SessionSeatStatusInfo, SessionStatusKind } from '../rules/sessionCardRules';
 
 export type SessionBadgesProps = ViewProps & { badges: SessionBadgeInfo[]; inverted?: boolean };
