@@ -1,10 +1,12 @@
 // What the catalog reads of the events and sign-in state, typed as the catalog's handlers
 // and slices name it in their own state types.
-import { getActiveEvent as getEventsActiveEvent, type EventRecord } from '#/features/events';
-import type { RootState } from '#/services';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+
+import type { RootState } from '#/services';
+
+import { getActiveEvent as getEventsActiveEvent, type EventRecord } from '#/features/events';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -13,7 +15,7 @@ export type CatalogEventRecord = EventRecord;
 
 export type EventsStateSlice = { events: { list: { activeEvent?: CatalogEventRecord } } };
 
-/** The events feature's own selector, over the part of the tree the catalog's state types name. */
+/** The events feature's own selector; it reads no more of the tree than the catalog's state types name. */
 export const getActiveEvent = (state: EventsStateSlice): CatalogEventRecord | undefined =>
   getEventsActiveEvent(state as unknown as RootState);
 
