@@ -1,43 +1,23 @@
-// What the catalog reads of the events and sign-in state. These narrow readers stand in
-// until the events feature and the store's sign-in selectors are wired in.
+// What the catalog reads of the events and sign-in state, typed as the catalog's handlers
+// and slices name it in their own state types.
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import type { RootState } from '#/services';
+
+import { getActiveEvent as getEventsActiveEvent, type EventRecord } from '#/features/events';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-export type CatalogFeature = {
-  pastSessionBasis?: 'Start' | 'End' | string;
-  pastSessionDelay?: string | number;
-  advanceSessionFull?: number;
-  showPastSessions?: boolean;
-  remoteInterests?: boolean;
-};
+export type CatalogEventRecord = EventRecord;
 
-export type CatalogEventRecord = {
-  eventId: string;
-  startDate?: string;
-  endDate?: string;
-  eventTimezone?: string;
-  eventTimeFormat?: string;
-  eventTimezoneAbbreviation?: string;
-  features?: {
-    authentication?: { required?: boolean } | null;
-    reservedSeating?: boolean | null;
-    personalize?: boolean | null;
-    personalTime?: boolean | null;
-    sessionScanning?: unknown;
-    concierge?: { enableAgendaBuilder?: boolean } | null;
-    catalog?: CatalogFeature | null;
-  } | null;
-};
+export type EventsStateSlice = { events: { list: { activeEvent?: CatalogEventRecord } } };
 
-export type EventsStateSlice = { events?: { list?: { activeEvent?: CatalogEventRecord | null } } };
-
-export function getActiveEvent(state: EventsStateSlice): CatalogEventRecord | undefined {
-  return state.events?.list?.activeEvent ?? undefined;
-}
+/** The events feature's own selector; it reads no more of the tree than the catalog's state types name. */
+export const getActiveEvent = (state: EventsStateSlice): CatalogEventRecord | undefined =>
+  getEventsActiveEvent(state as unknown as RootState);
 
 export function guessTimezone(): string {
   return dayjs.tz.guess();

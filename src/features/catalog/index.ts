@@ -2,6 +2,7 @@ export * from './model';
 export { catalogReducer, catalogPersistEntries } from './catalog.reducer';
 export type { CatalogState } from './catalog.reducer';
 export { catalogEpic, speakerEpic } from './catalog.epics';
+export { catalogListAsyncActions } from './list/listSlice';
 export type { CatalogEpicState } from './catalog.epics';
 export { createCatalogDependencies } from './catalog.dependencies';
 export type { CatalogBaseServices, CatalogDependencies } from './catalog.dependencies';

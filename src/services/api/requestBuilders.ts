@@ -1,4 +1,5 @@
-import { getEventSupportedLanguage } from './eventLanguage';
+import { LanguageUtils } from '#/foundation';
+
 import { getActiveEvent, getUserAuthenticated, type StoreHolder } from './storeAccess';
 import type { RequestParams } from './types';
 
@@ -51,7 +52,7 @@ export function buildEndPoint(path: string, params?: RequestParams): string {
 export function buildHeaders(environment: BuildEnvironment, headers: Record<string, string> = {}): Record<string, string> {
   return {
     ...DEFAULT_HEADERS,
-    'accept-language': getEventSupportedLanguage(getActiveEvent(environment), environment.resolvedLanguage()),
+    'accept-language': LanguageUtils.getEventSupportedLanguage(getActiveEvent(environment), environment.resolvedLanguage()),
     'x-device-id': environment.deviceId(),
     ...headers,
   };

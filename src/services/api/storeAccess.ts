@@ -1,12 +1,7 @@
 // What the request layer reads of the store, typed as narrowly as it reads it. The
 // store hands itself over through `injectStore` once it exists; until then every
 // reader answers as if no event were active and nobody signed in.
-
-export type ActiveEventRecord = {
-  eventId?: string;
-  supportedLanguageCodes?: readonly string[] | null;
-  features?: { authentication?: { required?: boolean | null } | null } | null;
-};
+import { isSignInRequired, readActiveEvent, type ActiveEventHolder, type ActiveEventView } from '../store/activeEvent';
 
 export type LoginUserData = {
   userId?: string;
@@ -18,8 +13,7 @@ export type LoginUserData = {
   [field: string]: unknown;
 };
 
-export type RequestState = {
-  events?: { list?: { activeEvent?: ActiveEventRecord | null } };
+export type RequestState = ActiveEventHolder & {
   auth?: { login?: { isAuthenticated?: boolean; userData?: LoginUserData | null } };
   corvex?: { cirrata?: { remoteConfig?: { config?: { region?: string } | null } } };
 };
@@ -35,12 +29,12 @@ export type StoreHolder = { store?: RequestStore };
 
 const state = (holder: StoreHolder): RequestState | undefined => holder.store?.getState();
 
-export function getActiveEvent(holder: StoreHolder): ActiveEventRecord | undefined {
-  return state(holder)?.events?.list?.activeEvent ?? undefined;
+export function getActiveEvent(holder: StoreHolder): ActiveEventView | undefined {
+  return readActiveEvent(state(holder));
 }
 
 export function isAuthRequired(holder: StoreHolder): boolean {
-  return getActiveEvent(holder)?.features?.authentication?.required === true;
+  return isSignInRequired(state(holder));
 }
 
 export function getLoginState(holder: StoreHolder) {

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../store/rootReducer';
-import { getActiveEventView } from './activeEvent';
+import { isSignInRequired } from '../store/activeEvent';
 
 export const getAuthLoginState = (state: RootState) => state.auth.login;
 export const getAuthLogoutState = (state: RootState) => state.auth.logout;
@@ -13,8 +13,8 @@ export const authLoginSelectors = {
   // A sign-in counts only for an active event that requires one.
   isAuthenticated: createSelector(
     getAuthLoginState,
-    getActiveEventView,
-    (login, activeEvent) => login.isAuthenticated && activeEvent?.features?.authentication?.required === true,
+    isSignInRequired,
+    (login, required) => login.isAuthenticated && required,
   ),
   getAuthUser: createSelector(getAuthLoginState, (login) => login.userData),
   getAuthLogoutType: createSelector(getAuthLoginState, (login) => login.logoutType),

@@ -5,7 +5,7 @@ import { SESSION_SCHEMA } from '#/features/catalog';
 import { generateCatalogFilterQuery, requestCatalogFromRealm } from './catalogQuery';
 import { getQuery, toQueryLiteral, type RealmFilter } from './queryText';
 import { insert } from './realmOperations';
-import type { DatabaseStoreState } from './standIns';
+import type { DatabaseStoreState } from './storeView';
 import { getAttendeeType, getEventId, injectStore } from './storeReference';
 
 describe('query texts', () => {

@@ -2,8 +2,8 @@ import { catchError, defer, throwError, type Observable } from 'rxjs';
 
 import { openDatabase, type DatabaseConfig, type ObjectDatabase, type Results } from '#/platform/objectdb';
 
+import { unknownErrorToString } from '../api/errors';
 import { getQuery, type RealmFilter } from './queryText';
-import { errorToText } from './standIns';
 
 export type InsertMode = 'update' | 'delete';
 
@@ -41,7 +41,7 @@ export function createRealmAccess(config: DatabaseConfig): RealmAccess {
     defer(async () => work(await openRealm())).pipe(
       catchError((error: unknown) => {
         opening = undefined;
-        return throwError(() => errorToText(error));
+        return throwError(() => unknownErrorToString(error));
       }),
     );
 

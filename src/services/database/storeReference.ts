@@ -1,4 +1,5 @@
-import type { DatabaseStoreState, StoreReference } from './standIns';
+import { isSignInRequired, readActiveEvent } from '../store/activeEvent';
+import type { DatabaseStoreState, StoreReference } from './storeView';
 
 let store: StoreReference | undefined;
 
@@ -8,7 +9,7 @@ export function injectStore(reference: StoreReference<DatabaseStoreState>): void
 }
 
 export function getEventId(): string | undefined {
-  return store?.getState().events?.list?.activeEvent?.eventId;
+  return readActiveEvent(store?.getState())?.eventId;
 }
 
 const nonEmpty = (types: readonly string[] | null | undefined) => (Array.isArray(types) && types.length > 0 ? types : undefined);
@@ -19,7 +20,6 @@ const nonEmpty = (types: readonly string[] | null | undefined) => (Array.isArray
  */
 export function getAttendeeType(): readonly string[] | undefined {
   const state = store?.getState();
-  const required = state?.events?.list?.activeEvent?.features?.authentication?.required === true;
-  if (!required || state?.auth?.login?.isAuthenticated !== true) return undefined;
+  if (!isSignInRequired(state) || state?.auth?.login?.isAuthenticated !== true) return undefined;
   return nonEmpty(state.profile?.config?.attendeeType) ?? nonEmpty(state.auth.login.userData?.attendeeType) ?? [''];
 }

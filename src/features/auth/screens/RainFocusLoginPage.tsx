@@ -7,8 +7,8 @@ import type { WebViewHandle } from '#/platform/webview';
 import { Button, Page } from '#/kit';
 import { WebViewBase } from '#/kit/webview';
 import { useAnalytics, useToast } from '#/halcyra';
+import { useActiveEvent } from '#/features/events';
 
-import { useActiveEvent } from '../hooks/useActiveEvent';
 import { allowedRedirectOrigins, readLoginRedirect } from '../loginRedirect';
 import type { EventAuthScreenProps } from './routes';
 

@@ -1,4 +1,4 @@
-import { combineReducers, createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
@@ -13,30 +13,25 @@ import { authEpic, authReducer, type AuthDependencies, type AuthLoginState } fro
 import { ThemeProvider } from '#/theme';
 import { ToastProvider as KitToastProvider } from '#/kit';
 import { AnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
+import { eventsAsyncActions, eventsReducer, resetEventActions, type EventRecord } from '#/features/events';
 
 import { EventAuthNavigator } from '../screens/EventAuthNavigator';
-import type { AuthEventRecord } from '../hooks/useActiveEvent';
 
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'en-US', resources, compatibilityJSON: 'v3', initImmediate: false, interpolation: { escapeValue: false } });
 
-export const vertix: AuthEventRecord = {
+export const vertix: EventRecord = {
   eventId: 'vertix',
   name: 'Vertix 2027',
   features: { authentication: { required: true, loginURL: 'https://login.corvex.test/registration/vertix/login' } },
 };
 
-const events = createReducer<{ list: { activeEvent?: AuthEventRecord } }>({ list: {} }, (builder) =>
-  builder.addCase('events/list/UPDATE_ACTIVE_EVENT', (_state, action: UnknownAction & { payload?: AuthEventRecord }) => ({
-    list: { activeEvent: action.payload },
-  })),
-);
-const reducer = combineReducers({ auth: authReducer, events });
+const reducer = combineReducers({ auth: authReducer, events: eventsReducer });
 
 export type AuthStackOptions = {
   deps?: Partial<AuthDependencies>;
   login?: Partial<AuthLoginState>;
-  event?: AuthEventRecord;
+  event?: EventRecord;
   /** Drawn beside the stack, inside the same providers. */
   beside?: ReactNode;
 };
@@ -50,9 +45,10 @@ export function renderAuthStack({ deps = {}, login = {}, event = vertix, beside 
     updateAccessTokenFromStorage: () => of('token'),
     addValueToSecureStorage: (value) => of(value),
     hub,
+    eventResetActions: resetEventActions,
     ...deps,
   };
-  const initial = reducer(undefined, { type: 'events/list/UPDATE_ACTIVE_EVENT', payload: event });
+  const initial = reducer(undefined, eventsAsyncActions.updateActiveEvent(event));
   const preloaded = { ...initial, auth: { ...initial.auth, login: { ...initial.auth.login, ...login } } };
   const harness = recordEpic(reducer, authEpic as never, services, preloaded);
   const view = render(

@@ -88,7 +88,7 @@ describe('pre-filter effects', () => {
   });
 
   it('turns a screen filter into a whole filter state', async () => {
-    const output = await runEpic(catalogScreenPreFilterEpic, [actions.applyScreenPreFilter({ Other: {} })], { events: {} }, undefined);
+    const output = await runEpic(catalogScreenPreFilterEpic, [actions.applyScreenPreFilter({ Other: {} })], { events: { list: {} } }, undefined);
     expect(output[0]).toMatchObject({ type: 'catalog/pre-filter/APPLY_PRE_FILTER', payload: { filters: { days: [] } } });
     expect(output[0]).not.toHaveProperty('payload.searchTerm');
   });

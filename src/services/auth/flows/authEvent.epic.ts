@@ -1,10 +1,10 @@
 import { ofType } from 'redux-observable';
 import { EMPTY, mergeMap, of } from 'rxjs';
 
-import { getActiveEventView } from '../activeEvent';
+import { readActiveEvent } from '../../store/activeEvent';
 import { authLoginAsyncActions } from '../authLogin.slice';
 import type { AuthEpic } from './flowTypes';
-import { AUTH_TO_EVENT, SWITCH_TO_EVENT } from './neighbours.standIn';
+import { AUTH_TO_EVENT, SWITCH_TO_EVENT } from './neighbourActions';
 
 /** Entering an event: a sign-in parked by leaving this same event resumes without the web page. */
 export const authEventEpic: AuthEpic = (action$, state$) =>
@@ -12,7 +12,7 @@ export const authEventEpic: AuthEpic = (action$, state$) =>
     ofType(AUTH_TO_EVENT),
     mergeMap(() => {
       const state = state$.value;
-      const activeEvent = getActiveEventView(state);
+      const activeEvent = readActiveEvent(state);
       if (!activeEvent) return EMPTY;
       const { isAuthenticated, userData, logoutType } = state.auth.login;
       const resumes =

@@ -15,6 +15,8 @@ export type AuthDependencies = {
   addValueToSecureStorage: (value: string, key: 'REFRESH_TOKEN') => Observable<unknown>;
   /** The client SDK's event hub, on which a completed sign-in is announced. */
   hub: { dispatch: (channel: string, payload: { event: string; data?: unknown }) => void };
+  /** What the events feature resets when its event is left, sent on a full sign-out. */
+  eventResetActions: readonly UnknownAction[];
 };
 
 export type AuthEpic = Epic<UnknownAction, UnknownAction, RootState, AuthDependencies>;

@@ -14,7 +14,7 @@ import { authCreatePasswordAsyncActions } from '../authCreatePassword.slice';
 import { authLoginAsyncActions } from '../authLogin.slice';
 import { authLogoutAsyncActions } from '../authLogout.slice';
 import { authVerifyEmailAsyncActions } from '../authVerifyEmail.slice';
-import type { AuthEpic } from './flowTypes';
+import type { AuthDependencies, AuthEpic } from './flowTypes';
 import { authEpic } from './index';
 
 const user = DEMO_USERS[0];
@@ -56,7 +56,8 @@ function connect() {
     updateAccessTokenFromStorage: services.updateAccessTokenFromStorage,
     addValueToSecureStorage: services.addValueToSecureStorage,
     hub: cirrata.Hub,
-  }, undefined);
+    eventResetActions: [],
+  } satisfies AuthDependencies, undefined);
   services.injectStore(harness.store);
   const next = (type: string) =>
     new Promise<UnknownAction>((resolve) => {

@@ -2,8 +2,9 @@ import { combineReducers, createReducer, type UnknownAction } from '@reduxjs/too
 import { NEVER, of, Subject, throwError } from 'rxjs';
 
 import { recordEpic } from '#/foundation';
+import { eventsAsyncActions } from '#/features/events';
 
-import type { ActiveEventView } from '../activeEvent';
+import type { ActiveEventView } from '../../store/activeEvent';
 import { authReducer } from '../auth.reducer';
 import type { AuthLoginState, UserData } from '../auth.types';
 import { authCreatePasswordAsyncActions } from '../authCreatePassword.slice';
@@ -12,9 +13,11 @@ import { authLogoutAsyncActions } from '../authLogout.slice';
 import { authVerifyEmailAsyncActions } from '../authVerifyEmail.slice';
 import type { AuthDependencies, AuthEpic } from './flowTypes';
 import { authEpic, authEventEpic } from './index';
+import { AUTH_TO_EVENT, SWITCH_TO_EVENT, UPDATE_ACTIVE_EVENT_CONTINUE_PAGE } from './neighbourActions';
 
 const serverError = (code: string, message = 'Server says no') => Object.assign(new Error(message), { name: code });
 const user: UserData = { userId: 'u-1', eventId: 'vertix', token: 'jwt' };
+const eventReset: UnknownAction[] = [{ type: 'events/language/FETCH_REQUEST' }, { type: 'catalog/filter/RESET' }];
 const signInEvent: ActiveEventView = { eventId: 'vertix', features: { authentication: { required: true } } };
 
 const setEvent = (event?: ActiveEventView) => ({ type: 'test/SET_EVENT', payload: event });
@@ -43,6 +46,7 @@ function fakes(overrides: Partial<AuthDependencies> = {}) {
       return of(value);
     },
     hub: { dispatch: (channel, payload) => hubMessages.push([channel, payload]) },
+    eventResetActions: eventReset,
     ...overrides,
   };
   return { deps, calls, hubMessages };
@@ -124,7 +128,7 @@ describe('logout', () => {
     { type: 'concierge/chat/RESET' },
     { type: 'survey/completed/RESET' },
     { type: 'events/list/UPDATE_ACTIVE_EVENT_CONTINUE_PAGE', payload: undefined },
-    { type: 'events/language/FETCH_REQUEST' },
+    ...eventReset,
   ];
 
   it('signs out at the server, empties the user token before reporting, then resets', () => {
@@ -251,5 +255,15 @@ describe('password reset', () => {
     expect(after(authCreatePasswordAsyncActions.createPasswordRequest({ email: 'e', confirmationCode: 'c', newPassword: 'p' }))).toEqual([
       authCreatePasswordAsyncActions.createPasswordRequestFailure({ code: 'ERR4097', message: 'error.api.errorCreatePasswordConfirmationCode' }),
     ]);
+  });
+});
+
+describe('action types spoken to the events feature', () => {
+  it.each([
+    [AUTH_TO_EVENT, eventsAsyncActions.authToEvent.type],
+    [SWITCH_TO_EVENT, eventsAsyncActions.switchToEvent.type],
+    [UPDATE_ACTIVE_EVENT_CONTINUE_PAGE, eventsAsyncActions.updateActiveEventContinuePage.type],
+  ])('%s is the events feature\'s own type', (ours, theirs) => {
+    expect(ours).toBe(theirs);
   });
 });

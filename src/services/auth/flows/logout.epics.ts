@@ -12,11 +12,10 @@ import type { AuthEpic } from './flowTypes';
 import {
   CONCIERGE_CHAT_RESET,
   CONCIERGE_CHAT_RESET_CHAT,
-  resetEventActions,
   SURVEY_COMPLETED_RESET,
   SURVEY_COMPLETED_RESET_SURVEY,
   UPDATE_ACTIVE_EVENT_CONTINUE_PAGE,
-} from './neighbours.standIn';
+} from './neighbourActions';
 
 const { logoutRequest, logoutRequestFailure, logoutRequestSuccess, federatedLogoutRequest } = authLogoutAsyncActions;
 
@@ -37,7 +36,7 @@ export const authLogoutEpic: AuthEpic = (action$, state$, { request }) =>
     }),
   );
 
-function logoutActions(kind: LogoutType): UnknownAction[] {
+function logoutActions(kind: LogoutType, eventResetActions: readonly UnknownAction[]): UnknownAction[] {
   if (kind === 'SWITCH_EVENT') {
     return [
       logoutRequestSuccess(kind),
@@ -52,16 +51,16 @@ function logoutActions(kind: LogoutType): UnknownAction[] {
     { type: CONCIERGE_CHAT_RESET },
     { type: SURVEY_COMPLETED_RESET },
     { type: UPDATE_ACTIVE_EVENT_CONTINUE_PAGE, payload: undefined },
-    ...resetEventActions(),
+    ...eventResetActions,
   ];
 }
 
-export const federatedLogoutEpic: AuthEpic = (action$, _state$, { addValueToSecureStorage }) =>
+export const federatedLogoutEpic: AuthEpic = (action$, _state$, { addValueToSecureStorage, eventResetActions }) =>
   action$.pipe(
     ofType(federatedLogoutRequest.type),
     switchMap((action) => {
       const kind = (action as ReturnType<typeof federatedLogoutRequest>).payload;
-      const actions$ = defer(() => from(logoutActions(kind)));
+      const actions$ = defer(() => from(logoutActions(kind, eventResetActions)));
       if (kind === 'SWITCH_EVENT') return actions$;
       // The user token is gone before anything reports the sign-out; a failed write still
       // signs the user out rather than leaving them half signed in.

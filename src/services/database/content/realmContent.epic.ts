@@ -2,10 +2,9 @@ import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, concat, concatMap, EMPTY, filter, ignoreElements, of, switchMap, type Observable } from 'rxjs';
 
-import { EVENT_SCHEMA, SESSION_SCHEMA } from '#/features/catalog';
+import { catalogListAsyncActions, EVENT_SCHEMA, SESSION_SCHEMA } from '#/features/catalog';
 
 import type { RealmFilter } from '../queryText';
-import { catalogListFetchRequest } from '../standIns';
 import { realmContentAsyncActions } from './realmContent.slice';
 import { getActiveEventForContent, type RealmRootState } from './realmContent.selectors';
 
@@ -35,7 +34,7 @@ export const realmContentEpic: RealmEpic = (action$, state$, { deleteObjects }) 
         catchError(() => EMPTY),
         ignoreElements(),
       );
-      return concat(deletion, of(catalogListFetchRequest(true), realmContentAsyncActions.handleContentRequest(true)));
+      return concat(deletion, of(catalogListAsyncActions.fetchRequest(true), realmContentAsyncActions.handleContentRequest(true)));
     }),
   );
 

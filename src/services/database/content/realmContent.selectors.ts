@@ -1,4 +1,5 @@
-import type { DatabaseStoreState } from '../standIns';
+import { readActiveEvent } from '../../store/activeEvent';
+import type { DatabaseStoreState } from '../storeView';
 import type { RealmState } from './realmContent.slice';
 
 export type RealmRootState = DatabaseStoreState & { realm: RealmState };
@@ -10,4 +11,4 @@ export const isRealmContentHandled = (state: RealmRootState) => getRealmContentS
 /** The language of the stored catalog. */
 export const getEventLanguage = (state: DatabaseStoreState) => state.events?.language?.language ?? undefined;
 
-export const getActiveEventForContent = (state: DatabaseStoreState) => state.events?.list?.activeEvent ?? undefined;
+export const getActiveEventForContent = (state: DatabaseStoreState) => readActiveEvent(state);

@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import type { ActiveEventShape } from '../standIns';
+import type { ActiveEventView } from '../../store/activeEvent';
 import { realmContentAsyncActions, realmReducer } from './realmContent.slice';
 import { useRealmContent } from './useRealmContent';
 
-async function setUp(eventLanguage: string, activeEvent?: ActiveEventShape) {
+async function setUp(eventLanguage: string, activeEvent?: ActiveEventView) {
   const i18n = createInstance();
   await i18n.use(initReactI18next).init({ lng: 'fr-FR', resources: { 'fr-FR': { translation: {} } } });
   const seen: string[] = [];

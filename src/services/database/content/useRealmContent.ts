@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useDisplayLanguage } from './displayLanguage';
 import { realmContentAsyncActions } from './realmContent.slice';
 import { getActiveEventForContent, getEventLanguage, isRealmContentHandled, type RealmRootState } from './realmContent.selectors';
 
@@ -13,7 +13,8 @@ import { getActiveEventForContent, getEventLanguage, isRealmContentHandled, type
 export function useRealmContent(): { contentHandled: boolean } {
   const store = useStore<RealmRootState>();
   const dispatch = useDispatch();
-  const displayLanguage = useDisplayLanguage();
+  const { i18n } = useTranslation();
+  const displayLanguage = i18n.resolvedLanguage ?? i18n.language;
   const [first] = useState(() => {
     const state = store.getState();
     return {

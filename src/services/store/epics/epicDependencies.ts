@@ -2,6 +2,7 @@ import { t } from 'i18next';
 import { throwError } from 'rxjs';
 
 import { createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
+import { resetEventActions } from '#/features/events';
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
 import { Hub } from '#/platform/cirrata';
 import { recordEffectEvent as recordEvent, shellDependencies, startupNetworkTimer } from '#/shell/state';
@@ -55,6 +56,7 @@ const baseServices = {
   recordEvent,
   startupPerformance: startupNetworkTimer,
   getSeatingStatus: () => seatingStatusLabels(translate),
+  eventResetActions: resetEventActions,
 };
 
 const corvexDependencies = createI18nDependencies({
