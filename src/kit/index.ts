@@ -68,4 +68,4 @@ export { MultiSlider, MultiSliderBase, MultiSliderTime, type MultiSliderHandle }
 export { MarkerType, SliderType } from './slider/sliderModule';
 export { Collapsible, useCollapsible } from './collapsible/Collapsible';
 export { CollapsibleScrollView, AnimatedTopView } from './collapsible/CollapsibleLists';
-export { KitAnalyticsProvider, KitLinkingProvider, type OpenUrl as KitOpenUrl, type RecordEvent as KitRecordEvent } from './deps/shell';
+export { KitAnalyticsProvider, KitLinkingProvider, type OpenUrl as KitOpenUrl, type RecordEvent as KitRecordEvent } from './appServices';

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type GestureResponderEvent, type StyleProp,
 
 import { icons, Solstra, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
 
-import { analyticsEvent, useAnalytics, type AnalyticsRecord } from '../deps/shell';
+import { analyticsEvent, useAnalytics, type AnalyticsRecord } from '../appServices';
 
 import { LoadingState } from './LoadingState';
 

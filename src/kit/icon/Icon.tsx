@@ -11,7 +11,7 @@ import {
 
 import { icons, Solstra, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
 
-import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../deps/shell';
+import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 
 import { Badge, type BadgeProps } from './Badge';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type AccessibilityRole, type Accessibility
 import { THEME_SPACING } from '#/theme';
 
 import { LoadingState } from '../button/LoadingState';
-import { analyticsEvent, useAnalytics, type AnalyticsRecord, type RecordEvent } from '../deps/shell';
+import { analyticsEvent, useAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 import { InputBase, type InputBaseProps } from '../input';
 
 export type SelectPickerProps = Omit<InputBaseProps, 'value' | 'placeholder' | 'label' | 'disabled' | 'focus'> & {

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Solstra } from '#/theme';
 
-import { withAnalytics, type AnalyticsRecord, type RecordEvent } from '../deps/shell';
+import { withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 
 type SwitchInnerProps = Omit<ComponentProps<typeof Solstra.Toggle>, 'onChange'> & {
   onChange?: (value: boolean) => void;

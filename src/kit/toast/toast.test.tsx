@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { useToast, type ToastContextValue } from '../deps/foundation';
+import { useToast, type ToastContextValue } from '#/foundation';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
 let toast: ToastContextValue;
