@@ -6,6 +6,11 @@ test('kit gallery in the development build: both themes, an input, a select, the
   // The gallery draws every component at once, which takes a while on a busy machine.
   test.setTimeout(120_000);
   const pageErrors = collectPageErrors(page);
+  // React reports a field that starts without a value and later gets one only on the console.
+  const controlWarnings: string[] = [];
+  page.on('console', (message) => {
+    if (/uncontrolled input to be controlled/.test(message.text())) controlWarnings.push(message.text());
+  });
 
   await launchFirstTime(page, '/dev/kit-gallery');
   const gallery = page.getByTestId('gallery');
@@ -49,4 +54,5 @@ test('kit gallery in the development build: both themes, an input, a select, the
   await expect(page.getByRole('button', { name: 'Show 2 results' })).toBeVisible();
 
   expect(pageErrors).toEqual([]);
+  expect(controlWarnings).toEqual([]);
 });

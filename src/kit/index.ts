@@ -4,8 +4,7 @@ export { Divider } from './layout/Divider';
 export { ShadowView } from './layout/ShadowView';
 export { getBoxRadius, type BoxRadius } from './layout/boxLayout';
 export { Text, TextLinkBase, TextBase, type TextProps, type TextColorName, type TextType, type LinkColors } from './text';
-export { Icon, type IconProps, type IconSize, type IconColorName } from './icon/Icon';
-export { Badge, BADGE_MAX_VALUE } from './icon/Badge';
+export { Icon, Badge, BADGE_MAX_VALUE, type IconProps, type IconSize, type IconColorName } from './icon';
 export { Button, type ButtonProps } from './button/Button';
 export { LoadingState } from './button/LoadingState';
 export { Header, type HeaderProps } from './header/Header';
@@ -68,4 +67,4 @@ export { MultiSlider, MultiSliderBase, MultiSliderTime, type MultiSliderHandle }
 export { MarkerType, SliderType } from './slider/sliderModule';
 export { Collapsible, useCollapsible } from './collapsible/Collapsible';
 export { CollapsibleScrollView, AnimatedTopView } from './collapsible/CollapsibleLists';
-export { KitAnalyticsProvider, KitLinkingProvider, type OpenUrl as KitOpenUrl, type RecordEvent as KitRecordEvent } from './deps/shell';
+export { KitAnalyticsProvider, KitLinkingProvider, type OpenUrl as KitOpenUrl, type RecordEvent as KitRecordEvent } from './appServices';

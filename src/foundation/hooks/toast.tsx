@@ -1,15 +1,23 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, useContext } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A toast of the app kit; the kit's provider ignores an id that is already on screen. */
+/** A toast request of the app kit's toast service, drawn as a design-system alert. */
 export type ToastOptions = {
   id: string;
-  type: 'success' | 'warning' | 'info' | 'negative';
-  size?: 'small' | 'medium' | 'large';
+  type?: 'error' | 'warning' | 'success' | 'informational';
+  size?: 'small' | 'medium' | 'large' | 'xlarge';
   title?: string;
-  children?: ReactNode;
-  dismiss?: 'left' | 'right';
+  /** The message text. */
+  children?: string;
+  dismiss?: 'left' | 'right' | 'up';
+  closeLabel?: string;
+  callToAction?: string;
+  onCallToAction?: () => void;
   timeout?: number;
   onClose?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  accessible?: boolean;
+  testID?: string;
 };
 
 export type ToastContextValue = {

@@ -11,6 +11,7 @@ export * as ObjectUtils from './ObjectUtils';
 export * as PasswordValidator from './PasswordValidator';
 export * as LocaleValidator from './LocaleValidator';
 export * as halcyraUtils from './halcyra';
+export { findLinks, hyperlinkKey, type FoundLink } from './linkify';
 export type { DateInput, GetDateOptions, DifferenceFromNow } from './DateUtils';
 export type { Dayjs, Duration } from './dayjs';
 export type { HyperlinkText } from './StringUtils';

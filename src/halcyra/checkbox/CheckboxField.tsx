@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppThemeAwareStyles, type AppThemeStandIn } from '../internal/appThemeStandIn';
-import { KitIcon } from '../internal/KitIconStandIn';
+import { useThemeAwareStyles, type Theme } from '#/theme';
+// The kit's icon module alone: the kit's catalogue draws with Halcyra, so `#/kit` would cycle.
+import { Icon } from '#/kit/icon';
 
 export interface CheckboxFieldProps {
   title: string;
@@ -14,7 +15,7 @@ export interface CheckboxFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const createStyles = (theme: AppThemeStandIn) =>
+const createStyles = (theme: Theme) =>
   StyleSheet.create({
     card: {
       width: '100%',
@@ -27,6 +28,7 @@ const createStyles = (theme: AppThemeStandIn) =>
     checkedCard: { backgroundColor: theme.color.textQuinary, borderColor: theme.color.textQuinary },
     uncheckedCard: { backgroundColor: theme.color.cardBackgroundPrimary, borderColor: theme.color.checkboxFieldBorderUnchecked },
     box: { width: 12, height: 12, alignItems: 'flex-start', justifyContent: 'flex-start', marginRight: theme.spacing.spacing300_8px },
+    icon: { width: 12, height: 12 },
     texts: { flex: 1, flexShrink: 1 },
     title: { ...theme.text.small, marginBottom: theme.spacing.spacing100_2px },
     body: { ...theme.text.xSmall },
@@ -37,7 +39,7 @@ const createStyles = (theme: AppThemeStandIn) =>
   });
 
 function CheckboxFieldView({ title, body, checked, onPress, backgroundColor, selectedBackgroundColor, style }: CheckboxFieldProps) {
-  const { styles } = useAppThemeAwareStyles(createStyles);
+  const { styles } = useThemeAwareStyles(createStyles);
   const [shown, setShown] = useState(checked ?? false);
   const [followed, setFollowed] = useState(checked);
   // A new `checked` from the owner wins over what a press showed.
@@ -63,7 +65,7 @@ function CheckboxFieldView({ title, body, checked, onPress, backgroundColor, sel
       style={[styles.card, ...cardColors, style]}
     >
       <View style={styles.box}>
-        <KitIcon name={shown ? 'checkboxChecked' : 'checkboxUnchecked'} color="none" size={12} />
+        <Icon name={shown ? 'checkboxChecked' : 'checkboxUnchecked'} color="none" size="xxSmall" containerStyle={styles.icon} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, shown ? styles.checkedTitle : styles.uncheckedTitle]}>{title}</Text>

@@ -4,9 +4,10 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type Sh
 import { scheduleOnRN } from 'react-native-worklets';
 import { useTranslation } from 'react-i18next';
 
+import { useLayoutSize } from '#/foundation';
+
 import { Icon } from '../icon';
 import { useLatest } from '../internal/useLatest';
-import { useLayoutSize } from '../internal/useLayoutSize';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
 import { TextInputBase, type TextInputBaseProps } from './TextInputBase';
 

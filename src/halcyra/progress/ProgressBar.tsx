@@ -1,7 +1,7 @@
 import { memo, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppThemeAwareStyles, type AppThemeStandIn } from '../internal/appThemeStandIn';
+import { useThemeAwareStyles, type Theme } from '#/theme';
 import { ProgressBarBackground } from './ProgressBarBackground';
 import { clampStep, progressRatio } from './progressRules';
 
@@ -24,10 +24,10 @@ export interface ProgressBarProps {
   ref?: Ref<ProgressBarHandle>;
 }
 
-const createStyles = (theme: AppThemeStandIn) => ({ track: theme.color.borderSecondary });
+const createStyles = (theme: Theme) => ({ track: theme.color.borderSecondary });
 
 function ProgressBarView({ totalSteps, initialStep = 1, width = '100%', height = 8, backgroundColor, style, animationDuration, enableAnimation = true, ref }: ProgressBarProps) {
-  const { styles } = useAppThemeAwareStyles(createStyles);
+  const { styles } = useThemeAwareStyles(createStyles);
   const [step, setStep] = useState(initialStep);
 
   useImperativeHandle(

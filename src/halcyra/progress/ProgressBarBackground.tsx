@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useAppThemeAwareStyles, type AppThemeStandIn } from '../internal/appThemeStandIn';
+import { useThemeAwareStyles, type Theme } from '#/theme';
 
 export interface ProgressBarBackgroundProps {
   progressRatio: number;
@@ -14,13 +14,13 @@ export interface ProgressBarBackgroundProps {
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
-const createStyles = (theme: AppThemeStandIn) => ({
+const createStyles = (theme: Theme) => ({
   start: theme.color.progressBarGradientStart,
   end: theme.color.progressBarGradientEnd,
 });
 
 export function ProgressBarBackground({ progressRatio, borderRadius = 0, animationDuration = 500, enableAnimation = true }: ProgressBarBackgroundProps) {
-  const { styles } = useAppThemeAwareStyles(createStyles);
+  const { styles } = useThemeAwareStyles(createStyles);
   const [firstRatio] = useState(progressRatio);
   const percentage = useSharedValue(firstRatio * 100);
 

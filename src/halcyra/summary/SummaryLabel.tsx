@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { KitIcon } from '../internal/KitIconStandIn';
+// The kit's icon module alone: the kit's catalogue draws with Halcyra, so `#/kit` would cycle.
+import { Icon } from '#/kit/icon';
+
 import { BodyText, TitleText } from '../text';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
 
@@ -36,7 +38,7 @@ function SummaryLabelView({ title, description, onPress, style }: SummaryLabelPr
         </BodyText>
       </View>
       <View style={styles.pencilBox}>
-        <KitIcon name="edit" color={styles.pencil} />
+        <Icon name="edit" size="small" color={styles.pencil} />
       </View>
     </>
   );

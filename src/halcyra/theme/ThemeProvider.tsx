@@ -1,6 +1,7 @@
 import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useColorScheme } from './colorScheme';
+import { useColorScheme } from '#/foundation';
+
 import { ThemeContext, type HalcyraThemeValue } from './ThemeContext';
 import { DARK_THEME, getTheme, LIGHT_THEME, type HalcyraTheme, type HalcyraThemeId } from './themes';
 

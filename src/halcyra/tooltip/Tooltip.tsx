@@ -1,7 +1,8 @@
 import { Dimensions, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type TextProps, type ViewProps, type ViewStyle, type AccessibilityRole } from 'react-native';
 
+import { useLayoutSize } from '#/foundation';
+
 import { withAnalytics, withEventName, type AnalyticsInput, type WithAnalyticsProps } from '../analytics';
-import { useLayoutSize } from '../internal/useLayoutSize';
 import { BodyText } from '../text';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
 import { TooltipBackground } from './TooltipBackground';

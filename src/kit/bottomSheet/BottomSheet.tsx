@@ -2,10 +2,9 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
+import { Solstra, THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useLatest } from '../internal/useLatest';
-import { Solstra } from '../solstra';
 import { TextLinkBase } from '../text/TextLinkBase';
 
 export type BottomSheetProps = {

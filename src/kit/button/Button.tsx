@@ -1,13 +1,11 @@
 import { forwardRef, useCallback, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { icons, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
+import { icons, Solstra, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
 
-import { analyticsEvent, useAnalytics, type AnalyticsRecord } from '../deps/shell';
+import { analyticsEvent, useAnalytics, type AnalyticsRecord } from '../appServices';
 
 import { LoadingState } from './LoadingState';
-
-import { Solstra } from '../solstra';
 
 type SolstraButtonProps = ComponentProps<typeof Solstra.Button>;
 

@@ -1,8 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Solstra } from '../solstra';
-
+import { Solstra } from '#/theme';
 
 export type LoadingStateProps = ComponentProps<typeof Solstra.Loader> & {
   testID?: string;

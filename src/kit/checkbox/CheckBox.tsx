@@ -2,7 +2,7 @@ import { useCallback, type ComponentProps } from 'react';
 import { StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../deps/shell';
+import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 import { ListItem, type ListItemProps } from '../list/ListItem';
 import { Box } from '../layout/Box';
 import { Text, type TextProps } from '../text/Text';

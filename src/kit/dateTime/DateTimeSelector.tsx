@@ -3,7 +3,7 @@ import { Keyboard, Platform } from 'react-native';
 
 import { useTheme } from '#/theme';
 
-import { PickerSheet } from '../select/PickerSheet';
+import { BottomSheet } from '../bottomSheet';
 import { SelectPicker } from '../select/SelectPicker';
 
 import { PlatformDateTimePicker, type DateTimePickerEvent } from './PlatformDateTimePicker';
@@ -34,7 +34,7 @@ function usePickerColors() {
 export function DateTimeSelectorIOS({ open, onClose, onChange, value, minuteInterval, ...settings }: DateTimeSelectorPlatformProps) {
   const colors = usePickerColors();
   return (
-    <PickerSheet open={open} onClose={onClose}>
+    <BottomSheet open={open} onClose={onClose}>
       <PlatformDateTimePicker
         testID="dateTimePicker"
         display="spinner"
@@ -45,7 +45,7 @@ export function DateTimeSelectorIOS({ open, onClose, onChange, value, minuteInte
         onChange={onChange}
         {...settings}
       />
-    </PickerSheet>
+    </BottomSheet>
   );
 }
 

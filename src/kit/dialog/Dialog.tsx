@@ -17,7 +17,7 @@ import {
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { Button, type ButtonProps } from '../button/Button';
-import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../deps/shell';
+import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 import { Icon, type IconProps } from '../icon/Icon';
 import { Box, type BoxProps } from '../layout/Box';
 import { Text, type TextProps } from '../text/Text';

@@ -3,7 +3,7 @@ import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { THEME_SPACING } from '#/theme';
 
-import { analyticsEvent, useAnalytics, type AnalyticsRecord } from '../deps/shell';
+import { analyticsEvent, useAnalytics, type AnalyticsRecord } from '../appServices';
 
 import { Accordion, type AccordionProps } from './Accordion';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type Vie
 
 import { THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
 
-import { analyticsEvent, useAnalytics, type AnalyticsRecord } from '../deps/shell';
+import { analyticsEvent, useAnalytics, type AnalyticsRecord } from '../appServices';
 import { Text } from '../text/Text';
 
 import { FabBase, type FabBaseProps } from './FabBase';

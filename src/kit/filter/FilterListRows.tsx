@@ -4,7 +4,7 @@ import { THEME_SPACING } from '#/theme';
 
 import { CheckBoxBase } from '../checkbox/CheckBox';
 import { StringUtils } from '#/foundation';
-import { analyticsEvent } from '../deps/shell';
+import { analyticsEvent } from '../appServices';
 import { Icon } from '../icon/Icon';
 import { SettingItemBase, SettingItemSwitch } from '../settings/SettingItem';
 import { Switch } from '../settings/Switch';

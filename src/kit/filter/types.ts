@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Control } from 'react-hook-form';
 
-import type { AnalyticsRecord } from '../deps/shell';
+import type { AnalyticsRecord } from '../appServices';
 
 /** What a filter row shows and stores: the id goes into the form and ends the row's test id. */
 export type FilterItem = { id: string; title: string; analytics?: AnalyticsRecord };

@@ -21,7 +21,7 @@ describe('kit gallery', () => {
     expect(screen.getByTestId('gallery.halcyra.light')).toBeTruthy();
     expect(screen.getByTestId('gallery.halcyra.dark')).toBeTruthy();
     expect(screen.getByText('Theme: light')).toBeTruthy();
-    fireEvent(within(screen.getByTestId('gallery.theme.switch')).getByRole('switch'), 'valueChange', true);
+    fireEvent.press(within(screen.getByTestId('gallery.theme.switch')).getByRole('switch'));
     expect(screen.getByText('Theme: dark')).toBeTruthy();
   });
 });

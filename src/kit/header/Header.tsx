@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import type { AnalyticsRecord } from '../deps/shell';
+import type { AnalyticsRecord } from '../appServices';
 import { useHardwareBack, useOptionalNavigation, useScreenFocus } from '../internal/navigation';
 import type { TextTransform } from '../text/Text';
 

@@ -1,8 +1,7 @@
 import type { ComponentProps } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Solstra } from '../solstra';
-
+import { Solstra } from '#/theme';
 
 export const BADGE_MAX_VALUE = 99;
 
@@ -22,7 +21,7 @@ export function Badge({ value, type, containerStyle, ...rest }: BadgeProps) {
   const drawn = value !== 0 && (compact || (typeof value === 'number' && value !== 0));
   if (!drawn) return null;
   return (
-    <View testID="badge" style={containerStyle} pointerEvents="none">
+    <View style={containerStyle} pointerEvents="none">
       <Solstra.Badge
         value={compact ? undefined : value}
         maxValue={BADGE_MAX_VALUE}

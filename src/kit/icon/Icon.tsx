@@ -9,13 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
+import { icons, Solstra, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
 
-import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../deps/shell';
+import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 
 import { Badge, type BadgeProps } from './Badge';
-
-import { Solstra } from '../solstra';
 
 export type IconSize = 'xxSmall' | 'xSmall' | 'small' | 'medium' | 'large' | 'xlarge';
 export type IconColorName = 'primary' | 'secondary' | 'tertiary' | 'quaternary' | 'inverted';

@@ -44,7 +44,7 @@ export function Input<T extends FieldValues = FieldValues>({ name, control, inpu
   );
   return (
     <Kind
-      value={field.value as string | undefined}
+      value={(field.value as string | undefined) ?? ''}
       errorMessage={fieldState.error?.message}
       onChangeText={field.onChange}
       onBlur={field.onBlur}

@@ -1,11 +1,9 @@
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThemeAwareStyles, type Theme } from '#/theme';
+import { Solstra, useThemeAwareStyles, type Theme } from '#/theme';
 
 import { getBoxLayout, getBoxRadius, type BoxAlignment, type HorizontalKeyword, type VerticalKeyword } from './boxLayout';
-
-import { Solstra } from '../solstra';
 
 type SolstraBoxProps = ComponentProps<typeof Solstra.Box>;
 
@@ -58,7 +56,7 @@ export function Box({
     borderRadius !== undefined && { borderRadius },
   ];
   return (
-    <Solstra.Box style={style} type={type === 'card' ? undefined : type} {...rest}>
+    <Solstra.Box style={style} type={type === 'outline' ? 'outline' : type === 'fill' ? 'fill' : undefined} {...rest}>
       {children}
     </Solstra.Box>
   );

@@ -1,8 +1,7 @@
 import type { ComponentProps } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Solstra } from '../solstra';
-
+import { Solstra } from '#/theme';
 
 export type DividerProps = ComponentProps<typeof Solstra.Divider> & { containerStyle?: StyleProp<ViewStyle> };
 

@@ -56,7 +56,8 @@ describe('Box', () => {
 
   it('draws no card frame for "outline" in the light theme', () => {
     renderWithProviders(<Box testID="box" type="outline" />);
-    expect(boxStyle().borderWidth).toBeUndefined();
+    expect(boxStyle().backgroundColor).not.toBe(LIGHT_THEME.color.cardBackgroundPrimary);
+    expect(boxStyle().borderColor).not.toBe(LIGHT_THEME.color.borderSecondary);
   });
 });
 

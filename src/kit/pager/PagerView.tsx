@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAccessibility } from '#/foundation';
 
-import { analyticsEvent, useAnalytics } from '../deps/shell';
+import { analyticsEvent, useAnalytics } from '../appServices';
 import { useScreenFocus } from '../internal/navigation';
 
 import { getIndexFromDirection, getInitialIndex, resolveTarget } from './pagerRules';

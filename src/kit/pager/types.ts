@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { PagerViewProps as NativePagerProps } from 'react-native-pager-view';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { AnalyticsRecord } from '../deps/shell';
+import type { AnalyticsRecord } from '../appServices';
 
 /** One page; screens put the page's component and other data beside `key` and `analytics`. */
 export type TabPage = { key: string; analytics?: AnalyticsRecord; [field: string]: unknown };

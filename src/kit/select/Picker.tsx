@@ -4,10 +4,10 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
+import { BottomSheet } from '../bottomSheet';
 import { DialogOverlay } from '../dialog/Dialog';
 
 import { OptionList } from './OptionList';
-import { PickerSheet } from './PickerSheet';
 import type { PickerProps, SelectValue } from './types';
 
 const createStyles = (theme: Theme) =>
@@ -25,7 +25,7 @@ export const PickerIOS = memo(function PickerIOS({ items, value, open = false, p
     if (items.length > 0 && !items.some((item) => item.value === value)) onChange?.(items[0].value, 0);
   }, [items, value, onChange]);
   return (
-    <PickerSheet open={open} onClose={onClose} onOpen={onOpen}>
+    <BottomSheet open={open} onClose={onClose} onOpening={onOpen}>
       <WheelPicker<SelectValue>
         testID="picker"
         accessibilityRole="combobox"
@@ -39,7 +39,7 @@ export const PickerIOS = memo(function PickerIOS({ items, value, open = false, p
           <WheelPicker.Item key={String(item.value)} label={item.label} value={item.value} color={styles.entry.color} />
         ))}
       </WheelPicker>
-    </PickerSheet>
+    </BottomSheet>
   );
 });
 

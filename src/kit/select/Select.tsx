@@ -1,7 +1,7 @@
 import { memo, useMemo, useState, type ReactNode, type Ref } from 'react';
 import type { AccessibilityValue, StyleProp, View, ViewStyle } from 'react-native';
 
-import type { AnalyticsRecord } from '../deps/shell';
+import type { AnalyticsRecord } from '../appServices';
 
 import { Picker } from './Picker';
 import { SelectPicker } from './SelectPicker';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type AccessibilityRole, type Accessibility
 import { THEME_SPACING } from '#/theme';
 
 import { LoadingState } from '../button/LoadingState';
-import { analyticsEvent, useAnalytics, type AnalyticsRecord, type RecordEvent } from '../deps/shell';
+import { analyticsEvent, useAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 import { InputBase, type InputBaseProps } from '../input';
 
 export type SelectPickerProps = Omit<InputBaseProps, 'value' | 'placeholder' | 'label' | 'disabled' | 'focus'> & {
@@ -61,7 +61,7 @@ export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectP
   };
   const field = solstraInput ? (
     <View>
-      <InputBase editable={false} numberOfLines={1} size={56} placeholder={placeholder} value={value} focus={open} label={value ? inputLabel : undefined} disabled={loading} />
+      <InputBase editable={false} numberOfLines={1} size={56} placeholder={placeholder} value={value ?? ''} focus={open} label={value ? inputLabel : undefined} disabled={loading} />
       {loading ? <View style={styles.overlayLoader}>{loader}</View> : null}
     </View>
   ) : (
@@ -70,7 +70,7 @@ export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectP
       numberOfLines={1}
       disabled={disabled}
       label={inputLabel}
-      value={value}
+      value={value ?? ''}
       placeholder={placeholder}
       focus={open}
       rightIcon={rightIcon ?? (loading ? loader : undefined)}

@@ -29,7 +29,7 @@ describe('Select', () => {
     fireEvent.press(field);
     expect(order).toEqual(['open', 'tap']);
     expect(field).toBeExpanded();
-    fireEvent(screen.getByTestId('picker-sheet'), 'show');
+    fireEvent(screen.getByTestId('bottom-sheet'), 'layout', { nativeEvent: { layout: { height: 216 } } });
     expect(onChange).toHaveBeenCalledWith('Choose a venue', 0);
   });
 
@@ -39,7 +39,7 @@ describe('Select', () => {
     renderWithProviders(<Select items={VENUES} value="a" placeholder="Choose" onChange={onChange} onClose={onClose} />);
     expect(screen.getByRole('spinbutton')).toHaveAccessibilityValue({ text: 'Hall A' });
     fireEvent.press(screen.getByRole('spinbutton'));
-    fireEvent(screen.getByTestId('picker-sheet'), 'show');
+    fireEvent(screen.getByTestId('bottom-sheet'), 'layout', { nativeEvent: { layout: { height: 216 } } });
     expect(onChange).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId('picker'), 'change', { nativeEvent: { newValue: 3, newIndex: 3 } });
     expect(onChange).toHaveBeenCalledWith(3, 3);
@@ -59,7 +59,7 @@ describe('Select', () => {
     fireEvent.press(screen.getByRole('spinbutton'));
     expect(onOpen).not.toHaveBeenCalled();
     expect(screen.getByRole('spinbutton')).toBeDisabled();
-    expect(screen.queryByTestId('picker-sheet')).toBeNull();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 
   it('while loading shows the loader in place of an absent right icon and takes no presses', () => {

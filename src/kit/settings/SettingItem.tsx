@@ -2,7 +2,7 @@ import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingState } from '../button/LoadingState';
-import { analyticsEvent, useLinking, withAnalytics, type AnalyticsEvent, type AnalyticsRecord, type RecordEvent } from '../deps/shell';
+import { analyticsEvent, useLinking, withAnalytics, type AnalyticsEvent, type AnalyticsRecord, type RecordEvent } from '../appServices';
 import { Badge } from '../icon/Badge';
 import { Icon, type IconProps } from '../icon/Icon';
 import { useOptionalNavigation } from '../internal/navigation';

@@ -1,8 +1,9 @@
 import { useCallback, type ComponentProps } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { withAnalytics, type AnalyticsRecord, type RecordEvent } from '../deps/shell';
-import { Solstra } from '../solstra';
+import { Solstra } from '#/theme';
+
+import { withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 
 type SwitchInnerProps = Omit<ComponentProps<typeof Solstra.Toggle>, 'onChange'> & {
   onChange?: (value: boolean) => void;

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AccessibilityInfo, Platform, type GestureResponderEvent } from 'react-native';
 
-import { useAnalytics, type AnalyticsEvent } from '../deps/shell';
+import { useAnalytics, type AnalyticsEvent } from '../appServices';
 import { Icon, type IconSize } from '../icon/Icon';
 
 export type FavoriteIconProps = {

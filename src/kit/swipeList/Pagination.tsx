@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { THEME_SPACING } from '#/theme';
 
-import type { AnalyticsRecord } from '../deps/shell';
+import type { AnalyticsRecord } from '../appServices';
 import { Box } from '../layout/Box';
 
 import { Dot } from './Dot';

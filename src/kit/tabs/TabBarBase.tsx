@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { analyticsEvent, withAnalytics, type RecordEvent } from '../deps/shell';
+import { analyticsEvent, withAnalytics, type RecordEvent } from '../appServices';
 import { ShadowView, type ShadowViewProps } from '../layout/ShadowView';
 import type { PagerLayoutOffset } from '../pager/types';
 

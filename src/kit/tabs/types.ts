@@ -1,7 +1,7 @@
 import type { ReactElement, RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { AnalyticsRecord } from '../deps/shell';
+import type { AnalyticsRecord } from '../appServices';
 import type { PagerLayoutOffset } from '../pager/types';
 
 export type TabSection = { key: string; title?: string; label?: string; analytics?: AnalyticsRecord; ref: RefObject<View | null> };

@@ -7,7 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from '#/theme';
 import { ToastContext as HalcyraToastContext, type HalcyraToastRecord } from '#/halcyra';
 
-import { KitAnalyticsProvider, KitLinkingProvider, type OpenUrl, type RecordEvent } from '../deps/shell';
+import { KitAnalyticsProvider, KitLinkingProvider, type OpenUrl, type RecordEvent } from '../appServices';
 import { ToastProvider } from '../toast/ToastProvider';
 
 import { getTestI18n } from './i18n';

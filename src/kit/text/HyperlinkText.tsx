@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTheme } from '#/theme';
+import { findLinks, hyperlinkKey, StringUtils } from '#/foundation';
 
-import { convertStringToHyperlink, findLinks, normaliseLink } from '../deps/foundation';
+import { useTheme } from '#/theme';
 
 import { Text, type TextProps } from './Text';
 
@@ -25,7 +25,7 @@ function split(text: string): Part[] {
   for (const link of findLinks(text)) {
     if (link.index > at) parts.push({ text: text.slice(at, link.index) });
     parts.push({ text: link.text, url: link.url });
-    at = link.lastIndex;
+    at = link.index + link.text.length;
   }
   if (at < text.length) parts.push({ text: text.slice(at) });
   return parts;
@@ -34,7 +34,7 @@ function split(text: string): Part[] {
 /** Text whose web and e-mail links, and [label|url] markup, become pressable links. */
 export function HyperlinkText({ children, textProps, underline = false, linkStyle, onPress, linkText, style }: HyperlinkTextProps) {
   const { theme } = useTheme();
-  const { text, hyperlinks } = useMemo(() => convertStringToHyperlink(children), [children]);
+  const { text, hyperlinks } = useMemo(() => StringUtils.convertStringToHyperlink(children), [children]);
   const parts = useMemo(() => split(text), [text]);
   const linkStyles = [{ color: theme.color.linkPrimary }, underline && { textDecorationLine: 'underline' as const }, linkStyle];
   return (
@@ -42,7 +42,7 @@ export function HyperlinkText({ children, textProps, underline = false, linkStyl
       {parts.map((part, index) =>
         part.url ? (
           <NativeText key={index} style={linkStyles} accessibilityRole="link" onPress={() => onPress?.(part.url as string)}>
-            {linkText ?? hyperlinks[normaliseLink(part.url)] ?? part.url}
+            {linkText ?? hyperlinks[hyperlinkKey(part.url)] ?? part.url}
           </NativeText>
         ) : (
           part.text

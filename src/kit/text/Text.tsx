@@ -1,15 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
 import { Text as NativeText, View, type StyleProp, type TextProps as NativeTextProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useTheme } from '#/theme';
+import { Solstra, useTheme } from '#/theme';
 
 import { StringUtils } from '#/foundation';
 
 import { getTextColor, type TextColor } from './colors';
 
-import { Solstra, type SolstraTextProps } from '../solstra';
-
-export type TextType = NonNullable<SolstraTextProps['type']>;
+export type TextType = NonNullable<Solstra.TextProps['type']>;
 export type TextTransform = 'sentenceCase' | 'none' | 'capitalize' | 'uppercase' | 'lowercase';
 export type TextAlignment = 'auto' | 'left' | 'center' | 'right' | 'justify';
 

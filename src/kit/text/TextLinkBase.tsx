@@ -13,7 +13,7 @@ import {
 
 import { useTheme } from '#/theme';
 
-import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../deps/shell';
+import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 import { Icon, type IconProps } from '../icon/Icon';
 import { Box, type BoxProps } from '../layout/Box';
 

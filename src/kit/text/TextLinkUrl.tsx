@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { useLinking } from '../deps/shell';
+import { useLinking } from '../appServices';
 
 import { TextLinkBase, type TextLinkProps } from './TextLinkBase';
 

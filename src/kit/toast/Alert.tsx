@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import { Solstra } from '#/theme';
 
 import type { AlertDismiss, AlertSize, AlertType } from './types';
-
-import { Solstra } from '../solstra';
 
 export type AlertProps = Omit<ViewProps, 'style' | 'children'> & {
   containerStyle?: StyleProp<ViewStyle>;
@@ -17,7 +15,7 @@ export type AlertProps = Omit<ViewProps, 'style' | 'children'> & {
   callToAction?: string;
   onCallToAction?: () => void;
   onClose?: () => void;
-  children?: ReactNode;
+  children?: string;
 };
 
 export function Alert({

@@ -1,8 +1,6 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { ToastContext as AppToastContext, type ToastContextValue as AppToastContextValue } from '#/foundation';
-
-import { ToastContext } from '../deps/foundation';
+import { ToastContext } from '#/foundation';
 
 import { Toaster } from './Toaster';
 import type { ToastOptions } from './types';
@@ -22,8 +20,7 @@ export const ToastProvider = memo(function ToastProvider({ children }: { childre
   const value = useMemo(() => ({ showToast, hideToast }), [showToast, hideToast]);
   return (
     <ToastContext.Provider value={value}>
-      {/* Screens reach the same service through the app-wide toast hook. */}
-      <AppToastContext.Provider value={value as unknown as AppToastContextValue}>{children}</AppToastContext.Provider>
+      {children}
       <Toaster toasts={toasts} onCloseToast={closeToast} />
     </ToastContext.Provider>
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { useToast, type ToastContextValue } from '../deps/foundation';
+import { useToast, type ToastContextValue } from '#/foundation';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
 let toast: ToastContextValue;
@@ -31,8 +31,9 @@ function advance(ms: number) {
   for (let left = ms; left > 0; left -= 10) act(() => jest.advanceTimersByTime(Math.min(10, left)));
 }
 
-// How long Halcyra's slide transition runs.
+// How long Halcyra's slide transition runs, and the alert's own fade-out before it reports a close.
 const SLIDE_MS = 250;
+const ALERT_FADE_MS = 200;
 
 describe('kit toasts', () => {
   it('shows a toast, announces it, and closes it after 3000 ms, then runs onClose', () => {
@@ -93,7 +94,7 @@ describe('kit toasts', () => {
     const onClose = jest.fn();
     show('A', { title: 'Heads up', onClose });
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
-    advance(SLIDE_MS);
+    advance(ALERT_FADE_MS + SLIDE_MS);
     expect(screen.queryByText('message A')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
+import { useToast } from '#/foundation';
+
 import { GallerySection, Sample } from '../GallerySection';
 import { Button } from '../../button/Button';
-import { useToast } from '../../deps/foundation';
 import { Alert } from '../../toast/Alert';
 import { Toast } from '../../toast/Toast';
 

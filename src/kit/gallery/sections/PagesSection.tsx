@@ -34,7 +34,7 @@ export function PagesSection() {
       <Sample label="Page and page states">
         <Box alignment="horizontal" gap={8}>
           {MODES.map((item) => (
-            <Button key={item} title={item} size="small" type={item === mode ? 'primary' : 'secondary'} onPress={() => setMode(item)} testID={`gallery.pages.mode.${item}`} />
+            <Button key={item} title={item} size="medium" type={item === mode ? 'primary' : 'secondary'} onPress={() => setMode(item)} testID={`gallery.pages.mode.${item}`} />
           ))}
         </Box>
         <View style={styles.frame} testID="gallery.pages.page">

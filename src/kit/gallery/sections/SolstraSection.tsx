@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Solstra, useTheme } from '#/theme';
 
 import { GallerySection, Sample } from '../GallerySection';
-import { Solstra as KitSolstra } from '../../solstra';
 
 /** The design system's own components, as the kit wraps them, in the current theme. */
 export function SolstraSection() {
@@ -15,18 +14,18 @@ export function SolstraSection() {
         <Solstra.Text color={theme.color.textPrimary}>Solstra text</Solstra.Text>
       </Sample>
       <Sample label="Badge, loader and toggle">
-        <KitSolstra.Badge value={7} />
-        <KitSolstra.Loader size="small" />
-        <KitSolstra.Toggle checked={checked} onChange={setChecked} />
+        <Solstra.Badge value={7} />
+        <Solstra.Loader size="small" />
+        <Solstra.Toggle checked={checked} onChange={setChecked} />
       </Sample>
       <Sample label="Alert">
-        <KitSolstra.Alert type="informational" size="small">
+        <Solstra.Alert type="informational" size="small">
           Solstra alert
-        </KitSolstra.Alert>
+        </Solstra.Alert>
       </Sample>
       <Sample label="Button and divider">
-        <KitSolstra.Button type="primary" label="Solstra button" testID="gallery.solstra.button" />
-        <KitSolstra.Divider />
+        <Solstra.Button type="primary" label="Solstra button" testID="gallery.solstra.button" />
+        <Solstra.Divider />
       </Sample>
     </GallerySection>
   );

@@ -23,6 +23,8 @@ export function Toggle({ checked, onChange, disabled = false, accessibilityLabel
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
+      // The web build reads the state from the aria property only.
+      aria-checked={checked}
       disabled={disabled}
       onPress={() => onChange?.(!checked)}
       style={[styles.track, { backgroundColor: track }, checked && styles.on]}
