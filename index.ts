@@ -1,14 +1,16 @@
 // Gesture handling first of all, then the localisation set-up (it runs as it loads),
-// the stored theme, the start-up timer and the push-token listener; then the root component.
+// the web page's typeface fallbacks, the stored theme, the start-up timer and the push-token listener; then the root component.
 import 'react-native-gesture-handler';
 import '#/foundation/i18n/setup';
 
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { installFontFallbacks } from '#/platform/fonts';
 import { themeStorageInit } from '#/theme';
 import { CorvexEventsApp, StartupPerformance } from '#/shell';
 
+installFontFallbacks();
 themeStorageInit();
 StartupPerformance.initialize(performance.now(), Date.now());
 // The push-token listener joins here once the messages feature lands.
