@@ -13,7 +13,7 @@ test('deep link to a Festra session on a cold start: the address opens the sessi
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page, link);
   await expectLinkedSession(page);
-  await page.getByTestId('close-button').or(page.getByRole('button', { name: 'Close', exact: true })).first().click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   // Under the session lies the linked event's home.
   await expect(page.getByTestId('event-info')).toContainText('January 1, 2027');
   expect(pageErrors).toEqual([]);

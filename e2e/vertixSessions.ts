@@ -12,8 +12,7 @@ const roomy = (session: CatalogSession) =>
   session.payload.isReservable === true &&
   session.startMs !== undefined &&
   session.baseRegistered < session.capacity - 5 &&
-  (session.payload.visibleTo ?? ['Full Conference']).includes('Full Conference') &&
-  session.payload.title.length > 0;
+  (session.payload.visibleTo ?? ['Full Conference']).includes('Full Conference');
 
 const roadSession = (session: CatalogSession): RoadSession => ({ id: session.payload.sessionID, title: session.payload.title });
 

@@ -9,10 +9,7 @@ import { useLinking } from '../deepLinks/useLinking';
 export function KitServicesProvider({ children }: { children?: ReactNode }) {
   const recordEvent = useKitRecordEvent();
   const { openUrl } = useLinking();
-  const opener = useMemo(() => {
-    const open: KitOpenUrl = (url, inApp, onClose) => openUrl(url ?? '', inApp, onClose && (() => onClose()));
-    return { openUrl: open };
-  }, [openUrl]);
+  const opener = useMemo<{ openUrl: KitOpenUrl }>(() => ({ openUrl: (url, inApp, onClose) => openUrl(url ?? '', inApp, onClose) }), [openUrl]);
   return (
     <KitAnalyticsProvider value={recordEvent}>
       <KitLinkingProvider value={opener}>{children}</KitLinkingProvider>
