@@ -8,6 +8,8 @@ const baseURL = `http://127.0.0.1:${port}`;
 const devPort = Number(process.env.E2E_DEV_PORT ?? port + 1);
 const devBaseURL = `http://127.0.0.1:${devPort}`;
 const DEV_ONLY = /kitGallery\.spec\.ts$/;
+// The roads reset the demo state through its controls and sign in many times from one address.
+const DEMO_TEST_SETTINGS = { DEMO_CONTROL: '1', DEMO_ATTEMPTS_PER_ADDRESS: '10000' };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,14 +37,14 @@ export default defineConfig({
     {
       command: 'npx tsx demo-server/main.ts',
       url: `${baseURL}/health`,
-      env: { PORT: String(port) },
+      env: { PORT: String(port), ...DEMO_TEST_SETTINGS },
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: 'npx tsx demo-server/main.ts',
       url: `${devBaseURL}/health`,
-      env: { PORT: String(devPort), DIST_DIR: 'dist-dev' },
+      env: { PORT: String(devPort), DIST_DIR: 'dist-dev', ...DEMO_TEST_SETTINGS },
       reuseExistingServer: false,
       timeout: 60_000,
     },
