@@ -9,4 +9,5 @@ export const rootRealmConfig: DatabaseConfig = {
     return catalogSchemas;
   },
   deleteRealmIfMigrationNeeded: true,
+  fallbackToMemory: true,
 };
