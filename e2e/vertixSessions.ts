@@ -24,11 +24,14 @@ export function overlappingVertixSessions(now = new Date()): [RoadSession, RoadS
   const vertix = buildEvents(now).find((event) => event.eventId === 'vertix');
   if (!vertix) throw new Error('the demo platform has no Vertix event');
   const { sessions } = vertix.catalog;
-  const titles = new Map<string, number>();
-  for (const session of sessions) titles.set(session.payload.title, (titles.get(session.payload.title) ?? 0) + 1);
-  // A title the catalog holds once, so a search for it finds this session alone.
+  const searchable = sessions.map((session) => `${session.payload.title} ${session.payload.abstract ?? ''}`.toLowerCase());
+  // A title no other session's title or abstract contains, so a search for it finds this session alone.
+  const findsAlone = (session: CatalogSession, index: number) => {
+    const title = session.payload.title.toLowerCase();
+    return searchable.every((text, other) => other === index || !text.includes(title));
+  };
   const later = sessions.filter(
-    (session) => roomy(session) && titles.get(session.payload.title) === 1 && (session.startMs ?? 0) > now.getTime() + 2 * DAY_MS,
+    (session, index) => roomy(session) && findsAlone(session, index) && (session.startMs ?? 0) > now.getTime() + 2 * DAY_MS,
   );
   for (const first of later) {
     const second = later.find((other) => other !== first && overlaps(first, other));
