@@ -16,14 +16,14 @@ export const test = base.extend<object, WorkerFixtures>({
   demoServer: [
     // Playwright reads a fixture's dependencies from the destructured first argument.
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
+    async ({}, provide, workerInfo) => {
       const distDir = workerInfo.project.name === 'dev' ? 'dist-dev' : 'dist';
       const app = await buildDemoServer({ distDir, settings: { controlEnabled: true, limits: { attemptsPerAddress: 10_000 } } });
       const address = await app.listen({ host: '127.0.0.1', port: 0 });
-      await use(address);
+      await provide(address);
       await app.close();
     },
     { scope: 'worker' },
   ],
-  baseURL: async ({ demoServer }, use) => use(demoServer),
+  baseURL: async ({ demoServer }, provide) => provide(demoServer),
 });

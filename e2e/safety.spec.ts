@@ -51,7 +51,7 @@ test('a session database without its object store is rebuilt, and the app reache
       new Promise<void>((resolve, reject) => {
         const opening = indexedDB.open('corvex-objectdb', 3);
         opening.onupgradeneeded = () => {
-          for (const name of [...opening.result.objectStoreNames]) opening.result.deleteObjectStore(name);
+          for (const name of Array.from(opening.result.objectStoreNames)) opening.result.deleteObjectStore(name);
           opening.result.createObjectStore('other');
         };
         opening.onsuccess = () => {
