@@ -1,11 +1,8 @@
 import { BUILD_CONFIG } from '#/foundation';
 
-import { initAnalytics, recordEvent } from './analytics';
-import { AppBase } from './root/AppBase';
-import { StartupPerformance } from './startup';
-import { provideShellServices } from './state';
-import { crashReporting } from './standIns/crashReporting';
-import { deviceInfo } from './app/deviceInfo';
+import { crashReporting, deviceInfo, initAnalytics, provideShellServices, recordEvent, StartupPerformance } from '#/shell';
+
+import { AppBase } from './AppBase';
 
 // Set up once, when this module loads: before the toolkit first asks for the root component.
 crashReporting.init({

@@ -1,14 +1,14 @@
 // Store, effect wiring and stale-while-revalidate
 export {
+  createCorvexStore,
+  createRootEpic,
   createStoreReference,
-  epicDependencies,
+  deviceKeystore,
   getHasCachedData,
-  initializeStore,
   isSwrEnabledForSlice,
   rehydrate,
+  reportFailure,
   reset,
-  rootEpic,
-  rootReducer,
   SWR_SLICE_KEYS,
   swrActions,
   swrConfig,
@@ -16,8 +16,20 @@ export {
   useAppDispatch,
   useAppSelector,
   useCorvexServices,
+  withStoreReset,
 } from './store';
-export type { AppDispatch, AppEpic, AppStore, CorvexService, EpicDependencies, Persistor, RootState, SwrSliceKey } from './store';
+export type {
+  AppDispatch,
+  AppEpic,
+  AppStore,
+  CorvexService,
+  EpicDependencies,
+  KeyValueStorage,
+  PersistEntry,
+  Persistor,
+  RootState,
+  SwrSliceKey,
+} from './store';
 
 // Sign-in state
 export * from './auth';

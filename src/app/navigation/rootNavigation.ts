@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
@@ -52,4 +52,13 @@ export function injectNavigation(handle: NavigationContainerRef<ParamListBase>):
 
 export function getApplicationNavigation(): NavigationContainerRef<ParamListBase> | undefined {
   return navigation;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The deepest focused route of a navigation state. */
+export function focusedRoute(state: AnyState | undefined): { name: string; params?: object } | undefined {
+  if (!state?.routes?.length) return undefined;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return focusedRoute(route.state as AnyState | undefined) ?? { name: route.name, params: route.params as object | undefined };
 }

@@ -4,10 +4,12 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DEFAULT_LOCALE, eventsLanguageAsyncActions, i18nTranslationAsyncActions, injectStore as injectLanguageStore } from '#/foundation';
-import { initializeStore, injectDatabaseStore, injectStore as injectRequestStore, type AppStore, type Persistor } from '#/services';
+import { injectDatabaseStore, injectStore as injectRequestStore, type AppStore, type Persistor } from '#/services';
 
-import { injectStore as injectAnalyticsStore } from '../analytics';
+import { injectAnalyticsStore } from '#/shell';
+
 import { injectStore as injectNavigationStore } from '../navigation/rootNavigation';
+import { initializeStore } from './initializeStore';
 
 type Created = { store: AppStore; persistor: Persistor };
 

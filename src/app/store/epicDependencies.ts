@@ -1,32 +1,29 @@
 import { t } from 'i18next';
 import { throwError } from 'rxjs';
 
-import { createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
-import { resetEventActions } from '#/features/events';
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
-import { Hub } from '#/platform/cirrata';
-import { recordEffectEvent as recordEvent, shellDependencies, startupNetworkTimer } from '#/shell/state';
-
 import {
   addValueToSecureStorage,
   cirrataRequest,
-  getUniqueId,
-  isEndpointKey,
-  refreshAccessToken,
-  request,
-  requestCirrataCredentials,
-  requestJSON,
-  updateAccessTokenFromStorage,
-} from '../../api';
-import {
   deleteObjects,
   getAttendeeType,
   getObject,
   getObjects,
+  getUniqueId,
   insert,
+  isEndpointKey,
+  refreshAccessToken,
+  request,
   requestCatalogFromRealm,
+  requestCirrataCredentials,
+  requestJSON,
+  updateAccessTokenFromStorage,
   writeTransaction,
-} from '../../database';
+} from '#/services';
+import { Hub } from '#/platform/cirrata';
+import { recordEffectEvent as recordEvent, shellDependencies, startupNetworkTimer } from '#/shell';
+import { createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
+import { resetEventActions } from '#/features/events';
 
 // The client-SDK configuration takes its header builder and refresh handler from the request path.
 injectCirrataServices({
@@ -75,4 +72,10 @@ export const epicDependencies = {
   ...createCatalogDependencies(baseServices),
 };
 
-export type EpicDependencies = typeof epicDependencies;
+type AllServices = typeof epicDependencies;
+
+// Names the services for every effect handler (see `EpicDependencies` in services).
+declare module '#/services/store/appState' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration only adds the services' members
+  interface EpicDependencies extends AllServices {}
+}

@@ -1,14 +1,13 @@
-export { initializeStore } from './initializeStore';
 export { createCorvexStore } from './createStore';
 export type { AppDispatch, AppStore, Persistor, StoreParts } from './createStore';
-export { rootReducer, rootReducers, withStoreReset } from './rootReducer';
-export type { RootState } from './rootReducer';
-export { persistTable } from './persistTable';
+export { withStoreReset } from './withStoreReset';
+export type { AppEpic, EpicDependencies, RootState } from './appState';
 export type { KeyValueStorage, KeystoreFields, PersistEntry } from './persistence/persistEntry';
 export { TRANSIENT_FIELDS } from './persistence/persistEntry';
 export { rehydrate, reset, RESET } from './store.actions';
 export type { RehydrateAction } from './store.actions';
-export { setFailureReporter } from './reportFailure';
+export { reportFailure, setFailureReporter } from './reportFailure';
+export { deviceKeystore } from './deviceKeystore';
 export type { FailureReporter } from './reportFailure';
 export { createStoreReference } from './storeReference';
 export { useAppDispatch, useAppSelector } from './hooks';

@@ -1,5 +1,5 @@
 import type { AppStore } from './createStore';
-import type { RootState } from './rootReducer';
+import type { RootState } from './appState';
 
 /**
  * A module-level store reference for code that reads the state outside views and effect

@@ -3,12 +3,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useRef } from 'react';
 
 import { I18NextProvider } from '#/foundation';
+import { boundPages, InAppMessageProvider, UnavailablePage, useNotificationStatus } from '#/shell';
 import { sessionStackScreens } from '#/features/catalog/screens';
 import { EventHomeEffects } from '#/features/home/screens';
 
-import { boundPages } from '../navigation/PageBoundary';
-import { UnavailablePage } from '../navigation/UnavailablePage';
-import { InAppMessageProvider, useNotificationStatus } from '../standIns/eventHome';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
