@@ -79,3 +79,6 @@ export type {
   RealmState,
   RecordTransform,
 } from './database';
+
+// The session database's schema and its records
+export * from './database/schema';

@@ -21,8 +21,8 @@ import {
   writeTransaction,
 } from '#/services';
 import { Hub } from '#/platform/cirrata';
-import { recordEffectEvent as recordEvent, shellDependencies, startupNetworkTimer } from '#/shell';
-import { createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
+import { recordEffectEvent as recordEvent, shellDependencies, startupNetworkTimer } from '#/shell/state';
+import { catalogListAsyncActions, createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
 import { resetEventActions } from '#/features/events';
 
 // The client-SDK configuration takes its header builder and refresh handler from the request path.
@@ -53,7 +53,9 @@ const baseServices = {
   recordEvent,
   startupPerformance: startupNetworkTimer,
   getSeatingStatus: () => seatingStatusLabels(translate),
+  // Follow-up actions one layer or feature asks of another, wired here so neither imports the other.
   eventResetActions: resetEventActions,
+  contentRefetchAction: () => catalogListAsyncActions.fetchRequest(true),
 };
 
 const corvexDependencies = createI18nDependencies({

@@ -1,6 +1,6 @@
 import { corvexEpic } from '#/foundation';
 import { authEpic, authEventEpic, createRootEpic, realmEpic, reportFailure, type AppEpic } from '#/services';
-import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell';
+import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';

@@ -2,7 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { corvexReducer } from '#/foundation';
 import { authReducer, realmReducer, withStoreReset } from '#/services';
-import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell';
+import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/state';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';

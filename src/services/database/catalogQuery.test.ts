@@ -1,10 +1,9 @@
 import { lastValueFrom } from 'rxjs';
 
-import { SESSION_SCHEMA } from '#/features/catalog';
-
 import { generateCatalogFilterQuery, requestCatalogFromRealm } from './catalogQuery';
 import { getQuery, toQueryLiteral, type RealmFilter } from './queryText';
 import { insert } from './realmOperations';
+import { SESSION_SCHEMA } from './schema';
 import type { DatabaseStoreState } from './storeView';
 import { getAttendeeType, getEventId, injectStore } from './storeReference';
 

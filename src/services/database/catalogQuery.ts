@@ -1,10 +1,10 @@
 import { map, type Observable } from 'rxjs';
 
-import { SESSION_SCHEMA, type StoredSession } from '#/features/catalog';
 import type { Results } from '#/platform/objectdb';
 
 import { getQuery, toQueryLiteral } from './queryText';
 import { getObjects } from './realmOperations';
+import { SESSION_SCHEMA, type StoredSession } from './schema';
 import { getAttendeeType, getEventId } from './storeReference';
 
 /**

@@ -8,3 +8,4 @@ export { generateCatalogFilterQuery, requestCatalogFromRealm } from './catalogQu
 export { getAttendeeType, getEventId, injectStore } from './storeReference';
 export { AppRealmContext, useAppObject, useAppQuery, useAppRealm } from './realmHooks';
 export * from './content';
+export * from './schema';

@@ -1,4 +1,4 @@
-import '../../testing/nativeModules';
+import '#/shell/testing/nativeModules';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
