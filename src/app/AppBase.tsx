@@ -24,6 +24,7 @@ import {
   VideoPlayer,
   VideoProvider,
 } from '#/shell';
+import { ActiveEventLogoProvider } from '#/features/events/screens';
 
 import { AppNavigation } from './navigation/AppNavigation';
 import { ReduxProvider } from './store/ReduxProvider';
@@ -71,7 +72,9 @@ export function AppBase({ nativeStartTimestamp }: { nativeStartTimestamp?: numbe
                     <KeyboardProvider>
                       <UsageTrackingView>
                         <InnerLevels>
-                          <AppNavigation />
+                          <ActiveEventLogoProvider>
+                            <AppNavigation />
+                          </ActiveEventLogoProvider>
                           <VideoPlayer />
                         </InnerLevels>
                       </UsageTrackingView>

@@ -15,14 +15,12 @@ export {
   swrMiddleware,
   useAppDispatch,
   useAppSelector,
-  useCorvexServices,
   withStoreReset,
 } from './store';
 export type {
   AppDispatch,
   AppEpic,
   AppStore,
-  CorvexService,
   EpicDependencies,
   KeyValueStorage,
   PersistEntry,

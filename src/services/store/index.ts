@@ -11,7 +11,5 @@ export { deviceKeystore } from './deviceKeystore';
 export type { FailureReporter } from './reportFailure';
 export { createStoreReference } from './storeReference';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { useCorvexServices } from './useCorvexServices';
-export type { CorvexService } from './useCorvexServices';
 export * from './epics';
 export * from './swr';
