@@ -17,7 +17,6 @@ import {
   KeyboardProvider,
   KitServicesProvider,
   RealmProvider,
-  recordEvent,
   StartupPerformance,
   TermsView,
   UsageTrackingView,
@@ -26,6 +25,7 @@ import {
 } from '#/shell';
 import { ActiveEventLogoProvider } from '#/features/events/screens';
 
+import { recordEvent } from './analytics';
 import { AppNavigation } from './navigation/AppNavigation';
 import { ReduxProvider } from './store/ReduxProvider';
 

@@ -1,7 +1,8 @@
 import { BUILD_CONFIG } from '#/foundation';
 
-import { crashReporting, deviceInfo, initAnalytics, provideShellServices, recordEvent, StartupPerformance } from '#/shell';
+import { crashReporting, deviceInfo, provideShellServices, StartupPerformance } from '#/shell';
 
+import { initAnalytics, recordEvent } from './analytics';
 import { AppBase } from './AppBase';
 
 // Set up once, when this module loads: before the toolkit first asks for the root component.

@@ -26,6 +26,7 @@ export type {
   PersistEntry,
   Persistor,
   RootState,
+  StoreReference,
   SwrSliceKey,
 } from './store';
 
@@ -38,17 +39,16 @@ export * from './api';
 // Session database access
 export {
   AppRealmContext,
+  createDatabaseStoreReaders,
   createRealmAccess,
+  createRequestCatalogFromRealm,
   deleteObjects,
   generateCatalogFilterQuery,
-  getAttendeeType,
-  getEventId,
   getEventLanguage,
   getObject,
   getObjects,
   getQuery,
   getRealmContentState,
-  injectStore as injectDatabaseStore,
   insert,
   isRealmContentHandled,
   openAppRealm,
@@ -57,7 +57,6 @@ export {
   realmContentReducer,
   realmEpic,
   realmReducer,
-  requestCatalogFromRealm,
   rootRealmConfig,
   toQueryLiteral,
   useAppObject,
@@ -67,6 +66,7 @@ export {
   writeTransaction,
 } from './database';
 export type {
+  DatabaseStoreReaders,
   InsertMode,
   InsertOptions,
   RealmAccess,

@@ -4,8 +4,6 @@ export type { AppContextValue } from './app/AppContext';
 export { StartupPerformance, useTimeToContent } from './startup';
 export {
   AnalyticsValue,
-  initAnalytics,
-  recordEvent,
   screenViewEvents,
   toggleAnalytics,
   useAnalytics,
@@ -19,7 +17,7 @@ export { useAppVersion } from './appVersion/AppAlertView';
 export { useUsageTrackingStatus } from './usageTracking/useUsageTrackingStatus';
 
 // The levels and services the composition root puts around the navigators.
-export { AnalyticsRecorderProvider, injectStore as injectAnalyticsStore, screenViewFor } from './analytics';
+export { AnalyticsRecorderProvider, createAppAnalytics, screenViewFor } from './analytics';
 export { deviceInfo } from './app/deviceInfo';
 export { AppAlertView } from './appVersion/AppAlertView';
 export { listenDeepLinkEvents, sendDeepLinkEvent } from './deepLinks';

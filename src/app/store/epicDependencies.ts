@@ -2,28 +2,13 @@ import { t } from 'i18next';
 import { throwError } from 'rxjs';
 
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
-import {
-  addValueToSecureStorage,
-  cirrataRequest,
-  deleteObjects,
-  getAttendeeType,
-  getObject,
-  getObjects,
-  getUniqueId,
-  insert,
-  isEndpointKey,
-  refreshAccessToken,
-  request,
-  requestCatalogFromRealm,
-  requestCirrataCredentials,
-  requestJSON,
-  updateAccessTokenFromStorage,
-  writeTransaction,
-} from '#/services';
+import { deleteObjects, getObject, getObjects, getUniqueId, insert, isEndpointKey, writeTransaction } from '#/services';
 import { Hub } from '#/platform/cirrata';
 import { recordEffectEvent as recordEvent, shellDependencies, startupNetworkTimer } from '#/shell/state';
 import { catalogListAsyncActions, createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
 import { resetEventActions } from '#/features/events';
+
+import { databaseReaders, requestCatalogFromRealm, serviceAccess } from './services';
 
 // The client-SDK configuration takes its header builder and refresh handler from the request path.
 injectCirrataServices({
@@ -32,6 +17,16 @@ injectCirrataServices({
 });
 
 const translate = (key: string) => t(key);
+
+const {
+  addValueToSecureStorage,
+  cirrataRequest,
+  refreshAccessToken,
+  request,
+  requestCirrataCredentials,
+  requestJSON,
+  updateAccessTokenFromStorage,
+} = serviceAccess;
 
 const baseServices = {
   request,
@@ -47,7 +42,7 @@ const baseServices = {
   getObject,
   requestCatalogFromRealm,
   writeTransaction,
-  getAttendeeType,
+  getAttendeeType: databaseReaders.getAttendeeType,
   getUniqueId,
   translate,
   recordEvent,

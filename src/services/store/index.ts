@@ -10,6 +10,7 @@ export { reportFailure, setFailureReporter } from './reportFailure';
 export { deviceKeystore } from './deviceKeystore';
 export type { FailureReporter } from './reportFailure';
 export { createStoreReference } from './storeReference';
+export type { StoreReference } from './storeReference';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './epics';
 export * from './swr';
