@@ -1,3 +1,4 @@
+/* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -61,7 +62,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...upwardZones, ...featureZones] }],
       // The composition root is imported by the entry, e2e helpers and tests alone.
-      'no-restricted-imports': ['error', { patterns: [{ group: ['#/app', '#/app/*'], message: 'Only the entry and tests import the composition root.' }] }],
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^#/app(/|$)', message: 'Only the entry and tests import the composition root.' }] }],
     },
   },
   {
@@ -71,7 +72,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['#/services', '#/services/*'], allowTypeImports: true, message: 'The kit takes what it shows as props: types of the services only.' }] },
+        { patterns: [{ regex: '^#/services(/|$)', allowTypeImports: true, message: 'The kit takes what it shows as props: types of the services only.' }] },
       ],
     },
   },

@@ -39,6 +39,8 @@ describe('loading a module first', () => {
     expect(fs.existsSync(path.join(SRC, file))).toBe(true);
     let loaded: unknown;
     jest.isolateModules(() => {
+      // A plain require: only modules loaded inside this callback get the fresh registry.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = require(path.join(SRC, file));
     });
     expect(loaded).toBeDefined();

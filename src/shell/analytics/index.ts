@@ -1,4 +1,3 @@
-// The hooks first: modules that load while the recorder's services are loading still find them.
 export { AnalyticsRecorderProvider, useAnalytics, useKitRecordEvent, withAnalytics } from './useAnalytics';
 export type { WithAnalyticsProps } from './useAnalytics';
 export { createAppAnalytics, toggleAnalytics } from './analytics';
