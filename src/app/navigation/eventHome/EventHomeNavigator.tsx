@@ -11,7 +11,10 @@ import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
 
-const pages = boundPages(() => sessionStackScreens);
+// The features' pages of this stack, one line per feature; a page's route must be listed below.
+const pages = boundPages(() => ({
+  ...sessionStackScreens,
+}));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
 
