@@ -24,14 +24,17 @@ export function overlappingVertixSessions(now = new Date()): [RoadSession, RoadS
   const vertix = buildEvents(now).find((event) => event.eventId === 'vertix');
   if (!vertix) throw new Error('the demo platform has no Vertix event');
   const { sessions } = vertix.catalog;
-  const searchable = sessions.map((session) => `${session.payload.title} ${session.payload.abstract ?? ''}`.toLowerCase());
-  // A title no other session's title or abstract contains, so a search for it finds this session alone.
-  const findsAlone = (session: CatalogSession, index: number) => {
-    const title = session.payload.title.toLowerCase();
-    return searchable.every((text, other) => other === index || !text.includes(title));
-  };
+  const titles = new Map<string, number>();
+  for (const session of sessions) titles.set(session.payload.title, (titles.get(session.payload.title) ?? 0) + 1);
+  // A title the catalog holds once and within no other title, so a search for it finds this session alone.
+  const lowered = sessions.map((session) => session.payload.title.toLowerCase());
+  const withinAnother = (title: string) => lowered.filter((other) => other.includes(title.toLowerCase())).length > 1;
   const later = sessions.filter(
-    (session, index) => roomy(session) && findsAlone(session, index) && (session.startMs ?? 0) > now.getTime() + 2 * DAY_MS,
+    (session) =>
+      roomy(session) &&
+      titles.get(session.payload.title) === 1 &&
+      !withinAnother(session.payload.title) &&
+      (session.startMs ?? 0) > now.getTime() + 2 * DAY_MS,
   );
   for (const first of later) {
     const second = later.find((other) => other !== first && overlaps(first, other));

@@ -11,10 +11,9 @@ import { getActiveEvent } from '#/features/events';
 import { catalogTabScreens } from '#/features/catalog/screens';
 import { EventHomeStack } from '#/features/home/screens';
 
-import { useAnalytics, type AnalyticsEvent } from '../../analytics';
-import { isEventHomeLoading } from '../../navigation/appNavigation.selectors';
-import { boundPages, withPageBoundary } from '../../navigation/PageBoundary';
-import { UnavailablePage } from '../../navigation/UnavailablePage';
+import { boundPages, UnavailablePage, useAnalytics, withPageBoundary, type AnalyticsEvent } from '#/shell';
+
+import { isEventHomeLoading } from '../../appNavigation.selectors';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
 import { EventHomeBottomTabBar } from '../bottomBar/EventHomeBottomTabBar';
 import { middleTabFor, moreAccessibilityLabel, moreBadge, type MoreInputs } from './tabRules';
