@@ -1,8 +1,10 @@
 import { mergeMap, Observable, throwError } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 
+import { isRequestTimeout } from '#/platform/http';
+
 import type { ServiceContext } from './context';
-import { GENERIC_ERROR, unknownErrorToString } from './errors';
+import { GENERIC_ERROR, NO_INTERNET_CONNECTION, unknownErrorToString } from './errors';
 import { isAllowedFileAddress } from './fileAddress';
 import type { RequestNetInfo } from './netInfo';
 
@@ -30,7 +32,7 @@ export function createRequestJSON(context: ServiceContext, requestNetInfo: Reque
     if (!isAllowedFileAddress(url, context.settings)) return throwError(() => GENERIC_ERROR);
     return requestNetInfo().pipe(
       mergeMap(() => download<T>(url)),
-      catchError((failure: unknown) => throwError(() => unknownErrorToString(failure))),
+      catchError((failure: unknown) => throwError(() => (isRequestTimeout(failure) ? NO_INTERNET_CONNECTION : unknownErrorToString(failure)))),
     );
   };
 }

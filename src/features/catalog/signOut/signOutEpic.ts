@@ -8,6 +8,8 @@ import type { CatalogDatabase } from '../dependencies';
 import { SESSION_SCHEMA, type StoredSession } from '../model';
 import { catalogReserveAsyncActions } from '../reserve/reserveSlice';
 
+const { logoutRequestSuccess } = authLogoutAsyncActions;
+
 // What the server gave back for the signed-in user: their personal time and the marks
 // of their own sessions and scores. Sessions themselves and favourites stay.
 const USER_ROWS = 'personal == true';
@@ -28,7 +30,7 @@ export function forgetUserSessionData(writeTransaction: CatalogDatabase['writeTr
  */
 export const catalogSignOutEpic: Epic<Action, Action, unknown, Pick<CatalogDatabase, 'writeTransaction'>> = (action$, _state$, { writeTransaction }) =>
   action$.pipe(
-    filter((action) => authLogoutAsyncActions.logoutRequestSuccess.match(action)),
+    filter(logoutRequestSuccess.match),
     filter(({ payload }) => payload === 'LOG_OUT' || payload === 'FORCE_LOG_OUT'),
     mergeMap(() =>
       concat(

@@ -2,6 +2,8 @@ import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
 import { createMemoryStorage } from '../testing/memoryStorage';
 import { createTestStore, whenRestored } from '../testing/testStore';
+import { isRestorableEventList } from '#/features/events';
+
 import type { PersistEntry } from './persistEntry';
 
 type Listing = { loading: boolean; allEvents: { eventId: string }[]; activeEvent?: { eventId: string } };
@@ -10,7 +12,7 @@ const settings = createReducer({ theme: 'light' }, () => undefined);
 const reducer = combineReducers({ events: combineReducers({ list: listing }), settings });
 
 const entries: PersistEntry[] = [
-  { key: 'eventList', path: 'events.list', isValid: (copy) => copy.activeEvent === undefined || typeof (copy.activeEvent as { eventId?: unknown }).eventId === 'string' },
+  { key: 'eventList', path: 'events.list', isValid: isRestorableEventList },
   { key: 'settings', path: 'settings' },
 ];
 
@@ -29,7 +31,8 @@ describe('restoring a stored copy of the wrong shape', () => {
     ['a list that is a record', { allEvents: { eventId: 'vertix' } }],
     ['a list that is a text', { allEvents: 'vertix' }],
     ['a list with null entries', { allEvents: [{ eventId: 'vertix' }, null] }],
-    ['an active event that fails the deeper check', { allEvents: [], activeEvent: { id: 7 } }],
+    ['an active event without its id', { allEvents: [], activeEvent: { id: 7 } }],
+    ['an event without its id', { allEvents: [{ name: 'Vertix' }] }],
   ])('drops %s and keeps the other parts', async (_case, stored) => {
     const state = await launchWith(stored);
     expect(state.events.list).toEqual({ loading: true, allEvents: [] });
