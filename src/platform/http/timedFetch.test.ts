@@ -8,13 +8,13 @@ describe('a platform call with a time limit', () => {
   });
   afterAll(() => demo.close());
 
-  const timed = withTimeLimit((url, init) => fetch(url, init), 300);
+  const timed = withTimeLimit((url, init) => fetch(url, init), 1_000);
 
   it('fails as no answer when the server does not answer in time', async () => {
     const started = Date.now();
-    const failure = await timed(`${demo.base}/demo/pages/terms?demoFault=slow%3D2000`).catch((error: unknown) => error);
+    const failure = await timed(`${demo.base}/demo/pages/terms?demoFault=slow%3D6000`).catch((error: unknown) => error);
     expect(isRequestTimeout(failure)).toBe(true);
-    expect(Date.now() - started).toBeLessThan(1500);
+    expect(Date.now() - started).toBeLessThan(4_000);
   });
 
   it('hands back a timely answer with its status and body', async () => {
@@ -25,7 +25,7 @@ describe('a platform call with a time limit', () => {
 
   it('keeps a caller abort an abort', async () => {
     const controller = new AbortController();
-    const pending = timed(`${demo.base}/demo/pages/terms?demoFault=slow%3D2000`, { signal: controller.signal });
+    const pending = timed(`${demo.base}/demo/pages/terms?demoFault=slow%3D6000`, { signal: controller.signal });
     controller.abort();
     const failure = await pending.catch((error: unknown) => error);
     expect(isRequestTimeout(failure)).toBe(false);

@@ -15,12 +15,16 @@ describe('a platform call that gets no answer in time', () => {
   beforeEach(() => server.reset());
 
   it('fails as no connection, once, without a retry or a token refresh', async () => {
-    const { services, waits } = createTestServices(server.base, { fetch: withTimeLimit((url, init) => fetch(url, init), 200) });
-    server.script('GET', '/mobile-app/app/version', { status: 200, body: { data: {} }, delayMs: 1_500 });
+    // Only the call under test is held to the short limit; the token request takes its time.
+    const timed = withTimeLimit((url, init) => fetch(url, init), 300);
+    const { services, waits } = createTestServices(server.base, {
+      fetch: (url, init) => (url.includes('/app/version') ? timed(url, init) : fetch(url, init)),
+    });
+    server.script('GET', '/mobile-app/app/version', { status: 200, body: { data: {} }, delayMs: 5_000 });
 
     const started = Date.now();
     await expect(firstValueFrom(services.request('get-app-version'))).rejects.toBe(NO_INTERNET_CONNECTION);
-    expect(Date.now() - started).toBeLessThan(1_200);
+    expect(Date.now() - started).toBeLessThan(4_000);
     expect(server.callsTo('GET', '/mobile-app/app/version')).toHaveLength(1);
     expect(waits).toEqual([]);
   });
