@@ -23,6 +23,7 @@ import { passwordResetRoutes } from './routes/passwordReset';
 import { plannerRoutes } from './routes/planner';
 import { reservationRoutes } from './routes/reservations';
 import { signInRoutes } from './routes/signIn';
+import { sponsorRoutes } from './routes/sponsors';
 import { webPageRoutes } from './routes/webPages';
 import { readSettings, type DemoSettings } from './settings';
 
@@ -57,6 +58,7 @@ const mobileAppRoutes = [
   discoveryRoutes,
   plannerRoutes,
   reservationRoutes,
+  sponsorRoutes,
 ];
 
 function handleErrors(app: FastifyInstance): void {
