@@ -4,6 +4,7 @@ import type { Epic } from 'redux-observable';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
+import { sponsorsEpic } from '#/features/sponsors';
 import { corvexEpic } from '#/foundation';
 import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
 
@@ -27,6 +28,7 @@ const groups: Record<string, AppEpic> = {
   eventsEpic,
   authEventEpic,
   authEpic,
+  sponsorsEpic: sponsorsEpic as unknown as AppEpic,
   catalogEpic,
   homeEpic,
   speakerEpic,
