@@ -7,3 +7,4 @@ export type * from './sponsors.types';
 export { sponsorsEpic } from './epics/sponsors.epics';
 export { getFilteredSponsors, getSponsorFilters, sponsorFilterMap } from './derive/filters';
 export { getPageFilteredSponsors, getSearchedSponsors, getSponsorsWithIndices } from './derive/list';
+export * from './hooks';

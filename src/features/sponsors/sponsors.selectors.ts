@@ -142,16 +142,19 @@ export const getSponsorOnboardingError = (state: RootState) => getSponsorPrefere
 /** English when the language's primary subtag is "en"; the event's own words are English texts. */
 export const isEnglish = (language: string | undefined): boolean => language?.split(/[-_]/)[0]?.toLowerCase() === 'en';
 
-function label(event: EventRecord | undefined, language: string | undefined, key: 'labelSponsor' | 'labelSponsors'): string {
+type Translate = (key: string, options?: { lng: string }) => string;
+
+/** The sponsor word for an event in a language: the event's own English words only under English. */
+export function sponsorLabelOf(event: EventRecord | undefined, language: string | undefined, translate: Translate, key: 'labelSponsor' | 'labelSponsors'): string {
   const textKey = `sponsor.${key}`;
-  if (!isEnglish(language)) return t(textKey);
-  return event?.features?.sponsors?.[key] || t(textKey, { lng: DEFAULT_LOCALE });
+  if (!isEnglish(language)) return translate(textKey);
+  return event?.features?.sponsors?.[key] || translate(textKey, { lng: DEFAULT_LOCALE });
 }
 
 const getLanguage = (_state: RootState, language?: string) => language ?? i18next.resolvedLanguage;
 
 /** The singular sponsor word; recomputes when the event or the language changes. */
-export const getLabelSponsor = createSelector([getActiveEvent, getLanguage], (event, language) => label(event, language, 'labelSponsor'));
+export const getLabelSponsor = createSelector([getActiveEvent, getLanguage], (event, language) => sponsorLabelOf(event, language, t, 'labelSponsor'));
 
 /** The plural sponsor word; recomputes when the event or the language changes. */
-export const getLabelSponsors = createSelector([getActiveEvent, getLanguage], (event, language) => label(event, language, 'labelSponsors'));
+export const getLabelSponsors = createSelector([getActiveEvent, getLanguage], (event, language) => sponsorLabelOf(event, language, t, 'labelSponsors'));

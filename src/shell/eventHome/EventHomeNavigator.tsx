@@ -9,11 +9,12 @@ import { EventHomeEffects } from '#/features/home/screens';
 import { boundPages } from '../navigation/PageBoundary';
 import { UnavailablePage } from '../navigation/UnavailablePage';
 import { InAppMessageProvider, useNotificationStatus } from '../standIns/eventHome';
+import { sponsorStackScreens } from './sponsorScreens';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
 
-const pages = boundPages(() => sessionStackScreens);
+const pages = boundPages(() => ({ ...sessionStackScreens, ...sponsorStackScreens }));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
 

@@ -1,0 +1,17 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { SponsorPageFilterType } from './sponsors.types';
+
+/** The sponsor routes and the More tab they open inside, as the sponsor pages navigate. */
+export type SponsorRoutesParamList = {
+  SponsorList: { filterType?: SponsorPageFilterType; fromDeeplink?: boolean } | undefined;
+  SponsorDetails: { exhibitorId: string; fromDeeplink?: boolean };
+  SponsorsFilter: undefined;
+  SponsorPreferences: undefined;
+  EventMoreMenuTab: { screen: 'SponsorList'; initial?: boolean; params?: SponsorRoutesParamList['SponsorList'] };
+};
+
+export const useSponsorNavigation = () => useNavigation<NativeStackNavigationProp<SponsorRoutesParamList>>();
+
+export const useSponsorRoute = <R extends keyof SponsorRoutesParamList>() => useRoute<RouteProp<SponsorRoutesParamList, R>>();
