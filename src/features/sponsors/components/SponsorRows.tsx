@@ -103,7 +103,6 @@ export const SponsorSectionItem = memo(function SponsorSectionItem({ sponsor }: 
     <Box testID={`sponsor.item.${sponsor.exhibitorID}`} type="outline" radius="large" alignment="horizontal" alignmentVertical="top" containerStyle={styles.item}>
       <ListItem
         accessibilityRole="button"
-        accessibilityLabel={[sponsor.name, boothLine].filter(Boolean).join(', ')}
         alignmentVertical="top"
         containerStyle={styles.press}
         onPress={open}

@@ -113,7 +113,7 @@ export const SponsorTabView = memo(function SponsorTabView() {
 export function SponsorExpoFab() {
   const { t } = useTranslation();
   const { openMapByExpoHall } = useMapNavigation();
-  return <Fab testID="sponsor.expo_fab" icon="map" accessible accessibilityLabel={t('ada.label.fabTitle')} onPress={openMapByExpoHall} />;
+  return <Fab testID="sponsor.expo_fab" icon="map" accessible accessibilityRole="button" accessibilityLabel={t('ada.label.fabTitle')} onPress={openMapByExpoHall} />;
 }
 
 function useSponsorHeader() {

@@ -155,7 +155,8 @@ export function SponsorPreferencesPage() {
   const { styles } = useThemeAwareStyles(createStyles);
   const { loading, error, interests, questions, labelSponsor, fetchSponsorPreferences } = useSponsorPreferences();
   const { updated, loading: saving, error: saveError, preferencesSelected, updateSponsorsPreferencesData, resetSponsorsPreferencesData } = useSponsorPreferencesData();
-  const { positionY, onScroll } = useScrollHandler();
+  // The steps' lists are plain lists, so the offset is followed on this thread.
+  const { positionY, onScroll } = useScrollHandler({ useNativeDriver: false });
   const [defaultValues] = useState<SponsorPreferencesForm>(() => ({
     preferences: preferencesSelected?.preferences ?? [],
     choices: preferencesSelected?.userQuestionsChoices?.[0]?.choiceId ?? [],
