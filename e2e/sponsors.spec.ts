@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent } from './app';
@@ -114,4 +114,16 @@ test.describe('in the dark theme', () => {
     await expect(page.getByTestId('sponsor.details').getByText('Expo hall location')).toBeVisible();
     await expectSoundScreen(page, 'dark details');
   });
+});
+
+test('sponsor deep links: the details open from the link; an unknown or unsafe id ends on the list', async ({ page }) => {
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page, '/events/festra-berlin/tabs/home/sponsors/sponsor-info?sponsorId=exh-tessaro');
+  const details = page.getByTestId('sponsor.details');
+  await expect(details.getByText('About Tessaro Networks, Inc.')).toBeVisible({ timeout: 30_000 });
+
+  await page.goto('/events/festra-berlin/tabs/home/sponsors/sponsor-info?sponsorId=..%2F..%2Fusers');
+  await expect(page.getByTestId('sponsor.list.all').getByTestId('sponsor.list_header')).toContainText('12 results', { timeout: 30_000 });
+  await expect(details).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });

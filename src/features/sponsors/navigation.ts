@@ -10,8 +10,17 @@ export type SponsorRoutesParamList = {
   SponsorsFilter: undefined;
   SponsorPreferences: undefined;
   EventMoreMenuTab: { screen: 'SponsorList'; initial?: boolean; params?: SponsorRoutesParamList['SponsorList'] };
+  EventHomeTabs: { screen: 'EventMoreMenuTab'; params: SponsorRoutesParamList['EventMoreMenuTab'] };
 };
 
 export const useSponsorNavigation = () => useNavigation<NativeStackNavigationProp<SponsorRoutesParamList>>();
 
 export const useSponsorRoute = <R extends keyof SponsorRoutesParamList>() => useRoute<RouteProp<SponsorRoutesParamList, R>>();
+
+/**
+ * The list on the More tab, above the More menu, from a page of the event-home stack: the
+ * stack names the tabs' screen, which holds the More tab, which holds the list.
+ */
+export function openSponsorList(navigation: ReturnType<typeof useSponsorNavigation>, params?: SponsorRoutesParamList['SponsorList']) {
+  navigation.navigate('EventHomeTabs', { screen: 'EventMoreMenuTab', params: { screen: 'SponsorList', initial: false, params } });
+}

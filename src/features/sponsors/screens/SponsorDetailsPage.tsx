@@ -11,7 +11,7 @@ import { SponsorHeader, HEADER_MAX_HEIGHT } from '../components/SponsorHeader';
 import { SponsorInfoItem } from '../components/SponsorInfo';
 import { useSponsorLogoUrl } from '../components/SponsorRows';
 import { useSponsorById, useSponsorDetail } from '../hooks/dataHooks';
-import { useSponsorNavigation, useSponsorRoute } from '../navigation';
+import { openSponsorList, useSponsorNavigation, useSponsorRoute } from '../navigation';
 import type { SponsoredSession, SponsoredSessionServices } from './sessionSlot';
 
 const SESSION_ANALYTICS = { feature: 'sponsors', view: 'sponsors_details_view', tags: 'sponsor' };
@@ -110,7 +110,7 @@ export function createSponsorDetailsPage<S extends SponsoredSession>({ useSponso
     );
 
     useEffect(() => {
-      if (params.fromDeeplink && error) navigation.navigate('EventMoreMenuTab', { screen: 'SponsorList', initial: false });
+      if (params.fromDeeplink && error) openSponsorList(navigation);
     }, [params.fromDeeplink, error, navigation]);
 
     useEffect(() => {

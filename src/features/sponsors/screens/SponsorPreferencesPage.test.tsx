@@ -29,7 +29,7 @@ function Start() {
 }
 
 function renderWizard(stored?: SponsorPreferencesData) {
-  const utils = renderScreen({ screens: { Start, SponsorPreferences: SponsorPreferencesPage }, others: ['SponsorList'], reducers: { sponsor: sponsorReducer } });
+  const utils = renderScreen({ screens: { Start, SponsorPreferences: SponsorPreferencesPage }, others: ['EventHomeTabs'], reducers: { sponsor: sponsorReducer } });
   act(() => {
     utils.store.dispatch(eventsAsyncActions.updateActiveEvent(EVENT));
     utils.store.dispatch(sponsorPreferencesAsyncActions.fetchRequestSuccess(CONTENT));
@@ -61,7 +61,7 @@ describe('the sponsor preference wizard', () => {
     act(() => {
       store.dispatch(sponsorPreferencesDataAsyncActions.updatePreferencesDataSuccess(STORED));
     });
-    expect(await screen.findByText('SponsorList {"filterType":"recommended"}')).toBeTruthy();
+    expect(await screen.findByText(/EventHomeTabs .*"screen":"SponsorList".*"filterType":"recommended"/)).toBeTruthy();
     expect(actions.map((action) => action.type)).toContain('sponsor/preferences-data/RESET');
   });
 
@@ -84,7 +84,7 @@ describe('the sponsor preference wizard', () => {
       store.dispatch(sponsorPreferencesDataAsyncActions.updatePreferencesDataFailure('error.api.errorSponsorPreferencesSave'));
     });
     expect(await screen.findByText('Your preferences could not be saved, try again soon.')).toBeTruthy();
-    expect(screen.queryByText(/SponsorList/)).toBeNull();
+    expect(screen.queryByText(/EventHomeTabs/)).toBeNull();
     expect(disabled('sponsor.preferences.choices.cancel')).toBe(false);
   });
 

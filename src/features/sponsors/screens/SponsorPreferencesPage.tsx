@@ -9,7 +9,8 @@ import { Button, CheckboxGroup, Page, PagerView, type PagerViewHandle, type TabP
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useSponsorPreferences, useSponsorPreferencesData } from '../hooks/dataHooks';
-import { useSponsorNavigation } from '../navigation';
+import { useSponsorsTab } from '../hooks/listHooks';
+import { openSponsorList, useSponsorNavigation } from '../navigation';
 import type { SponsorChoice, SponsorInterest, SponsorQuestion } from '../sponsors.types';
 
 export type SponsorPreferencesForm = { preferences: string[]; choices: string[] };
@@ -166,7 +167,15 @@ export function SponsorPreferencesPage() {
   const pager = useRef<PagerViewHandle>(null);
   const question = questions[0] ?? NO_QUESTION;
 
-  const toList = useCallback(() => navigation.navigate('SponsorList', { filterType: 'recommended' }), [navigation]);
+  const { updateSponsorsPageFilter } = useSponsorsTab();
+  // The wizard opens from the list, which then lies beneath: going back to it with the tab stored
+  // shows it on the recommended tab; opened from elsewhere, the list is opened on that tab.
+  const toList = useCallback(() => {
+    updateSponsorsPageFilter('recommended');
+    const beneath = navigation.getState()?.routes.some((route) => route.name === 'EventHomeTabs');
+    if (beneath && navigation.canGoBack()) navigation.goBack();
+    else openSponsorList(navigation, { filterType: 'recommended' });
+  }, [navigation, updateSponsorsPageFilter]);
 
   useEffect(() => {
     if (!updated) return;
