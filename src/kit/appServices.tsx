@@ -91,3 +91,15 @@ export function useLinking(_openAlways = false): LinkingOpener {
   const openUrl = useCallback<OpenUrl>((url, inApp, onClose) => opener.openUrl(url, inApp, onClose), [opener]);
   return useMemo(() => ({ openUrl }), [openUrl]);
 }
+
+/** The logo of the event a header shows: its address, and its light-mode form where it has one. */
+export type EventLogoSource = { url?: string; lightModeUrl?: string };
+
+const EventLogoContext = createContext<EventLogoSource>({});
+
+/** The app hands the active event's logo to the kit's headers here; without it they show the wordmark. */
+export const KitEventLogoProvider = EventLogoContext.Provider;
+
+export function useEventLogoSource(): EventLogoSource {
+  return useContext(EventLogoContext);
+}

@@ -1,5 +1,3 @@
-// Store side first: the store module loads this folder for its reducers, and these
-// modules load nothing of the store in turn.
 export { eventsAsyncActions, eventsFilterAsyncActions } from './events.actions';
 export type { EventsFetchSuccessPayload } from './events.actions';
 export {

@@ -1,11 +1,9 @@
 import { BUILD_CONFIG } from '#/foundation';
 
+import { crashReporting, deviceInfo, provideShellServices, StartupPerformance } from '#/shell';
+
 import { initAnalytics, recordEvent } from './analytics';
-import { AppBase } from './root/AppBase';
-import { StartupPerformance } from './startup';
-import { provideShellServices } from './state';
-import { crashReporting } from './standIns/crashReporting';
-import { deviceInfo } from './app/deviceInfo';
+import { AppBase } from './AppBase';
 
 // Set up once, when this module loads: before the toolkit first asks for the root component.
 crashReporting.init({

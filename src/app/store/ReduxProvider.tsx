@@ -4,19 +4,18 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DEFAULT_LOCALE, eventsLanguageAsyncActions, i18nTranslationAsyncActions, injectStore as injectLanguageStore } from '#/foundation';
-import { initializeStore, injectDatabaseStore, injectStore as injectRequestStore, type AppStore, type Persistor } from '#/services';
+import type { AppStore, Persistor } from '#/services';
 
-import { injectStore as injectAnalyticsStore } from '../analytics';
-import { injectStore as injectNavigationStore } from '../navigation/rootNavigation';
+import { listenForSignIn } from '../navigation/rootNavigation';
+import { initializeStore } from './initializeStore';
+import { storeReference } from './storeReference';
 
 type Created = { store: AppStore; persistor: Persistor };
 
-/** Hands the store to every module that reads it outside the screens, in the fixed order. */
+/** Attaches the store to the app's one reference, which every reader outside the screens holds. */
 function handOver(store: AppStore): void {
-  injectRequestStore(store as never);
-  injectAnalyticsStore(store);
-  injectDatabaseStore(store as never);
-  injectNavigationStore(store);
+  storeReference.attach(store);
+  listenForSignIn();
   injectLanguageStore(store);
 }
 

@@ -8,9 +8,8 @@ import Svg, { Path } from 'react-native-svg';
 import { useTheme } from '#/halcyra';
 import { getActiveEvent } from '#/features/events';
 
-import { focusedRoute } from '../../navigation/AppNavigation';
-import { getApplicationNavigation } from '../../navigation/rootNavigation';
-import { isEventHomeLoading } from '../../navigation/appNavigation.selectors';
+import { focusedRoute, getApplicationNavigation } from '../../rootNavigation';
+import { isEventHomeLoading } from '../../appNavigation.selectors';
 import { BaseBottomBar } from './BaseBottomBar';
 import { useBottomTabBar } from './BottomTabBarContext';
 

@@ -1,32 +1,14 @@
 import { t } from 'i18next';
 import { throwError } from 'rxjs';
 
-import { createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
-import { resetEventActions } from '#/features/events';
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
+import { deleteObjects, getObject, getObjects, getUniqueId, insert, isEndpointKey, writeTransaction } from '#/services';
 import { Hub } from '#/platform/cirrata';
 import { recordEffectEvent as recordEvent, shellDependencies, startupNetworkTimer } from '#/shell/state';
+import { catalogListAsyncActions, createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
+import { resetEventActions } from '#/features/events';
 
-import {
-  addValueToSecureStorage,
-  cirrataRequest,
-  getUniqueId,
-  isEndpointKey,
-  refreshAccessToken,
-  request,
-  requestCirrataCredentials,
-  requestJSON,
-  updateAccessTokenFromStorage,
-} from '../../api';
-import {
-  deleteObjects,
-  getAttendeeType,
-  getObject,
-  getObjects,
-  insert,
-  requestCatalogFromRealm,
-  writeTransaction,
-} from '../../database';
+import { databaseReaders, requestCatalogFromRealm, serviceAccess } from './services';
 
 // The client-SDK configuration takes its header builder and refresh handler from the request path.
 injectCirrataServices({
@@ -35,6 +17,16 @@ injectCirrataServices({
 });
 
 const translate = (key: string) => t(key);
+
+const {
+  addValueToSecureStorage,
+  cirrataRequest,
+  refreshAccessToken,
+  request,
+  requestCirrataCredentials,
+  requestJSON,
+  updateAccessTokenFromStorage,
+} = serviceAccess;
 
 const baseServices = {
   request,
@@ -50,13 +42,15 @@ const baseServices = {
   getObject,
   requestCatalogFromRealm,
   writeTransaction,
-  getAttendeeType,
+  getAttendeeType: databaseReaders.getAttendeeType,
   getUniqueId,
   translate,
   recordEvent,
   startupPerformance: startupNetworkTimer,
   getSeatingStatus: () => seatingStatusLabels(translate),
+  // Follow-up actions one layer or feature asks of another, wired here so neither imports the other.
   eventResetActions: resetEventActions,
+  contentRefetchAction: () => catalogListAsyncActions.fetchRequest(true),
 };
 
 const corvexDependencies = createI18nDependencies({
@@ -75,4 +69,10 @@ export const epicDependencies = {
   ...createCatalogDependencies(baseServices),
 };
 
-export type EpicDependencies = typeof epicDependencies;
+type AllServices = typeof epicDependencies;
+
+// Names the services for every effect handler (see `EpicDependencies` in services).
+declare module '#/services/store/appState' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration only adds the services' members
+  interface EpicDependencies extends AllServices {}
+}

@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '#/foundation/i18n/setup';
-import { rootReducer, type RootState } from '#/services';
+import type { RootState } from '#/services';
 import { ThemeProvider } from '#/theme';
 import { ToastProvider } from '#/kit';
 import { ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
+import { AnalyticsRecorderProvider, DeepLinkContext, type AnalyticsEvent } from '#/shell';
 
-import { AnalyticsRecorderProvider, type AnalyticsEvent } from '../analytics';
-import { DeepLinkContext } from '../deepLinks/DeepLinkProvider';
+import { rootReducer } from '../store/rootReducer';
 
 export type ShellOptions = { state?: Partial<RootState>; deepLinkUrl?: string | null };
 

@@ -3,18 +3,20 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useRef } from 'react';
 
 import { I18NextProvider } from '#/foundation';
+import { boundPages, InAppMessageProvider, UnavailablePage, useNotificationStatus } from '#/shell';
 import { sessionStackScreens } from '#/features/catalog/screens';
 import { EventHomeEffects } from '#/features/home/screens';
 
-import { boundPages } from '../navigation/PageBoundary';
-import { UnavailablePage } from '../navigation/UnavailablePage';
-import { InAppMessageProvider, useNotificationStatus } from '../standIns/eventHome';
 import { sponsorStackScreens } from './sponsorScreens';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
 
-const pages = boundPages(() => ({ ...sessionStackScreens, ...sponsorStackScreens }));
+// The features' pages of this stack, one line per feature; a page's route must be listed below.
+const pages = boundPages(() => ({
+  ...sessionStackScreens,
+  ...sponsorStackScreens,
+}));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
 

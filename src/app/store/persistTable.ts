@@ -1,8 +1,6 @@
-import { USER_CREDENTIALS_KEY, USER_DATA_SECRETS } from '../auth/auth.reducer';
+import { USER_CREDENTIALS_KEY, USER_DATA_SECRETS, type PersistEntry } from '#/services';
 import { catalogPersistEntries } from '#/features/catalog';
 import { sponsorPersistEntries } from '#/features/sponsors';
-
-import type { PersistEntry } from './persistence/persistEntry';
 
 // One line per saved part, in this order of storage keys: remoteConfig, terms, auth,
 // userProfile, notivoProfile, agendaAdd, catalogList, catalogFavorite, recommend,

@@ -12,10 +12,9 @@ import { catalogTabScreens } from '#/features/catalog/screens';
 import { EventHomeStack } from '#/features/home/screens';
 import { sponsorMoreScreens } from '#/features/sponsors/screens';
 
-import { useAnalytics, type AnalyticsEvent } from '../../analytics';
-import { isEventHomeLoading } from '../../navigation/appNavigation.selectors';
-import { boundPages, withPageBoundary } from '../../navigation/PageBoundary';
-import { UnavailablePage } from '../../navigation/UnavailablePage';
+import { boundPages, UnavailablePage, useAnalytics, withPageBoundary, type AnalyticsEvent } from '#/shell';
+
+import { isEventHomeLoading } from '../../appNavigation.selectors';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
 import { EventHomeBottomTabBar } from '../bottomBar/EventHomeBottomTabBar';
 import { middleTabFor, moreAccessibilityLabel, moreBadge, type MoreInputs } from './tabRules';

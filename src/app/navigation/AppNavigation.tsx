@@ -1,23 +1,11 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { useTheme as useHalcyraTheme } from '#/halcyra';
+import { crashReporting, screenViewFor, StartupPerformance, useApp, withAnalytics, type RecordEvent } from '#/shell';
 
-import { withAnalytics, screenViewFor, type RecordEvent } from '../analytics';
-import { useApp } from '../app/AppContext';
-import { StartupPerformance } from '../startup';
-import { crashReporting } from '../standIns/crashReporting';
 import { AppNavigator } from './AppNavigator';
-import { injectNavigation } from './rootNavigation';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The deepest focused route of a navigation state. */
-export function focusedRoute(state: AnyState | undefined): { name: string; params?: object } | undefined {
-  if (!state?.routes?.length) return undefined;
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  return focusedRoute(route.state as AnyState | undefined) ?? { name: route.name, params: route.params as object | undefined };
-}
+import { focusedRoute, injectNavigation } from './rootNavigation';
 
 function AppNavigationBase({ recordEvent }: { recordEvent: RecordEvent }) {
   const { theme } = useHalcyraTheme();

@@ -1,30 +1,27 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { authLoginAsyncActions, authLogoutAsyncActions } from '#/services';
 import { Hub } from '#/platform/cirrata';
 import { eventsAsyncActions } from '#/features/events';
 
+import { storeReference as store } from '../store/storeReference';
 import { isFederatedLoginRequired, type NavigationStoreState } from './appNavigation.selectors';
 
-type Store = { getState: () => unknown; dispatch: (action: UnknownAction) => unknown };
-
-let store: Store | undefined;
 let navigation: NavigationContainerRef<ParamListBase> | undefined;
 let unsubscribe: (() => void) | undefined;
 
 function completeSignIn(): void {
-  if (!store) return;
   store.dispatch(authLoginAsyncActions.authRequestSuccess());
   store.dispatch(eventsAsyncActions.switchToEvent());
 }
 
 function onFederatedAuth(payload: { event: string; data?: unknown }): void {
-  if (!store) return;
+  const state = store.getState();
+  if (!state) return;
   switch (payload.event) {
     case 'signIn-corvex': {
-      const reLogin = isFederatedLoginRequired(store.getState() as NavigationStoreState);
+      const reLogin = isFederatedLoginRequired(state as NavigationStoreState);
       if (!navigation || reLogin || Platform.OS !== 'android') completeSignIn();
       else navigation.navigate('PasswordManager', { authenticateUser: completeSignIn });
       return;
@@ -39,9 +36,8 @@ function onFederatedAuth(payload: { event: string; data?: unknown }): void {
   }
 }
 
-/** Keeps the store and listens for sign-in messages, replacing an earlier listener. */
-export function injectStore(reference: Store): void {
-  store = reference;
+/** Listens for sign-in messages once the store exists, replacing an earlier listener. */
+export function listenForSignIn(): void {
   unsubscribe?.();
   unsubscribe = Hub.listen('federated-auth', (capsule) => onFederatedAuth(capsule.payload));
 }
@@ -52,4 +48,13 @@ export function injectNavigation(handle: NavigationContainerRef<ParamListBase>):
 
 export function getApplicationNavigation(): NavigationContainerRef<ParamListBase> | undefined {
   return navigation;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The deepest focused route of a navigation state. */
+export function focusedRoute(state: AnyState | undefined): { name: string; params?: object } | undefined {
+  if (!state?.routes?.length) return undefined;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return focusedRoute(route.state as AnyState | undefined) ?? { name: route.name, params: route.params as object | undefined };
 }

@@ -1,15 +1,12 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
 
+import { corvexReducer } from '#/foundation';
+import { authReducer, realmReducer, withStoreReset } from '#/services';
+import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/state';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
 import { sponsorReducer } from '#/features/sponsors';
-import { corvexReducer } from '#/foundation';
-import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/state';
-
-import { authReducer } from '../auth/auth.reducer';
-import { realmReducer } from '../database';
-import { RESET } from './store.actions';
 
 // One line per feature, in the state tree's fixed key order:
 // corvex, realm, terms, auth, profile, agenda, catalog, events, faqs, maps, sponsor,
@@ -31,11 +28,12 @@ export const rootReducers = {
 
 const combinedReducer = combineReducers(rootReducers);
 
-export type RootState = ReturnType<typeof combinedReducer>;
+type CombinedState = ReturnType<typeof combinedReducer>;
 
-/** The whole-store reset hands every slice an absent state so each rebuilds its initial value. */
-export function withStoreReset<S>(reducer: (state: S | undefined, action: UnknownAction) => S) {
-  return (state: S | undefined, action: UnknownAction): S => reducer(action.type === RESET ? undefined : state, action);
+// Names the slices for every layer that reads the state tree (see `RootState` in services).
+declare module '#/services/store/appState' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration only adds the slices' members
+  interface RootState extends CombinedState {}
 }
 
 export const rootReducer = withStoreReset(combinedReducer);

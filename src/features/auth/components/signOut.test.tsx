@@ -1,13 +1,15 @@
+import '#/shell/testing/nativeModules';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authLogoutAsyncActions } from '#/services';
 
+import { renderWithProviders } from '#/kit/testing/renderWithProviders';
+import { createTestStore } from '#/kit/testing/testStore';
+
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { createTestStore } from '../testing/testStore';
-
-import { SignOutButton } from './SignOutButton';
+import { UserSignOutButton as SignOutButton } from './UserSignOutButton';
 
 // An event that requires sign-in counts as signed in for the button.
 function signedInStore() {

@@ -6,9 +6,9 @@ import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { EventAuthNavigator } from '#/features/auth';
 import { GlobalHomeNavigator } from '#/features/events/screens';
 
-import { listenDeepLinkEvents, sendDeepLinkEvent, useDeepLink, useDeepLinkNavigation } from '../deepLinks';
-import { EventHomeNavigator } from '../eventHome/EventHomeNavigator';
-import { StartupPerformance } from '../startup';
+import { listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance, useDeepLink, useDeepLinkNavigation } from '#/shell';
+
+import { EventHomeNavigator } from './eventHome/EventHomeNavigator';
 import type { RootRoute } from './appNavigation.selectors';
 import { DEV_SCREENS, initialDevScreen } from './devScreens';
 import { useAppNavigation } from './useAppNavigation';

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createCorvexStore } from './createStore';
-import { deviceKeystore } from './deviceKeystore';
-import { epicDependencies } from './epics/epicDependencies';
-import { rootEpic } from './epics/rootEpic';
+import { createCorvexStore, deviceKeystore, swrMiddleware } from '#/services';
+
+import { epicDependencies } from './epicDependencies';
 import { persistTable } from './persistTable';
+import { rootEpic } from './rootEpic';
 import { rootReducer } from './rootReducer';
-import { swrMiddleware } from './swr/swrMiddleware';
 
 type CreatedStore = ReturnType<typeof createStoreOnce>;
 

@@ -7,20 +7,27 @@ import { AnalyticsProvider as HalcyraAnalyticsProvider, ThemeProvider as Halcyra
 import { ThemeProvider } from '#/theme';
 import { ToastProvider as KitToastProvider } from '#/kit';
 
-import { AnalyticsRecorderProvider, recordEvent } from '../analytics';
-import { KitServicesProvider } from './KitServicesProvider';
-import { AppProvider } from '../app/AppContext';
-import { AppAlertView } from '../appVersion/AppAlertView';
-import { AskPermissionView } from '../gates/AskPermissionView';
-import { I18NextValidator } from '../gates/I18NextValidator';
-import { UsageTrackingView } from '../gates/UsageTrackingView';
-import { AppNavigation } from '../navigation/AppNavigation';
-import { StartupPerformance } from '../startup';
-import { KeyboardProvider, VideoPlayer, VideoProvider } from '../standIns/platformProviders';
-import { TermsView } from '../terms/TermsView';
-import { CirrataProvider } from './cirrataLevel';
-import { RealmProvider } from './RealmProvider';
-import { ReduxProvider } from './ReduxProvider';
+import {
+  AnalyticsRecorderProvider,
+  AppAlertView,
+  AppProvider,
+  AskPermissionView,
+  CirrataProvider,
+  I18NextValidator,
+  KeyboardProvider,
+  KitServicesProvider,
+  RealmProvider,
+  StartupPerformance,
+  TermsView,
+  UsageTrackingView,
+  VideoPlayer,
+  VideoProvider,
+} from '#/shell';
+import { ActiveEventLogoProvider } from '#/features/events/screens';
+
+import { recordEvent } from './analytics';
+import { AppNavigation } from './navigation/AppNavigation';
+import { ReduxProvider } from './store/ReduxProvider';
 
 /** The gates and themes inside the consent level, outermost first. */
 function InnerLevels({ children }: { children: ReactNode }) {
@@ -65,7 +72,9 @@ export function AppBase({ nativeStartTimestamp }: { nativeStartTimestamp?: numbe
                     <KeyboardProvider>
                       <UsageTrackingView>
                         <InnerLevels>
-                          <AppNavigation />
+                          <ActiveEventLogoProvider>
+                            <AppNavigation />
+                          </ActiveEventLogoProvider>
                           <VideoPlayer />
                         </InnerLevels>
                       </UsageTrackingView>

@@ -1,21 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { Epic } from 'redux-observable';
-
+import { corvexEpic } from '#/foundation';
+import { authEpic, authEventEpic, createRootEpic, realmEpic, reportFailure, type AppEpic } from '#/services';
+import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
 import { sponsorsEpic } from '#/features/sponsors';
-import { corvexEpic } from '#/foundation';
-import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
-
-import { authEpic, authEventEpic } from '../../auth/flows';
-import { realmEpic } from '../../database';
-import type { RootState } from '../rootReducer';
-import { reportFailure } from '../reportFailure';
-import { createRootEpic } from './createRootEpic';
-import type { EpicDependencies } from './epicDependencies';
-
-export type AppEpic = Epic<UnknownAction, UnknownAction, RootState, EpicDependencies>;
 
 // One line per feature group, in this order: corvexEpic, realmEpic, eventsEpic, authEpic,
 // profileEpic, faqsEpic, mapsEpic, mapsDetailEpic, sponsorsEpic, transportationEpic,
@@ -28,7 +17,7 @@ const groups: Record<string, AppEpic> = {
   eventsEpic,
   authEventEpic,
   authEpic,
-  sponsorsEpic: sponsorsEpic as unknown as AppEpic,
+  sponsorsEpic,
   catalogEpic,
   homeEpic,
   speakerEpic,

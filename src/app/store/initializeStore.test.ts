@@ -1,11 +1,11 @@
 import { initializeStore } from './initializeStore';
-import { whenRestored } from './testing/testStore';
+import { whenRestored } from '#/services/store/testing/testStore';
 
 // Babel hoists these above the imports.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('./deviceKeystore', () => ({
+jest.mock('#/services/store/deviceKeystore', () => ({
   deviceKeystore: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
 }));
 

@@ -1,5 +1,5 @@
 import { persistTable } from './persistTable';
-import { getAtPath, isRecord } from './persistence/persistEntry';
+import { getAtPath, isRecord } from '#/services/store/persistence/persistEntry';
 import { rootReducer, rootReducers } from './rootReducer';
 
 const ROOT_KEYS = [

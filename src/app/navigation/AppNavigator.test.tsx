@@ -1,4 +1,4 @@
-import '../testing/nativeModules';
+import '#/shell/testing/nativeModules';
 
 import { act, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';

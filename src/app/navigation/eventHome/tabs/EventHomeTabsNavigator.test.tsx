@@ -1,11 +1,11 @@
-import '../../testing/nativeModules';
+import '#/shell/testing/nativeModules';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { EventFeatures, EventRecord } from '#/features/events';
 import type { RootState } from '#/services';
 
-import { renderShell } from '../../testing/renderShell';
+import { renderShell } from '../../../testing/renderShell';
 import { EventHomeTabsNavigator } from './EventHomeTabsNavigator';
 
 const eventWith = (features: EventFeatures): EventRecord => ({ eventId: 'E1', name: 'Vertix 2026', features });
