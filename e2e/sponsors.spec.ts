@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent } from './app';
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -125,5 +125,31 @@ test('sponsor deep links: the details open from the link; an unknown or unsafe i
   await page.goto('/events/festra-berlin/tabs/home/sponsors/sponsor-info?sponsorId=..%2F..%2Fusers');
   await expect(page.getByTestId('sponsor.list.all').getByTestId('sponsor.list_header')).toContainText('12 results', { timeout: 30_000 });
   await expect(details).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('sponsors at Vertix: signed in, favourites and the wizard answers are kept on the platform', async ({ page }) => {
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+  await page.getByTestId('sponsor-card').click();
+  const all = page.getByTestId('sponsor.list.all');
+  await expect(all.getByTestId('sponsor.list_header')).toContainText('33 results');
+
+  const toggled = page.waitForRequest((request) => request.url().includes('/sponsorship/sponsor/toggleInterest'));
+  await all.getByTestId('sponsor.item.exh-quillon').getByRole('button', { name: 'Favorite' }).click();
+  expect((await toggled).postDataJSON()).toEqual({ exhibitorID: 'exh-quillon', addFavorite: true });
+
+  await page.getByRole('tab', { name: 'Recommended' }).click();
+  await page.getByTestId('sponsor.get_started').click();
+  await page.getByTestId('checkbox-pref-3').click();
+  await page.getByTestId('sponsor.preferences.preferences.next').click();
+  await page.getByTestId('checkbox-c-partner').click();
+  const saved = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/sponsorship/user/user-id/questionchoices'));
+  await page.getByTestId('sponsor.preferences.choices.next').click();
+  expect((await saved).postDataJSON()).toEqual({ userQuestionsChoices: [{ questionId: 'q-visit', choiceId: ['c-partner'] }] });
+  await expect(page.getByTestId('sponsor.list.recommended').getByTestId('sponsor.preferences_link')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
