@@ -17,6 +17,7 @@ import { controlRoutes } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
 import { eventRoutes } from './routes/events';
 import { fileRoutes } from './routes/files';
+import { gameRoutes } from './routes/games';
 import { healthRoutes } from './routes/health';
 import { oauthRoutes } from './routes/oauth';
 import { passwordResetRoutes } from './routes/passwordReset';
@@ -59,6 +60,7 @@ const mobileAppRoutes = [
   plannerRoutes,
   reservationRoutes,
   sponsorRoutes,
+  gameRoutes,
 ];
 
 function handleErrors(app: FastifyInstance): void {

@@ -33,6 +33,8 @@ export type DemoState = {
   sponsorFavourites: Map<string, Set<string>>;
   /** Sponsor wizard answers by event and user ("eventId|userId"). */
   sponsorAnswers: Map<string, { preferences: string[]; choices: { questionId: string; choiceId: string }[] }>;
+  /** Completed game tasks by event and player ("eventId|user:id", "eventId|device:id"). */
+  gameProgress: Map<string, Set<string>>;
   consents: Map<string, Consent>;
   analytics: AnalyticsRecord[];
   appVersion: { appVersionCode: string; required: string };
@@ -54,6 +56,7 @@ export function createDemoState(appVersionCode: string): DemoState {
     attended: new Map(),
     sponsorFavourites: new Map(),
     sponsorAnswers: new Map(),
+    gameProgress: new Map(),
     consents: new Map(),
     analytics: [],
     appVersion: { appVersionCode, required: 'N' },

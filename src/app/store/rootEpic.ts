@@ -5,6 +5,7 @@ import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
 import { sponsorsEpic } from '#/features/sponsors';
+import { gameEpic } from '#/features/games';
 
 // One line per feature group, in this order: corvexEpic, realmEpic, eventsEpic, authEpic,
 // profileEpic, faqsEpic, mapsEpic, mapsDetailEpic, sponsorsEpic, transportationEpic,
@@ -23,6 +24,7 @@ const groups: Record<string, AppEpic> = {
   speakerEpic,
   termsEpic: termsEpic as unknown as AppEpic,
   appVersionEpic: appVersionEpic as unknown as AppEpic,
+  gameEpic,
   usageTrackingEpic: usageTrackingEpic as unknown as AppEpic,
 };
 

@@ -7,6 +7,7 @@ import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
 import { sponsorReducer } from '#/features/sponsors';
+import { gameReducer } from '#/features/games';
 
 // One line per feature, in the state tree's fixed key order:
 // corvex, realm, terms, auth, profile, agenda, catalog, events, faqs, maps, sponsor,
@@ -23,6 +24,7 @@ export const rootReducers = {
   home: homeReducer,
   speaker: speakerReducer,
   appVersion: appVersionReducer,
+  game: gameReducer,
   usageTracking: usageTrackingReducer,
 };
 
