@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { optionalUser, requireAccess, requireCatalog, requireUser } from '../core/access';
-import { bodyOf, originOf, queryOf, textField } from '../core/body';
+import { bodyOf, queryOf, textField } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
 import {
@@ -29,9 +29,9 @@ const textList = (value: unknown): string[] => (Array.isArray(value) ? value.fil
 
 /** The sponsorship catalog: exhibitors, favourites per user or device, the wizard and recommendations. */
 export const sponsorRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
-  const exhibitorsOf = (request: FastifyRequest, eventId: string): ExhibitorPayload[] => {
+  const exhibitorsOf = (eventId: string): ExhibitorPayload[] => {
     requireCatalog(context, eventId);
-    return buildExhibitors({ eventId, ...(SPECS[eventId] ?? { count: 6, boothPrefix: 'A' }) }, originOf(request));
+    return buildExhibitors({ eventId, ...(SPECS[eventId] ?? { count: 6, boothPrefix: 'A' }) }, context.publicOrigin());
   };
 
   /** Whose favourites a call reads or writes: the signed-in attendee of the event, else the device. */
@@ -45,7 +45,7 @@ export const sponsorRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
   app.get<EventParams>('/events/:eventId/sponsorship/catalog', async (request) => {
     requireAccess(context, request);
     const { eventId } = request.params;
-    const exhibitors = exhibitorsOf(request, eventId);
+    const exhibitors = exhibitorsOf(eventId);
     const favourites = favouritesOf(request, eventId, queryOf(request).deviceId);
     const groups = SPONSOR_LEVELS.map((level) => ({
       exhibitorType: level,
@@ -61,7 +61,7 @@ export const sponsorRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     const { eventId } = request.params;
     const body = bodyOf(request);
     const exhibitorID = textField(body, 'exhibitorID') ?? '';
-    if (!exhibitorsOf(request, eventId).some((exhibitor) => exhibitor.exhibitorID === exhibitorID) || typeof body.addFavorite !== 'boolean') {
+    if (!exhibitorsOf(eventId).some((exhibitor) => exhibitor.exhibitorID === exhibitorID) || typeof body.addFavorite !== 'boolean') {
       throw new DemoError(400, ErrorCode.badRequest, 'An exhibitor of the event and addFavorite true or false are required.');
     }
     const user = optionalUser(context, request);
@@ -76,7 +76,7 @@ export const sponsorRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
   app.get<{ Params: { eventId: string; exhibitorId: string } }>('/events/:eventId/sponsorship/sponsor/:exhibitorId', async (request) => {
     requireAccess(context, request);
     const { eventId, exhibitorId } = request.params;
-    const exhibitor = exhibitorsOf(request, eventId).find((candidate) => candidate.exhibitorID === exhibitorId);
+    const exhibitor = exhibitorsOf(eventId).find((candidate) => candidate.exhibitorID === exhibitorId);
     if (!exhibitor) throw new DemoError(404, ErrorCode.notFound, 'This sponsor is not part of the event.');
     const favourites = favouritesOf(request, eventId, queryOf(request).deviceId);
     return ok({ exhibitors: { exhibitor: { ...exhibitor, isFavorite: favourites.has(exhibitorId) } } });
@@ -100,7 +100,7 @@ export const sponsorRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     const choices = Array.isArray(body.userQuestionsChoices)
       ? body.userQuestionsChoices.flatMap((entry) => textList((entry as { choiceId?: unknown }).choiceId))
       : [];
-    return ok({ exhibitors: recommendExhibitors(exhibitorsOf(request, request.params.eventId), textList(body.preferences), choices) });
+    return ok({ exhibitors: recommendExhibitors(exhibitorsOf(request.params.eventId), textList(body.preferences), choices) });
   });
 
   app.get<EventParams>('/events/:eventId/sponsorship/user/user-id/sponsors', async (request) => {
@@ -110,7 +110,7 @@ export const sponsorRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     // Sponsors of the sessions the attendee has planned.
     const planned = [...setOf(context.state.favourites, user.userId), ...setOf(context.state.reservations, user.userId)];
     const sponsorIds = new Set(planned.flatMap((id) => [catalog.byId.get(id)?.payload['Sponsor-Led-Session-Exhibitor-ID'] ?? []].flat()));
-    return ok({ exhibitors: exhibitorsOf(request, eventId).filter((exhibitor) => sponsorIds.has(exhibitor.exhibitorID)) });
+    return ok({ exhibitors: exhibitorsOf(eventId).filter((exhibitor) => sponsorIds.has(exhibitor.exhibitorID)) });
   });
 
   const answersOf = (request: FastifyRequest, eventId: string) => {
