@@ -1,5 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { agendaReducer, calendarReducer, personalTimeReducer } from '#/features/agenda';
+import { agendaBuilderReducer } from '#/features/agendaBuilder';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
@@ -19,12 +21,16 @@ export const rootReducers = {
   realm: realmReducer,
   terms: termsReducer,
   auth: authReducer,
+  agenda: agendaReducer,
   catalog: catalogReducer,
   events: eventsReducer,
   home: homeReducer,
   speaker: speakerReducer,
   appVersion: appVersionReducer,
+  calendar: calendarReducer,
+  personalTime: personalTimeReducer,
   usageTracking: usageTrackingReducer,
+  agendaBuilder: agendaBuilderReducer,
 };
 
 const combinedReducer = combineReducers(rootReducers);
