@@ -34,6 +34,10 @@ export {
 } from './calendarSync/calendarSync.slice';
 export type { CalendarSyncWritten } from './calendarSync/calendarSync.slice';
 export * from './calendarSync/calendarSync.selectors';
+export { agendaEpic } from './epics/agenda.epics';
+export type { AgendaEpicDependencies, AgendaEpicState } from './epics/agenda.epics';
+export { createAgendaDependencies, getConflictingAgendaSessions } from './epics/overlapCheck';
+export type { AgendaDependencies, OverlapLookupResult } from './epics/overlapCheck';
 
 // View side.
 export { useAgendaAdd, useAgendaBulkAdd, useAgendaConflict } from './hooks/agendaHooks';

@@ -1,6 +1,7 @@
 import { t } from 'i18next';
 import { throwError } from 'rxjs';
 
+import { createAgendaDependencies } from '#/features/agenda';
 import { createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
 import { resetEventActions } from '#/features/events';
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
@@ -72,6 +73,7 @@ export const epicDependencies = {
   ...baseServices,
   ...shellDependencies,
   ...corvexDependencies,
+  ...createAgendaDependencies(baseServices),
   ...createCatalogDependencies(baseServices),
 };
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 
+import { agendaEpic } from '#/features/agenda';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
@@ -27,6 +28,7 @@ const groups: Record<string, AppEpic> = {
   eventsEpic,
   authEventEpic,
   authEpic,
+  agendaEpic: agendaEpic as unknown as AppEpic,
   catalogEpic,
   homeEpic,
   speakerEpic,
