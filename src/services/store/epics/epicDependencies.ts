@@ -1,8 +1,8 @@
 import { t } from 'i18next';
 import { throwError } from 'rxjs';
 
-import { createAgendaDependencies } from '#/features/agenda';
-import { createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
+import { createAgendaDependencies, createCalendarDependencies, deviceCalendar, seatingStatusLabels } from '#/features/agenda';
+import { createCatalogDependencies } from '#/features/catalog';
 import { resetEventActions } from '#/features/events';
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
 import { Hub } from '#/platform/cirrata';
@@ -58,6 +58,7 @@ const baseServices = {
   startupPerformance: startupNetworkTimer,
   getSeatingStatus: () => seatingStatusLabels(translate),
   eventResetActions: resetEventActions,
+  ...deviceCalendar,
 };
 
 const corvexDependencies = createI18nDependencies({
@@ -75,6 +76,7 @@ export const epicDependencies = {
   ...corvexDependencies,
   ...createAgendaDependencies(baseServices),
   ...createCatalogDependencies(baseServices),
+  ...createCalendarDependencies(baseServices),
 };
 
 export type EpicDependencies = typeof epicDependencies;
