@@ -1,19 +1,13 @@
-// Thin typed stand-ins for what the event home reads of the messages, agenda builder,
+// Thin typed stand-ins for what the event home reads of the messages,
 // attendee profile and sponsors features until those land; each returns the "nothing known
 // yet" answer, so the widgets that depend on it stay hidden.
 import { useCallback } from 'react';
 
-export type OnboardingFlowStatus = 'not_started' | 'in_progress' | 'completed' | 'rejected';
 export type NotificationChannelStatus = 'NOT_DETERMINED' | 'DISPLAYED';
 
 export function useMessage() {
   const displayMessage = useCallback(() => undefined, []);
   return { unreadMessages: 0, displayMessage };
-}
-
-export function useAgendaBuilderOnboardingFlowStatus() {
-  const updateShouldShowOnboardingFlowModal = useCallback((_show: boolean) => undefined, []);
-  return { onboardingFlowStatus: 'completed' as OnboardingFlowStatus, updateShouldShowOnboardingFlowModal };
 }
 
 export function useUserProfile(): { profile?: { qrCodeId?: string } } {
