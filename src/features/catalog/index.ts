@@ -9,3 +9,10 @@ export type { CatalogBaseServices, CatalogDependencies } from './catalog.depende
 export { seatingStatusLabels, calendarSyncEventRequest } from './calendarExport';
 export { speakerReducer } from './speaker/speakerSlice';
 export * from './hooks';
+// What the planner's calendar reads of the catalog state and list shaping.
+export { isCatalogUpdating, isReservableSessionsAvailable } from './filters/filterSelectors';
+export { isCatalogPlannerLoading } from './planner/plannerSlice';
+export { isAgendaBuilderEnabled } from './recommend/scoresSlice';
+export { getReserveSessionIDs } from './reserve/reserveSelectors';
+export { getAddSessionCardRange, sortByReservation } from './shaping';
+export type { QueryableCollection } from './queries';

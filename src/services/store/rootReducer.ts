@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { calendarReducer } from '#/features/calendar';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
@@ -24,6 +25,7 @@ export const rootReducers = {
   home: homeReducer,
   speaker: speakerReducer,
   appVersion: appVersionReducer,
+  calendar: calendarReducer,
   usageTracking: usageTrackingReducer,
 };
 
