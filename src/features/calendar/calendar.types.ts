@@ -96,6 +96,7 @@ export type CalendarContextValue = CalendarConfigs & {
   addEmptyCardInterval: AddEmptyCardInterval;
   eventCardWidth: number;
   control?: Control<CalendarForm>;
+  setFormValue: <K extends keyof CalendarForm>(name: K, value: CalendarForm[K]) => void;
   isPreviewMode: boolean;
   agendaPreviewAction?: AgendaPreviewAction;
   setAgendaPreviewAction: (action?: AgendaPreviewAction) => void;

@@ -35,6 +35,7 @@ export const initialState: CalendarContextValue = {
   getData: emptyDayData,
   getItem: emptyItem,
   keyExtractor: (_item, index) => String(index),
+  setFormValue: noop,
   isPreviewMode: false,
   setAgendaPreviewAction: noop,
   toggleAgendaPreviewMode: noop,
@@ -50,6 +51,7 @@ export function useCalendar(): CalendarContextValue {
 
 type ProviderProps = {
   control?: Control<CalendarForm>;
+  setFormValue?: CalendarContextValue['setFormValue'];
   configs: CalendarConfigs;
   calendarPagerViewTabRef?: RefObject<CalendarPagerHandle | null>;
   onNavigateToTab?: (tab: CalendarTab) => void;
@@ -58,7 +60,7 @@ type ProviderProps = {
 };
 
 /** Owns the calendar's mutable part: the tab shown, the preview mode and action, the card mode. */
-export function CalendarProvider({ control, configs, calendarPagerViewTabRef, onNavigateToTab, cardMode: initialCardMode, children }: ProviderProps) {
+export function CalendarProvider({ control, setFormValue = noop, configs, calendarPagerViewTabRef, onNavigateToTab, cardMode: initialCardMode, children }: ProviderProps) {
   const [currentTab, setCurrentTab] = useState<CalendarTab>(configs.currentTab ?? DEFAULT_CALENDAR_TAB);
   const [agendaPreviewAction, setAgendaPreviewAction] = useState<AgendaPreviewAction | undefined>(undefined);
   const [isPreviewMode, setPreviewMode] = useState(false);
@@ -87,6 +89,7 @@ export function CalendarProvider({ control, configs, calendarPagerViewTabRef, on
       currentTab,
       onTabChange,
       control,
+      setFormValue,
       isPreviewMode,
       agendaPreviewAction,
       setAgendaPreviewAction,
@@ -96,7 +99,7 @@ export function CalendarProvider({ control, configs, calendarPagerViewTabRef, on
       cardMode,
       toggleCardMode,
     }),
-    [configs, currentTab, onTabChange, control, isPreviewMode, agendaPreviewAction, calendarPagerViewTabRef, onNavigateToTab, cardMode, toggleCardMode, toggleAgendaPreviewMode],
+    [configs, currentTab, onTabChange, control, setFormValue, isPreviewMode, agendaPreviewAction, calendarPagerViewTabRef, onNavigateToTab, cardMode, toggleCardMode, toggleAgendaPreviewMode],
   );
   return <CalendarContext.Provider value={value}>{children}</CalendarContext.Provider>;
 }

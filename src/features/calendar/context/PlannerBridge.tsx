@@ -14,6 +14,8 @@ export type CalendarPlannerBridge = {
   /** The recommended agenda's session ids while it waits for review, otherwise empty. */
   usePendingReviewSessionIds: () => readonly string[];
   useIsPersonalTimeDeleting: () => boolean;
+  /** Whether the session was accepted from a generated agenda (its cards keep the AI marking). */
+  useIsSessionAiRecommended: (sessionId: string | undefined) => boolean;
   useOnboardingFlowModal: () => { shouldShowOnboardingFlowModal: boolean; updateShouldShowOnboardingFlowModal: (show: boolean) => void };
   OnboardingFlow?: ComponentType<OnboardingFlowProps>;
   AgendaBuilderPreview?: ComponentType<AgendaBuilderPreviewProps>;
@@ -24,6 +26,7 @@ const NOTHING: readonly string[] = [];
 export const standInPlannerBridge: CalendarPlannerBridge = {
   usePendingReviewSessionIds: () => NOTHING,
   useIsPersonalTimeDeleting: () => false,
+  useIsSessionAiRecommended: () => false,
   useOnboardingFlowModal: () => ({ shouldShowOnboardingFlowModal: false, updateShouldShowOnboardingFlowModal: () => undefined }),
 };
 
