@@ -17,7 +17,17 @@ export {
   useAppSelector,
   useCorvexServices,
 } from './store';
-export type { AppDispatch, AppEpic, AppStore, CorvexService, EpicDependencies, Persistor, RootState, SwrSliceKey } from './store';
+export type {
+  AppDispatch,
+  AppEpic,
+  AppStore,
+  CorvexService,
+  EpicDependencies,
+  PersistEntry,
+  Persistor,
+  RootState,
+  SwrSliceKey,
+} from './store';
 
 // Sign-in state
 export * from './auth';

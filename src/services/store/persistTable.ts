@@ -1,4 +1,6 @@
 import { USER_CREDENTIALS_KEY, USER_DATA_SECRETS } from '../auth/auth.reducer';
+import { agendaPersistEntries, calendarSyncPersistEntries } from '#/features/agenda';
+import { agendaBuilderPersistEntries } from '#/features/agendaBuilder';
 import { catalogPersistEntries } from '#/features/catalog';
 
 import type { PersistEntry } from './persistence/persistEntry';
@@ -21,9 +23,12 @@ export const persistTable: readonly PersistEntry[] = [
     fields: { except: ['isAuthenticating'] },
     keystore: { field: 'userData', names: USER_DATA_SECRETS, keystoreKey: USER_CREDENTIALS_KEY },
   },
+  ...agendaPersistEntries,
   ...catalogPersistEntries,
   { key: 'eventList', path: 'events.list' },
   { key: 'eventLanguage', path: 'events.language' },
   { key: 'home', path: 'home' },
+  ...calendarSyncPersistEntries,
   { key: 'usageTrackingStatus', path: 'usageTracking.status', fields: { only: ['status'] } },
+  ...agendaBuilderPersistEntries,
 ];

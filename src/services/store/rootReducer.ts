@@ -1,6 +1,8 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { calendarReducer } from '#/features/calendar';
+import { agendaReducer, calendarSyncReducers, personalTimeReducer } from '#/features/agenda';
+import { agendaBuilderReducer } from '#/features/agendaBuilder';
+import { calendarFilterReducers } from '#/features/calendar';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
@@ -20,13 +22,16 @@ export const rootReducers = {
   realm: realmReducer,
   terms: termsReducer,
   auth: authReducer,
+  agenda: agendaReducer,
   catalog: catalogReducer,
   events: eventsReducer,
   home: homeReducer,
   speaker: speakerReducer,
   appVersion: appVersionReducer,
-  calendar: calendarReducer,
+  calendar: combineReducers({ ...calendarSyncReducers, ...calendarFilterReducers }),
+  personalTime: personalTimeReducer,
   usageTracking: usageTrackingReducer,
+  agendaBuilder: agendaBuilderReducer,
 };
 
 const combinedReducer = combineReducers(rootReducers);

@@ -1,6 +1,6 @@
-// What the calendar shows of the agenda builder and personal time. Those features build on
+// What the calendar shows of the agenda builder. That feature builds on
 // the calendar, so the composition root hands their pieces in here; without them the
-// calendar runs with nothing pending, no deletion running and no wizard.
+// calendar runs with nothing pending and no wizard.
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 import type { CalendarForm } from '../calendar.types';
@@ -13,7 +13,6 @@ export type AgendaBuilderPreviewProps = {
 export type CalendarPlannerBridge = {
   /** The recommended agenda's session ids while it waits for review, otherwise empty. */
   usePendingReviewSessionIds: () => readonly string[];
-  useIsPersonalTimeDeleting: () => boolean;
   /** Whether the session was accepted from a generated agenda (its cards keep the AI marking). */
   useIsSessionAiRecommended: (sessionId: string | undefined) => boolean;
   useOnboardingFlowModal: () => { shouldShowOnboardingFlowModal: boolean; updateShouldShowOnboardingFlowModal: (show: boolean) => void };
@@ -25,7 +24,6 @@ const NOTHING: readonly string[] = [];
 
 export const standInPlannerBridge: CalendarPlannerBridge = {
   usePendingReviewSessionIds: () => NOTHING,
-  useIsPersonalTimeDeleting: () => false,
   useIsSessionAiRecommended: () => false,
   useOnboardingFlowModal: () => ({ shouldShowOnboardingFlowModal: false, updateShouldShowOnboardingFlowModal: () => undefined }),
 };

@@ -1,4 +1,4 @@
-import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { CalendarTab } from '../calendar.types';
 
@@ -19,8 +19,8 @@ export const calendarFilterReducer = createReducer(initialFilterState, (builder)
     .addCase(calendarFilterAsyncActions.reset, () => initialFilterState),
 );
 
-/** The store's `calendar` part; the device-calendar sync joins it beside the filter. */
-export const calendarReducer = combineReducers({ filter: calendarFilterReducer });
+/** The page filter's place in the store's `calendar` part, beside the device-calendar sync. */
+export const calendarFilterReducers = { filter: calendarFilterReducer };
 
 export type CalendarFilterRootState = { calendar: { filter: CalendarFilterState } };
 

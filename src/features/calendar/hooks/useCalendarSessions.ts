@@ -14,6 +14,7 @@ import {
   type QueryableCollection,
   type Session,
 } from '#/features/catalog';
+import { isPersonalTimeDeleting } from '#/features/agenda';
 import { getActiveEvent } from '#/features/events';
 
 import type { CalendarTab } from '../calendar.types';
@@ -46,11 +47,11 @@ function emptyDay(needUpdateCalendarContent: boolean): CalendarDaySessions {
 
 /** The one place the calendar learns which sessions a day and tab show. */
 export function useCalendarSessions() {
-  const { usePendingReviewSessionIds, useIsPersonalTimeDeleting } = usePlannerBridge();
+  const { usePendingReviewSessionIds } = usePlannerBridge();
   const isFocused = useIsFocused();
   const event = useAppSelector(getActiveEvent);
   const updating = useAppSelector(isCatalogUpdating);
-  const deleting = useIsPersonalTimeDeleting();
+  const deleting = useAppSelector(isPersonalTimeDeleting);
   const plannerLoading = useAppSelector(isCatalogPlannerLoading);
   const reservationAvailable = useAppSelector(isReservableSessionsAvailable);
   const agendaBuilderEnabled = useAppSelector(isAgendaBuilderEnabled);

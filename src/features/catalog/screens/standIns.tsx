@@ -1,4 +1,4 @@
-// Stand-ins for the neighbouring features that are not in this build yet (agenda, sponsors,
+// Stand-ins for the neighbouring features that are not in this build yet (sponsors,
 // maps and wayfinding, session video, agenda builder) and for Halcyra's badge, which
 // Halcyra does not offer yet. Each keeps exactly the shape the session screens rely on;
 // the owning feature replaces it.
@@ -10,46 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '#/services';
 import { BodyText, Button, HeadingText, useThemeAwareStyles, type ButtonProps, type HalcyraTheme } from '#/halcyra';
-import { getActiveEvent, getActiveEventFeature } from '#/features/events';
-
-// ---- Agenda -------------------------------------------------------------------------
-
-type AgendaRecord = { loading?: boolean; error?: string; successMessage?: string; hasConflict?: boolean };
-export type AgendaStateSlice = {
-  agenda?: { add?: { sessions?: Record<string, Record<string, true>>; state?: Record<string, AgendaRecord> } };
-};
-
-export function getSessionAgendaBySession(state: AgendaStateSlice, sessionId?: string): boolean {
-  const eventId = getActiveEvent(state as RootState)?.eventId;
-  if (!sessionId || !eventId) return false;
-  return state.agenda?.add?.sessions?.[eventId]?.[sessionId] === true;
-}
-
-export type AgendaAction = 'addToAgenda' | 'removeFromAgenda';
-
-export function useAgendaAdd(sessionId: string) {
-  const dispatch = useDispatch();
-  const isAgenda = useSelector((state: AgendaStateSlice) => getSessionAgendaBySession(state, sessionId));
-  const record = useSelector((state: AgendaStateSlice) => state.agenda?.add?.state?.[sessionId]);
-  const toggleAgendaSessions = useCallback(
-    (sessionIds: string[], agendaAction: AgendaAction) =>
-      dispatch({ type: 'agenda/add/TOGGLE_AGENDA_SESSIONS_REQUEST', payload: { sessionIds, agendaAction } }),
-    [dispatch],
-  );
-  const resetAgendaState = useCallback(
-    () => dispatch({ type: 'agenda/add/RESET_AGENDA_STATE', payload: { sessionIds: [sessionId] } }),
-    [dispatch, sessionId],
-  );
-  return {
-    isAgenda,
-    hasConflict: record?.hasConflict === true,
-    loading: record?.loading === true,
-    error: record?.error,
-    successMessage: record?.successMessage,
-    toggleAgendaSessions,
-    resetAgendaState,
-  };
-}
+import { getActiveEventFeature } from '#/features/events';
 
 // ---- Sponsors -----------------------------------------------------------------------
 

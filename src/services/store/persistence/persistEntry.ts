@@ -22,6 +22,8 @@ export interface PersistEntry {
   /** Which fields are written; all of them when absent. */
   fields?: { except: readonly string[] } | { only: readonly string[] };
   keystore?: KeystoreFields;
+  /** Mends a restored copy before it is applied: work that was under way when the app stopped is not. */
+  restore?: (stored: StateRecord) => StateRecord;
 }
 
 export type StateRecord = Record<string, unknown>;

@@ -5,16 +5,12 @@ import { useSelector } from 'react-redux';
 
 import type { AnalyticsEvent as HalcyraAnalyticsEvent } from '#/halcyra';
 import { useAnalytics } from '#/shell';
+import { getSessionAgendaBySession, type AgendaStateSlice } from '#/features/agenda';
 import { useActiveEventFeature } from '#/features/events';
 
 import { MINIMUM_SESSION_SCORE_THRESHOLD, type Session } from '../../model';
 import { getSessionReserveBySession, type CatalogReserveRootState } from '../../reserve/reserveSelectors';
-import {
-  getSessionAgendaBySession,
-  isSponsorRecommended,
-  useSponsorById,
-  type SponsorStateSlice,
-} from '../standIns';
+import { isSponsorRecommended, useSponsorById, type SponsorStateSlice } from '../standIns';
 import { useSessionNavigation, type SessionDetailsParams } from '../navigation';
 import { getReservationStatusByAttendee, isFullInAdvance, useCatalogFavorite, usePastSession } from '../../hooks';
 import type { CatalogScreensState } from '../screenState';
@@ -79,7 +75,9 @@ export function useSession({
   );
   const advanceSessionFull = useActiveEventFeature('catalog')?.advanceSessionFull;
   const reservedSeating = useActiveEventFeature('reservedSeating') === true;
-  const isInAgenda = useSelector((state: CatalogScreensState) => getSessionAgendaBySession(state, session.sessionID));
+  const isInAgenda = useSelector((state: CatalogScreensState) =>
+    getSessionAgendaBySession(state as unknown as AgendaStateSlice, session.sessionID),
+  );
   const isPast = usePastSession(session);
   const isSponsored = useSessionSponsored(session);
 
