@@ -72,7 +72,8 @@ export function useCalendarSessions() {
         scheduledSessions: withReservedFirst(dayList.filtered(TIMED)),
         sessionsPendingReview: tab === 'myAgenda' && pendingIds.length > 0 ? withReservedFirst(base.filtered(PENDING_REVIEW, [...pendingIds])) : [],
         allDaySessions: withReservedFirst(dayList.filtered(ALL_DAY)),
-        addSessionCardRange: cardRangeWanted ? getAddSessionCardRange([...base.filtered(`${DAY} AND ${NOT_PERSONAL}`, date)], timeInterval) : [],
+        // Timed sessions only: an all-day session, listed first for its missing start, would hide the range.
+        addSessionCardRange: cardRangeWanted ? getAddSessionCardRange([...base.filtered(`${DAY} AND ${NOT_PERSONAL} AND ${TIMED}`, date)], timeInterval) : [],
         needUpdateCalendarContent: true,
       };
     },

@@ -1,0 +1,9 @@
+// The planner's screens by their route names.
+import { EventCalendarStack } from './EventCalendarStack';
+
+export { EventCalendarStack };
+export { CalendarPage } from './CalendarPage';
+export { CalendarSync } from './CalendarSyncPage';
+
+/** The event-home stack's calendar screens. */
+export const calendarStackScreens = {} as const;
