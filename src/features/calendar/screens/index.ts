@@ -1,4 +1,5 @@
 // The planner's screens by their route names.
+import { AgendaSessionConflictPage } from './conflict/AgendaSessionConflictPage';
 import { EventCalendarStack } from './EventCalendarStack';
 
 export { EventCalendarStack };
@@ -6,4 +7,6 @@ export { CalendarPage } from './CalendarPage';
 export { CalendarSync } from './CalendarSyncPage';
 
 /** The event-home stack's calendar screens. */
-export const calendarStackScreens = {} as const;
+export const calendarStackScreens = {
+  AgendaSessionConflict: AgendaSessionConflictPage,
+} as const;
