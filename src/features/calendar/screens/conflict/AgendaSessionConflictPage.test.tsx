@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { agendaConflictAsyncActions } from '#/features/agenda';
-import i18n from 'i18next';
+import { t } from 'i18next';
 
 import { calendarEvent, calendarSession, createCalendarStore, openSessions, renderCalendarScreen } from '../../testing/renderCalendar';
 import { AgendaSessionConflictPage } from './AgendaSessionConflictPage';
@@ -23,11 +23,11 @@ describe('the agenda conflict page', () => {
   it('keeps the current session and leaves the agenda as it was', async () => {
     const { dispatched } = await openConflict(['old1']);
     const button = screen.getByTestId('agendaConflictButton');
-    expect(screen.getByText(i18n.t('session.agenda.conflict.selectSession'))).toBeTruthy();
+    expect(screen.getByText(t('session.agenda.conflict.selectSession'))).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('agenda-conflict-option-old1'));
-    expect(await screen.findByText(i18n.t('session.agenda.conflict.keepCurrentSession'))).toBeTruthy();
-    expect(screen.getByText(i18n.t('session.agenda.conflict.keepCurrentSessionMessage', { count: 1 }))).toBeTruthy();
+    expect(await screen.findByText(t('session.agenda.conflict.keepCurrentSession'))).toBeTruthy();
+    expect(screen.getByText(t('session.agenda.conflict.keepCurrentSessionMessage', { count: 1 }))).toBeTruthy();
 
     fireEvent.press(button);
     expect(await screen.findByTestId('route.Opener')).toBeTruthy();
@@ -39,27 +39,27 @@ describe('the agenda conflict page', () => {
   it('replaces the overlapping sessions after confirming, with the success toast', async () => {
     const { dispatched, store } = await openConflict(['old1', 'old2']);
     fireEvent.press(screen.getByTestId('agenda-conflict-option-new'));
-    expect(await screen.findByText(i18n.t('session.agenda.conflict.keepNewSessionMessage', { count: 2 }))).toBeTruthy();
-    fireEvent.press(screen.getByText(i18n.t('session.agenda.conflict.retainNewSession')));
-    fireEvent.press(await screen.findByText(i18n.t('session.agenda.conflict.confirmation.submit')));
+    expect(await screen.findByText(t('session.agenda.conflict.keepNewSessionMessage', { count: 2 }))).toBeTruthy();
+    fireEvent.press(screen.getByText(t('session.agenda.conflict.retainNewSession')));
+    fireEvent.press(await screen.findByText(t('session.agenda.conflict.confirmation.submit')));
     await waitFor(() => expect(types(dispatched).filter((type) => type === 'agenda/conflict/RESOLVE_CONFLICT_REQUEST')).toHaveLength(1));
 
     act(() => {
       store.dispatch(agendaConflictAsyncActions.resolveConflictAgendaSuccess());
     });
-    expect(await screen.findByText(i18n.t('session.detail.agendaSuccessMessage'))).toBeTruthy();
+    expect(await screen.findByText(t('session.detail.agendaSuccessMessage'))).toBeTruthy();
     expect(await screen.findByTestId('route.Opener', {}, { timeout: 3000 })).toBeTruthy();
   });
 
   it('shows a failure and asks for a choice again', async () => {
     const { store } = await openConflict(['old1']);
     fireEvent.press(screen.getByTestId('agenda-conflict-option-new'));
-    fireEvent.press(await screen.findByText(i18n.t('session.agenda.conflict.retainNewSession')));
-    fireEvent.press(await screen.findByText(i18n.t('session.agenda.conflict.confirmation.submit')));
+    fireEvent.press(await screen.findByText(t('session.agenda.conflict.retainNewSession')));
+    fireEvent.press(await screen.findByText(t('session.agenda.conflict.confirmation.submit')));
     act(() => {
       store.dispatch(agendaConflictAsyncActions.resolveConflictAgendaFailure('error.api.errorOnAddAgendaSession'));
     });
-    expect(await screen.findByText(i18n.t('error.api.errorOnAddAgendaSession'))).toBeTruthy();
-    expect(await screen.findByText(i18n.t('session.agenda.conflict.selectSession'))).toBeTruthy();
+    expect(await screen.findByText(t('error.api.errorOnAddAgendaSession'))).toBeTruthy();
+    expect(await screen.findByText(t('session.agenda.conflict.selectSession'))).toBeTruthy();
   });
 });
