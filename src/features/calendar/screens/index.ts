@@ -1,6 +1,8 @@
 // The planner's screens by their route names.
 import { AgendaSessionConflictPage } from './conflict/AgendaSessionConflictPage';
 import { EventCalendarStack } from './EventCalendarStack';
+import { AddPersonalTimePage } from './personalTime/AddPersonalTimePage';
+import { ViewPersonalTimePage } from './personalTime/ViewPersonalTimePage';
 
 export { EventCalendarStack };
 export { CalendarPage } from './CalendarPage';
@@ -9,4 +11,6 @@ export { CalendarSync } from './CalendarSyncPage';
 /** The event-home stack's calendar screens. */
 export const calendarStackScreens = {
   AgendaSessionConflict: AgendaSessionConflictPage,
+  AddPersonalTime: AddPersonalTimePage,
+  ViewPersonalTime: ViewPersonalTimePage,
 } as const;
