@@ -1,6 +1,7 @@
 // The planner's screens by their route names.
 import { AgendaSessionConflictPage } from './conflict/AgendaSessionConflictPage';
 import { EventCalendarStack } from './EventCalendarStack';
+import { CalendarMoreFavoritesPage } from './moreFavorites/CalendarMoreFavoritesPage';
 import { AddPersonalTimePage } from './personalTime/AddPersonalTimePage';
 import { ViewPersonalTimePage } from './personalTime/ViewPersonalTimePage';
 
@@ -11,6 +12,7 @@ export { CalendarSync } from './CalendarSyncPage';
 /** The event-home stack's calendar screens. */
 export const calendarStackScreens = {
   AgendaSessionConflict: AgendaSessionConflictPage,
+  CalendarMoreFavorites: CalendarMoreFavoritesPage,
   AddPersonalTime: AddPersonalTimePage,
   ViewPersonalTime: ViewPersonalTimePage,
 } as const;
