@@ -6,7 +6,8 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { defer, firstValueFrom, lastValueFrom, tap, type Observable } from 'rxjs';
 
-import { createCatalogDependencies, seatingStatusLabels, SESSION_SCHEMA, type StoredSession } from '#/features/catalog';
+import { seatingStatusLabels } from '#/features/agenda';
+import { createCatalogDependencies, SESSION_SCHEMA, type StoredSession } from '#/features/catalog';
 import { createCirrata } from '#/platform/cirrata';
 import type { ObjectDatabase } from '#/platform/objectdb';
 import { createMemoryKeystore } from '#/platform/secure-store';

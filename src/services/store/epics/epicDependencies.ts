@@ -1,7 +1,8 @@
 import { t } from 'i18next';
 import { throwError } from 'rxjs';
 
-import { createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
+import { createAgendaDependencies, createCalendarDependencies, deviceCalendar, seatingStatusLabels } from '#/features/agenda';
+import { createCatalogDependencies } from '#/features/catalog';
 import { resetEventActions } from '#/features/events';
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
 import { Hub } from '#/platform/cirrata';
@@ -57,6 +58,7 @@ const baseServices = {
   startupPerformance: startupNetworkTimer,
   getSeatingStatus: () => seatingStatusLabels(translate),
   eventResetActions: resetEventActions,
+  ...deviceCalendar,
 };
 
 const corvexDependencies = createI18nDependencies({
@@ -72,7 +74,9 @@ export const epicDependencies = {
   ...baseServices,
   ...shellDependencies,
   ...corvexDependencies,
+  ...createAgendaDependencies(baseServices),
   ...createCatalogDependencies(baseServices),
+  ...createCalendarDependencies(baseServices),
 };
 
 export type EpicDependencies = typeof epicDependencies;

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 
+import { agendaEpic, calendarEpic, personalTimeEpic } from '#/features/agenda';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
@@ -27,7 +28,10 @@ const groups: Record<string, AppEpic> = {
   eventsEpic,
   authEventEpic,
   authEpic,
+  agendaEpic: agendaEpic as unknown as AppEpic,
   catalogEpic,
+  calendarEpic: calendarEpic as unknown as AppEpic,
+  personalTimeEpic: personalTimeEpic as unknown as AppEpic,
   homeEpic,
   speakerEpic,
   termsEpic: termsEpic as unknown as AppEpic,
