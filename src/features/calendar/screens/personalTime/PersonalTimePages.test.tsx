@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+// The store's module first, as the app's entry loads it, before the features it wires.
+import '#/services';
 import { deletePersonalTimeAsyncActions } from '#/features/agenda';
 
 import { calendarEvent, calendarSession, createCalendarStore, openSessions, renderCalendarScreen } from '../../testing/renderCalendar';
