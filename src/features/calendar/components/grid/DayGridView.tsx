@@ -107,6 +107,7 @@ export function DayGridView({ pageKey = 'myAgenda', onScroll, onRegisterCurrentR
   };
 
   const pan = Gesture.Pan()
+    .withTestId(`calendar.grid_swipe.${pageKey}`)
     .runOnJS(true)
     .enabled(!isPreviewMode)
     .activeOffsetX([-20, 20])
