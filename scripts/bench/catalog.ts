@@ -6,6 +6,8 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { defer, firstValueFrom, lastValueFrom, tap, type Observable } from 'rxjs';
 
+// The store's module first, as the app's entry loads it, before the features it wires.
+import '#/services';
 import { seatingStatusLabels } from '#/features/agenda';
 import { createCatalogDependencies, SESSION_SCHEMA, type StoredSession } from '#/features/catalog';
 import { createCirrata } from '#/platform/cirrata';
