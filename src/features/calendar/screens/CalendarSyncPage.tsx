@@ -27,7 +27,7 @@ export function CalendarSync() {
         open={isCalendarSync === undefined}
         title={t('calendarPrompt.title')}
         titleProps={{ alignment: 'left' }}
-        iconProps={{ name: 'sync', size: 'xSmall' }}
+        iconProps={{ name: 'sync', size: 'xSmall', accessibilityLabel: t('calendarPrompt.title') }}
         subTitle={paragraphs.join('\n\n')}
         subTitleProps={{ alignment: 'left' }}
         contentBoxGap={16}

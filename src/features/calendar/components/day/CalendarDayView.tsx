@@ -142,7 +142,7 @@ export function CalendarDayView() {
     <View style={styles.day}>
       <CalendarAllDaySessions />
       <CalendarDayHeader />
-      <ScrollView ref={scroll} showsVerticalScrollIndicator={false} bounces={false} onScrollBeginDrag={() => onTouchStart?.()} testID="calendar.day_view">
+      <ScrollView ref={scroll} showsVerticalScrollIndicator={false} bounces={false} onScrollBeginDrag={() => onTouchStart?.()} tabIndex={0} testID="calendar.day_view">
         <View style={[styles.row, { height: times.length * timeHeight || 0 }]}>
           <CalendarTimesColumn />
           <View style={styles.cardArea}>

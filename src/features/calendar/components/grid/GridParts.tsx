@@ -55,6 +55,7 @@ export function TimeLines({ overlappingTimes }: { overlappingTimes: Record<strin
             key={slot.key}
             style={{ height: index === times.length - 1 ? 16 : timeHeight }}
             accessible={!covered}
+            role={covered ? undefined : 'img'}
             accessibilityElementsHidden={covered}
             importantForAccessibility={covered ? 'no-hide-descendants' : 'yes'}
             accessibilityLabel={covered ? undefined : slot.time.format(slot.format)}
