@@ -8,3 +8,10 @@ export { createCatalogDependencies } from './catalog.dependencies';
 export type { CatalogBaseServices, CatalogDependencies } from './catalog.dependencies';
 export { speakerReducer } from './speaker/speakerSlice';
 export * from './hooks';
+// What the planner's calendar reads of the catalog state and list shaping.
+export { isCatalogUpdating, isReservableSessionsAvailable } from './filters/filterSelectors';
+export { isCatalogPlannerLoading } from './planner/plannerSlice';
+export { isAgendaBuilderEnabled } from './recommend/scoresSlice';
+export { getReserveSessionIDs } from './reserve/reserveSelectors';
+export { getAddSessionCardRange, sortByReservation } from './shaping';
+export type { QueryableCollection } from './queries';

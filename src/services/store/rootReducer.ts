@@ -1,7 +1,8 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { agendaReducer, calendarReducer, personalTimeReducer } from '#/features/agenda';
+import { agendaReducer, calendarSyncReducers, personalTimeReducer } from '#/features/agenda';
 import { agendaBuilderReducer } from '#/features/agendaBuilder';
+import { calendarFilterReducers } from '#/features/calendar';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
@@ -27,7 +28,7 @@ export const rootReducers = {
   home: homeReducer,
   speaker: speakerReducer,
   appVersion: appVersionReducer,
-  calendar: calendarReducer,
+  calendar: combineReducers({ ...calendarSyncReducers, ...calendarFilterReducers }),
   personalTime: personalTimeReducer,
   usageTracking: usageTrackingReducer,
   agendaBuilder: agendaBuilderReducer,

@@ -3,17 +3,20 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useRef } from 'react';
 
 import { I18NextProvider } from '#/foundation';
+import { CalendarPlannerBridgeProvider } from '#/features/calendar';
+import { calendarStackScreens } from '#/features/calendar/screens';
 import { sessionStackScreens } from '#/features/catalog/screens';
 import { EventHomeEffects } from '#/features/home/screens';
 
 import { boundPages } from '../navigation/PageBoundary';
 import { UnavailablePage } from '../navigation/UnavailablePage';
 import { InAppMessageProvider, useNotificationStatus } from '../standIns/eventHome';
+import { plannerBridge } from './plannerBridge';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
 
-const pages = boundPages(() => sessionStackScreens);
+const pages = boundPages(() => ({ ...sessionStackScreens, ...calendarStackScreens }));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
 
@@ -57,19 +60,21 @@ export function EventHomeNavigator() {
   return (
     <I18NextProvider>
       <InAppMessageProvider>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false }}
-          screenListeners={({ navigation }) => ({
-            state: () => onStateChange(navigation.getState()),
-          })}
-        >
-          <Stack.Screen name="EventHomeTabs" component={EventHomeTabsNavigator} />
-          <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
-            {ROUTES.map(([name, options]) => (
-              <Stack.Screen key={name} name={name} component={pages()[name] ?? UnavailablePage} options={options} />
-            ))}
-          </Stack.Group>
-        </Stack.Navigator>
+        <CalendarPlannerBridgeProvider bridge={plannerBridge}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            screenListeners={({ navigation }) => ({
+              state: () => onStateChange(navigation.getState()),
+            })}
+          >
+            <Stack.Screen name="EventHomeTabs" component={EventHomeTabsNavigator} />
+            <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
+              {ROUTES.map(([name, options]) => (
+                <Stack.Screen key={name} name={name} component={pages()[name] ?? UnavailablePage} options={options} />
+              ))}
+            </Stack.Group>
+          </Stack.Navigator>
+        </CalendarPlannerBridgeProvider>
         <EventHomeEffects />
       </InAppMessageProvider>
     </I18NextProvider>
