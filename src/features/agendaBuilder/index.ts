@@ -53,29 +53,6 @@ export {
 // View side.
 export * from './hooks/useAgendaBuilderState';
 export { useAcceptedAiSessions } from './hooks/useAcceptedAiSessions';
-export { OnboardingFlow } from './components/OnboardingFlow';
-export type { OnboardingFlowProps } from './components/OnboardingFlow';
-export { OnboardingFlowFooter, OnboardingFlowHeader } from './components/OnboardingFlowChrome';
-export { OnboardingFlowEntryCardBase } from './components/OnboardingFlowEntryCardBase';
-export type { OnboardingFlowEntryCardBaseProps } from './components/OnboardingFlowEntryCardBase';
-export { ContentRenderer } from './components/ContentRenderer';
-export {
-  actionToRating,
-  LoadingContentView,
-  OnboardingScrollView,
-  QuestionnaireCheckboxContentView,
-  QuestionnaireChipsContentView,
-  RatingView,
-  ratingToAction,
-  RetryContentView,
-  SessionEvaluationContentView,
-  SummaryContentView,
-  WelcomeContentView,
-} from './components/contentViews';
-export { getMetricsReport, useFlowAction, useFlowNavigation, useLoadingNavigation } from './flow/flowNavigation';
-export { useGenerateAgendaPreparation, useOnboardingTranslations } from './flow/useGenerateAgendaPreparation';
-export { useQuestionnaire } from './flow/useQuestionnaire';
-export { useSessionEvaluation } from './flow/useSessionEvaluation';
 export {
   areAllReservableSessionsFullyOccupiedOnDate,
   getDayStatistics,

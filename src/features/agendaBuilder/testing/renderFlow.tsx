@@ -53,19 +53,21 @@ export function renderFlow(element: ReactElement, database: ObjectDatabase, prel
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
   });
   const recordEvent = jest.fn();
-  const view = render(
+  const wrap = (child: ReactElement) => (
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
         <AnalyticsProvider recordEvent={recordEvent}>
           <HalcyraThemeProvider>
             <ToastProvider>
-              <AppRealmContext.Provider value={database}>{element}</AppRealmContext.Provider>
+              <AppRealmContext.Provider value={database}>{child}</AppRealmContext.Provider>
             </ToastProvider>
           </HalcyraThemeProvider>
         </AnalyticsProvider>
       </I18nextProvider>
-    </Provider>,
+    </Provider>
   );
+  const view = render(wrap(element));
+  const rerenderWithin = (child: ReactElement) => view.rerender(wrap(child));
   const types = () => dispatched.map((action) => action.type);
-  return { ...view, store, dispatched, types, recordEvent };
+  return { ...view, rerenderWithin, store, dispatched, types, recordEvent };
 }

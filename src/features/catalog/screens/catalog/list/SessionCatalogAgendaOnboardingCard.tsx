@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import {
-  OnboardingFlowEntryCardBase,
-  useAgendaBuilderOnboardingFlowStatus,
-  OnboardingFlowStatus,
-} from '#/features/agendaBuilder';
+import { OnboardingFlowStatus, useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
+import { OnboardingFlowEntryCardBase } from '#/features/agendaBuilder/components';
 import { useActiveEventFeature } from '#/features/events';
 
 import { useSessionNavigation } from '../../navigation';
