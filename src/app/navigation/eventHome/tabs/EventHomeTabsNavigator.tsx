@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 import { useTheme } from '#/theme';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { getActiveEvent } from '#/features/events';
+import { EventCalendarStack as CalendarTabStack } from '#/features/calendar/screens';
 import { catalogTabScreens } from '#/features/catalog/screens';
 import { EventHomeStack } from '#/features/home/screens';
 import { sponsorMoreScreens } from '#/features/sponsors/screens';
@@ -43,7 +44,7 @@ const EventHomeTabStack = withPageBoundary(function HomeTab() {
   return <EventHomeStack />;
 });
 export const EventCatalogStack = stackOf(['EventCatalog'], boundPages(() => catalogTabScreens));
-export const EventCalendarStack = stackOf(['EventCalendar', 'CalendarSync']);
+export const EventCalendarStack = withPageBoundary(CalendarTabStack);
 export const EventTransportationStack = stackOf([
   'Navigate', 'TransportationVenuePicker', 'TransportationInfo', 'CurrentTravelTimes', 'PickupLocation', 'TravelTimeStepMode', 'Venues', 'VenueMaps',
 ]);

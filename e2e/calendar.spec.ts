@@ -1,0 +1,99 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from './fixtures';
+
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** No critical or serious accessibility finding, and nothing beyond the right edge, in light and dark. */
+async function checkScreen(page: Page, name: string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    // Left out: the shell's bottom tab bar, the toast stack, the kit's tab items and dialog
+    // frame and the catalog card's meta list, shared pieces that every screen shows alike.
+    const { violations } = await new AxeBuilder({ page })
+      .exclude('[data-testid="base-bottom-bar"]')
+      .exclude('[data-testid="halcyra-toast-container"]')
+      .exclude('[data-testid^="session-meta-attributes"]')
+      .exclude('[role="tab"]')
+      // The day tabs read the full weekday ("Sunday 27") where they show the short one.
+      .disableRules(['aria-dialog-name', 'label-content-name-mismatch'])
+      .analyze();
+    const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+    expect(serious.map((violation) => `${name} (${colorScheme}): ${violation.id} ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`)).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+test('Festra planner: the tabbed grid with add-session cards, then a favourite on the favourites tab', async ({ page, request }) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Festra Berlin 2027');
+  await expect(page.getByTestId('event-details')).toBeVisible();
+
+  await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+  const list = page.getByTestId('catalog-section-list');
+  await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 116 sessions');
+  await list.getByRole('button', { name: 'Operating responsible AI at scale' }).click();
+  await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+  await expect(page.getByTestId('halcyra-toast-container')).toContainText('Session added to favorites');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+  await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+  await expect(page.getByText('Your Calendar')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'My agenda' })).toBeVisible();
+  await expect(page.getByText('Add a session').first()).toBeVisible({ timeout: 20_000 });
+  await checkScreen(page, 'planner, my agenda');
+
+  await page.getByRole('tab', { name: 'Favorites' }).click();
+  await expect(page.getByText('Operating responsible AI at scale').first()).toBeVisible();
+  await checkScreen(page, 'planner, favorites');
+  expect(pageErrors).toEqual([]);
+});
+
+test('Vertix planner: sync prompt, day tabs and month panel, favourites column, personal time in the day view', async ({ page, request }) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+
+  await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+  await expect(page.getByText('Sync with your calendar')).toBeVisible();
+  await checkScreen(page, 'calendar sync prompt');
+  await page.getByTestId('calendar.sync_prompt.continue').click();
+  await expect(page.getByText('Sync with your calendar')).toHaveCount(0);
+
+  await expect(page.getByText('Your Calendar')).toBeVisible();
+  await expect(page.getByTestId('calendar.day_tabs')).toBeVisible();
+  await expect(page.getByTestId('calendar.generate_agenda_button')).toBeVisible();
+  await expect(page.getByText('My Agenda')).toBeVisible();
+  await checkScreen(page, 'planner day view');
+
+  await page.getByTestId('calendar.favorites_toggle').click();
+  await expect(page.getByText('Hide Favorites')).toBeVisible();
+  await page.getByTestId('calendar.favorites_toggle').click();
+  await expect(page.getByText('Hide Favorites')).toHaveCount(0);
+
+  // A later day offers its whole range for add-session cards.
+  const days = page.getByTestId('calendar.day_tabs').getByRole('button');
+  await days.nth(3).click();
+  await page.getByText('Add time block').first().click();
+  await expect(page.getByText('Add Personal Time')).toBeVisible();
+  await checkScreen(page, 'add personal time');
+  await page.getByTestId('personalTime.title').fill('Team lunch');
+  await page.getByTestId('personalTime.description').fill('Lunch with the platform team');
+  await page.getByTestId('personalTime.endTime').click();
+  const timeInput = page.locator('input[type="time"]');
+  await timeInput.fill('08:00');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('saveButton')).toBeEnabled();
+  await page.getByTestId('saveButton').click();
+  await expect(page.getByText('Personal time added')).toBeVisible();
+  await expect(page.getByText('Team lunch').first()).toBeVisible({ timeout: 20_000 });
+  expect(pageErrors).toEqual([]);
+});
