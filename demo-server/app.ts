@@ -12,6 +12,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { appConfigRoutes } from './routes/appConfig';
 import { catalogRoutes } from './routes/catalog';
 import { clientSdkRoutes } from './routes/clientSdk';
+import { conciergeRoutes } from './routes/concierge';
 import { consentRoutes } from './routes/consents';
 import { controlRoutes } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
@@ -57,6 +58,7 @@ const mobileAppRoutes = [
   discoveryRoutes,
   plannerRoutes,
   reservationRoutes,
+  conciergeRoutes,
 ];
 
 function handleErrors(app: FastifyInstance): void {

@@ -1,4 +1,5 @@
 import { USER_CREDENTIALS_KEY, USER_DATA_SECRETS } from '../auth/auth.reducer';
+import { conciergePersistEntries } from '#/features/assistant';
 import { catalogPersistEntries } from '#/features/catalog';
 
 import type { PersistEntry } from './persistence/persistEntry';
@@ -26,4 +27,5 @@ export const persistTable: readonly PersistEntry[] = [
   { key: 'eventLanguage', path: 'events.language' },
   { key: 'home', path: 'home' },
   { key: 'usageTrackingStatus', path: 'usageTracking.status', fields: { only: ['status'] } },
+  ...conciergePersistEntries,
 ];

@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { conciergeReducer } from '#/features/assistant';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
@@ -25,6 +26,7 @@ export const rootReducers = {
   speaker: speakerReducer,
   appVersion: appVersionReducer,
   usageTracking: usageTrackingReducer,
+  concierge: conciergeReducer,
 };
 
 const combinedReducer = combineReducers(rootReducers);

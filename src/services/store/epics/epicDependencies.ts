@@ -1,6 +1,7 @@
 import { t } from 'i18next';
 import { throwError } from 'rxjs';
 
+import { createConciergeDependencies } from '#/features/assistant';
 import { createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
 import { resetEventActions } from '#/features/events';
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
@@ -73,6 +74,7 @@ export const epicDependencies = {
   ...shellDependencies,
   ...corvexDependencies,
   ...createCatalogDependencies(baseServices),
+  ...createConciergeDependencies(baseServices),
 };
 
 export type EpicDependencies = typeof epicDependencies;
