@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useRef } from 'react';
 
 import { I18NextProvider } from '#/foundation';
+import { assistantStackScreens } from '#/features/assistant/screens';
 import { sessionStackScreens } from '#/features/catalog/screens';
 import { EventHomeEffects } from '#/features/home/screens';
 
@@ -13,7 +14,7 @@ import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
 
-const pages = boundPages(() => sessionStackScreens);
+const pages = boundPages(() => ({ ...sessionStackScreens, ...assistantStackScreens }));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
 
