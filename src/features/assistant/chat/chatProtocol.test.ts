@@ -1,5 +1,11 @@
+import { lastValueFrom, of } from 'rxjs';
+
 import { startDemo, type DemoClient } from '../../../../demo-server/testing/startDemo';
+import { catalogSchemas, SESSION_SCHEMA, updateSessionBeforeInsert, type SessionPayload, type StoredSession } from '#/features/catalog';
 import type { EventRecord } from '#/features/events';
+import { createMemoryStorage, openDatabase } from '#/platform/objectdb';
+
+import type { SessionCollection } from '../assistant.services';
 
 import { createAssistantHarness, waitUntil } from '../testing/assistantHarness';
 import { createDemoRequest, openDemoCatalog } from '../testing/demoAccess';
@@ -13,6 +19,30 @@ jest.mock('expo-secure-store', () => ({}));
 const EVENT: EventRecord = { eventId: 'festra-berlin', eventTimezone: 'Europe/Berlin', features: { concierge: { enableConciergeChatBot: true } } };
 const GENERIC = 'I’m having some trouble right now. Try again later.';
 const texts: Record<string, string> = { 'askCorvex.genericErrorResponseText': GENERIC };
+
+describe('joining an answer to the local catalog', () => {
+  const collection = async () => {
+    const database = await openDatabase({ schema: catalogSchemas, storage: createMemoryStorage(), path: `join-${Math.random()}` });
+    const transform = updateSessionBeforeInsert('E1', 'UTC');
+    const payloads = [
+      { sessionID: 'later', title: 'Later', sessionTime: { date: '2026-05-05', time: '09:00', length: '60' } },
+      { sessionID: 'sooner', title: 'Sooner', sessionTime: { date: '2026-05-04', time: '09:00', length: '60' } },
+    ] as SessionPayload[];
+    database.write(() => payloads.forEach((session) => database.create(SESSION_SCHEMA, { ...session, ...transform(session) })));
+    return () => of(database.objects<StoredSession>(SESSION_SCHEMA) as unknown as SessionCollection);
+  };
+
+  it.each([
+    ['two known of five ids, once each, by date', ['nope-1', 'later', 'nope-2', 'sooner', 'later'], ['sooner', 'later'], ''],
+    ['no known id and no text: the generic text as an answer', ['nope-1'], [], GENERIC],
+  ])('keeps %s', async (_name, ids, expected, text) => {
+    const request = () => of({ sessions: ids, response: '', vantorSessionId: 'c-1' });
+    const service = createRequestConciergeChat({ request, requestCatalogFromRealm: await collection(), translate: (key) => texts[key] ?? key });
+    const { message } = await lastValueFrom(service({ query: 'q', userId: 'u' }));
+    expect(message.sessions.map((session) => session.sessionID)).toEqual(expected);
+    expect(message.text).toBe(text);
+  });
+});
 
 describe('the chat against the demo platform', () => {
   let demo: DemoClient;
@@ -71,7 +101,7 @@ describe('the chat against the demo platform', () => {
     expect(recorded[1].attributes.vantorSessionId).toBe(conversation);
   });
 
-  it('names real session ids in the markdown answer and drops ids the local catalog lacks', async () => {
+  it('names real session ids of the catalog in the markdown answer', async () => {
     const { store, settled } = harness({ userId: 'ada@example.com' });
     store.dispatch(chat.fetchRequest({ query: 'serverless', userId: 'ada@example.com' }));
     await settled();
