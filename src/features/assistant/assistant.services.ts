@@ -9,7 +9,9 @@ export type AssistantRequest = (key: EndpointKey, options?: RequestOptions) => O
 
 /** The narrow side of a live session result that the assistant queries. */
 export type SessionCollection = Iterable<StoredSession> & {
+  readonly length: number;
   filtered(query: string, ...args: unknown[]): SessionCollection;
+  sorted(descriptor: string | readonly [string, boolean][], reverse?: boolean): SessionCollection;
 };
 
 export type AssistantSessionCatalog = (includePersonal?: boolean) => Observable<SessionCollection>;

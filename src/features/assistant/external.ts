@@ -14,6 +14,7 @@ export type ProfileConfig = {
   lumoOptIn?: boolean;
   lumoProfile?: string;
   firstName?: string;
+  attendeeType?: string[];
 };
 
 export type AssistantOuterState = {

@@ -18,3 +18,10 @@ export { conciergeChatAsyncActions } from './chat/chatSlice';
 export * from './chat/chatSelectors';
 export type * from './chat/chat.types';
 export * from './hooks';
+export { conciergeOptInAsyncActions, conciergeInterestsAsyncActions } from './optIn/optInSlices';
+export { conciergeRecommendAsyncActions } from './recommend/recommendSlices';
+export { conciergeSearchAsyncActions } from './search/searchSlice';
+export type * from './recommend/recommend.types';
+export type { ConciergeSearchResponse, ConciergeSearchSection } from './search/searchSlice';
+// Stand-ins for the profile feature's profile configuration until it lands.
+export { profileStandInEpic, profileStandInReducer } from './standIns/profile';

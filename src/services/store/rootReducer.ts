@@ -1,6 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { conciergeReducer } from '#/features/assistant';
+import { conciergeReducer, profileStandInReducer } from '#/features/assistant';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
@@ -20,6 +20,7 @@ export const rootReducers = {
   realm: realmReducer,
   terms: termsReducer,
   auth: authReducer,
+  profile: profileStandInReducer,
   catalog: catalogReducer,
   events: eventsReducer,
   home: homeReducer,

@@ -1,7 +1,7 @@
 import type { EventRecord } from '#/features/events';
 
 import { conciergeReducer } from '../assistant.reducer';
-import { createAssistantHarness } from '../testing/assistantHarness';
+import { createAssistantHarness, settle } from '../testing/assistantHarness';
 import { conciergeConfigEpic } from './configEpic';
 import { getLumoInterests, getLumoStatus, isLumoExperienceEnabled, isLumoOptInEnabled, isZalvoConciergeEnabled } from './configSelectors';
 import { conciergeConfigAsyncActions as config } from './configSlice';
@@ -17,21 +17,24 @@ describe('the assistant configuration', () => {
     ['no lumoOptIn', {}, 'NOT_DETERMINED', false],
     ['lumoOptIn false', { lumoOptIn: false }, 'OPT_OUT', false],
     ['lumoOptIn true', { lumoOptIn: true }, 'OPT_IN', true],
-  ])('reads %s from the profile configuration', (_name, profile, status, optedIn) => {
+  ])('reads %s from the profile configuration', async (_name, profile, status, optedIn) => {
     const { store } = createAssistantHarness({ epics: [conciergeConfigEpic], dependencies: {}, profile });
     expect(getLumoStatus(store.getState())).toBeUndefined();
     expect(isLumoOptInEnabled(store.getState())).toBe(false);
     store.dispatch(config.updateRequest());
+    await settle();
     expect(getLumoStatus(store.getState())).toBe(status);
     expect(isLumoOptInEnabled(store.getState())).toBe(optedIn);
   });
 
-  it('clears the interests when the profile no longer holds any, and empties on reset', () => {
+  it('clears the interests when the profile no longer holds any, and empties on reset', async () => {
     const { store } = createAssistantHarness({ epics: [conciergeConfigEpic], dependencies: {}, profile: { lumoOptIn: true, lumoProfile: 'Databases' } });
     store.dispatch(config.updateRequest());
+    await settle();
     expect(getLumoInterests(store.getState())).toBe('Databases');
     store.dispatch({ type: 'profile/config/UPDATE_REQUEST', payload: { lumoProfile: undefined } });
     store.dispatch(config.updateRequest());
+    await settle();
     expect(getLumoInterests(store.getState())).toBeUndefined();
     store.dispatch(config.reset());
     expect(store.getState().concierge.config).toEqual({});

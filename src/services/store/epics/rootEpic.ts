@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 
-import { conciergeEpic } from '#/features/assistant';
+import { conciergeEpic, profileStandInEpic } from '#/features/assistant';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
@@ -28,6 +28,7 @@ const groups: Record<string, AppEpic> = {
   eventsEpic,
   authEventEpic,
   authEpic,
+  profileEpic: profileStandInEpic as unknown as AppEpic,
   catalogEpic,
   homeEpic,
   speakerEpic,

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useActiveEventFeature } from '#/features/events';
 import { useAnalytics } from '#/shell';
 
-import { useAgendaBuilderOnboardingFlowStatus } from '../../standIns';
+import { useAgendaBuilderOnboardingFlowStatus } from '../../standIns/agendaBuilder';
 import { chatTap } from './analytics';
 import { Hyperlink } from './Hyperlink';
 
