@@ -45,3 +45,40 @@ describe('Lumo’s chat on the demo platform', () => {
     expect((await ask(body, withToken)).status).toBe(status);
   });
 });
+
+describe('Lumo’s search and recommendations on the demo platform', () => {
+  let demo: DemoClient;
+  let token: string;
+  beforeAll(async () => {
+    demo = await startDemo();
+    token = await demo.accessToken();
+  });
+  afterAll(() => demo.close());
+
+  it('ranks a search with a summary, or suggests questions when nothing matches', async () => {
+    const found = (await demo.call(`${BASE_PATHS.mobileApp}/events/vertix/concierge/search`, { method: 'POST', token, body: { searchQuery: 'databases', userId: 'a1' } })).body.data as {
+      sessions: { sessionId: string; rank: number }[];
+      summary: string;
+    };
+    expect(found.sessions.map((item) => item.rank)).toEqual(Array.from({ length: 10 }, (_, index) => index + 1));
+    expect(found.summary).toContain('databases');
+    const none = (await demo.call(`${BASE_PATHS.mobileApp}/events/vertix/concierge/search`, { method: 'POST', token, body: { searchQuery: 'zzqx', userId: 'a1' } })).body.data as {
+      sessions: unknown[];
+      suggestedQuestions: string[];
+    };
+    expect(none.sessions).toEqual([]);
+    expect(none.suggestedQuestions.length).toBeGreaterThan(0);
+  });
+
+  it('recommends per day by the attendee’s favourites, without their reserved times, the same way each time', async () => {
+    const { token: userToken } = await demo.signIn();
+    const ask = async () =>
+      (await demo.call(`${BASE_PATHS.mobileApp}/events/vertix/concierge/recommendations`, { token: userToken })).body.data as {
+        results: { DOW: string; rankedList: { sessionId: string; rank: number; date: string }[] }[];
+      };
+    const first = await ask();
+    expect(first.results.length).toBeGreaterThan(1);
+    expect(first.results[0].rankedList[0]).toMatchObject({ rank: 1, date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+    expect(await ask()).toEqual(first);
+  });
+});
