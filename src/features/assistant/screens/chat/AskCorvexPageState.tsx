@@ -7,6 +7,7 @@ import { Header, Page, type HeaderProps, type PageProps } from '#/kit';
 import { CHAT_VIEW } from '../../components/answer/analytics';
 import { AskCorvexChatHeaderTitle } from './AskCorvexChatHeaderTitle';
 import { AskCorvexChatKeyboardAvoidingView } from './AskCorvexChatKeyboardAvoidingView';
+import { LumoEntryButton } from './LumoEntryButton';
 
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
@@ -23,6 +24,7 @@ export function AskCorvexPageState({ disableTransparency, children, headerProps,
   const header: HeaderProps | undefined = disableTransparency
     ? {
         centerComponent: <AskCorvexChatHeaderTitle />,
+        leftComponent: <LumoEntryButton />,
         actionType: 'close',
         actionAnalytics: { attributes: { ...CHAT_VIEW, target: 'close_button' } },
         statusBarProps: { backgroundColor: theme.color.transparent },
