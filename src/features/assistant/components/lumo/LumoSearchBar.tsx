@@ -48,7 +48,7 @@ export function LumoSearchInput({ inputRef, value, autoFocus = false, onChangeTe
             if (inputRef) inputRef.current = field;
           }}
           leftIcon={<Icon name="search" size="small" accessibilityRole="none" />}
-          rightIcon={actions ? <Icon name="closeKnockout" size="small" accessibilityLabel={t('ada.button.clearSearch')} onPress={() => change('')} /> : undefined}
+          rightIcon={actions ? <Icon name="closeKnockout" size="small" accessibilityRole="button" accessibilityLabel={t('ada.button.clearSearch')} onPress={() => change('')} /> : undefined}
           inputContainerStyle={[
             { backgroundColor: theme.color.conciergePageBackgroundPrimary, borderRadius: 20 },
             !focused && empty ? styles.borderless : undefined,
@@ -89,7 +89,7 @@ function SearchBarWrapper({ isPressable = false, children }: { isPressable?: boo
         navigation.navigate('LumoSearch', {});
       }}
     >
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
         {children}
       </View>
     </Pressable>
@@ -105,7 +105,17 @@ export function LumoSearchBarBase({ isPressable = false, isDirty = false, ...inp
     <View style={styles.bar}>
       <Backdrop />
       <SearchBarWrapper isPressable={isPressable}>
-        <LumoSearchInput testID="lumo-search-bar" size={40} placeholder={isDirty ? '' : t('concierge.experience.searchPlaceholder')} isDirty={isDirty} {...input} />
+        {isPressable ? (
+          // A bar that only opens the search draws the field's look without a field inside the button.
+          <View style={[styles.static, { backgroundColor: theme.color.conciergePageBackgroundPrimary }]}>
+            <Icon name="search" size="small" accessibilityRole="none" />
+            <Text type="b300" color="secondary">
+              {t('concierge.experience.searchPlaceholder')}
+            </Text>
+          </View>
+        ) : (
+          <LumoSearchInput testID="lumo-search-bar" accessibilityLabel={t('concierge.experience.searchPlaceholder')} size={40} placeholder={isDirty ? '' : t('concierge.experience.searchPlaceholder')} isDirty={isDirty} {...input} />
+        )}
       </SearchBarWrapper>
     </View>
   );
@@ -116,4 +126,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   input: { flex: 1 },
   borderless: { borderWidth: 0 },
+  static: { height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
 });

@@ -1,15 +1,18 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DateUtils } from '#/foundation';
 import type { Session } from '#/features/catalog';
 import { CatalogSectionItem } from '#/features/catalog/screens';
 import { Divider, SwipeList, Text } from '#/kit';
+import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 
 import { getActiveEvent, type AssistantOuterState } from '../../external';
 import type { ConciergeRecommendationGroup, ConciergeRecommendationItem } from '../../recommend/recommend.types';
+import { useConciergeRecommendations } from '../../recommend/useConciergeRecommendations';
 import { SessionFavoriteInfo } from '../reminder/SessionFavoriteInfo';
 import { LumoBrandingItem } from './LumoItems';
 
@@ -78,11 +81,53 @@ function RecommendationsListItemHeader({ date }: { date: string }) {
   );
 }
 
+const MAX_SLOT_LINKS = 4;
+
+/** The hours of a day's recommendations; each opens the one-hour slot that starts then. */
+function DaySlotLinks({ date, recommendations }: { date: string; recommendations: ConciergeRecommendationItem[] }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation() as unknown as { setParams: (params: object) => void };
+  const { updateLoading } = useConciergeRecommendations();
+  const { recordEvent } = useAnalytics();
+  const hours = [...new Set(recommendations.map(({ session }) => session.sessionTime?.time?.slice(0, 2)).filter((hour): hour is string => Boolean(hour)))]
+    .sort()
+    .slice(0, MAX_SLOT_LINKS);
+  if (hours.length === 0) return null;
+  return (
+    <View style={styles.slots}>
+      <Text type="b200" color="secondary">
+        {t('concierge.experience.slotTitle')}
+      </Text>
+      {hours.map((hour) => {
+        const time = `${hour}:00`;
+        return (
+          <Pressable
+            key={hour}
+            testID={`lumo-slot-${date}-${time}`}
+            accessibilityRole="link"
+            accessibilityLabel={t('ada.askCorvex.lumoSlot', { time })}
+            onPress={() => {
+              recordEvent({ name: 'tap', attributes: { ...VIEW, target: 'time_slot_link' } });
+              updateLoading(true);
+              navigation.setParams({ date, time });
+            }}
+          >
+            <Text type="b200" color="link">
+              {time}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 function RecommendationsListItem({ item }: { item: ConciergeRecommendationGroup }) {
   return (
     <View style={styles.group}>
       {item.date ? <RecommendationsListItemHeader date={item.date} /> : null}
       <RecommendedSessionsSwipeList recommendations={item.recommendations} />
+      {item.date ? <DaySlotLinks date={item.date} recommendations={item.recommendations} /> : null}
     </View>
   );
 }
@@ -131,5 +176,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   group: { gap: 8, paddingVertical: 12 },
   item: { gap: 6 },
+  slots: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   flatCard: { marginHorizontal: 16, marginBottom: 12 },
 });

@@ -21,6 +21,7 @@ export function InterestsInfoPopover() {
         name="informationOutline"
         size="xxSmall"
         color={theme.color.linkPrimary}
+        accessibilityRole="button"
         accessibilityLabel={t('ada.image.tooltip')}
         onPress={() => {
           recordEvent({ name: 'tap', attributes: { ...VIEW, target: 'tooltip_button' } });
@@ -34,6 +35,7 @@ export function InterestsInfoPopover() {
             <Icon
               name="closeMedium"
               size="xSmall"
+              accessibilityRole="button"
               accessibilityLabel={t('ada.askCorvex.closeTips')}
               onPress={() => {
                 recordEvent({ name: 'tap', attributes: { ...VIEW, target: 'tooltip_close_button' } });

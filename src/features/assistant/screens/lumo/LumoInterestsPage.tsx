@@ -65,7 +65,9 @@ export function LumoInterestsPage() {
     >
       <KeyboardAwareScrollView extraScrollHeight={EXTRA_SCROLL} contentContainerStyle={styles.content}>
         <View style={styles.subtitle}>
-          <Text type="b500">{t('concierge.lumoInterests.subTitle')}</Text>
+          <View style={styles.shrink}>
+            <Text type="b500">{t('concierge.lumoInterests.subTitle')}</Text>
+          </View>
           <InterestsInfoPopover />
         </View>
         <Input
@@ -87,5 +89,6 @@ export function LumoInterestsPage() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 24, gap: 16 },
-  subtitle: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  subtitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  shrink: { flexShrink: 1 },
 });

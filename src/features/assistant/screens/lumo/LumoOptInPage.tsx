@@ -38,9 +38,11 @@ export function BulletPoints({ content, type = 'b300' }: { content: BulletItem[]
       {content.map((item) => (
         <View key={item.text} accessible style={styles.bullet}>
           <Text type={type}>•</Text>
-          <Text.Hyperlink textProps={{ type }} linkText={item.linkText} underline>
-            {t(item.text, { privacy: URLs.url.privacy, interpolation: { escapeValue: false } })}
-          </Text.Hyperlink>
+          <View style={styles.bulletText}>
+            <Text.Hyperlink textProps={{ type }} linkText={item.linkText} underline>
+              {t(item.text, { privacy: URLs.url.privacy, interpolation: { escapeValue: false } })}
+            </Text.Hyperlink>
+          </View>
         </View>
       ))}
     </View>
@@ -130,6 +132,8 @@ export function LumoOptInPage() {
     >
       <ScrollView
         testID="lumo-opt-in.scroll"
+        // Keyboard users scroll the text to its end too.
+        focusable
         bounces={false}
         onLayout={(event: LayoutChangeEvent) => (viewport.current = event.nativeEvent.layout.height)}
         onContentSizeChange={onContentSize}
@@ -160,7 +164,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, gap: 16 },
   intro: { alignItems: 'center', justifyContent: 'center' },
   bullets: { gap: 8 },
-  bullet: { flexDirection: 'row', gap: 8, paddingRight: 16 },
+  bullet: { flexDirection: 'row', gap: 8 },
+  bulletText: { flex: 1, flexShrink: 1 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24, paddingTop: 16 },
   backdrop: { transform: [{ rotate: '180deg' }], top: -50 },
 });
