@@ -7,7 +7,7 @@ const MARKER = (name: string) => `\u0000${name}\u0000`;
 /**
  * A translated text whose `<bold>` parts are drawn bold. The markup is read from the template
  * before the values go in, so a value (a name, say) can never add or close markup of its own.
- * Without a name the greeting's name and its comma are left out.
+ * Without a name the greeting leaves the name out and keeps the comma after "Hi".
  */
 export function BoldMarkupText({
   template,
@@ -22,7 +22,7 @@ export function BoldMarkupText({
   boldType?: TextType;
   testID?: string;
 }) {
-  const text = values.userName ? template : template.replace(/\s*<bold>\u0000userName\u0000<\/bold>,?/, '');
+  const text = values.userName ? template : template.replace(/\s*<bold>\u0000userName\u0000<\/bold>/, '');
   const fill = (part: string) => part.replace(/\u0000(\w+)\u0000/g, (_match, name: string) => values[name] ?? '');
   const parts = text.split(/(<bold>[\s\S]*?<\/bold>)/).filter(Boolean);
   return (
