@@ -61,7 +61,7 @@ function OpenerScreen({ route, navigation }: { route: { params?: { target: strin
 }
 
 const Stack = createNativeStackNavigator();
-const PROBES = ['SessionDetails', 'EventHomeTabs'];
+const PROBES = ['SessionDetails', 'EventHomeTabs', 'LumoExperience', 'LumoSearch', 'LumoInterests'];
 
 /** Renders an assistant screen or part inside the store, texts, themes, analytics and a stack. */
 export function renderAssistant(Screen: ComponentType, { event = CHAT_EVENT, concierge, extra = {}, routeName = 'AskCorvex', initialParams, opened = false }: Options = {}) {
@@ -96,7 +96,7 @@ export function renderAssistant(Screen: ComponentType, { event = CHAT_EVENT, con
                       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                         {opened ? <Stack.Screen name="Opener" component={OpenerScreen as never} initialParams={{ target: routeName, params: initialParams }} /> : null}
                         <Stack.Screen name={routeName} component={Screen} initialParams={opened ? undefined : initialParams} />
-                        {PROBES.map((name) => (
+                        {PROBES.filter((name) => name !== routeName).map((name) => (
                           <Stack.Screen key={name} name={name} component={RouteProbe} />
                         ))}
                       </Stack.Navigator>
