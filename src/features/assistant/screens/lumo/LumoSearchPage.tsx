@@ -12,6 +12,7 @@ import { Page, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 
+import { OverlappingMessages } from '../../components/lumo/LoadingMessages';
 import { LumoBrandingItem, LumoHeaderItem } from '../../components/lumo/LumoItems';
 import { LumoSearchBarBase } from '../../components/lumo/LumoSearchBar';
 import { SessionFavoriteInfo } from '../../components/reminder/SessionFavoriteInfo';
@@ -25,7 +26,6 @@ const FAVORITE_INFO_ANALYTICS = {
   button: { attributes: { ...MODAL, target: 'ok_button' } },
   link: { attributes: { ...MODAL, target: 'see_on_calendar' } },
 };
-export const LOADING_TEXT_INTERVAL = 3000;
 
 type Form = { searchQuery: string };
 const schema = () => object({ searchQuery: string().trim().required('') });
@@ -38,22 +38,12 @@ function useTextList(key: string): string[] {
   return Array.isArray(value) ? value.filter((text): text is string => typeof text === 'string') : [];
 }
 
-/** The loading texts, one at a time, moving on every three seconds. */
+/** The rotating loading texts with their bouncing dots. */
 export function LumoLoadingState() {
   const messages = useTextList('concierge.lumoSearch.loadingText');
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (messages.length < 2) return undefined;
-    const timer = setInterval(() => setIndex((current) => (current + 1) % messages.length), LOADING_TEXT_INTERVAL);
-    return () => clearInterval(timer);
-  }, [messages.length]);
   return (
     <View testID="loading-container" style={styles.loading}>
-      {messages[index] ? (
-        <Text type="b300" color="secondary">
-          {`${messages[index]}...`}
-        </Text>
-      ) : null}
+      <OverlappingMessages messages={messages} showLoadingDots />
     </View>
   );
 }
@@ -185,7 +175,7 @@ export function LumoSearchPage() {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 24, gap: 16 },
-  loading: { flexDirection: 'row', alignItems: 'center' },
+  loading: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   prompt: { marginLeft: 48, marginRight: 64, borderRadius: 12, padding: 12 },
   card: { marginHorizontal: 16 },
   gap: { height: 8 },
