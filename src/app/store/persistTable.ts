@@ -2,6 +2,7 @@ import { USER_CREDENTIALS_KEY, USER_DATA_SECRETS, type PersistEntry } from '#/se
 import { conciergePersistEntries } from '#/features/assistant';
 import { catalogPersistEntries } from '#/features/catalog';
 import { isRestorableEventList } from '#/features/events';
+import { sponsorPersistEntries } from '#/features/sponsors';
 
 // One line per saved part, in this order of storage keys: remoteConfig, terms, auth,
 // userProfile, notivoProfile, agendaAdd, catalogList, catalogFavorite, recommend,
@@ -24,6 +25,7 @@ export const persistTable: readonly PersistEntry[] = [
   ...catalogPersistEntries,
   { key: 'eventList', path: 'events.list', isValid: isRestorableEventList },
   { key: 'eventLanguage', path: 'events.language' },
+  ...sponsorPersistEntries,
   { key: 'home', path: 'home' },
   { key: 'usageTrackingStatus', path: 'usageTracking.status', fields: { only: ['status'] } },
   ...conciergePersistEntries,

@@ -5,6 +5,8 @@ import { conciergeEpic, profileStandInEpic } from '#/features/assistant';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
+import { sponsorsEpic } from '#/features/sponsors';
+import { gameEpic } from '#/features/games';
 
 // One line per feature group, in this order: corvexEpic, realmEpic, eventsEpic, authEpic,
 // profileEpic, faqsEpic, mapsEpic, mapsDetailEpic, sponsorsEpic, transportationEpic,
@@ -18,11 +20,13 @@ const groups: Record<string, AppEpic> = {
   authEventEpic,
   authEpic,
   profileEpic: profileStandInEpic as unknown as AppEpic,
+  sponsorsEpic,
   catalogEpic,
   homeEpic,
   speakerEpic,
   termsEpic: termsEpic as unknown as AppEpic,
   appVersionEpic: appVersionEpic as unknown as AppEpic,
+  gameEpic,
   usageTrackingEpic: usageTrackingEpic as unknown as AppEpic,
   conciergeEpic: conciergeEpic as unknown as AppEpic,
 };

@@ -7,6 +7,8 @@ import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/s
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
+import { sponsorReducer } from '#/features/sponsors';
+import { gameReducer } from '#/features/games';
 
 // One line per feature, in the state tree's fixed key order:
 // corvex, realm, terms, auth, profile, agenda, catalog, events, faqs, maps, sponsor,
@@ -20,9 +22,11 @@ export const rootReducers = {
   profile: profileStandInReducer,
   catalog: catalogReducer,
   events: eventsReducer,
+  sponsor: sponsorReducer,
   home: homeReducer,
   speaker: speakerReducer,
   appVersion: appVersionReducer,
+  game: gameReducer,
   usageTracking: usageTrackingReducer,
   concierge: conciergeReducer,
 };

@@ -8,6 +8,7 @@ import { boundPages, InAppMessageProvider, UnavailablePage, useNotificationStatu
 import { sessionStackScreens } from '#/features/catalog/screens';
 import { EventHomeEffects } from '#/features/home/screens';
 
+import { sponsorStackScreens } from './sponsorScreens';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -15,6 +16,7 @@ const Stack = createNativeStackNavigator();
 // The features' pages of this stack, one line per feature; a page's route must be listed below.
 const pages = boundPages(() => ({
   ...sessionStackScreens,
+  ...sponsorStackScreens,
   ...assistantStackScreens,
 }));
 
