@@ -15,6 +15,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { appConfigRoutes } from './routes/appConfig';
 import { catalogRoutes } from './routes/catalog';
 import { clientSdkRoutes } from './routes/clientSdk';
+import { conciergeRoutes } from './routes/concierge';
 import { consentRoutes } from './routes/consents';
 import { controlRoutes } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
@@ -64,6 +65,7 @@ const mobileAppRoutes = [
   reservationRoutes,
   sponsorRoutes,
   gameRoutes,
+  conciergeRoutes,
 ];
 
 function handleErrors(app: FastifyInstance): void {

@@ -1,6 +1,7 @@
 import { t } from 'i18next';
 import { throwError } from 'rxjs';
 
+import { createConciergeDependencies } from '#/features/assistant';
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
 import { deleteObjects, getObject, getObjects, getUniqueId, insert, isEndpointKey, writeTransaction } from '#/services';
 import { Hub } from '#/platform/cirrata';
@@ -71,6 +72,7 @@ export const epicDependencies = {
   ...corvexDependencies,
   ...createAgendaDependencies(baseServices),
   ...createCatalogDependencies(baseServices),
+  ...createConciergeDependencies(baseServices),
   ...createCalendarDependencies(baseServices),
   ...createAgendaBuilderDependencies(baseServices),
 };

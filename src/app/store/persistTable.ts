@@ -1,6 +1,7 @@
 import { USER_CREDENTIALS_KEY, USER_DATA_SECRETS, type PersistEntry } from '#/services';
 import { agendaPersistEntries, calendarSyncPersistEntries } from '#/features/agenda';
 import { agendaBuilderPersistEntries } from '#/features/agendaBuilder';
+import { conciergePersistEntries } from '#/features/assistant';
 import { catalogPersistEntries } from '#/features/catalog';
 import { isRestorableEventList } from '#/features/events';
 import { sponsorPersistEntries } from '#/features/sponsors';
@@ -31,5 +32,6 @@ export const persistTable: readonly PersistEntry[] = [
   { key: 'home', path: 'home' },
   ...calendarSyncPersistEntries,
   { key: 'usageTrackingStatus', path: 'usageTracking.status', fields: { only: ['status'] } },
+  ...conciergePersistEntries,
   ...agendaBuilderPersistEntries,
 ];

@@ -4,6 +4,7 @@ import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
 
 import { agendaEpic, calendarEpic, personalTimeEpic } from '#/features/agenda';
 import { agendaBuilderEpic } from '#/features/agendaBuilder';
+import { conciergeEpic, profileStandInEpic } from '#/features/assistant';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
@@ -21,6 +22,7 @@ const groups: Record<string, AppEpic> = {
   eventsEpic,
   authEventEpic,
   authEpic,
+  profileEpic: profileStandInEpic as unknown as AppEpic,
   sponsorsEpic,
   agendaEpic: agendaEpic as unknown as AppEpic,
   catalogEpic,
@@ -32,6 +34,7 @@ const groups: Record<string, AppEpic> = {
   appVersionEpic: appVersionEpic as unknown as AppEpic,
   gameEpic,
   usageTrackingEpic: usageTrackingEpic as unknown as AppEpic,
+  conciergeEpic: conciergeEpic as unknown as AppEpic,
   agendaBuilderEpic: agendaBuilderEpic as unknown as AppEpic,
 };
 

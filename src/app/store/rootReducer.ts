@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { conciergeReducer, profileStandInReducer } from '#/features/assistant';
 import { corvexReducer } from '#/foundation';
 import { authReducer, realmReducer, withStoreReset } from '#/services';
 import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/state';
@@ -21,6 +22,7 @@ export const rootReducers = {
   realm: realmReducer,
   terms: termsReducer,
   auth: authReducer,
+  profile: profileStandInReducer,
   agenda: agendaReducer,
   catalog: catalogReducer,
   events: eventsReducer,
@@ -32,6 +34,7 @@ export const rootReducers = {
   personalTime: personalTimeReducer,
   game: gameReducer,
   usageTracking: usageTrackingReducer,
+  concierge: conciergeReducer,
   agendaBuilder: agendaBuilderReducer,
 };
 

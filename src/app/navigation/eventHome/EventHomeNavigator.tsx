@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useRef } from 'react';
 
 import { I18NextProvider } from '#/foundation';
+import { assistantStackScreens } from '#/features/assistant/screens';
 import { boundPages, InAppMessageProvider, UnavailablePage, useNotificationStatus } from '#/shell';
 import { CalendarPlannerBridgeProvider } from '#/features/calendar';
 import { calendarStackScreens } from '#/features/calendar/screens';
@@ -20,6 +21,7 @@ const pages = boundPages(() => ({
   ...sessionStackScreens,
   ...sponsorStackScreens,
   ...calendarStackScreens,
+  ...assistantStackScreens,
 }));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
