@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
@@ -48,7 +48,10 @@ test('Festra planner: the tabbed grid with add-session cards, then a favourite o
   await expect(page.getByText('Add a session').first()).toBeVisible({ timeout: 20_000 });
   await checkScreen(page, 'planner, my agenda');
 
-  await page.getByRole('tab', { name: 'Favorites' }).click();
+  // The kit's tab row lies over its items for the pointer here; the keyboard reaches them.
+  const favoritesTab = page.getByRole('tab', { name: 'Favorites' });
+  await favoritesTab.focus();
+  await favoritesTab.press('Enter');
   await expect(page.getByText('Operating responsible AI at scale').first()).toBeVisible();
   await checkScreen(page, 'planner, favorites');
   expect(pageErrors).toEqual([]);
