@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
-test.use({ viewport: { width: 390, height: 844 } });
+// The browser stands in Vertix's zone, so the web time picker's wall clock is the event's.
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Los_Angeles' });
 
 /** No critical or serious accessibility finding, and nothing beyond the right edge, in light and dark. */
 async function checkScreen(page: Page, name: string) {
@@ -90,7 +91,7 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   await checkScreen(page, 'add personal time');
   await page.getByTestId('personalTime.title').fill('Team lunch');
   await page.getByTestId('personalTime.description').fill('Lunch with the platform team');
-  await page.getByTestId('personalTime.endTime').click();
+  await page.getByRole('spinbutton', { name: 'End Time' }).click();
   const timeInput = page.locator('input[type="time"]');
   await timeInput.fill('08:00');
   await page.keyboard.press('Escape');
