@@ -8,6 +8,7 @@ import { createContext } from './core/context';
 import { DemoError, ErrorCode, sendFailure } from './core/envelope';
 import { registerFaultSwitches } from './core/faults';
 import { agendaBuilderRoutes } from './routes/agendaBuilder';
+import { agendaGenerationRoutes } from './routes/agendaGeneration';
 import { analyticsRoutes } from './routes/analytics';
 import { appConfigRoutes } from './routes/appConfig';
 import { catalogRoutes } from './routes/catalog';
@@ -80,6 +81,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   for (const routes of mobileAppRoutes) await app.register(routes, { prefix: BASE_PATHS.mobileApp, context });
   await app.register(oauthRoutes, { prefix: BASE_PATHS.oauth, context });
   await app.register(agendaBuilderRoutes, { prefix: BASE_PATHS.agendaBuilder, context });
+  await app.register(agendaGenerationRoutes, { prefix: BASE_PATHS.agendaBuilder, context });
   await app.register(webPageRoutes, { prefix: BASE_PATHS.pages, context });
   await app.register(fileRoutes, { prefix: BASE_PATHS.files, context });
   await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });

@@ -38,7 +38,25 @@ export { agendaBuilderPreferencesAsyncActions } from './state/preferences.slice'
 export { agendaBuilderAcceptedAiSessionsAsyncActions } from './state/acceptedAiSessions.slice';
 export * from './state/agendaBuilder.selectors';
 export * from './state/identity';
+export { agendaBuilderEpic, preferencesRestoreActions } from './effects/agendaBuilder.epics';
+export type { AgendaBuilderEpicDependencies, AgendaBuilderEpicState } from './effects/agendaBuilder.epics';
+export { createAgendaBuilderDependencies } from './effects/agendaBuilder.api';
+export type { AgendaPreferencesResponse, GenerateAgendaRequest, SessionsToRateRequest } from './effects/agendaBuilder.api';
+export {
+  filterRecommendedAgendaByCatalog,
+  getFilteredRecommendedAgenda,
+  getVerifiedSessionsIdsToHaveUserRate,
+  selectRandomSessions,
+  validateSessionsIds,
+} from './effects/sessionsToRateRules';
 
 // View side.
 export * from './hooks/useAgendaBuilderState';
 export { useAcceptedAiSessions } from './hooks/useAcceptedAiSessions';
+export {
+  areAllReservableSessionsFullyOccupiedOnDate,
+  getDayStatistics,
+  getSelectedDay,
+  hasFreeGap,
+  targetDateText,
+} from './flow/preparation';

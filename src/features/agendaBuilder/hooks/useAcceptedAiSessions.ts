@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { getUniqueId, useAppDispatch, useAppSelector } from '#/services';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getUniqueId } from '#/services/api';
 
 import { agendaBuilderAcceptedAiSessionsAsyncActions as actions } from '../state/acceptedAiSessions.slice';
 import { getAcceptedAiSessionIds } from '../state/agendaBuilder.selectors';
@@ -18,12 +20,12 @@ const NO_IDS: string[] = [];
 
 /** The active event's accepted AI-recommended sessions of this user, or of this device without login. */
 export function useAcceptedAiSessions() {
-  const dispatch = useAppDispatch();
-  const eventId = useAppSelector((state) => (state as ActiveEventSlice).events?.list?.activeEvent?.eventId ?? '');
-  const userId = useAppSelector((state) => getProfileUserId(state as ProfileStateSlice));
+  const dispatch = useDispatch();
+  const eventId = useSelector((state) => (state as ActiveEventSlice).events?.list?.activeEvent?.eventId ?? '');
+  const userId = useSelector((state) => getProfileUserId(state as ProfileStateSlice));
   const identity = useMemo(() => resolveAcceptedAiSessionsIdentityId(userId, getUniqueId()), [userId]);
   const key = useMemo(() => (eventId && identity ? buildAcceptedAiSessionsKey(eventId, identity) : ''), [eventId, identity]);
-  const acceptedAiSessionIds = useAppSelector((state) =>
+  const acceptedAiSessionIds = useSelector((state) =>
     key ? getAcceptedAiSessionIds(state as unknown as AgendaBuilderStateSlice, key) : NO_IDS,
   );
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '#/services';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { OnboardingFlowStatus, OnboardingStep } from '../onboarding/onboardingTypes';
 import type { AgendaBuilderStateSlice, QuestionnaireAnswers, SessionEvaluation, AnchorSession } from '../state/agendaBuilder.types';
@@ -10,9 +10,10 @@ import { agendaBuilderPreferencesAsyncActions as preferences } from '../state/pr
 import { agendaBuilderSessionsToRateAsyncActions as toRate } from '../state/sessionsToRate.slice';
 import * as selectors from '../state/agendaBuilder.selectors';
 
-// The store's typed hooks know the whole tree; these read only the agenda builder's part.
-const useBuilderSelector = <T,>(selector: (state: AgendaBuilderStateSlice) => T): T =>
-  useAppSelector((state) => selector(state as unknown as AgendaBuilderStateSlice));
+// The store's own hooks load the store's modules, which load this feature for its reducers;
+// these read only the agenda builder's part of the tree.
+const useBuilderSelector = <T,>(selector: (state: AgendaBuilderStateSlice) => T): T => useSelector(selector);
+const useAppDispatch = useDispatch;
 
 export function useAgendaBuilderOnboardingFlowStatus() {
   const dispatch = useAppDispatch();

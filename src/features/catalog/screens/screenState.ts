@@ -1,12 +1,11 @@
 import type { CatalogState } from '../catalog.reducer';
 import type { EventsStateSlice } from '../external';
 import type { SpeakerState } from '../speaker/speakerSlice';
-import type { AgendaBuilderStateSlice, MapsStateSlice, SponsorStateSlice } from './standIns';
+import type { MapsStateSlice, SponsorStateSlice } from './standIns';
 import type { AttendeeStateSlice } from '../hooks';
 
 /** The parts of the state tree the session screens read. */
 export type CatalogScreensState = EventsStateSlice &
   AttendeeStateSlice &
   SponsorStateSlice &
-  MapsStateSlice &
-  AgendaBuilderStateSlice & { catalog: CatalogState; speaker: SpeakerState };
+  MapsStateSlice & { catalog: CatalogState; speaker: SpeakerState };

@@ -2,6 +2,7 @@ import { t } from 'i18next';
 import { throwError } from 'rxjs';
 
 import { createAgendaDependencies, createCalendarDependencies, deviceCalendar, seatingStatusLabels } from '#/features/agenda';
+import { createAgendaBuilderDependencies } from '#/features/agendaBuilder';
 import { createCatalogDependencies } from '#/features/catalog';
 import { resetEventActions } from '#/features/events';
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
@@ -77,6 +78,7 @@ export const epicDependencies = {
   ...createAgendaDependencies(baseServices),
   ...createCatalogDependencies(baseServices),
   ...createCalendarDependencies(baseServices),
+  ...createAgendaBuilderDependencies(baseServices),
 };
 
 export type EpicDependencies = typeof epicDependencies;

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 
 import { agendaEpic, calendarEpic, personalTimeEpic } from '#/features/agenda';
+import { agendaBuilderEpic } from '#/features/agendaBuilder';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
@@ -37,6 +38,7 @@ const groups: Record<string, AppEpic> = {
   termsEpic: termsEpic as unknown as AppEpic,
   appVersionEpic: appVersionEpic as unknown as AppEpic,
   usageTrackingEpic: usageTrackingEpic as unknown as AppEpic,
+  agendaBuilderEpic: agendaBuilderEpic as unknown as AppEpic,
 };
 
 export const rootEpic: AppEpic = createRootEpic(groups, reportFailure);
