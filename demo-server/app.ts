@@ -1,3 +1,4 @@
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -7,6 +8,7 @@ import { registerBodyParsers } from './core/body';
 import { createContext } from './core/context';
 import { DemoError, ErrorCode, sendFailure } from './core/envelope';
 import { registerFaultSwitches } from './core/faults';
+import { publicOriginOf } from './core/publicOrigin';
 import { agendaBuilderRoutes } from './routes/agendaBuilder';
 import { agendaGenerationRoutes } from './routes/agendaGeneration';
 import { analyticsRoutes } from './routes/analytics';
@@ -25,7 +27,7 @@ import { plannerRoutes } from './routes/planner';
 import { reservationRoutes } from './routes/reservations';
 import { signInRoutes } from './routes/signIn';
 import { webPageRoutes } from './routes/webPages';
-import { readSettings, type DemoSettings } from './settings';
+import { readSettings, type DemoLimits, type DemoSettings } from './settings';
 
 export type DemoServerOptions = {
   /** Folder of the web build to serve; omitted in API-only tests. */
@@ -33,7 +35,7 @@ export type DemoServerOptions = {
   logger?: boolean;
   /** The clock; the data is dated from it when the server is built. */
   now?: () => number;
-  settings?: Partial<DemoSettings>;
+  settings?: Partial<Omit<DemoSettings, 'limits'>> & { limits?: Partial<DemoLimits> };
 };
 
 /** Base paths of the services, as the dev build of the app addresses them on its own origin. */
@@ -71,7 +73,11 @@ function handleErrors(app: FastifyInstance): void {
 
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
-  const context = createContext({ ...readSettings(), ...options.settings }, options.now ?? Date.now);
+  const base = readSettings();
+  const settings: DemoSettings = { ...base, ...options.settings, limits: { ...base.limits, ...options.settings?.limits } };
+  const context = createContext(settings, options.now ?? Date.now, publicOriginOf(app, settings.publicOrigin));
+
+  await app.register(rateLimit, { global: false });
 
   registerBodyParsers(app);
   registerFaultSwitches(app, context.faults);
@@ -84,7 +90,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(agendaGenerationRoutes, { prefix: BASE_PATHS.agendaBuilder, context });
   await app.register(webPageRoutes, { prefix: BASE_PATHS.pages, context });
   await app.register(fileRoutes, { prefix: BASE_PATHS.files, context });
-  await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
+  if (settings.controlEnabled) await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
   await app.register(analyticsRoutes, { prefix: BASE_PATHS.analytics, context });
 
   const { distDir } = options;

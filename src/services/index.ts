@@ -1,31 +1,32 @@
 // Store, effect wiring and stale-while-revalidate
 export {
+  createCorvexStore,
+  createRootEpic,
   createStoreReference,
-  epicDependencies,
+  deviceKeystore,
   getHasCachedData,
-  initializeStore,
   isSwrEnabledForSlice,
   rehydrate,
+  reportFailure,
   reset,
-  rootEpic,
-  rootReducer,
   SWR_SLICE_KEYS,
   swrActions,
   swrConfig,
   swrMiddleware,
   useAppDispatch,
   useAppSelector,
-  useCorvexServices,
+  withStoreReset,
 } from './store';
 export type {
   AppDispatch,
   AppEpic,
   AppStore,
-  CorvexService,
   EpicDependencies,
+  KeyValueStorage,
   PersistEntry,
   Persistor,
   RootState,
+  StoreReference,
   SwrSliceKey,
 } from './store';
 
@@ -38,17 +39,16 @@ export * from './api';
 // Session database access
 export {
   AppRealmContext,
+  createDatabaseStoreReaders,
   createRealmAccess,
+  createRequestCatalogFromRealm,
   deleteObjects,
   generateCatalogFilterQuery,
-  getAttendeeType,
-  getEventId,
   getEventLanguage,
   getObject,
   getObjects,
   getQuery,
   getRealmContentState,
-  injectStore as injectDatabaseStore,
   insert,
   isRealmContentHandled,
   openAppRealm,
@@ -57,7 +57,6 @@ export {
   realmContentReducer,
   realmEpic,
   realmReducer,
-  requestCatalogFromRealm,
   rootRealmConfig,
   toQueryLiteral,
   useAppObject,
@@ -67,6 +66,7 @@ export {
   writeTransaction,
 } from './database';
 export type {
+  DatabaseStoreReaders,
   InsertMode,
   InsertOptions,
   RealmAccess,
@@ -77,3 +77,6 @@ export type {
   RealmState,
   RecordTransform,
 } from './database';
+
+// The session database's schema and its records
+export * from './database/schema';
