@@ -1,4 +1,5 @@
-import { persistTable, rootReducer } from '#/services/store';
+import { persistTable } from '#/app/store/persistTable';
+import { rootReducer } from '#/app/store/rootReducer';
 import { createMemoryStorage } from '#/services/store/testing/memoryStorage';
 import { createTestStore, whenRestored } from '#/services/store/testing/testStore';
 import { agendaBuilderAcceptedAiSessionsAsyncActions, agendaBuilderGenerateAgendaAsyncActions } from '#/features/agendaBuilder';

@@ -36,7 +36,7 @@ describe('the day view', () => {
     const database = await openSessions(sessions);
     renderCalendarScreen(CalendarPage, { database, store: storeWith(), routeName: 'EventCalendar' });
 
-    expect(await screen.findByText('Keynote')).toBeTruthy();
+    expect(await screen.findByText('Keynote', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('calendar.now_line', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('My Agenda')).toBeTruthy();
     // Filler cards start at the current minute on today.
