@@ -1,5 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
