@@ -1,6 +1,7 @@
 import { corvexEpic } from '#/foundation';
 import { authEpic, authEventEpic, createRootEpic, realmEpic, reportFailure, type AppEpic } from '#/services';
 import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
+
 import { agendaEpic, calendarEpic, personalTimeEpic } from '#/features/agenda';
 import { agendaBuilderEpic } from '#/features/agendaBuilder';
 import { catalogEpic, speakerEpic } from '#/features/catalog';

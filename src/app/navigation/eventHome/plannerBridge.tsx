@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useAgendaBulkAdd } from '#/features/agenda';
 import { useAcceptedAiSessions, useAgendaBuilderGenerateAgenda, useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
-import { AgendaBuilderPreview, OnboardingFlow, type AgendaPreviewServices, type ConflictOutcome } from '#/features/agendaBuilder/components';
+import { AgendaBuilderPreview, OnboardingFlow, type AgendaPreviewServices, type ConflictOutcome } from '#/features/agendaBuilder/screens';
 import { useCatalogBulkReserve, useCatalogReserve } from '#/features/catalog';
 import { useCalendar, useSelectedDay, useSelectedPendingSessionIds, type AgendaBuilderPreviewProps, type CalendarPlannerBridge } from '#/features/calendar';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { first } from 'rxjs';
 
-import { useAppDispatch, useAppSelector } from '#/services';
 import { deviceCalendarService } from '#/platform/calendar';
 
 import { deviceCalendar } from './calendarSync.dependencies';
@@ -17,8 +17,8 @@ type SyncState = Parameters<typeof isCalendarSyncStatus>[0];
 /** The calendar sync switch of the active event and user, with the permission it needs. */
 export function useCalendarSyncStatus(operations = deviceCalendar) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const isCalendarSync = useAppSelector((state) => isCalendarSyncStatus(state as unknown as SyncState & CalendarSyncStateSlice));
+  const dispatch = useDispatch();
+  const isCalendarSync = useSelector((state) => isCalendarSyncStatus(state as unknown as SyncState & CalendarSyncStateSlice));
   const [focused, setFocused] = useState(false);
 
   const setSync = useCallback(

@@ -1,16 +1,18 @@
 import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '#/services';
 
 import { agendaAddAsyncActions, agendaBulkAddAsyncActions, agendaConflictAsyncActions } from '../state/agenda.slice';
 import * as selectors from '../state/agenda.selectors';
 import type { AgendaAction, AgendaStateSlice } from '../state/agenda.types';
 
+// The store's own hooks load the store's modules, which load this feature for its reducers
+// and services; plain hooks keep this module free of that circle.
 const useAgendaSelector = <T,>(selector: (state: AgendaStateSlice) => T): T =>
-  useAppSelector((state) => selector(state as unknown as AgendaStateSlice));
+  useSelector((state) => selector(state as unknown as AgendaStateSlice));
 
 export function useAgendaAdd(sessionId?: string) {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatch();
   const record = useAgendaSelector((state) => selectors.getAgendaStateBySession(state, sessionId));
   const isAgenda = useAgendaSelector((state) => selectors.getSessionAgendaBySession(state, sessionId));
   const hasConflict = useAgendaSelector(selectors.hasConflictingAgendas);
@@ -38,7 +40,7 @@ export function useAgendaAdd(sessionId?: string) {
 }
 
 export function useAgendaConflict() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatch();
   const loading = useAgendaSelector(selectors.isConflictingAgendaLoading);
   const conflictResolved = useAgendaSelector(selectors.isAgendaConflictResolved);
   const error = useAgendaSelector(selectors.getConflictingAgendaError);
@@ -58,7 +60,7 @@ export function useAgendaConflict() {
 }
 
 export function useAgendaBulkAdd() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatch();
   const loading = useAgendaSelector(selectors.isAgendaBulkAddLoading);
   const hasConflict = useAgendaSelector(selectors.agendaBulkAddHasConflict);
   const nonConflictingSessionIds = useAgendaSelector(selectors.getAgendaBulkAddNonConflictingSessionIds);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '#/services';
 
 import * as selectors from './personalTime.selectors';
 import {
@@ -11,10 +11,10 @@ import {
 } from './personalTime.slice';
 
 const usePersonalTimeSelector = <T,>(selector: (state: PersonalTimeStateSlice) => T): T =>
-  useAppSelector((state) => selector(state as unknown as PersonalTimeStateSlice));
+  useSelector((state) => selector(state as unknown as PersonalTimeStateSlice));
 
 export function useAddPersonalTime() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatch();
   const added = usePersonalTimeSelector(selectors.isPersonalTimeSubmitted);
   const adding = usePersonalTimeSelector(selectors.isPersonalTimeSubmitting);
   const error = usePersonalTimeSelector(selectors.getPersonalTimeError);
@@ -27,7 +27,7 @@ export function useAddPersonalTime() {
 }
 
 export function useDeletePersonalTime() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatch();
   const deleted = usePersonalTimeSelector(selectors.isPersonalTimeDeleted);
   const deleting = usePersonalTimeSelector(selectors.isPersonalTimeDeleting);
   const error = usePersonalTimeSelector(selectors.getPersonalTimeDeleteError);

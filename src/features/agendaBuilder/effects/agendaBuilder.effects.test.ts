@@ -1,11 +1,12 @@
 import { combineReducers, configureStore, createReducer, type Action, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
-import { NEVER, of, Subject, throwError } from 'rxjs';
+import { lastValueFrom, NEVER, of, Subject, throwError, toArray } from 'rxjs';
 
 import { agendaBuilderReducer } from '../state/agendaBuilder.reducer';
 import { agendaBuilderGenerateAgendaAsyncActions as generate } from '../state/generateAgenda.slice';
 import { agendaBuilderSessionsToRateAsyncActions as toRate } from '../state/sessionsToRate.slice';
 import { agendaBuilderEpic, preferencesRestoreActions, type AgendaBuilderEpicDependencies, type AgendaBuilderEpicState } from './agendaBuilder.epics';
+import { agendaBuilderEventSwitchEpic } from './eventSwitch.epic';
 import { getVerifiedSessionsIdsToHaveUserRate } from './sessionsToRateRules';
 
 const CATALOG = ['A', 'B', 'C', 'D', 'E', 'F', 'G'];
@@ -157,5 +158,25 @@ describe('sessions to rate', () => {
     bed.store.dispatch(toRate.fetchSessionsToRate());
     await bed.settle();
     expect(bed.store.getState().agendaBuilder.sessionsToRateState).toMatchObject({ status: 'error', error: 'error.api.noInternetConnection' });
+  });
+});
+
+describe('switching events', () => {
+  it('resets the wizard, the answers and a pending agenda on a direct switch, not on choosing the same event again', async () => {
+    const run = (previous: string | undefined, next: string) =>
+      lastValueFrom(
+        agendaBuilderEventSwitchEpic(
+          of({ type: 'events/list/UPDATE_ACTIVE_EVENT', payload: { eventId: next } }) as never,
+          { value: { events: { list: { previousActiveEventId: previous } } } } as never,
+          undefined,
+        ).pipe(toArray()),
+      );
+    expect((await run('E1', 'E2')).map((action) => action.type)).toEqual([
+      'agenda-builder/generate-agenda/RESET',
+      'agenda-builder/onboarding-flow-status/RESET',
+      'agenda-builder/get-sessions-to-rate/RESET',
+    ]);
+    expect(await run('E1', 'E1')).toEqual([]);
+    expect(await run(undefined, 'E1')).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import type { AgendaBuilderStateSlice, GenerateAgendaResponse, RecommendedAgenda
 import { DEFAULT_EMAIL, getProfileUserId, type ProfileStateSlice } from '../state/identity';
 import { OnboardingFlowStatus, OnboardingStep } from '../onboarding/onboardingTypes';
 import type { AgendaBuilderRequests, AgendaPreferencesResponse } from './agendaBuilder.api';
+import { agendaBuilderEventSwitchEpic } from './eventSwitch.epic';
 import { filterRecommendedAgendaByCatalog, getFilteredRecommendedAgenda, getVerifiedSessionsIdsToHaveUserRate } from './sessionsToRateRules';
 
 type EventFeatures = { reservedSeating?: boolean; concierge?: { enableAgendaBuilder?: boolean } };
@@ -178,5 +179,6 @@ export const agendaBuilderEpic = combineEpics<Action, Action, AgendaBuilderEpicS
   sessionsToRateEpic,
   generateAgendaEpic,
   preferencesEpic,
+  agendaBuilderEventSwitchEpic as unknown as BuilderEpic,
 );
 

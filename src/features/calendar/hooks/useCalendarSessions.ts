@@ -39,7 +39,10 @@ const PENDING_REVIEW = '( (sessionID IN $0) AND isAllDaySession != true AND sess
 const PAST_INCLUDED = { pastSessions: ['pastSessions'] };
 const BY_ABBREVIATION = [['abbreviationLowercase', false]] as [string, boolean][];
 const PLANNER_TABS = ['myAgenda', 'favorites'];
-const getReservedIds = getReserveSessionIDs();
+// Made on first use: the store's modules load this one while the catalog may still be loading.
+let reservedIdsSelector: ReturnType<typeof getReserveSessionIDs> | undefined;
+const getReservedIds: ReturnType<typeof getReserveSessionIDs> = ((state: Parameters<ReturnType<typeof getReserveSessionIDs>>[0]) =>
+  (reservedIdsSelector ??= getReserveSessionIDs())(state)) as ReturnType<typeof getReserveSessionIDs>;
 
 function emptyDay(needUpdateCalendarContent: boolean): CalendarDaySessions {
   return { scheduledSessions: [], sessionsPendingReview: [], allDaySessions: [], addSessionCardRange: [], needUpdateCalendarContent };

@@ -22,10 +22,10 @@ export interface PersistEntry {
   /** Which fields are written; all of them when absent. */
   fields?: { except: readonly string[] } | { only: readonly string[] };
   keystore?: KeystoreFields;
-  /** Mends a restored copy before it is applied: work that was under way when the app stopped is not. */
-  restore?: (stored: StateRecord) => StateRecord;
   /** A deeper check of a restored copy than its kinds; a copy that fails is dropped. */
   isValid?: (copy: StateRecord) => boolean;
+  /** Mends a restored copy before it is applied: work that was under way when the app stopped is not. */
+  restore?: (stored: StateRecord) => StateRecord;
 }
 
 export type StateRecord = Record<string, unknown>;

@@ -1,11 +1,10 @@
-import { persistTable } from '#/app/store/persistTable';
-import { rootReducer } from '#/app/store/rootReducer';
+import { persistTable } from './persistTable';
+import { rootReducer } from './rootReducer';
 import { createMemoryStorage } from '#/services/store/testing/memoryStorage';
 import { createTestStore, whenRestored } from '#/services/store/testing/testStore';
 import { agendaBuilderAcceptedAiSessionsAsyncActions, agendaBuilderGenerateAgendaAsyncActions } from '#/features/agendaBuilder';
 
-import { calendarSyncEventsAsyncActions, calendarSyncStatusAsyncActions } from '../calendarSync/calendarSync.slice';
-import { agendaAddAsyncActions } from './agenda.slice';
+import { agendaAddAsyncActions, calendarSyncEventsAsyncActions, calendarSyncStatusAsyncActions } from '#/features/agenda';
 
 async function launch(storage: ReturnType<typeof createMemoryStorage>) {
   const created = createTestStore({ reducer: rootReducer, persistEntries: persistTable, storage: storage.storage });
