@@ -20,12 +20,14 @@ import { controlRoutes } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
 import { eventRoutes } from './routes/events';
 import { fileRoutes } from './routes/files';
+import { gameRoutes } from './routes/games';
 import { healthRoutes } from './routes/health';
 import { oauthRoutes } from './routes/oauth';
 import { passwordResetRoutes } from './routes/passwordReset';
 import { plannerRoutes } from './routes/planner';
 import { reservationRoutes } from './routes/reservations';
 import { signInRoutes } from './routes/signIn';
+import { sponsorRoutes } from './routes/sponsors';
 import { webPageRoutes } from './routes/webPages';
 import { readSettings, type DemoLimits, type DemoSettings } from './settings';
 
@@ -60,6 +62,8 @@ const mobileAppRoutes = [
   discoveryRoutes,
   plannerRoutes,
   reservationRoutes,
+  sponsorRoutes,
+  gameRoutes,
 ];
 
 function handleErrors(app: FastifyInstance): void {

@@ -3,6 +3,7 @@ import { agendaPersistEntries, calendarSyncPersistEntries } from '#/features/age
 import { agendaBuilderPersistEntries } from '#/features/agendaBuilder';
 import { catalogPersistEntries } from '#/features/catalog';
 import { isRestorableEventList } from '#/features/events';
+import { sponsorPersistEntries } from '#/features/sponsors';
 
 // One line per saved part, in this order of storage keys: remoteConfig, terms, auth,
 // userProfile, notivoProfile, agendaAdd, catalogList, catalogFavorite, recommend,
@@ -26,6 +27,7 @@ export const persistTable: readonly PersistEntry[] = [
   ...catalogPersistEntries,
   { key: 'eventList', path: 'events.list', isValid: isRestorableEventList },
   { key: 'eventLanguage', path: 'events.language' },
+  ...sponsorPersistEntries,
   { key: 'home', path: 'home' },
   ...calendarSyncPersistEntries,
   { key: 'usageTrackingStatus', path: 'usageTracking.status', fields: { only: ['status'] } },

@@ -7,6 +7,8 @@ import { agendaBuilderEpic } from '#/features/agendaBuilder';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
+import { sponsorsEpic } from '#/features/sponsors';
+import { gameEpic } from '#/features/games';
 
 // One line per feature group, in this order: corvexEpic, realmEpic, eventsEpic, authEpic,
 // profileEpic, faqsEpic, mapsEpic, mapsDetailEpic, sponsorsEpic, transportationEpic,
@@ -20,6 +22,7 @@ const groups: Record<string, AppEpic> = {
   authEventEpic,
   authEpic,
   agendaEpic: agendaEpic as unknown as AppEpic,
+  sponsorsEpic,
   catalogEpic,
   calendarEpic: calendarEpic as unknown as AppEpic,
   personalTimeEpic: personalTimeEpic as unknown as AppEpic,
@@ -27,6 +30,7 @@ const groups: Record<string, AppEpic> = {
   speakerEpic,
   termsEpic: termsEpic as unknown as AppEpic,
   appVersionEpic: appVersionEpic as unknown as AppEpic,
+  gameEpic,
   usageTrackingEpic: usageTrackingEpic as unknown as AppEpic,
   agendaBuilderEpic: agendaBuilderEpic as unknown as AppEpic,
 };

@@ -9,6 +9,8 @@ import { calendarFilterReducers } from '#/features/calendar';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
+import { sponsorReducer } from '#/features/sponsors';
+import { gameReducer } from '#/features/games';
 
 // One line per feature, in the state tree's fixed key order:
 // corvex, realm, terms, auth, profile, agenda, catalog, events, faqs, maps, sponsor,
@@ -22,11 +24,13 @@ export const rootReducers = {
   agenda: agendaReducer,
   catalog: catalogReducer,
   events: eventsReducer,
+  sponsor: sponsorReducer,
   home: homeReducer,
   speaker: speakerReducer,
   appVersion: appVersionReducer,
   calendar: combineReducers({ ...calendarSyncReducers, ...calendarFilterReducers }),
   personalTime: personalTimeReducer,
+  game: gameReducer,
   usageTracking: usageTrackingReducer,
   agendaBuilder: agendaBuilderReducer,
 };

@@ -106,7 +106,8 @@ function IconBase({
         importantForAccessibility="no"
         pointerEvents="none"
         accessibilityLabel={accessibilityLabel}
-        accessibilityRole={accessibilityRole ?? 'image'}
+        // A picture without a name is no image to a screen reader, on the web as on the phones.
+        accessibilityRole={accessibilityRole ?? (accessibilityLabel ? 'image' : 'none')}
         {...(rest as object)}
       >
         {content}

@@ -10,6 +10,7 @@ import { sessionStackScreens } from '#/features/catalog/screens';
 import { EventHomeEffects } from '#/features/home/screens';
 
 import { plannerBridge } from './plannerBridge';
+import { sponsorStackScreens } from './sponsorScreens';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -18,6 +19,7 @@ const Stack = createNativeStackNavigator();
 const pages = boundPages(() => ({
   ...sessionStackScreens,
   ...calendarStackScreens,
+  ...sponsorStackScreens,
 }));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };

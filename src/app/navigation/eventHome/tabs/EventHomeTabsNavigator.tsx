@@ -11,6 +11,7 @@ import { getActiveEvent } from '#/features/events';
 import { EventCalendarStack as CalendarTabStack } from '#/features/calendar/screens';
 import { catalogTabScreens } from '#/features/catalog/screens';
 import { EventHomeStack } from '#/features/home/screens';
+import { sponsorMoreScreens } from '#/features/sponsors/screens';
 
 import { boundPages, UnavailablePage, useAnalytics, withPageBoundary, type AnalyticsEvent } from '#/shell';
 
@@ -52,7 +53,7 @@ export const EventMapsStack = stackOf(['EventMaps']);
 export const EventMoreMenuStack = stackOf([
   'EventMoreMenu', 'MessageCenter', 'Surveys', 'Profile', 'BadgePickupInfo', 'FAQs', 'Gamification', 'SponsorList', 'SafetySecurity', 'HelpDesk',
   'EventGlobalMenu', 'ThirdPartyLicense', 'CorvexServices',
-]);
+], boundPages(() => sponsorMoreScreens));
 
 type ButtonProps = BottomTabBarButtonProps & { analytics?: Omit<AnalyticsEvent, 'name'>; onTabPress?: () => void };
 
