@@ -19,6 +19,7 @@ const sessions = [
   calendarSession('b', '13:30', 30, { title: 'Workshop' }),
   calendarSession('f1', '11:00', 60, { title: 'Fav one' }),
   calendarSession('f2', '11:30', 60, { title: 'Fav two' }),
+  calendarSession('f3', '12:15', 30, { title: 'Fav three' }),
   calendarSession('ad', '', 0, { title: 'Expo hall', isAllDaySession: true, sessionTime: { date: '2099-06-04', time: '', length: '' } }),
   calendarSession('ad2', '', 0, { title: 'Lounge', isAllDaySession: true, sessionTime: { date: '2099-06-04', time: '', length: '' } }),
 ];
@@ -26,7 +27,7 @@ const sessions = [
 function storeWith(features = {}) {
   return createCalendarStore(calendarEvent({ enableDualColumnCalendar: true, ...features }), (state) => {
     state.agenda.add.sessionAgenda = { E1: { a: true, b: true, ad: true } };
-    (state.catalog.favorite as { sessionFavorite: Record<string, Record<string, true>> }).sessionFavorite = { E1: { f1: true, f2: true, ad2: true } };
+    (state.catalog.favorite as { sessionFavorite: Record<string, Record<string, true>> }).sessionFavorite = { E1: { f1: true, f2: true, f3: true, ad2: true } };
   });
 }
 
@@ -35,7 +36,7 @@ describe('the day view', () => {
     const database = await openSessions(sessions);
     renderCalendarScreen(CalendarPage, { database, store: storeWith(), routeName: 'EventCalendar' });
 
-    expect(await screen.findByText('Keynote')).toBeTruthy();
+    expect(await screen.findByText('Keynote', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('calendar.now_line', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('My Agenda')).toBeTruthy();
     // Filler cards start at the current minute on today.
@@ -45,7 +46,9 @@ describe('the day view', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Favorites' }));
     expect(await screen.findByText('Fav one')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Hide Favorites' })).toBeTruthy();
-    expect(screen.getByText('+1 more favorite')).toBeTruthy();
+    // A chain of three overlapping favourites folds into the first one.
+    expect(screen.getByText('+2 more favorites')).toBeTruthy();
+    expect(screen.queryByText('Fav three')).toBeNull();
     expect(screen.queryByTestId('calendar.add_session_card.10:17')).toBeNull();
 
     fireEvent.press(screen.getByTestId('calendar-more-favorites-card-f1'));

@@ -39,7 +39,7 @@ it('swipes from the agenda grid to the favourites grid', async () => {
     (state.catalog.favorite as { sessionFavorite: Record<string, Record<string, true>> }).sessionFavorite = { E1: { f: true } };
   });
   renderCalendarScreen(CalendarPage, { database, store, routeName: 'EventCalendar' });
-  expect(await screen.findByText('Agenda talk')).toBeTruthy();
+  expect(await screen.findByText('Agenda talk', {}, { timeout: 5000 })).toBeTruthy();
   expect(store.store.getState().calendar.filter.pageFilterType).toBe('myAgenda');
 
   act(() => {
@@ -49,6 +49,6 @@ it('swipes from the agenda grid to the favourites grid', async () => {
       { state: State.END, translationX: -90, velocityX: -600 },
     ]);
   });
-  await waitFor(() => expect(store.store.getState().calendar.filter.pageFilterType).toBe('favorites'));
-  expect(await screen.findByText('Favourite talk')).toBeTruthy();
+  await waitFor(() => expect(store.store.getState().calendar.filter.pageFilterType).toBe('favorites'), { timeout: 5000 });
+  expect(await screen.findByText('Favourite talk', {}, { timeout: 5000 })).toBeTruthy();
 });

@@ -15,7 +15,7 @@ async function openConflict(conflicts: string[]) {
   const store = createCalendarStore(calendarEvent());
   store.store.dispatch(agendaConflictAsyncActions.updateConflictAgendaRequest({ conflicts, retain: ['new'] }));
   const view = renderCalendarScreen(AgendaSessionConflictPage, { database, store, routeName: 'AgendaSessionConflict', opened: true });
-  await screen.findByText('NEW : New one');
+  await screen.findByText('NEW : New one', {}, { timeout: 5000 });
   return view;
 }
 

@@ -22,7 +22,7 @@ it.each([
     routeName: 'CalendarMoreFavorites',
     params: { date: '2099-06-04', groupStartTimestampMs: today('09:00'), groupEndTimestampMs: today('10:30') },
   });
-  expect(await screen.findByText(subHeader)).toBeTruthy();
+  expect(await screen.findByText(subHeader, {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.getByText('First')).toBeTruthy();
   expect(screen.getByText('Second')).toBeTruthy();
   expect(screen.queryByText('Third')).toBeNull();

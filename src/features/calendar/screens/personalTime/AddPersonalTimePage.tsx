@@ -16,6 +16,15 @@ import { zoneOrDevice } from '../../layout/wallTime';
 import { endOfDay, getEventDate, getFormattedDate, getFormattedTime, updateDateToSelectedDay } from './personalTimeDates';
 import { personalTimeSchema, type PersonalTimeForm } from './personalTimeForm';
 
+/** The field's icon is decoration: the label says what the field is. */
+function FieldIcon({ name }: { name: 'calendar' | 'clock' }) {
+  return (
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Icon name={name} size="small" />
+    </View>
+  );
+}
+
 type PickerProps = { control: Control<PersonalTimeForm>; zone: string; min?: Date; max?: Date; onClose?: () => void };
 
 export function DatePicker({ control, zone, min, max, onClose }: PickerProps) {
@@ -25,13 +34,14 @@ export function DatePicker({ control, zone, min, max, onClose }: PickerProps) {
     <DateTimeSelector
       mode="date"
       inputLabel={t('personalTime.add.date')}
+      accessibilityLabel={t('personalTime.add.date')}
       placeholder={t('personalTime.add.datePlaceholder')}
       value={getFormattedDate(field.value, zone)}
       defaultDate={field.value}
       min={min}
       max={max}
       timeZoneName={zone}
-      rightIcon={<Icon name="calendar" size="small" />}
+      rightIcon={<FieldIcon name="calendar" />}
       errorMessage={fieldState.error?.message}
       onDateChange={(picked) => field.onChange(picked)}
       onClose={onClose}
@@ -48,13 +58,14 @@ export function StartTimePicker({ control, zone, min, max, onClose }: PickerProp
       mode="time"
       minuteInterval={5}
       inputLabel={t('personalTime.add.startTime')}
+      accessibilityLabel={t('personalTime.add.startTime')}
       placeholder={t('personalTime.add.startTimePlaceholder')}
       value={getFormattedTime(field.value, zone)}
       defaultDate={field.value}
       min={min}
       max={max}
       timeZoneName={zone}
-      rightIcon={<Icon name="clock" size="small" />}
+      rightIcon={<FieldIcon name="clock" />}
       errorMessage={fieldState.error?.message}
       onDateChange={(picked) => field.onChange(picked)}
       onClose={onClose}
@@ -72,13 +83,14 @@ export function EndTimePicker({ control, zone, max, onClose, onTouchEnd }: Picke
       mode="time"
       minuteInterval={5}
       inputLabel={t('personalTime.add.endTime')}
+      accessibilityLabel={t('personalTime.add.endTime')}
       placeholder={t('personalTime.add.endTimePlaceholder')}
       value={field.value ? getFormattedTime(field.value, zone) : undefined}
       defaultDate={start}
       min={start}
       max={max}
       timeZoneName={zone}
-      rightIcon={<Icon name="clock" size="small" />}
+      rightIcon={<FieldIcon name="clock" />}
       errorMessage={fieldState.isDirty || fieldState.isTouched ? fieldState.error?.message : undefined}
       onDateChange={(picked) => {
         field.onChange(picked);
