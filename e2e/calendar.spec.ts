@@ -1,7 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 
-
 import { buildEvents } from '../demo-server/fixtures/events';
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 import { overlappingVertixSessions } from './vertixSessions';
