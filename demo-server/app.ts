@@ -18,9 +18,12 @@ import { discoveryRoutes } from './routes/discovery';
 import { eventRoutes } from './routes/events';
 import { fileRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { messageControlRoutes } from './routes/messageControl';
+import { messageRoutes } from './routes/messages';
 import { oauthRoutes } from './routes/oauth';
 import { passwordResetRoutes } from './routes/passwordReset';
 import { plannerRoutes } from './routes/planner';
+import { notivoProfileRoutes, profileRoutes } from './routes/profile';
 import { reservationRoutes } from './routes/reservations';
 import { signInRoutes } from './routes/signIn';
 import { webPageRoutes } from './routes/webPages';
@@ -44,6 +47,7 @@ export const BASE_PATHS = {
   files: '/demo/files',
   control: '/demo/control',
   analytics: '/demo/analytics',
+  notification: '/demo/notification',
 } as const;
 
 const mobileAppRoutes = [
@@ -57,6 +61,8 @@ const mobileAppRoutes = [
   discoveryRoutes,
   plannerRoutes,
   reservationRoutes,
+  profileRoutes,
+  messageRoutes,
 ];
 
 function handleErrors(app: FastifyInstance): void {
@@ -84,6 +90,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(fileRoutes, { prefix: BASE_PATHS.files, context });
   await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
   await app.register(analyticsRoutes, { prefix: BASE_PATHS.analytics, context });
+  await app.register(notivoProfileRoutes, { prefix: BASE_PATHS.notification, context });
+  await app.register(messageControlRoutes, { prefix: BASE_PATHS.control, context });
 
   const { distDir } = options;
   const servesApp = distDir !== undefined && existsSync(path.join(distDir, 'index.html'));

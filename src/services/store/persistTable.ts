@@ -1,5 +1,7 @@
 import { USER_CREDENTIALS_KEY, USER_DATA_SECRETS } from '../auth/auth.reducer';
 import { catalogPersistEntries } from '#/features/catalog';
+import { messagePersistEntries, notificationPersistEntries } from '#/features/messages';
+import { profilePersistEntries } from '#/features/profile';
 
 import type { PersistEntry } from './persistence/persistEntry';
 
@@ -21,9 +23,12 @@ export const persistTable: readonly PersistEntry[] = [
     fields: { except: ['isAuthenticating'] },
     keystore: { field: 'userData', names: USER_DATA_SECRETS, keystoreKey: USER_CREDENTIALS_KEY },
   },
+  ...profilePersistEntries,
   ...catalogPersistEntries,
   { key: 'eventList', path: 'events.list' },
   { key: 'eventLanguage', path: 'events.language' },
   { key: 'home', path: 'home' },
+  ...notificationPersistEntries,
   { key: 'usageTrackingStatus', path: 'usageTracking.status', fields: { only: ['status'] } },
+  ...messagePersistEntries,
 ];

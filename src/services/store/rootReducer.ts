@@ -3,6 +3,8 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
+import { messageReducer, notificationReducer } from '#/features/messages';
+import { profileReducer } from '#/features/profile';
 import { corvexReducer } from '#/foundation';
 import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/state';
 
@@ -19,12 +21,15 @@ export const rootReducers = {
   realm: realmReducer,
   terms: termsReducer,
   auth: authReducer,
+  profile: profileReducer,
   catalog: catalogReducer,
   events: eventsReducer,
   home: homeReducer,
   speaker: speakerReducer,
+  notification: notificationReducer,
   appVersion: appVersionReducer,
   usageTracking: usageTrackingReducer,
+  message: messageReducer,
 };
 
 const combinedReducer = combineReducers(rootReducers);

@@ -1,11 +1,14 @@
 import { t } from 'i18next';
+import { Platform } from 'react-native';
 import { throwError } from 'rxjs';
 
 import { createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
 import { resetEventActions } from '#/features/events';
+import { createPushReceivers, fetchInAppAlert } from '#/features/messages';
+import { createNotivoProfileService, deviceDemographic } from '#/features/profile';
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
-import { Hub } from '#/platform/cirrata';
-import { recordEffectEvent as recordEvent, shellDependencies, startupNetworkTimer } from '#/shell/state';
+import { dispatchInAppMessage, Hub, localNotifications, PushNotifications } from '#/platform/cirrata';
+import { getShellDeviceInfo, recordEffectEvent as recordEvent, shellDependencies, startupNetworkTimer } from '#/shell/state';
 
 import {
   addValueToSecureStorage,
@@ -15,6 +18,7 @@ import {
   refreshAccessToken,
   request,
   requestCirrataCredentials,
+  requestCredentials,
   requestJSON,
   updateAccessTokenFromStorage,
 } from '../../api';
@@ -35,6 +39,21 @@ injectCirrataServices({
 });
 
 const translate = (key: string) => t(key);
+
+// Pushes that arrive while the app is in front show as local notifications.
+injectCirrataServices(
+  createPushReceivers({ ...PushNotifications, displayNotification: (notification) => localNotifications.displayNotification(notification), recordEvent }),
+);
+
+const profileDependencies = createNotivoProfileService({
+  request,
+  requestCredentials,
+  getPushNotificationToken: PushNotifications.getPushNotificationToken,
+  platform: () => Platform.OS,
+  demographic: () => deviceDemographic(getShellDeviceInfo()),
+});
+
+const messageDependencies = { fetchInAppAlert, dispatchInAppMessage };
 
 const baseServices = {
   request,
@@ -73,6 +92,8 @@ export const epicDependencies = {
   ...shellDependencies,
   ...corvexDependencies,
   ...createCatalogDependencies(baseServices),
+  ...profileDependencies,
+  ...messageDependencies,
 };
 
 export type EpicDependencies = typeof epicDependencies;

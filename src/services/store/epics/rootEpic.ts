@@ -4,6 +4,8 @@ import type { Epic } from 'redux-observable';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
+import { messageEpic, notificationEpic } from '#/features/messages';
+import { profileEpic } from '#/features/profile';
 import { corvexEpic } from '#/foundation';
 import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
 
@@ -27,12 +29,15 @@ const groups: Record<string, AppEpic> = {
   eventsEpic,
   authEventEpic,
   authEpic,
+  profileEpic: profileEpic as unknown as AppEpic,
   catalogEpic,
   homeEpic,
   speakerEpic,
+  notificationEpic: notificationEpic as unknown as AppEpic,
   termsEpic: termsEpic as unknown as AppEpic,
   appVersionEpic: appVersionEpic as unknown as AppEpic,
   usageTrackingEpic: usageTrackingEpic as unknown as AppEpic,
+  messageEpic: messageEpic as unknown as AppEpic,
 };
 
 export const rootEpic: AppEpic = createRootEpic(groups, reportFailure);
