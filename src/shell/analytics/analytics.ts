@@ -1,10 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 
 import { getAttendeeType, requestNetInfo } from '#/services';
-import { Analytics } from '#/platform/cirrata';
+import { Analytics, PushNotifications } from '#/platform/cirrata';
 
 import { deviceInfo } from '../app/deviceInfo';
-import { getPushNotificationAnalyticsEventAttributes, getPushNotificationToken } from '../standIns/push';
 import type { AnalyticsStore } from './analyticsTypes';
 import { createInitAnalytics } from './createInitAnalytics';
 import { createRecordEvent } from './createRecordEvent';
@@ -48,6 +47,6 @@ export const initAnalytics = createInitAnalytics({
     platformVersion: deviceInfo.getSystemVersion(),
   }),
   recordEvent,
-  pushToken: getPushNotificationToken,
-  pushAttributes: getPushNotificationAnalyticsEventAttributes,
+  pushToken: async () => (await firstValueFrom(PushNotifications.getPushNotificationToken(), { defaultValue: undefined })) ?? '',
+  pushAttributes: () => PushNotifications.getPushNotificationAnalyticsEventAttributes({}) as Record<string, string>,
 });

@@ -5,10 +5,11 @@ import { useRef } from 'react';
 import { I18NextProvider } from '#/foundation';
 import { sessionStackScreens } from '#/features/catalog/screens';
 import { EventHomeEffects } from '#/features/home/screens';
+import { useNotificationStatus } from '#/features/messages';
+import { InAppMessageProvider } from '#/features/messages/screens';
 
 import { boundPages } from '../navigation/PageBoundary';
 import { UnavailablePage } from '../navigation/UnavailablePage';
-import { InAppMessageProvider, useNotificationStatus } from '../standIns/eventHome';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -44,7 +45,7 @@ const ROUTES: [string, NativeStackNavigationOptions?][] = [
 ];
 
 export function EventHomeNavigator() {
-  const { retryNotificationStatusUpdate } = useNotificationStatus('POPUP');
+  const { retryNotificationStatusUpdate } = useNotificationStatus({ notificationType: 'POPUP' });
   const lastPath = useRef<string | undefined>(undefined);
 
   const onStateChange = (state: NavigationState) => {

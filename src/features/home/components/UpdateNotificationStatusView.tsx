@@ -7,8 +7,7 @@ import { DialogAlert, EventLogo, LoadingState } from '#/kit';
 import { useAnalytics } from '#/shell';
 
 import { useActiveEvent } from '#/features/events';
-
-import { useNotificationStatus } from './neighbours.standIn';
+import { useNotificationStatus } from '#/features/messages';
 
 const VIEW = 'notification_onboarding_view';
 
@@ -60,7 +59,7 @@ export function UpdateNotificationStatusDialog({ loading, eventName, onAcceptNot
 export function UpdateNotificationStatusView() {
   const { activeEvent } = useActiveEvent();
   const focused = useIsFocused();
-  const { status, loading, error, updateNotificationStatus, showNotificationError } = useNotificationStatus('POPUP', VIEW);
+  const { status, loading, error, updateNotificationStatus, showNotificationError } = useNotificationStatus({ notificationType: 'POPUP', view: VIEW });
 
   useEffect(() => {
     if (error) showNotificationError(error);

@@ -78,6 +78,6 @@ export function getDataFromNotification(data: unknown, platform: PushPlatform): 
 export function getPushNotificationAnalyticsEventAttributes<T extends Record<string, unknown>>(
   attributes: T,
   platform: PushPlatform,
-): T & { channel_type: unknown } {
+): T & { channel_type: string } {
   return { channel_type: platform === 'ios' ? 'APNS' : 'FCM', ...attributes };
 }

@@ -10,6 +10,8 @@ import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { getActiveEvent } from '#/features/events';
 import { catalogTabScreens } from '#/features/catalog/screens';
 import { EventHomeStack } from '#/features/home/screens';
+import { useMessage } from '#/features/messages';
+import { messageStackScreens } from '#/features/messages/screens';
 
 import { useAnalytics, type AnalyticsEvent } from '../../analytics';
 import { isEventHomeLoading } from '../../navigation/appNavigation.selectors';
@@ -49,10 +51,15 @@ export const EventTransportationStack = stackOf([
 ]);
 export const EventNavigateStack = stackOf(['EventWayFinding']);
 export const EventMapsStack = stackOf(['EventMaps']);
-export const EventMoreMenuStack = stackOf([
-  'EventMoreMenu', 'MessageCenter', 'Surveys', 'Profile', 'BadgePickupInfo', 'FAQs', 'Gamification', 'SponsorList', 'SafetySecurity', 'HelpDesk',
-  'EventGlobalMenu', 'ThirdPartyLicense', 'CorvexServices',
-]);
+export const EventMoreMenuStack = stackOf(
+  [
+    'EventMoreMenu', 'MessageCenter', 'Surveys', 'Profile', 'BadgePickupInfo', 'FAQs', 'Gamification', 'SponsorList', 'SafetySecurity', 'HelpDesk',
+    'EventGlobalMenu', 'ThirdPartyLicense', 'CorvexServices',
+  ],
+  boundPages(() => ({
+    ...messageStackScreens,
+  })),
+);
 
 type ButtonProps = BottomTabBarButtonProps & { analytics?: Omit<AnalyticsEvent, 'name'>; onTabPress?: () => void };
 
@@ -96,10 +103,11 @@ export function EventHomeTabsNavigator() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const middle = middleTabFor(event?.features);
-  // The surveys and messages features feed these counts once they land.
+  const { unreadMessages } = useMessage();
+  // The surveys feature feeds its count once it lands.
   const more: MoreInputs = {
     incompleteSurveyCount: 0,
-    unreadInAppMessagesCount: 0,
+    unreadInAppMessagesCount: event?.useInAppNotifications === true ? unreadMessages : 0,
     isEvaluationsEnabled: Boolean(event?.features?.evaluations),
     isInAppMessageEnabled: event?.useInAppNotifications === true,
   };
