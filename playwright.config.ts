@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
+import { answeredNotificationDialog } from './e2e/deviceState';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 const baseURL = `http://127.0.0.1:${port}`;
@@ -21,6 +22,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     baseURL,
+    storageState: answeredNotificationDialog(baseURL),
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
@@ -29,7 +31,7 @@ export default defineConfig({
   },
   projects: [
     { name: 'app', testIgnore: DEV_ONLY },
-    { name: 'dev', testMatch: DEV_ONLY, use: { baseURL: devBaseURL } },
+    { name: 'dev', testMatch: DEV_ONLY, use: { baseURL: devBaseURL, storageState: answeredNotificationDialog(devBaseURL) } },
   ],
   webServer: [
     {

@@ -54,7 +54,7 @@ export function InAppAlertMessageLayout({ header, body, primaryButton, secondary
             {title}
           </Text>
         </View>
-        <Icon name="closeMedium" size="xSmall" accessibilityLabel={t('ada.button.close')} testID="in-app-alert.close" onPress={onClose} />
+        <Icon name="closeMedium" size="xSmall" accessibilityRole="button" accessibilityLabel={t('ada.button.close')} testID="in-app-alert.close" onPress={onClose} />
       </Box>
       <Divider size="small" />
       {body?.content ? (

@@ -26,6 +26,8 @@ const createStyles = (theme: Theme) =>
 
 type Navigator = { navigate: (route: string) => void };
 
+const pageStyles = StyleSheet.create({ content: { flex: 1 } });
+
 export function MessageCenterEmptyState() {
   const { t } = useTranslation();
   return <EmptyState header={t('messageCenter.emptyState.title')} alignmentVertical="center" />;
@@ -41,7 +43,8 @@ export function MessageCenterHeader() {
         testID="message_center.mark_all"
         underline={false}
         disabled={unreadMessages === 0}
-        accessibilityLabel={t('ada.link.markAllReadMessages')}
+        // The spoken name starts with the visible words, so voice control finds the link by them.
+        accessibilityHint={t('ada.link.markAllReadMessages')}
         analytics={{ attributes: { feature: FEATURE, view: VIEW, target: 'mark_all' } }}
         onPress={markAllMessagesRead}
       >
@@ -62,6 +65,8 @@ export function MessageCenterHeaderItem({ section, isExpanded, toggle }: { secti
       rightComponent={
         <Text.Link
           underline={false}
+          // The link colour is too faint on the section band in the dark theme.
+          color="primary"
           accessibilityRole="button"
           accessibilityLabel={t(isExpanded ? 'ada.button.hideMessage' : 'ada.button.showMessages')}
           analytics={{ attributes: { feature: FEATURE, view: VIEW, target: isExpanded ? 'hide_message' : 'show_message' } }}
@@ -129,7 +134,9 @@ export function MessageCenterPage() {
           : undefined
       }
     >
-      {messages.length === 0 ? <MessageCenterEmptyState /> : <MessageCenterSectionList sections={messages} />}
+      <View testID="message_center.page" style={pageStyles.content}>
+        {messages.length === 0 ? <MessageCenterEmptyState /> : <MessageCenterSectionList sections={messages} />}
+      </View>
     </Page>
   );
 }

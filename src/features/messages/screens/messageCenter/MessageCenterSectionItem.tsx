@@ -65,7 +65,7 @@ export function MessageCenterSectionItemBase({ message, unread, loading, onPress
             {message.content.body?.content}
           </Text>
         </View>
-        {loading ? <ActivityIndicator size="small" /> : <Icon name="chevronRightSmall" size="xxSmall" />}
+        {loading ? <ActivityIndicator size="small" /> : <Icon name="chevronRightSmall" size="xxSmall" accessibilityRole="none" />}
       </Box>
     </Pressable>
   );
