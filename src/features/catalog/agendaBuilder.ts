@@ -1,5 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { DEFAULT_EMAIL } from '#/features/profile';
+
 // The agenda builder's accepted AI sessions, which reservations keep in step.
 export const agendaBuilderAcceptedAiSessionsAsyncActions = {
   addAcceptedAiSessions: createAction<{ key: string; sessionIds: string[] }>(
@@ -13,7 +15,7 @@ export const agendaBuilderAcceptedAiSessionsAsyncActions = {
   ),
 };
 
-export const DEFAULT_EMAIL = 'DEFAULT_EMAIL';
+export { DEFAULT_EMAIL };
 
 export function buildAcceptedAiSessionsKey(eventId: string, identity: string): string {
   return `${eventId}:${identity}`;
@@ -23,6 +25,7 @@ export function resolveAcceptedAiSessionsIdentityId(userId: string | undefined, 
   return userId && userId !== DEFAULT_EMAIL ? userId : deviceId;
 }
 
+// The profile configuration as these handlers read it: its user id keys the accepted sessions.
 export type ProfileStateSlice = { profile?: { config?: { userId?: string } } };
 
 export function getProfileUserId(state: ProfileStateSlice): string {

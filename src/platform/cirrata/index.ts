@@ -2,6 +2,7 @@ import { keystore } from '#/platform/secure-store';
 
 import { createCirrata } from './cirrata';
 import { createPushNotifications } from './notifications';
+import { collectPushes } from './pushCollector';
 
 // Build setting; the demo platform's collector on the page's own origin by default.
 const ANALYTICS_COLLECTOR_URL = process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL ?? '/demo/analytics';
@@ -16,6 +17,15 @@ export const { configure, Auth, API, Signer, Hub, Analytics, Notifications, Cirr
 
 /** The device's push token, permissions and payload readers. */
 export const PushNotifications = createPushNotifications(Notifications.Push, CirrataRTNPushNotification);
+
+// Build setting; the demo platform's collector on the page's own origin by default. Only a browser page collects.
+const PUSH_COLLECTOR_URL = process.env.EXPO_PUBLIC_PUSH_COLLECTOR_URL ?? '/demo/notification/push';
+if (typeof document !== 'undefined') {
+  const subscription = CirrataRTNPushNotification.addListener('TokenReceived', ({ token }) => {
+    subscription.remove();
+    collectPushes({ push: Notifications.Push, fetch: (url, init) => fetch(url, init), url: PUSH_COLLECTOR_URL, token });
+  });
+}
 
 export { createCirrata } from './cirrata';
 export { CirrataApiError } from './api';
