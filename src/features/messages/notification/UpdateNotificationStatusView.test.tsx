@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, of, throwError } from 'rxjs';
 
+import { Pressable, Text } from 'react-native';
+
 import { UpdateNotificationStatusView } from '#/features/home/screens';
 
+import { useNotificationStatus } from '../hooks/useNotificationStatus';
+
 import { renderMessages } from '../testing/renderMessages';
-import { notificationConfigAsyncActions } from './notification.actions';
+import { notificationConfigAsyncActions, notificationStatusAsyncActions } from './notification.actions';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -36,5 +40,35 @@ describe('the notification consent dialog', () => {
     expect(screen.queryByTestId('notification-status-dialog')).toBeNull();
     expect(writes).toEqual([{ inAppMessages: true, pushNotifications: false, action: 'disable', lang: 'en-US' }]);
     expect((store.getState() as { notification: { status: { POPUP: unknown } } }).notification.status.POPUP).toMatchObject({ status: 'DENIED' });
+  });
+});
+
+function PathChange() {
+  const { retryNotificationStatusUpdate } = useNotificationStatus({ notificationType: 'POPUP' });
+  return (
+    <Pressable onPress={retryNotificationStatusUpdate}>
+      <Text>Navigate</Text>
+    </Pressable>
+  );
+}
+
+describe('the retry of a failed consent answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends the kept answer again, without analytics, only once two hours have passed since the last update', async () => {
+    let now = Date.parse('2027-03-10T09:00:00Z');
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const { writes, events, store } = renderMessages({ screens: { Home: PathChange }, update: () => throwError(() => 'down') });
+    act(() => {
+      store.dispatch(notificationStatusAsyncActions.updateRequest({ type: 'POPUP', status: 'ACCEPTED', view: 'notification_onboarding_view' }));
+    });
+    expect(writes).toHaveLength(1);
+    now += 3_600_000;
+    fireEvent.press(screen.getByText('Navigate'));
+    expect(writes).toHaveLength(1);
+    now += 3_660_000;
+    fireEvent.press(screen.getByText('Navigate'));
+    await waitFor(() => expect(writes).toHaveLength(2));
+    expect(events.filter((event) => event.name === 'notification')).toHaveLength(1);
   });
 });

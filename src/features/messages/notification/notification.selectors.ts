@@ -15,6 +15,6 @@ export const getNotificationStatusError = (state: RootState, type: NotificationT
 
 /** A check that reads the clock when it is called, not when it was selected. */
 export const canRetryNotificationStatusUpdate =
-  (state: RootState, now: () => number = Date.now) =>
+  (state: RootState, now: () => number = () => Date.now()) =>
   (): boolean =>
     now() - state.notification.config.updateTimestamp > RETRY_INTERVAL_IN_MILLISECOND;

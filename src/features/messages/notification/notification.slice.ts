@@ -9,7 +9,7 @@ const CHANNELS: NotificationType[] = ['PUSH', 'IN_APP', 'POPUP'];
 
 export const notificationConfigInitialState: NotificationConfigState = { status: {}, updateTimestamp: 0 };
 
-export const createNotificationConfigReducer = (now: () => number = Date.now) =>
+export const createNotificationConfigReducer = (now: () => number = () => Date.now()) =>
   createReducer(notificationConfigInitialState, (builder) =>
     builder
       .addCase(notificationConfigAsyncActions.updateRequestSuccess, (state, { payload }) => ({

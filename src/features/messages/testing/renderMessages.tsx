@@ -150,6 +150,6 @@ export const messagePayload = (id: string, fields: { header?: string; body?: str
         },
       ],
     },
-    CustomConfig: { StartTime: fields.start ?? new Date().toISOString(), EndTime: inAHour() },
+    CustomConfig: { StartTime: fields.start ?? '2027-03-10T08:00:00Z', EndTime: inAHour() },
   },
 });
