@@ -26,6 +26,7 @@ import { plannerRoutes } from './routes/planner';
 import { notivoProfileRoutes, profileRoutes } from './routes/profile';
 import { reservationRoutes } from './routes/reservations';
 import { signInRoutes } from './routes/signIn';
+import { surveyRoutes } from './routes/surveys';
 import { webPageRoutes } from './routes/webPages';
 import { readSettings, type DemoSettings } from './settings';
 
@@ -63,6 +64,7 @@ const mobileAppRoutes = [
   reservationRoutes,
   profileRoutes,
   messageRoutes,
+  surveyRoutes,
 ];
 
 function handleErrors(app: FastifyInstance): void {

@@ -18,7 +18,8 @@ async function expectNothingPastTheRightEdge(page: Page, selector: string) {
       .filter((element) => element.childElementCount === 0 && (element.textContent ?? '').trim() !== '')
       .filter((element) => {
         const box = element.getBoundingClientRect();
-        return box.width > 0 && box.right > window.innerWidth + 1;
+        // A text that starts on screen and runs past its edge; a pager page beside the screen is whole.
+        return box.width > 0 && box.left < window.innerWidth && box.right > window.innerWidth + 1;
       })
       .map((element) => element.textContent),
     selector,

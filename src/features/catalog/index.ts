@@ -9,3 +9,7 @@ export type { CatalogBaseServices, CatalogDependencies } from './catalog.depende
 export { seatingStatusLabels, calendarSyncEventRequest } from './calendarExport';
 export { speakerReducer } from './speaker/speakerSlice';
 export * from './hooks';
+// What the survey lists read of the plan, the favourites and the agenda.
+export { getAttendedSessionByID, getSurveySessions, isCatalogPlannerLoading } from './planner/plannerSlice';
+export { getFavoriteSessionIDs } from './favorite/favoriteSelectors';
+export { getAgendaSessionIDs } from './hooks/agenda';

@@ -2,6 +2,7 @@ import { USER_CREDENTIALS_KEY, USER_DATA_SECRETS } from '../auth/auth.reducer';
 import { catalogPersistEntries } from '#/features/catalog';
 import { messagePersistEntries, notificationPersistEntries } from '#/features/messages';
 import { profilePersistEntries } from '#/features/profile';
+import { surveyPersistEntries } from '#/features/surveys';
 
 import type { PersistEntry } from './persistence/persistEntry';
 
@@ -27,6 +28,7 @@ export const persistTable: readonly PersistEntry[] = [
   ...catalogPersistEntries,
   { key: 'eventList', path: 'events.list' },
   { key: 'eventLanguage', path: 'events.language' },
+  ...surveyPersistEntries,
   { key: 'home', path: 'home' },
   ...notificationPersistEntries,
   { key: 'usageTrackingStatus', path: 'usageTracking.status', fields: { only: ['status'] } },

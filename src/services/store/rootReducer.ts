@@ -5,6 +5,7 @@ import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
 import { messageReducer, notificationReducer } from '#/features/messages';
 import { profileReducer } from '#/features/profile';
+import { surveyReducer } from '#/features/surveys';
 import { corvexReducer } from '#/foundation';
 import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/state';
 
@@ -24,6 +25,7 @@ export const rootReducers = {
   profile: profileReducer,
   catalog: catalogReducer,
   events: eventsReducer,
+  survey: surveyReducer,
   home: homeReducer,
   speaker: speakerReducer,
   notification: notificationReducer,

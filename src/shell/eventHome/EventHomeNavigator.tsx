@@ -7,6 +7,7 @@ import { sessionStackScreens } from '#/features/catalog/screens';
 import { EventHomeEffects } from '#/features/home/screens';
 import { useNotificationStatus } from '#/features/messages';
 import { InAppMessageProvider } from '#/features/messages/screens';
+import { surveyEventScreens } from '#/features/surveys/screens';
 
 import { boundPages } from '../navigation/PageBoundary';
 import { UnavailablePage } from '../navigation/UnavailablePage';
@@ -14,7 +15,7 @@ import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
 
-const pages = boundPages(() => sessionStackScreens);
+const pages = boundPages(() => ({ ...sessionStackScreens, ...surveyEventScreens }));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
 

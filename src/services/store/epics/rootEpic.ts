@@ -6,6 +6,7 @@ import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
 import { messageEpic, notificationEpic } from '#/features/messages';
 import { profileEpic } from '#/features/profile';
+import { surveyEpic } from '#/features/surveys';
 import { corvexEpic } from '#/foundation';
 import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
 
@@ -31,6 +32,7 @@ const groups: Record<string, AppEpic> = {
   authEpic,
   profileEpic: profileEpic as unknown as AppEpic,
   catalogEpic,
+  surveyEpic: surveyEpic as unknown as AppEpic,
   homeEpic,
   speakerEpic,
   notificationEpic: notificationEpic as unknown as AppEpic,

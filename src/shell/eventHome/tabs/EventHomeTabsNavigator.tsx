@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,6 +12,10 @@ import { catalogTabScreens } from '#/features/catalog/screens';
 import { EventHomeStack } from '#/features/home/screens';
 import { useMessage } from '#/features/messages';
 import { messageStackScreens } from '#/features/messages/screens';
+import { moreStackScreens } from '#/features/more';
+import { profileStackScreens } from '#/features/profile/screens';
+import { IncompleteSurveyCount } from '#/features/surveys';
+import { surveyStackScreens } from '#/features/surveys/screens';
 
 import { useAnalytics, type AnalyticsEvent } from '../../analytics';
 import { isEventHomeLoading } from '../../navigation/appNavigation.selectors';
@@ -57,7 +61,10 @@ export const EventMoreMenuStack = stackOf(
     'EventGlobalMenu', 'ThirdPartyLicense', 'CorvexServices',
   ],
   boundPages(() => ({
+    ...moreStackScreens,
     ...messageStackScreens,
+    ...surveyStackScreens,
+    ...profileStackScreens,
   })),
 );
 
@@ -104,9 +111,9 @@ export function EventHomeTabsNavigator() {
   const { theme } = useTheme();
   const middle = middleTabFor(event?.features);
   const { unreadMessages } = useMessage();
-  // The surveys feature feeds its count once it lands.
+  const [incompleteSurveys, setIncompleteSurveys] = useState(0);
   const more: MoreInputs = {
-    incompleteSurveyCount: 0,
+    incompleteSurveyCount: event?.features?.evaluations ? incompleteSurveys : 0,
     unreadInAppMessagesCount: event?.useInAppNotifications === true ? unreadMessages : 0,
     isEvaluationsEnabled: Boolean(event?.features?.evaluations),
     isInAppMessageEnabled: event?.useInAppNotifications === true,
@@ -126,6 +133,7 @@ export function EventHomeTabsNavigator() {
 
   return (
     <BottomTabBarProvider>
+      {event?.features?.evaluations ? <IncompleteSurveyCount onCount={setIncompleteSurveys} /> : null}
       <Tabs.Navigator
         tabBar={(props) => <EventHomeBottomTabBar {...props} />}
         screenOptions={{
