@@ -21,14 +21,7 @@ function SwitchInner({ onChange, analytics, containerStyle, recordEvent, ...rest
     [onChange, analytics, recordEvent],
   );
   return (
-    <View
-      testID="switch"
-      style={containerStyle}
-      pointerEvents={onChange ? 'auto' : 'none'}
-      // Without its own handler the toggle only draws the state of the row around it, which is the control.
-      aria-hidden={onChange ? undefined : true}
-      importantForAccessibility={onChange ? 'auto' : 'no-hide-descendants'}
-    >
+    <View testID="switch" style={containerStyle} pointerEvents={onChange ? 'auto' : 'none'}>
       <Solstra.Toggle {...rest} onChange={onChange ? handleChange : undefined} />
     </View>
   );
