@@ -6,6 +6,7 @@ import '#/foundation/i18n/setup';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { PushNotifications } from '#/platform/cirrata';
 import { installFontFallbacks } from '#/platform/fonts';
 import { themeStorageInit } from '#/theme';
 import { StartupPerformance } from '#/shell';
@@ -14,7 +15,7 @@ import { CorvexEventsApp } from '#/app';
 installFontFallbacks();
 themeStorageInit();
 StartupPerformance.initialize(performance.now(), Date.now());
-// The push-token listener joins here once the messages feature lands.
+PushNotifications.addRegistrationTokenReceivedListener();
 
 // The native projects start "CorvexEventsApp"; Expo's web runtime starts "main".
 AppRegistry.registerComponent('CorvexEventsApp', () => CorvexEventsApp);

@@ -23,12 +23,16 @@ import { eventRoutes } from './routes/events';
 import { fileRoutes } from './routes/files';
 import { gameRoutes } from './routes/games';
 import { healthRoutes } from './routes/health';
+import { messageControlRoutes } from './routes/messageControl';
+import { messageRoutes } from './routes/messages';
 import { oauthRoutes } from './routes/oauth';
 import { passwordResetRoutes } from './routes/passwordReset';
 import { plannerRoutes } from './routes/planner';
+import { notivoProfileRoutes, profileRoutes } from './routes/profile';
 import { reservationRoutes } from './routes/reservations';
 import { signInRoutes } from './routes/signIn';
 import { sponsorRoutes } from './routes/sponsors';
+import { surveyRoutes } from './routes/surveys';
 import { webPageRoutes } from './routes/webPages';
 import { readSettings, type DemoLimits, type DemoSettings } from './settings';
 
@@ -50,6 +54,7 @@ export const BASE_PATHS = {
   files: '/demo/files',
   control: '/demo/control',
   analytics: '/demo/analytics',
+  notification: '/demo/notification',
 } as const;
 
 const mobileAppRoutes = [
@@ -66,6 +71,9 @@ const mobileAppRoutes = [
   sponsorRoutes,
   gameRoutes,
   conciergeRoutes,
+  profileRoutes,
+  messageRoutes,
+  surveyRoutes,
 ];
 
 function handleErrors(app: FastifyInstance): void {
@@ -96,8 +104,12 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(agendaGenerationRoutes, { prefix: BASE_PATHS.agendaBuilder, context });
   await app.register(webPageRoutes, { prefix: BASE_PATHS.pages, context });
   await app.register(fileRoutes, { prefix: BASE_PATHS.files, context });
-  if (settings.controlEnabled) await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
+  if (settings.controlEnabled) {
+    await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
+    await app.register(messageControlRoutes, { prefix: BASE_PATHS.control, context });
+  }
   await app.register(analyticsRoutes, { prefix: BASE_PATHS.analytics, context });
+  await app.register(notivoProfileRoutes, { prefix: BASE_PATHS.notification, context });
 
   const { distDir } = options;
   const servesApp = distDir !== undefined && existsSync(path.join(distDir, 'index.html'));

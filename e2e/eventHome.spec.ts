@@ -15,7 +15,7 @@ test('event list to event home: the home page with its tab bar; a tab without it
   await expect(page.getByTestId('event_home.tabs.EventCalendarTab')).toBeVisible();
 
   await moreTab.click();
-  await expect(page.getByText('Not available yet')).toBeVisible();
+  await expect(page.getByTestId('more.menu').getByText('Your settings')).toBeVisible();
   await homeTab.click();
   await expect(page.getByText('What’s Happening')).toBeVisible();
   expect(pageErrors).toEqual([]);

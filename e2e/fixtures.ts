@@ -1,6 +1,7 @@
 import { test as base } from '@playwright/test';
 
 import { buildDemoServer } from '../demo-server/app';
+import { answeredNotificationDialog } from './deviceState';
 
 export { expect } from '@playwright/test';
 export type { BrowserContext, Page } from '@playwright/test';
@@ -26,4 +27,6 @@ export const test = base.extend<object, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ demoServer }, provide) => provide(demoServer),
+  // A road's device starts with the notification dialog answered unless the road says otherwise.
+  storageState: async ({ demoServer }, provide) => provide(answeredNotificationDialog(demoServer)),
 });

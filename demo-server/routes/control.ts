@@ -1,9 +1,19 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { bodyOf, textField } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
 import { parseFault } from '../core/faults';
+
+/** Every control plugin refuses a browser request of another site; requests without an Origin pass. */
+export function refuseOtherOrigins(app: FastifyInstance, context: DemoContext): void {
+  app.addHook('onRequest', async (request) => {
+    const origin = request.headers.origin;
+    if (origin !== undefined && origin !== context.publicOrigin()) {
+      throw new DemoError(403, ErrorCode.forbidden, 'The demo controls answer only their own origin.');
+    }
+  });
+}
 
 /**
  * Test controls: forget all per-user state, arm faults for the next requests of a path,
@@ -11,12 +21,7 @@ import { parseFault } from '../core/faults';
  * control setting; a page of another site cannot drive them from a browser.
  */
 export const controlRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
-  app.addHook('onRequest', async (request) => {
-    const origin = request.headers.origin;
-    if (origin !== undefined && origin !== context.publicOrigin()) {
-      throw new DemoError(403, ErrorCode.forbidden, 'The demo controls answer only their own origin.');
-    }
-  });
+  refuseOtherOrigins(app, context);
 
   app.post('/reset', async () => {
     context.reset();

@@ -1,6 +1,8 @@
 import type { DemoEvent } from '../fixtures/events';
 import type { SessionPayload } from '../fixtures/types';
+import { vertixMessages } from '../fixtures/messages';
 import { DEMO_USERS } from '../fixtures/users';
+import { createProfileDemoState, type ProfileDemoState } from './profileState';
 
 export type LoginCode = { userId: string; eventId: string; redirectURL: string; expiresAt: number };
 
@@ -40,6 +42,7 @@ export type DemoState = {
   analytics: AnalyticsRecord[];
   appVersion: { appVersionCode: string; required: string };
   sequence: number;
+  profile: ProfileDemoState;
 };
 
 export function createDemoState(appVersionCode: string): DemoState {
@@ -62,6 +65,7 @@ export function createDemoState(appVersionCode: string): DemoState {
     analytics: [],
     appVersion: { appVersionCode, required: 'N' },
     sequence: 0,
+    profile: createProfileDemoState(),
   };
 }
 
@@ -89,6 +93,7 @@ export function seedDemoState(state: DemoState, events: DemoEvent[]): void {
   const [first] = DEMO_USERS;
   const event = events.find((candidate) => candidate.eventId === first.eventId);
   if (!event) return;
+  state.profile.messages.set(event.eventId, vertixMessages(event.spec.stamp));
   const { sessions } = event.catalog;
   const dayOf = (offset: number) => {
     const date = new Date(event.spec.firstDate);

@@ -21,6 +21,7 @@ provideShellServices({
   startupPerformance: StartupPerformance,
   initAnalytics,
   recordEvent,
+  deviceInfo,
 });
 
 /** The component the native host starts under "CorvexEventsApp". */

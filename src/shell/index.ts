@@ -30,6 +30,5 @@ export { CirrataProvider } from './root/cirrataLevel';
 export { KitServicesProvider } from './root/KitServicesProvider';
 export { RealmProvider } from './root/RealmProvider';
 export { crashReporting } from './standIns/crashReporting';
-export { InAppMessageProvider, useNotificationStatus } from './standIns/eventHome';
 export { KeyboardProvider, VideoPlayer, VideoProvider } from './standIns/platformProviders';
 export { TermsView } from './terms/TermsView';

@@ -28,6 +28,7 @@ type ShellServices = {
   initAnalytics?: () => Observable<unknown>;
   recordEvent?: (event: LooseAnalyticsEvent) => Promise<void>;
   startupPerformance?: { markNetworkStart: (name: string) => void; markNetworkEnd: (name: string) => void };
+  deviceInfo?: { getVersion(): string; getBrand(): string; getModel(): string; getSystemName(): string; getSystemVersion(): string };
 };
 
 // Filled in by the root component's module, so the store can load these parts (and its
@@ -37,6 +38,9 @@ const services: ShellServices = { installedVersion: () => '0.0.0', deviceId: () 
 export function provideShellServices(provided: ShellServices): void {
   Object.assign(services, provided);
 }
+
+/** The device's names and versions, once the root component's module has loaded. */
+export const getShellDeviceInfo = () => services.deviceInfo;
 
 /** The shell's services for the effect handlers' dependency record. */
 export const shellDependencies = {

@@ -1,15 +1,18 @@
 import { t } from 'i18next';
+import { Platform } from 'react-native';
 import { throwError } from 'rxjs';
 
 import { createConciergeDependencies } from '#/features/assistant';
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
 import { deleteObjects, getObject, getObjects, getUniqueId, insert, isEndpointKey, writeTransaction } from '#/services';
-import { Hub } from '#/platform/cirrata';
-import { recordEffectEvent as recordEvent, shellDependencies, startupNetworkTimer } from '#/shell/state';
+import { dispatchInAppMessage, Hub, localNotifications, PushNotifications } from '#/platform/cirrata';
+import { getShellDeviceInfo, recordEffectEvent as recordEvent, shellDependencies, startupNetworkTimer } from '#/shell/state';
 import { createAgendaDependencies, createCalendarDependencies, deviceCalendar, seatingStatusLabels } from '#/features/agenda';
 import { createAgendaBuilderDependencies } from '#/features/agendaBuilder';
 import { catalogListAsyncActions, createCatalogDependencies } from '#/features/catalog';
 import { resetEventActions } from '#/features/events';
+import { createPushReceivers, fetchInAppAlert } from '#/features/messages';
+import { createNotivoProfileService, deviceDemographic } from '#/features/profile';
 
 import { databaseReaders, requestCatalogFromRealm, serviceAccess } from './services';
 
@@ -26,10 +29,26 @@ const {
   cirrataRequest,
   refreshAccessToken,
   request,
+  requestCredentials,
   requestCirrataCredentials,
   requestJSON,
   updateAccessTokenFromStorage,
 } = serviceAccess;
+
+// Pushes that arrive while the app is in front show as local notifications.
+injectCirrataServices(
+  createPushReceivers({ ...PushNotifications, displayNotification: (notification) => localNotifications.displayNotification(notification), recordEvent }),
+);
+
+const profileDependencies = createNotivoProfileService({
+  request,
+  requestCredentials,
+  getPushNotificationToken: PushNotifications.getPushNotificationToken,
+  platform: () => Platform.OS,
+  demographic: () => deviceDemographic(getShellDeviceInfo()),
+});
+
+const messageDependencies = { fetchInAppAlert, dispatchInAppMessage };
 
 const baseServices = {
   request,
@@ -72,6 +91,8 @@ export const epicDependencies = {
   ...corvexDependencies,
   ...createAgendaDependencies(baseServices),
   ...createCatalogDependencies(baseServices),
+  ...profileDependencies,
+  ...messageDependencies,
   ...createConciergeDependencies(baseServices),
   ...createCalendarDependencies(baseServices),
   ...createAgendaBuilderDependencies(baseServices),

@@ -4,7 +4,10 @@ import { agendaBuilderPersistEntries } from '#/features/agendaBuilder';
 import { conciergePersistEntries } from '#/features/assistant';
 import { catalogPersistEntries } from '#/features/catalog';
 import { isRestorableEventList } from '#/features/events';
+import { messagePersistEntries, notificationPersistEntries } from '#/features/messages';
+import { profilePersistEntries } from '#/features/profile';
 import { sponsorPersistEntries } from '#/features/sponsors';
+import { surveyPersistEntries } from '#/features/surveys';
 
 // One line per saved part, in this order of storage keys: remoteConfig, terms, auth,
 // userProfile, notivoProfile, agendaAdd, catalogList, catalogFavorite, recommend,
@@ -24,14 +27,18 @@ export const persistTable: readonly PersistEntry[] = [
     fields: { except: ['isAuthenticating'] },
     keystore: { field: 'userData', names: USER_DATA_SECRETS, keystoreKey: USER_CREDENTIALS_KEY },
   },
+  ...profilePersistEntries,
   ...agendaPersistEntries,
   ...catalogPersistEntries,
   { key: 'eventList', path: 'events.list', isValid: isRestorableEventList },
   { key: 'eventLanguage', path: 'events.language' },
   ...sponsorPersistEntries,
+  ...surveyPersistEntries,
   { key: 'home', path: 'home' },
+  ...notificationPersistEntries,
   ...calendarSyncPersistEntries,
   { key: 'usageTrackingStatus', path: 'usageTracking.status', fields: { only: ['status'] } },
+  ...messagePersistEntries,
   ...conciergePersistEntries,
   ...agendaBuilderPersistEntries,
 ];

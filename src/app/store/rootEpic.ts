@@ -4,12 +4,15 @@ import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
 
 import { agendaEpic, calendarEpic, personalTimeEpic } from '#/features/agenda';
 import { agendaBuilderEpic } from '#/features/agendaBuilder';
-import { conciergeEpic, profileStandInEpic } from '#/features/assistant';
+import { conciergeEpic } from '#/features/assistant';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
 import { sponsorsEpic } from '#/features/sponsors';
 import { gameEpic } from '#/features/games';
+import { messageEpic, notificationEpic } from '#/features/messages';
+import { profileEpic } from '#/features/profile';
+import { surveyEpic } from '#/features/surveys';
 
 // One line per feature group, in this order: corvexEpic, realmEpic, eventsEpic, authEpic,
 // profileEpic, faqsEpic, mapsEpic, mapsDetailEpic, sponsorsEpic, transportationEpic,
@@ -22,18 +25,21 @@ const groups: Record<string, AppEpic> = {
   eventsEpic,
   authEventEpic,
   authEpic,
-  profileEpic: profileStandInEpic as unknown as AppEpic,
+  profileEpic: profileEpic as unknown as AppEpic,
   sponsorsEpic,
   agendaEpic: agendaEpic as unknown as AppEpic,
   catalogEpic,
   calendarEpic: calendarEpic as unknown as AppEpic,
   personalTimeEpic: personalTimeEpic as unknown as AppEpic,
+  surveyEpic: surveyEpic as unknown as AppEpic,
   homeEpic,
   speakerEpic,
+  notificationEpic: notificationEpic as unknown as AppEpic,
   termsEpic: termsEpic as unknown as AppEpic,
   appVersionEpic: appVersionEpic as unknown as AppEpic,
   gameEpic,
   usageTrackingEpic: usageTrackingEpic as unknown as AppEpic,
+  messageEpic: messageEpic as unknown as AppEpic,
   conciergeEpic: conciergeEpic as unknown as AppEpic,
   agendaBuilderEpic: agendaBuilderEpic as unknown as AppEpic,
 };

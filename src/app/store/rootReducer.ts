@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { conciergeReducer, profileStandInReducer } from '#/features/assistant';
+import { conciergeReducer } from '#/features/assistant';
 import { corvexReducer } from '#/foundation';
 import { authReducer, realmReducer, withStoreReset } from '#/services';
 import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/state';
@@ -12,6 +12,9 @@ import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
 import { sponsorReducer } from '#/features/sponsors';
 import { gameReducer } from '#/features/games';
+import { messageReducer, notificationReducer } from '#/features/messages';
+import { profileReducer } from '#/features/profile';
+import { surveyReducer } from '#/features/surveys';
 
 // One line per feature, in the state tree's fixed key order:
 // corvex, realm, terms, auth, profile, agenda, catalog, events, faqs, maps, sponsor,
@@ -22,18 +25,21 @@ export const rootReducers = {
   realm: realmReducer,
   terms: termsReducer,
   auth: authReducer,
-  profile: profileStandInReducer,
+  profile: profileReducer,
   agenda: agendaReducer,
   catalog: catalogReducer,
   events: eventsReducer,
   sponsor: sponsorReducer,
+  survey: surveyReducer,
   home: homeReducer,
   speaker: speakerReducer,
+  notification: notificationReducer,
   appVersion: appVersionReducer,
   calendar: combineReducers({ ...calendarSyncReducers, ...calendarFilterReducers }),
   personalTime: personalTimeReducer,
   game: gameReducer,
   usageTracking: usageTrackingReducer,
+  message: messageReducer,
   concierge: conciergeReducer,
   agendaBuilder: agendaBuilderReducer,
 };

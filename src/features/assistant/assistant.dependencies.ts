@@ -3,7 +3,6 @@ import { createRequestConciergeChat } from './chat/chatService';
 import { createRecommendServices } from './recommend/recommendServices';
 import { createRequestConciergeSearchRecommendations } from './search/searchService';
 import { requestNearestVenueStandIn } from './standIns/location';
-import { createUpdateNotivoProfileStandIn } from './standIns/profile';
 
 type Base = Pick<AssistantBaseServices, 'request' | 'requestCatalogFromRealm' | 'translate' | 'getUniqueId'>;
 
@@ -13,8 +12,6 @@ export function createConciergeDependencies(base: Base) {
     ...createRecommendServices({ requestCatalogFromRealm: base.requestCatalogFromRealm, requestNearestVenue: requestNearestVenueStandIn }),
     requestConciergeSearchRecommendations: createRequestConciergeSearchRecommendations(base),
     requestConciergeChat: createRequestConciergeChat(base),
-    // Stands in for the profile feature's service of the same name until that feature lands.
-    updateNotivoProfile: createUpdateNotivoProfileStandIn(base.getUniqueId),
   };
 }
 

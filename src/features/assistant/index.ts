@@ -24,4 +24,3 @@ export { conciergeSearchAsyncActions } from './search/searchSlice';
 export type * from './recommend/recommend.types';
 export type { ConciergeSearchResponse, ConciergeSearchSection } from './search/searchSlice';
 // Stand-ins for the profile feature's profile configuration until it lands.
-export { profileStandInEpic, profileStandInReducer } from './standIns/profile';

@@ -15,3 +15,6 @@ export { isAgendaBuilderEnabled } from './recommend/scoresSlice';
 export { getReserveSessionIDs } from './reserve/reserveSelectors';
 export { getAddSessionCardRange, sortByReservation } from './shaping';
 export type { QueryableCollection } from './queries';
+// What the survey lists read of the plan and the favourites.
+export { getAttendedSessionByID, getSurveySessions } from './planner/plannerSlice';
+export { getFavoriteSessionIDs } from './favorite/favoriteSelectors';

@@ -107,7 +107,7 @@ export const SettingItemBase = withAnalytics(SettingItemBaseInner);
 type BaseProps = ComponentProps<typeof SettingItemBase>;
 
 function RightIcon({ name, disabled }: { name: IconProps['name']; disabled?: boolean }) {
-  return <Icon name={name} size="xxSmall" disabled={disabled} containerStyle={styles.rightIcon} />;
+  return <Icon name={name} size="xxSmall" disabled={disabled} accessibilityRole="none" containerStyle={styles.rightIcon} />;
 }
 
 export type SettingItemRouteProps = Omit<BaseProps, 'analytics' | 'rightComponent'> & {
@@ -179,6 +179,7 @@ export function SettingItemSwitch({ checked = false, subtitle, bottomDivider = t
       <SettingItemBase
         accessibilityRole="switch"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         analytics={event}
         bottomDivider={subtitle ? false : bottomDivider}
         rightComponent={<Switch checked={checked} />}

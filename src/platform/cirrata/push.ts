@@ -2,13 +2,9 @@
 // and `open` (the web build's demo push, or a native bridge), so handlers see
 // the same shapes on every platform.
 
-export type PushNotificationMessage = {
-  title?: string;
-  body?: string;
-  imageUrl?: string;
-  deeplinkUrl?: string;
-  data?: Record<string, unknown>;
-};
+import type { PushMessage } from './notifications/pushData';
+
+export type PushNotificationMessage = PushMessage;
 
 export type PushPermissionStatus = 'SHOULD_REQUEST' | 'SHOULD_EXPLAIN_THEN_REQUEST' | 'GRANTED' | 'DENIED';
 

@@ -1,9 +1,8 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 
-import { Analytics } from '#/platform/cirrata';
+import { Analytics, PushNotifications } from '#/platform/cirrata';
 
 import { deviceInfo } from '../app/deviceInfo';
-import { getPushNotificationAnalyticsEventAttributes, getPushNotificationToken } from '../standIns/push';
 import type { AnalyticsStore } from './analyticsTypes';
 import { createInitAnalytics } from './createInitAnalytics';
 import { createRecordEvent } from './createRecordEvent';
@@ -45,8 +44,8 @@ export function createAppAnalytics({ store, requestNetInfo, attendeeTypes }: App
       platformVersion: deviceInfo.getSystemVersion(),
     }),
     recordEvent,
-    pushToken: getPushNotificationToken,
-    pushAttributes: getPushNotificationAnalyticsEventAttributes,
+    pushToken: async () => (await firstValueFrom(PushNotifications.getPushNotificationToken(), { defaultValue: undefined })) ?? '',
+    pushAttributes: () => PushNotifications.getPushNotificationAnalyticsEventAttributes({}) as Record<string, string>,
   });
 
   return { recordEvent, initAnalytics };

@@ -1,15 +1,14 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { localNotifications, Notifications, PushNotifications, type NotificationRecord } from '#/platform/cirrata';
+
 import { useAnalytics } from '../analytics';
-import {
-  convertNotificationData,
-  getDataFromNotification,
-  getPushNotificationAnalyticsEventAttributes,
-  localNotifications,
-  pushNotifications,
-  type NotificationLike,
-} from '../standIns/push';
 import { useLinking } from './useLinking';
+
+type NotificationLike = NotificationRecord | null | undefined;
+
+const { convertNotificationData, getDataFromNotification, getPushNotificationAnalyticsEventAttributes } = PushNotifications;
+const pushNotifications = Notifications.Push;
 
 export type DeepLinkContextValue = { deepLinkUrl: string | null; clearDeepLink: () => void };
 
@@ -33,7 +32,7 @@ export function DeepLinkProvider({ children }: { children?: ReactNode }) {
 
   const handleNotification = useCallback(
     (notification: NotificationLike, isNotification: boolean) => {
-      const { campaignId, url } = getDataFromNotification(notification);
+      const { campaignId, url } = getDataFromNotification(notification?.data);
       const current = appUrlRef.current;
       if (typeof url !== 'string' && !current) return;
       setDeepLinkUrl(typeof url === 'string' ? url : current);
@@ -44,7 +43,7 @@ export function DeepLinkProvider({ children }: { children?: ReactNode }) {
         attributes: {
           feature: 'notifications',
           view: 'app_view',
-          ...getPushNotificationAnalyticsEventAttributes(),
+          ...getPushNotificationAnalyticsEventAttributes({}),
           action_type: 'opened',
           ...(campaignId !== undefined ? { campaign_id: campaignId } : {}),
         },

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { PushNotifications } from '#/platform/cirrata';
+
 import { useAnalytics } from '../analytics';
 import { useApp } from '../app/AppContext';
 import { StartupPerformance } from '../startup';
-import { checkPushNotificationPermissions, requestPushNotificationPermissions } from '../standIns/push';
 
 const BLOCKING = 'AskPermission';
 
@@ -23,7 +24,7 @@ export function AskPermissionView({ children }: { children?: ReactNode }) {
       StartupPerformance.markBlockingEnd(BLOCKING);
     };
     let request: { unsubscribe: () => void } | undefined;
-    const check = checkPushNotificationPermissions().subscribe({
+    const check = PushNotifications.checkPushNotificationPermissions().subscribe({
       next: (status) => {
         if (status !== 'SHOULD_REQUEST' && status !== 'SHOULD_EXPLAIN_THEN_REQUEST') {
           setFinished(true);
@@ -37,7 +38,7 @@ export function AskPermissionView({ children }: { children?: ReactNode }) {
             immediate: true,
           });
         }
-        request = requestPushNotificationPermissions({ alert: true, badge: false, sound: false }).subscribe({
+        request = PushNotifications.requestPushNotificationPermissions().subscribe({
           next: () => {
             setFinished(true);
             close();

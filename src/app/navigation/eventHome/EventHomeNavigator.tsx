@@ -4,11 +4,14 @@ import { useRef } from 'react';
 
 import { I18NextProvider } from '#/foundation';
 import { assistantStackScreens } from '#/features/assistant/screens';
-import { boundPages, InAppMessageProvider, UnavailablePage, useNotificationStatus } from '#/shell';
+import { boundPages, UnavailablePage } from '#/shell';
 import { CalendarPlannerBridgeProvider } from '#/features/calendar';
 import { calendarStackScreens } from '#/features/calendar/screens';
 import { sessionStackScreens } from '#/features/catalog/screens';
 import { EventHomeEffects } from '#/features/home/screens';
+import { useNotificationStatus } from '#/features/messages';
+import { InAppMessageProvider } from '#/features/messages/screens';
+import { surveyEventScreens } from '#/features/surveys/screens';
 
 import { sponsorStackScreens } from './sponsorScreens';
 import { plannerBridge } from './plannerBridge';
@@ -22,6 +25,7 @@ const pages = boundPages(() => ({
   ...sponsorStackScreens,
   ...calendarStackScreens,
   ...assistantStackScreens,
+  ...surveyEventScreens,
 }));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
@@ -53,7 +57,7 @@ const ROUTES: [string, NativeStackNavigationOptions?][] = [
 ];
 
 export function EventHomeNavigator() {
-  const { retryNotificationStatusUpdate } = useNotificationStatus('POPUP');
+  const { retryNotificationStatusUpdate } = useNotificationStatus({ notificationType: 'POPUP' });
   const lastPath = useRef<string | undefined>(undefined);
 
   const onStateChange = (state: NavigationState) => {

@@ -1,16 +1,29 @@
+import type { Action } from '@reduxjs/toolkit';
+import { ofType, type Epic } from 'redux-observable';
 import { of, throwError, timer, map } from 'rxjs';
+
+import { notivoProfileAsyncActions, profileConfigAsyncActions } from '#/features/profile';
 
 import { conciergeConfigEpic } from '../config/configEpic';
 import { getLumoStatus } from '../config/configSelectors';
-import { profileStandInEpic } from '../standIns/profile';
 import { createAssistantHarness, settle } from '../testing/assistantHarness';
 import { conciergeInterestsEpic, conciergeOptInEpic, type OptInDependencies } from './optInEpics';
 import { conciergeInterestsAsyncActions as interests, conciergeOptInAsyncActions as optIn } from './optInSlices';
 
+// The profile feature's part, faked: a written profile merges into the configuration.
+const profileMergeEpic: Epic<Action, Action> = (action$) =>
+  action$.pipe(
+    ofType(notivoProfileAsyncActions.updateRequest.type),
+    map((action) => {
+      const { payload } = action as ReturnType<typeof notivoProfileAsyncActions.updateRequest>;
+      return profileConfigAsyncActions.updateRequest({ ...payload.profile, attendeeId: payload.attendeeId });
+    }),
+  );
+
 const EVENT = { eventId: 'E1', supportedLanguageCodes: ['en-US'], features: { concierge: {} } };
 
 function harness(updateNotivoProfile: OptInDependencies['updateNotivoProfile']) {
-  return createAssistantHarness({ epics: [conciergeOptInEpic, conciergeInterestsEpic, conciergeConfigEpic, profileStandInEpic] as never[], dependencies: { updateNotivoProfile }, event: EVENT });
+  return createAssistantHarness({ epics: [conciergeOptInEpic, conciergeInterestsEpic, conciergeConfigEpic, profileMergeEpic] as never[], dependencies: { updateNotivoProfile }, event: EVENT });
 }
 
 describe('opt-in and interests', () => {
@@ -38,7 +51,7 @@ describe('opt-in and interests', () => {
   });
 
   it('reports only the second of two quick interest saves', async () => {
-    const { store, types } = harness((fields) => timer(10).pipe(map(() => ({ profile: { ...fields }, attendeeId: 'a' }))));
+    const { store, types } = harness((fields) => timer(10).pipe(map(() => ({ profile: { ...fields }, attendeeId: 'a', deviceId: 'd' }))));
     store.dispatch(interests.updateRequest('First'));
     store.dispatch(interests.updateRequest('Second'));
     expect(store.getState().concierge.interests.isSucceed).toBe(false);

@@ -3,13 +3,13 @@ import { ofType, type Epic } from 'redux-observable';
 import { catchError, from, map, merge, mergeMap, of, switchMap, take, type Observable } from 'rxjs';
 
 import { LanguageUtils } from '#/foundation';
+import { notivoProfileAsyncActions, type NotivoProfileChanges, type NotivoProfileResult } from '#/features/profile';
 
 import { conciergeConfigAsyncActions } from '../config/configSlice';
 import { getActiveEvent, type AssistantOuterState } from '../external';
-import { notivoProfileAsyncActions, type NotivoProfileFields, type NotivoProfileResult } from '../standIns/profile';
 import { conciergeInterestsAsyncActions, conciergeOptInAsyncActions } from './optInSlices';
 
-export type OptInDependencies = { updateNotivoProfile: (fields: NotivoProfileFields) => Observable<NotivoProfileResult> };
+export type OptInDependencies = { updateNotivoProfile: (fields: NotivoProfileChanges) => Observable<NotivoProfileResult> };
 
 const NO_INTERNET = 'error.api.noInternetConnection';
 
@@ -22,7 +22,7 @@ type Family<P> = {
 };
 
 /** Writes one field of the engagement profile, then has the configuration re-read it; only the newest request is followed. */
-function profileWriteEpic<P>(family: Family<P>, fields: (payload: P) => NotivoProfileFields): Epic<Action, Action, AssistantOuterState, OptInDependencies> {
+function profileWriteEpic<P>(family: Family<P>, fields: (payload: P) => NotivoProfileChanges): Epic<Action, Action, AssistantOuterState, OptInDependencies> {
   return (action$, state$, { updateNotivoProfile }) =>
     action$.pipe(
       ofType(family.updateRequest.type),

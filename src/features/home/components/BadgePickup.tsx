@@ -7,9 +7,9 @@ import { Icon, ListItem, Text, type TextProps } from '#/kit';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
 
 import { useActiveEvent, useActiveEventFeature } from '#/features/events';
+import { useUserProfile } from '#/features/profile';
 
 import { getBadgePickupVariant, type BadgePickupVariant } from './badgePickupVariant';
-import { useUserProfile } from './neighbours.standIn';
 
 type BannerProps = {
   title: string;

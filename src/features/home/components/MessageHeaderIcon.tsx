@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { HeaderIcon } from '#/kit';
 import { useAnalytics } from '#/shell';
+import { useMessage } from '#/features/messages';
 
-import { useMessage } from './neighbours.standIn';
 
 type Navigator = { navigate: (route: string, params?: object) => void };
 

@@ -7,9 +7,8 @@ import { DialogAlert, LoadingState } from '#/kit';
 import { useAnalytics } from '#/shell';
 
 import { useActiveEvent } from '#/features/events';
+import { useNotificationStatus } from '#/features/messages';
 import { ActiveEventLogo } from '#/features/events/screens';
-
-import { useNotificationStatus } from './neighbours.standIn';
 
 const VIEW = 'notification_onboarding_view';
 
@@ -61,7 +60,7 @@ export function UpdateNotificationStatusDialog({ loading, eventName, onAcceptNot
 export function UpdateNotificationStatusView() {
   const { activeEvent } = useActiveEvent();
   const focused = useIsFocused();
-  const { status, loading, error, updateNotificationStatus, showNotificationError } = useNotificationStatus('POPUP', VIEW);
+  const { status, loading, error, updateNotificationStatus, showNotificationError } = useNotificationStatus({ notificationType: 'POPUP', view: VIEW });
 
   useEffect(() => {
     if (error) showNotificationError(error);

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
+import { messageReducer, notificationReducer } from '#/features/messages';
+import { profileReducer } from '#/features/profile';
 import { Hub } from '#/platform/cirrata';
 
 import { homeAsyncActions, homeReducer } from '../home.slice';
@@ -27,7 +29,7 @@ function renderHome({ event = vertix, spotlights, signedIn = false }: { event?: 
   const utils = renderScreen({
     screens: { EventDetails: EventDetailsPage },
     others: ['EventMoreMenuTab', 'Parlova'],
-    reducers: { home: homeReducer },
+    reducers: { home: homeReducer, profile: profileReducer, message: messageReducer, notification: notificationReducer },
     login: { isAuthenticated: signedIn },
   });
   act(() => {

@@ -4,6 +4,7 @@ export { EventHomeStack, type EventHomeStackParamList } from './EventHomeStack';
 export { EventDetailsPage } from './EventDetailsPage';
 export { EventHomeEffects } from '../components/EventHomeEffects';
 export { MessageHeaderIcon } from '../components/MessageHeaderIcon';
+export { UpdateNotificationStatusView } from '../components/UpdateNotificationStatusView';
 export { OnboardingEntryCard } from '../components/OnboardingEntryCard';
 export { BadgePickupRoute } from '../components/BadgePickup';
 export { SpotlightSwipeList } from '../components/SpotlightSwipeList';

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,6 +12,12 @@ import { EventCalendarStack as CalendarTabStack } from '#/features/calendar/scre
 import { catalogTabScreens } from '#/features/catalog/screens';
 import { EventHomeStack } from '#/features/home/screens';
 import { sponsorMoreScreens } from '#/features/sponsors/screens';
+import { useMessage } from '#/features/messages';
+import { messageStackScreens } from '#/features/messages/screens';
+import { moreStackScreens } from '#/features/more';
+import { profileStackScreens } from '#/features/profile/screens';
+import { IncompleteSurveyCount } from '#/features/surveys';
+import { surveyStackScreens } from '#/features/surveys/screens';
 
 import { boundPages, UnavailablePage, useAnalytics, withPageBoundary, type AnalyticsEvent } from '#/shell';
 
@@ -50,10 +56,19 @@ export const EventTransportationStack = stackOf([
 ]);
 export const EventNavigateStack = stackOf(['EventWayFinding']);
 export const EventMapsStack = stackOf(['EventMaps']);
-export const EventMoreMenuStack = stackOf([
-  'EventMoreMenu', 'MessageCenter', 'Surveys', 'Profile', 'BadgePickupInfo', 'FAQs', 'Gamification', 'SponsorList', 'SafetySecurity', 'HelpDesk',
-  'EventGlobalMenu', 'ThirdPartyLicense', 'CorvexServices',
-], boundPages(() => sponsorMoreScreens));
+export const EventMoreMenuStack = stackOf(
+  [
+    'EventMoreMenu', 'MessageCenter', 'Surveys', 'Profile', 'BadgePickupInfo', 'FAQs', 'Gamification', 'SponsorList', 'SafetySecurity', 'HelpDesk',
+    'EventGlobalMenu', 'ThirdPartyLicense', 'CorvexServices',
+  ],
+  boundPages(() => ({
+    ...moreStackScreens,
+    ...messageStackScreens,
+    ...surveyStackScreens,
+    ...profileStackScreens,
+    ...sponsorMoreScreens,
+  })),
+);
 
 type ButtonProps = BottomTabBarButtonProps & { analytics?: Omit<AnalyticsEvent, 'name'>; onTabPress?: () => void };
 
@@ -97,10 +112,11 @@ export function EventHomeTabsNavigator() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const middle = middleTabFor(event?.features);
-  // The surveys and messages features feed these counts once they land.
+  const { unreadMessages } = useMessage();
+  const [incompleteSurveys, setIncompleteSurveys] = useState(0);
   const more: MoreInputs = {
-    incompleteSurveyCount: 0,
-    unreadInAppMessagesCount: 0,
+    incompleteSurveyCount: event?.features?.evaluations ? incompleteSurveys : 0,
+    unreadInAppMessagesCount: event?.useInAppNotifications === true ? unreadMessages : 0,
     isEvaluationsEnabled: Boolean(event?.features?.evaluations),
     isInAppMessageEnabled: event?.useInAppNotifications === true,
   };
@@ -119,6 +135,7 @@ export function EventHomeTabsNavigator() {
 
   return (
     <BottomTabBarProvider>
+      {event?.features?.evaluations ? <IncompleteSurveyCount onCount={setIncompleteSurveys} /> : null}
       <Tabs.Navigator
         tabBar={(props) => <EventHomeBottomTabBar {...props} />}
         screenOptions={{

@@ -1,0 +1,121 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+// Known faults of the shared kit, reported rather than changed here: count rows are announced
+// as "3 Surveys" (the name does not start with the visible title), a switch row holds the
+// design system's own focusable, unnamed toggle, and the select's field has no label of its own.
+const KNOWN = ['label-content-name-mismatch'];
+const KNOWN_ON_SETTINGS = [...KNOWN, 'nested-interactive', 'label', 'aria-toggle-field-name'];
+
+async function expectAccessible(page: Page, selector: string, known = KNOWN) {
+  const { violations } = await new AxeBuilder({ page }).include(selector).disableRules(known).analyze();
+  const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+async function expectNothingPastTheRightEdge(page: Page, selector: string) {
+  const overflowing = await page.evaluate(
+    (root) =>
+      Array.from(document.querySelectorAll(`${root} *`))
+        .filter((element) => element.childElementCount === 0 && (element.textContent ?? '').trim() !== '')
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          // A text that starts on screen and runs past its edge; a pager page beside the screen is whole.
+          return box.width > 0 && box.left < window.innerWidth && box.right > window.innerWidth + 1;
+        })
+        .map((element) => element.textContent),
+    selector,
+  );
+  expect(overflowing).toEqual([]);
+}
+
+async function checkScreen(page: Page, selector: string, known = KNOWN) {
+  await expectAccessible(page, selector, known);
+  await expectNothingPastTheRightEdge(page, selector);
+}
+
+test('the More menu by the event features, and a session survey submitted from its surveys', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await request.post('/demo/control/reset');
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+
+  await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
+  const menu = page.getByTestId('more.menu');
+  await expect(menu.getByText('Your info')).toBeVisible();
+  await expect(menu.getByText('Your profile and settings')).toBeVisible();
+  await expect(menu.getByText('Info and disclosures')).toBeVisible();
+  await checkScreen(page, '[data-testid="more.menu"]');
+
+  // The seeded attendee attended three sessions yesterday: three surveys to do.
+  await menu.getByText('Surveys').click();
+  const tabs = page.getByTestId('surveys.tabs');
+  await expect(tabs.getByText('3 to do')).toBeVisible({ timeout: 20_000 });
+  await checkScreen(page, '[data-testid="surveys.tabs"]');
+  await page.getByTestId('surveys.list.incomplete').locator('[data-testid^="surveys.item."]').first().click();
+
+  const form = page.getByTestId('survey.form');
+  await expect(form.getByText('How would you rate this session overall?')).toBeVisible({ timeout: 15_000 });
+  await checkScreen(page, '[data-testid="survey.form"]');
+  await form.getByTestId('survey.scale.4').click();
+  await form.getByText('About right').click();
+  await form.getByText('Hands-on | labs').click();
+  await form.getByPlaceholder('Optional').fill('  Great demos  ');
+  await page.getByTestId('survey.submit').click();
+  await expect(page.getByText('Survey submitted')).toBeVisible();
+  await expect(tabs.getByText('2 to do')).toBeVisible({ timeout: 15_000 });
+  await expect(tabs.getByText('1 completed')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the profile: language and dark mode drive the whole app, and signing out goes back to the event sign-in', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await request.post('/demo/control/reset');
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+  await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
+  await page.getByTestId('more.menu').getByText('Your profile and settings').click();
+  const profile = page.getByTestId('profile.page');
+  await expect(profile.getByText('ada.lindqvist@corvex.demo')).toBeVisible();
+  await checkScreen(page, '[data-testid="profile.page"]', KNOWN_ON_SETTINGS);
+  await profile.getByTestId('profile.dark_mode').click();
+  await checkScreen(page, '[data-testid="profile.page"]', KNOWN_ON_SETTINGS);
+  const background = await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="profile.page"]')?.parentElement ?? document.body).backgroundColor);
+  expect(background).not.toBe('rgb(255, 255, 255)');
+  await profile.getByTestId('select-picker').click();
+  await page.getByTestId('select-option.de-DE').click();
+  await expect(page.getByText('Ihr Profil und Ihre Einstellungen')).toBeVisible({ timeout: 15_000 });
+  await profile.getByTestId('select-picker').click();
+  await page.getByTestId('select-option.en-US').click();
+  await expect(page.getByText('Your Profile and Settings', { exact: true })).toBeVisible({ timeout: 15_000 });
+
+  // Signing out goes back to the event's sign-in.
+  await page.getByText('Sign out').last().click();
+  await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
+test('View events in the More menu leaves the event for the list, and another event opens', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await request.post('/demo/control/reset');
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Festra Berlin 2027');
+  await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
+  const menu = page.getByTestId('more.menu');
+  await expect(menu.getByText('Your settings')).toBeVisible();
+  await expect(page.getByText('Sign out')).toHaveCount(0);
+  await page.getByTestId('more.view_events').click();
+  await expectEventList(page);
+  await pickEvent(page, 'Festra Singapore 2027');
+  await expect(page.getByTestId('event_home.tabs.EventHomeTab')).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});

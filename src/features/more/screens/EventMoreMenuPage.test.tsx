@@ -1,0 +1,63 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { eventsAsyncActions, type EventRecord } from '#/features/events';
+import { renderScreen } from '#/features/events/testing';
+import { homeReducer } from '#/features/home';
+import { messageReducer, messageStatusAsyncActions, notificationReducer } from '#/features/messages';
+import { profileConfigAsyncActions, profileReducer } from '#/features/profile';
+import { surveyReducer } from '#/features/surveys';
+import { authLoginAsyncActions, authReducer } from '#/services';
+
+import { EventMoreMenuPage } from './EventMoreMenuPage';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const base: EventRecord = { eventId: 'E1', name: 'E', features: {} } as EventRecord;
+
+function renderMenu(event: Partial<EventRecord>, { signedIn = false, unread = 0, qrCodeId }: { signedIn?: boolean; unread?: number; qrCodeId?: string } = {}) {
+  const utils = renderScreen({
+    screens: { EventMoreMenu: EventMoreMenuPage },
+    reducers: { auth: authReducer, home: homeReducer, profile: profileReducer, message: messageReducer, notification: notificationReducer, survey: surveyReducer },
+  });
+  act(() => {
+    if (signedIn) utils.store.dispatch(authLoginAsyncActions.loginRequestSuccess({ userId: 'u1', eventId: 'E1' } as never));
+    utils.store.dispatch(eventsAsyncActions.updateActiveEvent({ ...base, ...event } as EventRecord));
+    if (qrCodeId) utils.store.dispatch(profileConfigAsyncActions.updateRequest({ qrCodeId }));
+    utils.store.dispatch(messageStatusAsyncActions.updateAllRequest(Object.fromEntries(Array.from({ length: unread }, (_, index) => [`m${index}`, 'UNREAD']))));
+  });
+  return utils;
+}
+
+describe('the More menu', () => {
+  it('shows a signed-out attendee of a plain event only the settings and the about group', async () => {
+    renderMenu({ features: {} });
+    expect(await screen.findByText('Your info')).toBeTruthy();
+    expect(screen.getByText('Your settings')).toBeTruthy();
+    expect(screen.getByText('About this app')).toBeTruthy();
+    expect(screen.queryByText('Event info')).toBeNull();
+    expect(screen.queryByText('Support')).toBeNull();
+    expect(screen.queryByText('Sign out')).toBeNull();
+  });
+
+  it('lists the rows of the services the event switches on, by the FAQ kind', async () => {
+    renderMenu({ features: { faq: { contentUpload: true }, peerConnect: true, livePolling: true } as never });
+    expect(await screen.findByText('Event info')).toBeTruthy();
+    expect(screen.getByText('FAQs')).toBeTruthy();
+    expect(screen.getByText('Parlova')).toBeTruthy();
+    expect(screen.getByText('Live polling')).toBeTruthy();
+    expect(screen.queryByText('Message center')).toBeNull();
+  });
+
+  it('counts unread messages on the message-center row, capped at 99', async () => {
+    renderMenu({ useInAppNotifications: true }, { unread: 150 });
+    expect(await screen.findByLabelText('Message center, 150 unread messages')).toBeTruthy();
+    expect(screen.getByText('99+')).toBeTruthy();
+  });
+
+  it('gives a signed-in attendee the profile title, the badge code row and the sign-out button', async () => {
+    renderMenu({ features: { authentication: { required: true } } as never }, { signedIn: true, qrCodeId: 'Q1' });
+    expect(await screen.findByText('Your profile and settings')).toBeTruthy();
+    expect(screen.getByText('Your badge pickup code')).toBeTruthy();
+    expect(screen.getByText('Sign out')).toBeTruthy();
+  });
+});

@@ -1,0 +1,100 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Icon, ListItem, Page, SettingItemContainer, Text } from '#/kit';
+import { useThemeAwareStyles, type Theme } from '#/theme';
+import { useActiveEvent } from '#/features/events';
+import { useHome } from '#/features/home';
+import { UserSignOutButton } from '#/features/auth';
+
+import { moreAnalytics } from '../components/MenuItems';
+import { isGroupAllowed, MENU_GROUPS, MENU_ROWS } from './menuRows';
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    content: { paddingBottom: theme.spacing.spacing500_32px },
+    group: { marginTop: theme.spacing.spacing400_16px },
+    signOut: { marginTop: theme.spacing.spacing450_24px, alignSelf: 'center' },
+    viewEvents: { marginHorizontal: theme.spacing.spacing400_16px, marginBottom: theme.spacing.spacing300_8px },
+    viewEventsText: { flexShrink: 1 },
+  });
+
+/** The card under the header: leave the event for the event list. */
+export function ViewEvents() {
+  const { t } = useTranslation();
+  const { styles } = useThemeAwareStyles(createStyles);
+  const { updateActiveEventContinuePage, updateActiveEvent, switchFromEvent, isAuthenticated } = useActiveEvent();
+  return (
+    <ListItem
+      type="fill"
+      containerStyle={styles.viewEvents}
+      leftComponent={<Icon name="infoKnockout" color="tertiary" size="xxSmall" />}
+      centerComponent={
+        <View style={styles.viewEventsText}>
+          <Text type="b200">
+            {`${t('event.menu.viewEvents.title')}  `}
+            <Text.Link
+              testID="more.view_events"
+              minHeight={0}
+              onPress={() => {
+                updateActiveEventContinuePage('EventMoreMenuTab');
+                updateActiveEvent(undefined);
+                if (isAuthenticated) switchFromEvent();
+              }}
+            >
+              {t('event.menu.viewEvents.actionText')}
+            </Text.Link>
+          </Text>
+        </View>
+      }
+    />
+  );
+}
+
+/** The More tab's menu: the event's services by group, leaving the event and signing out. */
+export function EventMoreMenuPage() {
+  const { t } = useTranslation();
+  const { styles } = useThemeAwareStyles(createStyles);
+  const navigation = useNavigation();
+  const { activeEvent, isAuthenticated, activeEventContinuePage, updateActiveEventContinuePage } = useActiveEvent();
+  const { loading } = useHome();
+  const features = activeEvent?.features ?? {};
+  const inputs = { event: activeEvent, features, isAuthenticated, t: (key: string) => t(key), labelSponsors: t('sponsor.labelSponsors') };
+  const waiting = Boolean(activeEventContinuePage) && loading;
+
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        updateActiveEventContinuePage(undefined);
+        if (navigation.canGoBack()) navigation.goBack();
+        return true;
+      });
+      return () => {
+        back.remove();
+        // Leaving the menu for another page of the event ends the way back to it.
+        updateActiveEventContinuePage(undefined);
+      };
+    }, [navigation, updateActiveEventContinuePage]),
+  );
+
+  return (
+    <Page headerProps={{ title: t('event.menu.headerTitle'), actionType: 'none', children: waiting ? undefined : <ViewEvents /> }} loading={waiting}>
+      <ScrollView testID="more.menu" contentContainerStyle={styles.content}>
+        {MENU_GROUPS.filter((group) => isGroupAllowed(group, features)).map((group) => {
+          const rows = MENU_ROWS.filter((row) => row.group === group && row.shown(inputs));
+          if (rows.length === 0) return null;
+          return (
+            <SettingItemContainer key={group} title={t(`event.menu.${group}`)} containerStyle={styles.group}>
+              {rows.map((row) => (
+                <View key={row.key}>{row.draw(inputs)}</View>
+              ))}
+            </SettingItemContainer>
+          );
+        })}
+        <UserSignOutButton containerStyle={styles.signOut} analytics={moreAnalytics('sign_out')} />
+      </ScrollView>
+    </Page>
+  );
+}

@@ -1,0 +1,24 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { ByEventAndUser, NotivoProfile, NotivoProfileResult, ProfileConfig, ProfileDetail } from './profile.types';
+
+export const profileConfigAsyncActions = {
+  fetchRequest: createAction('profile/config/FETCH_REQUEST'),
+  updateRequest: createAction<Partial<ProfileConfig>>('profile/config/UPDATE_REQUEST'),
+  reset: createAction('profile/config/RESET'),
+};
+
+export const userProfileAsyncActions = {
+  fetchRequest: createAction('profile/user/FETCH_REQUEST'),
+  fetchRequestSuccess: createAction<ByEventAndUser<ProfileDetail>>('profile/user/FETCH_REQUEST_SUCCESS'),
+  fetchRequestFailure: createAction('profile/user/FETCH_REQUEST_FAILURE'),
+  reset: createAction('profile/user/RESET'),
+};
+
+export const notivoProfileAsyncActions = {
+  updateRequest: createAction<NotivoProfileResult>('profile/notivo/UPDATE_REQUEST'),
+  fetchRequest: createAction('profile/notivo/FETCH_REQUEST'),
+  fetchRequestSuccess: createAction<ByEventAndUser<NotivoProfile>>('profile/notivo/FETCH_REQUEST_SUCCESS'),
+  fetchRequestFailure: createAction('profile/notivo/FETCH_REQUEST_FAILURE'),
+  reset: createAction('profile/notivo/RESET'),
+};

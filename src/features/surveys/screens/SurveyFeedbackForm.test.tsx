@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderScreen } from '#/features/events/testing';
+
+import { emptyAnswers, type SurveyFormAnswer } from '../surveyAnswers';
+import type { SessionEvalResponse, SurveyQuestion } from '../surveys.types';
+import { SurveyFeedbackForm } from './SurveyFeedbackPage';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const questions: SurveyQuestion[] = [
+  { questionId: 'q1', questionText: 'Overall?', questionType: 'scale' },
+  { questionId: 'q2', questionText: 'More of?', questionType: 'multiselect', answers: [' Demos ', 'Hands-on | labs'] },
+  { questionId: 'q3', questionText: 'Anything else?', questionType: 'feedback' },
+];
+
+function renderForm() {
+  const sent: SessionEvalResponse[][] = [];
+  function Form() {
+    const [answers, setAnswers] = useState<SurveyFormAnswer[]>(() => emptyAnswers(questions));
+    return <SurveyFeedbackForm questions={questions} answers={answers} submitting={false} onChange={setAnswers} onSubmitSurvey={(responses) => sent.push(responses)} />;
+  }
+  renderScreen({ screens: { Form } });
+  return { sent };
+}
+
+describe('the survey form', () => {
+  it('keeps Submit off until the required questions are answered, then asks before sending a blank text', async () => {
+    const { sent } = renderForm();
+    fireEvent.press(await screen.findByTestId('survey.scale.4'));
+    expect(screen.getByTestId('survey.submit')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Hands-on | labs'));
+    fireEvent.press(screen.getByLabelText('Demos'));
+    fireEvent.press(screen.getByTestId('survey.submit'));
+    expect(sent).toEqual([]);
+    expect(screen.getByText('Submit survey?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(screen.queryByText('Submit survey?')).toBeNull();
+    fireEvent.press(screen.getByTestId('survey.submit'));
+    fireEvent.press(screen.getByText('Submit anyway'));
+    expect(sent).toEqual([
+      [
+        { questionId: 'q1', questionType: 'scale', answer: 4, questionText: 'Overall?' },
+        { questionId: 'q2', questionType: 'multiselect', answer: ['Hands-on | labs', 'Demos'], questionText: 'More of?' },
+      ],
+    ]);
+  });
+
+  it('sends at once when every question is answered, the text trimmed', async () => {
+    const { sent } = renderForm();
+    fireEvent.press(await screen.findByTestId('survey.scale.2'));
+    fireEvent.press(screen.getByLabelText('Demos'));
+    fireEvent.changeText(screen.getByPlaceholderText('Optional'), '  Nice  ');
+    fireEvent.press(screen.getByTestId('survey.submit'));
+    expect(sent[0].at(-1)).toEqual({ questionId: 'q3', questionType: 'feedback', answer: 'Nice', questionText: 'Anything else?' });
+    expect(screen.queryByText('Submit survey?')).toBeNull();
+  });
+});

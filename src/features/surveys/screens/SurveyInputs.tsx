@@ -1,0 +1,115 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, InputMultiline, Text } from '#/kit';
+import { useThemeAwareStyles, type Theme } from '#/theme';
+
+import { toggleOption, trimmedOptions } from '../surveyAnswers';
+import type { SurveyQuestion } from '../surveys.types';
+
+const LEVELS = [
+  ['worst', 'Worst'],
+  ['bad', 'Bad'],
+  ['average', 'Average'],
+  ['good', 'Good'],
+  ['best', 'Best'],
+] as const;
+
+const MAX_FEEDBACK = 300;
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    scale: { flexDirection: 'row', justifyContent: 'space-between' },
+    item: { alignItems: 'center', gap: theme.spacing.spacing100_2px, padding: theme.spacing.spacing200_4px, borderRadius: 28, borderWidth: 2, borderColor: 'transparent' },
+    option: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.spacing300_8px, minHeight: 44 },
+    face: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  });
+
+/** One choice of a select question: a radio or a checkbox row that says whether it is chosen. */
+function OptionRow({ type, title, checked, onPress }: { type: 'radio' | 'checkbox'; title: string; checked: boolean; onPress: () => void }) {
+  const { styles } = useThemeAwareStyles(createStyles);
+  return (
+    <Pressable role={type} aria-checked={checked} accessibilityLabel={title} onPress={onPress} style={styles.option}>
+      <Icon name={checked ? 'checkboxChecked' : 'checkboxUnchecked'} size="xSmall" accessibilityRole="none" />
+      <Text type="b200">{title}</Text>
+    </Pressable>
+  );
+}
+
+type InputProps = { question: SurveyQuestion; answer?: string | string[]; onChange: (answer: string | string[]) => void };
+
+function SurveyFeedbackScaleGroup({ answer, onChange }: InputProps) {
+  const { styles, theme } = useThemeAwareStyles(createStyles);
+  const colors = theme.color as unknown as Record<string, string>;
+  return (
+    <View style={styles.scale}>
+      {LEVELS.map(([level, name], index) => {
+        const scale = String(index + 1);
+        const active = answer === scale;
+        return (
+          <Pressable
+            key={level}
+            testID={`survey.scale.${scale}`}
+            accessibilityRole="button"
+            accessibilityLabel={scale}
+            accessibilityState={{ checked: active }}
+            onPress={() => onChange(scale)}
+            style={[styles.item, active && { borderColor: colors.scaleBorderActive, backgroundColor: colors[`scaleBackground${name}Active`] }]}
+          >
+            <View style={[styles.face, { borderColor: colors[`scaleBorder${name}`], backgroundColor: active ? colors[`scaleBorder${name}`] : colors[`scaleBackground${name}`] }]}>
+              <Text type="h200">{scale}</Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function SurveyFeedbackInput({ answer, onChange }: InputProps) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <Text type="b100" color="secondary">
+        {t('survey.feedback.inputLabel')}
+      </Text>
+      <InputMultiline
+        testID="survey.feedback_input"
+        placeholder="Optional"
+        accessibilityLabel={t('survey.feedback.inputLabel')}
+        numberOfLines={3}
+        maxLength={MAX_FEEDBACK}
+        value={typeof answer === 'string' ? answer : ''}
+        onChangeText={(text) => onChange(text.slice(0, MAX_FEEDBACK))}
+      />
+    </View>
+  );
+}
+
+function SurveyFeedbackSingleSelect({ question, answer, onChange }: InputProps) {
+  return (
+    <View>
+      {trimmedOptions(question).map((option) => (
+        <OptionRow key={option} type="radio" title={option} checked={answer === option} onPress={() => onChange(option)} />
+      ))}
+    </View>
+  );
+}
+
+function SurveyFeedbackMultiSelect({ question, answer, onChange }: InputProps) {
+  const ticked = Array.isArray(answer) ? answer : [];
+  return (
+    <View>
+      {trimmedOptions(question).map((option) => (
+        <OptionRow key={option} type="checkbox" title={option} checked={ticked.includes(option)} onPress={() => onChange(toggleOption(ticked, option))} />
+      ))}
+    </View>
+  );
+}
+
+export const SurveyFeedbackItemMap: Record<string, (props: InputProps) => React.JSX.Element> = {
+  scale: SurveyFeedbackScaleGroup,
+  feedback: SurveyFeedbackInput,
+  singleselect: SurveyFeedbackSingleSelect,
+  multiselect: SurveyFeedbackMultiSelect,
+};

@@ -1,0 +1,3 @@
+import { createBrowserNotifications } from './browserNotifications';
+
+export const localNotifications = createBrowserNotifications();
