@@ -1,5 +1,6 @@
 import { USER_CREDENTIALS_KEY, USER_DATA_SECRETS } from '../auth/auth.reducer';
 import { catalogPersistEntries } from '#/features/catalog';
+import { transportationPersistEntries } from '#/features/transportation';
 
 import type { PersistEntry } from './persistence/persistEntry';
 
@@ -24,6 +25,7 @@ export const persistTable: readonly PersistEntry[] = [
   ...catalogPersistEntries,
   { key: 'eventList', path: 'events.list' },
   { key: 'eventLanguage', path: 'events.language' },
+  ...transportationPersistEntries,
   { key: 'home', path: 'home' },
   { key: 'usageTrackingStatus', path: 'usageTracking.status', fields: { only: ['status'] } },
 ];

@@ -3,6 +3,7 @@ import { throwError } from 'rxjs';
 
 import { createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
 import { resetEventActions } from '#/features/events';
+import { createTransportationEpicDependencies } from '#/features/transportation';
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
 import { Hub } from '#/platform/cirrata';
 import { recordEffectEvent as recordEvent, shellDependencies, startupNetworkTimer } from '#/shell/state';
@@ -73,6 +74,7 @@ export const epicDependencies = {
   ...shellDependencies,
   ...corvexDependencies,
   ...createCatalogDependencies(baseServices),
+  ...createTransportationEpicDependencies(request),
 };
 
 export type EpicDependencies = typeof epicDependencies;
