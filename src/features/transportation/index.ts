@@ -14,8 +14,7 @@ export {
   transportationReducer,
 } from './transportation.slice';
 export * from './transportation.selectors';
-export type * from './transportation.types';
-export { TRAVEL_MODES } from './transportation.types';
+export * from './transportation.types';
 export { transportationEpic, nearestVenueError } from './transportation.epics';
 export { createTransportationDependencies } from './transportation.services';
 export type { TransportationDependencies } from './transportation.services';

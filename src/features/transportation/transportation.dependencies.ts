@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { exists, t } from 'i18next';
 
 import { DEFAULT_LOCALE } from '#/foundation';
 
@@ -6,7 +6,7 @@ import { locationPermissions } from './location/useLocation';
 import { createTransportationDependencies, type TransportationRequest } from './transportation.services';
 
 const translateInDefaultLocale = (key: string, fallback?: string): string =>
-  i18next.exists(key, { lng: DEFAULT_LOCALE }) ? i18next.t(key, { lng: DEFAULT_LOCALE }) : (fallback ?? '');
+  exists(key, { lng: DEFAULT_LOCALE }) ? t(key, { lng: DEFAULT_LOCALE }) : (fallback ?? '');
 
 /** What the transportation feature adds to every effect handler's dependencies. */
 export function createTransportationEpicDependencies(request: TransportationRequest) {

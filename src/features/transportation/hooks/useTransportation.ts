@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { Subscription } from 'rxjs';
 
 import { useLocation } from '../location/useLocation';
 import { travelTimesAsyncActions, venueListAsyncActions, venueNearestAsyncActions } from '../transportation.actions';
@@ -72,24 +71,25 @@ export function useTravelTimes() {
 
 const NO_WARNINGS: TravelWarning[] = [];
 
+type WarningsAnswer = { fetch: string; travelWarnings?: TravelWarning[] };
+
 /**
- * The warnings of a venue, outside the store. A new fetch, another venue and leaving the page
- * cancel the request in flight, so a late answer for a venue left behind never shows.
+ * The warnings of a venue, outside the store. Each fetch shows no warnings until its answer;
+ * a new fetch, another venue and leaving the page cancel the request in flight, so a late
+ * answer for a venue left behind never shows.
  */
 export function useTravelWarning(venueId: string) {
-  const [travelWarnings, setTravelWarnings] = useState<TravelWarning[] | undefined>(NO_WARNINGS);
-  const inFlight = useRef<Subscription | undefined>(undefined);
-  const fetchTravelWarnings = useCallback(() => {
-    inFlight.current?.unsubscribe();
-    setTravelWarnings(NO_WARNINGS);
-    inFlight.current = requestTravelWarnings(venueId).subscribe({
-      next: (answer) => setTravelWarnings(warningsOf(answer)),
+  const [fetchCount, setFetchCount] = useState(0);
+  const [answer, setAnswer] = useState<WarningsAnswer | undefined>(undefined);
+  const fetch = `${fetchCount}:${venueId}`;
+  useEffect(() => {
+    const subscription = requestTravelWarnings(venueId).subscribe({
+      next: (result) => setAnswer({ fetch, travelWarnings: warningsOf(result) }),
       error: () => undefined,
     });
-  }, [venueId]);
-  useEffect(() => {
-    fetchTravelWarnings();
-    return () => inFlight.current?.unsubscribe();
-  }, [fetchTravelWarnings]);
+    return () => subscription.unsubscribe();
+  }, [fetch, venueId]);
+  const fetchTravelWarnings = useCallback(() => setFetchCount((count) => count + 1), []);
+  const travelWarnings = answer?.fetch === fetch ? answer.travelWarnings : NO_WARNINGS;
   return { travelWarnings, fetchTravelWarnings };
 }

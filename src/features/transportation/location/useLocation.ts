@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Alert } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -65,16 +65,14 @@ export function useLocation({ openSettings = true }: { openSettings?: boolean } 
   }, [askForLocationPermission, hasPermission, record]);
 
   // A permission taken back in the system settings turns the stored status off on return.
-  const recordRef = useRef(record);
-  recordRef.current = record;
   useEffect(() => {
     if (appState !== 'active' || !hasPermission) return undefined;
     const subscription = locationPermissions.checkLocationPermission().subscribe({
-      next: (result) => recordRef.current(result === PERMISSION_RESULTS.GRANTED ? PERMISSION_RESULTS.GRANTED : PERMISSION_RESULTS.DENIED, false),
-      error: () => recordRef.current(PERMISSION_RESULTS.DENIED, false),
+      next: (result) => record(result === PERMISSION_RESULTS.GRANTED ? PERMISSION_RESULTS.GRANTED : PERMISSION_RESULTS.DENIED, false),
+      error: () => record(PERMISSION_RESULTS.DENIED, false),
     });
     return () => subscription.unsubscribe();
-  }, [appState, hasPermission, eventId]);
+  }, [appState, hasPermission, record]);
 
   return { hasPermission, askForLocationPermission, toggleLocationPermission };
 }
