@@ -30,6 +30,14 @@ export type BuildConfig = {
    * separated. Empty means the origin of BASE_URL, which in the dev build is the demo platform.
    */
   LOGIN_REDIRECT_ORIGINS: string;
+  POINTR_LICENSE_KEY: string;
+  POINTR_BASE_URL: string;
+  POINTR_CLIENT_IDENTIFIER: string;
+  /** The wayfinding web page when the event names none; in dev the demo platform's page. */
+  POINTR_WEB_URL: string;
+  /** Scheme and host of the platform map service that shows walking directions. */
+  MAP_DIRECTIONS_URL_ANDROID: string;
+  MAP_DIRECTIONS_URL_IOS: string;
 };
 
 const environments: readonly BuildEnvironment[] = ['dev', 'qa', 'uat', 'prod'];
@@ -59,4 +67,10 @@ export const BUILD_CONFIG: BuildConfig = {
   USER_POOL_ID: process.env.EXPO_PUBLIC_USER_POOL_ID ?? '',
   USER_POOL_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_USER_POOL_WEB_CLIENT_ID ?? '',
   LOGIN_REDIRECT_ORIGINS: process.env.EXPO_PUBLIC_LOGIN_REDIRECT_ORIGINS ?? '',
+  POINTR_LICENSE_KEY: process.env.EXPO_PUBLIC_POINTR_LICENSE_KEY ?? '',
+  POINTR_BASE_URL: process.env.EXPO_PUBLIC_POINTR_BASE_URL ?? '',
+  POINTR_CLIENT_IDENTIFIER: process.env.EXPO_PUBLIC_POINTR_CLIENT_IDENTIFIER ?? '',
+  POINTR_WEB_URL: process.env.EXPO_PUBLIC_POINTR_WEB_URL ?? '/demo/pages/wayfinding',
+  MAP_DIRECTIONS_URL_ANDROID: process.env.EXPO_PUBLIC_MAP_DIRECTIONS_URL_ANDROID ?? 'https://maps.google.com',
+  MAP_DIRECTIONS_URL_IOS: process.env.EXPO_PUBLIC_MAP_DIRECTIONS_URL_IOS ?? 'https://maps.apple.com',
 };

@@ -3,6 +3,7 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
+import { mapsReducer } from '#/features/maps';
 import { transportationReducer } from '#/features/transportation';
 import { corvexReducer } from '#/foundation';
 import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/state';
@@ -22,6 +23,7 @@ export const rootReducers = {
   auth: authReducer,
   catalog: catalogReducer,
   events: eventsReducer,
+  maps: mapsReducer,
   transportation: transportationReducer,
   home: homeReducer,
   speaker: speakerReducer,

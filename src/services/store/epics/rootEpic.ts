@@ -4,6 +4,7 @@ import type { Epic } from 'redux-observable';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
+import { mapsEpic } from '#/features/maps';
 import { transportationEpic } from '#/features/transportation';
 import { corvexEpic } from '#/foundation';
 import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
@@ -31,6 +32,7 @@ const groups: Record<string, AppEpic> = {
   catalogEpic,
   homeEpic,
   transportationEpic: transportationEpic as unknown as AppEpic,
+  mapsEpic: mapsEpic as unknown as AppEpic,
   speakerEpic,
   termsEpic: termsEpic as unknown as AppEpic,
   appVersionEpic: appVersionEpic as unknown as AppEpic,
