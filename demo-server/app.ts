@@ -18,11 +18,13 @@ import { discoveryRoutes } from './routes/discovery';
 import { eventRoutes } from './routes/events';
 import { fileRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { mapImageRoutes, wayfindingPageRoutes } from './routes/mapPages';
 import { oauthRoutes } from './routes/oauth';
 import { passwordResetRoutes } from './routes/passwordReset';
 import { plannerRoutes } from './routes/planner';
 import { reservationRoutes } from './routes/reservations';
 import { signInRoutes } from './routes/signIn';
+import { transportationRoutes } from './routes/transportation';
 import { webPageRoutes } from './routes/webPages';
 import { readSettings, type DemoSettings } from './settings';
 
@@ -44,6 +46,7 @@ export const BASE_PATHS = {
   files: '/demo/files',
   control: '/demo/control',
   analytics: '/demo/analytics',
+  vessa: '/demo/vessa',
 } as const;
 
 const mobileAppRoutes = [
@@ -57,6 +60,7 @@ const mobileAppRoutes = [
   discoveryRoutes,
   plannerRoutes,
   reservationRoutes,
+  transportationRoutes,
 ];
 
 function handleErrors(app: FastifyInstance): void {
@@ -81,6 +85,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(oauthRoutes, { prefix: BASE_PATHS.oauth, context });
   await app.register(agendaBuilderRoutes, { prefix: BASE_PATHS.agendaBuilder, context });
   await app.register(webPageRoutes, { prefix: BASE_PATHS.pages, context });
+  await app.register(wayfindingPageRoutes, { prefix: BASE_PATHS.pages, context });
+  await app.register(mapImageRoutes, { prefix: BASE_PATHS.vessa, context });
   await app.register(fileRoutes, { prefix: BASE_PATHS.files, context });
   await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
   await app.register(analyticsRoutes, { prefix: BASE_PATHS.analytics, context });
