@@ -6,7 +6,9 @@ import { escapeHtml } from '../core/html';
 import { floorPlanSvg } from '../fixtures/maps';
 
 const FILE = /^[A-Za-z0-9-]{1,80}\.png$/;
+// A room POI: the platform's "poi-<venue code>-<room>" or the room's name, "<venue> <room>".
 const POI = /^poi-([a-z]{2,5})-(\d{1,3})$/;
+const ROOM_NAME = /^([A-Za-z][A-Za-z .'-]{0,60}) (\d{1,3})$/;
 
 const ROOMS = 12;
 const COLUMNS = 4;
@@ -17,10 +19,13 @@ const roomCentre = (index: number): Point => ({ x: 90 + (index % COLUMNS) * 180,
 const ENTRANCE: Point = { x: 400, y: 580 };
 
 function roomOf(poi: string | undefined): { venue: string; room: number } | undefined {
-  const match = poi ? POI.exec(poi) : null;
+  const code = poi ? POI.exec(poi) : null;
+  const named = poi && !code ? ROOM_NAME.exec(poi) : null;
+  const match = code ?? named;
   if (!match) return undefined;
   const room = Number(match[2]);
-  return room >= 1 && room <= ROOMS ? { venue: match[1].toUpperCase(), room } : undefined;
+  const venue = code ? match[1].toUpperCase() : match[1];
+  return room >= 1 && room <= ROOMS ? { venue, room } : undefined;
 }
 
 /** A walk along the corridors: up the middle, across, then to the room's door. */

@@ -57,5 +57,7 @@ describe('the campus transportation', () => {
     expect(html).toContain('Way to CFM room 3');
     expect(html).toContain('id="route"');
     expect(html).toContain('&lt;b&gt;');
+    const named = await (await fetch(`${demo.base}${BASE_PATHS.pages}/wayfinding?ptrHighlightPoiExtIdentifier=Harbor%20Hall%204`)).text();
+    expect(named).toContain('Way to Harbor Hall room 4');
   });
 });

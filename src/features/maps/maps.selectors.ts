@@ -2,10 +2,14 @@ import { getActiveEvent } from '#/features/events';
 
 import type { EventMap, MapsState } from './maps.types';
 
-const root = (state: unknown) => (state as { maps: MapsState }).maps;
+// A store without the maps key (a screen drawn on its own) reads as nothing loaded.
+const NO_LIST: MapsState['list'] = { loading: false };
+const NO_DETAIL: MapsState['detail'] = { loading: false, mapsDetail: {} };
 
-export const getMapsListState = (state: unknown) => root(state).list;
-export const getMapsDetailsState = (state: unknown) => root(state).detail;
+const root = (state: unknown) => (state as { maps?: MapsState }).maps;
+
+export const getMapsListState = (state: unknown) => root(state)?.list ?? NO_LIST;
+export const getMapsDetailsState = (state: unknown) => root(state)?.detail ?? NO_DETAIL;
 export const getMaps = (state: unknown) => getMapsListState(state).maps;
 export const areMapsLoading = (state: unknown) => getMapsListState(state).loading;
 export const getMapsError = (state: unknown) => getMapsListState(state).error;

@@ -107,6 +107,8 @@ function IconBase({
         pointerEvents="none"
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityRole ?? 'image'}
+        // An icon without a label only decorates the control beside it.
+        aria-hidden={accessibilityLabel ? undefined : true}
         {...(rest as object)}
       >
         {content}

@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { I18NextProvider } from '#/foundation';
 import { sessionStackScreens } from '#/features/catalog/screens';
 import { EventHomeEffects } from '#/features/home/screens';
+import { mapsStackScreens } from '#/features/maps/screens';
 
 import { boundPages } from '../navigation/PageBoundary';
 import { UnavailablePage } from '../navigation/UnavailablePage';
@@ -13,7 +14,7 @@ import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
 
-const pages = boundPages(() => sessionStackScreens);
+const pages = boundPages(() => ({ ...sessionStackScreens, ...mapsStackScreens }));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
 

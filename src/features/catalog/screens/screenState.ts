@@ -1,7 +1,7 @@
 import type { CatalogState } from '../catalog.reducer';
 import type { EventsStateSlice } from '../external';
 import type { SpeakerState } from '../speaker/speakerSlice';
-import type { AgendaBuilderStateSlice, AgendaStateSlice, MapsStateSlice, SponsorStateSlice } from './standIns';
+import type { AgendaBuilderStateSlice, AgendaStateSlice, SponsorStateSlice } from './standIns';
 import type { AttendeeStateSlice } from '../hooks';
 
 /** The parts of the state tree the session screens read. */
@@ -9,5 +9,4 @@ export type CatalogScreensState = EventsStateSlice &
   AttendeeStateSlice &
   AgendaStateSlice &
   SponsorStateSlice &
-  MapsStateSlice &
   AgendaBuilderStateSlice & { catalog: CatalogState; speaker: SpeakerState };

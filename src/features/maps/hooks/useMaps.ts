@@ -10,7 +10,9 @@ export function useMapsList() {
   const maps = useSelector(getMaps);
   const error = useSelector(getMapsError);
   const fetchMaps = useCallback((venueCode?: string) => dispatch(mapsListAsyncActions.fetchRequest(venueCode)), [dispatch]);
-  const resetMaps = useCallback(() => dispatch(mapsListAsyncActions.reset()), [dispatch]);
+  const resetMaps = useCallback(() => {
+    dispatch(mapsListAsyncActions.reset());
+  }, [dispatch]);
   return { loading, maps, error, fetchMaps, resetMaps };
 }
 
@@ -20,6 +22,8 @@ export function useMapsDetail({ identifier }: { identifier?: string | null }) {
   const mapsData = useSelector((state) => getMapsDetail(state, identifier ?? undefined), shallowEqual);
   const error = useSelector(getMapsDetailError);
   const fetchMapsData = useCallback((id: string) => dispatch(mapsDetailAsyncActions.fetchRequest(id)), [dispatch]);
-  const resetMapsData = useCallback(() => dispatch(mapsDetailAsyncActions.reset()), [dispatch]);
+  const resetMapsData = useCallback(() => {
+    dispatch(mapsDetailAsyncActions.reset());
+  }, [dispatch]);
   return { loading, mapsData, error, fetchMapsData, resetMapsData };
 }

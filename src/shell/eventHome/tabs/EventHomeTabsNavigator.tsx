@@ -10,6 +10,8 @@ import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { getActiveEvent } from '#/features/events';
 import { catalogTabScreens } from '#/features/catalog/screens';
 import { EventHomeStack } from '#/features/home/screens';
+import { EventMapsStack as MapsStack, EventNavigateStack as NavigateStack, TransportationMapsProvider, transportationMapScreens } from '#/features/maps/screens';
+import { EventTransportationStack as TransportationStack } from '#/features/transportation/screens';
 
 import { useAnalytics, type AnalyticsEvent } from '../../analytics';
 import { isEventHomeLoading } from '../../navigation/appNavigation.selectors';
@@ -44,11 +46,15 @@ const EventHomeTabStack = withPageBoundary(function HomeTab() {
 });
 export const EventCatalogStack = stackOf(['EventCatalog'], boundPages(() => catalogTabScreens));
 export const EventCalendarStack = stackOf(['EventCalendar', 'CalendarSync']);
-export const EventTransportationStack = stackOf([
-  'Navigate', 'TransportationVenuePicker', 'TransportationInfo', 'CurrentTravelTimes', 'PickupLocation', 'TravelTimeStepMode', 'Venues', 'VenueMaps',
-]);
-export const EventNavigateStack = stackOf(['EventWayFinding']);
-export const EventMapsStack = stackOf(['EventMaps']);
+export const EventTransportationStack = withPageBoundary(function TransportationTab() {
+  return (
+    <TransportationMapsProvider>
+      <TransportationStack venueScreens={transportationMapScreens} />
+    </TransportationMapsProvider>
+  );
+});
+export const EventNavigateStack = withPageBoundary(NavigateStack);
+export const EventMapsStack = withPageBoundary(MapsStack);
 export const EventMoreMenuStack = stackOf([
   'EventMoreMenu', 'MessageCenter', 'Surveys', 'Profile', 'BadgePickupInfo', 'FAQs', 'Gamification', 'SponsorList', 'SafetySecurity', 'HelpDesk',
   'EventGlobalMenu', 'ThirdPartyLicense', 'CorvexServices',

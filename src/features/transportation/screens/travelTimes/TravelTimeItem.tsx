@@ -56,7 +56,6 @@ export function TravelTimeItemBase({ mode, icon, startVenueId, endVenueId, analy
       type="card"
       radius="large"
       accessibilityRole="button"
-      accessibilityLabel={loading ? label : `${label}, ${value}`}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       testID={`transportation.travel_times.${mode}`}
