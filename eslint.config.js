@@ -1,5 +1,38 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layers of src/, lowest first (the README's layout section): a layer imports only
+// the layers before it, less those listed as beside it.
+const LAYERS = ['platform', 'foundation', 'services', 'theme', 'halcyra', 'kit', 'shell', 'features', 'app'];
+const BESIDE = { theme: ['services'], halcyra: ['services'] };
+
+const inSrc = (...parts) => `./${path.posix.join('src', ...parts)}`;
+
+const upwardZones = LAYERS.slice(0, -1).map((layer, index) => ({
+  target: inSrc(layer),
+  from: [...LAYERS.slice(index + 1), ...(BESIDE[layer] ?? [])].map((other) => inSrc(other)),
+  message: `\`${layer}\` imports only the layers below it (see the README's layout section).`,
+}));
+
+// A feature reaches another feature only through its barrels: index.ts (the store side and
+// hooks, which load without a drawing runtime) and screens/index.ts (the view side).
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src', 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = FEATURES.map((feature) => ({
+  target: inSrc('features', feature),
+  from: inSrc('features'),
+  except: [`./${feature}`, ...FEATURES.filter((other) => other !== feature).flatMap((other) => [`./${other}/index.ts`, `./${other}/screens/index.ts`])],
+  message: 'Import another feature through its index.ts or screens/index.ts.',
+}));
+
+// Tests and their helpers (fakes, harnesses, render helpers) may reach across the layers.
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +47,33 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // A runtime cycle fails; type-only imports do not load a module and are not counted.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...upwardZones, ...featureZones] }],
+      // The composition root is imported by the entry, e2e helpers and tests alone.
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^#/app(/|$)', message: 'Only the entry and tests import the composition root.' }] }],
+    },
+  },
+  {
+    // The kit may name the services' record types, never load the services.
+    files: ['src/kit/**/*.ts', 'src/kit/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^#/services(/|$)', allowTypeImports: true, message: 'The kit takes what it shows as props: types of the services only.' }] },
+      ],
     },
   },
 ]);

@@ -8,7 +8,8 @@ import { registerRootComponent } from 'expo';
 
 import { installFontFallbacks } from '#/platform/fonts';
 import { themeStorageInit } from '#/theme';
-import { CorvexEventsApp, StartupPerformance } from '#/shell';
+import { StartupPerformance } from '#/shell';
+import { CorvexEventsApp } from '#/app';
 
 installFontFallbacks();
 themeStorageInit();

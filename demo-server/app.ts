@@ -1,3 +1,4 @@
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -7,6 +8,7 @@ import { registerBodyParsers } from './core/body';
 import { createContext } from './core/context';
 import { DemoError, ErrorCode, sendFailure } from './core/envelope';
 import { registerFaultSwitches } from './core/faults';
+import { publicOriginOf } from './core/publicOrigin';
 import { agendaBuilderRoutes } from './routes/agendaBuilder';
 import { analyticsRoutes } from './routes/analytics';
 import { appConfigRoutes } from './routes/appConfig';
@@ -26,7 +28,7 @@ import { reservationRoutes } from './routes/reservations';
 import { signInRoutes } from './routes/signIn';
 import { transportationRoutes } from './routes/transportation';
 import { webPageRoutes } from './routes/webPages';
-import { readSettings, type DemoSettings } from './settings';
+import { readSettings, type DemoLimits, type DemoSettings } from './settings';
 
 export type DemoServerOptions = {
   /** Folder of the web build to serve; omitted in API-only tests. */
@@ -34,7 +36,7 @@ export type DemoServerOptions = {
   logger?: boolean;
   /** The clock; the data is dated from it when the server is built. */
   now?: () => number;
-  settings?: Partial<DemoSettings>;
+  settings?: Partial<Omit<DemoSettings, 'limits'>> & { limits?: Partial<DemoLimits> };
 };
 
 /** Base paths of the services, as the dev build of the app addresses them on its own origin. */
@@ -74,7 +76,11 @@ function handleErrors(app: FastifyInstance): void {
 
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
-  const context = createContext({ ...readSettings(), ...options.settings }, options.now ?? Date.now);
+  const base = readSettings();
+  const settings: DemoSettings = { ...base, ...options.settings, limits: { ...base.limits, ...options.settings?.limits } };
+  const context = createContext(settings, options.now ?? Date.now, publicOriginOf(app, settings.publicOrigin));
+
+  await app.register(rateLimit, { global: false });
 
   registerBodyParsers(app);
   registerFaultSwitches(app, context.faults);
@@ -88,7 +94,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(wayfindingPageRoutes, { prefix: BASE_PATHS.pages, context });
   await app.register(mapImageRoutes, { prefix: BASE_PATHS.vessa, context });
   await app.register(fileRoutes, { prefix: BASE_PATHS.files, context });
-  await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
+  if (settings.controlEnabled) await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
   await app.register(analyticsRoutes, { prefix: BASE_PATHS.analytics, context });
 
   const { distDir } = options;

@@ -26,9 +26,15 @@ export function overlappingVertixSessions(now = new Date()): [RoadSession, RoadS
   const { sessions } = vertix.catalog;
   const titles = new Map<string, number>();
   for (const session of sessions) titles.set(session.payload.title, (titles.get(session.payload.title) ?? 0) + 1);
-  // A title the catalog holds once, so a search for it finds this session alone.
+  // A title the catalog holds once and within no other title, so a search for it finds this session alone.
+  const lowered = sessions.map((session) => session.payload.title.toLowerCase());
+  const withinAnother = (title: string) => lowered.filter((other) => other.includes(title.toLowerCase())).length > 1;
   const later = sessions.filter(
-    (session) => roomy(session) && titles.get(session.payload.title) === 1 && (session.startMs ?? 0) > now.getTime() + 2 * DAY_MS,
+    (session) =>
+      roomy(session) &&
+      titles.get(session.payload.title) === 1 &&
+      !withinAnother(session.payload.title) &&
+      (session.startMs ?? 0) > now.getTime() + 2 * DAY_MS,
   );
   for (const first of later) {
     const second = later.find((other) => other !== first && overlaps(first, other));

@@ -4,10 +4,11 @@ import { DEMO_USERS } from '../fixtures/users';
 
 export type LoginCode = { userId: string; eventId: string; redirectURL: string; expiresAt: number };
 
-export type ResetCode = { code: string; expiresAt: number };
+/** A mailed reset code; it dies after a few wrong tries. */
+export type ResetCode = { code: string; expiresAt: number; wrongTries: number };
 
-/** One record the client SDK's analytics sent to the collector. */
-export type AnalyticsRecord = { kind: 'event' | 'endpoint'; receivedAt: string; body: Record<string, unknown> };
+/** One record the client SDK's analytics sent to the collector, with the size of its post. */
+export type AnalyticsRecord = { kind: 'event' | 'endpoint'; receivedAt: string; body: Record<string, unknown>; bytes: number };
 
 export type Mail = { to: string; subject: string; text: string; sentAt: string };
 

@@ -2,7 +2,8 @@
 // shell provides its own (the kit cannot import the shell, which draws with the kit).
 import { createContext, memo, useCallback, useContext, useMemo, type ComponentType } from 'react';
 import { Alert, Linking } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
+
+import { openInAppBrowser, openWithSystem } from '#/platform/browser';
 
 export type AnalyticsAttributes = {
   tags?: string[] | string;
@@ -71,13 +72,13 @@ const defaultOpener: LinkingOpener = {
       return;
     }
     if (inApp && /^https?:/i.test(url)) {
-      WebBrowser.openBrowserAsync(url)
+      openInAppBrowser(url)
         .then(() => onClose?.())
-        .catch(() => Linking.openURL(url).catch(() => refuse(url)));
+        .catch(() => openWithSystem(url).catch(() => refuse(url)));
       return;
     }
     Linking.canOpenURL(url)
-      .then((can) => (can ? Linking.openURL(url) : refuse(url)))
+      .then((can) => (can ? openWithSystem(url) : refuse(url)))
       .catch(() => refuse(url));
   },
 };
@@ -90,4 +91,16 @@ export function useLinking(_openAlways = false): LinkingOpener {
   const opener = useContext(LinkingContext);
   const openUrl = useCallback<OpenUrl>((url, inApp, onClose) => opener.openUrl(url, inApp, onClose), [opener]);
   return useMemo(() => ({ openUrl }), [openUrl]);
+}
+
+/** The logo of the event a header shows: its address, and its light-mode form where it has one. */
+export type EventLogoSource = { url?: string; lightModeUrl?: string };
+
+const EventLogoContext = createContext<EventLogoSource>({});
+
+/** The app hands the active event's logo to the kit's headers here; without it they show the wordmark. */
+export const KitEventLogoProvider = EventLogoContext.Provider;
+
+export function useEventLogoSource(): EventLogoSource {
+  return useContext(EventLogoContext);
 }

@@ -29,7 +29,7 @@ export { CheckBox, CheckboxGroup, CheckBoxBase } from './checkbox/CheckBox';
 export { GroupSelect } from './checkbox/GroupSelect';
 export { SettingItem, SettingItemBase, SettingItemContainer } from './settings/SettingItem';
 export { Switch } from './settings/Switch';
-export { SignOutButton } from './signOut/SignOutButton';
+export { SignOutButton, type SignOutButtonProps } from './signOut/SignOutButton';
 export { ListItem } from './list';
 
 // Expandable lists, carousel, bottom sheet, floating button and bottom tab bar
@@ -67,4 +67,11 @@ export { MultiSlider, MultiSliderBase, MultiSliderTime, type MultiSliderHandle }
 export { MarkerType, SliderType } from './slider/sliderModule';
 export { Collapsible, useCollapsible } from './collapsible/Collapsible';
 export { CollapsibleScrollView, AnimatedTopView } from './collapsible/CollapsibleLists';
-export { KitAnalyticsProvider, KitLinkingProvider, type OpenUrl as KitOpenUrl, type RecordEvent as KitRecordEvent } from './appServices';
+export {
+  KitAnalyticsProvider,
+  KitEventLogoProvider,
+  KitLinkingProvider,
+  type EventLogoSource,
+  type OpenUrl as KitOpenUrl,
+  type RecordEvent as KitRecordEvent,
+} from './appServices';

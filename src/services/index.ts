@@ -1,23 +1,34 @@
 // Store, effect wiring and stale-while-revalidate
 export {
+  createCorvexStore,
+  createRootEpic,
   createStoreReference,
-  epicDependencies,
+  deviceKeystore,
   getHasCachedData,
-  initializeStore,
   isSwrEnabledForSlice,
   rehydrate,
+  reportFailure,
   reset,
-  rootEpic,
-  rootReducer,
   SWR_SLICE_KEYS,
   swrActions,
   swrConfig,
   swrMiddleware,
   useAppDispatch,
   useAppSelector,
-  useCorvexServices,
+  withStoreReset,
 } from './store';
-export type { AppDispatch, AppEpic, AppStore, CorvexService, EpicDependencies, Persistor, RootState, SwrSliceKey } from './store';
+export type {
+  AppDispatch,
+  AppEpic,
+  AppStore,
+  EpicDependencies,
+  KeyValueStorage,
+  PersistEntry,
+  Persistor,
+  RootState,
+  StoreReference,
+  SwrSliceKey,
+} from './store';
 
 // Sign-in state
 export * from './auth';
@@ -28,17 +39,16 @@ export * from './api';
 // Session database access
 export {
   AppRealmContext,
+  createDatabaseStoreReaders,
   createRealmAccess,
+  createRequestCatalogFromRealm,
   deleteObjects,
   generateCatalogFilterQuery,
-  getAttendeeType,
-  getEventId,
   getEventLanguage,
   getObject,
   getObjects,
   getQuery,
   getRealmContentState,
-  injectStore as injectDatabaseStore,
   insert,
   isRealmContentHandled,
   openAppRealm,
@@ -47,7 +57,6 @@ export {
   realmContentReducer,
   realmEpic,
   realmReducer,
-  requestCatalogFromRealm,
   rootRealmConfig,
   toQueryLiteral,
   useAppObject,
@@ -57,6 +66,7 @@ export {
   writeTransaction,
 } from './database';
 export type {
+  DatabaseStoreReaders,
   InsertMode,
   InsertOptions,
   RealmAccess,
@@ -67,3 +77,6 @@ export type {
   RealmState,
   RecordTransform,
 } from './database';
+
+// The session database's schema and its records
+export * from './database/schema';

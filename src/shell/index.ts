@@ -1,25 +1,35 @@
-// Store parts first: the store loads them through this barrel while the screens below load it.
 export * from './state';
-export { CorvexEventsApp } from './CorvexEventsApp';
-export { AppBase } from './root/AppBase';
 export { AppContext, AppProvider, useApp } from './app/AppContext';
 export type { AppContextValue } from './app/AppContext';
 export { StartupPerformance, useTimeToContent } from './startup';
 export {
   AnalyticsValue,
-  initAnalytics,
-  recordEvent,
   screenViewEvents,
   toggleAnalytics,
   useAnalytics,
   withAnalytics,
 } from './analytics';
 export type { AnalyticsEvent, RecordEvent, ScreenViewEntry } from './analytics';
-export { appScheme, DeepLinkProvider, useDeepLink, useDeepLinkNavigation, useLinking } from './deepLinks';
+export { appScheme, DeepLinkContext, DeepLinkProvider, useDeepLink, useDeepLinkNavigation, useLinking } from './deepLinks';
 export type { DeepLinkHubEvent } from './deepLinks';
 export { useTerms } from './terms/useTerms';
 export { useAppVersion } from './appVersion/AppAlertView';
 export { useUsageTrackingStatus } from './usageTracking/useUsageTrackingStatus';
-export { getApplicationNavigation } from './navigation/rootNavigation';
-export { getAppNavigationRoute, getHomeNavigationRoute, isFederatedLoginRequired, isUserLoggedOut } from './navigation/appNavigation.selectors';
-export { useBottomTabBar, BottomTabBarProvider } from './eventHome/bottomBar/BottomTabBarContext';
+
+// The levels and services the composition root puts around the navigators.
+export { AnalyticsRecorderProvider, createAppAnalytics, screenViewFor } from './analytics';
+export { deviceInfo } from './app/deviceInfo';
+export { AppAlertView } from './appVersion/AppAlertView';
+export { listenDeepLinkEvents, sendDeepLinkEvent } from './deepLinks';
+export { AskPermissionView } from './gates/AskPermissionView';
+export { I18NextValidator } from './gates/I18NextValidator';
+export { UsageTrackingView } from './gates/UsageTrackingView';
+export { boundPages, withPageBoundary } from './navigation/PageBoundary';
+export { UnavailablePage } from './navigation/UnavailablePage';
+export { CirrataProvider } from './root/cirrataLevel';
+export { KitServicesProvider } from './root/KitServicesProvider';
+export { RealmProvider } from './root/RealmProvider';
+export { crashReporting } from './standIns/crashReporting';
+export { InAppMessageProvider, useNotificationStatus } from './standIns/eventHome';
+export { KeyboardProvider, VideoPlayer, VideoProvider } from './standIns/platformProviders';
+export { TermsView } from './terms/TermsView';

@@ -1,4 +1,4 @@
-import { epicDependencies } from '#/services';
+import { epicDependencies } from '#/app/store/epicDependencies';
 
 import type { LooseAnalyticsEvent } from './analytics/analyticsTypes';
 import { provideShellServices } from './state';

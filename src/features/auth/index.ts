@@ -6,4 +6,5 @@ export { CreateNewPasswordPage } from './screens/CreateNewPasswordPage';
 export { PasswordManagerPage } from './screens/PasswordManagerPage';
 export { ResetPasswordHeader } from './components/ResetPasswordHeader';
 export { InputPasswordValidator } from './components/InputPasswordValidator';
+export { UserSignOutButton } from './components/UserSignOutButton';
 export type { EventAuthParamList } from './screens/routes';

@@ -1,5 +1,3 @@
-// Store side first: the store module loads this folder for its reducers, and these
-// modules load nothing of the store in turn.
 export { eventsAsyncActions, eventsFilterAsyncActions } from './events.actions';
 export type { EventsFetchSuccessPayload } from './events.actions';
 export {
@@ -14,6 +12,7 @@ export type * from './events.types';
 export { formatEventDates, isEventLive, showUpcomingSessions } from './eventDates';
 export { getEventFilters, getEvents, getFilteredEvents, getSearchedEvents, SHOW_PAST_EVENTS } from './eventFilters';
 export { eventsEpic, eventSwitchEpics, resetEventActions } from './epics';
+export { isRestorableEventList } from './storedEventList';
 export type { EventsDependencies, EventsEpic } from './epics';
 
 // View side.

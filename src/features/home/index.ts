@@ -1,4 +1,3 @@
-// Store side first: the store module loads this folder for its reducer.
 export { homeAsyncActions, homeReducer, HOME_SLICE_KEY } from './home.slice';
 export type * from './home.types';
 export { areHomeLoading, getHomeError, getSessionSpotlight, isHomeRevalidating } from './home.selectors';

@@ -19,6 +19,7 @@ export { transportationEpic, nearestVenueError } from './transportation.epics';
 export { createTransportationDependencies } from './transportation.services';
 export type { TransportationDependencies } from './transportation.services';
 export { createTransportationEpicDependencies } from './transportation.dependencies';
+export { TravelWarningsContext, travelWarningsRequest, type RequestTravelWarnings } from './warnings';
 
 // Tables, time utilities and location.
 export * from './tables/venueTables';

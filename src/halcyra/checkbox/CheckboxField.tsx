@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeAwareStyles, type Theme } from '#/theme';
-// The kit's icon module alone: the kit's catalogue draws with Halcyra, so `#/kit` would cycle.
-import { Icon } from '#/kit/icon';
+
+import { RegistryIcon } from '../icon/RegistryIcon';
 
 export interface CheckboxFieldProps {
   title: string;
@@ -65,7 +65,7 @@ function CheckboxFieldView({ title, body, checked, onPress, backgroundColor, sel
       style={[styles.card, ...cardColors, style]}
     >
       <View style={styles.box}>
-        <Icon name={shown ? 'checkboxChecked' : 'checkboxUnchecked'} color="none" size="xxSmall" containerStyle={styles.icon} />
+        <RegistryIcon name={shown ? 'checkboxChecked' : 'checkboxUnchecked'} color="none" size="xxSmall" containerStyle={styles.icon} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, shown ? styles.checkedTitle : styles.uncheckedTitle]}>{title}</Text>

@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-// The kit's icon module alone: the kit's catalogue draws with Halcyra, so `#/kit` would cycle.
-import { Icon } from '#/kit/icon';
-
+import { RegistryIcon } from '../icon/RegistryIcon';
 import { BodyText, TitleText } from '../text';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
 
@@ -38,7 +36,7 @@ function SummaryLabelView({ title, description, onPress, style }: SummaryLabelPr
         </BodyText>
       </View>
       <View style={styles.pencilBox}>
-        <Icon name="edit" size="small" color={styles.pencil} />
+        <RegistryIcon name="edit" size="small" color={styles.pencil} />
       </View>
     </>
   );

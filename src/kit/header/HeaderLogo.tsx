@@ -1,13 +1,15 @@
 import { memo } from 'react';
 
+import { useEventLogoSource } from '../appServices';
 import { EventLogo } from '../image/EventLogo';
 
 import { HeaderChildrenContainer } from './HeaderChildrenContainer';
 
 export const HeaderLogo = memo(function HeaderLogo({ logoLabel }: { logoLabel?: string }) {
+  const logo = useEventLogoSource();
   return (
     <HeaderChildrenContainer label={logoLabel} role="none">
-      <EventLogo />
+      <EventLogo {...logo} />
     </HeaderChildrenContainer>
   );
 });

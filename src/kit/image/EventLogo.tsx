@@ -1,20 +1,17 @@
 import { memo } from 'react';
 
-import { useAppSelector } from '#/services';
 import { CorvexEvents, useTheme } from '#/theme';
 
-import { getActiveEvent } from '#/features/events';
-
+import type { EventLogoSource } from '../appServices';
 import { Image } from './Image';
 
 const WIDTH = 132;
 const HEIGHT = 24;
 
-/** The active event's logo (its light-mode form in the light theme), with the wordmark as placeholder. */
-export const EventLogo = memo(function EventLogo() {
-  const event = useAppSelector(getActiveEvent);
+/** An event's logo (its light-mode form in the light theme), with the wordmark as placeholder. */
+export const EventLogo = memo(function EventLogo({ url: darkUrl, lightModeUrl }: EventLogoSource) {
   const { theme } = useTheme();
-  const url = theme.id === 'light' && event?.eventLogoLightMode ? event.eventLogoLightMode : event?.eventLogo;
+  const url = theme.id === 'light' && lightModeUrl ? lightModeUrl : darkUrl;
   return (
     <Image
       testID="active-event-logo"

@@ -1,14 +1,16 @@
+import '#/shell/testing/nativeModules';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as NativeImage, Text as NativeText } from 'react-native';
 
 import { DARK_THEME, LIGHT_THEME, ThemeContext } from '#/theme';
 
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
+import { ActiveEventLogo as EventLogo } from '#/features/events/screens';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { createTestStore } from '../testing/testStore';
 
-import { EventLogo } from './EventLogo';
 import { Image } from './Image';
 
 // The platform's size query, answering with the picture's own size.

@@ -1,6 +1,6 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { rootReducer } from '#/services';
+import { rootReducer } from '#/app/store/rootReducer';
 
 /** The app's reducers without effects, recording every action that reaches them. */
 export function createTestStore() {

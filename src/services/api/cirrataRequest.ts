@@ -1,17 +1,17 @@
-import { defaultIfEmpty, defer, EMPTY, from, lastValueFrom, mergeMap, Observable, of, retry, throwError } from 'rxjs';
+import { defaultIfEmpty, defer, EMPTY, from, lastValueFrom, mergeMap, Observable, retry, throwError } from 'rxjs';
 import { catchError, finalize, map } from 'rxjs/operators';
 
 import type { ApiFailureResponse, ApiVerb, FederatedToken } from '#/platform/cirrata';
+import { isRequestTimeout } from '#/platform/http';
 
 import type { ServiceContext } from './context';
 import { endPoints, type EndpointKey } from './endpoints';
 import {
   type ApiErrorResult,
-  buildApiError,
-  failureDataWithError,
   firstErrorRecord,
   INVALID_RESPONSE_BODY,
   isRecord,
+  mapFailureBody,
   NO_INTERNET_CONNECTION,
   SESSION_EXPIRED_CODE,
   unknownErrorToString,
@@ -75,11 +75,7 @@ export function createCirrataRequest(context: ServiceContext, requestNetInfo: Re
       state.cirrataSignOutPublished = true;
       dispatchAuthEvent();
     }
-    const body = isRecord(failure.response.data) ? (failure.response.data as ResponseEnvelope) : undefined;
-    const apiError = buildApiError(body);
-    if (!apiError) return throwError(() => unknownErrorToString(failure));
-    const withData = failureDataWithError(body, apiError);
-    return withData ? of(withData) : throwError(() => apiError);
+    return mapFailureBody(failure.response.data, () => unknownErrorToString(failure));
   }
 
   function authorizedRequest(path: string, options: RequestOptions): Observable<unknown> {
@@ -87,7 +83,10 @@ export function createCirrataRequest(context: ServiceContext, requestNetInfo: Re
     const fullPath = buildEndPoint(path, buildParams(context, params, keyDeviceId, appendDeviceId));
     return defer(() => from(cirrata.API[VERBS[method]](APP_API_NAME, fullPath, { headers, body }))).pipe(
       map(readAnswer),
-      catchError((failure: unknown) => (isSdkRejection(failure) ? handleRejection(failure) : throwError(() => failure))),
+      catchError((failure: unknown) => {
+        if (isSdkRejection(failure)) return handleRejection(failure);
+        return throwError(() => (isRequestTimeout(failure) ? NO_INTERNET_CONNECTION : failure));
+      }),
     );
   }
 

@@ -3,7 +3,7 @@ import { timer } from 'rxjs';
 import type { CirrataInstance } from '#/platform/cirrata';
 import type { SecureKeystore } from '#/platform/secure-store';
 
-import type { StoreHolder } from './storeAccess';
+import type { RequestStore, StoreHolder } from './storeAccess';
 import type { Reachability, ServiceSettings, Wait } from './types';
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
@@ -16,6 +16,8 @@ export type ServiceDependencies = {
   settings: ServiceSettings;
   deviceId: () => string;
   resolvedLanguage: () => string | undefined;
+  /** The app's store reference; tests hand in a fake store. */
+  store?: RequestStore;
   /** The retry waits; tests pass a recording one. */
   wait?: Wait;
   now?: () => number;
@@ -34,18 +36,18 @@ export type ServiceState = {
 };
 
 export type ServiceContext = StoreHolder &
-  Required<Omit<ServiceDependencies, 'wait' | 'now'>> & {
+  Required<Omit<ServiceDependencies, 'wait' | 'now' | 'store'>> & {
     wait: Wait;
     now: () => number;
     state: ServiceState;
   };
 
-export function createServiceContext({ wait, now, ...dependencies }: ServiceDependencies): ServiceContext {
+export function createServiceContext({ wait, now, store, ...dependencies }: ServiceDependencies): ServiceContext {
   return {
     ...dependencies,
     wait: wait ?? ((milliseconds) => timer(milliseconds)),
     now: now ?? Date.now,
-    store: undefined,
+    store,
     state: {
       networkRefreshing: false,
       tokenRequestRunning: false,

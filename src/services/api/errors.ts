@@ -1,3 +1,5 @@
+import { of, throwError, type Observable } from 'rxjs';
+
 import type { ErrorRecord, ExchangeFailure, ResponseEnvelope } from './types';
 
 export const NO_INTERNET_CONNECTION = 'error.api.noInternetConnection';
@@ -54,6 +56,19 @@ export function buildApiError(body: unknown): ApiError | undefined {
 export function failureDataWithError(body: ResponseEnvelope | undefined, error: ApiError): ApiErrorResult | undefined {
   const data = body?.data;
   return isRecord(data) && Object.keys(data).length > 0 ? { ...data, error } : undefined;
+}
+
+/**
+ * The one conversion of a failed answer's body, for both request roads: failure data goes on
+ * as a value with its error, an error record fails as an `ApiError`, and a body without one
+ * fails with the road's own `fallback` (the generic text key, or the client SDK's message).
+ */
+export function mapFailureBody(body: unknown, fallback: () => unknown): Observable<ApiErrorResult> {
+  const envelope = isRecord(body) ? (body as ResponseEnvelope) : undefined;
+  const apiError = buildApiError(envelope);
+  if (!apiError) return throwError(fallback);
+  const withData = failureDataWithError(envelope, apiError);
+  return withData ? of(withData) : throwError(() => apiError);
 }
 
 export function getErrorFromUnknown(value: unknown): Error {

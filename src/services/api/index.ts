@@ -1,33 +1,8 @@
-import { createServiceAccess } from './serviceAccess';
 import { platformServices } from './platformServices';
-import type { ServiceName } from './types';
 
-const services = createServiceAccess(platformServices);
-
-export const {
-  request,
-  requestJSON,
-  requestNetInfo,
-  requestFromFetch,
-  injectStore,
-  refreshAccessToken,
-  requestAccessToken,
-  updateAccessTokenFromStorage,
-  requestCredentials,
-  requestCirrataCredentials,
-  getAccessToken,
-  setAccessToken,
-  getValueFromSecureStorage,
-  addValueToSecureStorage,
-  requestSignIn,
-  requestSignOut,
-  requestRefreshToken,
-  cirrataRequest,
-  baseUrls,
-  getUserAuthenticated,
-} = services;
-
-export const getBaseUrl = (service: ServiceName) => baseUrls[service];
+// The request functions are made once by the composition root, over these platform services
+// and the app's store reference (`createServiceAccess`).
+export { platformServices };
 
 /** The device's unique id, kept for the install. */
 export const getUniqueId = platformServices.deviceId;

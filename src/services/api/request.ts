@@ -4,20 +4,14 @@ import { catchError, finalize, map } from 'rxjs/operators';
 import type { AccessTokenService } from './accessToken';
 import type { ServiceContext } from './context';
 import { endPoints, type EndpointKey } from './endpoints';
-import {
-  type ApiErrorResult,
-  buildApiError,
-  failureDataWithError,
-  GENERIC_ERROR,
-  hasSessionExpired,
-  isExchangeFailure,
-  isRecord,
-} from './errors';
+import { isRequestTimeout } from '#/platform/http';
+
+import { type ApiErrorResult, GENERIC_ERROR, hasSessionExpired, isExchangeFailure, mapFailureBody, NO_INTERNET_CONNECTION } from './errors';
 import type { RequestFromFetch } from './exchange';
 import type { RequestNetInfo } from './netInfo';
 import { getBaseUrl } from './serviceUrls';
 import { getActiveEvent } from './storeAccess';
-import type { RequestOptions, ResponseEnvelope, ServiceName } from './types';
+import type { RequestOptions, ServiceName } from './types';
 
 export type RefreshStatus = 'REFRESH_REQUIRED' | 'REFRESH_NOT_REQUIRED' | 'REFRESH_SUCCESS' | 'REFRESH_FAILED';
 
@@ -55,20 +49,14 @@ export function createRequest(
     context.cirrata.Hub.dispatch('federated-auth', { event: 'forceSignOut', data: required }, 'Auth');
   }
 
-  function mapFailure(failure: unknown): Observable<ApiErrorResult> {
-    const body = isExchangeFailure(failure) && isRecord(failure.data) ? (failure.data as ResponseEnvelope) : undefined;
-    const apiError = buildApiError(body);
-    if (!apiError) return throwError(() => GENERIC_ERROR);
-    const withData = failureDataWithError(body, apiError);
-    return withData ? of(withData) : throwError(() => apiError);
-  }
-
   function giveUp(failure: unknown): Observable<ApiErrorResult> {
+    // A call that got no answer in time is treated as no connection, so screens show their offline state.
+    if (isRequestTimeout(failure)) return throwError(() => NO_INTERNET_CONNECTION);
     if ((isUnauthorized(failure) || hasSessionExpired(failure)) && !state.signOutSignalled) {
       state.signOutSignalled = true;
       dispatchAuthEvent();
     }
-    return mapFailure(failure);
+    return mapFailureBody(isExchangeFailure(failure) ? failure.data : undefined, () => GENERIC_ERROR);
   }
 
   function authorizedRequest<T>(url: string, options: RequestOptions): Observable<T | ApiErrorResult> {

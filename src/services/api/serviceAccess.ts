@@ -38,7 +38,7 @@ export function createServiceAccess(dependencies: ServiceDependencies) {
     buildHeaders: (headers?: Record<string, string>) => buildHeaders(context, headers),
     buildEndPoint,
     getUserAuthenticated: () => getUserAuthenticated(context),
-    /** Hands the store to the request module, the token module and the client-SDK path at once. */
+    /** Puts another store behind the request, token and client-SDK paths at once (tests). */
     injectStore(store: RequestStore) {
       context.store = store;
     },

@@ -1,5 +1,5 @@
-// What the request layer reads of the store, typed as narrowly as it reads it. The
-// store hands itself over through `injectStore` once it exists; until then every
+// What the request layer reads of the store, typed as narrowly as it reads it. The store
+// reference comes with the services' dependencies; until a store is attached to it every
 // reader answers as if no event were active and nobody signed in.
 import { isSignInRequired, readActiveEvent, type ActiveEventHolder, type ActiveEventView } from '../store/activeEvent';
 
@@ -21,7 +21,7 @@ export type RequestState = ActiveEventHolder & {
 export type StoreAction = { type: string; payload?: unknown };
 
 export type RequestStore = {
-  getState(): RequestState;
+  getState(): RequestState | undefined;
   dispatch(action: StoreAction): unknown;
 };
 

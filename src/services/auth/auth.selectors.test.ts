@@ -1,5 +1,6 @@
-import type { RootState } from '../store/rootReducer';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '#/app/store/rootReducer';
+
+import type { RootState } from '../store/appState';
 import { authLoginSelectors } from './auth.selectors';
 import { authLoginAsyncActions as login } from './authLogin.slice';
 

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '../store/appState';
 import { isSignInRequired } from '../store/activeEvent';
 
 export const getAuthLoginState = (state: RootState) => state.auth.login;

@@ -1,12 +1,11 @@
 import { lastValueFrom } from 'rxjs';
 
-import { SESSION_SCHEMA } from '#/features/catalog';
-
-import { generateCatalogFilterQuery, requestCatalogFromRealm } from './catalogQuery';
+import { createRequestCatalogFromRealm, generateCatalogFilterQuery } from './catalogQuery';
 import { getQuery, toQueryLiteral, type RealmFilter } from './queryText';
 import { insert } from './realmOperations';
+import { SESSION_SCHEMA } from './schema';
 import type { DatabaseStoreState } from './storeView';
-import { getAttendeeType, getEventId, injectStore } from './storeReference';
+import { createDatabaseStoreReaders } from './storeReference';
 
 describe('query texts', () => {
   it.each<[RealmFilter, string]>([
@@ -48,14 +47,14 @@ describe('the store reference', () => {
     ["the login's types when the profile has none", state(true, true, [], ['T2']), ['T2']],
     ['one empty type when neither has any', state(true, true), ['']],
   ])('gives attendee types for %s', (_label, current, expected) => {
-    injectStore({ getState: () => current });
+    const { getAttendeeType, getEventId } = createDatabaseStoreReaders({ getState: () => current });
     expect(getAttendeeType()).toEqual(expected);
     expect(getEventId()).toBe('E1');
   });
 
   it('gives the visible sessions of the active event', async () => {
     let current = state(true, true, ['Press']);
-    injectStore({ getState: () => current });
+    const requestCatalogFromRealm = createRequestCatalogFromRealm(createDatabaseStoreReaders({ getState: () => current }));
     const base = { titleLowercase: 'x', title: 'X' };
     await lastValueFrom(
       insert(SESSION_SCHEMA, [

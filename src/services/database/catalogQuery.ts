@@ -1,11 +1,11 @@
 import { map, type Observable } from 'rxjs';
 
-import { SESSION_SCHEMA, type StoredSession } from '#/features/catalog';
 import type { Results } from '#/platform/objectdb';
 
 import { getQuery, toQueryLiteral } from './queryText';
 import { getObjects } from './realmOperations';
-import { getAttendeeType, getEventId } from './storeReference';
+import { SESSION_SCHEMA, type StoredSession } from './schema';
+import type { DatabaseStoreReaders } from './storeReference';
 
 /**
  * The base of every session list: the event's sessions, narrowed to those visible
@@ -26,8 +26,10 @@ export function generateCatalogFilterQuery(
 }
 
 /** The stored sessions of the active event that the user may see; the store is read when the stream runs. */
-export function requestCatalogFromRealm(includePersonal = true): Observable<Results<StoredSession>> {
-  return getObjects<StoredSession>(SESSION_SCHEMA).pipe(
-    map((sessions) => sessions.filtered(generateCatalogFilterQuery(getEventId() ?? '', getAttendeeType(), includePersonal))),
-  );
+export function createRequestCatalogFromRealm({ getEventId, getAttendeeType }: DatabaseStoreReaders) {
+  return function requestCatalogFromRealm(includePersonal = true): Observable<Results<StoredSession>> {
+    return getObjects<StoredSession>(SESSION_SCHEMA).pipe(
+      map((sessions) => sessions.filtered(generateCatalogFilterQuery(getEventId() ?? '', getAttendeeType(), includePersonal))),
+    );
+  };
 }

@@ -1,9 +1,9 @@
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
-import { catalogSchemas, EVENT_SCHEMA, SESSION_SCHEMA, type StoredSession } from '#/features/catalog';
 import { createMemoryStorage, type DatabaseStorage } from '#/platform/objectdb';
 
 import { createRealmAccess } from './realmAccess';
+import { catalogSchemas, EVENT_SCHEMA, SESSION_SCHEMA, type StoredSession } from './schema';
 
 interface Row {
   sessionID: string;

@@ -1,12 +1,10 @@
-import { catalogSchemas } from '#/features/catalog';
 import type { DatabaseConfig } from '#/platform/objectdb';
+
+import { catalogSchemas } from './schema';
 
 /** The session database configuration shared by effect handlers and the view provider. */
 export const rootRealmConfig: DatabaseConfig = {
-  // Read lazily: the catalog feature imports the services in turn, and the
-  // schemas are only needed once the database is opened.
-  get schema() {
-    return catalogSchemas;
-  },
+  schema: catalogSchemas,
   deleteRealmIfMigrationNeeded: true,
+  fallbackToMemory: true,
 };

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { catalogSchemas, SESSION_SCHEMA, type StoredSession } from '#/features/catalog';
 import { createMemoryStorage, openDatabase, type ObjectDatabase } from '#/platform/objectdb';
 
 import { AppRealmContext, useAppObject, useAppQuery } from './realmHooks';
+import { catalogSchemas, SESSION_SCHEMA, type StoredSession } from './schema';
 
 const session = (sessionID: string, title: string) => ({ sessionID, eventId: 'E1', title, titleLowercase: title.toLowerCase() });
 

@@ -12,6 +12,6 @@ export type DatabaseStoreState = ActiveEventHolder & {
   profile?: { config?: { attendeeType?: readonly string[] | null } };
 };
 
-export interface StoreReference<S = DatabaseStoreState> {
+export interface StateReader<S = DatabaseStoreState> {
   getState(): S;
 }

@@ -2,12 +2,11 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { createEpicMiddleware, type Epic } from 'redux-observable';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import type { EpicDependencies } from './epics/epicDependencies';
+import type { EpicDependencies, RootState } from './appState';
 import type { KeyValueStorage, PersistEntry } from './persistence/persistEntry';
 import { createPersistMiddleware } from './persistence/persistMiddleware';
 import { withRehydration } from './persistence/withRehydration';
 import { reportFailure, type FailureReporter } from './reportFailure';
-import type { RootState } from './rootReducer';
 
 export interface StoreParts<S, D> {
   reducer: (state: S | undefined, action: UnknownAction) => S;

@@ -1,18 +1,23 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { RootState } from './appState';
 import type { AppStore } from './createStore';
-import type { RootState } from './rootReducer';
 
 /**
- * A module-level store reference for code that reads the state outside views and effect
- * handlers. The store provider sets it once through the module's `injectStore`; until then
- * there is no state to read.
+ * The one reference to the app's store, for code that reads or dispatches outside views and
+ * effect handlers. The composition root makes it before the store exists, hands it to the
+ * services that need it, and attaches the store once it is created; until then reads find
+ * no state and dispatches go nowhere.
  */
 export function createStoreReference() {
   let store: AppStore | undefined;
   return {
-    injectStore(next: AppStore) {
+    attach(next: AppStore): void {
       store = next;
     },
-    getStore: () => store,
     getState: (): RootState | undefined => store?.getState(),
+    dispatch: (action: UnknownAction): unknown => store?.dispatch(action),
   };
 }
+
+export type StoreReference = ReturnType<typeof createStoreReference>;

@@ -1,6 +1,5 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 
-import { getAttendeeType, requestNetInfo } from '#/services';
 import { Analytics } from '#/platform/cirrata';
 
 import { deviceInfo } from '../app/deviceInfo';
@@ -9,45 +8,51 @@ import type { AnalyticsStore } from './analyticsTypes';
 import { createInitAnalytics } from './createInitAnalytics';
 import { createRecordEvent } from './createRecordEvent';
 
-let store: AnalyticsStore | undefined;
+export type AppAnalyticsServices = {
+  /** The app's store reference; until a store is attached, events carry the device id alone. */
+  store: AnalyticsStore;
+  /** The request helper's network check. */
+  requestNetInfo: () => Observable<void>;
+  attendeeTypes: () => readonly string[] | undefined;
+};
 
-/** The store provider hands the store over once it exists; until then events carry the device id alone. */
-export function injectStore(reference: AnalyticsStore): void {
-  store = reference;
-}
+/** The app's analytics recorder and its start, over the client SDK's analytics. */
+export function createAppAnalytics({ store, requestNetInfo, attendeeTypes }: AppAnalyticsServices) {
+  const networkCheck = () => firstValueFrom(requestNetInfo(), { defaultValue: undefined });
 
-const networkCheck = () => firstValueFrom(requestNetInfo(), { defaultValue: undefined });
+  const recordEvent = createRecordEvent(
+    {
+      record: ({ attributes, ...event }) =>
+        Analytics.record({
+          ...event,
+          attributes: Object.fromEntries(Object.entries(attributes).map(([name, value]) => [name, String(value)])),
+        }),
+      networkCheck,
+      deviceId: () => deviceInfo.getUniqueId(),
+      attendeeTypes,
+    },
+    () => store,
+  );
 
-export const recordEvent = createRecordEvent(
-  {
-    record: ({ attributes, ...event }) =>
-      Analytics.record({
-        ...event,
-        attributes: Object.fromEntries(Object.entries(attributes).map(([name, value]) => [name, String(value)])),
-      }),
+  const initAnalytics = createInitAnalytics({
     networkCheck,
-    deviceId: () => deviceInfo.getUniqueId(),
-    attendeeTypes: () => getAttendeeType(),
-  },
-  () => store,
-);
+    updateEndpoint: (endpoint) => Analytics.updateEndpoint(endpoint),
+    demographic: () => ({
+      appVersion: deviceInfo.getVersion(),
+      make: deviceInfo.getBrand(),
+      model: deviceInfo.getModel(),
+      platform: deviceInfo.getSystemName(),
+      platformVersion: deviceInfo.getSystemVersion(),
+    }),
+    recordEvent,
+    pushToken: getPushNotificationToken,
+    pushAttributes: getPushNotificationAnalyticsEventAttributes,
+  });
+
+  return { recordEvent, initAnalytics };
+}
 
 export function toggleAnalytics(enabled: boolean): void {
   if (enabled) Analytics.enable();
   else Analytics.disable();
 }
-
-export const initAnalytics = createInitAnalytics({
-  networkCheck,
-  updateEndpoint: (endpoint) => Analytics.updateEndpoint(endpoint),
-  demographic: () => ({
-    appVersion: deviceInfo.getVersion(),
-    make: deviceInfo.getBrand(),
-    model: deviceInfo.getModel(),
-    platform: deviceInfo.getSystemName(),
-    platformVersion: deviceInfo.getSystemVersion(),
-  }),
-  recordEvent,
-  pushToken: getPushNotificationToken,
-  pushAttributes: getPushNotificationAnalyticsEventAttributes,
-});

@@ -1,9 +1,14 @@
-import type { EventRecord } from '#/features/events';
-
 import type { AnalyticsServices, AnalyticsStore, LooseAnalyticsEvent, SentAttributes } from './analyticsTypes';
 
-// The state may be any restored shape here, so every level is read as optional.
-type EventsStoreState = { events?: { list?: { activeEvent?: EventRecord } } };
+// The state may be any restored shape here, so every level is read as optional. The events
+// feature's record satisfies this view of it.
+type AnalyticsEventView = {
+  eventId: string;
+  name?: string | null;
+  type?: string | null;
+  features?: { authentication?: { required?: boolean | null } | null } | null;
+};
+type EventsStoreState = { events?: { list?: { activeEvent?: AnalyticsEventView } } };
 type LoginState = { auth?: { login?: { isAuthenticated?: boolean; userData?: { userId?: string } } } };
 
 function eventAttributes(state: EventsStoreState, services: AnalyticsServices): SentAttributes {

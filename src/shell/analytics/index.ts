@@ -1,7 +1,7 @@
-// The hooks first: modules that load while the recorder's services are loading still find them.
 export { AnalyticsRecorderProvider, useAnalytics, useKitRecordEvent, withAnalytics } from './useAnalytics';
 export type { WithAnalyticsProps } from './useAnalytics';
-export { initAnalytics, injectStore, recordEvent, toggleAnalytics } from './analytics';
+export { createAppAnalytics, toggleAnalytics } from './analytics';
+export type { AppAnalyticsServices } from './analytics';
 export { createRecordEvent } from './createRecordEvent';
 export { screenViewEvents, screenViewFor } from './screenViewEvents';
 export type { ScreenViewEntry, ScreenViewRecord } from './screenViewEvents';

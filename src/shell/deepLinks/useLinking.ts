@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Linking } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
+
+import { openInAppBrowser, openWithSystem as openSystemUrl } from '#/platform/browser';
 
 import { isOpenableUrl } from './linkCheck';
 
@@ -35,7 +36,7 @@ export function useLinking(openAlways = false) {
   const openWithSystem = useCallback(
     (address: string) => {
       Linking.canOpenURL(address)
-        .then((can) => (can || openAlways ? Linking.openURL(address) : setError(cannotHandle(address))))
+        .then((can) => (can || openAlways ? openSystemUrl(address) : setError(cannotHandle(address))))
         .catch((failure: unknown) => setError(failure));
     },
     [openAlways],
@@ -54,11 +55,7 @@ export function useLinking(openAlways = false) {
       }
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
-        WebBrowser.openBrowserAsync(address, {
-          enableBarCollapsing: true,
-          showInRecents: true,
-          createTask: false,
-        })
+        openInAppBrowser(address)
           .then((result) => onClose?.(result))
           .catch(() => openWithSystem(address));
       }, IN_APP_DELAY_MS);

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderShell } from '../testing/renderShell';
+import { renderShell } from '#/app/testing/renderShell';
 import { boundPages } from './PageBoundary';
 import { UnavailablePage } from './UnavailablePage';
 

@@ -5,9 +5,11 @@ import { object, string } from 'yup';
 
 import { PasswordValidator, useFormHelper, useToast } from '#/foundation';
 import { useCreatePassword } from '#/services';
-import { Alert, Box, Button, EventLogo, Page, Text } from '#/kit';
+import { Alert, Box, Button, Page, Text } from '#/kit';
 import { Input } from '#/kit/input';
 import { useAnalytics } from '#/halcyra';
+
+import { ActiveEventLogo } from '#/features/events/screens';
 
 import { InputPasswordValidator } from '../components/InputPasswordValidator';
 import type { EventAuthScreenProps } from './routes';
@@ -60,7 +62,7 @@ export function CreateNewPasswordPage({ navigation, route }: EventAuthScreenProp
     <Page headerProps={{ type: 'primary', title: t('createNewPassword.title') }} showContent>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Box gap={24}>
-          <EventLogo />
+          <ActiveEventLogo />
           <Box gap={8}>
             <Text type="h200" color="primary" accessibilityRole="header" testID="headerTitle">
               {t('createNewPassword.subTitle')}

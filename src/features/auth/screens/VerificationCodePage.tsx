@@ -5,8 +5,10 @@ import { object, string } from 'yup';
 
 import { StringUtils, useAccessibilityFocus, useFormHelper, useToast } from '#/foundation';
 import { useCreatePassword, useVerifyEmail } from '#/services';
-import { Alert, Box, Button, EventLogo, Page } from '#/kit';
+import { Alert, Box, Button, Page } from '#/kit';
 import { Input } from '#/kit/input';
+
+import { ActiveEventLogo } from '#/features/events/screens';
 
 import { ResetPasswordHeader } from '../components/ResetPasswordHeader';
 import type { EventAuthScreenProps } from './routes';
@@ -71,7 +73,7 @@ export function VerificationCodePage({ navigation, route }: EventAuthScreenProps
     <Page headerProps={{ title: t('verificationCode.title') }} showContent pointerEvents={verify.emailVerifying ? 'none' : 'auto'}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Box gap={24}>
-          <EventLogo />
+          <ActiveEventLogo />
           <ResetPasswordHeader
             title={t('verificationCode.title')}
             description={StringUtils.breakStringToNewline(t('verificationCode.description'))}

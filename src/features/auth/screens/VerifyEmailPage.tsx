@@ -5,9 +5,11 @@ import { object, string } from 'yup';
 
 import { useAccessibility, useAccessibilityFocus, useFormHelper } from '#/foundation';
 import { useVerifyEmail } from '#/services';
-import { Alert, Box, Button, EventLogo, Page } from '#/kit';
+import { Alert, Box, Button, Page } from '#/kit';
 import { Input } from '#/kit/input';
 import { useAnalytics } from '#/halcyra';
+
+import { ActiveEventLogo } from '#/features/events/screens';
 
 import { ResetPasswordHeader } from '../components/ResetPasswordHeader';
 import type { EventAuthScreenProps } from './routes';
@@ -48,7 +50,7 @@ export function VerifyEmailPage({ navigation }: EventAuthScreenProps<'VerifyEmai
     <Page headerProps={{ title: t('verifyEmail.headerTitle') }} showContent>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Box gap={24}>
-          <EventLogo />
+          <ActiveEventLogo />
           <ResetPasswordHeader title={t('verifyEmail.forgotPassword')} description={t('verifyEmail.description')} />
           {error ? (
             <Alert type="error" size="medium" testID="verify_email.error">

@@ -1,4 +1,4 @@
-import type { SessionCustomField, SessionCustomFieldKey, SessionPayloadCustomFields } from './session.types';
+import type { SessionCustomField, SessionCustomFieldKey, SessionPayloadCustomFields } from '#/services';
 
 /** Server labels of the organiser's classifications and the properties that hold them. */
 export const customFiltersKeys: Readonly<Record<string, SessionCustomFieldKey>> = {

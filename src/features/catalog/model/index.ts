@@ -1,5 +1,5 @@
-export { EVENT_SCHEMA, SESSION_SCHEMA, catalogSchemas } from './sessionSchemas';
-export { CUSTOM_FIELD_KEYS } from './session.types';
+// The session records live with the database layer; the catalog speaks for them.
+export { CUSTOM_FIELD_KEYS, EVENT_SCHEMA, SESSION_SCHEMA, catalogSchemas } from '#/services';
 export type {
   Event,
   Session,
@@ -11,7 +11,7 @@ export type {
   SessionSpeaker,
   SessionTime,
   StoredSession,
-} from './session.types';
+} from '#/services';
 export { customFiltersKeys, getCustomFields } from './customFields';
 export { updateSessionBeforeInsert } from './sessionTransform';
 export type { SessionInsertFields, SessionScores } from './sessionTransform';

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import { convertStringToNumber, dayjs } from './conversions';
-import type { SessionTime } from './session.types';
+import type { SessionTime } from '#/services';
 
 export const VIDEO_AVAILABILITY_WINDOW_MINUTES = 15;
 

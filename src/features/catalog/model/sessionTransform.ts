@@ -1,6 +1,6 @@
 import { convertTimeToNumber } from './conversions';
 import { getCustomFields } from './customFields';
-import type { Session, SessionPayload, SessionTime } from './session.types';
+import type { Session, SessionPayload, SessionTime } from '#/services';
 import { getSessionEndTime, sessionTimeToDate } from './sessionTime';
 
 export type SessionScores = Readonly<Record<string, number>>;

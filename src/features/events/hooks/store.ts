@@ -3,8 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, LogoutType, RootState } from '#/services';
 
-// The store module loads this feature for its reducers, so the feature reaches the store
-// through react-redux and types alone rather than by loading the store module back.
+// The feature's own typed store hooks, over react-redux.
 export const useEventsDispatch = useDispatch.withTypes<AppDispatch>();
 export const useEventsSelector = useSelector.withTypes<RootState>();
 

@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { DialogAlert, EventLogo, LoadingState } from '#/kit';
+import { DialogAlert, LoadingState } from '#/kit';
 import { useAnalytics } from '#/shell';
 
 import { useActiveEvent } from '#/features/events';
+import { ActiveEventLogo } from '#/features/events/screens';
 
 import { useNotificationStatus } from './neighbours.standIn';
 
@@ -26,7 +27,7 @@ export function UpdateNotificationStatusDialog({ loading, eventName, onAcceptNot
       onRequestClose={() => undefined}
       HeaderComponent={
         <View testID="event-logo" accessible accessibilityRole="none" accessibilityLabel={`${eventName ?? ''} ${t('label.logo')}`}>
-          <EventLogo />
+          <ActiveEventLogo />
         </View>
       }
       title={t('notificationStatus.title')}

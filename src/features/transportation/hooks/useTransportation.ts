@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { useLocation } from '../location/useLocation';
@@ -16,7 +16,7 @@ import {
   isVenueNearestLoading,
 } from '../transportation.selectors';
 import { TRAVEL_MODES, type TravelMode, type TravelWarning, type VenuePair } from '../transportation.types';
-import { requestTravelWarnings, warningsOf } from '../warnings';
+import { TravelWarningsContext, warningsOf } from '../warnings';
 
 export function useVenueList() {
   const dispatch = useDispatch();
@@ -79,6 +79,7 @@ type WarningsAnswer = { fetch: string; travelWarnings?: TravelWarning[] };
  * answer for a venue left behind never shows.
  */
 export function useTravelWarning(venueId: string) {
+  const requestTravelWarnings = useContext(TravelWarningsContext);
   const [fetchCount, setFetchCount] = useState(0);
   const [answer, setAnswer] = useState<WarningsAnswer | undefined>(undefined);
   const fetch = `${fetchCount}:${venueId}`;
@@ -88,7 +89,7 @@ export function useTravelWarning(venueId: string) {
       error: () => undefined,
     });
     return () => subscription.unsubscribe();
-  }, [fetch, venueId]);
+  }, [fetch, venueId, requestTravelWarnings]);
   const fetchTravelWarnings = useCallback(() => setFetchCount((count) => count + 1), []);
   const travelWarnings = answer?.fetch === fetch ? answer.travelWarnings : NO_WARNINGS;
   return { travelWarnings, fetchTravelWarnings };

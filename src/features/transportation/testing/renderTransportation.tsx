@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import type { ComponentType } from 'react';
+import { EMPTY } from 'rxjs';
 import { Text } from 'react-native';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -16,6 +17,7 @@ import { ThemeProvider } from '#/theme';
 import type { EventRecord } from '#/features/events';
 
 import { transportationReducer } from '../transportation.slice';
+import { TravelWarningsContext, type RequestTravelWarnings } from '../warnings';
 
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'en-US', fallbackLng: 'en-US', compatibilityJSON: 'v3', initImmediate: false, resources, interpolation: { escapeValue: false } });
@@ -27,10 +29,10 @@ function RouteProbe() {
 
 const Stack = createNativeStackNavigator();
 
-type Options = { event?: EventRecord; routeName?: string; params?: object; probes?: string[] };
+type Options = { event?: EventRecord; routeName?: string; params?: object; probes?: string[]; requestTravelWarnings?: RequestTravelWarnings };
 
 /** Renders a transportation page in a stack with the store, texts, theme and toasts; other routes show their params. */
-export function renderTransportation(Page: ComponentType<never>, { event = { eventId: 'E1', features: { transportation: { rideshare: true } } }, routeName = 'Tested', params, probes = [] }: Options = {}) {
+export function renderTransportation(Page: ComponentType<never>, { event = { eventId: 'E1', features: { transportation: { rideshare: true } } }, routeName = 'Tested', params, probes = [], requestTravelWarnings = () => EMPTY }: Options = {}) {
   const actions: UnknownAction[] = [];
   const recorded: unknown[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -48,6 +50,7 @@ export function renderTransportation(Page: ComponentType<never>, { event = { eve
           <AnalyticsRecorderProvider recorder={async (event) => void recorded.push(event)}>
             <ThemeProvider>
               <ToastProvider>
+                <TravelWarningsContext.Provider value={requestTravelWarnings}>
                 <NavigationContainer>
                   <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                     <Stack.Screen name={routeName} component={Page as ComponentType} initialParams={params} />
@@ -56,6 +59,7 @@ export function renderTransportation(Page: ComponentType<never>, { event = { eve
                     ))}
                   </Stack.Navigator>
                 </NavigationContainer>
+                </TravelWarningsContext.Provider>
               </ToastProvider>
             </ThemeProvider>
           </AnalyticsRecorderProvider>

@@ -42,7 +42,13 @@ export function ControlsSection() {
         </View>
       </Sample>
       <Sample label="SignOutButton">
-        <SignOutButton testID="gallery.controls.sign_out" onPress={() => undefined} />
+        <SignOutButton
+          testID="gallery.controls.sign_out"
+          signedIn
+          signingOut={false}
+          onSignOut={() => undefined}
+          onResetError={() => undefined}
+        />
       </Sample>
     </GallerySection>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useEventLogoSource } from '../../appServices';
 import { GallerySection, Sample } from '../GallerySection';
 import { CheckBox } from '../../checkbox/CheckBox';
 import { GroupSelect } from '../../checkbox/GroupSelect';
@@ -26,6 +27,7 @@ export function SettingsSection() {
   const [notify, setNotify] = useState(true);
   const [wifi, setWifi] = useState(false);
   const [agree, setAgree] = useState(false);
+  const logo = useEventLogoSource();
   const { control } = useForm<ChoiceForm>({ defaultValues: { topics: ['ai'], level: [], days: [] } });
   return (
     <GallerySection id="settings" title="Settings and choices">
@@ -81,7 +83,7 @@ export function SettingsSection() {
         <Box alignment="horizontal" gap={16} alignmentVertical="center">
           <Image defaultSource="sponsorCard" size={{ width: 120, height: 68 }} borderRadius={8} testID="gallery.settings.image" />
           <Image url="https://127.0.0.1/none.png" defaultSource="videoThumbnail" size={64} />
-          <EventLogo />
+          <EventLogo {...logo} />
         </Box>
       </Sample>
     </GallerySection>

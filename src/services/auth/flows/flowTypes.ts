@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import type { Observable } from 'rxjs';
 
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/appState';
 
 export type AuthEndpointKey = 'get-user-credentials' | 'logout' | 'get-password-reset';
 

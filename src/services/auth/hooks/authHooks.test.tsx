@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../store/testing/testStore';
-import { rootReducer } from '../../store/rootReducer';
+import { rootReducer } from '#/app/store/rootReducer';
 import { authLogoutAsyncActions } from '../authLogout.slice';
 import { useLogin } from './useLogin';
 import { useLogout } from './useLogout';

@@ -16,7 +16,7 @@ const HANDLED = { type: 'realm/content/HANDLE_CONTENT', payload: true };
 function run(state: RealmRootState, deleteObjects: (schema: string, filter: RealmFilter) => Observable<void>, actions: Action[]) {
   const action$ = new Subject<Action>();
   const state$ = new StateObservable<RealmRootState>(new Subject(), state);
-  const output = firstValueFrom(realmContentEpic(action$, state$, { deleteObjects }).pipe(toArray()));
+  const output = firstValueFrom(realmContentEpic(action$, state$, { deleteObjects, contentRefetchAction: () => FULL_FETCH }).pipe(toArray()));
   actions.forEach((action) => action$.next(action));
   action$.complete();
   return output;

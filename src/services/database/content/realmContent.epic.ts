@@ -2,14 +2,15 @@ import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, concat, concatMap, EMPTY, filter, ignoreElements, of, switchMap, type Observable } from 'rxjs';
 
-import { catalogListAsyncActions, EVENT_SCHEMA, SESSION_SCHEMA } from '#/features/catalog';
-
 import type { RealmFilter } from '../queryText';
+import { EVENT_SCHEMA, SESSION_SCHEMA } from '../schema';
 import { realmContentAsyncActions } from './realmContent.slice';
 import { getActiveEventForContent, type RealmRootState } from './realmContent.selectors';
 
 export interface RealmEpicDependencies {
   deleteObjects: (schemaName: string, filter: RealmFilter) => Observable<void>;
+  /** The catalog's request for a full download, asked for once the old content is gone. */
+  contentRefetchAction: () => Action;
 }
 
 type RealmEpic = Epic<Action, Action, RealmRootState, RealmEpicDependencies>;
@@ -21,7 +22,7 @@ type RealmEpic = Epic<Action, Action, RealmRootState, RealmEpicDependencies>;
  * are deleted only once the rows are gone, so a failure leaves either nothing
  * changed or a catalog whose next download is a full one.
  */
-export const realmContentEpic: RealmEpic = (action$, state$, { deleteObjects }) =>
+export const realmContentEpic: RealmEpic = (action$, state$, { deleteObjects, contentRefetchAction }) =>
   action$.pipe(
     filter(realmContentAsyncActions.deleteContentRequest.match),
     switchMap(() => {
@@ -34,7 +35,7 @@ export const realmContentEpic: RealmEpic = (action$, state$, { deleteObjects }) 
         catchError(() => EMPTY),
         ignoreElements(),
       );
-      return concat(deletion, of(catalogListAsyncActions.fetchRequest(true), realmContentAsyncActions.handleContentRequest(true)));
+      return concat(deletion, of(contentRefetchAction(), realmContentAsyncActions.handleContentRequest(true)));
     }),
   );
 

@@ -1,11 +1,13 @@
 import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
 
+import { persistTable } from '#/app/store/persistTable';
+import { rootReducers } from '#/app/store/rootReducer';
+
 import { authLoginAsyncActions as login, type UserData } from '../../auth';
-import { persistTable } from '../persistTable';
-import { rootReducers, withStoreReset } from '../rootReducer';
 import { rehydrate } from '../store.actions';
 import { createMemoryStorage } from '../testing/memoryStorage';
 import { createTestStore, whenRestored } from '../testing/testStore';
+import { withStoreReset } from '../withStoreReset';
 import type { PersistEntry } from './persistEntry';
 
 // A feature-like part with data, a memory-only field and the transient flags.

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useCorvexServices, type CorvexService } from '#/services';
 import { Icon, Page, Text } from '#/kit';
 import { useTheme } from '#/theme';
 import { useLinking } from '#/shell';
 
+import { useCorvexServices, type CorvexService } from '../../hooks/useCorvexServices';
 
 // Cells keep the window width of load time.
 const cellWidth = Dimensions.get('window').width / 2 - 24;

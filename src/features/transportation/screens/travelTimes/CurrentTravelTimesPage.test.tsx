@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { of } from 'rxjs';
 
 import { renderTransportation } from '../../testing/renderTransportation';
 import { travelTimesAsyncActions, venueListAsyncActions } from '../../transportation.actions';
@@ -7,11 +8,7 @@ import { CurrentTravelTimesPage } from './CurrentTravelTimesPage';
 // The kit's web view needs a device.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-// The warnings come straight from the platform; here one warning for every venue.
-jest.mock('../../warnings', () => ({
-  requestTravelWarnings: () => jest.requireActual('rxjs').of({ messagesData: [{ value: 'The lot is closed.' }] }),
-  warningsOf: (answer: { messagesData?: { value: string }[] }) => answer.messagesData,
-}));
+
 
 const venues = [
   { venueId: '1', venueName: 'Lagoon', isVenueActive: true },
@@ -25,6 +22,7 @@ function open(params: object = pair, rideshare = true) {
     params,
     event: { eventId: 'E1', features: { transportation: { rideshare } } },
     probes: ['TravelTimeStepMode'],
+    requestTravelWarnings: () => of({ messagesData: [{ value: 'The lot is closed.' }] }),
   });
   act(() => {
     view.store.dispatch(venueListAsyncActions.fetchRequestSuccess(venues));

@@ -1,0 +1,95 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AnalyticsProvider as HalcyraAnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
+import { ThemeProvider } from '#/theme';
+import { ToastProvider as KitToastProvider } from '#/kit';
+
+import {
+  AnalyticsRecorderProvider,
+  AppAlertView,
+  AppProvider,
+  AskPermissionView,
+  CirrataProvider,
+  I18NextValidator,
+  KeyboardProvider,
+  KitServicesProvider,
+  RealmProvider,
+  StartupPerformance,
+  TermsView,
+  UsageTrackingView,
+  VideoPlayer,
+  VideoProvider,
+} from '#/shell';
+import { ActiveEventLogoProvider } from '#/features/events/screens';
+
+import { recordEvent } from './analytics';
+import { AppNavigation } from './navigation/AppNavigation';
+import { ReduxProvider } from './store/ReduxProvider';
+
+/** The gates and themes inside the consent level, outermost first. */
+function InnerLevels({ children }: { children: ReactNode }) {
+  return (
+    <AskPermissionView>
+      <HalcyraThemeProvider>
+        <ThemeProvider>
+          <VideoProvider>
+            <KitToastProvider>
+              <HalcyraToastProvider>
+                <AppAlertView>
+                  <TermsView>{children}</TermsView>
+                </AppAlertView>
+              </HalcyraToastProvider>
+            </KitToastProvider>
+          </VideoProvider>
+        </ThemeProvider>
+      </HalcyraThemeProvider>
+    </AskPermissionView>
+  );
+}
+
+export function AppBase({ nativeStartTimestamp }: { nativeStartTimestamp?: number }) {
+  useEffect(() => {
+    if (typeof nativeStartTimestamp === 'number' && nativeStartTimestamp > 0) {
+      StartupPerformance.setNativeStartTimestamp(nativeStartTimestamp);
+    }
+    StartupPerformance.markOnce('app_component_mount');
+  }, [nativeStartTimestamp]);
+
+  return (
+    <GestureHandlerRootView style={styles.root} testID="app.root">
+      <SafeAreaProvider>
+        <HalcyraAnalyticsProvider recordEvent={recordEvent}>
+          <AnalyticsRecorderProvider recorder={recordEvent}>
+          <KitServicesProvider>
+          <AppProvider>
+            <ReduxProvider>
+              <I18NextValidator>
+                <RealmProvider>
+                  <CirrataProvider>
+                    <KeyboardProvider>
+                      <UsageTrackingView>
+                        <InnerLevels>
+                          <ActiveEventLogoProvider>
+                            <AppNavigation />
+                          </ActiveEventLogoProvider>
+                          <VideoPlayer />
+                        </InnerLevels>
+                      </UsageTrackingView>
+                    </KeyboardProvider>
+                  </CirrataProvider>
+                </RealmProvider>
+              </I18NextValidator>
+            </ReduxProvider>
+          </AppProvider>
+          </KitServicesProvider>
+          </AnalyticsRecorderProvider>
+        </HalcyraAnalyticsProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

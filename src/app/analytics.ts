@@ -1,0 +1,11 @@
+import { createAppAnalytics } from '#/shell';
+
+import { databaseReaders, serviceAccess } from './store/services';
+import { storeReference } from './store/storeReference';
+
+/** The app's analytics recorder and its start, over the app's store reference. */
+export const { recordEvent, initAnalytics } = createAppAnalytics({
+  store: storeReference,
+  requestNetInfo: serviceAccess.requestNetInfo,
+  attendeeTypes: databaseReaders.getAttendeeType,
+});

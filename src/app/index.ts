@@ -1,0 +1,1 @@
+export { CorvexEventsApp } from './CorvexEventsApp';

@@ -1,0 +1,124 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+
+import { TimeUtils } from '#/foundation';
+import { useTheme as useHalcyraTheme } from '#/halcyra';
+import { EventAuthNavigator } from '#/features/auth';
+import { GlobalHomeNavigator } from '#/features/events/screens';
+
+import { listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance, useDeepLink, useDeepLinkNavigation } from '#/shell';
+
+import { EventHomeNavigator } from './eventHome/EventHomeNavigator';
+import type { RootRoute } from './appNavigation.selectors';
+import { DEV_SCREENS, initialDevScreen } from './devScreens';
+import { useAppNavigation } from './useAppNavigation';
+
+const Stack = createNativeStackNavigator();
+
+const SCREENS: Record<RootRoute, ComponentType> = {
+  GlobalHome: GlobalHomeNavigator,
+  EventHome: EventHomeNavigator,
+  EventAuth: EventAuthNavigator,
+};
+
+const TARGET_SCREEN: Record<RootRoute, string> = { GlobalHome: 'EventListPage', EventHome: 'EventDetailsPage', EventAuth: 'unknown' };
+
+export function AppNavigator() {
+  const [devScreen] = useState(initialDevScreen);
+  const { theme } = useHalcyraTheme();
+  const navigation = useAppNavigation();
+  const { route, userLoggedOut, eventsAvailable, activeEventId, authToEvent, refreshAllEvents, unAuthenticateUser, updateActiveEvent } =
+    navigation;
+  const { deepLinkUrl, clearDeepLink } = useDeepLink();
+  const { updateLinking, openLinking } = useDeepLinkNavigation();
+
+  const handshake = useRef<{ pending?: string; readyPage?: string; eventsAvailable?: boolean }>({});
+  const activeRef = useRef(activeEventId);
+  useEffect(() => {
+    activeRef.current = activeEventId;
+  }, [activeEventId]);
+
+  const finish = useCallback(() => {
+    clearDeepLink();
+    handshake.current.pending = undefined;
+  }, [clearDeepLink]);
+
+  const tryOpen = useCallback(() => {
+    const { pending, readyPage, eventsAvailable: available } = handshake.current;
+    if (!pending || available !== true) return;
+    if (readyPage === pending) {
+      // A page that shows from stored data reports ready in its first effects, before the
+      // navigators around it have handed their state up; the link opens once they have.
+      handshake.current.pending = undefined;
+      setTimeout(() => {
+        openLinking(false);
+        finish();
+      }, 0);
+      return;
+    }
+    const listed = updateActiveEvent(pending);
+    if (listed && pending !== activeRef.current) {
+      handshake.current.readyPage = undefined;
+      return;
+    }
+    // An event that is not listed is not opened; only a web address goes to the browser.
+    openLinking(!listed);
+    finish();
+  }, [finish, openLinking, updateActiveEvent]);
+
+  const linkStep = useCallback(
+    (url: string | null) => {
+      updateLinking(url, (eventId) => {
+        if (eventId) {
+          handshake.current.pending = eventId;
+          tryOpen();
+          return;
+        }
+        openLinking(true);
+        clearDeepLink();
+      });
+    },
+    [clearDeepLink, openLinking, tryOpen, updateLinking],
+  );
+
+  useEffect(() => {
+    const timer = setInterval(refreshAllEvents, TimeUtils.RELOAD_INTERVAL_IN_MILLISECOND);
+    authToEvent();
+    if (userLoggedOut) unAuthenticateUser();
+    return () => clearInterval(timer);
+    // Once per showing of the navigator.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => linkStep(deepLinkUrl), [deepLinkUrl, linkStep]);
+
+  useEffect(
+    () =>
+      listenDeepLinkEvents(({ event, data }) => {
+        if (event === 'deepLinkUrl' && typeof data === 'string') linkStep(data);
+        else if (event === 'pageReady') {
+          handshake.current.readyPage = typeof data === 'string' ? data : undefined;
+          tryOpen();
+        } else if (event === 'eventsAvailable') {
+          handshake.current.eventsAvailable = data === true;
+          tryOpen();
+        }
+      }),
+    [linkStep, tryOpen],
+  );
+
+  useEffect(() => sendDeepLinkEvent({ event: 'eventsAvailable', data: eventsAvailable }), [eventsAvailable]);
+  useEffect(() => StartupPerformance.setTargetScreen(TARGET_SCREEN[route]), [route]);
+
+  return (
+    <Stack.Navigator
+      initialRouteName={devScreen ?? route}
+      screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: theme.color.backgroundPage } }}
+    >
+      <Stack.Screen name={route} component={SCREENS[route]} />
+      {DEV_SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,60 @@
+import type { NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { authLoginAsyncActions, authLogoutAsyncActions } from '#/services';
+import { Hub } from '#/platform/cirrata';
+import { eventsAsyncActions } from '#/features/events';
+
+import { storeReference as store } from '../store/storeReference';
+import { isFederatedLoginRequired, type NavigationStoreState } from './appNavigation.selectors';
+
+let navigation: NavigationContainerRef<ParamListBase> | undefined;
+let unsubscribe: (() => void) | undefined;
+
+function completeSignIn(): void {
+  store.dispatch(authLoginAsyncActions.authRequestSuccess());
+  store.dispatch(eventsAsyncActions.switchToEvent());
+}
+
+function onFederatedAuth(payload: { event: string; data?: unknown }): void {
+  const state = store.getState();
+  if (!state) return;
+  switch (payload.event) {
+    case 'signIn-corvex': {
+      const reLogin = isFederatedLoginRequired(state as NavigationStoreState);
+      if (!navigation || reLogin || Platform.OS !== 'android') completeSignIn();
+      else navigation.navigate('PasswordManager', { authenticateUser: completeSignIn });
+      return;
+    }
+    case 'signIn':
+      completeSignIn();
+      return;
+    case 'forceSignOut':
+      if (payload.data === true) store.dispatch(authLogoutAsyncActions.federatedLogoutRequest('FORCE_LOG_OUT'));
+      return;
+    default:
+  }
+}
+
+/** Listens for sign-in messages once the store exists, replacing an earlier listener. */
+export function listenForSignIn(): void {
+  unsubscribe?.();
+  unsubscribe = Hub.listen('federated-auth', (capsule) => onFederatedAuth(capsule.payload));
+}
+
+export function injectNavigation(handle: NavigationContainerRef<ParamListBase>): void {
+  navigation = handle;
+}
+
+export function getApplicationNavigation(): NavigationContainerRef<ParamListBase> | undefined {
+  return navigation;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The deepest focused route of a navigation state. */
+export function focusedRoute(state: AnyState | undefined): { name: string; params?: object } | undefined {
+  if (!state?.routes?.length) return undefined;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return focusedRoute(route.state as AnyState | undefined) ?? { name: route.name, params: route.params as object | undefined };
+}

@@ -1,0 +1,80 @@
+import { t } from 'i18next';
+import { throwError } from 'rxjs';
+
+import { createI18nDependencies, injectCirrataServices } from '#/foundation';
+import { deleteObjects, getObject, getObjects, getUniqueId, insert, isEndpointKey, writeTransaction } from '#/services';
+import { Hub } from '#/platform/cirrata';
+import { recordEffectEvent as recordEvent, shellDependencies, startupNetworkTimer } from '#/shell/state';
+import { catalogListAsyncActions, createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
+import { resetEventActions } from '#/features/events';
+import { createTransportationEpicDependencies } from '#/features/transportation';
+
+import { databaseReaders, requestCatalogFromRealm, serviceAccess } from './services';
+
+// The client-SDK configuration takes its header builder and refresh handler from the request path.
+injectCirrataServices({
+  buildHeaders: () => cirrataRequest.buildHeaders(),
+  requestRefreshToken: () => cirrataRequest.requestRefreshToken(),
+});
+
+const translate = (key: string) => t(key);
+
+const {
+  addValueToSecureStorage,
+  cirrataRequest,
+  refreshAccessToken,
+  request,
+  requestCirrataCredentials,
+  requestJSON,
+  updateAccessTokenFromStorage,
+} = serviceAccess;
+
+const baseServices = {
+  request,
+  requestJSON,
+  refreshAccessToken,
+  updateAccessTokenFromStorage,
+  requestCirrataCredentials,
+  addValueToSecureStorage,
+  hub: Hub,
+  insert,
+  deleteObjects,
+  getObjects,
+  getObject,
+  requestCatalogFromRealm,
+  writeTransaction,
+  getAttendeeType: databaseReaders.getAttendeeType,
+  getUniqueId,
+  translate,
+  recordEvent,
+  startupPerformance: startupNetworkTimer,
+  getSeatingStatus: () => seatingStatusLabels(translate),
+  // Follow-up actions one layer or feature asks of another, wired here so neither imports the other.
+  eventResetActions: resetEventActions,
+  contentRefetchAction: () => catalogListAsyncActions.fetchRequest(true),
+};
+
+const corvexDependencies = createI18nDependencies({
+  request: (endpoint, options) => (isEndpointKey(endpoint) ? request(endpoint, options) : throwError(() => 'error.generic.message')),
+  startupPerformance: startupNetworkTimer,
+});
+
+// The one services record every effect handler receives. The base services come first,
+// then each feature group's record in this order: corvexDependencies, agendaDependencies,
+// catalogDependencies, profileDependencies, conciergeDependencies, calendarDependencies,
+// transportationDependencies, agendaBuilderDependencies. Service names never repeat.
+export const epicDependencies = {
+  ...baseServices,
+  ...shellDependencies,
+  ...corvexDependencies,
+  ...createCatalogDependencies(baseServices),
+  ...createTransportationEpicDependencies(request),
+};
+
+type AllServices = typeof epicDependencies;
+
+// Names the services for every effect handler (see `EpicDependencies` in services).
+declare module '#/services/store/appState' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration only adds the services' members
+  interface EpicDependencies extends AllServices {}
+}

@@ -1,0 +1,31 @@
+import { corvexEpic } from '#/foundation';
+import { authEpic, authEventEpic, createRootEpic, realmEpic, reportFailure, type AppEpic } from '#/services';
+import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
+import { catalogEpic, speakerEpic } from '#/features/catalog';
+import { eventsEpic } from '#/features/events';
+import { homeEpic } from '#/features/home';
+import { mapsEpic } from '#/features/maps';
+import { transportationEpic } from '#/features/transportation';
+
+// One line per feature group, in this order: corvexEpic, realmEpic, eventsEpic, authEpic,
+// profileEpic, faqsEpic, mapsEpic, mapsDetailEpic, sponsorsEpic, transportationEpic,
+// agendaEpic, catalogEpic, calendarEpic, personalTimeEpic, surveyEpic, homeEpic, speakerEpic,
+// pickupInfoEpic, notificationEpic, termsEpic, appVersionEpic, parlovaEpic, gameEpic,
+// chatEpic, messageEpic, usageTrackingEpic, conciergeEpic, agendaBuilderEpic.
+const groups: Record<string, AppEpic> = {
+  corvexEpic,
+  realmEpic,
+  eventsEpic,
+  authEventEpic,
+  authEpic,
+  mapsEpic: mapsEpic as unknown as AppEpic,
+  transportationEpic: transportationEpic as unknown as AppEpic,
+  catalogEpic,
+  homeEpic,
+  speakerEpic,
+  termsEpic: termsEpic as unknown as AppEpic,
+  appVersionEpic: appVersionEpic as unknown as AppEpic,
+  usageTrackingEpic: usageTrackingEpic as unknown as AppEpic,
+};
+
+export const rootEpic: AppEpic = createRootEpic(groups, reportFailure);

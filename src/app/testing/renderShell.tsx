@@ -1,0 +1,49 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '#/foundation/i18n/setup';
+import type { RootState } from '#/services';
+import { ThemeProvider } from '#/theme';
+import { ToastProvider } from '#/kit';
+import { ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
+import { AnalyticsRecorderProvider, DeepLinkContext, type AnalyticsEvent } from '#/shell';
+
+import { rootReducer } from '../store/rootReducer';
+
+export type ShellOptions = { state?: Partial<RootState>; deepLinkUrl?: string | null };
+
+/** The shell's levels around a navigator: the store (no effect handlers), themes, toasts, a fixed deep link. */
+export function renderShell(children: ReactNode, { state, deepLinkUrl = null }: ShellOptions = {}) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: { ...rootReducer(undefined, { type: 'test/INIT' }), ...state } as RootState,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const recorded: AnalyticsEvent[] = [];
+  const clearDeepLink = jest.fn();
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <AnalyticsRecorderProvider recorder={async (event) => void recorded.push(event)}>
+          <HalcyraThemeProvider>
+            <ThemeProvider>
+              <ToastProvider>
+                <HalcyraToastProvider>
+                  <DeepLinkContext.Provider value={{ deepLinkUrl, clearDeepLink }}>
+                    <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+                  </DeepLinkContext.Provider>
+                </HalcyraToastProvider>
+              </ToastProvider>
+            </ThemeProvider>
+          </HalcyraThemeProvider>
+        </AnalyticsRecorderProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, navigation, recorded, clearDeepLink };
+}

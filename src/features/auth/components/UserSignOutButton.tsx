@@ -1,0 +1,20 @@
+import { useLogout } from '#/services';
+import { SignOutButton, type ButtonProps } from '#/kit';
+
+import { useActiveEvent } from '#/features/events';
+
+/** The kit's sign-out button for the user of the active event. */
+export function UserSignOutButton(props: ButtonProps) {
+  const { isAuthenticated } = useActiveEvent();
+  const { isUnAuthenticating, error, logout, resetError } = useLogout();
+  return (
+    <SignOutButton
+      signedIn={isAuthenticated}
+      signingOut={isUnAuthenticating}
+      error={error}
+      onSignOut={logout}
+      onResetError={resetError}
+      {...props}
+    />
+  );
+}
