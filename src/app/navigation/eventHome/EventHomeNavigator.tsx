@@ -7,6 +7,7 @@ import { boundPages, InAppMessageProvider, UnavailablePage, useNotificationStatu
 import { sessionStackScreens } from '#/features/catalog/screens';
 import { EventHomeEffects } from '#/features/home/screens';
 import { mapsStackScreens } from '#/features/maps/screens';
+import { transportationStackScreens } from '#/features/transportation/screens';
 
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
@@ -16,6 +17,7 @@ const Stack = createNativeStackNavigator();
 const pages = boundPages(() => ({
   ...sessionStackScreens,
   ...mapsStackScreens,
+  ...transportationStackScreens,
 }));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
