@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resources } from '#/foundation';
-import { ToastProvider } from '#/kit';
+import { KitAnalyticsProvider, ToastProvider } from '#/kit';
 import { AnalyticsRecorderProvider } from '#/shell/analytics';
 import { ThemeProvider } from '#/theme';
 import type { EventRecord } from '#/features/events';
@@ -48,6 +48,7 @@ export function renderTransportation(Page: ComponentType<never>, { event = { eve
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           <AnalyticsRecorderProvider recorder={async (event) => void recorded.push(event)}>
+            <KitAnalyticsProvider value={(event) => void recorded.push(event)}>
             <ThemeProvider>
               <ToastProvider>
                 <TravelWarningsContext.Provider value={requestTravelWarnings}>
@@ -62,6 +63,7 @@ export function renderTransportation(Page: ComponentType<never>, { event = { eve
                 </TravelWarningsContext.Provider>
               </ToastProvider>
             </ThemeProvider>
+            </KitAnalyticsProvider>
           </AnalyticsRecorderProvider>
         </I18nextProvider>
       </Provider>
