@@ -106,9 +106,8 @@ function IconBase({
         importantForAccessibility="no"
         pointerEvents="none"
         accessibilityLabel={accessibilityLabel}
-        accessibilityRole={accessibilityRole ?? 'image'}
-        // An icon without a label only decorates the control beside it.
-        aria-hidden={accessibilityLabel ? undefined : true}
+        // An icon without a label only decorates the control beside it: it is no image of its own.
+        accessibilityRole={accessibilityRole ?? (accessibilityLabel ? 'image' : undefined)}
         {...(rest as object)}
       >
         {content}
