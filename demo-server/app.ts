@@ -10,15 +10,18 @@ import { DemoError, ErrorCode, sendFailure } from './core/envelope';
 import { registerFaultSwitches } from './core/faults';
 import { publicOriginOf } from './core/publicOrigin';
 import { agendaBuilderRoutes } from './routes/agendaBuilder';
+import { agendaGenerationRoutes } from './routes/agendaGeneration';
 import { analyticsRoutes } from './routes/analytics';
 import { appConfigRoutes } from './routes/appConfig';
 import { catalogRoutes } from './routes/catalog';
 import { clientSdkRoutes } from './routes/clientSdk';
+import { conciergeRoutes } from './routes/concierge';
 import { consentRoutes } from './routes/consents';
 import { controlRoutes } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
 import { eventRoutes } from './routes/events';
 import { fileRoutes } from './routes/files';
+import { gameRoutes } from './routes/games';
 import { healthRoutes } from './routes/health';
 import { mapImageRoutes, wayfindingPageRoutes } from './routes/mapPages';
 import { oauthRoutes } from './routes/oauth';
@@ -27,6 +30,7 @@ import { plannerRoutes } from './routes/planner';
 import { reservationRoutes } from './routes/reservations';
 import { signInRoutes } from './routes/signIn';
 import { transportationRoutes } from './routes/transportation';
+import { sponsorRoutes } from './routes/sponsors';
 import { webPageRoutes } from './routes/webPages';
 import { readSettings, type DemoLimits, type DemoSettings } from './settings';
 
@@ -63,6 +67,9 @@ const mobileAppRoutes = [
   plannerRoutes,
   reservationRoutes,
   transportationRoutes,
+  sponsorRoutes,
+  gameRoutes,
+  conciergeRoutes,
 ];
 
 function handleErrors(app: FastifyInstance): void {
@@ -90,6 +97,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   for (const routes of mobileAppRoutes) await app.register(routes, { prefix: BASE_PATHS.mobileApp, context });
   await app.register(oauthRoutes, { prefix: BASE_PATHS.oauth, context });
   await app.register(agendaBuilderRoutes, { prefix: BASE_PATHS.agendaBuilder, context });
+  await app.register(agendaGenerationRoutes, { prefix: BASE_PATHS.agendaBuilder, context });
   await app.register(webPageRoutes, { prefix: BASE_PATHS.pages, context });
   await app.register(wayfindingPageRoutes, { prefix: BASE_PATHS.pages, context });
   await app.register(mapImageRoutes, { prefix: BASE_PATHS.vessa, context });

@@ -14,6 +14,8 @@ test('tokens: after sign-in, localStorage holds no token in clear text', async (
   await pickEvent(page, 'Vertix 2026');
   await signInToVertix(page);
 
+  // The signed-in user's secrets are written a moment after the home shows.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('corvex.secure.AUTH_USER_CREDENTIALS') !== null)).toBe(true);
   const stored = await localStorageText(page);
   // Tokens of the platform are JWTs ("eyJ…") or opaque codes; none of them may be readable.
   expect(stored).toContain('corvex.secure.');

@@ -30,6 +30,12 @@ export type DemoState = {
   reservations: Map<string, Set<string>>;
   personalTime: Map<string, SessionPayload[]>;
   attended: Map<string, string[]>;
+  /** Favourite exhibitors by event and user or device ("eventId|user:id", "eventId|device:id"). */
+  sponsorFavourites: Map<string, Set<string>>;
+  /** Sponsor wizard answers by event and user ("eventId|userId"). */
+  sponsorAnswers: Map<string, { preferences: string[]; choices: { questionId: string; choiceId: string }[] }>;
+  /** Completed game tasks by event and player ("eventId|user:id", "eventId|device:id"). */
+  gameProgress: Map<string, Set<string>>;
   consents: Map<string, Consent>;
   analytics: AnalyticsRecord[];
   appVersion: { appVersionCode: string; required: string };
@@ -49,6 +55,9 @@ export function createDemoState(appVersionCode: string): DemoState {
     reservations: new Map(),
     personalTime: new Map(),
     attended: new Map(),
+    sponsorFavourites: new Map(),
+    sponsorAnswers: new Map(),
+    gameProgress: new Map(),
     consents: new Map(),
     analytics: [],
     appVersion: { appVersionCode, required: 'N' },

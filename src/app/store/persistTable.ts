@@ -1,6 +1,10 @@
 import { USER_CREDENTIALS_KEY, USER_DATA_SECRETS, type PersistEntry } from '#/services';
+import { agendaPersistEntries, calendarSyncPersistEntries } from '#/features/agenda';
+import { agendaBuilderPersistEntries } from '#/features/agendaBuilder';
+import { conciergePersistEntries } from '#/features/assistant';
 import { catalogPersistEntries } from '#/features/catalog';
 import { isRestorableEventList } from '#/features/events';
+import { sponsorPersistEntries } from '#/features/sponsors';
 import { transportationPersistEntries } from '#/features/transportation';
 
 // One line per saved part, in this order of storage keys: remoteConfig, terms, auth,
@@ -21,10 +25,15 @@ export const persistTable: readonly PersistEntry[] = [
     fields: { except: ['isAuthenticating'] },
     keystore: { field: 'userData', names: USER_DATA_SECRETS, keystoreKey: USER_CREDENTIALS_KEY },
   },
+  ...agendaPersistEntries,
   ...catalogPersistEntries,
   { key: 'eventList', path: 'events.list', isValid: isRestorableEventList },
   { key: 'eventLanguage', path: 'events.language' },
+  ...sponsorPersistEntries,
   ...transportationPersistEntries,
   { key: 'home', path: 'home' },
+  ...calendarSyncPersistEntries,
   { key: 'usageTrackingStatus', path: 'usageTracking.status', fields: { only: ['status'] } },
+  ...conciergePersistEntries,
+  ...agendaBuilderPersistEntries,
 ];

@@ -1,13 +1,19 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { conciergeReducer, profileStandInReducer } from '#/features/assistant';
 import { corvexReducer } from '#/foundation';
 import { authReducer, realmReducer, withStoreReset } from '#/services';
 import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/state';
+import { agendaReducer, calendarSyncReducers, personalTimeReducer } from '#/features/agenda';
+import { agendaBuilderReducer } from '#/features/agendaBuilder';
+import { calendarFilterReducers } from '#/features/calendar';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
 import { mapsReducer } from '#/features/maps';
 import { transportationReducer } from '#/features/transportation';
+import { sponsorReducer } from '#/features/sponsors';
+import { gameReducer } from '#/features/games';
 
 // One line per feature, in the state tree's fixed key order:
 // corvex, realm, terms, auth, profile, agenda, catalog, events, faqs, maps, sponsor,
@@ -18,14 +24,22 @@ export const rootReducers = {
   realm: realmReducer,
   terms: termsReducer,
   auth: authReducer,
+  profile: profileStandInReducer,
+  agenda: agendaReducer,
   catalog: catalogReducer,
   events: eventsReducer,
   maps: mapsReducer,
+  sponsor: sponsorReducer,
   transportation: transportationReducer,
   home: homeReducer,
   speaker: speakerReducer,
   appVersion: appVersionReducer,
+  calendar: combineReducers({ ...calendarSyncReducers, ...calendarFilterReducers }),
+  personalTime: personalTimeReducer,
+  game: gameReducer,
   usageTracking: usageTrackingReducer,
+  concierge: conciergeReducer,
+  agendaBuilder: agendaBuilderReducer,
 };
 
 const combinedReducer = combineReducers(rootReducers);

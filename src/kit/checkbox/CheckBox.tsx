@@ -57,6 +57,8 @@ function CheckBoxBaseInner({
       accessibilityLabel={title}
       accessibilityRole={type}
       accessibilityState={{ disabled, checked }}
+      // The web reads the state only from the ARIA attribute.
+      aria-checked={checked}
       disabled={disabled}
       onPress={handlePress}
       {...rest}

@@ -106,8 +106,8 @@ function IconBase({
         importantForAccessibility="no"
         pointerEvents="none"
         accessibilityLabel={accessibilityLabel}
-        // An icon without a label only decorates the control beside it: it is no image of its own.
-        accessibilityRole={accessibilityRole ?? (accessibilityLabel ? 'image' : undefined)}
+        // A picture without a name is no image to a screen reader, on the web as on the phones.
+        accessibilityRole={accessibilityRole ?? (accessibilityLabel ? 'image' : 'none')}
         {...(rest as object)}
       >
         {content}

@@ -1,12 +1,12 @@
+import type { SponsorState } from '#/features/sponsors';
+
 import type { CatalogState } from '../catalog.reducer';
 import type { EventsStateSlice } from '../external';
 import type { SpeakerState } from '../speaker/speakerSlice';
-import type { AgendaBuilderStateSlice, AgendaStateSlice, SponsorStateSlice } from './standIns';
 import type { AttendeeStateSlice } from '../hooks';
 
 /** The parts of the state tree the session screens read. */
 export type CatalogScreensState = EventsStateSlice &
   AttendeeStateSlice &
-  AgendaStateSlice &
-  SponsorStateSlice &
-  AgendaBuilderStateSlice & { catalog: CatalogState; speaker: SpeakerState };
+  { sponsor: SponsorState } &
+  { catalog: CatalogState; speaker: SpeakerState };

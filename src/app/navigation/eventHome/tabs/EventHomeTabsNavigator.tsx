@@ -8,11 +8,13 @@ import { useSelector } from 'react-redux';
 import { useTheme } from '#/theme';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { getActiveEvent } from '#/features/events';
+import { EventCalendarStack as CalendarTabStack } from '#/features/calendar/screens';
 import { catalogTabScreens } from '#/features/catalog/screens';
 import { EventHomeStack } from '#/features/home/screens';
 import { EventMapsStack as MapsStack, EventNavigateStack as NavigateStack, TransportationMapsProvider, transportationMapScreens } from '#/features/maps/screens';
 import { TravelWarningsContext, travelWarningsRequest } from '#/features/transportation';
 import { EventTransportationStack as TransportationStack } from '#/features/transportation/screens';
+import { sponsorMoreScreens } from '#/features/sponsors/screens';
 
 import { boundPages, UnavailablePage, useAnalytics, withPageBoundary, type AnalyticsEvent } from '#/shell';
 
@@ -46,7 +48,7 @@ const EventHomeTabStack = withPageBoundary(function HomeTab() {
   return <EventHomeStack />;
 });
 export const EventCatalogStack = stackOf(['EventCatalog'], boundPages(() => catalogTabScreens));
-export const EventCalendarStack = stackOf(['EventCalendar', 'CalendarSync']);
+export const EventCalendarStack = withPageBoundary(CalendarTabStack);
 const requestTravelWarnings = travelWarningsRequest(serviceAccess.request);
 
 export const EventTransportationStack = withPageBoundary(function TransportationTab() {
@@ -63,7 +65,7 @@ export const EventMapsStack = withPageBoundary(MapsStack);
 export const EventMoreMenuStack = stackOf([
   'EventMoreMenu', 'MessageCenter', 'Surveys', 'Profile', 'BadgePickupInfo', 'FAQs', 'Gamification', 'SponsorList', 'SafetySecurity', 'HelpDesk',
   'EventGlobalMenu', 'ThirdPartyLicense', 'CorvexServices',
-]);
+], boundPages(() => sponsorMoreScreens));
 
 type ButtonProps = BottomTabBarButtonProps & { analytics?: Omit<AnalyticsEvent, 'name'>; onTabPress?: () => void };
 

@@ -3,18 +3,15 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import type { RootState } from '#/services';
 import type { AnalyticsEvent as HalcyraAnalyticsEvent } from '#/halcyra';
 import { useAnalytics } from '#/shell';
+import { getSessionAgendaBySession, type AgendaStateSlice } from '#/features/agenda';
 import { useActiveEventFeature } from '#/features/events';
+import { isSponsorRecommended, useSponsorById } from '#/features/sponsors';
 
 import { MINIMUM_SESSION_SCORE_THRESHOLD, type Session } from '../../model';
 import { getSessionReserveBySession, type CatalogReserveRootState } from '../../reserve/reserveSelectors';
-import {
-  getSessionAgendaBySession,
-  isSponsorRecommended,
-  useSponsorById,
-  type SponsorStateSlice,
-} from '../standIns';
 import { useSessionNavigation, type SessionDetailsParams } from '../navigation';
 import { getReservationStatusByAttendee, isFullInAdvance, useCatalogFavorite, usePastSession } from '../../hooks';
 import type { CatalogScreensState } from '../screenState';
@@ -79,7 +76,9 @@ export function useSession({
   );
   const advanceSessionFull = useActiveEventFeature('catalog')?.advanceSessionFull;
   const reservedSeating = useActiveEventFeature('reservedSeating') === true;
-  const isInAgenda = useSelector((state: CatalogScreensState) => getSessionAgendaBySession(state, session.sessionID));
+  const isInAgenda = useSelector((state: CatalogScreensState) =>
+    getSessionAgendaBySession(state as unknown as AgendaStateSlice, session.sessionID),
+  );
   const isPast = usePastSession(session);
   const isSponsored = useSessionSponsored(session);
 
@@ -134,7 +133,7 @@ export function useRouteAnalytics(): AnalyticsAttributes {
 
 export function useSessionAnalytics({ session }: { session: Session }): { attributes: AnalyticsAttributes } {
   const sponsor = useSponsorById(session['Sponsor-Led-Session-Exhibitor-ID']?.[0]);
-  const sponsorRecommended = useSelector((state: SponsorStateSlice) => isSponsorRecommended(state, sponsor?.exhibitorID));
+  const sponsorRecommended = useSelector((state: RootState) => isSponsorRecommended(state, sponsor?.exhibitorID));
   const routeAnalytics = useRouteAnalytics();
   const score = session.sessionScore;
   const attributes = useMemo<AnalyticsAttributes>(
