@@ -25,12 +25,14 @@ import { gameRoutes } from './routes/games';
 import { healthRoutes } from './routes/health';
 import { messageControlRoutes } from './routes/messageControl';
 import { messageRoutes } from './routes/messages';
+import { mapImageRoutes, wayfindingPageRoutes } from './routes/mapPages';
 import { oauthRoutes } from './routes/oauth';
 import { passwordResetRoutes } from './routes/passwordReset';
 import { plannerRoutes } from './routes/planner';
 import { notivoProfileRoutes, profileRoutes } from './routes/profile';
 import { reservationRoutes } from './routes/reservations';
 import { signInRoutes } from './routes/signIn';
+import { transportationRoutes } from './routes/transportation';
 import { sponsorRoutes } from './routes/sponsors';
 import { surveyRoutes } from './routes/surveys';
 import { webPageRoutes } from './routes/webPages';
@@ -55,6 +57,7 @@ export const BASE_PATHS = {
   control: '/demo/control',
   analytics: '/demo/analytics',
   notification: '/demo/notification',
+  vessa: '/demo/vessa',
 } as const;
 
 const mobileAppRoutes = [
@@ -68,6 +71,7 @@ const mobileAppRoutes = [
   discoveryRoutes,
   plannerRoutes,
   reservationRoutes,
+  transportationRoutes,
   sponsorRoutes,
   gameRoutes,
   conciergeRoutes,
@@ -103,6 +107,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(agendaBuilderRoutes, { prefix: BASE_PATHS.agendaBuilder, context });
   await app.register(agendaGenerationRoutes, { prefix: BASE_PATHS.agendaBuilder, context });
   await app.register(webPageRoutes, { prefix: BASE_PATHS.pages, context });
+  await app.register(wayfindingPageRoutes, { prefix: BASE_PATHS.pages, context });
+  await app.register(mapImageRoutes, { prefix: BASE_PATHS.vessa, context });
   await app.register(fileRoutes, { prefix: BASE_PATHS.files, context });
   if (settings.controlEnabled) {
     await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });

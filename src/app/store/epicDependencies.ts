@@ -13,6 +13,7 @@ import { catalogListAsyncActions, createCatalogDependencies } from '#/features/c
 import { resetEventActions } from '#/features/events';
 import { createPushReceivers, fetchInAppAlert } from '#/features/messages';
 import { createNotivoProfileService, deviceDemographic } from '#/features/profile';
+import { createTransportationEpicDependencies } from '#/features/transportation';
 
 import { databaseReaders, requestCatalogFromRealm, serviceAccess } from './services';
 
@@ -95,6 +96,7 @@ export const epicDependencies = {
   ...messageDependencies,
   ...createConciergeDependencies(baseServices),
   ...createCalendarDependencies(baseServices),
+  ...createTransportationEpicDependencies(request),
   ...createAgendaBuilderDependencies(baseServices),
 };
 

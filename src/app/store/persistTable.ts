@@ -8,6 +8,7 @@ import { messagePersistEntries, notificationPersistEntries } from '#/features/me
 import { profilePersistEntries } from '#/features/profile';
 import { sponsorPersistEntries } from '#/features/sponsors';
 import { surveyPersistEntries } from '#/features/surveys';
+import { transportationPersistEntries } from '#/features/transportation';
 
 // One line per saved part, in this order of storage keys: remoteConfig, terms, auth,
 // userProfile, notivoProfile, agendaAdd, catalogList, catalogFavorite, recommend,
@@ -33,6 +34,7 @@ export const persistTable: readonly PersistEntry[] = [
   { key: 'eventList', path: 'events.list', isValid: isRestorableEventList },
   { key: 'eventLanguage', path: 'events.language' },
   ...sponsorPersistEntries,
+  ...transportationPersistEntries,
   ...surveyPersistEntries,
   { key: 'home', path: 'home' },
   ...notificationPersistEntries,

@@ -8,6 +8,8 @@ import { conciergeEpic } from '#/features/assistant';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
+import { mapsEpic } from '#/features/maps';
+import { transportationEpic } from '#/features/transportation';
 import { sponsorsEpic } from '#/features/sponsors';
 import { gameEpic } from '#/features/games';
 import { messageEpic, notificationEpic } from '#/features/messages';
@@ -26,7 +28,9 @@ const groups: Record<string, AppEpic> = {
   authEventEpic,
   authEpic,
   profileEpic: profileEpic as unknown as AppEpic,
+  mapsEpic: mapsEpic as unknown as AppEpic,
   sponsorsEpic,
+  transportationEpic: transportationEpic as unknown as AppEpic,
   agendaEpic: agendaEpic as unknown as AppEpic,
   catalogEpic,
   calendarEpic: calendarEpic as unknown as AppEpic,

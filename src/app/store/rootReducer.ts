@@ -10,6 +10,8 @@ import { calendarFilterReducers } from '#/features/calendar';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
+import { mapsReducer } from '#/features/maps';
+import { transportationReducer } from '#/features/transportation';
 import { sponsorReducer } from '#/features/sponsors';
 import { gameReducer } from '#/features/games';
 import { messageReducer, notificationReducer } from '#/features/messages';
@@ -29,7 +31,9 @@ export const rootReducers = {
   agenda: agendaReducer,
   catalog: catalogReducer,
   events: eventsReducer,
+  maps: mapsReducer,
   sponsor: sponsorReducer,
+  transportation: transportationReducer,
   survey: surveyReducer,
   home: homeReducer,
   speaker: speakerReducer,

@@ -34,6 +34,14 @@ export type BuildConfig = {
   LOGIN_REDIRECT_ORIGINS: string;
   /** Hosts besides the platform's own that may serve the signed catalog file (https only), comma separated. */
   CATALOG_FILE_HOSTS: string;
+  POINTR_LICENSE_KEY: string;
+  POINTR_BASE_URL: string;
+  POINTR_CLIENT_IDENTIFIER: string;
+  /** The wayfinding web page when the event names none; in dev the demo platform's page. */
+  POINTR_WEB_URL: string;
+  /** Scheme and host of the platform map service that shows walking directions. */
+  MAP_DIRECTIONS_URL_ANDROID: string;
+  MAP_DIRECTIONS_URL_IOS: string;
 };
 
 const environments: readonly BuildEnvironment[] = ['dev', 'qa', 'uat', 'prod'];
@@ -65,4 +73,10 @@ export const BUILD_CONFIG: BuildConfig = {
   USER_POOL_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_USER_POOL_WEB_CLIENT_ID ?? '',
   LOGIN_REDIRECT_ORIGINS: process.env.EXPO_PUBLIC_LOGIN_REDIRECT_ORIGINS ?? '',
   CATALOG_FILE_HOSTS: process.env.EXPO_PUBLIC_CATALOG_FILE_HOSTS ?? '',
+  POINTR_LICENSE_KEY: process.env.EXPO_PUBLIC_POINTR_LICENSE_KEY ?? '',
+  POINTR_BASE_URL: process.env.EXPO_PUBLIC_POINTR_BASE_URL ?? '',
+  POINTR_CLIENT_IDENTIFIER: process.env.EXPO_PUBLIC_POINTR_CLIENT_IDENTIFIER ?? '',
+  POINTR_WEB_URL: process.env.EXPO_PUBLIC_POINTR_WEB_URL ?? '/demo/pages/wayfinding',
+  MAP_DIRECTIONS_URL_ANDROID: process.env.EXPO_PUBLIC_MAP_DIRECTIONS_URL_ANDROID ?? 'https://maps.google.com',
+  MAP_DIRECTIONS_URL_IOS: process.env.EXPO_PUBLIC_MAP_DIRECTIONS_URL_IOS ?? 'https://maps.apple.com',
 };

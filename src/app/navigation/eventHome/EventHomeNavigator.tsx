@@ -12,6 +12,8 @@ import { EventHomeEffects } from '#/features/home/screens';
 import { useNotificationStatus } from '#/features/messages';
 import { InAppMessageProvider } from '#/features/messages/screens';
 import { surveyEventScreens } from '#/features/surveys/screens';
+import { mapsStackScreens } from '#/features/maps/screens';
+import { transportationStackScreens } from '#/features/transportation/screens';
 
 import { sponsorStackScreens } from './sponsorScreens';
 import { plannerBridge } from './plannerBridge';
@@ -22,6 +24,8 @@ const Stack = createNativeStackNavigator();
 // The features' pages of this stack, one line per feature; a page's route must be listed below.
 const pages = boundPages(() => ({
   ...sessionStackScreens,
+  ...mapsStackScreens,
+  ...transportationStackScreens,
   ...sponsorStackScreens,
   ...calendarStackScreens,
   ...assistantStackScreens,

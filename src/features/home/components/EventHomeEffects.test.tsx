@@ -5,7 +5,10 @@ import { eventsAsyncActions, eventsReducer, type EventRecord } from '#/features/
 import { renderScreen } from '#/features/events/testing';
 
 import { EventHomeEffects } from './EventHomeEffects';
-import { currentIndoorMap } from './indoorMap.standIn';
+import { pointrLibrary, type createRecordingLibrary } from '#/platform/pointr';
+
+// Without the native module, the indoor-map calls are kept by our own library.
+const lastIndoorMapCall = () => (pointrLibrary as ReturnType<typeof createRecordingLibrary>).calls.at(-1);
 
 // The kit's web view needs a device.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -33,13 +36,13 @@ describe('the event home effects', () => {
   it('reopen the More tab on coming back into the event that was left from it, and set up its indoor map', async () => {
     openAfterLeaving(eventA, eventA);
     expect(await screen.findByText(/^EventMoreMenuTab/)).toBeTruthy();
-    await waitFor(() => expect(currentIndoorMap()).toEqual({ enabled: true, siteExternalIdentifier: 'site-a', showBlueDot: true }));
+    await waitFor(() => expect(lastIndoorMapCall()).toEqual({ operation: 'loadDataForSite', args: ['site-a'] }));
   });
 
   it('stay on the home page in another event, and stop the map when its wayfinding has no site', async () => {
     const { store } = openAfterLeaving(eventA, eventB);
     // The map is set once the page has settled, after which the stay on the page is final.
-    await waitFor(() => expect(currentIndoorMap()?.enabled).toBe(false));
+    await waitFor(() => expect(lastIndoorMapCall()?.operation).toBe('stop'));
     expect(screen.queryByText(/^EventMoreMenuTab/)).toBeNull();
     expect(store.getState().events.list.activeEventContinuePage).toBe('EventMoreMenuTab');
   });

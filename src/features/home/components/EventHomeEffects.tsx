@@ -6,8 +6,8 @@ import { useIsPageReady } from '#/foundation';
 import type { RootState } from '#/services';
 
 import { getEventsListState, useActiveEventFeature } from '#/features/events';
+import { configurePTRMap } from '#/features/maps';
 
-import { configurePTRMap } from './indoorMap.standIn';
 
 /** Prepares the indoor map for the open event once the page has settled, and again when its settings change. */
 export function InteractiveMap() {

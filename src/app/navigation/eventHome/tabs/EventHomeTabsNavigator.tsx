@@ -11,6 +11,9 @@ import { getActiveEvent } from '#/features/events';
 import { EventCalendarStack as CalendarTabStack } from '#/features/calendar/screens';
 import { catalogTabScreens } from '#/features/catalog/screens';
 import { EventHomeStack } from '#/features/home/screens';
+import { EventMapsStack as MapsStack, EventNavigateStack as NavigateStack, TransportationMapsProvider, transportationMapScreens } from '#/features/maps/screens';
+import { TravelWarningsContext, travelWarningsRequest } from '#/features/transportation';
+import { EventTransportationStack as TransportationStack } from '#/features/transportation/screens';
 import { sponsorMoreScreens } from '#/features/sponsors/screens';
 import { useMessage } from '#/features/messages';
 import { messageStackScreens } from '#/features/messages/screens';
@@ -21,6 +24,7 @@ import { surveyStackScreens } from '#/features/surveys/screens';
 
 import { boundPages, UnavailablePage, useAnalytics, withPageBoundary, type AnalyticsEvent } from '#/shell';
 
+import { serviceAccess } from '../../../store/services';
 import { isEventHomeLoading } from '../../appNavigation.selectors';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
 import { EventHomeBottomTabBar } from '../bottomBar/EventHomeBottomTabBar';
@@ -51,11 +55,19 @@ const EventHomeTabStack = withPageBoundary(function HomeTab() {
 });
 export const EventCatalogStack = stackOf(['EventCatalog'], boundPages(() => catalogTabScreens));
 export const EventCalendarStack = withPageBoundary(CalendarTabStack);
-export const EventTransportationStack = stackOf([
-  'Navigate', 'TransportationVenuePicker', 'TransportationInfo', 'CurrentTravelTimes', 'PickupLocation', 'TravelTimeStepMode', 'Venues', 'VenueMaps',
-]);
-export const EventNavigateStack = stackOf(['EventWayFinding']);
-export const EventMapsStack = stackOf(['EventMaps']);
+const requestTravelWarnings = travelWarningsRequest(serviceAccess.request);
+
+export const EventTransportationStack = withPageBoundary(function TransportationTab() {
+  return (
+    <TravelWarningsContext.Provider value={requestTravelWarnings}>
+      <TransportationMapsProvider>
+        <TransportationStack venueScreens={transportationMapScreens} />
+      </TransportationMapsProvider>
+    </TravelWarningsContext.Provider>
+  );
+});
+export const EventNavigateStack = withPageBoundary(NavigateStack);
+export const EventMapsStack = withPageBoundary(MapsStack);
 export const EventMoreMenuStack = stackOf(
   [
     'EventMoreMenu', 'MessageCenter', 'Surveys', 'Profile', 'BadgePickupInfo', 'FAQs', 'Gamification', 'SponsorList', 'SafetySecurity', 'HelpDesk',

@@ -7,7 +7,7 @@ import { BodyText, Button, TitleText, UtilityText } from '#/halcyra';
 
 import type { Session, SessionSpeaker } from '../../model';
 import { SessionMetaAttributes } from '../cards/CalendarPieces';
-import { getWayFindingConfig, useInteractiveMap, type MapsDetail } from '../standIns';
+import { getWayFindingConfig, useInteractiveMap, type EventMap } from '#/features/maps';
 import { useSessionNavigation } from '../navigation';
 import { getSessionAdditionalDetails, type SessionMetaAttribute } from '../rules/sessionCardRules';
 
@@ -44,7 +44,7 @@ export function SessionSpeakers({ speakerList, style }: { speakerList?: readonly
 }
 
 type LocationProps = {
-  mapsData?: MapsDetail;
+  mapsData?: EventMap;
   venueData?: { venue?: string | null; roomId?: string | null };
   locationAttribute: SessionMetaAttribute[];
   onPress?: () => void;

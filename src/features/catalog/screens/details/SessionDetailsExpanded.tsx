@@ -12,7 +12,9 @@ import { useSession, useSessionAnalytics } from '../cards/hooks';
 import { SessionCardList } from '../cards/SessionCardList';
 import { SessionBadges, SessionSeatStatus } from '../cards/SessionPieces';
 import { useCatalogRelated } from '../../hooks';
-import { useMapsDetail, useSessionVideoHandler } from '../standIns';
+import { useMapsDetail } from '#/features/maps';
+
+import { useSessionVideoHandler } from '../standIns';
 import { DEFAULT_DETAIL_OPTIONS, mergeCardOptions, type SessionCardOptions } from '../rules/sessionCardRules';
 import { SessionAdditionalDetails, SessionLocation, SessionSpeakers } from './SessionDetailsBlocks';
 import { SessionFavoriteIconButton } from './SessionFavoriteIconButton';

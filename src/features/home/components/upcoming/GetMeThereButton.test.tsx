@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { catalogReducer, type Session } from '#/features/catalog';
 import { eventsAsyncActions, type EventFeatures } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
+import { mapsDetailAsyncActions, mapsReducer, type EventMap } from '#/features/maps';
 
 import { UpcomingReservedSessions } from './UpcomingReservedSessions';
 
@@ -18,14 +18,6 @@ const session = {
   roomId: 'poi-101',
   sessionTime: { room: 'Forum 101' },
 } as Session;
-
-// The map detail as the maps feature would keep it: records by identifier, cleared whole.
-const STORE_MAP = 'test/maps/STORE';
-function mapsReducer(state: { detail: Record<string, object> } = { detail: {} }, action: UnknownAction) {
-  if (action.type === STORE_MAP) return { detail: { ...state.detail, ...(action.payload as Record<string, object>) } };
-  if (action.type === 'maps/detail/RESET') return { detail: {} };
-  return state;
-}
 
 function renderFor(features: EventFeatures, shown: Session = session) {
   const utils = renderScreen({
@@ -73,7 +65,7 @@ describe('the way to the room of the next reserved session', () => {
     expect(utils.mapRequests()).toEqual([{ type: 'maps/detail/FETCH_REQUEST', payload: 'Forum 101' }]);
 
     act(() => {
-      utils.store.dispatch({ type: STORE_MAP, payload: { 'Forum 101': { url: 'https://maps.demo/forum.png', name: 'Corvex Forum, level 1' } } });
+      utils.store.dispatch(mapsDetailAsyncActions.fetchRequestSuccess({ 'Forum 101': { url: 'https://maps.demo/forum.png', name: 'Corvex Forum, level 1' } }, 'E1'));
     });
     fireEvent.press(screen.getByText('Get me there'));
     expect(screen.getByText('ImagePanZoom {"url":"https://maps.demo/forum.png","title":"Corvex Forum, level 1"}')).toBeTruthy();
@@ -95,7 +87,7 @@ describe('the way to the room of the next reserved session', () => {
   ])('with %s for the room', (_, record, shown) => {
     const utils = renderFor({ maps: { showInNav: true } });
     act(() => {
-      utils.store.dispatch({ type: STORE_MAP, payload: { 'Forum 101': record } });
+      utils.store.dispatch(mapsDetailAsyncActions.fetchRequestSuccess({ 'Forum 101': record as EventMap }, 'E1'));
     });
     if (!shown) {
       expect(screen.queryByTestId(BUTTON)).toBeNull();
@@ -109,7 +101,7 @@ describe('the way to the room of the next reserved session', () => {
   it('clears the map detail when the button goes away with the event\'s maps', () => {
     const utils = renderFor({ maps: { showInNav: true } });
     act(() => {
-      utils.store.dispatch({ type: STORE_MAP, payload: { 'Forum 101': { url: 'https://maps.demo/forum.png' } } });
+      utils.store.dispatch(mapsDetailAsyncActions.fetchRequestSuccess({ 'Forum 101': { url: 'https://maps.demo/forum.png' } as EventMap }, 'E1'));
     });
     expect(screen.getByTestId(BUTTON)).toBeTruthy();
     act(() => {

@@ -4,7 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '#/kit';
 
-import { useInteractiveMap, useMapsDetail, useStaticMap } from '../indoorMap.standIn';
+import { useInteractiveMap, useMapsDetail } from '#/features/maps';
+import { useStaticMap } from '#/features/maps/screens';
 
 export type GetMeThereVenue = { venue?: string | null; roomId?: string | null };
 

@@ -1,0 +1,148 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from './fixtures';
+
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+
+const LAGOON = { latitude: 36.1212, longitude: -115.1697 };
+
+test.use({ viewport: { width: 390, height: 844 }, geolocation: LAGOON, permissions: ['geolocation'] });
+
+/** No critical or serious accessibility finding, and no text past the right edge, in light and dark. */
+async function checkScreen(page: Page, name: string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    // The bottom tab bar is the shell's, checked with the shell's own screens.
+    const { violations } = await new AxeBuilder({ page }).exclude('iframe').exclude('[data-testid="base-bottom-bar"]').analyze();
+    const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+    expect.soft(serious.map((violation) => `${name} (${colorScheme}): ${violation.id} ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`)).toEqual([]);
+    const overflowing = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('div'))
+        .filter((element) => element.childElementCount === 0 && (element.textContent ?? '').trim() !== '')
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.right > window.innerWidth + 1 && getComputedStyle(element).visibility !== 'hidden';
+        })
+        .map((element) => element.textContent),
+    );
+    expect.soft(overflowing, `${name} (${colorScheme})`).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+test('Transportation: navigate, the venue picker from the current location, travel times and the shuttle directions', async ({ page, request }) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+
+  await page.getByTestId('event_home.tabs.EventTransportationTab').click();
+  await expect(page.getByText('Where would you like to go?')).toBeVisible();
+  await checkScreen(page, 'navigate');
+
+  await page.getByTestId('transportation.navigate.campus_button').click();
+  const start = page.getByTestId('transportation.picker.start');
+  await expect(start).toBeVisible();
+  const display = page.getByTestId('transportation.picker.display_button');
+  await expect(display).toBeDisabled();
+  await checkScreen(page, 'venue picker');
+
+  await start.getByRole('spinbutton').click();
+  await page.getByText('Current location', { exact: true }).click();
+  await expect(start.getByRole('textbox')).toHaveValue('Lagoon');
+  await page.getByTestId('transportation.picker.end').getByRole('spinbutton').click();
+  await page.getByText('Harbor Bay', { exact: true }).click();
+  await expect(display).toBeEnabled();
+  await display.click();
+
+  await expect(page.getByTestId('transportation.travel_times.trip')).toHaveText('Lagoon to Harbor Bay');
+  await expect(page.getByText(/Coral Reef Parking Lot stop is closed/)).toHaveCount(0);
+  await expect(page.getByTestId('transportation.travel_times.shuttle.value')).toHaveText(/^\d+(\+| - \d+) min$/);
+  await expect(page.getByTestId('transportation.travel_times.rideshare.value')).toHaveText(/^\d+ - \d+ min$/);
+  await expect(page.getByTestId('transportation.travel_times.refresh')).toBeEnabled();
+  await checkScreen(page, 'travel times');
+
+  await page.getByTestId('transportation.travel_times.shuttle').click();
+  await expect(page.getByText('by Shuttle')).toBeVisible();
+  await expect(page.getByText('Walk to the shuttle pickup at Lagoon')).toBeVisible();
+  await expect(page.getByText('Ride the shuttle to Harbor Bay')).toBeVisible();
+  await expect(page.getByTestId('transportation.steps.arrival')).toHaveText(/^Arrival \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/);
+  await checkScreen(page, 'shuttle directions');
+  expect(pageErrors).toEqual([]);
+});
+
+test('Transportation: a position outside every venue says so and empties the start', async ({ page, context, request }) => {
+  await request.post('/demo/control/reset');
+  await context.setGeolocation({ latitude: 48.85, longitude: 2.35 });
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+  await page.getByTestId('event_home.tabs.EventTransportationTab').click();
+  await page.getByTestId('transportation.navigate.campus_button').click();
+  const start = page.getByTestId('transportation.picker.start');
+  await start.getByRole('spinbutton').click();
+  await page.getByText('Current location', { exact: true }).click();
+  await expect(page.getByText('Your location is outside of a campus venue.', { exact: false })).toBeVisible();
+  await expect(start.getByRole('textbox')).toHaveValue('');
+});
+
+test('Maps: the Maps tab lists the maps and a map zooms with a pinch', async ({ page, request }) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Festra Berlin 2027');
+  await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
+
+  await page.getByTestId('event_home.tabs.EventMapsTab').click();
+  const level1 = page.getByTestId('maps.list.Festra Hall, level 1');
+  await expect(level1).toBeVisible();
+  await checkScreen(page, 'maps');
+  await level1.click();
+
+  const picture = page.getByRole('img', { name: 'Map of Festra Hall, level 1' }).first();
+  await expect(picture).toBeVisible();
+  await checkScreen(page, 'map picture');
+  const before = await page.getByTestId('maps.image_page.zoom.content').boundingBox();
+  expect(before).not.toBeNull();
+
+  // Two fingers moving apart over the picture.
+  const cdp = await page.context().newCDPSession(page);
+  const centre = { x: before!.x + before!.width / 2, y: before!.y + before!.height / 2 };
+  const fingers = (spread: number) => [
+    { x: centre.x - spread, y: centre.y, id: 1 },
+    { x: centre.x + spread, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+  for (let spread = 50; spread <= 160; spread += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  await expect.poll(async () => (await page.getByTestId('maps.image_page.zoom.content').boundingBox())?.width ?? 0).toBeGreaterThan(before!.width * 1.5);
+  expect(pageErrors).toEqual([]);
+});
+
+test('Wayfinding: a session room opens the wayfinding page with the way to the room', async ({ page, request }) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Festra Singapore 2027');
+  await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('event_home.tabs.EventNavigateTab')).toBeVisible();
+
+  await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+  const list = page.getByTestId('catalog-section-list');
+  await expect(list.getByTestId('catalog.list_header')).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
+  await list.getByRole('button').filter({ hasText: 'Keynote' }).first().click();
+  await page.getByRole('button', { name: 'Get directions' }).click();
+
+  const wayfinding = page.frameLocator('iframe').last();
+  await expect(wayfinding.locator('#title')).toHaveText(/^Way to (MCC|Marina Convention Centre) room \d+$/);
+  await expect(wayfinding.locator('#route')).toHaveCount(1);
+  await checkScreen(page, 'wayfinding');
+  expect(pageErrors).toEqual([]);
+});

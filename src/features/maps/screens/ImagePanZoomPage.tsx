@@ -1,0 +1,56 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Image, Page } from '#/kit';
+import { useTheme } from '#/theme';
+import type { StaticMapParams } from '#/features/transportation';
+
+import { ZoomableView } from '../components/ZoomableView';
+import { useExpoHallMap } from '../hooks/useMapNavigation';
+import { imageAddressOf, useNoStaticMapToast } from '../hooks/useStaticMap';
+
+const ZOOM = { minZoom: 0.9, maxZoom: 3, zoomStep: 1 };
+
+/** A map picture that zooms and pans; a map without a picture address shows the expo hall. */
+export function ImagePanZoomPage() {
+  const route = useRoute() as { params?: StaticMapParams };
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const themeId = useTheme().theme.id;
+  const expoHall = useExpoHallMap();
+  const showNoStaticMap = useNoStaticMapToast();
+  const [loading, setLoading] = useState(true);
+  const params = route.params ?? {};
+  // An empty `url` counts as no map, whatever the light-mode picture says.
+  const map = (params.url ?? params.lightModeURL) ? params : expoHall;
+  const title = map.title || t('maps.mapHeaderTitle');
+  const address = imageAddressOf(map, themeId) ?? '';
+
+  return (
+    <Page headerProps={{ title, actionType: 'close' }}>
+      <View style={styles.body} testID="maps.image_page">
+        <ZoomableView width={width} height={height} {...ZOOM} testID="maps.image_page.zoom">
+          <Image
+            url={address}
+            size={{ width, height: height * 0.75 }}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('maps.mapLabel', { mapLocation: title })}
+            accessibilityHint={t('maps.mapHint')}
+            onLoadEnd={() => setLoading(false)}
+            onError={() => {
+              navigation.goBack();
+              showNoStaticMap();
+            }}
+          />
+        </ZoomableView>
+        {loading && address ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,75 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { forwardRef, useEffect, useMemo, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import i18next from 'i18next';
+
+import { BUILD_CONFIG, getDeviceLocale, useI18Next } from '#/foundation';
+import { Page, WebViewBase, type HeaderProps } from '#/kit';
+import type { WebViewHandle } from '#/platform/webview';
+
+import { useInteractiveMap } from '../wayfinding/useInteractiveMap';
+import { buildWayFindingUrl } from '../wayfinding/wayFindingAddress';
+import { getWayFindingConfig, type WayFindingParams } from '../wayfinding/wayFindingConfig';
+
+const pageOrigin = (): string | undefined => (typeof window !== 'undefined' && window.location ? window.location.origin : undefined);
+
+type WayFindingWebviewProps = { wayFindingProps?: WayFindingParams; onLoadStart?: () => void; onLoadEnd?: () => void };
+
+export const WayFindingWebview = forwardRef(function WayFindingWebview({ wayFindingProps, ...webViewProps }: WayFindingWebviewProps, ref: Ref<WebViewHandle>) {
+  const { language } = useI18Next();
+  const chosen = language || i18next.resolvedLanguage || getDeviceLocale();
+  const address = useMemo(() => buildWayFindingUrl(wayFindingProps, chosen, BUILD_CONFIG.POINTR_WEB_URL, pageOrigin()), [wayFindingProps, chosen]);
+  if (!address) return null;
+  return <WebViewBase ref={ref} uri={address} incognito cacheEnabled={false} cacheMode="LOAD_NO_CACHE" testID="maps.wayfinding.webview" {...webViewProps} />;
+});
+
+// Link parameters name what the page shows, never which page it is.
+const withoutPageAddress = ({ wayFindingWebBaseURL: _base, ...params }: WayFindingParams = {}): WayFindingParams => params;
+
+type WayFindingPageProps = {
+  headerProps?: HeaderProps;
+  wayFindingRef?: Ref<WebViewHandle>;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+};
+
+export function WayFindingPage({ headerProps, wayFindingRef, ...webViewProps }: WayFindingPageProps) {
+  const route = useRoute() as { params?: WayFindingParams };
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const config = useSelector(getWayFindingConfig);
+  const { openInteractiveMap } = useInteractiveMap();
+  const focused = useIsFocused();
+  const params = useMemo(() => withoutPageAddress(route.params), [route.params]);
+  const native = config.wayFindingMobileEnabled;
+
+  useEffect(() => {
+    if (!native || !focused) return;
+    openInteractiveMap(params);
+    navigation.goBack();
+  }, [native, focused, params, openInteractiveMap, navigation]);
+
+  const wayFindingProps = useMemo(
+    () => ({
+      wayFindingWebBaseURL: config.wayFindingWebURL,
+      ptrSiteInternalIdentifier: config.wayFindingSiteInternalIdentifier,
+      ptrBuildingInternalIdentifier: config.wayFindingBuildingInternalIdentifier,
+      ...params,
+    }),
+    [config.wayFindingWebURL, config.wayFindingSiteInternalIdentifier, config.wayFindingBuildingInternalIdentifier, params],
+  );
+
+  return (
+    <Page headerProps={{ title: t('navigate.wayFinding.headerTitle'), actionType: 'close', ...headerProps }}>
+      {config.wayFindingWebEnabled ? (
+        <View style={styles.body}>
+          <WayFindingWebview ref={wayFindingRef} wayFindingProps={wayFindingProps} {...webViewProps} />
+        </View>
+      ) : null}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,0 +1,61 @@
+import { useRoute, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+
+import { useActiveEvent } from '#/features/events';
+
+import { linkTarget } from './linkRouting';
+import type { TransportationStackParamList, TransportationTabParams } from './navigation';
+import { CurrentTravelTimesPage } from './travelTimes/CurrentTravelTimesPage';
+import { NavigatePage } from './navigate/NavigatePage';
+import { PickupLocationPage } from './pickup/PickupLocationPage';
+import { TransportationInfoPage } from './info/TransportationInfoPage';
+import { TransportationVenuePickerPage } from './picker/TransportationVenuePickerPage';
+import { TravelTimeStepMode } from './steps/TravelTimeStepMode';
+
+const Stack = createNativeStackNavigator<TransportationStackParamList>();
+
+type RoutingProps = { params?: TransportationTabParams; navigation: NavigationHelpers<ParamListBase>; children: ReactNode };
+
+// Follows a link into the tab each time the tab's parameters or the event's start time change.
+function LinkRouting({ params, navigation, children }: RoutingProps) {
+  const { activeEvent } = useActiveEvent();
+  const startTime = activeEvent?.transportationStartTime;
+  const timezone = activeEvent?.eventTimezone;
+  useEffect(() => {
+    const target = linkTarget(params, startTime, timezone);
+    if (target) navigation.navigate(target.name, target.params);
+  }, [navigation, params, startTime, timezone]);
+  return children;
+}
+
+export type EventTransportationStackProps = {
+  /** The venue and venue-map pages, which the maps feature draws. */
+  venueScreens?: Partial<Record<'Venues' | 'VenueMaps', ComponentType>>;
+};
+
+const Missing = () => null;
+
+export function EventTransportationStack({ venueScreens = {} }: EventTransportationStackProps) {
+  const params = useRoute().params as TransportationTabParams | undefined;
+  return (
+    <Stack.Navigator
+      initialRouteName="Navigate"
+      screenOptions={{ headerShown: false }}
+      layout={({ children, navigation }) => (
+        <LinkRouting params={params} navigation={navigation}>
+          {children}
+        </LinkRouting>
+      )}
+    >
+      <Stack.Screen name="Navigate" component={NavigatePage} />
+      <Stack.Screen name="TransportationVenuePicker" component={TransportationVenuePickerPage} />
+      <Stack.Screen name="TransportationInfo" component={TransportationInfoPage} />
+      <Stack.Screen name="CurrentTravelTimes" component={CurrentTravelTimesPage} />
+      <Stack.Screen name="PickupLocation" component={PickupLocationPage} />
+      <Stack.Screen name="TravelTimeStepMode" component={TravelTimeStepMode} />
+      <Stack.Screen name="Venues" component={venueScreens.Venues ?? Missing} />
+      <Stack.Screen name="VenueMaps" component={venueScreens.VenueMaps ?? Missing} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+// The transportation pages load the drawing kits; they are offered apart from the feature's
+// index, which the store loads for its reducer.
+import { TravelNoticePage } from './notice/TravelNoticePage';
+
+export { EventTransportationStack, type EventTransportationStackProps } from './EventTransportationStack';
+export { linkTarget } from './linkRouting';
+export type { TransportationStackParamList, TransportationTabParams } from './navigation';
+export { TravelModeImage } from './steps/TravelModeImage';
+export { TravelNoticePage, type TravelNoticeParams } from './notice/TravelNoticePage';
+export { AlternativeOptionsList, AlternateSessions, AlternateSessionItem } from './notice/AlternativeOptionsList';
+
+
+/** The event stack's transportation page, by route. */
+export const transportationStackScreens = { TravelNotice: TravelNoticePage } as const;
+export { TransportationMapsContext, type TransportationMapOpeners } from '../mapOpeners';

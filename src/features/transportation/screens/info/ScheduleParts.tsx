@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { StringUtils, URLs, type Dayjs } from '#/foundation';
+import { Divider, Icon, SettingItem, Text } from '#/kit';
+import { useThemeAwareStyles, type Theme } from '#/theme';
+
+import { getScheduleDate } from '../../timeUtils';
+import { transportationScheduleData, type ScheduleGroup, type ScheduleRow, type ScheduleSection } from './scheduleData';
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    group: { gap: theme.spacing.spacing300_8px, paddingVertical: theme.spacing.spacing300_8px },
+    row: { gap: theme.spacing.spacing100_2px },
+    line: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.spacing300_8px },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: theme.spacing.spacing400_16px },
+    body: { backgroundColor: theme.color.cardBackgroundPrimary, padding: theme.spacing.spacing400_16px, gap: theme.spacing.spacing300_8px },
+    sentence: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  });
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export function Schedule({ title, description, schedule = [] }: { title?: string; description?: string; schedule?: ScheduleRow[] }) {
+  const { t } = useTranslation();
+  const { styles } = useThemeAwareStyles(createStyles);
+  return (
+    <View style={styles.group}>
+      {title ? (
+        <Text type="h100" accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      {description ? <Text type="b200">{description}</Text> : null}
+      {schedule.map((row, index) => (
+        <View key={`${index}:${row.label}`} style={styles.row} accessible>
+          <View style={styles.line}>
+            {/* A date or a venue with a colon is shown as it is; a text key shows its text. */}
+            <Text type="b200">{t(row.label, { nsSeparator: false })}</Text>
+            {row.value ? <Text type="b200">{row.value}</Text> : null}
+          </View>
+          {row.note ? (
+            <Text type="b100" color="secondary">
+              {t(row.note)}
+            </Text>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Groups({ schedule = [] }: { schedule?: ScheduleGroup[] }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {schedule.map((group) => (
+        <Schedule key={group.title} title={t(group.title)} description={group.description ? t(group.description) : ''} schedule={group.schedule} />
+      ))}
+    </>
+  );
+}
+
+export function InformationRouteMap() {
+  const { t } = useTranslation();
+  const { styles } = useThemeAwareStyles(createStyles);
+  const analytics = (target: string) => ({ attributes: { view: 'monorail_information_view', target, feature: 'transportation' } });
+  return (
+    <View style={styles.sentence}>
+      <Text type="b200">{t('transportationInfo.monorail.description.visitTheCity')}</Text>
+      <Text.URL url={URLs.url.monorailInformationUrl} internal minHeight={24} analytics={analytics('information_link')}>
+        {` ${t('transportationInfo.monorail.description.information')} `}
+      </Text.URL>
+      <Text type="b200">{t('transportationInfo.monorail.description.andA')}</Text>
+      <Text.URL url={URLs.url.monorailRouteMapUrl} internal minHeight={24} analytics={analytics('route_map_link')}>
+        {` ${t('transportationInfo.monorail.description.routeMap')}`}
+      </Text.URL>
+      <Text type="b200" importantForAccessibility="no" accessibilityElementsHidden>
+        {t('transportationInfo.monorail.description.end')}
+      </Text>
+    </View>
+  );
+}
+
+function SectionBody({ section }: { section: ScheduleSection }) {
+  const { t } = useTranslation();
+  switch (section.key) {
+    case 'shuttles':
+      return (
+        <>
+          <Text type="b200">{t('transportationInfo.shuttle.description')}</Text>
+          <Groups schedule={section.schedule} />
+        </>
+      );
+    case 'rideshareTaxi': {
+      const rows = listOf<{ label?: string; value?: string }>(t('transportationInfo.rideShareTaxi.schedule', { returnObjects: true, defaultValue: [] }));
+      return (
+        <Schedule
+          description={t('transportationInfo.rideShareTaxi.description')}
+          schedule={rows.map((row) => ({ label: `${row.label ?? ''}: ${row.value ? StringUtils.breakStringToNewline(row.value) : ''}` }))}
+        />
+      );
+    }
+    case 'monorail':
+      return (
+        <>
+          <InformationRouteMap />
+          <Groups schedule={section.schedule} />
+        </>
+      );
+    case 'walking':
+      return <Text type="b200">{StringUtils.breakStringToNewline(t('transportationInfo.walkingDescription'))}</Text>;
+    case 'jubilaTransportation':
+      return (
+        <>
+          <Text type="h100">{t('transportationInfo.jubilaTransportation.date', { jubilaDate: getScheduleDate(section.jubilaDate) })}</Text>
+          <Groups schedule={section.schedule} />
+          <InformationRouteMap />
+        </>
+      );
+  }
+}
+
+export function TransportationListItem({ section }: { section: ScheduleSection }) {
+  const { t } = useTranslation();
+  const { styles } = useThemeAwareStyles(createStyles);
+  const [expanded, setExpanded] = useState(false);
+  const title = t(`transportationInfo.transportation.${section.key}`);
+  return (
+    <View>
+      <Divider />
+      <Pressable
+        style={styles.header}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded }}
+        testID={`transportation.info.section.${section.key}`}
+        onPress={() => setExpanded((open) => !open)}
+      >
+        <Text type="h100">{title}</Text>
+        <Icon name="chevronDownSmall" size="small" />
+      </Pressable>
+      {expanded ? (
+        <View style={styles.body} accessibilityLiveRegion="polite">
+          <SectionBody section={section} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function TransportationList({ scheduleDays }: { scheduleDays: readonly Dayjs[] }) {
+  const { t } = useTranslation();
+  const sections = transportationScheduleData(scheduleDays);
+  return (
+    <SettingItem.Container title={t('transportationInfo.transportation.title')}>
+      {sections.map((section) => (
+        <TransportationListItem key={section.key} section={section} />
+      ))}
+      <Divider />
+    </SettingItem.Container>
+  );
+}
