@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resources } from '#/foundation';
+import { agendaReducer } from '#/features/agenda';
 import { catalogReducer } from '#/features/catalog';
 import type { EventRecord } from '#/features/events';
 import { AnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider } from '#/halcyra';
@@ -76,6 +77,8 @@ export function renderAssistant(Screen: ComponentType, { event = CHAT_EVENT, con
     reducer: combineReducers({
       concierge: conciergeReducer,
       catalog: catalogReducer,
+      // The session cards read whether a session is in the agenda.
+      agenda: agendaReducer,
       events: fixed({ list: { activeEvent: event } }),
       ...Object.fromEntries(Object.entries(extra).map(([key, value]) => [key, fixed(value)])),
     }),
