@@ -106,7 +106,8 @@ function IconBase({
         importantForAccessibility="no"
         pointerEvents="none"
         accessibilityLabel={accessibilityLabel}
-        accessibilityRole={accessibilityRole ?? 'image'}
+        // A picture without a label is decoration, not an unnamed image.
+        accessibilityRole={accessibilityLabel ? (accessibilityRole ?? 'image') : accessibilityRole}
         {...(rest as object)}
       >
         {content}

@@ -100,7 +100,8 @@ export function Features() {
   const peerConnect = useActiveEventFeature('peerConnect');
   const faq = useActiveEventFeature('faq');
   const sponsors = useActiveEventFeature('sponsors');
-  const english = i18n.language.startsWith('en');
+  // The language is not known yet while translations load.
+  const english = (i18n.language ?? '').startsWith('en');
   const sponsorLabel = capitalised(english && sponsors?.labelSponsors ? sponsors.labelSponsors : getLabelSponsors(t));
   return (
     <View style={styles.column} testID="feature-cards">
