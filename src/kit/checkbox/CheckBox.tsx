@@ -57,6 +57,8 @@ function CheckBoxBaseInner({
       accessibilityLabel={title}
       accessibilityRole={type}
       accessibilityState={{ disabled, checked }}
+      // The web build reads the state from the aria property only.
+      aria-checked={checked}
       disabled={disabled}
       onPress={handlePress}
       {...rest}

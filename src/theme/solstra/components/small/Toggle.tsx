@@ -17,6 +17,15 @@ export function Toggle({ checked, onChange, disabled = false, accessibilityLabel
     : checked
       ? tokens.themeForegroundAccentDefault
       : tokens.themeBackgroundTertiaryPressed;
+  const thumb = <View style={[styles.thumb, { backgroundColor: tokens.themeBackgroundPrimaryDefault }]} />;
+  // Without a handler the toggle only pictures the state of the row that holds it: no second control inside it.
+  if (!onChange) {
+    return (
+      <View testID={testID} style={[styles.track, { backgroundColor: track }, checked && styles.on]}>
+        {thumb}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -26,10 +35,10 @@ export function Toggle({ checked, onChange, disabled = false, accessibilityLabel
       // The web build reads the state from the aria property only.
       aria-checked={checked}
       disabled={disabled}
-      onPress={() => onChange?.(!checked)}
+      onPress={() => onChange(!checked)}
       style={[styles.track, { backgroundColor: track }, checked && styles.on]}
     >
-      <View style={[styles.thumb, { backgroundColor: tokens.themeBackgroundPrimaryDefault }]} />
+      {thumb}
     </Pressable>
   );
 }
