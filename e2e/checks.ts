@@ -63,3 +63,11 @@ export async function expectScreenSound(page: Page, where: string, options: AxeO
   await expectTextWithinViewport(page, where);
   await expectNoSeriousAxeViolations(page, where, options);
 }
+
+/** A control's whole box lies within the screen's width. */
+export async function expectWithinScreenWidth(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box, `${testID} is on the screen`).not.toBeNull();
+  expect(Math.ceil((box?.x ?? 0) + (box?.width ?? 0)), `${testID}'s right edge`).toBeLessThanOrEqual(width);
+}

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
-import { expectScreenSound } from './checks';
+import { expectScreenSound, expectWithinScreenWidth } from './checks';
 import { overlappingVertixSessions } from './vertixSessions';
 
 // The screens of the first roads, as a phone shows them in each scheme: text within the screen, no serious axe finding.
@@ -28,6 +28,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByTestId('event_home.tabs.EventCatalogTab').click();
       const list = page.getByTestId('catalog-section-list');
       await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 116 sessions');
+      await expectWithinScreenWidth(page, 'catalog.filter_button');
       await expectScreenSound(page, 'the catalog');
 
       await list.getByRole('button', { name: 'Operating responsible AI at scale' }).click();
