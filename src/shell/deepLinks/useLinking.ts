@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
+
+import { showAlert } from '#/platform/alert';
+import { isInAppBrowserAvailable } from '#/platform/inAppBrowser';
 
 import { isOpenableUrl } from './linkCheck';
 
@@ -29,7 +32,7 @@ export function useLinking(openAlways = false) {
   }, []);
 
   useEffect(() => {
-    if (typeof error === 'string') Alert.alert('Corvex Events', error);
+    if (typeof error === 'string') showAlert('Corvex Events', error);
   }, [error]);
 
   const openWithSystem = useCallback(
@@ -54,12 +57,19 @@ export function useLinking(openAlways = false) {
       }
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
-        WebBrowser.openBrowserAsync(address, {
-          enableBarCollapsing: true,
-          showInRecents: true,
-          createTask: false,
-        })
-          .then((result) => onClose?.(result))
+        isInAppBrowserAvailable()
+          .then(async (available) => {
+            if (!available) {
+              setError(cannotHandle(address));
+              return;
+            }
+            const result = await WebBrowser.openBrowserAsync(address, {
+              enableBarCollapsing: true,
+              showInRecents: true,
+              createTask: false,
+            });
+            onClose?.(result);
+          })
           .catch(() => openWithSystem(address));
       }, IN_APP_DELAY_MS);
     },
