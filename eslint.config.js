@@ -51,6 +51,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Nothing imports a test, so a test closes no cycle; leaving them out halves the walk.
+    ignores: TEST_FILES,
     rules: {
       // A runtime cycle fails; type-only imports do not load a module and are not counted.
       'import/no-cycle': ['error', { ignoreExternal: true }],

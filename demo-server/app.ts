@@ -1,3 +1,4 @@
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -7,6 +8,7 @@ import { registerBodyParsers } from './core/body';
 import { createContext } from './core/context';
 import { DemoError, ErrorCode, sendFailure } from './core/envelope';
 import { registerFaultSwitches } from './core/faults';
+import { publicOriginOf } from './core/publicOrigin';
 import { agendaBuilderRoutes } from './routes/agendaBuilder';
 import { analyticsRoutes } from './routes/analytics';
 import { appConfigRoutes } from './routes/appConfig';
@@ -17,14 +19,16 @@ import { controlRoutes } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
 import { eventRoutes } from './routes/events';
 import { fileRoutes } from './routes/files';
+import { gameRoutes } from './routes/games';
 import { healthRoutes } from './routes/health';
 import { oauthRoutes } from './routes/oauth';
 import { passwordResetRoutes } from './routes/passwordReset';
 import { plannerRoutes } from './routes/planner';
 import { reservationRoutes } from './routes/reservations';
 import { signInRoutes } from './routes/signIn';
+import { sponsorRoutes } from './routes/sponsors';
 import { webPageRoutes } from './routes/webPages';
-import { readSettings, type DemoSettings } from './settings';
+import { readSettings, type DemoLimits, type DemoSettings } from './settings';
 
 export type DemoServerOptions = {
   /** Folder of the web build to serve; omitted in API-only tests. */
@@ -32,7 +36,7 @@ export type DemoServerOptions = {
   logger?: boolean;
   /** The clock; the data is dated from it when the server is built. */
   now?: () => number;
-  settings?: Partial<DemoSettings>;
+  settings?: Partial<Omit<DemoSettings, 'limits'>> & { limits?: Partial<DemoLimits> };
 };
 
 /** Base paths of the services, as the dev build of the app addresses them on its own origin. */
@@ -57,6 +61,8 @@ const mobileAppRoutes = [
   discoveryRoutes,
   plannerRoutes,
   reservationRoutes,
+  sponsorRoutes,
+  gameRoutes,
 ];
 
 function handleErrors(app: FastifyInstance): void {
@@ -70,7 +76,11 @@ function handleErrors(app: FastifyInstance): void {
 
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
-  const context = createContext({ ...readSettings(), ...options.settings }, options.now ?? Date.now);
+  const base = readSettings();
+  const settings: DemoSettings = { ...base, ...options.settings, limits: { ...base.limits, ...options.settings?.limits } };
+  const context = createContext(settings, options.now ?? Date.now, publicOriginOf(app, settings.publicOrigin));
+
+  await app.register(rateLimit, { global: false });
 
   registerBodyParsers(app);
   registerFaultSwitches(app, context.faults);
@@ -82,7 +92,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(agendaBuilderRoutes, { prefix: BASE_PATHS.agendaBuilder, context });
   await app.register(webPageRoutes, { prefix: BASE_PATHS.pages, context });
   await app.register(fileRoutes, { prefix: BASE_PATHS.files, context });
-  await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
+  if (settings.controlEnabled) await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
   await app.register(analyticsRoutes, { prefix: BASE_PATHS.analytics, context });
 
   const { distDir } = options;

@@ -11,6 +11,28 @@ export type DemoSettings = {
   signedUrlLifetimeSeconds: number;
   /** The version the update check answers; not newer than the app unless asked. */
   appVersionCode: string;
+  /**
+   * The origin the server writes into the addresses it hands out (sign-in redirect, signed files).
+   * Unset: the address it listens on, never the Host header of a request.
+   */
+  publicOrigin?: string;
+  /** Whether the test controls under /demo/control answer at all. */
+  controlEnabled: boolean;
+  limits: DemoLimits;
+};
+
+export type DemoLimits = {
+  /** Failed sign-in or password-reset attempts per account within the window. */
+  attemptsPerAccount: number;
+  /** Failed attempts per client address within the window, over all accounts. */
+  attemptsPerAddress: number;
+  attemptWindowMs: number;
+  /** Wrong confirmation codes after which a reset code is dead. */
+  resetCodeTries: number;
+  /** Largest analytics post, in bytes. */
+  analyticsBodyBytes: number;
+  /** Bytes of analytics records kept in memory, newest first. */
+  analyticsKeptBytes: number;
 };
 
 // The public demo client of the dev build; a deployment sets its own.
@@ -19,6 +41,10 @@ const DEMO_CLIENT_CREDENTIAL = 'Y29ydmV4LWRlbW8tY2xpZW50OmRlbW8tY2xpZW50LXNlY3Jl
 function secretFrom(value: string | undefined): Buffer {
   // Without a configured key every start signs with a fresh one, so no key lives in the code.
   return value ? Buffer.from(value, 'utf8') : randomBytes(32);
+}
+
+function flag(value: string | undefined): boolean {
+  return value === '1' || value === 'true';
 }
 
 function positiveNumber(value: string | undefined, fallback: number): number {
@@ -34,5 +60,15 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings
     accessTokenLifetimeSeconds: positiveNumber(env.DEMO_ACCESS_TOKEN_SECONDS, 900),
     signedUrlLifetimeSeconds: positiveNumber(env.DEMO_SIGNED_URL_SECONDS, 300),
     appVersionCode: env.DEMO_APP_VERSION ?? '1.0.0',
+    publicOrigin: env.DEMO_PUBLIC_ORIGIN || undefined,
+    controlEnabled: flag(env.DEMO_CONTROL),
+    limits: {
+      attemptsPerAccount: positiveNumber(env.DEMO_ATTEMPTS_PER_ACCOUNT, 10),
+      attemptsPerAddress: positiveNumber(env.DEMO_ATTEMPTS_PER_ADDRESS, 30),
+      attemptWindowMs: positiveNumber(env.DEMO_ATTEMPT_WINDOW_MS, 60_000),
+      resetCodeTries: positiveNumber(env.DEMO_RESET_CODE_TRIES, 5),
+      analyticsBodyBytes: positiveNumber(env.DEMO_ANALYTICS_BODY_BYTES, 256 * 1024),
+      analyticsKeptBytes: positiveNumber(env.DEMO_ANALYTICS_KEPT_BYTES, 8 * 1024 * 1024),
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { measureSearch, SEARCH_EVENTS } from '../scripts/bench/search';
 import { median, ms } from '../scripts/bench/stats';

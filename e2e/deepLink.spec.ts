@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
@@ -30,5 +30,19 @@ test('deep link to a Festra session while Vertix is open: the app switches to Fe
   await page.goto(link);
   await expectLinkedSession(page);
   await expect(page.getByTestId('login.page')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('deep link to a Festra session after Festra was visited and left: the address still opens the session', async ({ page }) => {
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Festra Berlin 2027');
+  await expect(page.getByTestId('event-info')).toContainText('January 1, 2027');
+  await page.getByTestId('back-button').click();
+  await expectEventList(page);
+
+  await page.goto(link);
+  await expectLinkedSession(page);
   expect(pageErrors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('event list to event home: the home page with its tab bar; a tab without its feature shows the notice', async ({ page }) => {
   const pageErrors: Error[] = [];

@@ -27,6 +27,9 @@ if (buildIsStale()) {
   execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
 }
 
+// A development start keeps the demo controls (reset, faults) at hand; a deployment leaves them off.
+process.env.DEMO_CONTROL ??= '1';
+
 serve().catch((error: unknown) => {
   console.error(error);
   process.exit(1);

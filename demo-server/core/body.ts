@@ -37,8 +37,3 @@ export function textField(record: BodyRecord, name: string): string | undefined 
 export function queryOf(request: FastifyRequest): Record<string, string | undefined> {
   return (request.query ?? {}) as Record<string, string | undefined>;
 }
-
-/** The address this request reached the server on, for links back to it. */
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}

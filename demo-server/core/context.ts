@@ -13,11 +13,13 @@ export type DemoContext = {
   catalogs: Map<string, CatalogIndex>;
   state: DemoState;
   faults: FaultBoard;
+  /** The origin written into addresses the server hands out. */
+  publicOrigin: () => string;
   /** Back to the state of a fresh start: per-user memory and armed faults. */
   reset: () => void;
 };
 
-export function createContext(settings: DemoSettings, now: () => number): DemoContext {
+export function createContext(settings: DemoSettings, now: () => number, publicOrigin: () => string): DemoContext {
   const events = buildEvents(new Date(now()));
   const context: DemoContext = {
     settings,
@@ -26,6 +28,7 @@ export function createContext(settings: DemoSettings, now: () => number): DemoCo
     catalogs: new Map(events.map((event) => [event.eventId, indexCatalog(event)])),
     state: createDemoState(settings.appVersionCode),
     faults: createFaultBoard(),
+    publicOrigin,
     reset: () => {
       context.state = createDemoState(settings.appVersionCode);
       seedDemoState(context.state, events);

@@ -14,6 +14,7 @@ export const ErrorCode = {
   accessTokenInvalid: 'ERR4010',
   authorizationCodeInvalid: 'ERR4011',
   sessionExpired: 'ERR4017',
+  forbidden: 'ERR4030',
   notFound: 'ERR4040',
   scheduleConflict: 'ERR4051',
   sessionFull: 'ERR4052',

@@ -11,25 +11,36 @@ const KEPT_RECORDS = 500;
 function keep(context: DemoContext, record: AnalyticsRecord): void {
   const { analytics } = context.state;
   analytics.push(record);
-  if (analytics.length > KEPT_RECORDS) analytics.splice(0, analytics.length - KEPT_RECORDS);
+  let bytes = analytics.reduce((sum, kept) => sum + kept.bytes, 0);
+  let drop = Math.max(0, analytics.length - KEPT_RECORDS);
+  while (bytes > context.settings.limits.analyticsKeptBytes && drop < analytics.length - 1) {
+    bytes -= analytics[drop].bytes;
+    drop += 1;
+  }
+  if (drop > 0) analytics.splice(0, drop);
 }
 
 /**
  * The usage-analytics collector the client SDK sends to: one record per call, answered
  * with 202. The records can be read back, newest last, to see what the app reported.
+ * Posts and the kept records are capped by bytes as well as by count.
  */
 export const analyticsRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
+  const { analyticsBodyBytes } = context.settings.limits;
   const collect = (kind: AnalyticsRecord['kind']) =>
-    app.post(kind === 'event' ? '/events' : '/endpoints', async (request, reply) => {
+    app.post(kind === 'event' ? '/events' : '/endpoints', { bodyLimit: analyticsBodyBytes }, async (request, reply) => {
       const body = bodyOf(request);
       if (kind === 'event' && (typeof body.event !== 'object' || body.event === null)) {
         throw new DemoError(400, ErrorCode.badRequest, 'An analytics record needs an event.');
       }
-      keep(context, { kind, receivedAt: new Date(context.now()).toISOString(), body });
+      const bytes = Number(request.headers['content-length']) || JSON.stringify(body).length;
+      keep(context, { kind, receivedAt: new Date(context.now()).toISOString(), body, bytes });
       return reply.code(202).send({ accepted: true });
     });
   collect('event');
   collect('endpoint');
 
-  app.get('/events', async () => ({ records: context.state.analytics.filter((record) => record.kind === 'event') }));
+  app.get('/events', async () => ({
+    records: context.state.analytics.filter((record) => record.kind === 'event').map(({ bytes: _bytes, ...record }) => record),
+  }));
 };

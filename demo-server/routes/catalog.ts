@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireAccess, requireCatalog } from '../core/access';
 import type { CatalogIndex } from '../core/catalogIndex';
-import { originOf, queryOf } from '../core/body';
+import { queryOf } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { ok } from '../core/envelope';
 import { livePayload } from '../core/liveSessions';
@@ -41,7 +41,7 @@ export const catalogRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     if (!signed) return ok({ catalogData: catalogData(context.state, catalog, true) });
     const expiresAt = Math.floor(context.now() / 1000) + context.settings.signedUrlLifetimeSeconds;
     const path = signPath(context.settings.fileSecret, catalogFilePath(catalog.event.eventId), expiresAt);
-    return ok({ signedURL: `${originOf(request)}${path}` });
+    return ok({ signedURL: `${context.publicOrigin()}${path}` });
   });
 
   app.get<{ Params: { eventId: string; sessionId: string } }>('/events/:eventId/sessions/:sessionId', async (request) => {

@@ -7,9 +7,17 @@ import { parseFault } from '../core/faults';
 
 /**
  * Test controls: forget all per-user state, arm faults for the next requests of a path,
- * and set what the update check answers.
+ * and set what the update check answers. Registered only when the server runs with its
+ * control setting; a page of another site cannot drive them from a browser.
  */
 export const controlRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
+  app.addHook('onRequest', async (request) => {
+    const origin = request.headers.origin;
+    if (origin !== undefined && origin !== context.publicOrigin()) {
+      throw new DemoError(403, ErrorCode.forbidden, 'The demo controls answer only their own origin.');
+    }
+  });
+
   app.post('/reset', async () => {
     context.reset();
     return ok({ reset: true });

@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireAccess, requireCatalog } from '../core/access';
-import { originOf } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { ok } from '../core/envelope';
 
@@ -9,13 +8,13 @@ import { ok } from '../core/envelope';
 export const eventRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
   app.get('/events', async (request) => {
     requireAccess(context, request);
-    const origin = originOf(request);
+    const origin = context.publicOrigin();
     return ok({ events: [...context.catalogs.values()].map(({ event }) => event.record(origin)) });
   });
 
   app.get<{ Params: { eventId: string } }>('/events/:eventId/home', async (request) => {
     requireAccess(context, request);
     const { event } = requireCatalog(context, request.params.eventId);
-    return ok({ homeResponseData: { sessionSpotlight: event.spotlights(originOf(request)) } });
+    return ok({ homeResponseData: { sessionSpotlight: event.spotlights(context.publicOrigin()) } });
   });
 };

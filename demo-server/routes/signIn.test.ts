@@ -86,11 +86,11 @@ describe('signing in through the registration login', () => {
     expect((await renew('DEMO-HMAC Credential=UNKNOWN')).status).toBe(403);
   });
 
-  it('resets a password with the mailed code: unknown e-mail ERR4106, wrong code ERR4097', async () => {
+  it('resets a password with the mailed code: unreadable e-mail ERR4106, wrong code ERR4097', async () => {
     const token = await demo.accessToken();
     const reset = (body: Record<string, string>) => demo.call(`${M}/events/vertix/users/password-reset`, { method: 'POST', token, body });
 
-    expect((await reset({ email: 'nobody@corvex.demo', action: 'forgotPassword' })).body.errors?.[0].errorCode).toBe('ERR4106');
+    expect((await reset({ email: 'not an address', action: 'forgotPassword' })).body.errors?.[0].errorCode).toBe('ERR4106');
     await reset({ email: ada.email, action: 'forgotPassword' });
     const mailbox = await (await fetch(`${demo.base}${BASE_PATHS.pages}/mailbox`)).text();
     const code = /verification code is (\d{6})/.exec(mailbox)?.[1] ?? '';

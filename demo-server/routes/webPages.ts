@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { requireCatalog } from '../core/access';
-import { bodyOf, originOf, textField } from '../core/body';
+import { createAttemptGuard } from '../core/attempts';
+import { bodyOf, textField } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { escapeHtml, htmlPage } from '../core/html';
 import { sameSecret } from '../core/tokens';
@@ -47,6 +48,8 @@ function loginForm(eventName: string, email = '', error?: string): string {
 
 /** The registration platform's login, which ends by redirecting with an authorization code, and plain pages. */
 export const webPageRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
+  const guardSignIn = createAttemptGuard(app, context.settings.limits, 'sign-in', (request) => textField(bodyOf(request), 'email') ?? '');
+
   app.get<EventParams>('/registration/:eventId/login', async (request, reply) => {
     const { event } = requireCatalog(context, request.params.eventId);
     return sendHtml(reply, loginForm(event.record('').name));
@@ -57,13 +60,18 @@ export const webPageRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     const { event } = requireCatalog(context, eventId);
     const form = bodyOf(request);
     const email = textField(form, 'email') ?? '';
+    const attempt = await guardSignIn(request);
+    if (attempt.refused) {
+      return sendHtml(reply, loginForm(event.record('').name, email, 'Too many sign-in attempts. Wait a minute and try again.'), 429);
+    }
     const user = findUserByEmail(eventId, email);
     const password = user ? (context.state.passwords.get(user.userId) ?? user.password) : '';
     if (!user || !sameSecret(textField(form, 'password') ?? '', password)) {
       return sendHtml(reply, loginForm(event.record('').name, email, 'That email or password does not match our records.'), 401);
     }
+    await attempt.succeeded();
     const code = randomBytes(18).toString('base64url');
-    const redirectURL = `${originOf(request)}/demo/pages/registration/${eventId}/complete`;
+    const redirectURL = `${context.publicOrigin()}/demo/pages/registration/${eventId}/complete`;
     context.state.loginCodes.set(code, { userId: user.userId, eventId, redirectURL, expiresAt: context.now() + LOGIN_CODE_LIFETIME_MS });
     return reply.redirect(`${redirectURL}?code=${code}`, 303);
   });

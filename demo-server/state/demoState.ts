@@ -4,10 +4,11 @@ import { DEMO_USERS } from '../fixtures/users';
 
 export type LoginCode = { userId: string; eventId: string; redirectURL: string; expiresAt: number };
 
-export type ResetCode = { code: string; expiresAt: number };
+/** A mailed reset code; it dies after a few wrong tries. */
+export type ResetCode = { code: string; expiresAt: number; wrongTries: number };
 
-/** One record the client SDK's analytics sent to the collector. */
-export type AnalyticsRecord = { kind: 'event' | 'endpoint'; receivedAt: string; body: Record<string, unknown> };
+/** One record the client SDK's analytics sent to the collector, with the size of its post. */
+export type AnalyticsRecord = { kind: 'event' | 'endpoint'; receivedAt: string; body: Record<string, unknown>; bytes: number };
 
 export type Mail = { to: string; subject: string; text: string; sentAt: string };
 
@@ -29,6 +30,12 @@ export type DemoState = {
   reservations: Map<string, Set<string>>;
   personalTime: Map<string, SessionPayload[]>;
   attended: Map<string, string[]>;
+  /** Favourite exhibitors by event and user or device ("eventId|user:id", "eventId|device:id"). */
+  sponsorFavourites: Map<string, Set<string>>;
+  /** Sponsor wizard answers by event and user ("eventId|userId"). */
+  sponsorAnswers: Map<string, { preferences: string[]; choices: { questionId: string; choiceId: string }[] }>;
+  /** Completed game tasks by event and player ("eventId|user:id", "eventId|device:id"). */
+  gameProgress: Map<string, Set<string>>;
   consents: Map<string, Consent>;
   analytics: AnalyticsRecord[];
   appVersion: { appVersionCode: string; required: string };
@@ -48,6 +55,9 @@ export function createDemoState(appVersionCode: string): DemoState {
     reservations: new Map(),
     personalTime: new Map(),
     attended: new Map(),
+    sponsorFavourites: new Map(),
+    sponsorAnswers: new Map(),
+    gameProgress: new Map(),
     consents: new Map(),
     analytics: [],
     appVersion: { appVersionCode, required: 'N' },

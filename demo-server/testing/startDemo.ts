@@ -20,7 +20,8 @@ export type DemoClient = {
 };
 
 export async function startDemo(options: DemoServerOptions = {}): Promise<DemoClient> {
-  const app = await buildDemoServer(options);
+  // Tests drive the demo controls, which a plain server start leaves off.
+  const app = await buildDemoServer({ ...options, settings: { controlEnabled: true, ...options.settings } });
   const base = await app.listen({ host: '127.0.0.1', port: 0 });
 
   const accessToken = async () => {

@@ -2,9 +2,9 @@
 // shell provides its own (the kit cannot import the shell, which draws with the kit).
 import { createContext, memo, useCallback, useContext, useMemo, type ComponentType } from 'react';
 import { Linking } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
 
 import { showAlert } from '#/platform/alert';
+import { openInAppBrowser, openWithSystem } from '#/platform/browser';
 
 export type AnalyticsAttributes = {
   tags?: string[] | string;
@@ -73,13 +73,13 @@ const defaultOpener: LinkingOpener = {
       return;
     }
     if (inApp && /^https?:/i.test(url)) {
-      WebBrowser.openBrowserAsync(url)
+      openInAppBrowser(url)
         .then(() => onClose?.())
-        .catch(() => Linking.openURL(url).catch(() => refuse(url)));
+        .catch(() => openWithSystem(url).catch(() => refuse(url)));
       return;
     }
     Linking.canOpenURL(url)
-      .then((can) => (can ? Linking.openURL(url) : refuse(url)))
+      .then((can) => (can ? openWithSystem(url) : refuse(url)))
       .catch(() => refuse(url));
   },
 };

@@ -47,8 +47,13 @@ export function AppNavigator() {
     const { pending, readyPage, eventsAvailable: available } = handshake.current;
     if (!pending || available !== true) return;
     if (readyPage === pending) {
-      openLinking(false);
-      finish();
+      // A page that shows from stored data reports ready in its first effects, before the
+      // navigators around it have handed their state up; the link opens once they have.
+      handshake.current.pending = undefined;
+      setTimeout(() => {
+        openLinking(false);
+        finish();
+      }, 0);
       return;
     }
     const listed = updateActiveEvent(pending);

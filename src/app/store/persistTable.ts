@@ -1,5 +1,7 @@
 import { USER_CREDENTIALS_KEY, USER_DATA_SECRETS, type PersistEntry } from '#/services';
 import { catalogPersistEntries } from '#/features/catalog';
+import { isRestorableEventList } from '#/features/events';
+import { sponsorPersistEntries } from '#/features/sponsors';
 
 // One line per saved part, in this order of storage keys: remoteConfig, terms, auth,
 // userProfile, notivoProfile, agendaAdd, catalogList, catalogFavorite, recommend,
@@ -20,8 +22,9 @@ export const persistTable: readonly PersistEntry[] = [
     keystore: { field: 'userData', names: USER_DATA_SECRETS, keystoreKey: USER_CREDENTIALS_KEY },
   },
   ...catalogPersistEntries,
-  { key: 'eventList', path: 'events.list' },
+  { key: 'eventList', path: 'events.list', isValid: isRestorableEventList },
   { key: 'eventLanguage', path: 'events.language' },
+  ...sponsorPersistEntries,
   { key: 'home', path: 'home' },
   { key: 'usageTrackingStatus', path: 'usageTracking.status', fields: { only: ['status'] } },
 ];

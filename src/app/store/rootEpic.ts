@@ -4,6 +4,8 @@ import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
+import { sponsorsEpic } from '#/features/sponsors';
+import { gameEpic } from '#/features/games';
 
 // One line per feature group, in this order: corvexEpic, realmEpic, eventsEpic, authEpic,
 // profileEpic, faqsEpic, mapsEpic, mapsDetailEpic, sponsorsEpic, transportationEpic,
@@ -16,11 +18,13 @@ const groups: Record<string, AppEpic> = {
   eventsEpic,
   authEventEpic,
   authEpic,
+  sponsorsEpic,
   catalogEpic,
   homeEpic,
   speakerEpic,
   termsEpic: termsEpic as unknown as AppEpic,
   appVersionEpic: appVersionEpic as unknown as AppEpic,
+  gameEpic,
   usageTrackingEpic: usageTrackingEpic as unknown as AppEpic,
 };
 

@@ -6,6 +6,8 @@ import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/s
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
+import { sponsorReducer } from '#/features/sponsors';
+import { gameReducer } from '#/features/games';
 
 // One line per feature, in the state tree's fixed key order:
 // corvex, realm, terms, auth, profile, agenda, catalog, events, faqs, maps, sponsor,
@@ -18,9 +20,11 @@ export const rootReducers = {
   auth: authReducer,
   catalog: catalogReducer,
   events: eventsReducer,
+  sponsor: sponsorReducer,
   home: homeReducer,
   speaker: speakerReducer,
   appVersion: appVersionReducer,
+  game: gameReducer,
   usageTracking: usageTrackingReducer,
 };
 

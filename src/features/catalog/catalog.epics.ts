@@ -16,6 +16,7 @@ import type { ScreenFilterState } from './preFilter/screenFilter';
 import { catalogRecommendEpic, personalizationSessionsScoresEpic } from './recommend/recommendEpics';
 import { catalogRelatedEpic } from './related/relatedEpic';
 import { catalogReserveEpic, catalogReserveWarningEpic } from './reserve/reserveEpics';
+import { catalogSignOutEpic } from './signOut/signOutEpic';
 import { speakerEpic } from './speaker/speakerEpic';
 import { travelTimesEpic } from './travelTimes/travelTimesEpic';
 
@@ -42,6 +43,7 @@ const catalogEpics: CatalogEpic[] = [
   personalizationSessionsScoresEpic,
   travelTimesEpic,
   catalogBulkReserveEpic,
+  catalogSignOutEpic,
 ];
 
 export const catalogEpic: CatalogEpic = combineEpics(...catalogEpics);

@@ -12,6 +12,7 @@ export type * from './events.types';
 export { formatEventDates, isEventLive, showUpcomingSessions } from './eventDates';
 export { getEventFilters, getEvents, getFilteredEvents, getSearchedEvents, SHOW_PAST_EVENTS } from './eventFilters';
 export { eventsEpic, eventSwitchEpics, resetEventActions } from './epics';
+export { isRestorableEventList } from './storedEventList';
 export type { EventsDependencies, EventsEpic } from './epics';
 
 // View side.

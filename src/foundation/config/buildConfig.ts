@@ -30,6 +30,8 @@ export type BuildConfig = {
    * separated. Empty means the origin of BASE_URL, which in the dev build is the demo platform.
    */
   LOGIN_REDIRECT_ORIGINS: string;
+  /** Hosts besides the platform's own that may serve the signed catalog file (https only), comma separated. */
+  CATALOG_FILE_HOSTS: string;
 };
 
 const environments: readonly BuildEnvironment[] = ['dev', 'qa', 'uat', 'prod'];
@@ -59,4 +61,5 @@ export const BUILD_CONFIG: BuildConfig = {
   USER_POOL_ID: process.env.EXPO_PUBLIC_USER_POOL_ID ?? '',
   USER_POOL_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_USER_POOL_WEB_CLIENT_ID ?? '',
   LOGIN_REDIRECT_ORIGINS: process.env.EXPO_PUBLIC_LOGIN_REDIRECT_ORIGINS ?? '',
+  CATALOG_FILE_HOSTS: process.env.EXPO_PUBLIC_CATALOG_FILE_HOSTS ?? '',
 };

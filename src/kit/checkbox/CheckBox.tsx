@@ -57,7 +57,7 @@ function CheckBoxBaseInner({
       accessibilityLabel={title}
       accessibilityRole={type}
       accessibilityState={{ disabled, checked }}
-      // The web build reads the state from the aria property only.
+      // The web reads the state only from the ARIA attribute.
       aria-checked={checked}
       disabled={disabled}
       onPress={handlePress}

@@ -106,8 +106,8 @@ function IconBase({
         importantForAccessibility="no"
         pointerEvents="none"
         accessibilityLabel={accessibilityLabel}
-        // A picture without a label is decoration, not an unnamed image.
-        accessibilityRole={accessibilityLabel ? (accessibilityRole ?? 'image') : accessibilityRole}
+        // A picture without a name is no image to a screen reader, on the web as on the phones.
+        accessibilityRole={accessibilityRole ?? (accessibilityLabel ? 'image' : 'none')}
         {...(rest as object)}
       >
         {content}

@@ -94,7 +94,7 @@ function TabBarBaseInner({
   const indicatorProps: IndicatorProps = { measures, layoutOffset: indicatorLayoutOffset };
   const content = (
     <>
-      <View style={[styles.wrapper, wrapperStyle]}>
+      <View style={[styles.wrapper, wrapperStyle]} role="tablist">
         <ScrollView
           ref={scroller}
           horizontal

@@ -1,3 +1,4 @@
+import { withTimeLimit } from '#/platform/http';
 import { keystore } from '#/platform/secure-store';
 
 import { createCirrata } from './cirrata';
@@ -6,7 +7,7 @@ import { createCirrata } from './cirrata';
 const ANALYTICS_COLLECTOR_URL = process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL ?? '/demo/analytics';
 
 export const Cirrata = createCirrata({
-  fetch: (url, init) => fetch(url, init),
+  fetch: withTimeLimit((url, init) => fetch(url, init)),
   storage: keystore,
   analyticsCollectorUrl: ANALYTICS_COLLECTOR_URL,
 });

@@ -248,6 +248,22 @@ describe('persistence', () => {
     expect(idsOf(database.objects<Item>('item'))).toEqual(['a']);
   });
 
+  it('falls back to a database in memory for the run when asked, leaving the stored content alone', async () => {
+    const { storage, fail, base } = failingStorage();
+    const first = await openDatabase({ schema: ITEM_SCHEMAS, storage: base, path: 'fallback' });
+    first.write(() => first.create('item', { id: 'a', name: 'A' }));
+    await first.whenPersisted();
+    fail.load = true;
+    const config = { schema: ITEM_SCHEMAS, storage, path: 'fallback', fallbackToMemory: true };
+    const [database, again] = await Promise.all([openDatabase(config), openDatabase(config)]);
+    expect(again).toBe(database);
+    expect(database.objects('item').length).toBe(0);
+    database.write(() => database.create('item', { id: 'b', name: 'B' }));
+    await database.whenPersisted();
+    expect(await base.load('fallback')).toContain('"id":"a"');
+    expect(await base.load('fallback')).not.toContain('"id":"b"');
+  });
+
   it('reports a failed save and stores the content on the next opening', async () => {
     const { storage, fail, base } = failingStorage();
     const database = await openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'quota' });

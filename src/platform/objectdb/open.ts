@@ -1,6 +1,7 @@
 import { ObjectDatabase } from './database';
 import { buildSchemaSet, type ObjectSchema } from './schema';
 import { getDefaultStorage } from './storage/defaultStorage';
+import { createMemoryStorage } from './storage/memoryStorage';
 import type { DatabaseStorage } from './storage/storage';
 import { decodeContent } from './storedContent';
 
@@ -10,6 +11,11 @@ export interface DatabaseConfig {
   deleteRealmIfMigrationNeeded?: boolean;
   path?: string;
   storage?: DatabaseStorage;
+  /**
+   * When the storage cannot be used at all (blocked, broken), open an empty database kept
+   * in memory for this run instead of failing, so the app works on fetched data.
+   */
+  fallbackToMemory?: boolean;
 }
 
 export class MigrationError extends Error {
@@ -61,7 +67,9 @@ export function openDatabase(config: DatabaseConfig): Promise<ObjectDatabase> {
       return database;
     });
   }
-  const opening = load(config, storage, path);
+  const loaded = load(config, storage, path);
+  // Once fallen back, the path stays in memory for the run, so every caller shares one database.
+  const opening = config.fallbackToMemory ? loaded.catch(() => load(config, createMemoryStorage(), path)) : loaded;
   byPath.set(path, opening);
   opening.catch(() => {
     if (byPath.get(path) === opening) byPath.delete(path);

@@ -2,6 +2,7 @@ import { defaultIfEmpty, defer, EMPTY, from, lastValueFrom, mergeMap, Observable
 import { catchError, finalize, map } from 'rxjs/operators';
 
 import type { ApiFailureResponse, ApiVerb, FederatedToken } from '#/platform/cirrata';
+import { isRequestTimeout } from '#/platform/http';
 
 import type { ServiceContext } from './context';
 import { endPoints, type EndpointKey } from './endpoints';
@@ -82,7 +83,10 @@ export function createCirrataRequest(context: ServiceContext, requestNetInfo: Re
     const fullPath = buildEndPoint(path, buildParams(context, params, keyDeviceId, appendDeviceId));
     return defer(() => from(cirrata.API[VERBS[method]](APP_API_NAME, fullPath, { headers, body }))).pipe(
       map(readAnswer),
-      catchError((failure: unknown) => (isSdkRejection(failure) ? handleRejection(failure) : throwError(() => failure))),
+      catchError((failure: unknown) => {
+        if (isSdkRejection(failure)) return handleRejection(failure);
+        return throwError(() => (isRequestTimeout(failure) ? NO_INTERNET_CONNECTION : failure));
+      }),
     );
   }
 

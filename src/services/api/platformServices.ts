@@ -2,6 +2,7 @@ import i18next from 'i18next';
 
 import { BUILD_CONFIG } from '#/foundation';
 import { Cirrata } from '#/platform/cirrata';
+import { withTimeLimit } from '#/platform/http';
 import { keystore } from '#/platform/secure-store';
 
 import type { ServiceDependencies } from './context';
@@ -13,7 +14,7 @@ import { reachability } from './reachability';
 const IDENTITY_POOL_ID = process.env.EXPO_PUBLIC_IDENTITY_POOL_ID ?? '';
 
 export const platformServices: ServiceDependencies = {
-  fetch: (url, init) => fetch(url, init),
+  fetch: withTimeLimit((url, init) => fetch(url, init)),
   reachability,
   keystore,
   cirrata: Cirrata,

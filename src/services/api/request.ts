@@ -4,7 +4,9 @@ import { catchError, finalize, map } from 'rxjs/operators';
 import type { AccessTokenService } from './accessToken';
 import type { ServiceContext } from './context';
 import { endPoints, type EndpointKey } from './endpoints';
-import { type ApiErrorResult, GENERIC_ERROR, hasSessionExpired, isExchangeFailure, mapFailureBody } from './errors';
+import { isRequestTimeout } from '#/platform/http';
+
+import { type ApiErrorResult, GENERIC_ERROR, hasSessionExpired, isExchangeFailure, mapFailureBody, NO_INTERNET_CONNECTION } from './errors';
 import type { RequestFromFetch } from './exchange';
 import type { RequestNetInfo } from './netInfo';
 import { getBaseUrl } from './serviceUrls';
@@ -48,6 +50,8 @@ export function createRequest(
   }
 
   function giveUp(failure: unknown): Observable<ApiErrorResult> {
+    // A call that got no answer in time is treated as no connection, so screens show their offline state.
+    if (isRequestTimeout(failure)) return throwError(() => NO_INTERNET_CONNECTION);
     if ((isUnauthorized(failure) || hasSessionExpired(failure)) && !state.signOutSignalled) {
       state.signOutSignalled = true;
       dispatchAuthEvent();

@@ -1,14 +1,17 @@
 import { mergeMap, Observable, throwError } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 
+import { isRequestTimeout } from '#/platform/http';
+
 import type { ServiceContext } from './context';
-import { unknownErrorToString } from './errors';
+import { GENERIC_ERROR, NO_INTERNET_CONNECTION, unknownErrorToString } from './errors';
+import { isAllowedFileAddress } from './fileAddress';
 import type { RequestNetInfo } from './netInfo';
 
 /**
  * A plain JSON document at an absolute address, such as a signed catalog file. Only
- * "accept" goes with it: the address may be any host, so no token, device id or
- * language leaves the app here.
+ * "accept" goes with it, so no token, device id or language leaves the app here, and
+ * only addresses on the file hosts of the build configuration are fetched at all.
  */
 export function createRequestJSON(context: ServiceContext, requestNetInfo: RequestNetInfo) {
   const download = <T>(url: string) =>
@@ -26,9 +29,10 @@ export function createRequestJSON(context: ServiceContext, requestNetInfo: Reque
     });
 
   return function requestJSON<T = unknown>(url: string): Observable<T> {
+    if (!isAllowedFileAddress(url, context.settings)) return throwError(() => GENERIC_ERROR);
     return requestNetInfo().pipe(
       mergeMap(() => download<T>(url)),
-      catchError((failure: unknown) => throwError(() => unknownErrorToString(failure))),
+      catchError((failure: unknown) => throwError(() => (isRequestTimeout(failure) ? NO_INTERNET_CONNECTION : unknownErrorToString(failure)))),
     );
   };
 }

@@ -61,6 +61,8 @@ export type ServiceSettings = {
   /** HTTP Basic credential of the token request; never logged or shown. */
   INFO: string;
   IDENTITY_POOL_ID: string;
+  /** Hosts besides the platform's own that may serve signed files, comma separated. */
+  CATALOG_FILE_HOSTS?: string;
 };
 
 export type Wait = (milliseconds: number) => Observable<unknown>;

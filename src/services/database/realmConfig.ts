@@ -6,4 +6,5 @@ import { catalogSchemas } from './schema';
 export const rootRealmConfig: DatabaseConfig = {
   schema: catalogSchemas,
   deleteRealmIfMigrationNeeded: true,
+  fallbackToMemory: true,
 };

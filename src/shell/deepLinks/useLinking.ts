@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
 
 import { showAlert } from '#/platform/alert';
+import { openInAppBrowser, openWithSystem as openSystemUrl } from '#/platform/browser';
 import { isInAppBrowserAvailable } from '#/platform/inAppBrowser';
 
 import { isOpenableUrl } from './linkCheck';
@@ -38,7 +38,7 @@ export function useLinking(openAlways = false) {
   const openWithSystem = useCallback(
     (address: string) => {
       Linking.canOpenURL(address)
-        .then((can) => (can || openAlways ? Linking.openURL(address) : setError(cannotHandle(address))))
+        .then((can) => (can || openAlways ? openSystemUrl(address) : setError(cannotHandle(address))))
         .catch((failure: unknown) => setError(failure));
     },
     [openAlways],
@@ -63,12 +63,7 @@ export function useLinking(openAlways = false) {
               setError(cannotHandle(address));
               return;
             }
-            const result = await WebBrowser.openBrowserAsync(address, {
-              enableBarCollapsing: true,
-              showInRecents: true,
-              createTask: false,
-            });
-            onClose?.(result);
+            onClose?.(await openInAppBrowser(address));
           })
           .catch(() => openWithSystem(address));
       }, IN_APP_DELAY_MS);

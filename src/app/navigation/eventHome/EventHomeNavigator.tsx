@@ -7,6 +7,7 @@ import { boundPages, InAppMessageProvider, UnavailablePage, useNotificationStatu
 import { sessionStackScreens } from '#/features/catalog/screens';
 import { EventHomeEffects } from '#/features/home/screens';
 
+import { sponsorStackScreens } from './sponsorScreens';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -14,6 +15,7 @@ const Stack = createNativeStackNavigator();
 // The features' pages of this stack, one line per feature; a page's route must be listed below.
 const pages = boundPages(() => ({
   ...sessionStackScreens,
+  ...sponsorStackScreens,
 }));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };

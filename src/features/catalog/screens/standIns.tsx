@@ -1,8 +1,8 @@
-// Stand-ins for the neighbouring features that are not in this build yet (agenda, sponsors,
+// Stand-ins for the neighbouring features that are not in this build yet (agenda,
 // maps and wayfinding, session video, agenda builder) and for Halcyra's badge, which
 // Halcyra does not offer yet. Each keeps exactly the shape the session screens rely on;
 // the owning feature replaces it.
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType, type ViewProps } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
@@ -49,31 +49,6 @@ export function useAgendaAdd(sessionId: string) {
     toggleAgendaSessions,
     resetAgendaState,
   };
-}
-
-// ---- Sponsors -----------------------------------------------------------------------
-
-export type SponsorRecord = { exhibitorID: string; name?: string };
-export type SponsorStateSlice = { sponsor?: { list?: SponsorRecord[]; recommended?: SponsorRecord[] } };
-
-const NO_SPONSORS: SponsorRecord[] = [];
-
-export function useSponsorById(exhibitorId?: string): SponsorRecord | undefined {
-  const list = useSelector((state: SponsorStateSlice) => state.sponsor?.list ?? NO_SPONSORS);
-  return exhibitorId ? list.find((sponsor) => sponsor.exhibitorID === exhibitorId) : undefined;
-}
-
-export function useSponsorsByIds(ids?: readonly string[]): SponsorRecord[] | undefined {
-  const list = useSelector((state: SponsorStateSlice) => state.sponsor?.list ?? NO_SPONSORS);
-  return useMemo(() => {
-    if (!ids || ids.length === 0 || list.length === 0) return undefined;
-    return ids.flatMap((id) => list.filter((sponsor) => sponsor.exhibitorID === id));
-  }, [ids, list]);
-}
-
-export function isSponsorRecommended(state: SponsorStateSlice, exhibitorId?: string): boolean {
-  if (!exhibitorId) return false;
-  return (state.sponsor?.recommended ?? NO_SPONSORS).some((sponsor) => sponsor.exhibitorID === exhibitorId);
 }
 
 // ---- Maps and wayfinding ------------------------------------------------------------

@@ -159,6 +159,9 @@ describe('leaving an event', () => {
     const { store, seen } = setUp({}, () => of({ events: [open, other] }).pipe(delay(2)));
     store.dispatch(eventsAsyncActions.fetchRequestSuccess({ events: [open, other], filters: [] }));
     store.dispatch(eventsAsyncActions.updateActiveEvent(open));
+    // The first switch's own list refresh must be in before the second switch starts.
+    const listAnswers = () => seen.filter((action: UnknownAction) => action.type === 'events/list/FETCH_REQUEST_SUCCESS').length;
+    while (listAnswers() < 2) await settle(5);
     await settle();
     const start = seen.length;
     store.dispatch(eventsAsyncActions.updateActiveEvent(undefined));

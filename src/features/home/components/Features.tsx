@@ -8,8 +8,7 @@ import type { IconName } from '#/theme';
 import { useAnalytics, useLinking, type AnalyticsEvent } from '#/shell';
 
 import { useActiveEventFeature } from '#/features/events';
-
-import { getLabelSponsors } from './neighbours.standIn';
+import { useSponsorLabels } from '#/features/sponsors';
 
 type CardProps = {
   testID: string;
@@ -96,13 +95,11 @@ const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space: str
 
 /** Cards for the event's optional services, in a fixed order. */
 export function Features() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const peerConnect = useActiveEventFeature('peerConnect');
   const faq = useActiveEventFeature('faq');
   const sponsors = useActiveEventFeature('sponsors');
-  // The language is not known yet while translations load.
-  const english = (i18n.language ?? '').startsWith('en');
-  const sponsorLabel = capitalised(english && sponsors?.labelSponsors ? sponsors.labelSponsors : getLabelSponsors(t));
+  const sponsorLabel = capitalised(useSponsorLabels().labelSponsors);
   return (
     <View style={styles.column} testID="feature-cards">
       {peerConnect ? (

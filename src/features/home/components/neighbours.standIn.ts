@@ -1,5 +1,5 @@
-// Thin typed stand-ins for what the event home reads of the messages, agenda, agenda builder,
-// attendee profile and sponsors features until those land; each returns the "nothing known
+// Thin typed stand-ins for what the event home reads of the messages, agenda, agenda builder
+// and attendee profile features until those land; each returns the "nothing known
 // yet" answer, so the widgets that depend on it stay hidden.
 import { useCallback } from 'react';
 
@@ -30,11 +30,6 @@ export function useNotificationStatus(_type: 'POPUP', _view: string) {
     updateNotificationStatus,
     showNotificationError,
   };
-}
-
-/** The sponsors feature's plural label; the interface language's own word until that feature lands. */
-export function getLabelSponsors(translate: (key: string) => string): string {
-  return translate('sponsor.labelSponsors');
 }
 
 /** Whether the session is in the attendee's agenda for the active event; the agenda feature answers once it lands. */

@@ -12,19 +12,52 @@ function promised<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+function openVersion(factory: IDBFactory, version?: number): Promise<IDBDatabase> {
+  const request = version === undefined ? factory.open(DATABASE_NAME) : factory.open(DATABASE_NAME, version);
+  request.onupgradeneeded = () => {
+    if (!request.result.objectStoreNames.contains(STORE_NAME)) request.result.createObjectStore(STORE_NAME);
+  };
+  const opened = promised(request);
+  // An upgrade that another tab's open handle holds up would wait without end.
+  return new Promise((resolve, reject) => {
+    request.onblocked = () => reject(new Error('IndexedDB upgrade is blocked by another tab'));
+    opened.then(resolve, reject);
+  });
+}
+
+/**
+ * Opens the database at whatever version it has. A database without the store (made by
+ * another version of the app, or with the store deleted) is upgraded to make it again.
+ */
+async function openWithStore(factory: IDBFactory): Promise<IDBDatabase> {
+  const opened = await openVersion(factory);
+  if (opened.objectStoreNames.contains(STORE_NAME)) return opened;
+  const next = opened.version + 1;
+  opened.close();
+  return openVersion(factory, next);
+}
+
 export function createIndexedDbStorage(factory: IDBFactory = globalThis.indexedDB): DatabaseStorage {
   let opening: Promise<IDBDatabase> | undefined;
 
   const database = (): Promise<IDBDatabase> => {
     if (!opening) {
       if (!factory) return Promise.reject(new Error('IndexedDB is not available'));
-      const request = factory.open(DATABASE_NAME, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME);
       // A failed opening is not kept, so the next operation tries again.
-      opening = promised(request).catch((error: unknown) => {
-        opening = undefined;
-        throw error;
-      });
+      opening = openWithStore(factory).then(
+        (opened) => {
+          // Another tab upgrading the database closes this handle; the next operation reopens it.
+          opened.onversionchange = () => {
+            opened.close();
+            opening = undefined;
+          };
+          return opened;
+        },
+        (error: unknown) => {
+          opening = undefined;
+          throw error;
+        },
+      );
     }
     return opening;
   };

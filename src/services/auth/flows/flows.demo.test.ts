@@ -127,8 +127,8 @@ describe('sign-in flows against the demo platform', () => {
       authCreatePasswordAsyncActions.createPasswordRequestFailure({ code: 'ERR4097', message: 'error.api.errorCreatePasswordConfirmationCode' }),
     );
 
-    const unknown = client.next(authVerifyEmailAsyncActions.verifyEmailRequestFailure.type);
-    client.store.dispatch(authVerifyEmailAsyncActions.verifyEmailRequest({ email: 'nobody@corvex.demo', resent: true }));
-    expect(await unknown).toEqual(authVerifyEmailAsyncActions.verifyEmailRequestFailure('We could not find a verified account with that email address.'));
+    const unverifiable = client.next(authVerifyEmailAsyncActions.verifyEmailRequestFailure.type);
+    client.store.dispatch(authVerifyEmailAsyncActions.verifyEmailRequest({ email: 'nobody at corvex', resent: true }));
+    expect(await unverifiable).toEqual(authVerifyEmailAsyncActions.verifyEmailRequestFailure('We could not verify that email address.'));
   });
 });

@@ -22,6 +22,8 @@ export interface PersistEntry {
   /** Which fields are written; all of them when absent. */
   fields?: { except: readonly string[] } | { only: readonly string[] };
   keystore?: KeystoreFields;
+  /** A deeper check of a restored copy than its kinds; a copy that fails is dropped. */
+  isValid?: (copy: StateRecord) => boolean;
 }
 
 export type StateRecord = Record<string, unknown>;

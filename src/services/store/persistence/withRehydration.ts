@@ -2,11 +2,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { rehydrate } from '../store.actions';
 import { getAtPath, isRecord, isStoredField, setAtPath, type PersistEntry } from './persistEntry';
+import { fitsPart } from './storedShape';
 
 /**
  * Applies a restored copy to its saved part, field by field. A field that the part's own
  * reducer changed in answer to the restore action keeps that change; every other stored
- * field replaces the value in memory, even one set by an action since start.
+ * field replaces the value in memory, even one set by an action since start. A copy of
+ * the wrong shape is dropped whole, so the part starts from its initial state and the
+ * next save replaces it; the other parts restore as usual.
  */
 export function withRehydration<S>(
   reducer: (state: S | undefined, action: UnknownAction) => S,
@@ -23,6 +26,7 @@ export function withRehydration<S>(
     const original = getAtPath(state, entry.path);
     const reduced = getAtPath(next, entry.path);
     if (!isRecord(reduced)) return next;
+    if (!fitsPart(inbound, reduced) || (entry.isValid && !entry.isValid(inbound))) return next;
 
     let merged = reduced;
     for (const [field, value] of Object.entries(inbound)) {

@@ -4,7 +4,7 @@ import { SWR_SLICE_KEYS, type SwrSliceKey } from './swr.actions';
 interface SwrStateView {
   events?: { list?: { allEvents?: unknown; activeEvent?: { eventId?: unknown } | null; revalidating?: unknown } };
   home?: { sessionSpotlight?: unknown; revalidating?: unknown };
-  sponsor?: { list?: { sponsors?: unknown; revalidating?: unknown } };
+  sponsor?: { list?: { sponsors?: unknown; eventId?: unknown; revalidating?: unknown } };
   profile?: { config?: { userId?: unknown }; user?: { profiles?: unknown; revalidating?: unknown } };
 }
 
@@ -50,7 +50,8 @@ export const swrConfig: readonly SwrConfigRow[] = [
     requestTypes: ['sponsor/list/FETCH_REQUEST'],
     successType: 'sponsor/list/FETCH_REQUEST_SUCCESS',
     failureType: 'sponsor/list/FETCH_REQUEST_FAILURE',
-    hasCachedData: (state) => isFilledList(view(state).sponsor?.list?.sponsors),
+    // Another event's list is no cache for this one.
+    hasCachedData: (state) => isFilledList(view(state).sponsor?.list?.sponsors) && view(state).sponsor?.list?.eventId === activeEventId(state),
     isRevalidating: (state) => view(state).sponsor?.list?.revalidating === true,
   },
   {

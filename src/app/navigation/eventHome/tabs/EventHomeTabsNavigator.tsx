@@ -9,6 +9,7 @@ import { useTheme, type IconName } from '#/theme';
 import { getActiveEvent } from '#/features/events';
 import { catalogTabScreens } from '#/features/catalog/screens';
 import { EventHomeStack } from '#/features/home/screens';
+import { sponsorMoreScreens } from '#/features/sponsors/screens';
 
 import { boundPages, UnavailablePage, withPageBoundary } from '#/shell';
 
@@ -50,7 +51,7 @@ export const EventMapsStack = stackOf(['EventMaps']);
 export const EventMoreMenuStack = stackOf([
   'EventMoreMenu', 'MessageCenter', 'Surveys', 'Profile', 'BadgePickupInfo', 'FAQs', 'Gamification', 'SponsorList', 'SafetySecurity', 'HelpDesk',
   'EventGlobalMenu', 'ThirdPartyLicense', 'CorvexServices',
-]);
+], boundPages(() => sponsorMoreScreens));
 
 const tapOf = (target: string) => ({ attributes: { feature: 'navigation', view: 'tabs_view', custom: { target } } });
 

@@ -3,18 +3,15 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import type { RootState } from '#/services';
 import type { AnalyticsEvent as HalcyraAnalyticsEvent } from '#/halcyra';
 import { useAnalytics } from '#/shell';
 import { useActiveEventFeature } from '#/features/events';
+import { isSponsorRecommended, useSponsorById } from '#/features/sponsors';
 
 import { MINIMUM_SESSION_SCORE_THRESHOLD, type Session } from '../../model';
 import { getSessionReserveBySession, type CatalogReserveRootState } from '../../reserve/reserveSelectors';
-import {
-  getSessionAgendaBySession,
-  isSponsorRecommended,
-  useSponsorById,
-  type SponsorStateSlice,
-} from '../standIns';
+import { getSessionAgendaBySession } from '../standIns';
 import { useSessionNavigation, type SessionDetailsParams } from '../navigation';
 import { getReservationStatusByAttendee, isFullInAdvance, useCatalogFavorite, usePastSession } from '../../hooks';
 import type { CatalogScreensState } from '../screenState';
@@ -134,7 +131,7 @@ export function useRouteAnalytics(): AnalyticsAttributes {
 
 export function useSessionAnalytics({ session }: { session: Session }): { attributes: AnalyticsAttributes } {
   const sponsor = useSponsorById(session['Sponsor-Led-Session-Exhibitor-ID']?.[0]);
-  const sponsorRecommended = useSelector((state: SponsorStateSlice) => isSponsorRecommended(state, sponsor?.exhibitorID));
+  const sponsorRecommended = useSelector((state: RootState) => isSponsorRecommended(state, sponsor?.exhibitorID));
   const routeAnalytics = useRouteAnalytics();
   const score = session.sessionScore;
   const attributes = useMemo<AnalyticsAttributes>(

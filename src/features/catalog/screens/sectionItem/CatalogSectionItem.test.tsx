@@ -12,7 +12,8 @@ import { CatalogSectionItem, type CatalogSectionItemProps } from './CatalogSecti
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const slot = { date: '2099-05-04', time: '09:00', length: '60' };
-const sponsors = { list: [{ exhibitorID: 'X1', name: 'Acme' }] };
+const ACME = { exhibitorID: 'X1', name: 'Acme' };
+const sponsors = { list: { loading: false, revalidating: false, sponsors: [ACME], sponsorsMap: { X1: ACME }, eventId: 'E1' }, recommend: { loading: false, preferencesData: {} } };
 
 async function showItem(fields: Partial<SessionPayload>, props: Partial<CatalogSectionItemProps> = {}, reserved = false) {
   const database: ObjectDatabase = await openCatalog([payload('S1', { title: 'Cloud basics', abbreviation: 'CB1', sessionTime: slot, ...fields })]);

@@ -6,12 +6,12 @@ import { useSelector } from 'react-redux';
 import { useToast } from '#/halcyra';
 import { FavoriteIcon, Icon, LoadingState, NewLaunch, Recommended, Tag, Text, type IconSize, type TextProps } from '#/kit';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
+import { useSponsorsByIds } from '#/features/sponsors';
 
 import { getStringifySponsorsName, type Session } from '../../model';
 import { isSessionRecommended, type RecommendRootState } from '../../recommend/recommendSlice';
 import { getSessionReserveBySession, type CatalogReserveRootState } from '../../reserve/reserveSelectors';
 import { SessionSeatStatus } from '../conflict/SessionConflictParts';
-import { useSponsorsByIds } from '../standIns';
 import { useCatalogFavorite, useSeatsOccupiedBySession } from '../../hooks';
 
 export function SessionPast({ containerStyle, textProps }: { containerStyle?: StyleProp<ViewStyle>; textProps?: Partial<TextProps> }) {

@@ -1,19 +1,20 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { RootState } from '#/services';
 import { AnalyticsValue } from '#/shell';
+import { isSponsorRecommended, useSponsorById } from '#/features/sponsors';
 
 import type { Session } from '../../model';
 import { isCustomSessionRecommended, isSessionRecommended, type RecommendRootState } from '../../recommend/recommendSlice';
 import { useRouteAnalytics, type AnalyticsAttributes } from '../cards/hooks';
-import { isSponsorRecommended, useSponsorById, type SponsorStateSlice } from '../standIns';
 
 /** The list card's analytics: recommendation from the recommendation sets, not from the score. */
 export function useSessionAnalytics({ session }: { session: Session }): { attributes: AnalyticsAttributes } {
   const recommended = useSelector((state: RecommendRootState) => isSessionRecommended(state, session.sessionID));
   const customRecommended = useSelector((state: RecommendRootState) => isCustomSessionRecommended(state, session.sessionID));
   const sponsor = useSponsorById(session['Sponsor-Led-Session-Exhibitor-ID']?.[0]);
-  const sponsorRecommended = useSelector((state: SponsorStateSlice) => isSponsorRecommended(state, sponsor?.exhibitorID));
+  const sponsorRecommended = useSelector((state: RootState) => isSponsorRecommended(state, sponsor?.exhibitorID));
   const routeAnalytics = useRouteAnalytics();
   const attributes = useMemo<AnalyticsAttributes>(
     () => ({

@@ -1,0 +1,155 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { expect, test, type Page } from './fixtures';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/demo/control/reset');
+});
+
+/** No critical or serious accessibility violation, and nothing reaches past the right edge. */
+async function expectSoundScreen(page: Page, name: string) {
+  // Left to their owners: the event home's tab bar, the session card's lists and the filter list's
+  // section headers, whose names put the count first.
+  const { violations } = await new AxeBuilder({ page })
+    .exclude('[data-testid="base-bottom-bar"]')
+    .exclude('[data-testid="session-badges"]')
+    .exclude('[data-testid^="session-meta-attri"]')
+    .exclude('button[data-testid^="sponsor-filter."]')
+    .analyze();
+  const grave = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+  expect(grave.map((violation) => `${name}: ${violation.id} ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`).join(' ; ')}`)).toEqual([]);
+  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  expect(overflow).toBeLessThanOrEqual(0);
+}
+
+async function openSponsors(page: Page) {
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Festra Berlin 2027');
+  await page.getByTestId('sponsor-card').click();
+  await expect(page.getByTestId('sponsor.list.all').getByTestId('sponsor.list_header')).toContainText('12 results');
+}
+
+test('sponsors: list, search, filter, favourite, details with booths and sessions, the wizard to the recommended tab', async ({ page }) => {
+  const pageErrors = collectPageErrors(page);
+  await openSponsors(page);
+  const all = page.getByTestId('sponsor.list.all');
+  await expect(all.getByTestId('sponsor.section_header.Platinum')).toContainText('Platinum Sponsors');
+  await expectSoundScreen(page, 'list');
+
+  // Search from two characters; one character leaves the list whole.
+  await page.getByTestId('sponsor.search_button').click();
+  const search = page.getByPlaceholder('Search Sponsors');
+  await search.fill('q');
+  await page.waitForTimeout(700);
+  await expect(all.getByTestId('sponsor.list_header')).toContainText('12 results');
+  await search.fill('quillon');
+  await expect(all.getByTestId('sponsor.list_header')).toContainText('1 result');
+  await expect(all.getByTestId('sponsor.item.exh-quillon')).toBeVisible();
+  await search.fill('');
+  await expect(all.getByTestId('sponsor.list_header')).toContainText('12 results');
+  await search.blur();
+
+  // A filter with a live count.
+  await page.getByTestId('sponsor.filter_button').click();
+  await page.getByTestId('sponsor-filter.sponsorship level').click();
+  await page.getByTestId('sponsor-filter.sponsorship level.Platinum').click();
+  const showResults = page.getByTestId('sponsor-filter.show_results');
+  await expect(showResults).toContainText('Show 2 results');
+  await expectSoundScreen(page, 'filter');
+  await showResults.click();
+  await expect(all.getByTestId('sponsor.list_header')).toContainText('2 results');
+  await page.getByTestId('sponsor.filter_button').click();
+  await page.getByTestId('sponsor-filter.clear').click();
+  await page.getByTestId('sponsor-filter.show_results').click();
+  await expect(all.getByTestId('sponsor.list_header')).toContainText('12 results');
+
+  // A favourite without sign-in, kept for this device.
+  const nimbra = all.getByTestId('sponsor.item.exh-nimbra');
+  await nimbra.getByRole('button', { name: 'Favorite' }).click();
+  await page.getByRole('tab', { name: 'Favorites' }).click();
+  const favorites = page.getByTestId('sponsor.list.favorites');
+  await expect(favorites.getByTestId('sponsor.list_header')).toContainText('1 result');
+  await expect(favorites.getByTestId('sponsor.item.exh-nimbra')).toBeVisible();
+
+  // Details: booths, the about block and the sessions the exhibitor sponsors.
+  await favorites.getByTestId('sponsor.item.exh-nimbra').getByRole('button').first().click();
+  const details = page.getByTestId('sponsor.details');
+  await expect(details.getByText('Expo hall location')).toBeVisible();
+  await expect(details.getByTestId('sponsor.details.info')).toContainText('Booth #B');
+  await expect(details.getByText('About Nimbra Systems, Inc.')).toBeVisible();
+  await expect(details.getByText('Sponsored sessions')).toBeVisible();
+  await expectSoundScreen(page, 'details');
+  await page.getByTestId('close-button').click();
+  await expect(details).toHaveCount(0);
+
+  // The wizard, stored on the device, leads to the recommended tab.
+  await page.getByRole('tab', { name: 'Recommended' }).click();
+  await page.getByTestId('sponsor.get_started').click();
+  const next = page.getByTestId('sponsor.preferences.preferences.next');
+  await expect(next).toBeVisible();
+  await expectSoundScreen(page, 'wizard');
+  await page.getByTestId('checkbox-pref-1').click();
+  await page.getByTestId('checkbox-pref-2').click();
+  await next.click();
+  await page.getByTestId('checkbox-c-learn').click();
+  await page.getByTestId('sponsor.preferences.choices.next').click();
+  const recommended = page.getByTestId('sponsor.list.recommended');
+  await expect(recommended.getByTestId('sponsor.preferences_link')).toBeVisible();
+  await expect(recommended.getByTestId('sponsor.list_header')).not.toContainText('0 results');
+
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('sponsors: the list and the details read well', async ({ page }) => {
+    await openSponsors(page);
+    await expectSoundScreen(page, 'dark list');
+    await page.getByTestId('sponsor.list.all').getByTestId('sponsor.item.exh-quillon').getByRole('button').first().click();
+    await expect(page.getByTestId('sponsor.details').getByText('Expo hall location')).toBeVisible();
+    await expectSoundScreen(page, 'dark details');
+  });
+});
+
+test('sponsor deep links: the details open from the link; an unknown or unsafe id ends on the list', async ({ page }) => {
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page, '/events/festra-berlin/tabs/home/sponsors/sponsor-info?sponsorId=exh-tessaro');
+  const details = page.getByTestId('sponsor.details');
+  await expect(details.getByText('About Tessaro Networks, Inc.')).toBeVisible({ timeout: 30_000 });
+
+  await page.goto('/events/festra-berlin/tabs/home/sponsors/sponsor-info?sponsorId=..%2F..%2Fusers');
+  await expect(page.getByTestId('sponsor.list.all').getByTestId('sponsor.list_header')).toContainText('12 results', { timeout: 30_000 });
+  await expect(details).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('sponsors at Vertix: signed in, favourites and the wizard answers are kept on the platform', async ({ page }) => {
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+  await page.getByTestId('sponsor-card').click();
+  const all = page.getByTestId('sponsor.list.all');
+  await expect(all.getByTestId('sponsor.list_header')).toContainText('33 results');
+
+  const toggled = page.waitForRequest((request) => request.url().includes('/sponsorship/sponsor/toggleInterest'));
+  await all.getByTestId('sponsor.item.exh-quillon').getByRole('button', { name: 'Favorite' }).click();
+  expect((await toggled).postDataJSON()).toEqual({ exhibitorID: 'exh-quillon', addFavorite: true });
+
+  await page.getByRole('tab', { name: 'Recommended' }).click();
+  await page.getByTestId('sponsor.get_started').click();
+  await page.getByTestId('checkbox-pref-3').click();
+  await page.getByTestId('sponsor.preferences.preferences.next').click();
+  await page.getByTestId('checkbox-c-partner').click();
+  const saved = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/sponsorship/user/user-id/questionchoices'));
+  await page.getByTestId('sponsor.preferences.choices.next').click();
+  expect((await saved).postDataJSON()).toEqual({ userQuestionsChoices: [{ questionId: 'q-visit', choiceId: ['c-partner'] }] });
+  await expect(page.getByTestId('sponsor.list.recommended').getByTestId('sponsor.preferences_link')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,13 @@
+// The sponsor pages with what they need of the session catalog: an exhibitor's sessions and the card.
+import { useMemo } from 'react';
+
+import { useSessions, type Session } from '#/features/catalog';
+import { SessionCard } from '#/features/catalog/screens';
+import { createSponsorStackScreens } from '#/features/sponsors/screens';
+
+function useSponsoredSessions(exhibitorId: string): readonly Session[] {
+  const sessions = useSessions({ 'Sponsor-Led-Session-Exhibitor-ID': exhibitorId });
+  return useMemo(() => [...sessions], [sessions]);
+}
+
+export const sponsorStackScreens = createSponsorStackScreens<Session>({ useSponsoredSessions, SessionCard });

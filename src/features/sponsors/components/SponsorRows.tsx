@@ -1,0 +1,127 @@
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { Box, Image, ListItem, SectionHeader, Text } from '#/kit';
+import { useTheme, useThemeAwareStyles, type Theme } from '#/theme';
+import { useAnalytics } from '#/shell';
+
+import { useSponsorLabels } from '../hooks/store';
+import { useSponsorNavigation } from '../navigation';
+import type { SponsorRecord } from '../sponsors.types';
+import { getBooth } from './booths';
+import { SponsorFavorite, SponsorRecommended } from './SponsorFavorite';
+import { useSponsorAnalytics } from './useSponsorAnalytics';
+
+const LIST_VIEW = { feature: 'sponsors', view: 'sponsors_full_list_view' };
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    listHeader: { minHeight: theme.spacing.spacing525_40px, backgroundColor: theme.color.pageBackgroundPrimary, borderTopWidth: theme.spacing.spacing50_1px, borderColor: theme.color.borderPrimary },
+    sectionHeader: { backgroundColor: theme.color.pageBackgroundPrimary },
+    item: { marginHorizontal: theme.spacing.spacing400_16px, overflow: 'hidden' },
+    press: { flex: 1, padding: theme.spacing.spacing350_12px },
+    heart: { minWidth: theme.spacing.spacing550_48px, minHeight: theme.spacing.spacing550_48px, alignItems: 'center', justifyContent: 'center' },
+    texts: { flexShrink: 1, gap: theme.spacing.spacing100_2px },
+    separator: { height: theme.spacing.spacing300_8px },
+  });
+
+const dismissKeyboard = () => Keyboard.dismiss();
+
+/** The row above the sections: how many exhibitors the tab shows. */
+export const SponsorListHeader = memo(function SponsorListHeader({ count = 0 }: { count?: number }) {
+  const { t } = useTranslation();
+  const { styles } = useThemeAwareStyles(createStyles);
+  return (
+    <SectionHeader
+      testID="sponsor.list_header"
+      alignmentHorizontal="justify"
+      containerStyle={styles.listHeader}
+      onPress={dismissKeyboard}
+      rightComponent={
+        <Text type="b100" color="quaternary" accessible>
+          {t('sponsor.list.sponsorResult', { count })}
+        </Text>
+      }
+    />
+  );
+});
+
+export const SponsorSectionHeader = memo(function SponsorSectionHeader({ exhibitorsType, count }: { exhibitorsType: string; count: number }) {
+  const { t } = useTranslation();
+  const { labelSponsors } = useSponsorLabels();
+  const { styles } = useThemeAwareStyles(createStyles);
+  return (
+    <SectionHeader
+      testID={`sponsor.section_header.${exhibitorsType}`}
+      title={t('sponsor.list.sponsorsHeaderType', { sponsorCategory: exhibitorsType, labelSponsors }).trim()}
+      titleProps={{ transform: 'capitalize' }}
+      alignmentHorizontal="justify"
+      containerStyle={styles.sectionHeader}
+      onPress={dismissKeyboard}
+      rightComponent={
+        <Text type="b100" color="quaternary" accessible>
+          {t('sponsor.list.sponsorResult', { count })}
+        </Text>
+      }
+    />
+  );
+});
+
+export function SponsorSectionSeparator() {
+  const { styles } = useThemeAwareStyles(createStyles);
+  return <View style={styles.separator} />;
+}
+
+/** The logo that fits the theme: the light-mode logo in the light theme when there is one. */
+export function useSponsorLogoUrl(sponsor: Pick<SponsorRecord, 'logoUrl' | 'logoLightUrl'>): string | undefined {
+  const { theme } = useTheme();
+  return theme.id === 'light' && sponsor.logoLightUrl ? sponsor.logoLightUrl : sponsor.logoUrl;
+}
+
+/** The booth line of a row: every booth after "Booth #", or "No booth". */
+export function useBoothLine(booth: SponsorRecord['booth']): string {
+  const { t } = useTranslation();
+  const text = getBooth(booth);
+  return text ? t('sponsor.boothNumber', { booth: text }) : t('sponsor.noBooth');
+}
+
+export const SponsorSectionItem = memo(function SponsorSectionItem({ sponsor }: { sponsor: SponsorRecord }) {
+  const { t } = useTranslation();
+  const navigation = useSponsorNavigation();
+  const { recordEvent } = useAnalytics();
+  const { styles } = useThemeAwareStyles(createStyles);
+  const { attributes } = useSponsorAnalytics({ sponsor });
+  const logoUrl = useSponsorLogoUrl(sponsor);
+  const boothLine = useBoothLine(sponsor.booth);
+  const open = useCallback(() => {
+    navigation.navigate('SponsorDetails', { exhibitorId: sponsor.exhibitorID });
+    recordEvent({ name: 'tap', attributes: { ...LIST_VIEW, target: 'sponsor' } });
+  }, [navigation, recordEvent, sponsor.exhibitorID]);
+  // The heart stands beside the pressable part, so no button sits inside another.
+  return (
+    <Box testID={`sponsor.item.${sponsor.exhibitorID}`} type="outline" radius="large" alignment="horizontal" alignmentVertical="top" containerStyle={styles.item}>
+      <ListItem
+        accessibilityRole="button"
+        alignmentVertical="top"
+        containerStyle={styles.press}
+        onPress={open}
+        leftComponent={
+          <Image url={logoUrl} size={48} resizeMode="contain" accessibilityLabel={t('ada.image.sponsorLogoImage', { logoName: sponsor.logoName ?? sponsor.name })} />
+        }
+        centerComponent={
+          <Box containerStyle={styles.texts}>
+            <Text type="h100">{sponsor.name}</Text>
+            <Text type="b200" color="secondary">
+              {boothLine}
+            </Text>
+            <SponsorRecommended exhibitorID={sponsor.exhibitorID} />
+          </Box>
+        }
+      />
+      <View style={styles.heart}>
+        <SponsorFavorite exhibitorID={sponsor.exhibitorID} analytics={{ name: 'tap', attributes: { ...LIST_VIEW, target: 'sponsor_favorite', ...attributes } }} />
+      </View>
+    </Box>
+  );
+});

@@ -1,0 +1,1 @@
+export { openInAppBrowser, openWithSystem } from './openers';

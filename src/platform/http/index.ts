@@ -1,0 +1,1 @@
+export { isRequestTimeout, REQUEST_TIME_LIMIT_MS, RequestTimeoutError, withTimeLimit, type FetchLike } from './timedFetch';
