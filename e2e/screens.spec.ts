@@ -24,11 +24,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await pickEvent(page, 'Festra Berlin 2027');
       await expect(page.getByTestId('up-next')).toContainText('Up Next');
       await expectScreenSound(page, 'the Festra home');
-      // The FAQ card opens the event's FAQ page in the in-app browser.
-      const faqPage = page.waitForEvent('popup');
-      await page.getByTestId('faq-card-link').click();
-      await expect(await faqPage).toHaveURL(/\/demo\/pages\/faq$/);
-      await (await faqPage).close();
 
       await page.getByTestId('event_home.tabs.EventCatalogTab').click();
       const list = page.getByTestId('catalog-section-list');

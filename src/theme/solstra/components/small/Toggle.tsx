@@ -8,9 +8,11 @@ export type ToggleProps = {
   disabled?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  /** Only pictures the state of the row that holds it: no control of its own inside that row's. */
+  decorative?: boolean;
 };
 
-export function Toggle({ checked, onChange, disabled = false, accessibilityLabel, testID = 'toggle' }: ToggleProps) {
+export function Toggle({ checked, onChange, disabled = false, accessibilityLabel, testID = 'toggle', decorative = false }: ToggleProps) {
   const { tokens } = useTheme();
   const track = disabled
     ? tokens.themeBackgroundPrimaryDisabled
@@ -18,8 +20,7 @@ export function Toggle({ checked, onChange, disabled = false, accessibilityLabel
       ? tokens.themeForegroundAccentDefault
       : tokens.themeBackgroundTertiaryPressed;
   const thumb = <View style={[styles.thumb, { backgroundColor: tokens.themeBackgroundPrimaryDefault }]} />;
-  // Without a handler the toggle only pictures the state of the row that holds it: no second control inside it.
-  if (!onChange) {
+  if (decorative) {
     return (
       <View testID={testID} style={[styles.track, { backgroundColor: track }, checked && styles.on]}>
         {thumb}
@@ -35,7 +36,7 @@ export function Toggle({ checked, onChange, disabled = false, accessibilityLabel
       // The web build reads the state from the aria property only.
       aria-checked={checked}
       disabled={disabled}
-      onPress={() => onChange(!checked)}
+      onPress={() => onChange?.(!checked)}
       style={[styles.track, { backgroundColor: track }, checked && styles.on]}
     >
       {thumb}
