@@ -3,13 +3,14 @@
 // Halcyra does not offer yet. Each keeps exactly the shape the session screens rely on;
 // the owning feature replaces it.
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType, type ViewProps } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '#/services';
-import { BodyText, Button, HeadingText, useThemeAwareStyles, type ButtonProps, type HalcyraTheme } from '#/halcyra';
+import { BodyText, Button, HeadingText, useThemeAwareStyles, useToast, type ButtonProps, type HalcyraTheme } from '#/halcyra';
 import { getActiveEvent, getActiveEventFeature } from '#/features/events';
 
 // ---- Agenda -------------------------------------------------------------------------
@@ -31,10 +32,19 @@ export function useAgendaAdd(sessionId: string) {
   const dispatch = useDispatch();
   const isAgenda = useSelector((state: AgendaStateSlice) => getSessionAgendaBySession(state, sessionId));
   const record = useSelector((state: AgendaStateSlice) => state.agenda?.add?.state?.[sessionId]);
+  const { t } = useTranslation();
+  const { showToast } = useToast();
+  // Until the agenda is part of the app nothing would answer the request: the press says so instead.
+  const agendaPresent = useSelector((state: AgendaStateSlice) => state.agenda !== undefined);
   const toggleAgendaSessions = useCallback(
-    (sessionIds: string[], agendaAction: AgendaAction) =>
-      dispatch({ type: 'agenda/add/TOGGLE_AGENDA_SESSIONS_REQUEST', payload: { sessionIds, agendaAction } }),
-    [dispatch],
+    (sessionIds: string[], agendaAction: AgendaAction) => {
+      if (!agendaPresent) {
+        showToast({ id: 'unavailablePage', type: 'neutral', title: t('unavailablePage.title'), message: t('unavailablePage.message') });
+        return;
+      }
+      dispatch({ type: 'agenda/add/TOGGLE_AGENDA_SESSIONS_REQUEST', payload: { sessionIds, agendaAction } });
+    },
+    [agendaPresent, dispatch, showToast, t],
   );
   const resetAgendaState = useCallback(
     () => dispatch({ type: 'agenda/add/RESET_AGENDA_STATE', payload: { sessionIds: [sessionId] } }),
