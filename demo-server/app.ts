@@ -10,10 +10,12 @@ import { DemoError, ErrorCode, sendFailure } from './core/envelope';
 import { registerFaultSwitches } from './core/faults';
 import { publicOriginOf } from './core/publicOrigin';
 import { agendaBuilderRoutes } from './routes/agendaBuilder';
+import { agendaGenerationRoutes } from './routes/agendaGeneration';
 import { analyticsRoutes } from './routes/analytics';
 import { appConfigRoutes } from './routes/appConfig';
 import { catalogRoutes } from './routes/catalog';
 import { clientSdkRoutes } from './routes/clientSdk';
+import { conciergeRoutes } from './routes/concierge';
 import { consentRoutes } from './routes/consents';
 import { controlRoutes } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
@@ -63,6 +65,7 @@ const mobileAppRoutes = [
   reservationRoutes,
   sponsorRoutes,
   gameRoutes,
+  conciergeRoutes,
 ];
 
 function handleErrors(app: FastifyInstance): void {
@@ -90,6 +93,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   for (const routes of mobileAppRoutes) await app.register(routes, { prefix: BASE_PATHS.mobileApp, context });
   await app.register(oauthRoutes, { prefix: BASE_PATHS.oauth, context });
   await app.register(agendaBuilderRoutes, { prefix: BASE_PATHS.agendaBuilder, context });
+  await app.register(agendaGenerationRoutes, { prefix: BASE_PATHS.agendaBuilder, context });
   await app.register(webPageRoutes, { prefix: BASE_PATHS.pages, context });
   await app.register(fileRoutes, { prefix: BASE_PATHS.files, context });
   if (settings.controlEnabled) await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });

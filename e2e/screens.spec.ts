@@ -34,9 +34,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await list.getByRole('button', { name: 'Operating responsible AI at scale' }).click();
       await expect(page.getByText('Session ID: AIM202')).toBeVisible();
       await expectScreenSound(page, 'the session details');
-      // No tap goes unanswered: the agenda is not part of this build yet, and the press says so.
-      await page.getByRole('button', { name: 'Add to agenda' }).click();
-      await expect(page.getByTestId('halcyra-toast-container')).toContainText('Not available yet');
       expect(pageErrors).toEqual([]);
     });
 

@@ -1,5 +1,7 @@
 // Measures the session database on a generated catalog against hand-written
 // array code over the same plain records. Run with `npm run bench:db`.
+import './bench/nodeAliases';
+
 import { performance } from 'node:perf_hooks';
 
 import { catalogSchemas, SESSION_SCHEMA } from '#/features/catalog';

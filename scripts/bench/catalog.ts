@@ -6,11 +6,13 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { defer, firstValueFrom, lastValueFrom, tap, type Observable } from 'rxjs';
 
-import { createCatalogDependencies, seatingStatusLabels, SESSION_SCHEMA, type StoredSession } from '#/features/catalog';
+// The services first, as the app's entry loads them, before the features they wire.
+import { createRealmAccess, createServiceAccess, rootRealmConfig } from '#/services';
+import { seatingStatusLabels } from '#/features/agenda';
+import { createCatalogDependencies, SESSION_SCHEMA, type StoredSession } from '#/features/catalog';
 import { createCirrata } from '#/platform/cirrata';
 import type { ObjectDatabase } from '#/platform/objectdb';
 import { createMemoryKeystore } from '#/platform/secure-store';
-import { createRealmAccess, createServiceAccess, rootRealmConfig } from '#/services';
 
 import { BASE_PATHS } from '../../demo-server/app';
 import { DEMO_USERS } from '../../demo-server/fixtures/users';

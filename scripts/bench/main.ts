@@ -1,13 +1,15 @@
 // `npm run bench`: start-up against a bare React Native web app, the catalog download and
 // storage, search keystroke to list, and the web bundle size. Prints one table.
 // Options: --runs N (start-ups, default 10), --rounds N (catalog and search, default 20),
-// --search-event festra|vertix, --search-term TEXT, --port N (default 8491), --no-build.
+// --search-event festra|vertix, --search-term TEXT, --port N (default 8491), --no-build,
+// --only calendar-day (the calendar day's layout alone, no build or browser).
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { launchBrowser } from './browser';
 import { measureBundle } from './bundle';
+import { measureCalendarDay } from './calendarDay';
 import { measureCatalogDownload } from './catalog';
 import { describeMachine } from './machine';
 import { measureSearch, SEARCH_EVENTS } from './search';
@@ -26,6 +28,7 @@ const { values: options } = parseArgs({
     'search-term': { type: 'string', default: 'AIM' },
     port: { type: 'string', default: '8491' },
     'no-build': { type: 'boolean', default: false },
+    only: { type: 'string' },
   },
 });
 
@@ -72,10 +75,30 @@ async function measureSearchRounds(rounds: number, port: number) {
   }
 }
 
+const FRAME_MS = 16.7;
+
+function calendarDayRow(rounds: number): Row {
+  const day = measureCalendarDay(rounds * 10);
+  const ours = median(day.calendar);
+  const reference = median(day.reference);
+  const verdict = ours < FRAME_MS ? 'under one frame' : 'OVER one frame';
+  return {
+    figure: `Calendar day laid out, ${day.sessions} sessions (grid columns, agenda and favourites cards; ${verdict})`,
+    app: ms(ours),
+    reference: `${ms(reference)} sort-and-place`,
+    ratio: ratio(ours, reference),
+    runs: `median of ${day.calendar.length}`,
+  };
+}
+
 async function main(): Promise<void> {
   const runs = Number(options.runs);
   const rounds = Number(options.rounds);
   const port = Number(options.port);
+  if (options.only === 'calendar-day') {
+    console.log(`\n${formatTable([calendarDayRow(rounds)])}\n\nMachine: ${describeMachine()}`);
+    return;
+  }
   if (!options['no-build']) {
     exportWeb(ROOT, 'the app');
     exportWeb(BARE, 'the bare app');
@@ -105,6 +128,7 @@ async function main(): Promise<void> {
     { figure: '  of which write transaction to the database file', app: ms(median(catalogRuns.map((run) => run.write))), reference: none, ratio: none, runs: `median of ${rounds}` },
     { figure: `Search keystroke → list updated, ${search.event.name} (incl. ${SEARCH_DEBOUNCE_MS} ms debounce)`, app: ms(keystroke), reference: none, ratio: none, runs: `median of ${rounds}` },
     { figure: '  the same less the debounce', app: ms(keystroke - SEARCH_DEBOUNCE_MS), reference: none, ratio: none, runs: `median of ${rounds}` },
+    calendarDayRow(rounds),
     { figure: 'Web bundle, JavaScript gzip', app: kib(appBundle.gzipBytes), reference: `${kib(bareBundle.gzipBytes)} bare`, ratio: ratio(appBundle.gzipBytes, bareBundle.gzipBytes), runs: `${appBundle.files} files, ${kib(appBundle.bytes)} raw` },
   ];
   console.log(`\n${formatTable(rows)}\n\nMachine: ${describeMachine()}`);

@@ -10,7 +10,7 @@ export {
   withAnalytics,
 } from './analytics';
 export type { AnalyticsEvent, RecordEvent, ScreenViewEntry } from './analytics';
-export { appScheme, DeepLinkContext, DeepLinkProvider, useDeepLink, useDeepLinkNavigation, useLinking } from './deepLinks';
+export { appScheme, checkLink, DeepLinkContext, DeepLinkProvider, useDeepLink, useDeepLinkNavigation, useLinking } from './deepLinks';
 export type { DeepLinkHubEvent } from './deepLinks';
 export { useTerms } from './terms/useTerms';
 export { useAppVersion } from './appVersion/AppAlertView';

@@ -1,11 +1,14 @@
 import { t } from 'i18next';
 import { throwError } from 'rxjs';
 
+import { createConciergeDependencies } from '#/features/assistant';
 import { createI18nDependencies, injectCirrataServices } from '#/foundation';
 import { deleteObjects, getObject, getObjects, getUniqueId, insert, isEndpointKey, writeTransaction } from '#/services';
 import { Hub } from '#/platform/cirrata';
 import { recordEffectEvent as recordEvent, shellDependencies, startupNetworkTimer } from '#/shell/state';
-import { catalogListAsyncActions, createCatalogDependencies, seatingStatusLabels } from '#/features/catalog';
+import { createAgendaDependencies, createCalendarDependencies, deviceCalendar, seatingStatusLabels } from '#/features/agenda';
+import { createAgendaBuilderDependencies } from '#/features/agendaBuilder';
+import { catalogListAsyncActions, createCatalogDependencies } from '#/features/catalog';
 import { resetEventActions } from '#/features/events';
 
 import { databaseReaders, requestCatalogFromRealm, serviceAccess } from './services';
@@ -50,6 +53,7 @@ const baseServices = {
   getSeatingStatus: () => seatingStatusLabels(translate),
   // Follow-up actions one layer or feature asks of another, wired here so neither imports the other.
   eventResetActions: resetEventActions,
+  ...deviceCalendar,
   contentRefetchAction: () => catalogListAsyncActions.fetchRequest(true),
 };
 
@@ -66,7 +70,11 @@ export const epicDependencies = {
   ...baseServices,
   ...shellDependencies,
   ...corvexDependencies,
+  ...createAgendaDependencies(baseServices),
   ...createCatalogDependencies(baseServices),
+  ...createConciergeDependencies(baseServices),
+  ...createCalendarDependencies(baseServices),
+  ...createAgendaBuilderDependencies(baseServices),
 };
 
 type AllServices = typeof epicDependencies;

@@ -1,4 +1,7 @@
 import { USER_CREDENTIALS_KEY, USER_DATA_SECRETS, type PersistEntry } from '#/services';
+import { agendaPersistEntries, calendarSyncPersistEntries } from '#/features/agenda';
+import { agendaBuilderPersistEntries } from '#/features/agendaBuilder';
+import { conciergePersistEntries } from '#/features/assistant';
 import { catalogPersistEntries } from '#/features/catalog';
 import { isRestorableEventList } from '#/features/events';
 import { sponsorPersistEntries } from '#/features/sponsors';
@@ -21,10 +24,14 @@ export const persistTable: readonly PersistEntry[] = [
     fields: { except: ['isAuthenticating'] },
     keystore: { field: 'userData', names: USER_DATA_SECRETS, keystoreKey: USER_CREDENTIALS_KEY },
   },
+  ...agendaPersistEntries,
   ...catalogPersistEntries,
   { key: 'eventList', path: 'events.list', isValid: isRestorableEventList },
   { key: 'eventLanguage', path: 'events.language' },
   ...sponsorPersistEntries,
   { key: 'home', path: 'home' },
+  ...calendarSyncPersistEntries,
   { key: 'usageTrackingStatus', path: 'usageTracking.status', fields: { only: ['status'] } },
+  ...conciergePersistEntries,
+  ...agendaBuilderPersistEntries,
 ];

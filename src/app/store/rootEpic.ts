@@ -1,6 +1,10 @@
 import { corvexEpic } from '#/foundation';
 import { authEpic, authEventEpic, createRootEpic, realmEpic, reportFailure, type AppEpic } from '#/services';
 import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
+
+import { agendaEpic, calendarEpic, personalTimeEpic } from '#/features/agenda';
+import { agendaBuilderEpic } from '#/features/agendaBuilder';
+import { conciergeEpic, profileStandInEpic } from '#/features/assistant';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
 import { homeEpic } from '#/features/home';
@@ -18,14 +22,20 @@ const groups: Record<string, AppEpic> = {
   eventsEpic,
   authEventEpic,
   authEpic,
+  profileEpic: profileStandInEpic as unknown as AppEpic,
   sponsorsEpic,
+  agendaEpic: agendaEpic as unknown as AppEpic,
   catalogEpic,
+  calendarEpic: calendarEpic as unknown as AppEpic,
+  personalTimeEpic: personalTimeEpic as unknown as AppEpic,
   homeEpic,
   speakerEpic,
   termsEpic: termsEpic as unknown as AppEpic,
   appVersionEpic: appVersionEpic as unknown as AppEpic,
   gameEpic,
   usageTrackingEpic: usageTrackingEpic as unknown as AppEpic,
+  conciergeEpic: conciergeEpic as unknown as AppEpic,
+  agendaBuilderEpic: agendaBuilderEpic as unknown as AppEpic,
 };
 
 export const rootEpic: AppEpic = createRootEpic(groups, reportFailure);

@@ -1,8 +1,12 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { conciergeReducer, profileStandInReducer } from '#/features/assistant';
 import { corvexReducer } from '#/foundation';
 import { authReducer, realmReducer, withStoreReset } from '#/services';
 import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/state';
+import { agendaReducer, calendarSyncReducers, personalTimeReducer } from '#/features/agenda';
+import { agendaBuilderReducer } from '#/features/agendaBuilder';
+import { calendarFilterReducers } from '#/features/calendar';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
 import { homeReducer } from '#/features/home';
@@ -18,14 +22,20 @@ export const rootReducers = {
   realm: realmReducer,
   terms: termsReducer,
   auth: authReducer,
+  profile: profileStandInReducer,
+  agenda: agendaReducer,
   catalog: catalogReducer,
   events: eventsReducer,
   sponsor: sponsorReducer,
   home: homeReducer,
   speaker: speakerReducer,
   appVersion: appVersionReducer,
+  calendar: combineReducers({ ...calendarSyncReducers, ...calendarFilterReducers }),
+  personalTime: personalTimeReducer,
   game: gameReducer,
   usageTracking: usageTrackingReducer,
+  concierge: conciergeReducer,
+  agendaBuilder: agendaBuilderReducer,
 };
 
 const combinedReducer = combineReducers(rootReducers);

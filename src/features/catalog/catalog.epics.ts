@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 
-import type { ProfileStateSlice } from './agendaBuilder';
+import type { ProfileStateSlice } from '#/features/agendaBuilder';
 
 import { catalogBulkReserveEpic } from './bulkReserve/bulkReserveEpic';
 import type { CatalogBaseServices, CatalogDependencies } from './catalog.dependencies';

@@ -6,6 +6,12 @@ export { catalogListAsyncActions } from './list/listSlice';
 export type { CatalogEpicState } from './catalog.epics';
 export { createCatalogDependencies } from './catalog.dependencies';
 export type { CatalogBaseServices, CatalogDependencies } from './catalog.dependencies';
-export { seatingStatusLabels, calendarSyncEventRequest } from './calendarExport';
 export { speakerReducer } from './speaker/speakerSlice';
 export * from './hooks';
+// What the planner's calendar reads of the catalog state and list shaping.
+export { isCatalogUpdating, isReservableSessionsAvailable } from './filters/filterSelectors';
+export { isCatalogPlannerLoading } from './planner/plannerSlice';
+export { isAgendaBuilderEnabled } from './recommend/scoresSlice';
+export { getReserveSessionIDs } from './reserve/reserveSelectors';
+export { getAddSessionCardRange, sortByReservation } from './shaping';
+export type { QueryableCollection } from './queries';

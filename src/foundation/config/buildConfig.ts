@@ -7,6 +7,8 @@ export type BuildEnvironment = 'dev' | 'qa' | 'uat' | 'prod';
 export type BuildConfig = {
   BUILD_ENV: BuildEnvironment | undefined;
   BASE_URL: string;
+  /** The platform's health address, which the reachability check asks; a release build sets it beside BASE_URL. */
+  HEALTH_URL: string;
   BASE_OAUTH_URL: string;
   BASE_NOTIFICATION_URL: string;
   /** Host name of the agenda-builder API after its stage prefix; empty in dev, which uses the demo path. */
@@ -44,6 +46,7 @@ function readEnvironment(value: string | undefined): BuildEnvironment | undefine
 export const BUILD_CONFIG: BuildConfig = {
   BUILD_ENV: readEnvironment(process.env.EXPO_PUBLIC_BUILD_ENV ?? 'dev'),
   BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? '/demo/mobile-app',
+  HEALTH_URL: process.env.EXPO_PUBLIC_HEALTH_URL ?? '/health',
   BASE_OAUTH_URL: process.env.EXPO_PUBLIC_BASE_OAUTH_URL ?? '/demo/oauth',
   BASE_NOTIFICATION_URL: process.env.EXPO_PUBLIC_BASE_NOTIFICATION_URL ?? '/demo/notification',
   AGENDA_BUILDER_HOST: process.env.EXPO_PUBLIC_AGENDA_BUILDER_HOST ?? '',

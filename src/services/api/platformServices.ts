@@ -7,7 +7,7 @@ import { keystore } from '#/platform/secure-store';
 
 import type { ServiceDependencies } from './context';
 import { createDeviceId } from './deviceId';
-import { reachability } from './reachability';
+import { createReachability } from './reachability';
 
 // The identity pool's id is a build setting like the others; it joins the build
 // configuration table once that holds it.
@@ -15,7 +15,7 @@ const IDENTITY_POOL_ID = process.env.EXPO_PUBLIC_IDENTITY_POOL_ID ?? '';
 
 export const platformServices: ServiceDependencies = {
   fetch: withTimeLimit((url, init) => fetch(url, init)),
-  reachability,
+  reachability: createReachability(BUILD_CONFIG.HEALTH_URL),
   keystore,
   cirrata: Cirrata,
   settings: { ...BUILD_CONFIG, IDENTITY_POOL_ID },

@@ -1,1 +1,1 @@
-export { reachability } from './netInfoReachability';
+export { createReachability } from './netInfoReachability';

@@ -4,4 +4,6 @@ import type { Reachability } from './types';
 
 const online = async () => ({ isConnected: true, isInternetReachable: true });
 
-export const reachability: Reachability = { fetch: online, refresh: online };
+export function createReachability(_healthUrl: string): Reachability {
+  return { fetch: online, refresh: online };
+}

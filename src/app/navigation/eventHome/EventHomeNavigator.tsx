@@ -3,11 +3,15 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useRef } from 'react';
 
 import { I18NextProvider } from '#/foundation';
+import { assistantStackScreens } from '#/features/assistant/screens';
 import { boundPages, InAppMessageProvider, UnavailablePage, useNotificationStatus } from '#/shell';
+import { CalendarPlannerBridgeProvider } from '#/features/calendar';
+import { calendarStackScreens } from '#/features/calendar/screens';
 import { sessionStackScreens } from '#/features/catalog/screens';
 import { EventHomeEffects } from '#/features/home/screens';
 
 import { sponsorStackScreens } from './sponsorScreens';
+import { plannerBridge } from './plannerBridge';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -16,6 +20,8 @@ const Stack = createNativeStackNavigator();
 const pages = boundPages(() => ({
   ...sessionStackScreens,
   ...sponsorStackScreens,
+  ...calendarStackScreens,
+  ...assistantStackScreens,
 }));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
@@ -60,19 +66,21 @@ export function EventHomeNavigator() {
   return (
     <I18NextProvider>
       <InAppMessageProvider>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false }}
-          screenListeners={({ navigation }) => ({
-            state: () => onStateChange(navigation.getState()),
-          })}
-        >
-          <Stack.Screen name="EventHomeTabs" component={EventHomeTabsNavigator} />
-          <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
-            {ROUTES.map(([name, options]) => (
-              <Stack.Screen key={name} name={name} component={pages()[name] ?? UnavailablePage} options={options} />
-            ))}
-          </Stack.Group>
-        </Stack.Navigator>
+        <CalendarPlannerBridgeProvider bridge={plannerBridge}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            screenListeners={({ navigation }) => ({
+              state: () => onStateChange(navigation.getState()),
+            })}
+          >
+            <Stack.Screen name="EventHomeTabs" component={EventHomeTabsNavigator} />
+            <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
+              {ROUTES.map(([name, options]) => (
+                <Stack.Screen key={name} name={name} component={pages()[name] ?? UnavailablePage} options={options} />
+              ))}
+            </Stack.Group>
+          </Stack.Navigator>
+        </CalendarPlannerBridgeProvider>
         <EventHomeEffects />
       </InAppMessageProvider>
     </I18NextProvider>

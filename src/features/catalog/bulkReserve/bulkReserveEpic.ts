@@ -8,7 +8,7 @@ import {
   getProfileUserId,
   resolveAcceptedAiSessionsIdentityId,
   type ProfileStateSlice,
-} from '../agendaBuilder';
+} from '#/features/agendaBuilder';
 import { NO_INTERNET, type CatalogEpicDependencies, type CatalogRequest } from '../dependencies';
 import { getActiveEvent, type EventsStateSlice } from '../external';
 import { catalogReserveAsyncActions as reserveActions, type CatalogReserveState } from '../reserve/reserveSlice';

@@ -8,7 +8,7 @@ import {
   getProfileUserId,
   resolveAcceptedAiSessionsIdentityId,
   type ProfileStateSlice,
-} from '../agendaBuilder';
+} from '#/features/agendaBuilder';
 import { NO_INTERNET, reservationFailureText, type CatalogEpicDependencies } from '../dependencies';
 import { getActiveEvent, type EventsStateSlice } from '../external';
 import { catalogFavoriteAsyncActions as favoriteActions, type CatalogFavoriteState } from '../favorite/favoriteSlice';

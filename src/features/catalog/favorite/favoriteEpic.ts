@@ -2,10 +2,13 @@ import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, filter, from, mergeMap, of, type Observable } from 'rxjs';
 
-import { calendarSyncEventRequest } from '../calendarExport';
+import { calendarSyncEventsAsyncActions } from '#/features/agenda';
+
 import { failureText, NO_INTERNET, type CatalogEpicDependencies } from '../dependencies';
 import { getActiveEvent, isSignedIn, type EventsStateSlice, type SignInStateSlice } from '../external';
 import { catalogFavoriteAsyncActions as actions } from './favoriteSlice';
+
+const { calendarSyncEventRequest } = calendarSyncEventsAsyncActions;
 
 type FavoriteEpicState = EventsStateSlice & SignInStateSlice;
 

@@ -1,18 +1,20 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '#/services';
+import { useAppSelector, type RootState } from '#/services';
+
+import { getAgendaSessionIDs, type AgendaStateSlice } from '#/features/agenda';
 
 import { getActiveEvent } from '../external';
 import { getFavoriteSessionIDs } from '../favorite/favoriteSelectors';
 import type { CatalogFilterConfig, PageFilterArgs } from '../queries';
 import { getRecommendedSessionIDs } from '../recommend/recommendSlice';
 import { getReserveSessionIDs } from '../reserve/reserveSelectors';
-import { getAgendaSessionIDs } from './agenda';
 import { getUserAttendeeType } from './attendee';
 
 const getFavoriteIds = getFavoriteSessionIDs();
 const getReserveIds = getReserveSessionIDs();
 const getRecommendedIds = getRecommendedSessionIDs();
+const getAgendaIds = getAgendaSessionIDs();
 
 export function useReserveSeatingEnabled(): boolean {
   return useAppSelector((state) => getActiveEvent(state)?.features?.reservedSeating === true);
@@ -32,7 +34,7 @@ export function useFilterConfig(): CatalogFilterConfig {
 /** The id lists the page filters read, each `['']` when empty. */
 export function usePageFilterArgs(): PageFilterArgs {
   const favoriteSessions = useAppSelector(getFavoriteIds);
-  const agendaSessions = useAppSelector(getAgendaSessionIDs);
+  const agendaSessions = useAppSelector((state: RootState) => getAgendaIds(state as unknown as AgendaStateSlice));
   const recommendedSessions = useAppSelector(getRecommendedIds);
   const reservedSessions = useAppSelector(getReserveIds);
   const reserveSeatingEnabled = useReserveSeatingEnabled();

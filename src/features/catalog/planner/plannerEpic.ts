@@ -10,7 +10,7 @@ import {
   getProfileUserId,
   resolveAcceptedAiSessionsIdentityId,
   type ProfileStateSlice,
-} from '../agendaBuilder';
+} from '#/features/agendaBuilder';
 import { failureText, NO_INTERNET, type CatalogEpicDependencies } from '../dependencies';
 import { getActiveEvent, guessTimezone, type CatalogEventRecord, type EventsStateSlice } from '../external';
 import { catalogFavoriteAsyncActions as favoriteActions } from '../favorite/favoriteSlice';

@@ -13,7 +13,7 @@ dayjs.extend(customParseFormat);
 export type AddSessionSlot = { date?: string; time?: string };
 export type ScreenFilter = 'UpcomingSessions' | { AddSession?: AddSessionSlot } | Record<string, unknown>;
 
-export type ScreenFilterState = EventsStateSlice & { calendar?: { filter?: { pageFilterType?: string } } };
+export type ScreenFilterState = EventsStateSlice & { calendar?: { filter?: { pageFilterType?: string }; syncStatus?: unknown } };
 
 const WEEKDAY_CODES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, EMPTY, filter, from, map, of, switchMap, type Observable } from 'rxjs';
 
-import { DEFAULT_EMAIL, getProfileUserId, type ProfileStateSlice } from '../agendaBuilder';
+import { DEFAULT_EMAIL, getProfileUserId, type ProfileStateSlice } from '#/features/agendaBuilder';
 import { failureText, type CatalogEpicDependencies, type CatalogRequest } from '../dependencies';
 import { getActiveEvent, type EventsStateSlice } from '../external';
 import type { SessionSet } from '../favorite/favoriteSlice';

@@ -8,8 +8,9 @@ import {
   getProfileUserId,
   resolveAcceptedAiSessionsIdentityId,
   type ProfileStateSlice,
-} from '../agendaBuilder';
-import { calendarSyncEventRequest } from '../calendarExport';
+} from '#/features/agendaBuilder';
+import { calendarSyncEventsAsyncActions } from '#/features/agenda';
+
 import { catalogConflictAsyncActions as conflictActions } from '../conflict/conflictSlice';
 import { reservationFailureText, type CatalogEpicDependencies } from '../dependencies';
 import { getActiveEvent, type EventsStateSlice } from '../external';
@@ -20,6 +21,8 @@ import {
   catalogReserveWarningAsyncActions as warningActions,
   type CatalogReserveState,
 } from './reserveSlice';
+
+const { calendarSyncEventRequest } = calendarSyncEventsAsyncActions;
 
 type ReserveEpicState = EventsStateSlice &
   ProfileStateSlice & { catalog: { favorite: CatalogFavoriteState; reserve: CatalogReserveState } };

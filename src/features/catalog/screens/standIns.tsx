@@ -1,65 +1,13 @@
-// Stand-ins for the neighbouring features that are not in this build yet (agenda,
-// maps and wayfinding, session video, agenda builder) and for Halcyra's badge, which
+// Stand-ins for the neighbouring features that are not in this build yet (maps and
+// wayfinding, session video) and for Halcyra's badge, which
 // Halcyra does not offer yet. Each keeps exactly the shape the session screens rely on;
 // the owning feature replaces it.
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, View, type ImageSourcePropType, type ViewProps } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '#/services';
-import { BodyText, Button, HeadingText, useThemeAwareStyles, useToast, type ButtonProps, type HalcyraTheme } from '#/halcyra';
-import { getActiveEvent, getActiveEventFeature } from '#/features/events';
-
-// ---- Agenda -------------------------------------------------------------------------
-
-type AgendaRecord = { loading?: boolean; error?: string; successMessage?: string; hasConflict?: boolean };
-export type AgendaStateSlice = {
-  agenda?: { add?: { sessions?: Record<string, Record<string, true>>; state?: Record<string, AgendaRecord> } };
-};
-
-export function getSessionAgendaBySession(state: AgendaStateSlice, sessionId?: string): boolean {
-  const eventId = getActiveEvent(state as RootState)?.eventId;
-  if (!sessionId || !eventId) return false;
-  return state.agenda?.add?.sessions?.[eventId]?.[sessionId] === true;
-}
-
-export type AgendaAction = 'addToAgenda' | 'removeFromAgenda';
-
-export function useAgendaAdd(sessionId: string) {
-  const dispatch = useDispatch();
-  const isAgenda = useSelector((state: AgendaStateSlice) => getSessionAgendaBySession(state, sessionId));
-  const record = useSelector((state: AgendaStateSlice) => state.agenda?.add?.state?.[sessionId]);
-  const { t } = useTranslation();
-  const { showToast } = useToast();
-  // Until the agenda is part of the app nothing would answer the request: the press says so instead.
-  const agendaPresent = useSelector((state: AgendaStateSlice) => state.agenda !== undefined);
-  const toggleAgendaSessions = useCallback(
-    (sessionIds: string[], agendaAction: AgendaAction) => {
-      if (!agendaPresent) {
-        showToast({ id: 'unavailablePage', type: 'neutral', title: t('unavailablePage.title'), message: t('unavailablePage.message') });
-        return;
-      }
-      dispatch({ type: 'agenda/add/TOGGLE_AGENDA_SESSIONS_REQUEST', payload: { sessionIds, agendaAction } });
-    },
-    [agendaPresent, dispatch, showToast, t],
-  );
-  const resetAgendaState = useCallback(
-    () => dispatch({ type: 'agenda/add/RESET_AGENDA_STATE', payload: { sessionIds: [sessionId] } }),
-    [dispatch, sessionId],
-  );
-  return {
-    isAgenda,
-    hasConflict: record?.hasConflict === true,
-    loading: record?.loading === true,
-    error: record?.error,
-    successMessage: record?.successMessage,
-    toggleAgendaSessions,
-    resetAgendaState,
-  };
-}
+import { getActiveEventFeature } from '#/features/events';
 
 // ---- Maps and wayfinding ------------------------------------------------------------
 
@@ -117,91 +65,4 @@ function isWebAddress(value: string | null | undefined): boolean {
 
 export function useSessionVideoHandler(_sessionId: string, session: { livestreamUrl?: string | null; aslLivestreamUrl?: string | null }) {
   return { hasVideo: isWebAddress(session.livestreamUrl) || isWebAddress(session.aslLivestreamUrl) };
-}
-
-// ---- Agenda builder -----------------------------------------------------------------
-
-export type OnboardingFlowStatus = 'not_started' | 'in_progress' | 'completed' | 'rejected';
-export type AgendaBuilderStateSlice = { agendaBuilder?: { onboarding?: { status?: OnboardingFlowStatus } } };
-
-export function useAgendaBuilderOnboardingFlowStatus() {
-  const dispatch = useDispatch();
-  const onboardingFlowStatus = useSelector(
-    (state: AgendaBuilderStateSlice) => state.agendaBuilder?.onboarding?.status ?? 'not_started',
-  );
-  const updateShouldShowOnboardingFlowModal = useCallback(
-    (show: boolean) => dispatch({ type: 'agenda-builder/onboarding/UPDATE_SHOULD_SHOW_FLOW_MODAL', payload: show }),
-    [dispatch],
-  );
-  return { onboardingFlowStatus, updateShouldShowOnboardingFlowModal };
-}
-
-type EntryCardBackground = 'color' | 'gradient' | 'image';
-
-export type OnboardingFlowEntryCardBaseProps = Omit<ButtonProps, 'children' | 'onPress'> & {
-  title: string;
-  body: string;
-  buttonLabel: string;
-  onPress: () => void;
-  enableTopCorners?: boolean;
-  backgroundType?: EntryCardBackground;
-  backgroundColor?: string;
-  gradientColors?: readonly [string, string, ...string[]];
-  backgroundImage?: ImageSourcePropType;
-  testID?: string;
-  containerStyle?: ViewProps['style'];
-};
-
-const entryCardStyles = (theme: HalcyraTheme) =>
-  StyleSheet.create({
-    card: { overflow: 'hidden', borderRadius: theme.borderRadius.radius4, backgroundColor: theme.color.backgroundObject },
-    content: { gap: theme.spacing.gap5, padding: theme.spacing.pad5 },
-  });
-
-/** The agenda builder's entry card: title, body and a button with a forward arrow. */
-export function OnboardingFlowEntryCardBase({
-  title,
-  body,
-  buttonLabel,
-  onPress,
-  enableTopCorners = true,
-  backgroundType = 'color',
-  backgroundColor,
-  gradientColors,
-  backgroundImage,
-  testID,
-  containerStyle,
-  ...buttonProps
-}: OnboardingFlowEntryCardBaseProps) {
-  const { theme, styles } = useThemeAwareStyles(entryCardStyles);
-  const corners = enableTopCorners ? null : { borderTopLeftRadius: 0, borderTopRightRadius: 0 };
-  const content = (
-    <View style={styles.content}>
-      <HeadingText size={3} numberOfLines={3}>
-        {title}
-      </HeadingText>
-      <BodyText size={2}>{body}</BodyText>
-      <Button variant={theme.id === 'dark' ? 'primary' : 'secondary'} endIcon="ArrowRight" {...buttonProps} onPress={onPress}>
-        {buttonLabel}
-      </Button>
-    </View>
-  );
-  const frame = [styles.card, corners, backgroundColor ? { backgroundColor } : null, containerStyle];
-  if (backgroundType === 'image' && backgroundImage)
-    return (
-      <ImageBackground testID={testID} source={backgroundImage} resizeMode="cover" style={frame}>
-        {content}
-      </ImageBackground>
-    );
-  if (backgroundType === 'gradient' && gradientColors)
-    return (
-      <LinearGradient testID={testID} colors={gradientColors} style={frame}>
-        {content}
-      </LinearGradient>
-    );
-  return (
-    <View testID={testID} style={frame}>
-      {content}
-    </View>
-  );
 }

@@ -5,18 +5,18 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 
-import { useAgendaBuilderOnboardingFlowStatus, type OnboardingFlowStatus } from './neighbours.standIn';
+import { OnboardingFlowStatus, useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
 
 type Variant = { title: string; body: string; button: string; target: string };
 
 const VARIANTS: Partial<Record<OnboardingFlowStatus, Variant>> = {
-  not_started: {
+  [OnboardingFlowStatus.NOT_STARTED]: {
     title: 'agendaBuilder.onboarding.title',
     body: 'agendaBuilder.onboarding.subTitle',
     button: 'agendaBuilder.onboarding.buttonTitle',
     target: 'get_started',
   },
-  in_progress: {
+  [OnboardingFlowStatus.IN_PROGRESS]: {
     title: 'agendaBuilder.onboarding.visitedTitle',
     body: 'agendaBuilder.onboarding.visitedSubTitle',
     button: 'agendaBuilder.onboarding.visitedButtonTitle',

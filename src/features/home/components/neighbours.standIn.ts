@@ -1,19 +1,13 @@
-// Thin typed stand-ins for what the event home reads of the messages, agenda, agenda builder
-// and attendee profile features until those land; each returns the "nothing known
+// Thin typed stand-ins for what the event home reads of the messages and
+// attendee profile features until those land; each returns the "nothing known
 // yet" answer, so the widgets that depend on it stay hidden.
 import { useCallback } from 'react';
 
-export type OnboardingFlowStatus = 'not_started' | 'in_progress' | 'completed' | 'rejected';
 export type NotificationChannelStatus = 'NOT_DETERMINED' | 'DISPLAYED';
 
 export function useMessage() {
   const displayMessage = useCallback(() => undefined, []);
   return { unreadMessages: 0, displayMessage };
-}
-
-export function useAgendaBuilderOnboardingFlowStatus() {
-  const updateShouldShowOnboardingFlowModal = useCallback((_show: boolean) => undefined, []);
-  return { onboardingFlowStatus: 'completed' as OnboardingFlowStatus, updateShouldShowOnboardingFlowModal };
 }
 
 export function useUserProfile(): { profile?: { qrCodeId?: string } } {
@@ -32,7 +26,3 @@ export function useNotificationStatus(_type: 'POPUP', _view: string) {
   };
 }
 
-/** Whether the session is in the attendee's agenda for the active event; the agenda feature answers once it lands. */
-export function useSessionInAgenda(_sessionID: string): boolean {
-  return false;
-}

@@ -24,6 +24,8 @@ export interface PersistEntry {
   keystore?: KeystoreFields;
   /** A deeper check of a restored copy than its kinds; a copy that fails is dropped. */
   isValid?: (copy: StateRecord) => boolean;
+  /** Mends a restored copy before it is applied: work that was under way when the app stopped is not. */
+  restore?: (stored: StateRecord) => StateRecord;
 }
 
 export type StateRecord = Record<string, unknown>;

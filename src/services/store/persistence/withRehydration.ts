@@ -20,8 +20,8 @@ export function withRehydration<S>(
     const next = reducer(state, action);
     if (!rehydrate.match(action)) return next;
     const entry = byKey.get(action.key);
-    const inbound = action.payload;
-    if (!entry || !isRecord(inbound)) return next;
+    if (!entry || !isRecord(action.payload)) return next;
+    const inbound = entry.restore ? entry.restore(action.payload) : action.payload;
 
     const original = getAtPath(state, entry.path);
     const reduced = getAtPath(next, entry.path);

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { useTheme, type IconName } from '#/theme';
 import { getActiveEvent } from '#/features/events';
+import { EventCalendarStack as CalendarTabStack } from '#/features/calendar/screens';
 import { catalogTabScreens } from '#/features/catalog/screens';
 import { EventHomeStack } from '#/features/home/screens';
 import { sponsorMoreScreens } from '#/features/sponsors/screens';
@@ -42,7 +43,7 @@ const EventHomeTabStack = withPageBoundary(function HomeTab() {
   return <EventHomeStack />;
 });
 export const EventCatalogStack = stackOf(['EventCatalog'], boundPages(() => catalogTabScreens));
-export const EventCalendarStack = stackOf(['EventCalendar', 'CalendarSync']);
+export const EventCalendarStack = withPageBoundary(CalendarTabStack);
 export const EventTransportationStack = stackOf([
   'Navigate', 'TransportationVenuePicker', 'TransportationInfo', 'CurrentTravelTimes', 'PickupLocation', 'TravelTimeStepMode', 'Venues', 'VenueMaps',
 ]);

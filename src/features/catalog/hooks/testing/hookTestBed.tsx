@@ -5,6 +5,8 @@ import dayjs from 'dayjs';
 
 import { AppRealmContext } from '#/services';
 import type { ObjectDatabase } from '#/platform/objectdb';
+import { agendaReducer } from '#/features/agenda';
+import { agendaBuilderReducer } from '#/features/agendaBuilder';
 
 import { catalogReducer } from '../../catalog.reducer';
 import type { CatalogEventRecord } from '../../external';
@@ -42,6 +44,8 @@ export async function createHookTestBed(sessions: SessionPayload[], event: Catal
   };
   const store = configureStore({
     reducer: {
+      agenda: agendaReducer,
+      agendaBuilder: agendaBuilderReducer,
       catalog: catalogReducer,
       speaker: speakerReducer,
       events: createReducer({ list: { activeEvent: event as CatalogEventRecord | undefined } }, (builder) =>

@@ -6,12 +6,12 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '#/services';
 import type { AnalyticsEvent as HalcyraAnalyticsEvent } from '#/halcyra';
 import { useAnalytics } from '#/shell';
+import { getSessionAgendaBySession, type AgendaStateSlice } from '#/features/agenda';
 import { useActiveEventFeature } from '#/features/events';
 import { isSponsorRecommended, useSponsorById } from '#/features/sponsors';
 
 import { MINIMUM_SESSION_SCORE_THRESHOLD, type Session } from '../../model';
 import { getSessionReserveBySession, type CatalogReserveRootState } from '../../reserve/reserveSelectors';
-import { getSessionAgendaBySession } from '../standIns';
 import { useSessionNavigation, type SessionDetailsParams } from '../navigation';
 import { getReservationStatusByAttendee, isFullInAdvance, useCatalogFavorite, usePastSession } from '../../hooks';
 import type { CatalogScreensState } from '../screenState';
@@ -76,7 +76,9 @@ export function useSession({
   );
   const advanceSessionFull = useActiveEventFeature('catalog')?.advanceSessionFull;
   const reservedSeating = useActiveEventFeature('reservedSeating') === true;
-  const isInAgenda = useSelector((state: CatalogScreensState) => getSessionAgendaBySession(state, session.sessionID));
+  const isInAgenda = useSelector((state: CatalogScreensState) =>
+    getSessionAgendaBySession(state as unknown as AgendaStateSlice, session.sessionID),
+  );
   const isPast = usePastSession(session);
   const isSponsored = useSessionSponsored(session);
 

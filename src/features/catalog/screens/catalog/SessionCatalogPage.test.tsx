@@ -130,7 +130,7 @@ describe('SessionCatalogPage', () => {
     const store = createTestStore({ ...TEST_EVENT, features: { ...TEST_EVENT.features, concierge: { enableAgendaBuilder: true } } });
     const view = openPage(store);
     fireEvent.press(await screen.findByText('Get recommendations'));
-    expect(view.dispatched).toContainEqual({ type: 'agenda-builder/onboarding/UPDATE_SHOULD_SHOW_FLOW_MODAL', payload: true });
+    expect(view.dispatched).toContainEqual({ type: 'agenda-builder/onboarding-flow-status/UPDATE_SHOULD_SHOW_ONBOARDING_FLOW_MODAL', payload: true });
     expect(await screen.findByTestId('route.EventCalendarTab')).toBeTruthy();
   });
 });

@@ -7,9 +7,10 @@ import { Button, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 import { DialogAlert } from '#/kit';
 import { useAnalytics } from '#/shell';
 
+import { useAgendaAdd } from '#/features/agenda';
+
 import type { Session } from '../../model';
 import { useSessionAnalytics, type AnalyticsAttributes } from '../cards/hooks';
-import { useAgendaAdd } from '../standIns';
 import { useSessionNavigation } from '../navigation';
 import { SEATS_FULL, useCatalogReserve, usePastSession, useSeatsOccupiedBySession } from '../../hooks';
 import { useOutcomeToast } from './useOutcomeToast';

@@ -15,6 +15,8 @@ import { AppRealmContext } from '#/services';
 import { ThemeProvider } from '#/theme';
 import type { ObjectDatabase } from '#/platform/objectdb';
 import { AnalyticsRecorderProvider } from '#/shell/analytics';
+import { agendaReducer } from '#/features/agenda';
+import { agendaBuilderReducer } from '#/features/agendaBuilder';
 
 import { catalogReducer } from '../../catalog.reducer';
 import type { CatalogEventRecord } from '../../external';
@@ -39,6 +41,8 @@ export function createTestStore(event: CatalogEventRecord = TEST_EVENT, extra: E
   };
   const store = configureStore({
     reducer: {
+      agenda: agendaReducer,
+      agendaBuilder: agendaBuilderReducer,
       catalog: catalogReducer,
       speaker: speakerReducer,
       events: fixed({ list: { activeEvent: event } }),

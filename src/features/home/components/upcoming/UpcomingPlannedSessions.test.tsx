@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { catalogReducer, type Session } from '#/features/catalog';
+import { agendaReducer } from '#/features/agenda';
 import { renderScreen } from '#/features/events/testing';
 
 import { UpcomingPlannedSessions } from './UpcomingPlannedSessions';
@@ -21,7 +22,7 @@ function Planned() {
 
 const renderPlanned = (sessions: Session[]) => {
   slotSessions = sessions;
-  return renderScreen({ screens: { EventDetails: Planned }, others: ['SessionDetails'], reducers: { catalog: catalogReducer } });
+  return renderScreen({ screens: { EventDetails: Planned }, others: ['SessionDetails'], reducers: { agenda: agendaReducer, catalog: catalogReducer } });
 };
 
 describe('the planned up-next slot', () => {

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { OnboardingFlowStatus, useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
+import { OnboardingFlowEntryCardBase } from '#/features/agendaBuilder/screens';
 import { useActiveEventFeature } from '#/features/events';
 
 import { useSessionNavigation } from '../../navigation';
-import { OnboardingFlowEntryCardBase, useAgendaBuilderOnboardingFlowStatus, type OnboardingFlowStatus } from '../../standIns';
 
 const CONTENT: Partial<Record<OnboardingFlowStatus, { title: string; body: string; button: string }>> = {
-  not_started: { title: 'agendaBuilder.onboarding.title', body: 'agendaBuilder.onboarding.subTitle', button: 'agendaBuilder.onboarding.buttonTitle' },
-  in_progress: {
+  [OnboardingFlowStatus.NOT_STARTED]: { title: 'agendaBuilder.onboarding.title', body: 'agendaBuilder.onboarding.subTitle', button: 'agendaBuilder.onboarding.buttonTitle' },
+  [OnboardingFlowStatus.IN_PROGRESS]: {
     title: 'agendaBuilder.onboarding.visitedTitle',
     body: 'agendaBuilder.onboarding.visitedSubTitle',
     button: 'agendaBuilder.onboarding.visitedButtonTitle',

@@ -1,0 +1,73 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from './fixtures';
+
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** No critical or serious accessibility finding, and nothing drawn past the right edge, in light and dark. */
+async function checkScreen(page: Page, name: string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    // The catalog's session cards are checked with the catalog's own screens.
+    const { violations } = await new AxeBuilder({ page }).exclude('[data-testid^="session-full-card-"]').analyze();
+    const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+    expect(serious.map(({ id, nodes }) => `${name} (${colorScheme}): ${id} ${nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+    const overflowing = await page.evaluate(() => {
+      const width = document.documentElement.clientWidth;
+      const chat = document.querySelector('[data-testid="ask-corvex-page"]') ?? document.body;
+      return Array.from(chat.querySelectorAll('div, span'))
+        .filter((element) => element.textContent && element.children.length === 0 && element.getBoundingClientRect().right > width + 1)
+        .filter((element) => !element.closest('[data-testid="ask-corvex-session-list"], [data-testid^="ask-corvex-tooltips-horizontal"]'))
+        .map((element) => element.textContent);
+    });
+    expect(overflowing, `${name} (${colorScheme})`).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+test('Lumo chat: ask from the event home, open an answer’s session, stop a pending answer, close', async ({ page, request }) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+
+  await page.getByTestId('bottom-bar-omni-cell').click();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await expect(page.getByTestId('ask-corvex-send-button')).toBeDisabled();
+  await checkScreen(page, 'chat, first time');
+
+  const composer = page.getByTestId('ask-corvex-composer');
+  await composer.fill('Which sessions cover serverless security?');
+  await page.getByTestId('ask-corvex-send-button').click();
+  const grid = page.getByTestId('ask-corvex-session-list');
+  await expect(grid).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/Here are sessions that match/)).toBeVisible();
+  await expect(grid.getByTestId('ask-corvex-view-more')).toBeVisible();
+  await checkScreen(page, 'chat with an answer');
+
+  const firstCard = grid.locator('[data-testid^="session-full-card-"]').first();
+  const cardId = ((await firstCard.getAttribute('data-testid')) ?? '').replace('session-full-card-', '');
+  await firstCard.click();
+  await expect(page.getByTestId(`session-detail-page-${cardId}`)).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId(`session-detail-page-${cardId}`)).toHaveCount(0);
+  await expect(grid).toBeVisible();
+
+  // A slow answer is abandoned with the stop button: the composer comes back, emptied.
+  await request.post('/demo/control/faults', { data: { match: '/concierge/chat', fault: 'slow=8000' } });
+  await composer.fill('And databases?');
+  await page.getByTestId('ask-corvex-send-button').click();
+  await expect(page.getByText('Responding...')).toBeVisible();
+  await page.getByTestId('ask-corvex-stop-button').click();
+  await expect(page.getByText('Responding...')).toHaveCount(0);
+  await expect(composer).toHaveValue('');
+  await expect(page.getByText('And databases?')).toBeVisible();
+
+  await page.getByTestId('close-button').click();
+  await expect(page.getByTestId('ask-corvex-composer')).toHaveCount(0);
+  await expect(page.getByTestId('event-details')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,152 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from './fixtures';
+
+import { buildEvents } from '../demo-server/fixtures/events';
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { overlappingVertixSessions } from './vertixSessions';
+
+/** The calendar day of a Vertix session, as the demo platform builds its catalog. */
+function vertixDayOf(sessionId: string): string {
+  const session = buildEvents(new Date()).find((event) => event.eventId === 'vertix')?.catalog.sessions.find((entry) => entry.payload.sessionID === sessionId);
+  if (!session?.payload.sessionTime?.date) throw new Error(`no day for ${sessionId}`);
+  return session.payload.sessionTime.date;
+}
+
+// The browser stands in Vertix's zone, so the web time picker's wall clock is the event's.
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Los_Angeles' });
+
+/** No critical or serious accessibility finding, and nothing beyond the right edge, in light and dark. */
+async function checkScreen(page: Page, name: string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    // Left out: the shell's bottom tab bar, the toast stack, the kit's tab items and dialog
+    // frame and the catalog card's meta and badge lists, shared pieces that every screen shows alike.
+    const { violations } = await new AxeBuilder({ page })
+      .exclude('[data-testid="base-bottom-bar"]')
+      .exclude('[data-testid="halcyra-toast-container"]')
+      .exclude('[data-testid^="session-meta-attributes"]')
+      .exclude('[data-testid="session-badges"]')
+      .exclude('[role="tab"]')
+      // The day tabs read the full weekday ("Sunday 27") where they show the short one.
+      .disableRules(['aria-dialog-name', 'label-content-name-mismatch'])
+      .analyze();
+    const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+    expect(serious.map((violation) => `${name} (${colorScheme}): ${violation.id} ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`)).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+test('Festra planner: the tabbed grid with add-session cards, then a favourite on the favourites tab', async ({ page, request }) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Festra Berlin 2027');
+  await expect(page.getByTestId('event-details')).toBeVisible();
+
+  await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+  const list = page.getByTestId('catalog-section-list');
+  await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 116 sessions');
+  await list.getByRole('button', { name: 'Operating responsible AI at scale' }).click();
+  await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+  await expect(page.getByTestId('halcyra-toast-container')).toContainText('Session added to favorites');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+  await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+  await expect(page.getByText('Your Calendar')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'My agenda' })).toBeVisible();
+  await expect(page.getByText('Add a session').first()).toBeVisible({ timeout: 20_000 });
+  await checkScreen(page, 'planner, my agenda');
+
+  // The kit's tab row lies over its items for the pointer here; the keyboard reaches them.
+  const favoritesTab = page.getByRole('tab', { name: 'Favorites' });
+  await favoritesTab.focus();
+  await favoritesTab.press('Enter');
+  await expect(page.getByText('Operating responsible AI at scale').first()).toBeVisible();
+  await checkScreen(page, 'planner, favorites');
+  expect(pageErrors).toEqual([]);
+});
+
+test('Vertix planner: sync prompt, day tabs and month panel, favourites column, personal time in the day view', async ({ page, request }) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+
+  await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+  await expect(page.getByText('Sync with your calendar')).toBeVisible();
+  await checkScreen(page, 'calendar sync prompt');
+  await page.getByTestId('calendar.sync_prompt.continue').click();
+  await expect(page.getByText('Sync with your calendar')).toHaveCount(0);
+
+  await expect(page.getByText('Your Calendar')).toBeVisible();
+  await expect(page.getByTestId('calendar.day_tabs')).toBeVisible();
+  await expect(page.getByTestId('calendar.generate_agenda_button')).toBeVisible();
+  await expect(page.getByText('My Agenda')).toBeVisible();
+  await checkScreen(page, 'planner day view');
+
+  await page.getByTestId('calendar.favorites_toggle').click();
+  await expect(page.getByText('Hide Favorites')).toBeVisible();
+  await page.getByTestId('calendar.favorites_toggle').click();
+  await expect(page.getByText('Hide Favorites')).toHaveCount(0);
+
+  // A later day offers its whole range for add-session cards.
+  const days = page.getByTestId('calendar.day_tabs').getByRole('button');
+  await days.nth(3).click();
+  await page.getByText('Add time block').first().click();
+  await expect(page.getByText('Add Personal Time')).toBeVisible();
+  await checkScreen(page, 'add personal time');
+  await page.getByTestId('personalTime.title').fill('Team lunch');
+  await page.getByTestId('personalTime.description').fill('Lunch with the platform team');
+  await page.getByRole('spinbutton', { name: 'End Time' }).click();
+  const timeInput = page.locator('input[type="time"]');
+  await timeInput.fill('08:00');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('saveButton')).toBeEnabled();
+  await page.getByTestId('saveButton').click();
+  await expect(page.getByText('Personal time added')).toBeVisible();
+  await expect(page.getByText('Team lunch').first()).toBeVisible({ timeout: 20_000 });
+  expect(pageErrors).toEqual([]);
+});
+
+test('Vertix planner: two overlapping favourites fold into one card that opens the more-favourites sheet', async ({ page, request }) => {
+  await request.post('/demo/control/reset');
+  const [first, second] = overlappingVertixSessions();
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+
+  await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+  const list = page.getByTestId('catalog-section-list');
+  const header = list.getByTestId('catalog.list_header');
+  await expect(header).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
+  const search = page.getByPlaceholder('Search sessions');
+  for (const session of [first, second]) {
+    await search.fill(session.title.replace(/’/g, "'"));
+    await expect(header).toContainText('Displaying 1 session');
+    await list.getByTestId(`session-full-card-${session.id}`).click();
+    await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+    await expect(page.getByTestId('halcyra-toast-container')).toContainText('favorites');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+  }
+
+  await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+  await page.getByTestId('calendar.sync_prompt.continue').click();
+  await page.getByTestId(`calendar.day_tab.${vertixDayOf(first.id)}`).click();
+  await page.getByTestId('calendar.favorites_toggle').click();
+  const folded = page.locator('[data-testid^="calendar-more-favorites-card-"]');
+  await expect(folded).toContainText('+1 more favorite');
+  await folded.click();
+  await expect(page.getByText(/Displaying 2 sessions from/)).toBeVisible();
+  await expect(page.getByText(first.title).first()).toBeVisible();
+  await expect(page.getByText(second.title).first()).toBeVisible();
+  await checkScreen(page, 'more favourites');
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(page.getByText(/Displaying 2 sessions from/)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,99 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from './fixtures';
+
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** No critical or serious accessibility finding on the page's own parts, and nothing past the right edge, in light and dark. */
+async function checkScreen(page: Page, name: string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    // The catalog's session cards are checked with the catalog's own screens.
+    const { violations } = await new AxeBuilder({ page }).exclude('[data-testid^="session-"]').exclude('[data-testid^="catalog-"]').analyze();
+    const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+    expect(serious.map(({ id, nodes }) => `${name} (${colorScheme}): ${id} ${nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+    const overflowing = await page.evaluate(() => {
+      const width = document.documentElement.clientWidth;
+      return Array.from(document.querySelectorAll('div, span'))
+        .filter((element) => element.textContent && element.children.length === 0 && element.getBoundingClientRect().right > width + 1)
+        .filter((element) => !element.closest('[data-testid="recommendation-swipe-list"], [data-testid="ask-corvex-page"]'))
+        .filter((element) => element.getBoundingClientRect().width > 0)
+        .map((element) => element.textContent);
+    });
+    expect(overflowing, `${name} (${colorScheme})`).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interests, search', async ({ page, request }) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+
+  // From the assistant's chat to Lumo's opt-in page.
+  await page.getByTestId('bottom-bar-omni-cell').click();
+  await page.getByTestId('ask-corvex-lumo-entry').click();
+  const getStarted = page.getByTestId('lumo-opt-in.get-started');
+  await expect(page.getByText('Built for breakthroughs')).toBeVisible();
+  await expect(getStarted).toContainText('Scroll to get started');
+  await checkScreen(page, 'opt-in');
+  await page.getByText('Built for breakthroughs').hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(getStarted).toContainText('Get started');
+  await getStarted.click();
+
+  // The week's recommendations, a carousel per day.
+  const swipeLists = page.getByTestId('recommendation-swipe-list');
+  await expect(swipeLists.first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('lumo-greeting')).toContainText('here are session recommendations for your week at Vertix.');
+  await checkScreen(page, 'experience, daily');
+
+  // One hour of one day: a plain list, and the way back to the week.
+  const slot = page.locator('[data-testid^="lumo-slot-"]').first();
+  const slotId = (await slot.getAttribute('data-testid')) ?? '';
+  await slot.click();
+  await expect(page.getByTestId('lumo-greeting')).toContainText('here are sessions starting');
+  await expect(page.getByTestId('recommendation-swipe-list')).toHaveCount(0);
+  await expect(page.getByTestId('session-recommendations').getByRole('button', { name: 'Favorite', exact: true }).first()).toBeVisible();
+  await checkScreen(page, `experience, ${slotId}`);
+
+  // Favouriting a recommended session asks the reminder once.
+  await page.getByTestId('session-recommendations').getByRole('button', { name: 'Favorite', exact: true }).first().click();
+  const reminder = page.getByTestId('session-info-dialog');
+  await expect(reminder.getByText('Added to favorites')).toBeVisible();
+  await checkScreen(page, 'favourite reminder');
+  await reminder.getByRole('button', { name: 'OK' }).click();
+  await expect(reminder).toHaveCount(0);
+
+  // Interests, capped at 1,024 characters.
+  await page.getByTestId('recommendations-interest').click();
+  await page.getByTestId('lumo-interests-link').click();
+  const interests = page.getByTestId('lumo-interests.input');
+  await expect(page.getByText('Refine your interests to get better recommendations with Lumo')).toBeVisible();
+  await checkScreen(page, 'interests');
+  await interests.fill(`I build serverless data platforms. ${'x'.repeat(1100)}`);
+  await expect(interests).toHaveValue(/^I build serverless data platforms\. x+$/);
+  expect((await interests.inputValue()).length).toBe(1024);
+  await page.getByTestId('lumo-interests.update').click();
+  await expect(page.getByText('Profile updated! You\'ll see personalized recommendations shortly.')).toBeVisible();
+  await expect(page.getByTestId('lumo-interests.update')).toBeDisabled();
+  // The event home's header stays below Lumo's pages; the interests page's is the newest.
+  await page.getByTestId('back-button').last().click();
+
+  // A search with its summary and the sessions it found.
+  await page.getByTestId('lumo-search-bar-button').click();
+  const bar = page.getByTestId('lumo-search-bar');
+  await expect(page.getByText('Example prompts')).toBeVisible();
+  await bar.fill('serverless databases');
+  await bar.press('Enter');
+  await expect(page.getByTestId('search-summary')).toContainText('I found 10 sessions about “serverless databases”', { timeout: 20_000 });
+  const found = page.getByTestId('search-results');
+  await expect(found.getByTestId('lumo-branding')).toBeVisible();
+  await expect(found.getByRole('button', { name: 'Favorite', exact: true })).toHaveCount(10);
+  await checkScreen(page, 'search results');
+  expect(pageErrors).toEqual([]);
+});

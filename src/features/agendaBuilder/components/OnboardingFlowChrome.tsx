@@ -1,0 +1,135 @@
+import { memo, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import {
+  Button,
+  Icon,
+  IconButton,
+  ProgressBar,
+  TitleText,
+  useAnalytics,
+  useThemeAwareStyles,
+  type HalcyraTheme,
+  type ProgressBarHandle,
+} from '#/halcyra';
+
+import type { OnboardingHeaderType } from '../onboarding/onboardingTypes';
+
+const createStyles = (theme: HalcyraTheme) =>
+  StyleSheet.create({
+    header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.gap5, padding: theme.spacing.pad5, minHeight: 56 },
+    side: { width: 32, alignItems: 'center' },
+    centre: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.gap5 },
+    footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: theme.spacing.gap5, padding: theme.spacing.pad5 },
+    left: { minWidth: 100, flexShrink: 1, alignItems: 'center' },
+    right: { flex: 1, alignItems: 'flex-end' },
+    underline: { textDecorationLine: 'underline' },
+  });
+
+const CLOSE_ANALYTICS = { feature: 'agenda_builder', view: 'onbaording_flow_welcome_view', target: 'close_button' };
+
+export type OnboardingFlowHeaderProps = {
+  headerType: OnboardingHeaderType;
+  title?: string;
+  showBackButton?: boolean;
+  showCloseButton?: boolean;
+  onBackPress?: () => void;
+  onClosePress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  totalSteps?: number;
+  initialStep?: number;
+  progressRef?: Ref<ProgressBarHandle | null>;
+};
+
+function OnboardingFlowHeaderView({
+  headerType,
+  title,
+  showBackButton = false,
+  showCloseButton = false,
+  onBackPress,
+  onClosePress,
+  style,
+  totalSteps,
+  initialStep,
+  progressRef,
+}: OnboardingFlowHeaderProps) {
+  const { t } = useTranslation();
+  const { styles } = useThemeAwareStyles(createStyles);
+  const { recordEvent } = useAnalytics();
+  let centre = null;
+  if (headerType === 'progressbar') centre = <ProgressBar ref={progressRef as Ref<ProgressBarHandle>} totalSteps={totalSteps ?? 0} initialStep={initialStep} />;
+  else if (headerType === 'title-with-icon' && title)
+    centre = (
+      <>
+        <Icon name="GenAIGradients" width={20} height={20} />
+        <TitleText size={1} style={{ flexShrink: 1 }}>
+          {title}
+        </TitleText>
+      </>
+    );
+  else if (title) centre = <TitleText size={2}>{title}</TitleText>;
+  return (
+    <View style={[styles.header, style]}>
+      <View style={styles.side}>
+        {showBackButton ? (
+          <IconButton iconName="ChevronLeft" label={t('ada.button.back')} onPress={onBackPress} />
+        ) : null}
+      </View>
+      <View style={styles.centre}>{centre}</View>
+      <View style={styles.side}>
+        {showCloseButton ? (
+          <IconButton
+            iconName="Close"
+            label={t('ada.button.close')}
+            onPress={() => {
+              void recordEvent({ name: 'tap', attributes: CLOSE_ANALYTICS });
+              onClosePress?.();
+            }}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const OnboardingFlowHeader = memo(OnboardingFlowHeaderView);
+
+type FooterButton = { title: string; onPress: () => void };
+
+export function OnboardingFlowFooter({ leftButton, rightButton }: { leftButton?: FooterButton; rightButton?: FooterButton }) {
+  const { styles } = useThemeAwareStyles(createStyles);
+  if (!leftButton && !rightButton) return null;
+  return (
+    <View style={styles.footer}>
+      <View style={styles.left}>
+        {leftButton ? (
+          <Button
+            variant="link"
+            align="center"
+            textStyle={styles.underline}
+            testID="onboarding-footer-left-button"
+            accessibilityRole="button"
+            accessibilityLabel={leftButton.title}
+            onPress={leftButton.onPress}
+          >
+            {leftButton.title}
+          </Button>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        {rightButton ? (
+          <Button
+            align="stretch"
+            testID="onboarding-footer-right-button"
+            accessibilityRole="button"
+            accessibilityLabel={rightButton.title}
+            onPress={rightButton.onPress}
+          >
+            {rightButton.title}
+          </Button>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,78 @@
+import type { Action } from '@reduxjs/toolkit';
+import { ofType, type Epic } from 'redux-observable';
+import { catchError, concatMap, from, map, mergeMap, of, takeUntil, type Observable } from 'rxjs';
+
+import type { ConciergeRootState } from '../assistant.reducer';
+import type { AssistantAnalyticsEvent, AssistantBaseServices } from '../assistant.services';
+import { DEFAULT_EMAIL } from '../external';
+import { GENERIC_ERROR_RESPONSE_KEY } from './chatService';
+import { conciergeChatAsyncActions as actions } from './chatSlice';
+import type { ConciergeChatRequest, ConciergeChatResult } from './chat.types';
+
+export type ConciergeChatDependencies = Pick<AssistantBaseServices, 'recordEvent' | 'translate' | 'getUniqueId'> & {
+  requestConciergeChat: (body: ConciergeChatRequest) => Observable<ConciergeChatResult>;
+};
+
+type Outcome = { result: ConciergeChatResult } | { error: string };
+
+export function getConciergeChatEvent(
+  request: { query: string; userId: string; vantorSessionId?: string },
+  outcome: Outcome,
+): AssistantAnalyticsEvent {
+  const result = 'result' in outcome ? outcome.result : undefined;
+  return {
+    name: 'concierge_chat',
+    immediate: true,
+    attributes: {
+      feature: 'concierge',
+      view: 'ask_corvex_chat_view',
+      action: 'chat_request',
+      status: result ? 'success' : 'failure',
+      query: request.query,
+      userId: request.userId,
+      vantorSessionId: request.vantorSessionId,
+      error_type: 'error' in outcome ? outcome.error : '',
+      sessions_count: result?.message.sessions.length ?? 0,
+      suggested_prompts_count: result?.message.suggestedPrompts?.length ?? 0,
+    },
+  };
+}
+
+/** Records and waits for the recording to end; its failure is ignored. */
+function recorded(recordEvent: ConciergeChatDependencies['recordEvent'], event: AssistantAnalyticsEvent): Observable<unknown> {
+  return from(
+    Promise.resolve()
+      .then(() => recordEvent(event))
+      .catch(() => undefined),
+  );
+}
+
+/** Each question runs on its own; any cancel ends every call still waiting for its answer. */
+export const conciergeChatEpic: Epic<Action, Action, ConciergeRootState, ConciergeChatDependencies> = (
+  action$,
+  state$,
+  { requestConciergeChat, recordEvent, translate, getUniqueId },
+) =>
+  action$.pipe(
+    ofType(actions.fetchRequest.type),
+    map((action) => action as ReturnType<typeof actions.fetchRequest>),
+    mergeMap(({ payload, meta }) => {
+      const { vantorSessionId } = state$.value.concierge.chat;
+      const sent = { ...payload, ...(vantorSessionId ? { vantorSessionId } : {}) };
+      const body: ConciergeChatRequest = { ...sent, userId: payload.userId === DEFAULT_EMAIL ? getUniqueId() : payload.userId };
+      return requestConciergeChat(body).pipe(
+        map((result): Outcome => ({ result })),
+        catchError(() => of<Outcome>({ error: translate(GENERIC_ERROR_RESPONSE_KEY) })),
+        takeUntil(action$.pipe(ofType(actions.cancelFetchRequest.type))),
+        concatMap((outcome) =>
+          recorded(recordEvent, getConciergeChatEvent(sent, outcome)).pipe(
+            map(() =>
+              'result' in outcome
+                ? actions.fetchRequestSuccess(outcome.result, { messageId: meta.answerId })
+                : actions.fetchRequestFailure(outcome.error, { messageId: meta.answerId }),
+            ),
+          ),
+        ),
+      );
+    }),
+  );

@@ -1,0 +1,45 @@
+import { memo, useCallback } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
+
+import { useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
+
+import type { ConciergeChatMessage } from '../../chat/chat.types';
+import { useAnswerLinkOpener } from '../answer/useAnswerLinkOpener';
+
+// Answers are markdown from a server: no raw HTML, and images are never fetched.
+const markdownParser = MarkdownIt({ html: false, linkify: false, typographer: false });
+const rules: RenderRules = { image: () => null };
+
+const createStyles = (theme: HalcyraTheme) =>
+  StyleSheet.create({
+    body: { color: theme.color.textBody, fontSize: 14, lineHeight: 20, fontFamily: theme.text.glimraRegular.fontFamily },
+    bullet_list: { flexShrink: 1, flexWrap: 'wrap' },
+    ordered_list: { flexShrink: 1, flexWrap: 'wrap' },
+    paragraph: { flexShrink: 1, flexWrap: 'wrap', marginTop: 0, marginBottom: 4 },
+    list_item: { flexDirection: 'row', flexShrink: 1, flexWrap: 'wrap' },
+    link: { color: theme.color.hyperlinkRest, textDecorationLine: 'underline' },
+    code_inline: { backgroundColor: theme.color.backgroundObject, color: theme.color.textBody, borderWidth: 0, borderRadius: 4, paddingHorizontal: 2, paddingVertical: 0, fontFamily: theme.text.glimraMonoRegular.fontFamily },
+  });
+
+/** The message text as markdown; a tap on it dismisses the keyboard. */
+export const AskCorvexChatMessageText = memo(function AskCorvexChatMessageText({ currentMessage }: { currentMessage: ConciergeChatMessage }) {
+  const { styles } = useThemeAwareStyles(createStyles);
+  const openLink = useAnswerLinkOpener();
+  // The renderer never opens a link itself: every address goes through the app's link check.
+  const onLinkPress = useCallback(
+    (url: string) => {
+      openLink(url);
+      return false;
+    },
+    [openLink],
+  );
+  if (!currentMessage.text) return null;
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} testID={`ask-corvex-message-text-${currentMessage._id}`}>
+      <Markdown markdownit={markdownParser} rules={rules} style={styles} onLinkPress={onLinkPress}>
+        {currentMessage.text}
+      </Markdown>
+    </Pressable>
+  );
+});

@@ -1,0 +1,78 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '#/kit';
+import { useTheme } from '#/theme';
+
+export const MESSAGE_INTERVAL = 3000;
+const DOT_STEP_DELAY = 225;
+
+/** One of the stacked texts: fades in while active and out when the next one comes. */
+export function OverlappingMessage({ children, active, duration = 500 }: { children: ReactNode; active: boolean; duration?: number }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, { toValue: active ? 1 : 0, duration, easing: Easing.ease, useNativeDriver: Platform.OS !== 'web' });
+    animation.start();
+    return () => animation.stop();
+  }, [active, duration, opacity]);
+  return (
+    <Animated.View style={[styles.message, { opacity }]} accessibilityElementsHidden={!active} importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}>
+      {children}
+    </Animated.View>
+  );
+}
+
+export function BouncingDot({ value }: { value: number }) {
+  const { theme } = useTheme();
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const step = (toValue: number, duration: number) => Animated.timing(offset, { toValue, duration, easing: Easing.ease, useNativeDriver: Platform.OS !== 'web' });
+    const loop = Animated.sequence([
+      Animated.delay(value * DOT_STEP_DELAY),
+      Animated.loop(Animated.sequence([step(-8, 300), step(0, 300), Animated.delay(450)])),
+    ]);
+    loop.start();
+    return () => loop.stop();
+  }, [offset, value]);
+  return <Animated.View style={[styles.dot, { backgroundColor: theme.color.textSecondary, transform: [{ translateY: offset }] }]} />;
+}
+
+export function BouncingDots({ dots = 3, containerStyle }: { dots?: number; containerStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.dots, containerStyle]}>
+      {Array.from({ length: dots }, (_, index) => (
+        <BouncingDot key={index} value={index} />
+      ))}
+    </View>
+  );
+}
+
+/** Texts stacked in one place, one shown at a time, moving on every three seconds. */
+export function OverlappingMessages({ messages, loop = true, showLoadingDots = false }: { messages: string[]; loop?: boolean; showLoadingDots?: boolean }) {
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    if (messages.length < 2) return undefined;
+    const timer = setInterval(() => setIndex((current) => (loop ? (current + 1) % messages.length : Math.min(current + 1, messages.length - 1))), MESSAGE_INTERVAL);
+    return () => clearInterval(timer);
+  }, [messages.length, loop]);
+  return (
+    <View style={styles.stack}>
+      {messages.map((message, position) => (
+        <OverlappingMessage key={message} active={position === index}>
+          <Text type="b300" color="secondary">
+            {message}
+          </Text>
+          {showLoadingDots ? <BouncingDots containerStyle={styles.inline} /> : null}
+        </OverlappingMessage>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { minHeight: 20, flex: 1 },
+  message: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'flex-end' },
+  dots: { flexDirection: 'row', alignItems: 'flex-end', gap: 4, height: 16 },
+  dot: { width: 3, height: 3, borderRadius: 1.5 },
+  inline: { marginLeft: 4, marginBottom: Platform.OS === 'ios' ? 3 : 0 },
+});

@@ -1,0 +1,181 @@
+import { useTranslation } from 'react-i18next';
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { DateUtils } from '#/foundation';
+import type { Session } from '#/features/catalog';
+import { CatalogSectionItem } from '#/features/catalog/screens';
+import { Divider, SwipeList, Text } from '#/kit';
+import { useAnalytics } from '#/shell';
+import { useTheme } from '#/theme';
+
+import { getActiveEvent, type AssistantOuterState } from '../../external';
+import type { ConciergeRecommendationGroup, ConciergeRecommendationItem } from '../../recommend/recommend.types';
+import { useConciergeRecommendations } from '../../recommend/useConciergeRecommendations';
+import { SessionFavoriteInfo } from '../reminder/SessionFavoriteInfo';
+import { LumoBrandingItem } from './LumoItems';
+
+const VIEW = { feature: 'lumo_recommendation', view: 'lumo_recommendation_view' };
+const MODAL = { feature: 'lumo_recommendation', view: 'recommendation_favorite_success_modal' };
+
+export const FAVORITE_INFO_ANALYTICS = {
+  checkbox: { attributes: { ...MODAL, target: 'dont_tell_me_again_checkbox' } },
+  button: { attributes: { ...MODAL, target: 'ok_button' } },
+  link: { attributes: { ...MODAL, target: 'see_on_calendar' } },
+};
+
+type ItemProps = { session: Session; explanation?: string; isCarouselCard?: boolean; containerStyle?: StyleProp<ViewStyle> };
+
+export function RecommendedSessionListItem({ session, explanation, isCarouselCard = true, containerStyle }: ItemProps) {
+  // The catalog's card takes no content of its own, so the explanation follows it.
+  return (
+    <View style={[styles.item, containerStyle]}>
+      <CatalogSectionItem
+        session={session}
+        hideDiscoverMoreSessions
+        isCarouselCard={isCarouselCard}
+        analyticsAttributes={{ ...VIEW, custom: { target: 'session_card' } }}
+        favoriteAnalytics={{ ...VIEW, target: 'session_card_heart' }}
+      />
+      {explanation ? (
+        <Text type="b200" numberOfLines={4} ellipsizeMode="tail" testID={`explanation-${session.sessionID}`}>
+          {explanation}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function RecommendedSessionsSwipeList({ recommendations }: { recommendations: ConciergeRecommendationItem[] }) {
+  const { t } = useTranslation();
+  return (
+    <SwipeList
+      testID="recommendation-swipe-list"
+      data={recommendations}
+      itemWidthRatio={0.76}
+      itemHeightRatio={0.7}
+      keyExtractor={(item) => item.session.sessionID}
+      renderSwipeItem={({ item }) => <RecommendedSessionListItem session={item.session} explanation={item.explanation} />}
+      paginationProps={{
+        nextButtonLabel: t('ada.button.nextRecommended'),
+        previousButtonLabel: t('ada.button.previousRecommended'),
+        nextButtonAnalytics: { attributes: { ...VIEW, target: 'carousel_right_arrow' } },
+        previousButtonAnalytics: { attributes: { ...VIEW, target: 'carousel_left_arrow' } },
+        accessibilityLabel: {
+          activeIosLabel: 'ada.button.selectedRecommendedIos',
+          activeAndroidLabel: 'ada.button.selectedRecommendedAndroid',
+          inactiveLabel: 'ada.button.currentRecommended',
+        },
+      }}
+    />
+  );
+}
+
+function RecommendationsListItemHeader({ date }: { date: string }) {
+  const timezone = useSelector((state: AssistantOuterState) => getActiveEvent(state)?.eventTimezone);
+  return (
+    <Text type="h100" accessible testID={`date-${date}`}>
+      {DateUtils.getFormattedDate(date, timezone ?? undefined)}
+    </Text>
+  );
+}
+
+const MAX_SLOT_LINKS = 4;
+
+/** The hours of a day's recommendations; each opens the one-hour slot that starts then. */
+function DaySlotLinks({ date, recommendations }: { date: string; recommendations: ConciergeRecommendationItem[] }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation() as unknown as { setParams: (params: object) => void };
+  const { updateLoading } = useConciergeRecommendations();
+  const { recordEvent } = useAnalytics();
+  const hours = [...new Set(recommendations.map(({ session }) => session.sessionTime?.time?.slice(0, 2)).filter((hour): hour is string => Boolean(hour)))]
+    .sort()
+    .slice(0, MAX_SLOT_LINKS);
+  if (hours.length === 0) return null;
+  return (
+    <View style={styles.slots}>
+      <Text type="b200" color="secondary">
+        {t('concierge.experience.slotTitle')}
+      </Text>
+      {hours.map((hour) => {
+        const time = `${hour}:00`;
+        return (
+          <Pressable
+            key={hour}
+            testID={`lumo-slot-${date}-${time}`}
+            accessibilityRole="link"
+            accessibilityLabel={t('ada.askCorvex.lumoSlot', { time })}
+            onPress={() => {
+              recordEvent({ name: 'tap', attributes: { ...VIEW, target: 'time_slot_link' } });
+              updateLoading(true);
+              navigation.setParams({ date, time });
+            }}
+          >
+            <Text type="b200" color="link">
+              {time}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function RecommendationsListItem({ item }: { item: ConciergeRecommendationGroup }) {
+  return (
+    <View style={styles.group}>
+      {item.date ? <RecommendationsListItemHeader date={item.date} /> : null}
+      <RecommendedSessionsSwipeList recommendations={item.recommendations} />
+      {item.date ? <DaySlotLinks date={item.date} recommendations={item.recommendations} /> : null}
+    </View>
+  );
+}
+
+type Props = { recommendations: ConciergeRecommendationGroup[]; header: React.ReactElement };
+
+/** A time slot's sessions as a plain list, or the week's days each as a carousel. */
+export function RecommendationsList({ recommendations, header }: Props) {
+  const { theme } = useTheme();
+  const [only] = recommendations;
+  const flat = recommendations.length === 1 && !only.date;
+  const footer = <LumoBrandingItem iconColor={theme.color.textSecondary} textColor={theme.color.textSecondary} type="b100" />;
+  return (
+    <>
+      {flat ? (
+        <FlatList
+          testID="session-recommendations"
+          data={only.recommendations}
+          keyExtractor={(item) => item.session.sessionID}
+          ListHeaderComponent={header}
+          ListFooterComponent={only.recommendations.length > 0 ? footer : null}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }: ListRenderItemInfo<ConciergeRecommendationItem>) => (
+            // The slot's cards keep their explanation line too.
+            <RecommendedSessionListItem session={item.session} explanation={item.explanation} isCarouselCard={false} containerStyle={styles.flatCard} />
+          )}
+        />
+      ) : (
+        <FlatList
+          testID="session-recommendations"
+          data={recommendations}
+          keyExtractor={(group, index) => group.date ?? String(index)}
+          ListHeaderComponent={header}
+          ListFooterComponent={recommendations.length > 0 ? footer : null}
+          ItemSeparatorComponent={() => <Divider size="small" />}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => <RecommendationsListItem item={item} />}
+        />
+      )}
+      <SessionFavoriteInfo analytics={FAVORITE_INFO_ANALYTICS} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  group: { gap: 8, paddingVertical: 12 },
+  item: { gap: 6 },
+  slots: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+  flatCard: { marginHorizontal: 16, marginBottom: 12 },
+});

@@ -1,0 +1,94 @@
+import { useEffect } from 'react';
+import { useFormState, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+import { object, string } from 'yup';
+
+import { useFormHelper, useToast } from '#/foundation';
+import { Button, Input, KeyboardAwareScrollView, Page, Text } from '#/kit';
+import { useAnalytics } from '#/shell';
+import { useTheme } from '#/theme';
+
+import { useConciergeInterests } from '../../optIn/useConciergeOptIn';
+import { InterestsInfoPopover } from './InterestsInfoPopover';
+
+export const INTERESTS_MAX_LENGTH = 1024;
+const EXTRA_SCROLL = Platform.select({ ios: 80, android: 50, default: 0 });
+const VIEW = { feature: 'lumo_interest', view: 'lumo_interest_view' };
+
+type Form = { lumoInterests: string };
+const schema = () => object({ lumoInterests: string().trim().required('') });
+
+/** Free-text interests for the recommendations, saved to the engagement profile. */
+export function LumoInterestsPage() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { showToast } = useToast();
+  const { recordEvent } = useAnalytics();
+  const { interests, loading, error, isSucceed, updateInterests, resetInterests } = useConciergeInterests();
+  const form = useFormHelper<Form>({ validationSchema: schema, defaultValues: { lumoInterests: interests } });
+  const value = useWatch({ control: form.control, name: 'lumoInterests' }) ?? '';
+  const { reset } = form;
+  // Dirty against the starting value: the interests when the page opened, then the last saved text.
+  const { isDirty } = useFormState({ control: form.control });
+  const canSave = value.trim() !== '' && isDirty && !loading;
+
+  useEffect(() => {
+    if (!isSucceed) return;
+    showToast({ id: 'concierge.lumoInterests.success.title', type: 'success', size: 'medium', children: t('concierge.lumoInterests.success.title'), accessible: true });
+    reset({ lumoInterests: interests });
+  }, [isSucceed, interests, reset, showToast, t]);
+
+  useEffect(() => {
+    if (error) showToast({ id: error, type: 'warning', title: t('error.generic.title'), children: t(error), accessible: true });
+  }, [error, showToast, t]);
+
+  useEffect(() => () => void resetInterests(), [resetInterests]);
+
+  const save = () => {
+    void form.handleSubmit(({ lumoInterests }) => {
+      updateInterests(lumoInterests.trim());
+    })();
+    recordEvent({ name: 'tap', attributes: { ...VIEW, target: 'update_button' } });
+  };
+
+  return (
+    <Page
+      pointerEvents={loading ? 'none' : 'auto'}
+      backgroundColor={theme.color.conciergePageBackgroundPrimary}
+      headerProps={{
+        title: t('concierge.lumoInterests.header'),
+        backgroundColor: theme.color.conciergePageBackgroundPrimary,
+        containerStyle: { borderBottomWidth: 1, borderBottomColor: theme.color.borderPrimary },
+        actionAnalytics: { attributes: { ...VIEW, target: 'back_button' } },
+      }}
+    >
+      <KeyboardAwareScrollView extraScrollHeight={EXTRA_SCROLL} contentContainerStyle={styles.content}>
+        <View style={styles.subtitle}>
+          <View style={styles.shrink}>
+            <Text type="b500">{t('concierge.lumoInterests.subTitle')}</Text>
+          </View>
+          <InterestsInfoPopover />
+        </View>
+        <Input
+          testID="lumo-interests.input"
+          control={form.control}
+          name="lumoInterests"
+          inputType="multiline"
+          numberOfLines={5}
+          maxLength={INTERESTS_MAX_LENGTH}
+          returnKeyType="default"
+          placeholder={t('concierge.lumoInterests.inputPlaceholder')}
+          onFocus={() => recordEvent({ name: 'input', attributes: { ...VIEW, target: 'text_field' } })}
+        />
+        <Button testID="lumo-interests.update" size="medium" title={t('concierge.lumoInterests.buttonTitle')} disabled={!canSave} loading={loading} onPress={save} />
+      </KeyboardAwareScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 24, gap: 16 },
+  subtitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  shrink: { flexShrink: 1 },
+});

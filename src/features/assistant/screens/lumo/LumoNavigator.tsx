@@ -1,0 +1,36 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { useConciergeConfig } from '../../config/useConciergeConfig';
+import type { ConciergeRecommendationFilters } from '../../recommend/recommend.types';
+import { LumoExperiencePage } from './LumoExperiencePage';
+import { LumoInterestsPage } from './LumoInterestsPage';
+import { LumoOptInPage } from './LumoOptInPage';
+import { LumoSearchPage } from './LumoSearchPage';
+
+export type LumoParams = { search?: { searchQuery?: string }; experience?: ConciergeRecommendationFilters };
+
+export type LumoParamList = {
+  LumoOptIn: LumoParams | undefined;
+  LumoExperience: ConciergeRecommendationFilters | undefined;
+  LumoSearch: { searchQuery?: string } | undefined;
+  LumoInterests: undefined;
+};
+
+const Stack = createNativeStackNavigator<LumoParamList>();
+
+/** Lumo's pages in one stack; the first page follows the opt-in, read once when the stack is made. */
+export function LumoNavigator() {
+  const { params = {} } = useRoute() as { params?: LumoParams };
+  const { lumoOptInEnabled } = useConciergeConfig();
+  const [initialRouteName] = useState<keyof LumoParamList>(() => (lumoOptInEnabled ? (params.search ? 'LumoSearch' : 'LumoExperience') : 'LumoOptIn'));
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'fade' }}>
+      <Stack.Screen name="LumoOptIn" component={LumoOptInPage} initialParams={params} />
+      <Stack.Screen name="LumoExperience" component={LumoExperiencePage} initialParams={params.experience} />
+      <Stack.Screen name="LumoSearch" component={LumoSearchPage} initialParams={params.search} />
+      <Stack.Screen name="LumoInterests" component={LumoInterestsPage} options={{ animation: 'default' }} />
+    </Stack.Navigator>
+  );
+}

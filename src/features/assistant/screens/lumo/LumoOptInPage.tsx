@@ -1,0 +1,171 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { URLs, useAccessibility, useFormHelper } from '#/foundation';
+import { Button, Page, Text, type TextType } from '#/kit';
+import { useTheme } from '#/theme';
+
+import { LumoBackdrop, LumoLogo } from '../../components/lumo/LumoItems';
+import { useConciergeOptIn } from '../../optIn/useConciergeOptIn';
+import { useLocationStandIn } from '../../standIns/location';
+
+export const INTRO_ANIMATION_HEIGHT = 263;
+const END_TOLERANCE = 10;
+const BOTTOM_SPACE = 150;
+
+type BulletItem = { text: string; linkText?: string };
+type LumoParams = { search?: { searchQuery?: string }; experience?: Record<string, unknown> };
+type Navigator = { goBack: () => void; replace: (name: string, params?: object) => void };
+
+/** Whether the visible part reaches the end of the content, within the tolerance. */
+export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'>) {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - END_TOLERANCE;
+}
+
+function useTextList(key: string): BulletItem[] {
+  const { t } = useTranslation();
+  const value: unknown = t(key, { returnObjects: true, defaultValue: [] });
+  return Array.isArray(value) ? (value as BulletItem[]).filter((item) => typeof item?.text === 'string') : [];
+}
+
+export function BulletPoints({ content, type = 'b300' }: { content: BulletItem[]; type?: TextType }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.bullets}>
+      {content.map((item) => (
+        <View key={item.text} accessible style={styles.bullet}>
+          <Text type={type}>•</Text>
+          <View style={styles.bulletText}>
+            <Text.Hyperlink textProps={{ type }} linkText={item.linkText} underline>
+              {t(item.text, { privacy: URLs.url.privacy, interpolation: { escapeValue: false } })}
+            </Text.Hyperlink>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function LumoOptInFooter({ onPress, isEnabled = false }: { onPress: () => void; isEnabled?: boolean }) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const Backdrop = LumoBackdrop[theme.id === 'dark' ? 'dark' : 'light'];
+  return (
+    <View style={[styles.footer, { backgroundColor: theme.color.pageBackgroundPrimary, paddingBottom: bottom || 24 }]}>
+      <Backdrop gradientHeight={120 + bottom} containerStyle={styles.backdrop} />
+      <Button
+        testID="lumo-opt-in.get-started"
+        title={t(isEnabled ? 'concierge.lumoOptIn.getStarted' : 'concierge.lumoOptIn.scrollToGetStarted')}
+        disabled={!isEnabled}
+        onPress={onPress}
+        analytics={{ attributes: { feature: 'lumo_welcome', view: 'lumo_welcome_screen', target: 'get_started' } }}
+      />
+    </View>
+  );
+}
+
+/** Introduces Lumo; Get started opens once the text has been read to its end. */
+export function LumoOptInPage() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const navigation = useNavigation() as unknown as Navigator;
+  const { params = {} } = useRoute() as { params?: LumoParams };
+  const { status, error, updateOptIn, resetOptIn, showOptInApiError } = useConciergeOptIn();
+  const { askForLocationPermission } = useLocationStandIn({ openSettings: false });
+  const { isScreenReaderEnabled } = useAccessibility();
+  const form = useFormHelper();
+  const [openedWith] = useState(status);
+  const [readToEnd, setEnabled] = useState(false);
+  // With a screen reader on, nobody needs to scroll to the end first.
+  const isEnabled = readToEnd || isScreenReaderEnabled;
+  const viewport = useRef(0);
+  const features = useTextList('concierge.lumoOptIn.Lumofeatures');
+  const notes = useTextList('concierge.lumoOptIn.whatYouNeedToKnow');
+  const busy = form.isSubmitting || form.isSubmitted;
+
+  useEffect(() => {
+    if (!form.isSubmitted || status === openedWith) return;
+    form.reset();
+    if (status === 'OPT_OUT') navigation.goBack();
+    else if (params.search) navigation.replace('LumoSearch', params.search);
+    else navigation.replace('LumoExperience', params.experience);
+  }, [form, status, openedWith, navigation, params.search, params.experience]);
+
+  useEffect(() => {
+    if (!error) return;
+    form.reset();
+    showOptInApiError(error);
+  }, [error, form, showOptInApiError]);
+
+  useEffect(() => () => void resetOptIn(), [resetOptIn]);
+
+  const onScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isCloseToBottom(nativeEvent)) setEnabled(true);
+  };
+  // Text that fits the screen can not be scrolled to its end: Get started opens at once.
+  const onContentSize = (_width: number, height: number) => {
+    if (viewport.current > 0 && viewport.current >= height - END_TOLERANCE) setEnabled(true);
+  };
+
+  const getStarted = () =>
+    askForLocationPermission(() => {
+      void form.handleSubmit(() => {
+        updateOptIn(true);
+      })();
+    });
+
+  return (
+    <Page
+      loading={busy}
+      showContent
+      edges={['left', 'right']}
+      backgroundColor={theme.color.conciergePageBackgroundPrimary}
+      headerProps={{
+        actionType: 'close',
+        backgroundColor: theme.color.conciergePageBackgroundPrimary,
+        actionAnalytics: { attributes: { feature: 'lumo_opt_in', view: 'lumo_opt_in_view', target: 'close_button' } },
+      }}
+    >
+      <ScrollView
+        testID="lumo-opt-in.scroll"
+        // Keyboard users scroll the text to its end too.
+        focusable
+        bounces={false}
+        onLayout={(event: LayoutChangeEvent) => (viewport.current = event.nativeEvent.layout.height)}
+        onContentSizeChange={onContentSize}
+        onScrollEndDrag={onScrollEnd}
+        onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScrollEnd}
+        scrollEventThrottle={100}
+        contentContainerStyle={styles.content}
+      >
+        <View style={[styles.intro, { height: INTRO_ANIMATION_HEIGHT }]}>
+          <LumoLogo size={96} />
+        </View>
+        <Text type="h300">
+          {t('concierge.lumoOptIn.header')}
+        </Text>
+        <Text type="b300">{t('concierge.lumoOptIn.subTitle')}</Text>
+        <BulletPoints content={features} />
+        <Text type="h100">{t('concierge.lumoOptIn.description')}</Text>
+        <BulletPoints content={notes} type="b200" />
+        <View style={{ height: BOTTOM_SPACE }} />
+      </ScrollView>
+      <LumoOptInFooter onPress={getStarted} isEnabled={isEnabled} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, gap: 16 },
+  intro: { alignItems: 'center', justifyContent: 'center' },
+  bullets: { gap: 8 },
+  bullet: { flexDirection: 'row', gap: 8 },
+  bulletText: { flex: 1, flexShrink: 1 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24, paddingTop: 16 },
+  backdrop: { transform: [{ rotate: '180deg' }], top: -50 },
+});

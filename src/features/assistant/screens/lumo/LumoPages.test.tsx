@@ -1,0 +1,59 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { conciergeConfigAsyncActions as config } from '../../config/configSlice';
+import { conciergeInterestsAsyncActions as interests, conciergeOptInAsyncActions as optIn } from '../../optIn/optInSlices';
+import { renderAssistant } from '../../testing/renderAssistant';
+import { INTERESTS_MAX_LENGTH, LumoInterestsPage } from './LumoInterestsPage';
+import { isCloseToBottom, LumoOptInPage } from './LumoOptInPage';
+
+// The kit's barrel carries the web view, which has no native module under test.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+
+describe('the Lumo opt-in page', () => {
+  it.each([
+    [10, true],
+    [11, false],
+  ])('a scroll that ends %i points above the end enables Get started: %s', (gap, expected) => {
+    expect(isCloseToBottom({ layoutMeasurement: { height: 500, width: 0 }, contentOffset: { x: 0, y: 500 - gap }, contentSize: { height: 1000, width: 0 } })).toBe(expected);
+  });
+
+  it('enables Get started when the text fits, opts in and moves on once the status changes', async () => {
+    const view = renderAssistant(LumoOptInPage, { routeName: 'LumoOptIn', initialParams: {} });
+    const scroll = await screen.findByTestId('lumo-opt-in.scroll');
+    const button = screen.getByTestId('lumo-opt-in.get-started');
+    expect(button).toBeDisabled();
+    fireEvent(scroll, 'layout', layout(800));
+    fireEvent(scroll, 'contentSizeChange', 390, 700);
+    await waitFor(() => expect(screen.getByTestId('lumo-opt-in.get-started')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('lumo-opt-in.get-started'));
+    await waitFor(() => expect(view.dispatched).toContainEqual(optIn.updateRequest(true)));
+    act(() => {
+      view.store.dispatch(config.updateRequestSuccess(true));
+    });
+    expect(await screen.findByTestId('route.LumoExperience')).toBeTruthy();
+  });
+});
+
+describe('the Lumo interests page', () => {
+  it('saves the trimmed text once it changed, and starts over from the saved text', async () => {
+    const view = renderAssistant(LumoInterestsPage, { routeName: 'LumoInterests', concierge: { config: { interests: 'Databases' } } });
+    const input = await screen.findByTestId('lumo-interests.input');
+    expect(input.props.maxLength).toBe(INTERESTS_MAX_LENGTH);
+    const update = () => screen.getByTestId('lumo-interests.update');
+    expect(update()).toBeDisabled();
+    fireEvent.changeText(input, '   ');
+    await waitFor(() => expect(update()).toBeDisabled());
+    fireEvent.changeText(input, '  Serverless and\nsecurity  ');
+    await waitFor(() => expect(update()).not.toBeDisabled());
+    fireEvent.press(update());
+    await waitFor(() => expect(view.dispatched).toContainEqual(interests.updateRequest('Serverless and\nsecurity')));
+    act(() => {
+      view.store.dispatch(config.updateInterests('Serverless and\nsecurity'));
+      view.store.dispatch(interests.updateRequestSuccess());
+    });
+    await waitFor(() => expect(screen.getByTestId('lumo-interests.input').props.value).toBe('Serverless and\nsecurity'));
+    await waitFor(() => expect(update()).toBeDisabled());
+  });
+});

@@ -1,0 +1,182 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useController } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, SectionList, StyleSheet, View, type TextInput } from 'react-native';
+import { object, string } from 'yup';
+
+import { useFormHelper } from '#/foundation';
+import type { Session } from '#/features/catalog';
+import { CatalogSectionItem } from '#/features/catalog/screens';
+import { Page, Text } from '#/kit';
+import { useAnalytics } from '#/shell';
+import { useTheme } from '#/theme';
+
+import { OverlappingMessages } from '../../components/lumo/LoadingMessages';
+import { LumoBrandingItem, LumoHeaderItem } from '../../components/lumo/LumoItems';
+import { LumoSearchBarBase } from '../../components/lumo/LumoSearchBar';
+import { SessionFavoriteInfo } from '../../components/reminder/SessionFavoriteInfo';
+import { useConciergeSearch } from '../../search/useConciergeSearch';
+import type { ConciergeSearchSection } from '../../search/searchSlice';
+
+const VIEW = { feature: 'lumo_search', view: 'lumo_search_view' };
+const MODAL = { feature: 'lumo_search', view: 'search_favorite_success_modal' };
+const FAVORITE_INFO_ANALYTICS = {
+  checkbox: { attributes: { ...MODAL, target: 'dont_tell_me_again_checkbox' } },
+  button: { attributes: { ...MODAL, target: 'ok_button' } },
+  link: { attributes: { ...MODAL, target: 'see_on_calendar' } },
+};
+
+type Form = { searchQuery: string };
+const schema = () => object({ searchQuery: string().trim().required('') });
+type Navigator = { goBack: () => void; replace: (name: string, params?: object) => void; addListener: (name: 'transitionEnd', callback: () => void) => () => void };
+type Item = Session | string;
+
+function useTextList(key: string): string[] {
+  const { t } = useTranslation();
+  const value: unknown = t(key, { returnObjects: true, defaultValue: [] });
+  return Array.isArray(value) ? value.filter((text): text is string => typeof text === 'string') : [];
+}
+
+/** The rotating loading texts with their bouncing dots. */
+export function LumoLoadingState() {
+  const messages = useTextList('concierge.lumoSearch.loadingText');
+  return (
+    <View testID="loading-container" style={styles.loading}>
+      <OverlappingMessages messages={messages} showLoadingDots />
+    </View>
+  );
+}
+
+function SearchResultSectionItem({ content, onPress }: { content: string; onPress: (text: string) => void }) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(content)}
+      style={({ pressed }) => [styles.prompt, { backgroundColor: pressed ? theme.color.conciergeSearchSuggestionPressed : theme.color.pageBackgroundPrimary }]}
+    >
+      <Text type="b200">{content}</Text>
+    </Pressable>
+  );
+}
+
+/** A question about the event's sessions and Lumo's answer. */
+export function LumoSearchPage() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const navigation = useNavigation() as unknown as Navigator;
+  const { params } = useRoute() as { params?: { searchQuery?: string } };
+  const routeQuery = params?.searchQuery ?? '';
+  const { loading, results, fetchConciergeSearchResults, updateSearchQuery, resetSearchResults } = useConciergeSearch();
+  const { recordEvent } = useAnalytics();
+  const form = useFormHelper<Form>({ validationSchema: schema, defaultValues: { searchQuery: routeQuery } });
+  const { field } = useController({ control: form.control, name: 'searchQuery' });
+  const [submitted, setSubmitted] = useState(routeQuery);
+  const inputRef = useRef<TextInput | null>(null);
+  const examples = useTextList('concierge.lumoSearch.suggestedPrompts');
+
+  const submit = form.handleSubmit(({ searchQuery }) => {
+    setSubmitted(searchQuery);
+    updateSearchQuery(searchQuery);
+    fetchConciergeSearchResults(searchQuery);
+  });
+  const submitText = (text: string) => {
+    form.setValue('searchQuery', text);
+    recordEvent({ name: 'tap', attributes: { ...VIEW, target: 'search_suggested_prompt' } });
+    void submit();
+  };
+
+  useEffect(() => {
+    if (routeQuery.trim()) {
+      void submit();
+      return undefined;
+    }
+    return navigation.addListener('transitionEnd', () => inputRef.current?.focus());
+    // The opening question is asked once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => () => void resetSearchResults(), [resetSearchResults]);
+
+  const back = () => (params?.searchQuery === undefined && params !== undefined ? navigation.goBack() : navigation.replace('LumoExperience'));
+  const sections: { title?: string; data: Item[] }[] =
+    results.length > 0 || loading
+      ? results.map((section: ConciergeSearchSection) => ({ title: section.title, data: section.data as Item[] }))
+      : [{ title: t('concierge.lumoSearch.suggestedPromptsHeading'), data: examples, example: true } as { title?: string; data: Item[] }];
+  const firstIsSession = typeof results[0]?.data[0] === 'object';
+
+  return (
+    <Page
+      edges={['bottom', 'left', 'right']}
+      backgroundColor={theme.color.conciergePageBackgroundPrimary}
+      headerProps={{
+        title: t('concierge.lumoSearch.header'),
+        backgroundColor: theme.color.conciergePageBackgroundPrimary,
+        onActionPress: back,
+        actionAnalytics: { attributes: { ...VIEW, target: 'back_button' } },
+        offlineEventHandler: () => undefined,
+      }}
+    >
+      <LumoSearchBarBase
+        inputRef={inputRef}
+        value={field.value}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        isDirty={submitted.trim() !== ''}
+        onSubmitEditing={() => {
+          recordEvent({ name: 'input', attributes: { ...VIEW, target: 'search_box' } });
+          void submit();
+        }}
+        onCancel={() => {
+          form.setValue('searchQuery', submitted);
+          updateSearchQuery(submitted);
+          Keyboard.dismiss();
+        }}
+        onClear={() => {
+          form.setValue('searchQuery', '');
+          updateSearchQuery('');
+        }}
+      />
+      <SessionFavoriteInfo analytics={FAVORITE_INFO_ANALYTICS} />
+      <SectionList<Item, { title?: string }>
+        testID="search-results"
+        sections={sections}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        bounces={false}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.list}
+        keyExtractor={(item) => (typeof item === 'string' ? item : item.sessionID)}
+        ListHeaderComponent={loading ? <LumoHeaderItem alignmentVertical="center" centerComponent={<LumoLoadingState />} /> : null}
+        renderSectionHeader={({ section }) =>
+          section.title && !loading ? <LumoHeaderItem testID="search-summary" centerComponent={<Text type="b300">{section.title}</Text>} /> : null
+        }
+        renderItem={({ item }) =>
+          typeof item === 'string' ? (
+            <SearchResultSectionItem content={item} onPress={submitText} />
+          ) : (
+            <View style={styles.card}>
+              <CatalogSectionItem
+                session={item}
+                hideDiscoverMoreSessions
+                analyticsAttributes={{ ...VIEW, custom: { target: 'session_card' } }}
+                favoriteAnalytics={{ ...VIEW, target: 'session_card_heart' }}
+              />
+            </View>
+          )
+        }
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        ListFooterComponent={firstIsSession && !loading ? <LumoBrandingItem iconColor={theme.color.textSecondary} textColor={theme.color.textSecondary} /> : null}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 24, gap: 16 },
+  loading: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  prompt: { marginLeft: 48, marginRight: 64, borderRadius: 12, padding: 12 },
+  card: { marginHorizontal: 16 },
+  gap: { height: 8 },
+});

@@ -1,0 +1,13 @@
+import { useSelectedDay } from '../../context/useSelectedDay';
+import { CalendarCardContainerView } from './CalendarCardContainerView';
+import { useFavoritesCardData, useMyAgendaCardData } from './useCardData';
+
+export function CalendarMyAgendaView() {
+  const selectedDay = useSelectedDay();
+  return <CalendarCardContainerView items={useMyAgendaCardData(selectedDay)} containerType="myAgenda" />;
+}
+
+export function CalendarFavoriteView() {
+  const selectedDay = useSelectedDay();
+  return <CalendarCardContainerView items={useFavoritesCardData(selectedDay)} containerType="favorites" />;
+}

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Text } from '#/kit';
+import { useThemeAwareStyles, type Theme } from '#/theme';
+
+import { useCalendar } from '../../context/CalendarContext';
+import { useSelectedDay } from '../../context/useSelectedDay';
+import { delayedCallback } from '../../layout/calendarRules';
+import { dayjs } from '../../layout/wallTime';
+
+// One sixth of the window as measured at start, so every cell's place is known before drawing.
+const CELL_WIDTH = Dimensions.get('window').width / 6;
+
+type BaseProps = { day: string; active: boolean; onPress: () => void; disabled?: boolean };
+
+export function DayTabItemBase({ day, active, onPress, disabled = false }: BaseProps) {
+  const { i18n } = useTranslation();
+  const { styles } = useThemeAwareStyles(createStyles);
+  const [date] = useState(() => dayjs(day, 'YYYY-MM-DD').locale(i18n.language.split('-')[0] in dayjs.Ls ? i18n.language.split('-')[0] : 'en'));
+  return (
+    <Pressable
+      role="button"
+      accessibilityState={{ selected: active, disabled }}
+      accessibilityLabel={date.format('dddd D')}
+      disabled={disabled}
+      onPress={onPress}
+      testID={`calendar.day_tab.${day}`}
+      style={({ pressed }) => [styles.cell, active && styles.active, pressed && styles.pressed, disabled && styles.disabled]}
+    >
+      {({ pressed }) => (
+        <>
+          <Text type="b100" alignment="center" containerStyle={[styles.text, active && styles.activeText, pressed && styles.pressedText]}>
+            {date.format('ddd')}
+          </Text>
+          <Text type="b100" alignment="center" containerStyle={[styles.text, active && styles.activeText, pressed && styles.pressedText]}>
+            {date.format('D')}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export function DayTabItem({ day }: { day: string }) {
+  const { setFormValue, isPreviewMode } = useCalendar();
+  const selectedDay = useSelectedDay();
+  return <DayTabItemBase day={day} active={selectedDay === day} disabled={isPreviewMode} onPress={() => setFormValue('selectedDay', day)} />;
+}
+
+export function DayTabBar() {
+  const { days } = useCalendar();
+  const selectedDay = useSelectedDay();
+  const list = useRef<FlatList<string>>(null);
+  useEffect(() => {
+    if (days.length === 0) return;
+    const index = Math.max(0, days.indexOf(selectedDay));
+    const timer = delayedCallback(() => list.current?.scrollToOffset({ offset: Math.max(0, CELL_WIDTH * (index - 2)), animated: true }));
+    return () => clearTimeout(timer);
+  }, [days, selectedDay]);
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      data={days}
+      keyExtractor={(day) => day}
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      getItemLayout={(_data, index) => ({ length: CELL_WIDTH, offset: CELL_WIDTH * index, index })}
+      renderItem={({ item }) => (
+        <View style={{ width: CELL_WIDTH, alignItems: 'center', paddingVertical: 8 }} accessible={false}>
+          <DayTabItem day={item} />
+        </View>
+      )}
+      testID="calendar.day_tabs"
+    />
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    cell: {
+      width: 48,
+      height: 48,
+      borderWidth: 1,
+      borderRadius: 12,
+      justifyContent: 'center',
+      backgroundColor: theme.color.calendarDayBackgroundDefault,
+      borderColor: theme.color.calendarDayBorderDefault,
+    },
+    active: { backgroundColor: theme.color.calendarDayBackgroundActive, borderColor: theme.color.calendarDayBorderActive },
+    pressed: { backgroundColor: theme.color.calendarDayBackgroundPressed, borderColor: theme.color.calendarDayBorderPressed },
+    disabled: { opacity: 0.5 },
+    text: { color: theme.color.calendarDayTextDefault },
+    activeText: { color: theme.color.calendarDayTextActive },
+    pressedText: { color: theme.color.calendarDayTextPressed },
+  });

@@ -1,0 +1,79 @@
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { TabView, type TabPage } from '#/kit';
+
+import type { CalendarTab } from '../../calendar.types';
+import { useCalendar } from '../../context/CalendarContext';
+import { DayGridView, type ScrollToPosition } from './DayGridView';
+import { Times } from './GridParts';
+
+export function getDayTabs(tabs: readonly string[]): TabPage[] {
+  return tabs.map((key) => ({ key, component: DayGridView }));
+}
+
+/** The older day calendar: a tab per calendar tab, one shared time column, swipes between tabs. */
+export function DayTabView() {
+  const { t } = useTranslation();
+  const { tabs, initialTab, onTabChange, tabsAnalytics, isPreviewMode, calendarPagerViewTabRef } = useCalendar();
+  const pages = useMemo(() => getDayTabs(tabs), [tabs]);
+  const registry = useRef(new Map<string, ScrollToPosition>());
+  const [timeScroll, setTimeScroll] = useState(0);
+  const [allDayElement, setAllDayElement] = useState<ReactElement | null>(null);
+  const [shadow] = useState(() => new Animated.Value(0));
+
+  const onRegisterCurrentRef = useCallback((key: string, operation?: ScrollToPosition) => {
+    if (operation) registry.current.set(key, operation);
+    else registry.current.delete(key);
+  }, []);
+  const onScrollEnd = useCallback<ScrollToPosition>((direction, offset, animatedVertical, animatedHorizontal) => {
+    if (direction === 'vertical') setTimeScroll(offset.y);
+    for (const scrollTo of registry.current.values()) scrollTo(direction, offset, animatedVertical, animatedHorizontal);
+  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      setTimeScroll(y);
+      shadow.setValue(y);
+    },
+    [shadow],
+  );
+  const onSwipe = useCallback((direction: 'left' | 'right') => calendarPagerViewTabRef?.current?.swipe(direction), [calendarPagerViewTabRef]);
+  const getTabSectionData = useCallback(
+    (key: string) => ({ tabTitle: t(`label.${key}`), tabLabel: t(`label.${key}`), tabAnalytics: { name: 'tap', attributes: { ...tabsAnalytics[key as CalendarTab] } } }),
+    [t, tabsAnalytics],
+  );
+
+  return (
+    <TabView
+      tabs={pages}
+      tabRef={calendarPagerViewTabRef as never}
+      initialTab={initialTab}
+      tabBarType="Halcyra"
+      scrollEnabled={false}
+      disabledSwitchTab={isPreviewMode}
+      getTabSectionData={getTabSectionData}
+      scrollOffset={allDayElement ? undefined : (shadow as never)}
+      topComponent={allDayElement}
+      leftComponent={
+        <View style={styles.times}>
+          <Times scrollY={timeScroll} />
+        </View>
+      }
+      onPageChange={(key) => onTabChange?.(key as CalendarTab)}
+      renderPage={({ item }) => (
+        <DayGridView
+          pageKey={item.key}
+          onScroll={onScroll}
+          onRegisterCurrentRef={onRegisterCurrentRef}
+          onScrollEnd={onScrollEnd}
+          onSwipe={onSwipe}
+          onAllDayItemsChange={setAllDayElement}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ times: { paddingTop: 8 } });

@@ -1,0 +1,43 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { DialogAlert, Page } from '#/kit';
+
+import type { CalendarRoutesParamList } from '../components/cards/navigation';
+import { useCalendarSyncChoice } from './calendarSyncPrompt';
+
+/** The first-use sync prompt; once a choice is stored it gives way to the calendar. */
+export function CalendarSync() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<CalendarRoutesParamList>>();
+  const { params } = useRoute<RouteProp<CalendarRoutesParamList, 'CalendarSync'>>();
+  const { isCalendarSync, updateCalendarSync } = useCalendarSyncChoice();
+  const description = t('calendarPrompt.description', { returnObjects: true, defaultValue: [] });
+  const paragraphs = Array.isArray(description) ? (description as string[]) : [];
+
+  useEffect(() => {
+    if (isCalendarSync !== undefined) navigation.replace('EventCalendar', params);
+  }, [isCalendarSync, navigation, params]);
+
+  return (
+    <Page>
+      <DialogAlert
+        open={isCalendarSync === undefined}
+        title={t('calendarPrompt.title')}
+        titleProps={{ alignment: 'left' }}
+        iconProps={{ name: 'sync', size: 'xSmall', accessibilityLabel: t('calendarPrompt.title') }}
+        subTitle={paragraphs.join('\n\n')}
+        subTitleProps={{ alignment: 'left' }}
+        contentBoxGap={16}
+        primaryButtonProps={{
+          title: t('calendarPrompt.primaryButton'),
+          testID: 'calendar.sync_prompt.continue',
+          onPress: () => updateCalendarSync(true),
+          analytics: { name: 'tap', attributes: { view: 'planner_view', target: 'Enable_calendar_sync_button', feature: 'planner' } },
+        }}
+      />
+    </Page>
+  );
+}

@@ -1,0 +1,18 @@
+// The planner's screens by their route names.
+import { AgendaSessionConflictPage } from './conflict/AgendaSessionConflictPage';
+import { EventCalendarStack } from './EventCalendarStack';
+import { CalendarMoreFavoritesPage } from './moreFavorites/CalendarMoreFavoritesPage';
+import { AddPersonalTimePage } from './personalTime/AddPersonalTimePage';
+import { ViewPersonalTimePage } from './personalTime/ViewPersonalTimePage';
+
+export { EventCalendarStack };
+export { CalendarPage } from './CalendarPage';
+export { CalendarSync } from './CalendarSyncPage';
+
+/** The event-home stack's calendar screens. */
+export const calendarStackScreens = {
+  AgendaSessionConflict: AgendaSessionConflictPage,
+  CalendarMoreFavorites: CalendarMoreFavoritesPage,
+  AddPersonalTime: AddPersonalTimePage,
+  ViewPersonalTime: ViewPersonalTimePage,
+} as const;

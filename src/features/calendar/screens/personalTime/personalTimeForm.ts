@@ -1,0 +1,30 @@
+import type { TFunction } from 'i18next';
+import { date, object, string } from 'yup';
+
+import { getFormattedTime, isTimeDifferenceDivisibleByFive } from './personalTimeDates';
+
+export type PersonalTimeForm = { title: string; description: string; dateTime: Date; startTime: Date; endTime?: Date };
+
+/** The form's rules, built once from the selected day's earliest start and latest end. */
+export function personalTimeSchema(t: TFunction, earliest: Date, latest: Date, zone: string) {
+  const startLabel = t('personalTime.add.startTime');
+  const endLabel = t('personalTime.add.endTime');
+  const pair = { fieldName1: startLabel, fieldName2: endLabel };
+  return object({
+    title: string().label(t('personalTime.add.title')).required().min(3),
+    description: string().label(t('label.description')).required().min(3),
+    dateTime: date().label(t('personalTime.add.date')).required(),
+    startTime: date()
+      .label(startLabel)
+      .required()
+      .min(earliest, t('error.validation.minDate', { fieldName: startLabel, date: getFormattedTime(earliest, zone) }))
+      .max(latest, t('error.validation.maxDate', { fieldName: startLabel, date: getFormattedTime(latest, zone) })),
+    endTime: date()
+      .label(endLabel)
+      .required()
+      .test('later', t('error.validation.mustBeLater', { fieldName1: endLabel, fieldName2: startLabel }), (end, { parent }) => !end || !parent.startTime || end >= parent.startTime)
+      .max(latest, t('error.validation.maxDate', { fieldName: endLabel, date: getFormattedTime(latest, zone) }))
+      .test('different', t('error.validation.mustNotEqual', pair), (end, { parent }) => !end || !parent.startTime || end.getTime() !== parent.startTime.getTime())
+      .test('fives', t('error.validation.mustDivisibleByFive', pair), (end, { parent }) => isTimeDifferenceDivisibleByFive(parent.startTime?.getTime(), end?.getTime())),
+  });
+}
