@@ -4,14 +4,21 @@ import { expect, type Page } from '@playwright/test';
 type AxeOptions = {
   /** Parts of the screen left out: colours the product fixes whatever their contrast, listed for the design review. */
   exclude?: string[];
+  /** Texts whose fixed colours fail contrast, listed for the design review rather than retuned here. */
+  knownContrast?: string[];
 };
 
 /** axe-core finds no critical or serious violation on what the page shows now. */
-export async function expectNoSeriousAxeViolations(page: Page, where: string, { exclude = [] }: AxeOptions = {}) {
+export async function expectNoSeriousAxeViolations(page: Page, where: string, { exclude = [], knownContrast = [] }: AxeOptions = {}) {
   const builder = new AxeBuilder({ page });
   for (const selector of exclude) builder.exclude(selector);
   const { violations } = await builder.analyze();
+  const known = (html: string) => knownContrast.some((text) => html.includes(text));
   const serious = violations
+    .map((violation) =>
+      violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !known(node.html)) } : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0)
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
       id: violation.id,

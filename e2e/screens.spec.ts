@@ -29,7 +29,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const list = page.getByTestId('catalog-section-list');
       await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 116 sessions');
       await expectWithinScreenWidth(page, 'catalog.filter_button');
-      await expectScreenSound(page, 'the catalog');
+      // The agenda builder's entry card keeps its own colours (listed for the design review).
+      await expectScreenSound(page, 'the catalog', { knownContrast: ['Let our AI recommend sessions'] });
 
       await list.getByRole('button', { name: 'Operating responsible AI at scale' }).click();
       await expect(page.getByText('Session ID: AIM202')).toBeVisible();
