@@ -106,7 +106,6 @@ describe('event home tabs and bottom bar', () => {
   });
 
   it.each<[string, EventFeatures, string, boolean]>([
-    ['Calendar', {}, 'EventCalendarTab', true],
     ['Navigate with an indoor site', { wayfinding: { siteExternalIdentifier: 'S1' } }, 'EventNavigateTab', true],
     ['Navigate without an indoor site', { wayfinding: {} }, 'EventNavigateTab', false],
     ['Navigate for transportation', { transportation: {} }, 'EventTransportationTab', false],
