@@ -73,7 +73,7 @@ test('event list: sorted by start without ended events, search from two characte
   await expect(showResults).toHaveText(`Show ${festras.length} results`);
   const pastEvents = page.getByTestId('event-filter-list.showPastEvents');
   await pastEvents.click();
-  await expect(pastEvents.getByRole('switch')).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Show past events' })).toBeChecked();
   const allFestras = all.filter((event) => event.type === 'Festra');
   await expect(showResults).toHaveText(`Show ${allFestras.length} results`);
   await showResults.click();

@@ -1,8 +1,9 @@
 // The analytics recorder and URL opener the kit's components use, as contexts: the app
 // shell provides its own (the kit cannot import the shell, which draws with the kit).
 import { createContext, memo, useCallback, useContext, useMemo, type ComponentType } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import { showAlert } from '#/platform/alert';
 import { openInAppBrowser, openWithSystem } from '#/platform/browser';
 
 export type AnalyticsAttributes = {
@@ -58,7 +59,7 @@ export function isOpenableUrl(url: string): boolean {
 }
 
 function refuse(url: string) {
-  Alert.alert('Corvex Events', `Can't handle url: ${url}`);
+  showAlert('Corvex Events', `Can't handle url: ${url}`);
 }
 
 export type OpenUrl = (url: string | undefined, inApp?: boolean, onClose?: () => void) => void;

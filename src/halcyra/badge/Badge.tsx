@@ -21,13 +21,24 @@ const badgeStyles = (theme: HalcyraTheme) => ({
   plainText: { color: theme.color.textUtility },
 });
 
-/** A short label on a card, such as a session type or a "New" mark. */
+const outlineStyles = (theme: HalcyraTheme) => ({
+  outline: { borderWidth: 1, borderColor: theme.color.strokeHighContrast },
+  text: { color: theme.color.textUtility },
+});
+
+/**
+ * A short label on a card, such as a session type or a "New" mark. A solid badge takes the
+ * variant's fill; a transparent one lies on the surface around it, so its label keeps the current
+ * scheme's text colour (an outline marks it where no object fill does).
+ */
 export function Badge({ children, variant = 'default', color = 'solid', backgroundObject = false, style, ...rest }: BadgeProps) {
   const { styles } = useThemeAwareStyles(badgeStyles, variant === 'inverted');
-  const fill = color === 'solid' ? styles.solid : backgroundObject ? styles.object : undefined;
+  const { styles: surface } = useThemeAwareStyles(outlineStyles);
+  const solid = color === 'solid';
+  const fill = solid ? styles.solid : backgroundObject ? styles.object : surface.outline;
   return (
     <View {...rest} style={[frame.badge, fill, style]}>
-      <UtilityText size={3} style={color === 'solid' ? styles.solidText : styles.plainText}>
+      <UtilityText size={3} style={solid ? styles.solidText : backgroundObject ? styles.plainText : surface.text}>
         {children}
       </UtilityText>
     </View>

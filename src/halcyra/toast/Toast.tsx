@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -36,6 +37,7 @@ const createStyles = (theme: HalcyraTheme) =>
   });
 
 export function Toast({ toast, icon, iconColor, style, ref }: ToastProps) {
+  const { t } = useTranslation();
   const { theme, styles } = useThemeAwareStyles(createStyles);
   const { id, type, title, message, timeout = DEFAULT_TOAST_TIMEOUT, onClose } = toast;
   const look = TOAST_LOOKS[type];
@@ -76,7 +78,7 @@ export function Toast({ toast, icon, iconColor, style, ref }: ToastProps) {
               <BodyText size={2}>{message}</BodyText>
             </View>
           </View>
-          <Pressable accessibilityRole="button" testID="halcyra-toast-close-button" onPress={close} style={styles.close}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('ada.button.closeToast')} testID="halcyra-toast-close-button" onPress={close} style={styles.close}>
             <Icon name="Close" fill={theme.color.textBody} />
           </Pressable>
         </View>

@@ -8,7 +8,7 @@ import { HeaderChildrenContainer } from './HeaderChildrenContainer';
 export const HeaderLogo = memo(function HeaderLogo({ logoLabel }: { logoLabel?: string }) {
   const logo = useEventLogoSource();
   return (
-    <HeaderChildrenContainer label={logoLabel} role="none">
+    <HeaderChildrenContainer label={logoLabel} role="image">
       <EventLogo {...logo} />
     </HeaderChildrenContainer>
   );

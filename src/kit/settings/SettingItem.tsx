@@ -179,6 +179,7 @@ export function SettingItemSwitch({ checked = false, subtitle, bottomDivider = t
       <SettingItemBase
         accessibilityRole="switch"
         accessibilityState={{ checked }}
+        // The web build reads the state from the aria property only.
         aria-checked={checked}
         analytics={event}
         bottomDivider={subtitle ? false : bottomDivider}

@@ -22,7 +22,7 @@ function SwitchInner({ onChange, analytics, containerStyle, recordEvent, ...rest
   );
   return (
     <View testID="switch" style={containerStyle} pointerEvents={onChange ? 'auto' : 'none'}>
-      <Solstra.Toggle {...rest} onChange={onChange ? handleChange : undefined} />
+      <Solstra.Toggle {...rest} decorative={!onChange} onChange={onChange ? handleChange : undefined} />
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import { showAlert } from '#/platform/alert';
 import { openInAppBrowser, openWithSystem as openSystemUrl } from '#/platform/browser';
+import { isInAppBrowserAvailable } from '#/platform/inAppBrowser';
 
 import { isOpenableUrl } from './linkCheck';
 
@@ -30,7 +32,7 @@ export function useLinking(openAlways = false) {
   }, []);
 
   useEffect(() => {
-    if (typeof error === 'string') Alert.alert('Corvex Events', error);
+    if (typeof error === 'string') showAlert('Corvex Events', error);
   }, [error]);
 
   const openWithSystem = useCallback(
@@ -55,8 +57,14 @@ export function useLinking(openAlways = false) {
       }
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
-        openInAppBrowser(address)
-          .then((result) => onClose?.(result))
+        isInAppBrowserAvailable()
+          .then(async (available) => {
+            if (!available) {
+              setError(cannotHandle(address));
+              return;
+            }
+            onClose?.(await openInAppBrowser(address));
+          })
           .catch(() => openWithSystem(address));
       }, IN_APP_DELAY_MS);
     },

@@ -30,7 +30,7 @@ describe('options built from stored sessions', () => {
       signedInEvent,
     );
     expect(options.levels?.map((option) => option.code)).toEqual(['300 - Advanced', '300 - advanced']);
-    expect(options.time?.map((option) => option.code)).toEqual(['8:00', '18:30']);
+    expect(options.time?.map((option) => option.code)).toEqual(['08:00', '18:30']);
   });
 
   it.each([
@@ -74,7 +74,7 @@ describe('options sent by the server', () => {
     );
     expect(options).toEqual({
       time: [
-        { code: '8:00', displayValue: '8:00' },
+        { code: '08:00', displayValue: '08:00' },
         { code: '17:30', displayValue: '17:30' },
       ],
       topic: [{ code: 'ml', displayValue: 'Machine learning' }],

@@ -80,10 +80,10 @@ function compareSortKeys(a: number | string, b: number | string): number {
   return a < b ? -1 : 1;
 }
 
-/** The first and last start time, the last one plus an hour; nothing for no times. */
+/** The first start time as given and the last one plus an hour; nothing for no times. */
 export function buildSessionTimeFilter(options: readonly FilterOption[]): FilterOption[] | undefined {
   if (options.length === 0) return undefined;
-  const first = TimeUtils.convertNumberToTime(TimeUtils.convertTimeToNumber(options[0].code));
+  const first = options[0].code;
   const last = TimeUtils.convertNumberToTime(TimeUtils.convertTimeToNumber(options[options.length - 1].code) + 1);
   return [
     { code: first, displayValue: first },

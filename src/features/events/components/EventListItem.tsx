@@ -45,7 +45,7 @@ export const EventListItem = memo(function EventListItem({ event, index, itemWid
         accessibilityLabel={`${event.name ?? ''} ${t('label.logo')}`}
       />
       <View style={styles.column}>
-        <Solstra.Text type="b400" color="quinary" numberOfLines={1}>
+        <Solstra.Text type="b400" color={theme.color.textQuinary} numberOfLines={1}>
           {event.name}
         </Solstra.Text>
         <EventDate startDate={event.startDate} endDate={event.endDate} eventTimezone={event.eventTimezone} numberOfLines={1} />

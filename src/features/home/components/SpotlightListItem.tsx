@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '#/kit';
 import { images, useTheme } from '#/theme';
@@ -45,7 +45,8 @@ export const SpotlightListItem = memo(function SpotlightListItem({ spotlight, it
     <Pressable
       testID={`spotlight-item-${index}`}
       accessible
-      accessibilityLabel={label}
+      // The web names the card by the texts it shows, which this label repeats with pauses.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       accessibilityRole={pressable ? 'button' : undefined}
       accessibilityHint={pressable ? t('event.detail.viewMoreInfo') : undefined}
       disabled={!pressable}

@@ -68,6 +68,7 @@ export const SpotlightSwipeList = memo(function SpotlightSwipeList({ spotlights 
             <View
               key={index}
               accessible
+              accessibilityRole="image"
               accessibilityLabel={t(index === active ? selectedKey : 'ada.button.currentSpotlight', { current: index + 1, size: spotlights.length })}
               style={[styles.dot, index === active && styles.activeDot]}
             />

@@ -27,7 +27,8 @@ export function BaseBottomBar({ topContent, middleContent, bottomContent, contai
   return (
     <View
       testID="base-bottom-bar"
-      accessibilityRole={Platform.OS === 'ios' ? 'tabbar' : 'tablist'}
+      // On the web the tab row inside is the tab list; a second one around it would hold non-tabs.
+      accessibilityRole={Platform.select({ ios: 'tabbar', android: 'tablist' })}
       style={[
         styles.bar,
         { backgroundColor: theme.color.backgroundPage, borderTopLeftRadius: theme.borderRadius.radius6, borderTopRightRadius: theme.borderRadius.radius6 },

@@ -1,21 +1,23 @@
 import '#/shell/testing/nativeModules';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { EventFeatures, EventRecord } from '#/features/events';
 import type { RootState } from '#/services';
 
 import { renderShell } from '../../../testing/renderShell';
-import { EventHomeTabsNavigator } from './EventHomeTabsNavigator';
+import { EventHomeTabsNavigator, type MoreCounts } from './EventHomeTabsNavigator';
 
-const eventWith = (features: EventFeatures): EventRecord => ({ eventId: 'E1', name: 'Vertix 2026', features });
+const eventWith = (features: EventFeatures, more: Partial<EventRecord> = {}): EventRecord => ({ eventId: 'E1', name: 'Vertix 2026', features, ...more });
 
-async function renderTabs(features: EventFeatures = {}, { listLoading = false, homeLoading = false } = {}) {
+type RenderOptions = { listLoading?: boolean; homeLoading?: boolean; event?: Partial<EventRecord>; counts?: MoreCounts };
+
+async function renderTabs(features: EventFeatures = {}, { listLoading = false, homeLoading = false, event, counts }: RenderOptions = {}) {
   const state = {
-    events: { list: { loading: listLoading, revalidating: false, allEvents: [], filters: [], activeEvent: eventWith(features) } },
+    events: { list: { loading: listLoading, revalidating: false, allEvents: [], filters: [], activeEvent: eventWith(features, event) } },
     home: { loading: homeLoading, revalidating: false, sessionSpotlight: {} },
   } as unknown as Partial<RootState>;
-  const shell = renderShell(<EventHomeTabsNavigator />, { state });
+  const shell = renderShell(<EventHomeTabsNavigator counts={counts} />, { state });
   await act(async () => undefined);
   return shell;
 }
@@ -67,5 +69,55 @@ describe('event home tabs and bottom bar', () => {
     await renderTabs({ concierge: { enableConciergeChatBot } });
     expect(screen.getByTestId('bottom-bar-tabs-cell')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('bottom-bar-omni-cell')).toHaveLength(count);
+  });
+
+  it('draws each tab with its icon, its spoken label and its selected state', async () => {
+    await renderTabs({ wayfinding: {} });
+    const tabs: [string, string, string][] = [
+      ['EventHomeTab', 'home', 'Home'],
+      ['EventCatalogTab', 'catalog', 'Catalog'],
+      ['EventCalendarTab', 'calendar', 'Calendar'],
+      ['EventNavigateTab', 'geopin', 'Navigate'],
+      ['EventMoreMenuTab', 'menu', 'More Menu'],
+    ];
+    for (const [route, icon, label] of tabs) {
+      const tab = screen.getByTestId(`event_home.tabs.${route}`);
+      expect(within(tab).getAllByTestId(`tab-icon-${icon}`, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+      expect(tab).toHaveAccessibleName(label);
+      if (route === 'EventHomeTab') expect(tab).toBeSelected();
+      else expect(tab).not.toBeSelected();
+    }
+    fireEvent.press(screen.getByTestId('event_home.tabs.EventCalendarTab'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('event_home.tabs.EventCalendarTab')).toBeSelected();
+    expect(screen.getByTestId('event_home.tabs.EventHomeTab')).not.toBeSelected();
+  });
+
+  it.each<[string, Partial<EventRecord>, MoreCounts, string, string | undefined]>([
+    ['no counts', { useInAppNotifications: true }, { incompleteSurveyCount: 0, unreadInAppMessagesCount: 0 }, 'More Menu', undefined],
+    ['unread messages', { useInAppNotifications: true }, { incompleteSurveyCount: 0, unreadInAppMessagesCount: 120 }, 'More Menu, messages available', '99+'],
+    ['messages while in-app messages are off', {}, { incompleteSurveyCount: 0, unreadInAppMessagesCount: 5 }, 'More Menu', undefined],
+  ])('feeds the More button its badge and label from the counts: %s', async (_case, event, counts, label, badge) => {
+    await renderTabs({}, { event, counts });
+    const more = screen.getByTestId('event_home.tabs.EventMoreMenuTab');
+    expect(more).toHaveAccessibleName(label);
+    if (badge) expect(within(more).getByText(badge)).toBeOnTheScreen();
+    else expect(within(more).queryByText(/^\d+\+?$/)).toBeNull();
+  });
+
+  it.each<[string, EventFeatures, string, boolean]>([
+    ['Navigate with an indoor site', { wayfinding: { siteExternalIdentifier: 'S1' } }, 'EventNavigateTab', true],
+    ['Navigate without an indoor site', { wayfinding: {} }, 'EventNavigateTab', false],
+    ['Navigate for transportation', { transportation: {} }, 'EventTransportationTab', false],
+  ])('%s, left for another tab, is unmounted: %s', async (_case, features, route, unmounted) => {
+    const { navigation } = await renderTabs(features);
+    fireEvent.press(screen.getByTestId(`event_home.tabs.${route}`));
+    await act(async () => undefined);
+    const tabState = () => navigation.getRootState()?.routes.find((tab) => tab.name === route)?.state;
+    expect(tabState()).toBeDefined();
+    fireEvent.press(screen.getByTestId('event_home.tabs.EventHomeTab'));
+    await act(async () => undefined);
+    // An unmounted tab keeps no stack: selected again, it starts on its first screen.
+    expect(tabState() === undefined).toBe(unmounted);
   });
 });

@@ -1,12 +1,11 @@
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTheme } from '#/theme';
-import { useTheme as useHalcyraTheme } from '#/halcyra';
+import { useTheme, type IconName } from '#/theme';
 import { getActiveEvent } from '#/features/events';
 import { EventCalendarStack as CalendarTabStack } from '#/features/calendar/screens';
 import { catalogTabScreens } from '#/features/catalog/screens';
@@ -22,13 +21,14 @@ import { profileStackScreens } from '#/features/profile/screens';
 import { IncompleteSurveyCount } from '#/features/surveys';
 import { surveyStackScreens } from '#/features/surveys/screens';
 
-import { boundPages, UnavailablePage, useAnalytics, withPageBoundary, type AnalyticsEvent } from '#/shell';
+import { boundPages, UnavailablePage, withPageBoundary } from '#/shell';
 
 import { serviceAccess } from '../../../store/services';
 import { isEventHomeLoading } from '../../appNavigation.selectors';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
 import { EventHomeBottomTabBar } from '../bottomBar/EventHomeBottomTabBar';
-import { middleTabFor, moreAccessibilityLabel, moreBadge, type MoreInputs } from './tabRules';
+import { BottomTabBarButton, BottomTabBarIcon, BottomTabBarLabel, MoreTabBarButton } from './tabBar';
+import { middleTabFor, moreBadge, type MoreInputs } from './tabRules';
 
 const Tabs = createBottomTabNavigator();
 
@@ -82,67 +82,58 @@ export const EventMoreMenuStack = stackOf(
   })),
 );
 
-type ButtonProps = BottomTabBarButtonProps & { analytics?: Omit<AnalyticsEvent, 'name'>; onTabPress?: () => void };
-
-export function BottomTabBarButton({ analytics, onTabPress, onPress, children, style, accessibilityLabel, testID }: ButtonProps) {
-  const { recordEvent } = useAnalytics();
-  const loading = useSelector(isEventHomeLoading);
-  return (
-    <Pressable
-      role="tab"
-      disabled={loading}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      style={style}
-      onPress={(event) => {
-        if (analytics) recordEvent({ name: 'tap', ...analytics });
-        if (onTabPress) onTabPress();
-        else onPress?.(event);
-      }}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-function BottomTabBarLabel({ textKey, focused }: { textKey: string; focused: boolean }) {
-  const { t } = useTranslation();
-  const { theme } = useHalcyraTheme();
-  return (
-    <Text style={[theme.text.text10, theme.text.glimraBold, { color: focused ? theme.color.hyperlinkFocus : theme.color.textFaded, marginBottom: theme.spacing.pad7 }]}>
-      {t(textKey)}
-    </Text>
-  );
-}
-
 const tapOf = (target: string) => ({ attributes: { feature: 'navigation', view: 'tabs_view', custom: { target } } });
 
-type TabSpec = { name: string; component: ComponentType; label: string; target: string; unmountOnBlur?: boolean };
+type TabSpec = { name: string; component: ComponentType; label: string; icon: IconName; target: string; unmountOnBlur?: boolean };
 
-export function EventHomeTabsNavigator() {
+/**
+ * A tab left for another loses its stack: drawn only while selected, it starts again on its first
+ * screen (the navigator drops a nested stack's state when the stack unmounts).
+ */
+function unmountedWhenLeft(Stack: ComponentType): ComponentType {
+  function TabWhileSelected() {
+    return useIsFocused() ? <Stack /> : null;
+  }
+  return TabWhileSelected;
+}
+const tabComponents = new WeakMap<ComponentType, ComponentType>();
+function tabComponent(Stack: ComponentType, unmountOnBlur: boolean | undefined): ComponentType {
+  if (!unmountOnBlur) return Stack;
+  let wrapped = tabComponents.get(Stack);
+  if (!wrapped) tabComponents.set(Stack, (wrapped = unmountedWhenLeft(Stack)));
+  return wrapped;
+}
+
+/** The More tab's counts; by default the surveys' and messages' own, a test may give fixed ones. */
+export type MoreCounts = Pick<MoreInputs, 'incompleteSurveyCount' | 'unreadInAppMessagesCount'>;
+
+export function EventHomeTabsNavigator({ counts }: { counts?: MoreCounts }) {
   const event = useSelector(getActiveEvent);
   const { t } = useTranslation();
   const { theme } = useTheme();
   const middle = middleTabFor(event?.features);
   const { unreadMessages } = useMessage();
   const [incompleteSurveys, setIncompleteSurveys] = useState(0);
+  const shown = counts ?? { incompleteSurveyCount: incompleteSurveys, unreadInAppMessagesCount: unreadMessages };
+  const isEvaluationsEnabled = Boolean(event?.features?.evaluations);
+  const isInAppMessageEnabled = event?.useInAppNotifications === true;
   const more: MoreInputs = {
-    incompleteSurveyCount: event?.features?.evaluations ? incompleteSurveys : 0,
-    unreadInAppMessagesCount: event?.useInAppNotifications === true ? unreadMessages : 0,
-    isEvaluationsEnabled: Boolean(event?.features?.evaluations),
-    isInAppMessageEnabled: event?.useInAppNotifications === true,
+    incompleteSurveyCount: isEvaluationsEnabled ? shown.incompleteSurveyCount : 0,
+    unreadInAppMessagesCount: isInAppMessageEnabled ? shown.unreadInAppMessagesCount : 0,
+    isEvaluationsEnabled,
+    isInAppMessageEnabled,
   };
   const middleSpec: Record<string, Omit<TabSpec, 'name'>> = {
-    EventTransportationTab: { component: EventTransportationStack, label: 'tabs.navigate', target: 'Navigate' },
-    EventNavigateTab: { component: EventNavigateStack, label: 'tabs.navigate', target: 'Navigate', unmountOnBlur: middle?.unmountOnBlur },
-    EventMapsTab: { component: EventMapsStack, label: 'tabs.maps', target: 'Maps' },
+    EventTransportationTab: { component: EventTransportationStack, label: 'tabs.navigate', icon: 'geopin', target: 'Navigate' },
+    EventNavigateTab: { component: EventNavigateStack, label: 'tabs.navigate', icon: 'geopin', target: 'Navigate', unmountOnBlur: middle?.unmountOnBlur },
+    EventMapsTab: { component: EventMapsStack, label: 'tabs.maps', icon: 'map', target: 'Maps' },
   };
   const tabs: TabSpec[] = [
-    { name: 'EventHomeTab', component: EventHomeTabStack, label: 'tabs.home', target: 'Home' },
-    { name: 'EventCatalogTab', component: EventCatalogStack, label: 'tabs.catalog', target: 'Catalog', unmountOnBlur: true },
-    { name: 'EventCalendarTab', component: EventCalendarStack, label: 'tabs.calendar', target: 'Calendar', unmountOnBlur: true },
+    { name: 'EventHomeTab', component: EventHomeTabStack, label: 'tabs.home', icon: 'home', target: 'Home' },
+    { name: 'EventCatalogTab', component: EventCatalogStack, label: 'tabs.catalog', icon: 'catalog', target: 'Catalog', unmountOnBlur: true },
+    { name: 'EventCalendarTab', component: EventCalendarStack, label: 'tabs.calendar', icon: 'calendar', target: 'Calendar', unmountOnBlur: true },
     ...(middle ? [{ name: middle.route, ...middleSpec[middle.route] }] : []),
-    { name: 'EventMoreMenuTab', component: EventMoreMenuStack, label: 'tabs.more', target: 'More' },
+    { name: 'EventMoreMenuTab', component: EventMoreMenuStack, label: 'tabs.more', icon: 'menu', target: 'More' },
   ];
 
   return (
@@ -157,21 +148,23 @@ export function EventHomeTabsNavigator() {
           tabBarBadgeStyle: { backgroundColor: theme.color.bottomTabBadgeBackgroundColor, color: theme.id === 'light' ? theme.color.textPrimary : theme.color.textInverted },
         }}
       >
-        {tabs.map(({ name, component, label, target, unmountOnBlur }) => (
+        {tabs.map(({ name, component, label, icon, target, unmountOnBlur }) => (
           <Tabs.Screen
             key={name}
             name={name}
-            component={component}
+            component={tabComponent(component, unmountOnBlur)}
             options={({ navigation }) => ({
-              popToTopOnBlur: unmountOnBlur,
+              tabBarAccessibilityLabel: t(label),
               tabBarLabel: ({ focused }) => <BottomTabBarLabel textKey={label} focused={focused} />,
-              tabBarIcon: () => null,
+              tabBarIcon: ({ focused }) => <BottomTabBarIcon name={icon} focused={focused} />,
               tabBarBadge: name === 'EventMoreMenuTab' ? moreBadge(more) : undefined,
-              tabBarButton: (props) => (
+              tabBarButton: (props) =>
+                name === 'EventMoreMenuTab' ? (
+                  <MoreTabBarButton {...props} more={more} testID={`event_home.tabs.${name}`} analytics={tapOf(target)} />
+                ) : (
                 <BottomTabBarButton
                   {...props}
                   testID={`event_home.tabs.${name}`}
-                  accessibilityLabel={name === 'EventMoreMenuTab' ? moreAccessibilityLabel(more, (key, options) => t(key, options)) : props.accessibilityLabel}
                   analytics={tapOf(target)}
                   onTabPress={
                     name === 'EventCatalogTab'

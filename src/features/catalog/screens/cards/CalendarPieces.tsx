@@ -19,6 +19,7 @@ import {
 import type { EventsStateSlice } from '../../external';
 import { getEventTimeFormat, getEventTimezone } from '../../filters/filterSelectors';
 import type { SessionMetaAttribute } from '../rules/sessionCardRules';
+import { listEntryRole } from './webRoles';
 
 export const AI_BORDER_COLORS = ['#AD46FF', '#F6339A', '#2B7FFF'];
 export const AI_LABEL_COLORS = ['#8B5CF6', '#EC4899'];
@@ -90,7 +91,7 @@ export const MetaAttribute = memo(function MetaAttribute({ variant, label, inver
   const timeFormat = useSelector(getEventTimeFormat);
   const text = metaText({ variant, label } as SessionMetaAttribute, { zone, timeFormat }, t);
   return (
-    <View {...rest} accessible accessibilityRole="text" accessibilityLabel={variant} style={[styles.meta, style]}>
+    <View {...rest} accessible {...listEntryRole} accessibilityLabel={variant} style={[styles.meta, style]}>
       <Icon name={META_ICONS[variant]} width={8} height={8} fill={meta.color} />
       <FunctionalText size={4} inverted={inverted} numberOfLines={1}>
         {text}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Badge, IconButton, LoadingAnimation, StatusAlert, useThemeAwareStyles, type HalcyraTheme, type IconButtonProps, type IconName, type StatusAlertProps } from '#/halcyra';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
 
+import { listEntryRole } from './webRoles';
 import type { SessionBadgeInfo, SessionSeatStatusInfo, SessionStatusKind } from '../rules/sessionCardRules';
 
 export type SessionBadgesProps = ViewProps & { badges: SessionBadgeInfo[]; inverted?: boolean };
@@ -24,7 +25,7 @@ export const SessionBadges = memo(function SessionBadges({ badges, inverted = fa
         <Badge
           key={label}
           accessible
-          accessibilityRole="text"
+          {...listEntryRole}
           accessibilityLabel={label}
           variant={inverted ? (variant === 'default' ? 'inverted' : 'default') : variant}
           {...settings}

@@ -32,6 +32,7 @@ export function SessionCatalogSearchFilter() {
       <SearchField
         testID="catalog.search_field"
         containerStyle={styles.grow}
+        wrapperStyle={styles.grow}
         value={searchText}
         placeholder={t('catalog.searchPlaceholder')}
         onChangeText={onChangeSearchText}
@@ -130,6 +131,6 @@ export function SessionsCatalogFilter() {
 const styles = StyleSheet.create({
   bar: { gap: 12, paddingVertical: 8 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 24 },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   chips: { paddingHorizontal: 24 },
 });

@@ -71,7 +71,7 @@ export const SessionConflictInfo = memo(function SessionConflictInfo({ sessionId
   return (
     <View testID={`conflict-session-${sessionId}`} style={[styles.info, bottomDivider && { borderBottomWidth: 1, borderColor: theme.color.borderPrimary }]}>
       <View style={styles.titleRow}>
-        <Text type="h100" color="quaternary" numberOfLines={2} containerStyle={styles.grow}>
+        <Text type="h100" color="quaternary" numberOfLines={2} style={styles.grow}>
           {title}
         </Text>
         {showIcon ? (
@@ -205,10 +205,10 @@ const styles = StyleSheet.create({
   header: { gap: 16, paddingBottom: 16 },
   info: { gap: 4, paddingVertical: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   option: { borderWidth: 2, borderRadius: 16 },
-  entries: { flex: 1 },
+  entries: { flex: 1, minWidth: 0 },
   separator: { gap: 8, paddingVertical: 16 },
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

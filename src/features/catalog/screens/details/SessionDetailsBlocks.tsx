@@ -10,12 +10,13 @@ import { SessionMetaAttributes } from '../cards/CalendarPieces';
 import { getWayFindingConfig, useInteractiveMap, type EventMap } from '#/features/maps';
 import { useSessionNavigation } from '../navigation';
 import { getSessionAdditionalDetails, type SessionMetaAttribute } from '../rules/sessionCardRules';
+import { blockListRole } from '../cards/webRoles';
 
 export function SessionAdditionalDetails({ session, style }: { session: Session; style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   const rows = getSessionAdditionalDetails(t, session).filter((row) => row.hide !== true);
   return (
-    <View accessible accessibilityRole="list" style={[styles.block, style]}>
+    <View accessible accessibilityRole={blockListRole} style={[styles.block, style]}>
       <TitleText size={2}>{t('session.detail.headerTitle')}</TitleText>
       {rows.map((row, index) => (
         <BodyText key={index} size={3} style={styles.faded}>
@@ -32,7 +33,7 @@ export function SessionSpeakers({ speakerList, style }: { speakerList?: readonly
   const named = (speakerList ?? []).filter((speaker) => Boolean(speaker.fullName));
   if (named.length === 0) return null;
   return (
-    <View accessible accessibilityRole="list" style={[styles.block, styles.full, style]}>
+    <View accessible accessibilityRole={blockListRole} style={[styles.block, styles.full, style]}>
       <TitleText size={2}>{t('session.detail.speakers')}</TitleText>
       {named.map((speaker, index) => (
         <UtilityText key={speaker.userRef ?? index} size={3}>

@@ -1,11 +1,10 @@
-import * as Application from 'expo-application';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { URLs, type UrlKey } from '#/foundation';
 import { Icon, Page, SettingItem, Text } from '#/kit';
-import { useAnalytics, useLinking, type AnalyticsEvent } from '#/shell';
+import { deviceInfo, useAnalytics, useLinking, type AnalyticsEvent } from '#/shell';
 
 import { UsageTrackingItem } from './UsageTrackingItem';
 
@@ -69,7 +68,7 @@ export function EventGlobalMenuPage({ navigation }: { navigation: { navigate: (r
         </SettingItem.Container>
       </ScrollView>
       <Text type="b300" color="quaternary" alignment="center" accessible containerStyle={bottom === 0 ? styles.raised : undefined}>
-        {t('common.appVersion', { appVersion: Application.nativeApplicationVersion ?? '' })}
+        {t('common.appVersion', { appVersion: deviceInfo.getVersion() })}
       </Text>
     </Page>
   );

@@ -6,8 +6,9 @@ import { ListItem, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 
 import type { Session } from '#/features/catalog';
+import { SessionDateTime, SessionLocation, SessionSpeakers } from '#/features/catalog/screens';
 
-import { headingOf, locationOf, speakersOf } from './sessionTexts';
+import { headingOf } from './sessionTexts';
 import { UpcomingPlannedSessionStatus } from './UpcomingPlannedSessionStatus';
 
 type Navigator = { navigate: (route: string, params?: object) => void };
@@ -35,9 +36,20 @@ export function UpcomingPlannedSessions({ sessions, isExpanded, onExpand }: Plan
 
   return (
     <View style={styles.row}>
-      <Text type="b100" color="secondary" alignment="right" numberOfLines={2} accessible containerStyle={styles.time}>
-        {slot[0]?.sessionTime?.time ?? ''}
-      </Text>
+      <View style={styles.time}>
+        <SessionDateTime
+          type="b100"
+          color="secondary"
+          alignment="right"
+          numberOfLines={2}
+          accessible
+          start={slot[0]?.sessionStartTime}
+          timezone={slot[0]?.sessionTime?.timezone}
+          hideDate
+          hideDuration
+          hideTimezoneAbbreviation
+        />
+      </View>
       <View style={[styles.frame, stacked && styles.stack]} testID={stacked ? 'upcoming-planned.stack' : 'upcoming-planned.frame'}>
         {shown.map((session) => (
           <ListItem
@@ -51,17 +63,13 @@ export function UpcomingPlannedSessions({ sessions, isExpanded, onExpand }: Plan
             centerComponent={
               <View style={styles.column}>
                 <View style={styles.titleLine}>
-                  <Text type="h100" color="quaternary" numberOfLines={2} ellipsizeMode="tail" containerStyle={styles.title}>
+                  <Text type="h100" color="quaternary" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
                     {headingOf(session)}
                   </Text>
                   <UpcomingPlannedSessionStatus session={session} />
                 </View>
-                <Text type="b100" color="secondary" numberOfLines={1}>
-                  {locationOf(session)}
-                </Text>
-                <Text type="b100" color="secondary">
-                  {speakersOf(session)}
-                </Text>
+                <SessionLocation type="b100" color="secondary" numberOfLines={1} room={session.sessionTime?.room} venue={session.Venue} />
+                <SessionSpeakers type="b100" speaker={session.speaker ?? undefined} />
               </View>
             }
           />
@@ -76,7 +84,7 @@ const styles = StyleSheet.create({
   time: { maxWidth: 48 },
   frame: { flex: 1, gap: 8 },
   stack: { borderRightWidth: 4, borderBottomWidth: 4, borderRadius: 16, borderColor: '#8884' },
-  column: { flex: 1, gap: 4, padding: 16 },
+  column: { flex: 1, minWidth: 0, gap: 4, padding: 16 },
   titleLine: { flexDirection: 'row', gap: 8 },
-  title: { flex: 1 },
+  title: { flex: 1, minWidth: 0 },
 });

@@ -6,10 +6,11 @@ import { Button, ListItem, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 
 import type { Session } from '#/features/catalog';
+import { SessionDateTime, SessionLocation, SessionSpeakers } from '#/features/catalog/screens';
 import { useActiveEventFeature } from '#/features/events';
 
 import { GetMeThereButton } from './GetMeThereButton';
-import { headingOf, locationOf, speakersOf } from './sessionTexts';
+import { headingOf } from './sessionTexts';
 import { UnreserveConfirmationDialog } from './UnreserveConfirmationDialog';
 import { useSeatRelease } from './useSeatRelease';
 
@@ -37,12 +38,15 @@ export function UpcomingReservedSessionItem({ session, onUnreserve }: { session:
             <Text type="h100" color="quaternary" numberOfLines={2}>
               {headingOf(session)}
             </Text>
-            <Text type="b100" color="secondary">
-              {locationOf(session)}
-            </Text>
-            <Text type="b100" color="secondary">
-              {speakersOf(session)}
-            </Text>
+            <SessionDateTime
+              type="b100"
+              color="tertiary"
+              start={session.sessionStartTime}
+              end={session.sessionEndTime}
+              timezone={session.sessionTime?.timezone}
+            />
+            <SessionLocation type="b100" color="secondary" room={session.sessionTime?.room} venue={session.Venue} />
+            <SessionSpeakers type="b100" speaker={session.speaker ?? undefined} />
           </View>
           <View style={styles.actions}>
             <Button

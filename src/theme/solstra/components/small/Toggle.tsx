@@ -8,15 +8,25 @@ export type ToggleProps = {
   disabled?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  /** Only pictures the state of the row that holds it: no control of its own inside that row's. */
+  decorative?: boolean;
 };
 
-export function Toggle({ checked, onChange, disabled = false, accessibilityLabel, testID = 'toggle' }: ToggleProps) {
+export function Toggle({ checked, onChange, disabled = false, accessibilityLabel, testID = 'toggle', decorative = false }: ToggleProps) {
   const { tokens } = useTheme();
   const track = disabled
     ? tokens.themeBackgroundPrimaryDisabled
     : checked
       ? tokens.themeForegroundAccentDefault
       : tokens.themeBackgroundTertiaryPressed;
+  const thumb = <View style={[styles.thumb, { backgroundColor: tokens.themeBackgroundPrimaryDefault }]} />;
+  if (decorative) {
+    return (
+      <View testID={testID} style={[styles.track, { backgroundColor: track }, checked && styles.on]}>
+        {thumb}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -29,7 +39,7 @@ export function Toggle({ checked, onChange, disabled = false, accessibilityLabel
       onPress={() => onChange?.(!checked)}
       style={[styles.track, { backgroundColor: track }, checked && styles.on]}
     >
-      <View style={[styles.thumb, { backgroundColor: tokens.themeBackgroundPrimaryDefault }]} />
+      {thumb}
     </Pressable>
   );
 }

@@ -1,0 +1,80 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+type AxeOptions = {
+  /** Parts of the screen left out: colours the product fixes whatever their contrast, listed for the design review. */
+  exclude?: string[];
+  /** Texts whose fixed colours fail contrast, listed for the design review rather than retuned here. */
+  knownContrast?: string[];
+};
+
+/** axe-core finds no critical or serious violation on what the page shows now. */
+export async function expectNoSeriousAxeViolations(page: Page, where: string, { exclude = [], knownContrast = [] }: AxeOptions = {}) {
+  const builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const known = (html: string) => knownContrast.some((text) => html.includes(text));
+  const serious = violations
+    .map((violation) =>
+      violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !known(node.html)) } : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0)
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.slice(0, 4).map((node) => `${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`.slice(0, 320)),
+    }));
+  expect.soft(serious, `axe on ${where}`).toEqual([]);
+}
+
+type Overflow = { text: string; right: number };
+
+/**
+ * Every visible text starting on the screen ends inside its right edge. Text inside a horizontal
+ * scroller (a carousel, a chip row) may run past it: the user scrolls to it.
+ */
+export async function expectTextWithinViewport(page: Page, where: string) {
+  const overflows = await page.evaluate((): Overflow[] => {
+    const width = document.documentElement.clientWidth;
+    const inHorizontalScroller = (element: Element | null): boolean => {
+      for (let node = element; node && node !== document.body; node = node.parentElement) {
+        const { overflowX } = getComputedStyle(node);
+        if ((overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth) return true;
+      }
+      return false;
+    };
+    const found: Overflow[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const parent = text.parentElement;
+      if (!parent || !text.textContent?.trim()) continue;
+      if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      for (const box of Array.from(range.getClientRects())) {
+        if (box.width === 0 || box.left >= width || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+        if (box.right > width + 0.5 && !inHorizontalScroller(parent)) {
+          found.push({ text: text.textContent.trim().slice(0, 60), right: Math.round(box.right) });
+          break;
+        }
+      }
+    }
+    return found;
+  });
+  expect.soft(overflows, `text beyond the right edge on ${where}`).toEqual([]);
+}
+
+/** Both checks of a screen a user reaches. */
+export async function expectScreenSound(page: Page, where: string, options: AxeOptions = {}) {
+  await expectTextWithinViewport(page, where);
+  await expectNoSeriousAxeViolations(page, where, options);
+}
+
+/** A control's whole box lies within the screen's width. */
+export async function expectWithinScreenWidth(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box, `${testID} is on the screen`).not.toBeNull();
+  expect(Math.ceil((box?.x ?? 0) + (box?.width ?? 0)), `${testID}'s right edge`).toBeLessThanOrEqual(width);
+}

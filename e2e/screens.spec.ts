@@ -1,0 +1,77 @@
+import { expect, test } from './fixtures';
+
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { expectScreenSound, expectWithinScreenWidth } from './checks';
+import { overlappingVertixSessions } from './vertixSessions';
+
+// The screens of the first roads, as a phone shows them in each scheme: text within the screen, no serious axe finding.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} scheme`, () => {
+    test.use({ viewport: { width: 390, height: 844 }, colorScheme });
+
+    test('event list, event filter, Festra home, catalog, session details', async ({ page, request }) => {
+      await request.post('/demo/control/reset');
+      const pageErrors = collectPageErrors(page);
+      await launchFirstTime(page);
+      await expectEventList(page);
+      await expectScreenSound(page, 'the event list');
+
+      await page.getByTestId('filter-button').click();
+      await expect(page.getByTestId('event-filter-show-results')).toBeVisible();
+      await expectScreenSound(page, 'the event filter');
+      await page.getByTestId('close-button').click();
+
+      await pickEvent(page, 'Festra Berlin 2027');
+      await expect(page.getByTestId('up-next')).toContainText('Up Next');
+      await expectScreenSound(page, 'the Festra home');
+
+      await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+      const list = page.getByTestId('catalog-section-list');
+      await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 116 sessions');
+      await expectWithinScreenWidth(page, 'catalog.filter_button');
+      // The agenda builder's entry card keeps its own colours (listed for the design review).
+      await expectScreenSound(page, 'the catalog', { knownContrast: ['Let our AI recommend sessions'] });
+
+      await list.getByRole('button', { name: 'Operating responsible AI at scale' }).click();
+      await expect(page.getByText('Session ID: AIM202')).toBeVisible();
+      await expectScreenSound(page, 'the session details');
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('Vertix sign-in, home and the conflict page', async ({ page, request }) => {
+      await request.post('/demo/control/reset');
+      const [reserved, overlapping] = overlappingVertixSessions();
+      const pageErrors = collectPageErrors(page);
+      await launchFirstTime(page);
+      await expectEventList(page);
+      await pickEvent(page, 'Vertix 2026');
+      await expect(page.getByTestId('login.page')).toBeVisible();
+      await expectScreenSound(page, 'the sign-in page');
+      await signInToVertix(page);
+      await expect(page.getByTestId('up-next')).toBeVisible();
+      // The assistant's entry keeps its product colours (listed for the design review).
+      await expectScreenSound(page, 'the Vertix home', { exclude: ['[data-testid="bottom-bar-omni-cell"]'] });
+
+      await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+      const list = page.getByTestId('catalog-section-list');
+      await expect(list.getByTestId('catalog.list_header')).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
+      await page.getByTestId('catalog.filter_button').click();
+      await page.getByTestId('catalog-filter.pastSessions').getByRole('switch').click();
+      await page.getByTestId('catalog-filter.show_results').click();
+      const search = page.getByPlaceholder('Search sessions');
+      for (const session of [reserved, overlapping]) {
+        await search.fill(session.title.replace(/’/g, "'"));
+        await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 1 session');
+        await list.getByTestId(`session-full-card-${session.id}`).click();
+        await page.getByTestId(`session.details.${session.id}.reserve_button`).click();
+        if (session === reserved) {
+          await expect(page.getByTestId(`session.details.${session.id}.reserve_button`)).toContainText('Release seat');
+          await page.getByRole('button', { name: 'Close', exact: true }).click();
+        }
+      }
+      await expect(page.getByTestId(`conflict-session-${reserved.id}`)).toBeVisible();
+      await expectScreenSound(page, 'the conflict page');
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}

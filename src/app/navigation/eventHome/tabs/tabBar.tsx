@@ -1,0 +1,71 @@
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { IconName } from '#/theme';
+import { useTheme as useHalcyraTheme } from '#/halcyra';
+import { Icon } from '#/kit';
+
+import { useAnalytics, type AnalyticsEvent } from '#/shell';
+
+import { isEventHomeLoading } from '../../appNavigation.selectors';
+import { moreAccessibilityLabel, type MoreInputs } from './tabRules';
+
+type ButtonProps = BottomTabBarButtonProps & { analytics?: Omit<AnalyticsEvent, 'name'>; onTabPress?: () => void };
+
+export function BottomTabBarButton({ analytics, onTabPress, onPress, children, style, accessibilityLabel, testID, ...rest }: ButtonProps) {
+  const { recordEvent } = useAnalytics();
+  const loading = useSelector(isEventHomeLoading);
+  const selected = rest['aria-selected'] ?? rest.accessibilityState?.selected ?? false;
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      accessibilityState={{ selected, disabled: loading }}
+      disabled={loading}
+      accessibilityLabel={accessibilityLabel ?? rest['aria-label']}
+      testID={testID}
+      style={style}
+      onPress={(event) => {
+        if (analytics) recordEvent({ name: 'tap', ...analytics });
+        if (onTabPress) onTabPress();
+        else onPress?.(event);
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+type IconProps = { name: IconName; focused: boolean; color?: string };
+
+/** The tab's picture; the button around it carries the spoken label. */
+export function BottomTabBarIcon({ name, focused, color }: IconProps) {
+  const { theme } = useHalcyraTheme();
+  return (
+    <Icon
+      testID={`tab-icon-${name}`}
+      name={name}
+      size="xSmall"
+      color={color ?? (focused ? theme.color.hyperlinkFocus : theme.color.textFaded)}
+      containerStyle={{ marginTop: theme.spacing.pad6 }}
+    />
+  );
+}
+
+export function BottomTabBarLabel({ textKey, focused }: { textKey: string; focused: boolean }) {
+  const { t } = useTranslation();
+  const { theme } = useHalcyraTheme();
+  return (
+    <Text style={[theme.text.text10, theme.text.glimraBold, { color: focused ? theme.color.hyperlinkFocus : theme.color.textFaded, marginBottom: theme.spacing.pad7 }]}>
+      {t(textKey)}
+    </Text>
+  );
+}
+
+/** The More tab's button: its spoken label names what waits behind it. */
+export function MoreTabBarButton({ more, ...props }: ButtonProps & { more: MoreInputs }) {
+  const { t } = useTranslation();
+  return <BottomTabBarButton {...props} accessibilityLabel={moreAccessibilityLabel(more, (key, options) => t(key, options))} />;
+}

@@ -1,0 +1,1 @@
+export { isInAppBrowserAvailable } from './availability';
