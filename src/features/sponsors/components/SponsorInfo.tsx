@@ -8,7 +8,7 @@ import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useActiveEventFeature } from '#/features/events';
 
-import { useMapNavigation } from '../neighbours/mapNavigation.standIn';
+import { useMapNavigation } from '#/features/maps/screens';
 import type { SponsorRecord } from '../sponsors.types';
 import { SponsorRecommended } from './SponsorFavorite';
 
