@@ -23,6 +23,7 @@ import { passwordResetRoutes } from './routes/passwordReset';
 import { plannerRoutes } from './routes/planner';
 import { reservationRoutes } from './routes/reservations';
 import { signInRoutes } from './routes/signIn';
+import { BASE_STREAM_PATH, streamRoutes } from './routes/streams';
 import { webPageRoutes } from './routes/webPages';
 import { readSettings, type DemoSettings } from './settings';
 
@@ -44,6 +45,7 @@ export const BASE_PATHS = {
   files: '/demo/files',
   control: '/demo/control',
   analytics: '/demo/analytics',
+  streams: BASE_STREAM_PATH,
 } as const;
 
 const mobileAppRoutes = [
@@ -84,6 +86,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(fileRoutes, { prefix: BASE_PATHS.files, context });
   await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
   await app.register(analyticsRoutes, { prefix: BASE_PATHS.analytics, context });
+  await app.register(streamRoutes, { prefix: BASE_PATHS.streams });
 
   const { distDir } = options;
   const servesApp = distDir !== undefined && existsSync(path.join(distDir, 'index.html'));

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { queryOf } from '../core/body';
+import { originOf, queryOf } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { ErrorCode, sendFailure } from '../core/envelope';
 import { escapeHtml } from '../core/html';
@@ -32,7 +32,7 @@ export const fileRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (a
     if (!catalog || check !== 'valid') {
       return sendFailure(reply, 403, ErrorCode.accessTokenInvalid, check === 'expired' ? 'The link has expired.' : 'The link is not valid.');
     }
-    return reply.header('cache-control', 'private, no-store').send({ data: { catalogData: catalogData(context.state, catalog, true) } });
+    return reply.header('cache-control', 'private, no-store').send({ data: { catalogData: catalogData(context.state, catalog, true, originOf(request)) } });
   });
 
   app.get<{ Params: { name: string } }>('/images/:name', async (request, reply) => {

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireCatalog, requireUser } from '../core/access';
-import { bodyOf, textField } from '../core/body';
+import { bodyOf, originOf, textField } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
 import { livePayload } from '../core/liveSessions';
@@ -45,7 +45,7 @@ export const plannerRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     const { state } = context;
     const attended = (state.attended.get(user.userId) ?? []).flatMap((id) => {
       const session = catalog.byId.get(id);
-      return session ? [livePayload(state, session)] : [];
+      return session ? [livePayload(state, session, originOf(request))] : [];
     });
     return ok({
       plannerData: {
