@@ -30,6 +30,9 @@ export type BuildConfig = {
    * separated. Empty means the origin of BASE_URL, which in the dev build is the demo platform.
    */
   LOGIN_REDIRECT_ORIGINS: string;
+  /** Licences of the session player per platform; empty where none is configured. */
+  THEOPLAYER_LICENSE_IOS: string;
+  THEOPLAYER_LICENSE_ANDROID: string;
 };
 
 const environments: readonly BuildEnvironment[] = ['dev', 'qa', 'uat', 'prod'];
@@ -59,4 +62,6 @@ export const BUILD_CONFIG: BuildConfig = {
   USER_POOL_ID: process.env.EXPO_PUBLIC_USER_POOL_ID ?? '',
   USER_POOL_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_USER_POOL_WEB_CLIENT_ID ?? '',
   LOGIN_REDIRECT_ORIGINS: process.env.EXPO_PUBLIC_LOGIN_REDIRECT_ORIGINS ?? '',
+  THEOPLAYER_LICENSE_IOS: process.env.EXPO_PUBLIC_THEOPLAYER_LICENSE_IOS ?? '',
+  THEOPLAYER_LICENSE_ANDROID: process.env.EXPO_PUBLIC_THEOPLAYER_LICENSE_ANDROID ?? '',
 };

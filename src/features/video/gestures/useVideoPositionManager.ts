@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+import { withSpring } from 'react-native-reanimated';
+
+import { getAnimationConfig, getViewingModeConfig } from '../constants/viewingModeConfigs';
+import { useResponsiveDimensions } from '../hooks/useResponsiveDimensions';
+import type { ViewingMode } from '../types';
+import { calculatePositionBounds, getValueWithinBoundary } from './geometry';
+import type { VideoGestureConfig } from './useVideoGestureConfig';
+import type { VideoGestureState } from './useVideoGestureState';
+
+type PositionInput = { gestureState: VideoGestureState; mode: ViewingMode; config: VideoGestureConfig; screenWidth: number; screenHeight: number };
+
+/** Keeps the box inside the bounds; a box already inside is left where it is. */
+export function useBoundaryEnforcement({ gestureState, mode, config, screenWidth, screenHeight }: PositionInput): void {
+  const { enforceScreenBounds } = getViewingModeConfig(mode).boundaries;
+  const spring = getAnimationConfig(mode);
+  const scale = gestureState.scale.value;
+  useEffect(() => {
+    if (!enforceScreenBounds) return;
+    const width = Math.max(screenWidth, 1);
+    const height = Math.max(screenHeight, 1);
+    const bounds = calculatePositionBounds(config, gestureState.scale.value, width, height);
+    const { translateX, translateY } = gestureState;
+    const x = getValueWithinBoundary(translateX.value, bounds.minX, bounds.maxX);
+    const y = getValueWithinBoundary(translateY.value, bounds.minY, bounds.maxY);
+    if (x === translateX.value && y === translateY.value) return;
+    translateX.value = withSpring(x, spring);
+    translateY.value = withSpring(y, spring);
+  }, [enforceScreenBounds, spring, config, screenWidth, screenHeight, scale, gestureState]);
+}
+
+/**
+ * Places the box when the mode changes. A corner-snapping mode entered with a box that was
+ * never placed starts at the top-right resting place; otherwise the box keeps its place, so
+ * a return from fullscreen to the mini player finds it where it was.
+ */
+export function useModeTransitionManager({ gestureState, mode, config }: PositionInput): void {
+  const previous = useRef<ViewingMode | undefined>(undefined);
+  useEffect(() => {
+    if (previous.current === mode) return;
+    previous.current = mode;
+    if (getViewingModeConfig(mode).positioning.strategy !== 'corner-snap') return;
+    const { translateX, translateY } = gestureState;
+    if (translateX.value !== 0 || translateY.value !== 0) return;
+    translateX.value = config.defaultPosition.x;
+    translateY.value = config.defaultPosition.y;
+  }, [mode, config, gestureState]);
+}
+
+export function useVideoPositionManager({ gestureState, mode, config }: { gestureState: VideoGestureState; mode: ViewingMode; config: VideoGestureConfig }): void {
+  const { width, height } = useResponsiveDimensions();
+  const input = { gestureState, mode, config, screenWidth: width, screenHeight: height };
+  useModeTransitionManager(input);
+  useBoundaryEnforcement(input);
+}
