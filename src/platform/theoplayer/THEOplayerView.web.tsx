@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { THEOplayerViewProps } from './types';
@@ -8,27 +8,23 @@ const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', backgr
 
 /** The web's player view: a `video` element played through hls.js where the browser lacks HLS. */
 export function THEOplayerView({ onPlayerReady, style, testID, children }: THEOplayerViewProps) {
-  const player = useRef<WebPlayer | undefined>(undefined);
+  const element = useRef<HTMLVideoElement>(null);
   const ready = useRef(onPlayerReady);
-  ready.current = onPlayerReady;
+  useLayoutEffect(() => {
+    ready.current = onPlayerReady;
+  }, [onPlayerReady]);
 
-  const attach = useCallback((element: HTMLVideoElement | null) => {
-    if (!element || player.current) return;
-    player.current = new WebPlayer(element);
-    ready.current?.(player.current);
+  // One player for the life of the view.
+  useEffect(() => {
+    if (!element.current) return undefined;
+    const player = new WebPlayer(element.current);
+    ready.current?.(player);
+    return () => player.destroy();
   }, []);
-
-  useEffect(
-    () => () => {
-      player.current?.destroy();
-      player.current = undefined;
-    },
-    [],
-  );
 
   return (
     <View style={[styles.view, style]} testID={testID}>
-      {createElement('video', { ref: attach, playsInline: true, style: videoStyle, 'data-testid': 'video.player.element' })}
+      {createElement('video', { ref: element, playsInline: true, style: videoStyle, 'data-testid': 'video.player.element' })}
       {children}
     </View>
   );

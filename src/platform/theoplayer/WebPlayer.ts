@@ -1,4 +1,4 @@
-import type Hls from 'hls.js';
+import type { default as HlsInstance } from 'hls.js';
 
 import { PlayerListeners } from './listeners';
 import type {
@@ -23,7 +23,7 @@ export class WebPlayer implements THEOplayer {
   backgroundAudioConfiguration: BackgroundAudioConfiguration = { enabled: false };
   private readonly listeners = new PlayerListeners();
   private currentSource: SourceDescription | undefined;
-  private hls: Hls | undefined;
+  private hls: HlsInstance | undefined;
   private pip: PiPConfiguration = {};
   private destroyed = false;
   private loads = 0;

@@ -1,5 +1,5 @@
 // Stand-ins for the neighbouring features that are not in this build yet (agenda, sponsors,
-// maps and wayfinding, session video, agenda builder) and for Halcyra's badge, which
+// maps and wayfinding, agenda builder) and for Halcyra's badge, which
 // Halcyra does not offer yet. Each keeps exactly the shape the session screens rely on;
 // the owning feature replaces it.
 import { useCallback, useMemo } from 'react';
@@ -115,23 +115,6 @@ export function useMapsDetail({ identifier }: { identifier?: string | null }) {
     [dispatch],
   );
   return { mapsData, fetchMapsData };
-}
-
-// ---- Session video ------------------------------------------------------------------
-
-function isWebAddress(value: string | null | undefined): boolean {
-  const text = value?.trim();
-  if (!text) return false;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-export function useSessionVideoHandler(_sessionId: string, session: { livestreamUrl?: string | null; aslLivestreamUrl?: string | null }) {
-  return { hasVideo: isWebAddress(session.livestreamUrl) || isWebAddress(session.aslLivestreamUrl) };
 }
 
 // ---- Agenda builder -----------------------------------------------------------------

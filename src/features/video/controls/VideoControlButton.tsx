@@ -104,9 +104,11 @@ export function VideoControlButton(props: VideoControlButtonProps) {
 
   const press = () => {
     if (disabled) return;
-    pressScale.value = withSequence(
-      withTiming(BUTTON_ANIMATION.SCALE_PRESSED, { duration: BUTTON_ANIMATION.DURATION_MS }),
-      withTiming(BUTTON_ANIMATION.SCALE_NORMAL, { duration: BUTTON_ANIMATION.DURATION_MS }),
+    pressScale.set(
+      withSequence(
+        withTiming(BUTTON_ANIMATION.SCALE_PRESSED, { duration: BUTTON_ANIMATION.DURATION_MS }),
+        withTiming(BUTTON_ANIMATION.SCALE_NORMAL, { duration: BUTTON_ANIMATION.DURATION_MS }),
+      ),
     );
     onPress();
     onInteraction?.();

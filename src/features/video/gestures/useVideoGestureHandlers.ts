@@ -52,15 +52,15 @@ export function useVideoGestureHandlers({ config, translateX, translateY, scale,
     (finalScale: number) => {
       if (isAboveScaleThreshold(finalScale, config.scaleThreshold)) {
         const band = columnBand(config, finalScale, height);
-        translateX.value = withSpring(calculateCenterPosition(width, config.miniPlayerWidth), spring);
-        translateY.value = withSpring(findNearestVerticalPosition(translateY.value, 0, band.top, band.bottom), spring);
+        translateX.set(withSpring(calculateCenterPosition(width, config.miniPlayerWidth), spring));
+        translateY.set(withSpring(findNearestVerticalPosition(translateY.value, 0, band.top, band.bottom), spring));
         return;
       }
       const corner = findNearestCorner(translateX.value, translateY.value, 0, 0, calculateCorners(calculatePositionBounds(config, finalScale, width, height)));
       // Like a release, the resting corner keeps clear of the safe area.
       const target = validateSafeAreaPosition(corner.x, corner.y, config, finalScale);
-      translateX.value = withSpring(target.x, spring);
-      translateY.value = withSpring(target.y, spring);
+      translateX.set(withSpring(target.x, spring));
+      translateY.set(withSpring(target.y, spring));
     },
     [config, width, height, spring, translateX, translateY],
   );
@@ -87,50 +87,50 @@ export function useVideoGestureHandlers({ config, translateX, translateY, scale,
     Gesture.Pan()
       .enabled(panEnabled)
       .onStart(() => {
-        panStartX.value = translateX.value;
-        panStartY.value = translateY.value;
+        panStartX.set(translateX.value);
+        panStartY.set(translateY.value);
       })
       .onUpdate((event) => {
         if (isAboveThreshold.value) {
           const band = columnBand(config, scale.value, height);
           const loose = config.miniPlayerHeight * LOOSE_BOUNDS_PADDING_FACTOR;
-          translateX.value = calculateCenterPosition(width, config.miniPlayerWidth);
-          translateY.value = getValueWithinBoundary(panStartY.value + event.translationY, band.top - loose, band.bottom + loose);
+          translateX.set(calculateCenterPosition(width, config.miniPlayerWidth));
+          translateY.set(getValueWithinBoundary(panStartY.value + event.translationY, band.top - loose, band.bottom + loose));
           return;
         }
         const bounds = calculatePositionBounds(config, scale.value, width, height);
         const loose = LOOSE_BOUNDS_PADDING_MULTIPLIER * Math.min(config.miniPlayerWidth, config.miniPlayerHeight);
-        translateX.value = getValueWithinBoundary(panStartX.value + event.translationX, bounds.minX - loose, bounds.maxX + loose);
-        translateY.value = getValueWithinBoundary(panStartY.value + event.translationY, bounds.minY - loose, bounds.maxY + loose);
+        translateX.set(getValueWithinBoundary(panStartX.value + event.translationX, bounds.minX - loose, bounds.maxX + loose));
+        translateY.set(getValueWithinBoundary(panStartY.value + event.translationY, bounds.minY - loose, bounds.maxY + loose));
       })
       .onEnd((event) => {
         if (isAboveThreshold.value) {
           const band = columnBand(config, scale.value, height);
-          translateX.value = withSpring(calculateCenterPosition(width, config.miniPlayerWidth), { ...spring, velocity: DEFAULT_VELOCITY });
-          translateY.value = withSpring(findNearestVerticalPosition(translateY.value, event.velocityY, band.top, band.bottom), { ...spring, velocity: event.velocityY });
+          translateX.set(withSpring(calculateCenterPosition(width, config.miniPlayerWidth), { ...spring, velocity: DEFAULT_VELOCITY }));
+          translateY.set(withSpring(findNearestVerticalPosition(translateY.value, event.velocityY, band.top, band.bottom), { ...spring, velocity: event.velocityY }));
           return;
         }
         const corners = calculateCorners(calculatePositionBounds(config, scale.value, width, height));
         const corner = findNearestCorner(translateX.value, translateY.value, event.velocityX, event.velocityY, corners);
         const target = validateSafeAreaPosition(corner.x, corner.y, config, scale.value);
-        translateX.value = withSpring(target.x, { ...spring, velocity: event.velocityX });
-        translateY.value = withSpring(target.y, { ...spring, velocity: event.velocityY });
+        translateX.set(withSpring(target.x, { ...spring, velocity: event.velocityX }));
+        translateY.set(withSpring(target.y, { ...spring, velocity: event.velocityY }));
       });
 
   const createPinchHandler = () =>
     Gesture.Pinch()
       .enabled(pinchEnabled)
       .onStart(() => {
-        pinchStartScale.value = lastScale.value;
+        pinchStartScale.set(lastScale.value);
       })
       .onUpdate((event) => {
-        scale.value = getValueWithinBoundary(pinchStartScale.value * event.scale, config.minScale, config.maxScale);
+        scale.set(getValueWithinBoundary(pinchStartScale.value * event.scale, config.minScale, config.maxScale));
       })
       .onEnd((event) => {
         const final = getValueWithinBoundary(pinchStartScale.value * event.scale, config.minScale, config.maxScale);
-        lastScale.value = final;
-        scale.value = withSpring(final);
-        isAboveThreshold.value = isAboveScaleThreshold(final, config.scaleThreshold);
+        lastScale.set(final);
+        scale.set(withSpring(final));
+        isAboveThreshold.set(isAboveScaleThreshold(final, config.scaleThreshold));
         scheduleOnRN(scheduleRepositioning, final);
       });
 

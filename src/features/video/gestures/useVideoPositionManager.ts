@@ -24,8 +24,8 @@ export function useBoundaryEnforcement({ gestureState, mode, config, screenWidth
     const x = getValueWithinBoundary(translateX.value, bounds.minX, bounds.maxX);
     const y = getValueWithinBoundary(translateY.value, bounds.minY, bounds.maxY);
     if (x === translateX.value && y === translateY.value) return;
-    translateX.value = withSpring(x, spring);
-    translateY.value = withSpring(y, spring);
+    translateX.set(withSpring(x, spring));
+    translateY.set(withSpring(y, spring));
   }, [enforceScreenBounds, spring, config, screenWidth, screenHeight, scale, gestureState]);
 }
 
@@ -42,8 +42,8 @@ export function useModeTransitionManager({ gestureState, mode, config }: Positio
     if (getViewingModeConfig(mode).positioning.strategy !== 'corner-snap') return;
     const { translateX, translateY } = gestureState;
     if (translateX.value !== 0 || translateY.value !== 0) return;
-    translateX.value = config.defaultPosition.x;
-    translateY.value = config.defaultPosition.y;
+    translateX.set(config.defaultPosition.x);
+    translateY.set(config.defaultPosition.y);
   }, [mode, config, gestureState]);
 }
 

@@ -21,16 +21,16 @@ export function useControlsVisibility(mode: ViewingMode) {
   const resetHideTimer = useCallback(() => {
     cancelHide();
     if (!controls.autoHide) return;
-    controlsVisible.value = withTiming(1, { duration: controls.fadeInDuration });
+    controlsVisible.set(withTiming(1, { duration: controls.fadeInDuration }));
     hideTimer.current = setTimeout(() => {
       hideTimer.current = undefined;
-      controlsVisible.value = withTiming(0, { duration: controls.fadeOutDuration });
+      controlsVisible.set(withTiming(0, { duration: controls.fadeOutDuration }));
     }, controls.hideTimeout);
   }, [cancelHide, controls, controlsVisible]);
 
   const handleHideControls = useCallback(() => {
     cancelHide();
-    controlsVisible.value = 0;
+    controlsVisible.set(0);
   }, [cancelHide, controlsVisible]);
 
   const handlePipTransition = useCallback(() => {
@@ -41,7 +41,7 @@ export function useControlsVisibility(mode: ViewingMode) {
   useEffect(() => {
     if (!controls.autoHide) {
       cancelHide();
-      controlsVisible.value = withTiming(1, { duration: MODE_CHANGE_FADE_MS });
+      controlsVisible.set(withTiming(1, { duration: MODE_CHANGE_FADE_MS }));
       return;
     }
     if (skipNextModeChange.current) {

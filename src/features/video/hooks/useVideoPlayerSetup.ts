@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import type { SourceDescription, THEOplayer } from '#/platform/theoplayer';
@@ -29,12 +29,15 @@ export function useVideoPlayerSetup() {
   const playerRef = useRef<THEOplayer | undefined>(undefined);
   const url = state.source?.url ?? '';
   const currentUrl = useRef(url);
-  currentUrl.current = url;
 
   const memoizedPlayerConfig = useMemo(() => playerConfigForPlatform(), []);
   const videoSource = useMemo<SourceDescription>(() => ({ sources: [{ src: url, type: HLS_TYPE }] }), [url]);
   const latestSource = useRef(videoSource);
-  latestSource.current = videoSource;
+  // The player view reports readiness in its own commit, before this hook's effects run.
+  useLayoutEffect(() => {
+    currentUrl.current = url;
+    latestSource.current = videoSource;
+  }, [url, videoSource]);
 
   const onPlayerReady = useCallback(
     (player: THEOplayer | undefined) => {
