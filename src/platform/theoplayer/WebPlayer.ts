@@ -169,16 +169,17 @@ export class WebPlayer implements THEOplayer {
       this.video.removeAttribute('src');
       return;
     }
-    const hlsSource = HLS_TYPES.has((type ?? '').toLowerCase());
-    if (!hlsSource || this.video.canPlayType('application/vnd.apple.mpegurl')) {
+    if (!HLS_TYPES.has((type ?? '').toLowerCase())) {
       this.video.src = src;
       return;
     }
     const { default: HlsPlayer } = await import('hls.js');
     // A later source or the end of the player wins over this one.
     if (this.destroyed || load !== this.loads) return;
+    // hls.js first, where media source extensions exist: it lists the audio and text tracks.
     if (!HlsPlayer.isSupported()) {
-      this.listeners.emit('error', { message: 'HLS is not supported here' });
+      if (this.video.canPlayType('application/vnd.apple.mpegurl')) this.video.src = src;
+      else this.listeners.emit('error', { message: 'HLS is not supported here' });
       return;
     }
     const hls = new HlsPlayer();

@@ -29,6 +29,7 @@ export function useVideoPlayerSetup() {
   const playerRef = useRef<THEOplayer | undefined>(undefined);
   const url = state.source?.url ?? '';
   const currentUrl = useRef(url);
+  const appliedUrl = useRef(url);
 
   const memoizedPlayerConfig = useMemo(() => playerConfigForPlatform(), []);
   const videoSource = useMemo<SourceDescription>(() => ({ sources: [{ src: url, type: HLS_TYPE }] }), [url]);
@@ -54,12 +55,12 @@ export function useVideoPlayerSetup() {
       player.addEventListener('error', () => trackVideoError(readyUrl, 'player_error', 'Video player error occurred'));
       player.autoplay = true;
       player.backgroundAudioConfiguration = { enabled: true };
+      appliedUrl.current = readyUrl;
       if (readyUrl) player.source = latestSource.current;
     },
     [setPlayerRef, setupPiPConfiguration, trackVideoPlay, trackVideoPause, trackVideoStop, trackVideoBuffer, trackVideoError],
   );
 
-  const appliedUrl = useRef(url);
   useEffect(() => {
     if (appliedUrl.current === url) return;
     appliedUrl.current = url;
