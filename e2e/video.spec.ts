@@ -121,6 +121,7 @@ test('Session video: play a live session, captions, mini player, sign-language s
     }
   });
   test.info().annotations.push({ type: 'picture-in-picture', description: pip });
+  console.log(`picture-in-picture: ${pip}`);
   if (pip === 'entered') {
     await expect(page.getByTestId('video.player.system-pip')).toHaveCount(1);
     await page.evaluate(() => document.exitPictureInPicture());
@@ -133,9 +134,10 @@ test('Session video: play a live session, captions, mini player, sign-language s
   await expect(trigger).toBeVisible();
 
   // Playback analytics carry the stream's address without any query.
-  const { records } = (await (await request.get('/demo/analytics/events')).json()) as { records: { name: string; attributes: Record<string, unknown> }[] };
-  const plays = records.filter((record) => record.name === 'video_play');
-  expect(plays.map((record) => record.attributes.video_url)).toEqual(
+  type Sent = { body: { event: { name: string; attributes: Record<string, unknown> } } };
+  const { records } = (await (await request.get('/demo/analytics/events')).json()) as { records: Sent[] };
+  const plays = records.map((record) => record.body.event).filter((event) => event.name === 'video_play');
+  expect(plays.map((event) => event.attributes.video_url)).toEqual(
     expect.arrayContaining([expect.stringMatching(/\/demo\/streams\/main\/master\.m3u8$/), expect.stringMatching(/\/demo\/streams\/asl\/master\.m3u8$/)]),
   );
   expect(pageErrors).toEqual([]);
