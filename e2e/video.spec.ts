@@ -15,7 +15,7 @@ async function expectNoSeriousViolations(page: Page) {
 function videoState(page: Page) {
   return page.getByTestId('video.player.element').evaluate((element) => {
     const video = element as HTMLVideoElement;
-    const showing = [...video.textTracks].filter((track) => track.mode === 'showing').map((track) => track.label);
+    const showing = Array.from(video.textTracks).filter((track) => track.mode === 'showing').map((track) => track.label);
     return { time: video.currentTime, paused: video.paused, width: video.videoWidth, showing };
   });
 }

@@ -16,7 +16,7 @@ export function LiveIndicator({ accessibilityLabel = 'Live video indicator', sty
       testID="video.live_indicator"
     >
       <View style={styles.dot} />
-      <Text style={styles.text} numberOfLines={1} allowFontScaling={false}>
+      <Text style={styles.text} numberOfLines={1} ellipsizeMode="clip" allowFontScaling={false}>
         {t('livestreaming.indicator.live')}
       </Text>
     </View>
@@ -46,5 +46,7 @@ const styles = StyleSheet.create({
     color: '#FFF',
     textAlign: 'center',
     includeFontPadding: false,
+    // A wider fallback face may reach into the padding rather than lose letters.
+    flexShrink: 0,
   },
 });
