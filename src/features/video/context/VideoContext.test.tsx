@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { Fragment } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { FakePlayer } from '#/platform/theoplayer/testing/FakePlayer';
@@ -9,7 +10,7 @@ import { useVideoContext } from './VideoContext';
 const SOURCE = { url: 'https://streams.example/main/master.m3u8', title: 'Session Video', sessionId: 's-1' };
 
 function setUp() {
-  const view = renderWithVideo(null);
+  const view = renderWithVideo(<Fragment />);
   const player = new FakePlayer();
   act(() => view.video().setPlayerRef(player));
   const run = (operation: () => void) => act(operation);

@@ -15,18 +15,20 @@ export function renderWithVideo(ui: ReactElement, options: Parameters<typeof ren
     latest.value = useVideoContext();
     return null;
   }
-  const rendered = renderWithProviders(
+  const tree = (content: ReactElement) => (
     <VideoProvider>
       <Probe />
-      {ui}
-    </VideoProvider>,
-    options,
+      {content}
+    </VideoProvider>
   );
+  const rendered = renderWithProviders(tree(ui), options);
+  /** Renders other content inside the same video context. */
+  const rerenderWithVideo = (content: ReactElement) => rendered.rerender(tree(content));
   const video = () => {
     if (!latest.value) throw new Error('no video context');
     return latest.value;
   };
-  return { ...rendered, video };
+  return { ...rendered, video, rerenderWithVideo };
 }
 
 /** A player with the demo stream's tracks: two audio languages and two subtitle languages. */
