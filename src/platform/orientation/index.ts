@@ -31,7 +31,13 @@ export async function getDeviceOrientation(): Promise<DeviceOrientation> {
 export function subscribeToDeviceOrientation(listener: (orientation: DeviceOrientation) => void): () => void {
   try {
     const subscription = ScreenOrientation.addOrientationChangeListener((event) => listener(fromPlatform(event.orientationInfo.orientation)));
-    return () => subscription.remove();
+    return () => {
+      try {
+        subscription.remove();
+      } catch {
+        // A platform without the module has nothing to remove.
+      }
+    };
   } catch {
     return () => undefined;
   }
