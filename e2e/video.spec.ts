@@ -1,9 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
-
-const STUDIO = 'Live studio: the day on air';
 
 /** Checks the video's own parts: the session details around the trigger are another road's. */
 async function expectNoSeriousViolations(page: Page) {
