@@ -15,6 +15,7 @@ import { AppRealmContext } from '#/services';
 import { ThemeProvider } from '#/theme';
 import type { ObjectDatabase } from '#/platform/objectdb';
 import { AnalyticsRecorderProvider } from '#/shell/analytics';
+import { VideoProvider } from '#/features/video';
 
 import { catalogReducer } from '../../catalog.reducer';
 import type { CatalogEventRecord } from '../../external';
@@ -106,6 +107,7 @@ export function renderScreen(Screen: ComponentType | ReactElement, { database, s
             <ThemeProvider>
               <HalcyraThemeProvider>
                 <ToastProvider>
+                  <VideoProvider>
                   <AppRealmContext.Provider value={database}>
                     <NavigationContainer>
                       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -119,6 +121,7 @@ export function renderScreen(Screen: ComponentType | ReactElement, { database, s
                       </Stack.Navigator>
                     </NavigationContainer>
                   </AppRealmContext.Provider>
+                  </VideoProvider>
                 </ToastProvider>
               </HalcyraThemeProvider>
             </ThemeProvider>
