@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { withSpring } from 'react-native-reanimated';
+import { useEffect, useRef, useState } from 'react';
+import { useAnimatedReaction, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { getAnimationConfig, getViewingModeConfig } from '../constants/viewingModeConfigs';
 import { useResponsiveDimensions } from '../hooks/useResponsiveDimensions';
@@ -14,7 +15,15 @@ type PositionInput = { gestureState: VideoGestureState; mode: ViewingMode; confi
 export function useBoundaryEnforcement({ gestureState, mode, config, screenWidth, screenHeight }: PositionInput): void {
   const { enforceScreenBounds } = getViewingModeConfig(mode).boundaries;
   const spring = getAnimationConfig(mode);
-  const scale = gestureState.scale.value;
+  // The scale a pinch settled at, handed over from the UI thread, so that the box is checked again after each pinch.
+  const [settledScale, setSettledScale] = useState(1);
+  useAnimatedReaction(
+    () => gestureState.lastScale.value,
+    (scale, before) => {
+      if (scale !== before) scheduleOnRN(setSettledScale, scale);
+    },
+    [gestureState.lastScale],
+  );
   useEffect(() => {
     if (!enforceScreenBounds) return;
     const width = Math.max(screenWidth, 1);
@@ -26,7 +35,7 @@ export function useBoundaryEnforcement({ gestureState, mode, config, screenWidth
     if (x === translateX.value && y === translateY.value) return;
     translateX.set(withSpring(x, spring));
     translateY.set(withSpring(y, spring));
-  }, [enforceScreenBounds, spring, config, screenWidth, screenHeight, scale, gestureState]);
+  }, [enforceScreenBounds, spring, config, screenWidth, screenHeight, settledScale, gestureState]);
 }
 
 /**

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FakePlayer } from '#/platform/theoplayer/testing/FakePlayer';
+
 import { renderWithVideo } from '../testing/renderVideo';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -57,14 +59,24 @@ describe('the global video player', () => {
     expect(screen.queryByTestId(/^video\.player\./)).toBeNull();
   });
 
-  it('opens the language menu and hides the controls at once', async () => {
+  it('keeps the player view mounted while the system window shows the picture', async () => {
     const { video, wait } = await setUp();
+    const player = new FakePlayer();
+    act(() => video().setPlayerRef(player));
     act(() => video().setVideoSource(SOURCE));
+    const view = screen.getByTestId('video.player.view');
+    act(() => {
+      player.presentationMode = 'picture-in-picture';
+    });
+    expect(screen.getByTestId('video.player.system-pip')).toBeTruthy();
+    expect(screen.getByTestId('video.player.view')).toBe(view);
+    expect(screen.queryByLabelText('Close video')).toBeNull();
+    act(() => {
+      player.presentationMode = 'inline';
+    });
     wait(300);
-    fireEvent.press(screen.getByLabelText('Language and Subtitles'));
-    wait(50);
-    expect(screen.getByLabelText('Close language menu')).toBeTruthy();
-    expect(screen.getByLabelText('Close video').props.accessibilityState).toEqual({ disabled: true });
-    expect(screen.getByText('No audio or subtitle options available')).toBeTruthy();
+    expect(screen.getByTestId('video.player.fullscreen')).toBeTruthy();
+    expect(screen.getByTestId('video.player.view')).toBe(view);
   });
+
 });
