@@ -35,6 +35,7 @@ import { signInRoutes } from './routes/signIn';
 import { transportationRoutes } from './routes/transportation';
 import { sponsorRoutes } from './routes/sponsors';
 import { surveyRoutes } from './routes/surveys';
+import { BASE_STREAM_PATH, streamRoutes } from './routes/streams';
 import { webPageRoutes } from './routes/webPages';
 import { readSettings, type DemoLimits, type DemoSettings } from './settings';
 
@@ -58,6 +59,7 @@ export const BASE_PATHS = {
   analytics: '/demo/analytics',
   notification: '/demo/notification',
   vessa: '/demo/vessa',
+  streams: BASE_STREAM_PATH,
 } as const;
 
 const mobileAppRoutes = [
@@ -116,6 +118,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   }
   await app.register(analyticsRoutes, { prefix: BASE_PATHS.analytics, context });
   await app.register(notivoProfileRoutes, { prefix: BASE_PATHS.notification, context });
+  await app.register(streamRoutes, { prefix: BASE_PATHS.streams });
 
   const { distDir } = options;
   const servesApp = distDir !== undefined && existsSync(path.join(distDir, 'index.html'));

@@ -13,10 +13,10 @@ import type { DemoState } from '../state/demoState';
 /** Picks how a full catalog travels; tests and demos can ask for either form. */
 export const CATALOG_DELIVERY_HEADER = 'x-demo-catalog-delivery';
 
-export function catalogData(state: DemoState, catalog: CatalogIndex, full: boolean) {
+export function catalogData(state: DemoState, catalog: CatalogIndex, full: boolean, origin: string) {
   const { event, sessions } = catalog;
   return {
-    session: full ? sessions.map((session) => livePayload(state, session)) : [],
+    session: full ? sessions.map((session) => livePayload(state, session, origin)) : [],
     sessionFilters: buildSessionFilters(sessions, event.reservedSeating),
     cacheTimestamp: String(event.spec.stamp),
   };
@@ -35,10 +35,10 @@ export const catalogRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     requireAccess(context, request);
     const catalog = requireCatalog(context, request.params.eventId);
     const upToDate = queryOf(request).cacheTimestamp === String(catalog.event.spec.stamp);
-    if (upToDate) return ok({ catalogData: catalogData(context.state, catalog, false) });
+    if (upToDate) return ok({ catalogData: catalogData(context.state, catalog, false, context.publicOrigin()) });
     const asked = request.headers[CATALOG_DELIVERY_HEADER];
     const signed = asked ? asked === 'signed' : catalog.sessions.length > 500;
-    if (!signed) return ok({ catalogData: catalogData(context.state, catalog, true) });
+    if (!signed) return ok({ catalogData: catalogData(context.state, catalog, true, context.publicOrigin()) });
     const expiresAt = Math.floor(context.now() / 1000) + context.settings.signedUrlLifetimeSeconds;
     const path = signPath(context.settings.fileSecret, catalogFilePath(catalog.event.eventId), expiresAt);
     return ok({ signedURL: `${context.publicOrigin()}${path}` });
@@ -48,6 +48,6 @@ export const catalogRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     requireAccess(context, request);
     const catalog = requireCatalog(context, request.params.eventId);
     const session = catalog.byId.get(request.params.sessionId);
-    return ok(session ? { session: livePayload(context.state, session) } : {});
+    return ok(session ? { session: livePayload(context.state, session, context.publicOrigin()) } : {});
   });
 };

@@ -32,7 +32,7 @@ export const fileRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (a
     if (!catalog || check !== 'valid') {
       return sendFailure(reply, 403, ErrorCode.accessTokenInvalid, check === 'expired' ? 'The link has expired.' : 'The link is not valid.');
     }
-    return reply.header('cache-control', 'private, no-store').send({ data: { catalogData: catalogData(context.state, catalog, true) } });
+    return reply.header('cache-control', 'private, no-store').send({ data: { catalogData: catalogData(context.state, catalog, true, context.publicOrigin()) } });
   });
 
   app.get<{ Params: { name: string } }>('/images/:name', async (request, reply) => {

@@ -45,7 +45,7 @@ export const plannerRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     const { state } = context;
     const attended = (state.attended.get(user.userId) ?? []).flatMap((id) => {
       const session = catalog.byId.get(id);
-      return session ? [livePayload(state, session)] : [];
+      return session ? [livePayload(state, session, context.publicOrigin())] : [];
     });
     return ok({
       plannerData: {

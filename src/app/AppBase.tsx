@@ -20,10 +20,9 @@ import {
   StartupPerformance,
   TermsView,
   UsageTrackingView,
-  VideoPlayer,
-  VideoProvider,
 } from '#/shell';
 import { ActiveEventLogoProvider } from '#/features/events/screens';
+import { VideoPlayer, VideoProvider } from '#/features/video';
 
 import { recordEvent } from './analytics';
 import { AppNavigation } from './navigation/AppNavigation';

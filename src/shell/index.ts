@@ -30,5 +30,5 @@ export { CirrataProvider } from './root/cirrataLevel';
 export { KitServicesProvider } from './root/KitServicesProvider';
 export { RealmProvider } from './root/RealmProvider';
 export { crashReporting } from './standIns/crashReporting';
-export { KeyboardProvider, VideoPlayer, VideoProvider } from './standIns/platformProviders';
+export { KeyboardProvider } from './standIns/platformProviders';
 export { TermsView } from './terms/TermsView';

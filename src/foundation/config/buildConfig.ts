@@ -42,6 +42,9 @@ export type BuildConfig = {
   /** Scheme and host of the platform map service that shows walking directions. */
   MAP_DIRECTIONS_URL_ANDROID: string;
   MAP_DIRECTIONS_URL_IOS: string;
+  /** Licences of the session player per platform; empty where none is configured. */
+  THEOPLAYER_LICENSE_IOS: string;
+  THEOPLAYER_LICENSE_ANDROID: string;
 };
 
 const environments: readonly BuildEnvironment[] = ['dev', 'qa', 'uat', 'prod'];
@@ -79,4 +82,6 @@ export const BUILD_CONFIG: BuildConfig = {
   POINTR_WEB_URL: process.env.EXPO_PUBLIC_POINTR_WEB_URL ?? '/demo/pages/wayfinding',
   MAP_DIRECTIONS_URL_ANDROID: process.env.EXPO_PUBLIC_MAP_DIRECTIONS_URL_ANDROID ?? 'https://maps.google.com',
   MAP_DIRECTIONS_URL_IOS: process.env.EXPO_PUBLIC_MAP_DIRECTIONS_URL_IOS ?? 'https://maps.apple.com',
+  THEOPLAYER_LICENSE_IOS: process.env.EXPO_PUBLIC_THEOPLAYER_LICENSE_IOS ?? '',
+  THEOPLAYER_LICENSE_ANDROID: process.env.EXPO_PUBLIC_THEOPLAYER_LICENSE_ANDROID ?? '',
 };

@@ -1,15 +1,6 @@
-// Stand-ins for levels of the provider nest whose owners have not landed: the keyboard
-// provider and the video context and player.
+// Stand-in for a level of the provider nest whose owner has not landed: the keyboard provider.
 import type { ReactNode } from 'react';
 
 export function KeyboardProvider({ children }: { children?: ReactNode }) {
   return children;
-}
-
-export function VideoProvider({ children }: { children?: ReactNode }) {
-  return children;
-}
-
-export function VideoPlayer() {
-  return null;
 }

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { BodyText, HeadingText } from '#/halcyra';
 import { useAnalytics } from '#/shell';
 import { useActiveEventFeature } from '#/features/events';
+import { SessionVideoTrigger, useSessionVideoHandler } from '#/features/video';
 
 import { isWithinVideoAvailabilityWindow, type Session } from '../../model';
 import { SessionMetaAttributes } from '../cards/CalendarPieces';
@@ -13,8 +14,6 @@ import { SessionCardList } from '../cards/SessionCardList';
 import { SessionBadges, SessionSeatStatus } from '../cards/SessionPieces';
 import { useCatalogRelated } from '../../hooks';
 import { useMapsDetail } from '#/features/maps';
-
-import { useSessionVideoHandler } from '../standIns';
 import { DEFAULT_DETAIL_OPTIONS, mergeCardOptions, type SessionCardOptions } from '../rules/sessionCardRules';
 import { SessionAdditionalDetails, SessionLocation, SessionSpeakers } from './SessionDetailsBlocks';
 import { SessionFavoriteIconButton } from './SessionFavoriteIconButton';
@@ -78,7 +77,11 @@ export function SessionDetailsExpanded({ session, options, style, containerStyle
         <SessionFavoriteIconButton session={session} disabled={disableChangeSessionStatus} />
       </View>
       {badges && badges.length > 0 ? <SessionBadges badges={badges} style={styles.clear} /> : null}
-      {showVideo ? <View testID="video-container" style={styles.video} /> : null}
+      {showVideo ? (
+        <View testID="video-container" style={styles.video}>
+          <SessionVideoTrigger sessionId={session.sessionID} session={session} />
+        </View>
+      ) : null}
       <View style={[styles.summary, styles.clear]}>
         <HeadingText size={3}>{copy.title.trim()}</HeadingText>
         {summaryAttributes ? <SessionMetaAttributes metaAttributes={summaryAttributes} /> : null}

@@ -17,6 +17,7 @@ import type { ObjectDatabase } from '#/platform/objectdb';
 import { AnalyticsRecorderProvider } from '#/shell/analytics';
 import { agendaReducer } from '#/features/agenda';
 import { agendaBuilderReducer } from '#/features/agendaBuilder';
+import { VideoProvider } from '#/features/video';
 
 import { catalogReducer } from '../../catalog.reducer';
 import type { CatalogEventRecord } from '../../external';
@@ -110,6 +111,7 @@ export function renderScreen(Screen: ComponentType | ReactElement, { database, s
             <ThemeProvider>
               <HalcyraThemeProvider>
                 <ToastProvider>
+                  <VideoProvider>
                   <AppRealmContext.Provider value={database}>
                     <NavigationContainer>
                       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -123,6 +125,7 @@ export function renderScreen(Screen: ComponentType | ReactElement, { database, s
                       </Stack.Navigator>
                     </NavigationContainer>
                   </AppRealmContext.Provider>
+                  </VideoProvider>
                 </ToastProvider>
               </HalcyraThemeProvider>
             </ThemeProvider>

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { UI_CONSTANTS } from '../constants/uiConstants';
+import { LanguageSelector } from './LanguageSelector';
+import { PiPEnterExit } from './PiPEnterExit';
+import { PlayPauseButton } from './PlayPauseButton';
+import { VideoClose } from './VideoClose';
+
+type Props = { controlsVisible: SharedValue<number>; onInteraction?: () => void; onLanguageMenuPress?: () => void };
+
+/** The controls of the full-screen modes: close, play or pause, and the bottom row. */
+export function FullscreenControls({ controlsVisible, onInteraction, onLanguageMenuPress }: Props) {
+  const { bottom } = useSafeAreaInsets();
+  const fade = useAnimatedStyle(() => ({ opacity: controlsVisible.value }));
+  const bottomPadding = Math.max(bottom, UI_CONSTANTS.FULLSCREEN_CONTROLS_MINIMUM_BOTTOM_PADDING);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="video.controls.fullscreen">
+      <Animated.View style={[styles.corner, fade]} pointerEvents="box-none">
+        <VideoClose onInteraction={onInteraction} controlsVisible={controlsVisible} />
+      </Animated.View>
+      <Animated.View style={[styles.centre, fade]} pointerEvents="box-none">
+        <PlayPauseButton layout="inline" onInteraction={onInteraction} controlsVisible={controlsVisible} />
+      </Animated.View>
+      <Animated.View style={[styles.bottomBar, { paddingBottom: bottomPadding }, fade]} pointerEvents="box-none">
+        <View style={styles.row} pointerEvents="box-none">
+          <PiPEnterExit onInteraction={onInteraction} controlsVisible={controlsVisible} />
+          {onLanguageMenuPress ? <LanguageSelector controlsVisible={controlsVisible} onLanguageMenuPress={onLanguageMenuPress} /> : null}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: UI_CONSTANTS.CORNER_BUTTON_PADDING, left: UI_CONSTANTS.CORNER_BUTTON_PADDING },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: UI_CONSTANTS.CONTROL_BUTTON_GAP,
+    paddingHorizontal: UI_CONSTANTS.FULLSCREEN_CONTROLS_HORIZONTAL_PADDING,
+    minHeight: UI_CONSTANTS.FULLSCREEN_CONTROLS_MIN_HEIGHT,
+  },
+});

@@ -1,0 +1,44 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { type SharedValue } from 'react-native-reanimated';
+
+import type { ViewingMode } from '../types';
+import { useVideoGestureConfig } from './useVideoGestureConfig';
+import { useVideoGestureHandlers } from './useVideoGestureHandlers';
+import { useVideoGestureState } from './useVideoGestureState';
+import { useVideoModeStyles } from './useVideoModeStyles';
+import { useVideoPositionManager } from './useVideoPositionManager';
+
+type Props = {
+  mode: ViewingMode;
+  isTransitioning: boolean;
+  canTransition: boolean;
+  onScaleChange?: (scale: SharedValue<number>) => void;
+  children?: ReactNode;
+};
+
+/** The player box: drag and pinch in the mini player, the mode's placement and look everywhere. */
+export function VideoGestureHandler({ mode, isTransitioning, canTransition, onScaleChange, children }: Props) {
+  const config = useVideoGestureConfig(mode);
+  const gestureState = useVideoGestureState();
+  useVideoPositionManager({ gestureState, mode, config });
+  const boxStyle = useVideoModeStyles({ mode, gestureState, config });
+  const { createPanHandler, createPinchHandler } = useVideoGestureHandlers({ config, ...gestureState, mode, isTransitioning, canTransition });
+  const gesture = Gesture.Simultaneous(createPanHandler(), createPinchHandler());
+  const { scale } = gestureState;
+
+  useEffect(() => {
+    onScaleChange?.(scale);
+  }, [onScaleChange, scale]);
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View style={boxStyle} testID={`video.player.box.${mode}`}>
+        <Animated.View style={styles.fill}>{children}</Animated.View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({ fill: StyleSheet.absoluteFill });

@@ -1,0 +1,77 @@
+import {
+  calculateCorners,
+  calculatePositionBounds,
+  findNearestCorner,
+  findNearestVerticalPosition,
+  getValueWithinBoundary,
+  isAboveScaleThreshold,
+  validateSafeAreaPosition,
+} from './geometry';
+import { buildGestureConfig } from './gestureConfig';
+
+const SPACING = { spacing300_8px: 8, spacing550_48px: 48, spacing575_56px: 56 };
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+const portrait = { width: 390, height: 844, isLandscape: false };
+
+describe('the mini player geometry', () => {
+  it.each([
+    ['ios', 692.25],
+    ['android', 676.25],
+    ['web', 676.25],
+  ])('sizes a 390 × 844 portrait window on %s', (os, maxY) => {
+    const config = buildGestureConfig(portrait, NO_INSETS, SPACING, os);
+    expect(config).toMatchObject({ miniPlayerWidth: 156, miniPlayerHeight: 87.75, maxX: 218, maxY, defaultPosition: { x: 218, y: 60 } });
+    expect(config.maxScale).toBeCloseTo(2.295, 3);
+  });
+
+  it('takes 0.3 of a landscape window and never lets the largest scale pass 4', () => {
+    const config = buildGestureConfig({ width: 844, height: 390, isLandscape: true }, NO_INSETS, SPACING, 'ios');
+    expect(config.miniPlayerWidth).toBeCloseTo(253.2);
+    expect(config.maxScale).toBeLessThanOrEqual(4);
+  });
+
+  it.each([
+    [5, 0, 10, 5],
+    [-3, 0, 10, 0],
+    [12, 0, 10, 10],
+  ])('clamps %d into [%d, %d] as %d', (value, low, high, expected) => {
+    expect(getValueWithinBoundary(value, low, high)).toBe(expected);
+  });
+
+  it('widens the overflow at larger scales and keeps bounds inside the margins', () => {
+    const config = buildGestureConfig(portrait, NO_INSETS, SPACING, 'ios');
+    const unit = calculatePositionBounds(config, 1, 390, 844);
+    expect(unit).toEqual({ minX: 16, maxX: 218, minY: 60, maxY: 692.25 });
+    const doubled = calculatePositionBounds(config, 2, 390, 844);
+    expect(doubled.minX).toBe(16 + 78);
+    expect(doubled.maxX).toBe(218 - 78);
+    // A box too wide for the room rests at the middle rather than beyond both sides.
+    const huge = calculatePositionBounds(config, 4, 390, 844);
+    expect(huge.minX).toBe(huge.maxX);
+  });
+
+  it('picks the nearest corner, carried by the release velocity', () => {
+    const corners = calculateCorners({ minX: 16, maxX: 218, minY: 60, maxY: 692 });
+    expect(findNearestCorner(40, 100, 0, 0, corners)).toEqual({ x: 16, y: 60 });
+    expect(findNearestCorner(40, 100, 3000, 6000, corners)).toEqual({ x: 218, y: 692 });
+  });
+
+  it('rests the centred column at its top, middle or bottom', () => {
+    expect(findNearestVerticalPosition(90, 0, 60, 660)).toBe(60);
+    expect(findNearestVerticalPosition(380, 0, 60, 660)).toBe(360);
+    expect(findNearestVerticalPosition(380, 3000, 60, 660)).toBe(660);
+  });
+
+  it('judges the threshold strictly: 1.5 stays in the corners', () => {
+    expect(isAboveScaleThreshold(1.5, 1.5)).toBe(false);
+    expect(isAboveScaleThreshold(1.51, 1.5)).toBe(true);
+  });
+
+  it('keeps a scaled box clear of the safe area', () => {
+    const config = buildGestureConfig(portrait, { top: 47, bottom: 34, left: 0, right: 0 }, SPACING, 'ios');
+    expect(validateSafeAreaPosition(16, 10, config)).toEqual({ x: 16, y: 47 });
+    const scaled = validateSafeAreaPosition(0, 800, config, 2);
+    expect(scaled.x).toBeCloseTo(78);
+    expect(scaled.y).toBeCloseTo(844 - 87.75 - 34 - 43.875);
+  });
+});

@@ -1,0 +1,115 @@
+// Geometry of the mini player; pure functions, run on both threads.
+import { VIDEO_CONSTANTS } from '../constants/videoConstants';
+
+export type Point = { x: number; y: number };
+export type Bounds = { minX: number; maxX: number; minY: number; maxY: number };
+export type Insets = { top: number; bottom: number; left: number; right: number };
+
+/** What the geometry reads of the gesture configuration. */
+export type GeometryConfig = {
+  miniPlayerWidth: number;
+  miniPlayerHeight: number;
+  sideMargin: number;
+  topMargin: number;
+  bottomMargin: number;
+  safeAreaInsets: Insets;
+  windowWidth: number;
+  windowHeight: number;
+};
+
+export function getValueWithinBoundary(value: number, lower: number, upper: number): number {
+  'worklet';
+  if (value < lower) return lower;
+  if (value > upper) return upper;
+  return value;
+}
+
+export function calculateVisualOverflow(scale: number, width: number, height: number): Point {
+  'worklet';
+  return { x: ((scale - 1) * width) / 2, y: ((scale - 1) * height) / 2 };
+}
+
+/** An empty range (a box wider than the room) collapses to its middle. */
+function range(low: number, high: number): [number, number] {
+  'worklet';
+  return low <= high ? [low, high] : [(low + high) / 2, (low + high) / 2];
+}
+
+export function calculatePositionBounds(config: GeometryConfig, scale: number, width: number, height: number): Bounds {
+  'worklet';
+  const overflow = calculateVisualOverflow(scale, config.miniPlayerWidth, config.miniPlayerHeight);
+  const insets = config.safeAreaInsets;
+  const [minX, maxX] = range(config.sideMargin + overflow.x + insets.left, width - config.miniPlayerWidth - config.sideMargin - overflow.x - insets.right);
+  const [minY, maxY] = range(config.topMargin + overflow.y + insets.top, height - config.miniPlayerHeight - (config.bottomMargin + overflow.y + insets.bottom));
+  return { minX, maxX, minY, maxY };
+}
+
+/** The resting places: top left, top right, bottom left, bottom right. */
+export function calculateCorners(bounds: Bounds): Point[] {
+  'worklet';
+  return [
+    { x: bounds.minX, y: bounds.minY },
+    { x: bounds.maxX, y: bounds.minY },
+    { x: bounds.minX, y: bounds.maxY },
+    { x: bounds.maxX, y: bounds.maxY },
+  ];
+}
+
+/** The corner nearest to where the release velocity carries the point; the first on a tie. */
+export function findNearestCorner(x: number, y: number, vx: number, vy: number, corners: readonly Point[]): Point {
+  'worklet';
+  const px = x + vx * VIDEO_CONSTANTS.VELOCITY_PROJECTION_FACTOR;
+  const py = y + vy * VIDEO_CONSTANTS.VELOCITY_PROJECTION_FACTOR;
+  let best = corners[0] ?? { x, y };
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const corner of corners) {
+    const distance = (corner.x - px) ** 2 + (corner.y - py) ** 2;
+    if (distance < bestDistance) {
+      best = corner;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+/** The centred column rests at its top, middle or bottom; the nearest to the projected release. */
+export function findNearestVerticalPosition(y: number, vy: number, lowest: number, highest: number): number {
+  'worklet';
+  const projected = y + vy * VIDEO_CONSTANTS.VELOCITY_PROJECTION_FACTOR;
+  const [low, high] = range(lowest, highest);
+  const stops = [low, (low + high) / 2, high];
+  let best = low;
+  for (const stop of stops) if (Math.abs(stop - projected) < Math.abs(best - projected)) best = stop;
+  return best;
+}
+
+export function calculateCenterPosition(windowWidth: number, playerWidth: number): number {
+  'worklet';
+  return (windowWidth - playerWidth) / 2;
+}
+
+/** Exactly 1.5 stays in the corners. */
+export function isAboveScaleThreshold(scale: number, threshold: number): boolean {
+  'worklet';
+  return scale > threshold;
+}
+
+/** The position moved so that the box, drawn at `scale`, keeps clear of the safe-area insets. */
+export function validateSafeAreaPosition(x: number, y: number, config: GeometryConfig, scale = 1): Point {
+  'worklet';
+  const overflow = calculateVisualOverflow(scale, config.miniPlayerWidth, config.miniPlayerHeight);
+  const insets = config.safeAreaInsets;
+  const [minX, maxX] = range(insets.left + overflow.x, config.windowWidth - config.miniPlayerWidth - insets.right - overflow.x);
+  const [minY, maxY] = range(insets.top + overflow.y, config.windowHeight - config.miniPlayerHeight - insets.bottom - overflow.y);
+  return { x: getValueWithinBoundary(x, minX, maxX), y: getValueWithinBoundary(y, minY, maxY) };
+}
+
+/** The centred column's vertical band at a scale. */
+export function columnBand(config: GeometryConfig, scale: number, height: number): { top: number; bottom: number } {
+  'worklet';
+  const overflow = calculateVisualOverflow(scale, config.miniPlayerWidth, config.miniPlayerHeight);
+  return {
+    top: config.topMargin + overflow.y + config.safeAreaInsets.top,
+    bottom: height - config.miniPlayerHeight - (config.bottomMargin + overflow.y + config.safeAreaInsets.bottom),
+  };
+}

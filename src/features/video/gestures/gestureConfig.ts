@@ -1,0 +1,49 @@
+import { ANIMATION_CONFIG, GESTURE_MARGINS, PLAYER_SIZE_RATIOS, SCALE_CONFIG, VIDEO_ASPECT_RATIO } from '../constants/uiConstants';
+import type { GeometryConfig, Point } from './geometry';
+
+export type VideoGestureConfig = GeometryConfig & {
+  minX: number;
+  maxX: number;
+  minY: number;
+  maxY: number;
+  minScale: number;
+  maxScale: number;
+  scaleThreshold: number;
+  springConfig: { damping: number; stiffness: number };
+  defaultPosition: Point;
+};
+
+type Spacing = { spacing300_8px: number; spacing550_48px: number; spacing575_56px: number };
+
+/** The mini player's geometry for a window; a pure function of its inputs. */
+export function buildGestureConfig(
+  window: { width: number; height: number; isLandscape: boolean },
+  insets: GeometryConfig['safeAreaInsets'],
+  spacing: Spacing,
+  os: string,
+): VideoGestureConfig {
+  const miniPlayerWidth = window.width * (window.isLandscape ? PLAYER_SIZE_RATIOS.LANDSCAPE_WIDTH : PLAYER_SIZE_RATIOS.PORTRAIT_WIDTH);
+  const miniPlayerHeight = (miniPlayerWidth * VIDEO_ASPECT_RATIO.HEIGHT) / VIDEO_ASPECT_RATIO.WIDTH;
+  const tabBar = os === 'ios' ? spacing.spacing550_48px + 0 : spacing.spacing575_56px + spacing.spacing300_8px;
+  const bottomMargin = tabBar + GESTURE_MARGINS.TAB_BAR_SPACING;
+  const maxX = window.width - miniPlayerWidth - GESTURE_MARGINS.SIDE;
+  return {
+    miniPlayerWidth,
+    miniPlayerHeight,
+    sideMargin: GESTURE_MARGINS.SIDE,
+    minX: GESTURE_MARGINS.SIDE,
+    topMargin: GESTURE_MARGINS.TOP,
+    minY: GESTURE_MARGINS.TOP,
+    bottomMargin,
+    maxX,
+    maxY: window.height - miniPlayerHeight - bottomMargin,
+    minScale: SCALE_CONFIG.MIN,
+    maxScale: Math.min((window.width - 2 * GESTURE_MARGINS.SIDE) / miniPlayerWidth, SCALE_CONFIG.MAX),
+    scaleThreshold: SCALE_CONFIG.THRESHOLD,
+    springConfig: { damping: ANIMATION_CONFIG.DAMPING, stiffness: ANIMATION_CONFIG.STIFFNESS },
+    defaultPosition: { x: maxX, y: GESTURE_MARGINS.TOP },
+    safeAreaInsets: insets,
+    windowWidth: window.width,
+    windowHeight: window.height,
+  };
+}

@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
+
+import { VIDEO_CONSTANTS } from '../constants/videoConstants';
+import { getViewingModeConfig } from '../constants/viewingModeConfigs';
+import type { ViewingMode } from '../types';
+import {
+  calculateCenterPosition,
+  calculateCorners,
+  calculatePositionBounds,
+  columnBand,
+  findNearestCorner,
+  findNearestVerticalPosition,
+  getValueWithinBoundary,
+  isAboveScaleThreshold,
+  validateSafeAreaPosition,
+} from './geometry';
+import type { VideoGestureConfig } from './useVideoGestureConfig';
+
+export const LOOSE_BOUNDS_PADDING_FACTOR = 0.5;
+export const LOOSE_BOUNDS_PADDING_MULTIPLIER = 0.3;
+const DEFAULT_VELOCITY = 0;
+
+type HandlerInput = {
+  config: VideoGestureConfig;
+  translateX: SharedValue<number>;
+  translateY: SharedValue<number>;
+  scale: SharedValue<number>;
+  lastScale: SharedValue<number>;
+  isAboveThreshold: SharedValue<boolean>;
+  mode: ViewingMode;
+  isTransitioning: boolean;
+  canTransition: boolean;
+};
+
+export function useVideoGestureHandlers({ config, translateX, translateY, scale, lastScale, isAboveThreshold, mode, isTransitioning, canTransition }: HandlerInput) {
+  const panStartX = useSharedValue(0);
+  const panStartY = useSharedValue(0);
+  const pinchStartScale = useSharedValue(1);
+  const repositionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { enabledGestures } = getViewingModeConfig(mode).gestures;
+  const settled = !isTransitioning && canTransition;
+  const panEnabled = enabledGestures.includes('pan') && settled;
+  const pinchEnabled = enabledGestures.includes('pinch') && settled;
+  const width = config.windowWidth;
+  const height = config.windowHeight;
+  const spring = config.springConfig;
+
+  const reposition = useCallback(
+    (finalScale: number) => {
+      if (isAboveScaleThreshold(finalScale, config.scaleThreshold)) {
+        const band = columnBand(config, finalScale, height);
+        translateX.set(withSpring(calculateCenterPosition(width, config.miniPlayerWidth), spring));
+        translateY.set(withSpring(findNearestVerticalPosition(translateY.value, 0, band.top, band.bottom), spring));
+        return;
+      }
+      const corner = findNearestCorner(translateX.value, translateY.value, 0, 0, calculateCorners(calculatePositionBounds(config, finalScale, width, height)));
+      // Like a release, the resting corner keeps clear of the safe area.
+      const target = validateSafeAreaPosition(corner.x, corner.y, config, finalScale);
+      translateX.set(withSpring(target.x, spring));
+      translateY.set(withSpring(target.y, spring));
+    },
+    [config, width, height, spring, translateX, translateY],
+  );
+
+  const scheduleRepositioning = useCallback(
+    (finalScale: number) => {
+      if (repositionTimer.current !== undefined) clearTimeout(repositionTimer.current);
+      repositionTimer.current = setTimeout(() => {
+        repositionTimer.current = undefined;
+        reposition(finalScale);
+      }, VIDEO_CONSTANTS.GESTURE_REPOSITIONING_DELAY_MS);
+    },
+    [reposition],
+  );
+
+  useEffect(
+    () => () => {
+      if (repositionTimer.current !== undefined) clearTimeout(repositionTimer.current);
+    },
+    [],
+  );
+
+  const createPanHandler = () =>
+    Gesture.Pan()
+      .enabled(panEnabled)
+      .onStart(() => {
+        panStartX.set(translateX.value);
+        panStartY.set(translateY.value);
+      })
+      .onUpdate((event) => {
+        if (isAboveThreshold.value) {
+          const band = columnBand(config, scale.value, height);
+          const loose = config.miniPlayerHeight * LOOSE_BOUNDS_PADDING_FACTOR;
+          translateX.set(calculateCenterPosition(width, config.miniPlayerWidth));
+          translateY.set(getValueWithinBoundary(panStartY.value + event.translationY, band.top - loose, band.bottom + loose));
+          return;
+        }
+        const bounds = calculatePositionBounds(config, scale.value, width, height);
+        const loose = LOOSE_BOUNDS_PADDING_MULTIPLIER * Math.min(config.miniPlayerWidth, config.miniPlayerHeight);
+        translateX.set(getValueWithinBoundary(panStartX.value + event.translationX, bounds.minX - loose, bounds.maxX + loose));
+        translateY.set(getValueWithinBoundary(panStartY.value + event.translationY, bounds.minY - loose, bounds.maxY + loose));
+      })
+      .onEnd((event) => {
+        if (isAboveThreshold.value) {
+          const band = columnBand(config, scale.value, height);
+          translateX.set(withSpring(calculateCenterPosition(width, config.miniPlayerWidth), { ...spring, velocity: DEFAULT_VELOCITY }));
+          translateY.set(withSpring(findNearestVerticalPosition(translateY.value, event.velocityY, band.top, band.bottom), { ...spring, velocity: event.velocityY }));
+          return;
+        }
+        const corners = calculateCorners(calculatePositionBounds(config, scale.value, width, height));
+        const corner = findNearestCorner(translateX.value, translateY.value, event.velocityX, event.velocityY, corners);
+        const target = validateSafeAreaPosition(corner.x, corner.y, config, scale.value);
+        translateX.set(withSpring(target.x, { ...spring, velocity: event.velocityX }));
+        translateY.set(withSpring(target.y, { ...spring, velocity: event.velocityY }));
+      });
+
+  const createPinchHandler = () =>
+    Gesture.Pinch()
+      .enabled(pinchEnabled)
+      .onStart(() => {
+        pinchStartScale.set(lastScale.value);
+      })
+      .onUpdate((event) => {
+        scale.set(getValueWithinBoundary(pinchStartScale.value * event.scale, config.minScale, config.maxScale));
+      })
+      .onEnd((event) => {
+        const final = getValueWithinBoundary(pinchStartScale.value * event.scale, config.minScale, config.maxScale);
+        lastScale.set(final);
+        scale.set(withSpring(final));
+        isAboveThreshold.set(isAboveScaleThreshold(final, config.scaleThreshold));
+        scheduleOnRN(scheduleRepositioning, final);
+      });
+
+  return { createPanHandler, createPinchHandler, scheduleRepositioning };
+}

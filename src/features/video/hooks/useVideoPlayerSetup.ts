@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import type { SourceDescription, THEOplayer } from '#/platform/theoplayer';
+
+import { useVideoContext } from '../context/VideoContext';
+import { ANDROID_VIDEO_CONFIG } from '../setup/androidVideoConfig';
+import { playerConfigForPlatform } from '../setup/playerConfig';
+import { usePiPControls } from './usePiPControls';
+import { useVideoAnalytics } from './useVideoAnalytics';
+
+const HLS_TYPE = 'application/x-mpegurl';
+
+function androidPlayback(player: THEOplayer): void {
+  if (player.abr) {
+    player.abr.strategy = 'quality';
+    player.abr.targetBuffer = ANDROID_VIDEO_CONFIG.ABR_TARGET_BUFFER;
+    player.abr.bufferLookbackWindow = ANDROID_VIDEO_CONFIG.ABR_LOOKBACK_WINDOW;
+  }
+  player.aspectRatio = 'fit';
+  player.renderingTarget = 'textureView';
+}
+
+/** What the player view needs, and the set-up of each fresh player it reports. */
+export function useVideoPlayerSetup() {
+  const { state, setPlayerRef } = useVideoContext();
+  const { setupPiPConfiguration } = usePiPControls();
+  const { trackVideoPlay, trackVideoPause, trackVideoStop, trackVideoBuffer, trackVideoError } = useVideoAnalytics();
+  const playerRef = useRef<THEOplayer | undefined>(undefined);
+  const url = state.source?.url ?? '';
+  const currentUrl = useRef(url);
+  const appliedUrl = useRef(url);
+
+  const memoizedPlayerConfig = useMemo(() => playerConfigForPlatform(), []);
+  const videoSource = useMemo<SourceDescription>(() => ({ sources: [{ src: url, type: HLS_TYPE }] }), [url]);
+  const latestSource = useRef(videoSource);
+  // The player view reports readiness in its own commit, before this hook's effects run.
+  useLayoutEffect(() => {
+    currentUrl.current = url;
+    latestSource.current = videoSource;
+  }, [url, videoSource]);
+
+  const onPlayerReady = useCallback(
+    (player: THEOplayer | undefined) => {
+      if (!player) return;
+      playerRef.current = player;
+      setPlayerRef(player);
+      setupPiPConfiguration(player);
+      if (Platform.OS === 'android') androidPlayback(player);
+      const readyUrl = currentUrl.current;
+      player.addEventListener('play', () => trackVideoPlay(readyUrl, player.currentTime || 0));
+      player.addEventListener('pause', () => trackVideoPause(readyUrl, player.currentTime, player.duration));
+      player.addEventListener('ended', () => trackVideoStop(readyUrl, player.currentTime, player.duration));
+      player.addEventListener('waiting', () => trackVideoBuffer(readyUrl, Date.now()));
+      player.addEventListener('error', () => trackVideoError(readyUrl, 'player_error', 'Video player error occurred'));
+      player.autoplay = true;
+      player.backgroundAudioConfiguration = { enabled: true };
+      appliedUrl.current = readyUrl;
+      if (readyUrl) player.source = latestSource.current;
+    },
+    [setPlayerRef, setupPiPConfiguration, trackVideoPlay, trackVideoPause, trackVideoStop, trackVideoBuffer, trackVideoError],
+  );
+
+  useEffect(() => {
+    if (appliedUrl.current === url) return;
+    appliedUrl.current = url;
+    if (playerRef.current && url) playerRef.current.source = videoSource;
+  }, [url, videoSource]);
+
+  return { playerRef, onPlayerReady, memoizedPlayerConfig, videoSource };
+}

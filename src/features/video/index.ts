@@ -1,0 +1,9 @@
+export { VideoContext, VideoProvider, useVideoContext } from './context/VideoContext';
+export { VideoPlayer } from './player/VideoPlayer';
+export { SessionVideoTrigger } from './trigger/SessionVideoTrigger';
+export { LiveIndicator } from './trigger/LiveIndicator';
+export { useSessionVideoHandler } from './trigger/useSessionVideoHandler';
+export { VIDEO_CONSTANTS } from './constants/videoConstants';
+export { UI_CONSTANTS } from './constants/uiConstants';
+export { VIEWING_MODE_CONFIGS, getViewingModeConfig, type ViewingModeConfig } from './constants/viewingModeConfigs';
+export type { VideoContextValue, VideoErrorType, VideoSource, VideoState, ViewingMode } from './types';

@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { UI_CONSTANTS } from '../constants/uiConstants';
+import { useVideoContext } from '../context/VideoContext';
+import { useVideoModeRenderer } from '../controls/useVideoModeRenderer';
+import { ANDROID_VIDEO_CONFIG } from '../setup/androidVideoConfig';
+import { CustomLanguageModal } from '../tracks/CustomLanguageModal';
+
+type Props = {
+  controlsVisible: SharedValue<number>;
+  onInteraction: () => void;
+  onVideoTap: () => void;
+  gestureScale?: SharedValue<number>;
+  onLanguageMenuPress: () => void;
+};
+
+/** The controls of the current mode and, beside them and not faded with them, the language menu. */
+export function VideoControlOverlay({ controlsVisible, onInteraction, onVideoTap, gestureScale, onLanguageMenuPress }: Props) {
+  const { mode } = useVideoContext().state;
+  const languageMenuVisible = useSharedValue(0);
+  const openLanguageMenu = useCallback(() => {
+    languageMenuVisible.set(1);
+    onLanguageMenuPress();
+  }, [languageMenuVisible, onLanguageMenuPress]);
+  const closeLanguageMenu = useCallback(() => {
+    languageMenuVisible.set(0);
+  }, [languageMenuVisible]);
+  const controls = useVideoModeRenderer({ controlsVisible, onInteraction, onVideoTap, gestureScale, onLanguageMenuPress: openLanguageMenu });
+  const fade = useAnimatedStyle(() => ({ opacity: controlsVisible.value }));
+
+  if (mode === 'system-pip') return null;
+  return (
+    <>
+      <Animated.View style={[styles.layer, fade]} pointerEvents="box-none">
+        {controls}
+      </Animated.View>
+      <CustomLanguageModal languageMenuVisible={languageMenuVisible} onClose={closeLanguageMenu} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    padding: UI_CONSTANTS.CONTROL_OVERLAY_PADDING,
+    justifyContent: 'space-between',
+    zIndex: ANDROID_VIDEO_CONFIG.CONTROL_LAYER_Z_INDEX,
+    ...(Platform.OS === 'android' ? { elevation: ANDROID_VIDEO_CONFIG.CONTROL_LAYER_ELEVATION } : null),
+  },
+});

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import type { SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { THEOplayerView } from '#/platform/theoplayer';
+
+import { UI_CONSTANTS } from '../constants/uiConstants';
+import { useVideoContext } from '../context/VideoContext';
+import { VideoGestureHandler } from '../gestures/VideoGestureHandler';
+import { useAndroidBackgroundHandler } from '../hooks/useAndroidBackgroundHandler';
+import { useControlsVisibility } from '../hooks/useControlsVisibility';
+import { useModeTransitionHandler } from '../hooks/useModeTransitionHandler';
+import { useVideoPlayerContainer } from '../hooks/useVideoPlayerContainer';
+import { useVideoPlayerInteraction } from '../hooks/useVideoPlayerInteraction';
+import { useVideoPlayerSetup } from '../hooks/useVideoPlayerSetup';
+import { ANDROID_VIDEO_CONFIG } from '../setup/androidVideoConfig';
+import { LiveIndicator } from '../trigger/LiveIndicator';
+import { useVolumeManager } from '../volume/useVolumeManager';
+import { VolumeSliderOverlay } from '../volume/VolumeSliderOverlay';
+import { RotatedLandscapeContainer, type RotationControls } from './RotatedLandscapeContainer';
+import { useLandscapeDirection } from './useLandscapeDirection';
+import { useOrientationVideoMode } from './useOrientationVideoMode';
+import { useStatusBarManager } from './useStatusBarManager';
+import { VideoControlOverlay } from './VideoControlOverlay';
+
+// While the system window shows the picture, the player view stays mounted but out of sight:
+// removing it would close that window.
+const OUT_OF_SIGHT: ViewStyle = { position: 'absolute', top: 0, left: 0, width: 1, height: 1, opacity: 0, overflow: 'hidden' };
+
+/** The one session player, above every screen; it draws nothing while hidden. */
+export function VideoPlayer() {
+  const video = useVideoContext();
+  const { state } = video;
+  const { mode } = state;
+  const direction = useLandscapeDirection();
+  useOrientationVideoMode();
+  const { controlsVisible, resetHideTimer, handleControlInteraction, handleHideControls, handlePipTransition } = useControlsVisibility(mode);
+  const { statusBarHidden } = useStatusBarManager(mode, controlsVisible);
+  const { onPlayerReady, memoizedPlayerConfig } = useVideoPlayerSetup();
+  const container = useVideoPlayerContainer({ mode });
+  const { handleVideoTap } = useVideoPlayerInteraction({ mode, resetHideTimer });
+  useModeTransitionHandler(mode, video);
+  const volume = useVolumeManager(mode);
+  useAndroidBackgroundHandler(mode, video, handlePipTransition);
+  const insets = useSafeAreaInsets();
+  const [gestureScale, setGestureScale] = useState<SharedValue<number> | undefined>(undefined);
+  const [rotation, setRotation] = useState<RotationControls | undefined>(undefined);
+
+  useEffect(() => {
+    if (!rotation) return;
+    if (mode === 'rotated-landscape') rotation.triggerRotation(direction);
+    else if (mode === 'fullscreen' || mode === 'mini') rotation.triggerReturn();
+  }, [mode, direction, rotation]);
+
+  const keepScale = useCallback((scale: SharedValue<number>) => setGestureScale(() => scale), []);
+  const keepRotation = useCallback((controls: RotationControls) => setRotation(controls), []);
+
+  const inSystemWindow = mode === 'system-pip' && state.source !== undefined;
+  if (!container.shouldRender && !inSystemWindow) return null;
+
+  const shown = container.shouldRender;
+  const padded = mode !== 'rotated-landscape';
+  const framePadding = padded ? { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right } : null;
+  const tap = Gesture.Tap().runOnJS(true).onEnd((_event, success) => {
+    if (success) handleVideoTap();
+  });
+  const live = mode === 'fullscreen' || mode === 'rotated-landscape';
+
+  return (
+    <View style={shown ? container.containerStyle : OUT_OF_SIGHT} pointerEvents={shown ? container.pointerEvents : 'none'} testID={`video.player.${mode}`}>
+      {shown ? <StatusBar hidden={statusBarHidden} animated barStyle="light-content" /> : null}
+      <RotatedLandscapeContainer mode={mode} onAnimationRefReady={keepRotation}>
+        <View style={[styles.frame, framePadding]} pointerEvents={container.pointerEvents}>
+          <VideoGestureHandler mode={mode} isTransitioning={state.isTransitioning} canTransition={state.canTransition} onScaleChange={keepScale}>
+            <GestureDetector gesture={Gesture.Native().disallowInterruption(true)}>
+              <View style={StyleSheet.absoluteFill}>
+                <THEOplayerView config={memoizedPlayerConfig} onPlayerReady={onPlayerReady} testID="video.player.view" />
+              </View>
+            </GestureDetector>
+            <GestureDetector gesture={tap}>
+              <View style={styles.tapLayer} testID="video.player.tap_layer" />
+            </GestureDetector>
+            <VideoControlOverlay
+              controlsVisible={controlsVisible}
+              onInteraction={handleControlInteraction}
+              onVideoTap={handleVideoTap}
+              gestureScale={gestureScale}
+              onLanguageMenuPress={handleHideControls}
+            />
+            <VolumeSliderOverlay currentVolume={volume.currentVolume} visible={volume.volumeSliderVisible} isActive={volume.isVolumeControlActive} mode={mode} />
+            {live ? <LiveIndicator style={styles.live} /> : null}
+          </VideoGestureHandler>
+        </View>
+      </RotatedLandscapeContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  tapLayer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: ANDROID_VIDEO_CONFIG.VIDEO_LAYER_Z_INDEX,
+    ...(Platform.OS === 'android' ? { elevation: ANDROID_VIDEO_CONFIG.VIDEO_LAYER_ELEVATION } : null),
+  },
+  live: {
+    position: 'absolute',
+    top: UI_CONSTANTS.LIVE_INDICATOR_FULLSCREEN_TOP,
+    right: UI_CONSTANTS.LIVE_INDICATOR_FULLSCREEN_RIGHT,
+    zIndex: ANDROID_VIDEO_CONFIG.CONTROL_LAYER_Z_INDEX,
+  },
+});

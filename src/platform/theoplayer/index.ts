@@ -1,0 +1,13 @@
+export { THEOplayerView } from './THEOplayerView';
+export type {
+  AbrConfiguration,
+  MediaTrack,
+  PiPConfiguration,
+  PlayerConfiguration,
+  PlayerEventMap,
+  PlayerEventType,
+  PresentationMode,
+  SourceDescription,
+  THEOplayer,
+  THEOplayerViewProps,
+} from './types';
