@@ -57,6 +57,8 @@ function CheckboxFieldView({ title, body, checked, onPress, backgroundColor, sel
       accessible
       accessibilityRole="checkbox"
       accessibilityState={{ checked: shown }}
+      // The web reads the state from the ARIA form only.
+      aria-checked={shown}
       accessibilityLabel={`${title}. ${body}`}
       onPress={() => {
         setShown(!shown);
@@ -64,7 +66,7 @@ function CheckboxFieldView({ title, body, checked, onPress, backgroundColor, sel
       }}
       style={[styles.card, ...cardColors, style]}
     >
-      <View style={styles.box}>
+      <View style={styles.box} aria-hidden>
         <RegistryIcon name={shown ? 'checkboxChecked' : 'checkboxUnchecked'} color="none" size="xxSmall" containerStyle={styles.icon} />
       </View>
       <View style={styles.texts}>

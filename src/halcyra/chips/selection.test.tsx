@@ -17,6 +17,15 @@ describe('CheckboxField', () => {
     expect(onPress).toHaveBeenCalledWith(true);
   });
 
+  it('states its check in the ARIA form the web reads, with the box icon hidden from readers', () => {
+    renderWithHalcyra(<CheckboxField title="Labs" body="Self-paced" checked={false} />);
+    const withState = (checked: boolean) => screen.UNSAFE_root.findAll((node) => node.props['aria-checked'] === checked);
+    expect(withState(false).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(withState(true).length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_root.findAll((node) => node.props['aria-hidden'] === true).length).toBeGreaterThan(0);
+  });
+
   it('follows a new checked value without calling onPress', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithHalcyra(<CheckboxField title="Talks" body="Keynotes" checked={false} onPress={onPress} />);

@@ -56,6 +56,11 @@ describe('SummaryLabel', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Cloud, Data')).toHaveStyle({ color: LIGHT_THEME.color.textFaded });
   });
+
+  it('keeps the pencil icon from readers, the button being named by its texts', () => {
+    renderWithHalcyra(<SummaryLabel title="Topics" description="Cloud, Data" onPress={jest.fn()} />);
+    expect(screen.UNSAFE_root.findAll((node) => node.props['aria-hidden'] === true).length).toBeGreaterThan(0);
+  });
 });
 
 describe('PressableWithAnalytics', () => {

@@ -35,7 +35,7 @@ function SummaryLabelView({ title, description, onPress, style }: SummaryLabelPr
           {description}
         </BodyText>
       </View>
-      <View style={styles.pencilBox}>
+      <View style={styles.pencilBox} aria-hidden>
         <RegistryIcon name="edit" size="small" color={styles.pencil} />
       </View>
     </>
