@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
@@ -142,9 +142,9 @@ test('Session video: play a live session, captions, mini player, sign-language s
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {
-  test(`Session video: the trigger and the player at 390 by 844 in ${colorScheme}`, async ({ browser, request }) => {
+  test(`Session video: the trigger and the player at 390 by 844 in ${colorScheme}`, async ({ browser, request, baseURL, storageState }) => {
     await request.post('/demo/control/reset');
-    const context = await browser.newContext({ colorScheme, viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ baseURL, storageState, colorScheme, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await launchFirstTime(page);
     await expectEventList(page);
