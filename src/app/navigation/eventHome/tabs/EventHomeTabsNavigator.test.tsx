@@ -1,6 +1,6 @@
 import '#/shell/testing/nativeModules';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { EventFeatures, EventRecord } from '#/features/events';
 import type { RootState } from '#/services';
@@ -114,7 +114,9 @@ describe('event home tabs and bottom bar', () => {
     fireEvent.press(screen.getByTestId(`event_home.tabs.${route}`));
     await act(async () => undefined);
     const tabState = () => navigation.getRootState()?.routes.find((tab) => tab.name === route)?.state;
-    expect(tabState()).toBeDefined();
+    // With an indoor site the tab hands over to the indoor map and steps back at once; the
+    // others show their stack.
+    if (!unmounted) await waitFor(() => expect(tabState()).toBeDefined());
     fireEvent.press(screen.getByTestId('event_home.tabs.EventHomeTab'));
     await act(async () => undefined);
     // An unmounted tab keeps no stack: selected again, it starts on its first screen.
