@@ -29,14 +29,16 @@ export async function launchFirstTime(page: Page, path = '/') {
 }
 
 const attendee = { email: 'ada.lindqvist@corvex.demo', password: 'Vertix-Demo-2025!' };
+/** The second demo attendee: Expo Only, holds no seats. */
+export const SECOND_ATTENDEE = { email: 'omar.reyes@corvex.demo', password: 'Vertix-Demo-2025!' };
 
-/** From Vertix's login page, signed in as the demo attendee, to the event home. */
-export async function signInToVertix(page: Page) {
+/** From Vertix's login page, signed in as a demo attendee (the first by default), to the event home. */
+export async function signInToVertix(page: Page, user = attendee) {
   await expect(page.getByTestId('login.page')).toBeVisible();
   const form = page.frameLocator('iframe').first();
   await expect(form.getByRole('heading', { name: 'Sign in to Vertix 2026' })).toBeVisible();
-  await form.getByLabel('Email address').fill(attendee.email);
-  await form.getByLabel('Password').fill(attendee.password);
+  await form.getByLabel('Email address').fill(user.email);
+  await form.getByLabel('Password').fill(user.password);
   await form.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('login.page')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, SECOND_ATTENDEE, signInToVertix } from './app';
 
 const EVENT_LIST = '**/demo/mobile-app/events';
 
@@ -95,5 +95,29 @@ test('an event list call that never answers ends in the offline message with Ref
   await page.unroute(EVENT_LIST);
   await refresh.click();
   await expectEventList(page);
+  expect(pageErrors).toEqual([]);
+});
+
+test('one device, two users: after the first signs out, the second gets none of the first one’s seats', async ({ page, request }) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  const storedSeats = () =>
+    page.evaluate(() => (localStorage.getItem('persist:catalogReserve') ?? '').match(/vertix-\d{4}/g) ?? []);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+  // The first attendee holds seats: the device keeps them with the catalog's reserved map.
+  await expect.poll(storedSeats, { timeout: 30_000 }).not.toEqual([]);
+  const firstSeats = await storedSeats();
+
+  await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
+  await page.getByText('Sign out').last().click();
+  await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 20_000 });
+  await signInToVertix(page, SECOND_ATTENDEE);
+  await page.reload();
+  await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
+  const secondSeats = await storedSeats();
+  expect(secondSeats.filter((id) => firstSeats.includes(id))).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
