@@ -102,7 +102,7 @@ test('one device, two users: after the first signs out, the second gets none of 
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   const storedSeats = () =>
-    page.evaluate(() => (localStorage.getItem('persist:catalogReserve') ?? '').match(/vertix-\d{4}/g) ?? []);
+    page.evaluate((): string[] => Array.from((localStorage.getItem('persist:catalogReserve') ?? '').match(/vertix-\d{4}/g) ?? []));
   await launchFirstTime(page);
   await expectEventList(page);
   await pickEvent(page, 'Vertix 2026');
