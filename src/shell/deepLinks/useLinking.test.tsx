@@ -16,13 +16,13 @@ const openBrowser = openInAppBrowser as jest.Mock;
 const openSystem = openWithSystem as jest.Mock;
 const url = 'https://corvex.demo/faq';
 
-async function openInApp() {
+async function openInApp(onClose?: (result?: unknown) => void) {
   jest.useFakeTimers();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   openSystem.mockResolvedValue(undefined);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   const { result } = renderHook(() => useLinking());
-  act(() => result.current.openUrl(url, true));
+  act(() => result.current.openUrl(url, true, onClose));
   await act(async () => {
     jest.advanceTimersByTime(100);
   });
@@ -34,6 +34,19 @@ async function openInApp() {
 
 describe('opening in the in-app browser', () => {
   beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['without a close listener', undefined],
+    ['with a close listener', jest.fn()],
+  ])('opens the address in the in-app browser %s', async (_case, onClose) => {
+    available.mockResolvedValue(true);
+    openBrowser.mockResolvedValue({ type: 'opened' });
+    const openURL = await openInApp(onClose);
+    await waitFor(() => expect(openBrowser).toHaveBeenCalledWith(url));
+    if (onClose) expect(onClose).toHaveBeenCalledWith({ type: 'opened' });
+    expect(openURL).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 
   it("says it can't handle the address when there is no in-app browser", async () => {
     available.mockResolvedValue(false);

@@ -63,7 +63,9 @@ export function useLinking(openAlways = false) {
               setError(cannotHandle(address));
               return;
             }
-            onClose?.(await openInAppBrowser(address));
+            // Open first: `onClose?.(…)` skips its arguments, so without a listener nothing would open.
+            const result = await openInAppBrowser(address);
+            onClose?.(result);
           })
           .catch(() => openWithSystem(address));
       }, IN_APP_DELAY_MS);
