@@ -95,7 +95,7 @@ describe('event home tabs and bottom bar', () => {
 
   it.each<[string, Partial<EventRecord>, MoreCounts, string, string | undefined]>([
     ['no counts', { useInAppNotifications: true }, { incompleteSurveyCount: 0, unreadInAppMessagesCount: 0 }, 'More Menu', undefined],
-    ['unread messages', { useInAppNotifications: true }, { incompleteSurveyCount: 0, unreadInAppMessagesCount: 120 }, 'More Menu, messages available', '99+'],
+    ['unread messages', { useInAppNotifications: true }, { incompleteSurveyCount: 0, unreadInAppMessagesCount: 120 }, '99+, More Menu, messages available', '99+'],
     ['messages while in-app messages are off', {}, { incompleteSurveyCount: 0, unreadInAppMessagesCount: 5 }, 'More Menu', undefined],
   ])('feeds the More button its badge and label from the counts: %s', async (_case, event, counts, label, badge) => {
     await renderTabs({}, { event, counts });

@@ -10,7 +10,7 @@ import { Icon } from '#/kit';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
 
 import { isEventHomeLoading } from '../../appNavigation.selectors';
-import { moreAccessibilityLabel, type MoreInputs } from './tabRules';
+import { moreAccessibilityLabel, moreBadge, type MoreInputs } from './tabRules';
 
 type ButtonProps = BottomTabBarButtonProps & { analytics?: Omit<AnalyticsEvent, 'name'>; onTabPress?: () => void };
 
@@ -54,18 +54,27 @@ export function BottomTabBarIcon({ name, focused, color }: IconProps) {
   );
 }
 
+// Keeps the label a word of its own after the badge's count drawn just before it in the page's text.
+const WORD_BREAK = '\u200B';
+
 export function BottomTabBarLabel({ textKey, focused }: { textKey: string; focused: boolean }) {
   const { t } = useTranslation();
   const { theme } = useHalcyraTheme();
   return (
     <Text style={[theme.text.text10, theme.text.glimraBold, { color: focused ? theme.color.hyperlinkFocus : theme.color.textFaded, marginBottom: theme.spacing.pad7 }]}>
+      {WORD_BREAK}
       {t(textKey)}
     </Text>
   );
 }
 
-/** The More tab's button: its spoken label names what waits behind it. */
+/**
+ * The More tab's button: its spoken label names what waits behind it. The badge's count leads it,
+ * as it leads the text drawn in the button, so the spoken name holds what the user sees.
+ */
 export function MoreTabBarButton({ more, ...props }: ButtonProps & { more: MoreInputs }) {
   const { t } = useTranslation();
-  return <BottomTabBarButton {...props} accessibilityLabel={moreAccessibilityLabel(more, (key, options) => t(key, options))} />;
+  const label = moreAccessibilityLabel(more, (key, options) => t(key, options));
+  const badge = moreBadge(more);
+  return <BottomTabBarButton {...props} accessibilityLabel={badge ? `${badge}, ${label}` : label} />;
 }
