@@ -1,6 +1,8 @@
 import '#/shell/testing/nativeModules';
 
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { EventFeatures, EventRecord } from '#/features/events';
 import type { RootState } from '#/services';
@@ -10,16 +12,30 @@ import { EventHomeTabsNavigator, type MoreCounts } from './EventHomeTabsNavigato
 
 const eventWith = (features: EventFeatures, more: Partial<EventRecord> = {}): EventRecord => ({ eventId: 'E1', name: 'Vertix 2026', features, ...more });
 
-type RenderOptions = { listLoading?: boolean; homeLoading?: boolean; event?: Partial<EventRecord>; counts?: MoreCounts };
+type RenderOptions = { listLoading?: boolean; homeLoading?: boolean; event?: Partial<EventRecord>; counts?: MoreCounts; underPage?: boolean };
 
-async function renderTabs(features: EventFeatures = {}, { listLoading = false, homeLoading = false, event, counts }: RenderOptions = {}) {
+async function renderTabs(features: EventFeatures = {}, { listLoading = false, homeLoading = false, event, counts, underPage = false }: RenderOptions = {}) {
   const state = {
     events: { list: { loading: listLoading, revalidating: false, allEvents: [], filters: [], activeEvent: eventWith(features, event) } },
     home: { loading: homeLoading, revalidating: false, sessionSpotlight: {} },
   } as unknown as Partial<RootState>;
-  const shell = renderShell(<EventHomeTabsNavigator counts={counts} />, { state });
+  const shell = renderShell(underPage ? <OverTabs counts={counts} /> : <EventHomeTabsNavigator counts={counts} />, { state });
   await act(async () => undefined);
   return shell;
+}
+
+// The tabs as the event home stack holds them, with a page that opens over the whole tab bar.
+const Outer = createNativeStackNavigator();
+function OverPage() {
+  return <Text>Over the tabs</Text>;
+}
+function OverTabs({ counts }: { counts?: MoreCounts }) {
+  return (
+    <Outer.Navigator screenOptions={{ headerShown: false }}>
+      <Outer.Screen name="Tabs">{() => <EventHomeTabsNavigator counts={counts} />}</Outer.Screen>
+      <Outer.Screen name="Over" component={OverPage} />
+    </Outer.Navigator>
+  );
 }
 
 const tabIds = () => screen.queryAllByTestId(/^event_home\.tabs\./).map((tab) => tab.props.testID);
@@ -121,5 +137,21 @@ describe('event home tabs and bottom bar', () => {
     await act(async () => undefined);
     // An unmounted tab keeps no stack: selected again, it starts on its first screen.
     expect(tabState() === undefined).toBe(unmounted);
+  });
+
+  it('keeps the selected tab that unmounts when left while a page opens over the tabs and closes', async () => {
+    const { navigation } = await renderTabs({}, { underPage: true });
+    act(() => navigation.navigate('Tabs', { screen: 'EventCatalogTab' }));
+    await act(async () => undefined);
+    const tabState = () =>
+      navigation.getRootState()?.routes.find((route) => route.name === 'Tabs')?.state?.routes.find((tab) => tab.name === 'EventCatalogTab')?.state;
+    const before = tabState();
+    expect(before).toBeDefined();
+    act(() => navigation.navigate('Over'));
+    await act(async () => undefined);
+    expect(screen.getByText('Over the tabs')).toBeOnTheScreen();
+    act(() => navigation.goBack());
+    await act(async () => undefined);
+    expect(tabState()?.key).toBe(before?.key);
   });
 });

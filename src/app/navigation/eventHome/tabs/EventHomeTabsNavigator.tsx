@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -87,11 +87,17 @@ type TabSpec = { name: string; component: ComponentType; label: string; icon: Ic
 
 /**
  * A tab left for another loses its stack: drawn only while selected, it starts again on its first
- * screen (the navigator drops a nested stack's state when the stack unmounts).
+ * screen (the navigator drops a nested stack's state when the stack unmounts). Selected, not focused:
+ * a page opened over the whole tab bar (adding personal time) leaves the tab's screens as they were.
  */
 function unmountedWhenLeft(Stack: ComponentType): ComponentType {
   function TabWhileSelected() {
-    return useIsFocused() ? <Stack /> : null;
+    const navigation = useNavigation();
+    const { key } = useRoute();
+    // Focus changes with the selected tab and with a page opened over the tab bar: either way, read again.
+    useIsFocused();
+    const state = navigation.getState();
+    return state?.routes[state.index]?.key === key ? <Stack /> : null;
   }
   return TabWhileSelected;
 }
