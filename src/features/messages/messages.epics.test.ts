@@ -14,7 +14,7 @@ import { notificationConfigAsyncActions, notificationStatusAsyncActions } from '
 import { notificationEpic, type NotificationDependencies } from './notification/notification.epics';
 import { createNotificationReducer } from './notification/notification.slice';
 import { canRetryNotificationStatusUpdate } from './notification/notification.selectors';
-import { createHarness, fixed, settle } from './testing/harness';
+import { createHarness, fixed, settle } from '#/services/store/testing/epicHarness';
 
 const future = new Date(Date.now() + 3_600_000).toISOString();
 const payload = (id: string, unread: boolean | null = null) => ({

@@ -11,7 +11,7 @@ import { getUserAttendeeType, getUserId } from './profile.selectors';
 import { profileReducer } from './profile.slice';
 import { DEFAULT_EMAIL, type NotivoProfileResult, type ProfileState } from './profile.types';
 import { demoServices } from './testing/demoServices';
-import { createHarness, fixed } from './testing/profileHarness';
+import { createHarness, fixed } from '#/services/store/testing/epicHarness';
 
 type Login = { isAuthenticated?: boolean; userData?: { userId?: string; attendeeType?: string[]; eventId?: string } };
 

@@ -3,7 +3,7 @@ import { NEVER, type Observable, of, throwError } from 'rxjs';
 import { eventsAsyncActions, eventsReducer } from '#/features/events';
 import { ApiError } from '#/services';
 
-import { createHarness, fixed } from './testing/harness';
+import { createHarness, fixed } from '#/services/store/testing/epicHarness';
 import { getSessionEvalResponses, isFormValid, toggleOption, type SurveyFormAnswer } from './surveyAnswers';
 import { getScannedSurveys, surveyQuery } from './surveyLists';
 import { surveyCompletedAsyncActions, surveyFeedbackAsyncActions, surveySubmitAsyncActions } from './surveys.actions';
