@@ -3,7 +3,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useRef } from 'react';
 
 import { I18NextProvider } from '#/foundation';
-import { assistantStackScreens } from '#/features/assistant/screens';
 import { boundPages, UnavailablePage } from '#/shell';
 import { CalendarPlannerBridgeProvider } from '#/features/calendar';
 import { calendarStackScreens } from '#/features/calendar/screens';
@@ -15,6 +14,7 @@ import { surveyEventScreens } from '#/features/surveys/screens';
 import { mapsStackScreens } from '#/features/maps/screens';
 import { transportationStackScreens } from '#/features/transportation/screens';
 
+import { assistantStackScreens } from './assistantScreens';
 import { sponsorStackScreens } from './sponsorScreens';
 import { plannerBridge } from './plannerBridge';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';

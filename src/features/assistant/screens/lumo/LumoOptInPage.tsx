@@ -10,7 +10,7 @@ import { useTheme } from '#/theme';
 
 import { LumoBackdrop, LumoLogo } from '../../components/lumo/LumoItems';
 import { useConciergeOptIn } from '../../optIn/useConciergeOptIn';
-import { useLocationStandIn } from '../../standIns/location';
+import { useLumoLocation } from '../../location/LumoLocation';
 
 export const INTRO_ANIMATION_HEIGHT = 263;
 const END_TOLERANCE = 10;
@@ -75,7 +75,7 @@ export function LumoOptInPage() {
   const navigation = useNavigation() as unknown as Navigator;
   const { params = {} } = useRoute() as { params?: LumoParams };
   const { status, error, updateOptIn, resetOptIn, showOptInApiError } = useConciergeOptIn();
-  const { askForLocationPermission } = useLocationStandIn({ openSettings: false });
+  const { askForLocationPermission } = useLumoLocation({ openSettings: false });
   const { isScreenReaderEnabled } = useAccessibility();
   const form = useFormHelper();
   const [openedWith] = useState(status);
