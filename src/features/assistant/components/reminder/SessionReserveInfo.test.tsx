@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CHAT_EVENT, renderAssistant } from '../../testing/renderAssistant';
+import { renderReminder } from '../../testing/renderReminder';
 import { SessionFavoriteToast, SessionReserveInfo } from './SessionReserveInfo';
 
 // The kit's barrel carries the web view, which has no native module under test.
@@ -10,15 +11,8 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 const REMINDER = 'catalog/reserve/UPDATE_SESSION_FAVORITE_INFO_STATUS';
 const SEAT_VIEW = { name: 'screenview', attributes: { feature: 'session_catalog', view: 'seat_reserved_modal_view' } };
 
-function remind(sessionId?: string) {
-  const view = renderAssistant(() => <SessionReserveInfo sessionId={sessionId} />);
-  act(() => {
-    view.store.dispatch({ type: REMINDER, payload: { status: 'NOT_DETERMINED', sessionId: 'S1' } });
-  });
-  return view;
-}
-
-const answered = (view: ReturnType<typeof remind>) => view.dispatched.filter((action) => action.type === REMINDER).slice(1).map((action) => action.payload);
+const remind = (sessionId?: string) =>
+  renderReminder(<SessionReserveInfo sessionId={sessionId} />, { type: REMINDER, payload: { status: 'NOT_DETERMINED', sessionId: 'S1' } });
 
 describe('the reserve reminder', () => {
   it.each([
@@ -31,7 +25,7 @@ describe('the reserve reminder', () => {
     if (tick) fireEvent.press(screen.getByText('Don’t tell me again'));
     fireEvent.press(screen.getByText('OK'));
     await act(async () => undefined);
-    expect(answered(view)).toEqual([{ status }]);
+    expect(view.answers()).toEqual([{ status }]);
     expect(screen.queryByText('Your seat is reserved!')).toBeNull();
     // No tap analytics are given to this dialog, so the box records no toggle.
     expect(view.recorded.filter((event) => event.name === 'toggle')).toEqual([]);
@@ -42,7 +36,7 @@ describe('the reserve reminder', () => {
     fireEvent.press(await screen.findByText('See this on your calendar'));
     const route = await screen.findByTestId('route.EventHomeTabs');
     expect(JSON.parse(String(route.props.children))).toEqual({ screen: 'EventCalendarTab', params: { sessionID: 'S1', pageFilterType: 'myAgenda' } });
-    expect(answered(view)).toEqual([{ status: 'DENIED' }]);
+    expect(view.answers()).toEqual([{ status: 'DENIED' }]);
   });
 
   it('placed for another session shows nothing, still records the view and drops the reminder', async () => {
@@ -50,7 +44,7 @@ describe('the reserve reminder', () => {
     await act(async () => undefined);
     expect(screen.queryByText('Your seat is reserved!')).toBeNull();
     expect(view.recorded).toContainEqual(SEAT_VIEW);
-    expect(answered(view)).toEqual([{ status: 'DENIED' }]);
+    expect(view.answers()).toEqual([{ status: 'DENIED' }]);
   });
 });
 
