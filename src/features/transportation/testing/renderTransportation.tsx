@@ -19,7 +19,8 @@ import type { EventRecord } from '#/features/events';
 import { transportationReducer } from '../transportation.slice';
 import { TravelWarningsContext, type RequestTravelWarnings } from '../warnings';
 
-const i18n = createInstance();
+/** The texts of the rendered pages; a test may add a language and switch to it. */
+export const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'en-US', fallbackLng: 'en-US', compatibilityJSON: 'v3', initImmediate: false, resources, interpolation: { escapeValue: false } });
 
 function RouteProbe() {
