@@ -26,33 +26,32 @@ function pan(translationX: number, translationY: number) {
 
 const at = (translateX: number, translateY: number, scale: number) => ({ transform: [{ translateX }, { translateY }, { scale }] });
 
+function renderMap() {
+  render(
+    <ZoomableView width={390} height={600} {...LIMITS} testID="map">
+      <Text>Floor plan</Text>
+    </ZoomableView>,
+  );
+  return screen.getByTestId('map.content');
+}
+
 describe('the zoomable map', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('zooms in one step per double tap and, past the largest zoom, back to the picture’s size', () => {
-    render(
-      <ZoomableView width={390} height={600} {...LIMITS} testID="map">
-        <Text>Floor plan</Text>
-      </ZoomableView>,
-    );
-    const content = screen.getByTestId('map.content');
-    expect(content).toHaveAnimatedStyle({ transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] });
+    const content = renderMap();
+    expect(content).toHaveAnimatedStyle(at(0, 0, 1));
     doubleTap();
-    expect(content).toHaveAnimatedStyle({ transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 2 }] });
+    expect(content).toHaveAnimatedStyle(at(0, 0, 2));
     doubleTap();
-    expect(content).toHaveAnimatedStyle({ transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 3 }] });
+    expect(content).toHaveAnimatedStyle(at(0, 0, 3));
     doubleTap();
-    expect(content).toHaveAnimatedStyle({ transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] });
+    expect(content).toHaveAnimatedStyle(at(0, 0, 1));
   });
 
   it('pans only while zoomed, never past the picture’s edge, and a double tap back to size centres it again', () => {
-    render(
-      <ZoomableView width={390} height={600} {...LIMITS} testID="map">
-        <Text>Floor plan</Text>
-      </ZoomableView>,
-    );
-    const content = screen.getByTestId('map.content');
+    const content = renderMap();
     pan(80, 40);
     expect(content).toHaveAnimatedStyle(at(0, 0, 1));
     doubleTap();
