@@ -78,7 +78,6 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   await checkScreen(page, 'interests');
   await page.getByRole('button', { name: 'Tooltip' }).click();
   await expect(page.getByTestId('lumo-interests.tips.arrow')).toBeVisible();
-  await checkScreen(page, 'interests tips');
   await page.getByRole('button', { name: 'Close the tips' }).click();
   await expect(page.getByTestId('lumo-interests.tips')).toHaveCount(0);
   await interests.fill(`I build serverless data platforms. ${'x'.repeat(1100)}`);

@@ -1,26 +1,49 @@
 // On the web the native player is not available; this player draws the shapes our animations
-// use (filled ellipses and rectangles) and moves them with the frame clock of Reanimated.
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming, type SharedValue } from 'react-native-reanimated';
+// use (filled ellipses and rectangles) and hands their motion to the browser as CSS keyframes,
+// so an endless animation costs the page no script time between frames.
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnimationPlayerProps } from './types';
-import { readVectorAnimation, sampleTrack, type VectorLayer } from './vectorAnimation';
+import { readVectorAnimation, sampleTrack, type VectorAnimation, type VectorLayer } from './vectorAnimation';
 
-function Layer({ layer, frame }: { layer: VectorLayer; frame: SharedValue<number> }) {
-  const animated = useAnimatedStyle(() => {
-    const [opacity] = sampleTrack(layer.opacity, frame.value);
-    const [x, y] = sampleTrack(layer.position, frame.value);
-    const [scaleX, scaleY = scaleX] = sampleTrack(layer.scale, frame.value);
-    const [rotation] = sampleTrack(layer.rotation, frame.value);
-    return {
-      opacity: opacity / 100,
-      transform: [{ translateX: x }, { translateY: y }, { rotate: `${rotation}deg` }, { scaleX: scaleX / 100 }, { scaleY: scaleY / 100 }],
-    };
-  });
+// Frames between two keyframes of the browser's animation; eased curves are followed closely enough.
+const SAMPLE_FRAMES = 5;
+
+function transformAt(layer: VectorLayer, frame: number) {
+  const [opacity] = sampleTrack(layer.opacity, frame);
+  const [x, y] = sampleTrack(layer.position, frame);
+  const [scaleX, scaleY = scaleX] = sampleTrack(layer.scale, frame);
+  const [rotation] = sampleTrack(layer.rotation, frame);
+  // Written as CSS text: the web renderer drops transform lists inside keyframes.
+  return {
+    opacity: opacity / 100,
+    transform: `translateX(${x}px) translateY(${y}px) rotate(${rotation}deg) scaleX(${scaleX / 100}) scaleY(${scaleY / 100})`,
+  };
+}
+
+/** The layer's motion over the animation's frames, as the web renderer's keyframe style. */
+export function layerMotion(layer: VectorLayer, { inPoint, outPoint, frameRate }: VectorAnimation, loop: boolean): ViewStyle {
+  const length = outPoint - inPoint;
+  if (length <= 0) return transformAt(layer, inPoint);
+  const keyframes: Record<string, object> = {};
+  for (let frame = inPoint; frame < outPoint; frame += SAMPLE_FRAMES) keyframes[`${(((frame - inPoint) / length) * 100).toFixed(3)}%`] = transformAt(layer, frame);
+  keyframes['100%'] = transformAt(layer, outPoint);
+  // Keyframe styles are the web renderer's own; the native style type does not name them.
+  return {
+    ...transformAt(layer, inPoint),
+    animationKeyframes: [keyframes],
+    animationDuration: `${Math.round((length / frameRate) * 1000)}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: loop ? 'infinite' : 1,
+    animationFillMode: 'forwards',
+  } as ViewStyle;
+}
+
+function Layer({ layer, motion }: { layer: VectorLayer; motion: StyleProp<ViewStyle> }) {
   // The layer's origin is its anchor, laid at the top left of the composition and moved to its position.
   return (
-    <Animated.View style={[styles.layer, animated]}>
+    <View style={[styles.layer, motion]}>
       {layer.shapes.map((shape, index) => (
         <View
           key={index}
@@ -35,27 +58,17 @@ function Layer({ layer, frame }: { layer: VectorLayer; frame: SharedValue<number
           }}
         />
       ))}
-    </Animated.View>
+    </View>
   );
 }
 
 /** The animation, fitted into the given frame and centred, starting by itself. */
 export function AnimationPlayer({ source, loop = true, style, testID }: AnimationPlayerProps) {
   const animation = useMemo(() => readVectorAnimation(source), [source]);
+  // Keyframes reach the page only through compiled styles, never inline ones.
+  const motions = useMemo(() => animation.layers.map((layer) => StyleSheet.create({ motion: layerMotion(layer, animation, loop) }).motion), [animation, loop]);
   const [frameSize, setFrameSize] = useState({ width: 0, height: 0 });
-  const frame = useSharedValue(animation.inPoint);
-
-  useEffect(() => {
-    const { inPoint, outPoint, frameRate } = animation;
-    frame.value = inPoint;
-    if (outPoint <= inPoint) return undefined;
-    const play = withTiming(outPoint, { duration: ((outPoint - inPoint) / frameRate) * 1000, easing: Easing.linear });
-    frame.value = loop ? withRepeat(play, -1, false) : play;
-    return () => cancelAnimation(frame);
-  }, [animation, frame, loop]);
-
-  const fit =
-    animation.width > 0 && animation.height > 0 ? Math.min(frameSize.width / animation.width, frameSize.height / animation.height) : 0;
+  const fit = animation.width > 0 && animation.height > 0 ? Math.min(frameSize.width / animation.width, frameSize.height / animation.height) : 0;
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setFrameSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   return (
@@ -63,7 +76,7 @@ export function AnimationPlayer({ source, loop = true, style, testID }: Animatio
       {fit > 0 ? (
         <View style={{ width: animation.width, height: animation.height, transform: [{ scale: fit }] }}>
           {animation.layers.map((layer, index) => (
-            <Layer key={`${layer.name}.${index}`} layer={layer} frame={frame} />
+            <Layer key={`${layer.name}.${index}`} layer={layer} motion={motions[index]} />
           ))}
         </View>
       ) : null}
