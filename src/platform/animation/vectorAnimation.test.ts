@@ -1,4 +1,5 @@
 import lumoIntroLight from '../../assets/animations/lumo-intro-light.json';
+import { layerMotion } from './AnimationPlayer';
 import { readVectorAnimation, sampleTrack, type Track } from './vectorAnimation';
 
 const EASE = { o: { x: 0.42, y: 0 }, i: { x: 0.58, y: 1 } };
@@ -36,5 +37,16 @@ describe('reading an animation', () => {
     ['a shape without a fill', { layers: [{ ty: 4, shapes: [{ ty: 'el', s: { k: [4, 4] } }] }] }],
   ])('draws nothing for %s, without throwing', (_name, source) => {
     expect(readVectorAnimation(source).layers).toEqual([]);
+  });
+});
+
+describe('the web player’s motion', () => {
+  it('loops the intro as keyframes that carry each layer’s transform as text', () => {
+    const intro = readVectorAnimation(lumoIntroLight);
+    const motion = layerMotion(intro.layers[2], intro, true) as Record<string, unknown>;
+    expect(motion).toMatchObject({ animationDuration: '11000ms', animationIterationCount: 'infinite' });
+    const [keyframes] = motion.animationKeyframes as Record<string, { transform: string }>[];
+    expect(keyframes['0.000%'].transform).toBe('translateX(262px) translateY(90px) rotate(0deg) scaleX(1.18) scaleY(1.18)');
+    expect(keyframes['100%'].transform).toContain('scaleX(1)');
   });
 });

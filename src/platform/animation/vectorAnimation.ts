@@ -92,7 +92,6 @@ export function readVectorAnimation(source: unknown): VectorAnimation {
 
 /** The y of the cubic Bézier easing from (0,0) to (1,1) through the two handles, at x. */
 export function cubicEase(x: number, out: { x: number; y: number }, into: { x: number; y: number }): number {
-  'worklet';
   const at = (t: number, a: number, b: number) => 3 * (1 - t) * (1 - t) * t * a + 3 * (1 - t) * t * t * b + t * t * t;
   let low = 0;
   let high = 1;
@@ -110,7 +109,6 @@ export function cubicEase(x: number, out: { x: number; y: number }, into: { x: n
 
 /** A track's value at a frame: held before the first keyframe and after the last. */
 export function sampleTrack(track: Track, frame: number): number[] {
-  'worklet';
   if ('fixed' in track) return track.fixed;
   const frames = track.keyframes;
   if (frame <= frames[0].t) return frames[0].s;
