@@ -22,6 +22,7 @@ import { discoveryRoutes } from './routes/discovery';
 import { eventRoutes } from './routes/events';
 import { fileRoutes } from './routes/files';
 import { gameRoutes } from './routes/games';
+import { liveChatControlRoutes, liveChatRoutes } from './routes/liveChat';
 import { healthRoutes } from './routes/health';
 import { messageControlRoutes } from './routes/messageControl';
 import { messageRoutes } from './routes/messages';
@@ -80,6 +81,7 @@ const mobileAppRoutes = [
   profileRoutes,
   messageRoutes,
   surveyRoutes,
+  liveChatRoutes,
 ];
 
 function handleErrors(app: FastifyInstance): void {
@@ -115,6 +117,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   if (settings.controlEnabled) {
     await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
     await app.register(messageControlRoutes, { prefix: BASE_PATHS.control, context });
+    await app.register(liveChatControlRoutes, { prefix: BASE_PATHS.control, context });
   }
   await app.register(analyticsRoutes, { prefix: BASE_PATHS.analytics, context });
   await app.register(notivoProfileRoutes, { prefix: BASE_PATHS.notification, context });

@@ -17,6 +17,7 @@ import { gameReducer } from '#/features/games';
 import { messageReducer, notificationReducer } from '#/features/messages';
 import { profileReducer } from '#/features/profile';
 import { surveyReducer } from '#/features/surveys';
+import { chatReducer } from '#/features/liveChat';
 
 // One line per feature, in the state tree's fixed key order:
 // corvex, realm, terms, auth, profile, agenda, catalog, events, faqs, maps, sponsor,
@@ -42,6 +43,7 @@ export const rootReducers = {
   calendar: combineReducers({ ...calendarSyncReducers, ...calendarFilterReducers }),
   personalTime: personalTimeReducer,
   game: gameReducer,
+  chat: chatReducer,
   usageTracking: usageTrackingReducer,
   message: messageReducer,
   concierge: conciergeReducer,
