@@ -48,6 +48,7 @@ export const linking = Object.freeze({
               SponsorDetails: 'home/sponsors/sponsor-info',
               ImagePanZoom: 'home/sponsors/expoHallMap',
               Parlova: 'more/parlova',
+              SafetySecurityChat: 'more/safety-security/chat',
               WayFinding: 'navigate/wayfinding',
             },
           },

@@ -23,6 +23,7 @@ function ChatPrompt({ testID, titleKey, subTitleKey, centred = false, primary, s
     <DialogAlert
       open
       testID={testID}
+      aria-label={t(titleKey)}
       onBackdropPress={ignore}
       title={t(titleKey)}
       subTitle={t(subTitleKey)}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useFormHelper } from '#/foundation';
@@ -34,7 +34,13 @@ export function SafetySecurityChatPage() {
   const { loading, chatDetail, error, fetchChatDetail } = useChatDetail();
   const form = useFormHelper<ChatFormValues>({ defaultValues: DEFAULT_VALUES });
   const { control, reset, getValues, setValue, handleSubmit } = form;
-  const list = useRef<ChatListHandle>(null);
+  const list = useRef<ChatListHandle | null>(null);
+  // The page's content may be drawn a moment after the details arrive; a message before that would be lost.
+  const [listShown, setListShown] = useState(false);
+  const attachList = useCallback((handle: ChatListHandle | null) => {
+    list.current = handle;
+    setListShown(handle !== null);
+  }, []);
   const requested = useRef(false);
   const left = useRef(false);
 
@@ -64,10 +70,11 @@ export function SafetySecurityChatPage() {
     requested.current = true;
   }, [fetchChatDetail]);
 
-  // Only details delivered for this visit's request connect; the request clears older ones.
+  // Only details delivered for this visit's request connect (the request clears older ones),
+  // and only once the conversation is there to take the messages.
   useEffect(() => {
-    if (requested.current && chatDetail) openChatConnection(connectionOf(chatDetail));
-  }, [chatDetail, openChatConnection]);
+    if (requested.current && chatDetail && listShown) openChatConnection(connectionOf(chatDetail));
+  }, [chatDetail, listShown, openChatConnection]);
 
   const closeChat = useMemo(() => handleSubmit(() => closeChatConnection()), [handleSubmit, closeChatConnection]);
   const reconnect = useMemo(
@@ -117,7 +124,7 @@ export function SafetySecurityChatPage() {
       }
     >
       <ChatList
-        ref={list}
+        ref={attachList}
         control={control}
         user={chatDetail ? { _id: chatDetail.ParticipantId } : undefined}
         placeholder={t('safetySecurityChat.chatPlaceholder')}
