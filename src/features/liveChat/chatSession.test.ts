@@ -3,7 +3,7 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { BASE_PATHS } from '../../../demo-server/app';
 import { AGENT_NAME, AGENT_SCRIPT } from '../../../demo-server/routes/liveChatRoom';
-import { startDemo, type DemoClient } from '../../../demo-server/testing/startDemo';
+import { withDemo } from '../../../demo-server/testing/withDemo';
 import { parlex, type ChatSessionFactory, type WebSocketConstructor } from '#/platform/parlex';
 
 import { CHAT_CONTENT_TYPE_RESULTS, CONNECTION_RESULTS, createChatSessionWrapper, type ConnectionStatus } from './chatSession';
@@ -25,26 +25,19 @@ const until = async (check: () => boolean, what: string) => {
 };
 
 describe('the chat session against the demo chat room', () => {
-  let demo: DemoClient;
-  let token: string;
-
-  beforeAll(async () => {
-    demo = await startDemo({ settings: { chatAgent: { joinDelayMs: 5, replyDelayMs: 5 } } });
-    token = await demo.accessToken();
-  });
-  afterAll(() => demo.close());
+  const running = withDemo({ settings: { chatAgent: { joinDelayMs: 5, replyDelayMs: 5 } } });
 
   const chatDetails = async (): Promise<ChatConnectionDetails> => {
-    const answer = await demo.call(`${BASE_PATHS.mobileApp}/events/vertix/chat`, {
+    const answer = await running.demo.call(`${BASE_PATHS.mobileApp}/events/vertix/chat`, {
       method: 'PUT',
-      token,
+      token: running.token,
       body: { displayName: 'Ada Byron', chatProvider: 'security' },
     });
     const detail = answer.body.data as ChatDetail;
     return { contactId: detail.ContactId, participantId: detail.ParticipantId, participantToken: detail.ParticipantToken, region: detail.Region, endpoint: detail.Endpoint };
   };
 
-  const open = async (origin = demo.base) => {
+  const open = async (origin = running.demo.base) => {
     const wrapper = createChatSessionWrapper({ chatClient: nodeClient, watchNetwork: () => () => undefined, endpointOrigin: () => origin });
     const statuses: ConnectionStatus[] = [];
     const messages: ChatMessageEvent[] = [];
@@ -75,7 +68,7 @@ describe('the chat session against the demo chat room', () => {
     // The attendee's own copy comes back under another role, which a page leaves out.
     expect(messages.find((message) => message.Content === 'There is a fire alarm in hall B')?.ParticipantRole).toBe('CUSTOMER');
 
-    await demo.call(`${BASE_PATHS.control}/chat/end`, { method: 'POST' });
+    await running.demo.call(`${BASE_PATHS.control}/chat/end`, { method: 'POST' });
     await until(() => statuses.includes(CONNECTION_RESULTS.CLOSED), 'the chat to end');
     expect(messages.map((message) => message.ContentType)).toEqual(expect.arrayContaining([CHAT_CONTENT_TYPE_RESULTS.LEFT, CHAT_CONTENT_TYPE_RESULTS.END]));
     expect(await send(wrapper, 'still there?')).toEqual({ failure: CONNECTION_RESULTS.NO_CONNECTED });
@@ -84,7 +77,7 @@ describe('the chat session against the demo chat room', () => {
   it('reports a dropped connection, unregisters its handlers, and reconnects the same contact', async () => {
     const { wrapper, details, statuses, messages } = await open();
     await until(() => messages.length > 0, 'the agent to join');
-    await demo.call(`${BASE_PATHS.control}/chat/drop`, { method: 'POST' });
+    await running.demo.call(`${BASE_PATHS.control}/chat/drop`, { method: 'POST' });
     await until(() => statuses.includes(CONNECTION_RESULTS.ERROR), 'the drop to be seen');
     expect(await send(wrapper, 'hello?')).toEqual({ failure: CONNECTION_RESULTS.NO_CONNECTED });
 
@@ -106,7 +99,7 @@ describe('the chat session against the demo chat room', () => {
   });
 
   it('refuses a socket that does not prove its participant token', async () => {
-    const wrapper = createChatSessionWrapper({ chatClient: nodeClient, watchNetwork: () => () => undefined, endpointOrigin: () => demo.base });
+    const wrapper = createChatSessionWrapper({ chatClient: nodeClient, watchNetwork: () => () => undefined, endpointOrigin: () => running.demo.base });
     wrapper.createChat({ ...(await chatDetails()), participantToken: 'forged' });
     expect(await new Promise<boolean>((resolve) => wrapper.openChat().subscribe({ next: () => resolve(true), error: () => resolve(false) }))).toBe(false);
   });

@@ -92,6 +92,21 @@ describe('the safety live chat', () => {
     expect(screen.queryByText('Connection Error')).toBeNull();
   });
 
+  it('offers a reconnect when the retry fails too, and keeps the failed session for it', async () => {
+    const failed = { connectCalled: true, connectSuccess: false };
+    const fake = createFakeChatClient({ connects: [failed, failed] });
+    const { deliver } = renderChat(fake);
+    await deliver();
+    await flush();
+    expect(fake.sessions).toHaveLength(2);
+    expect(screen.getByText('Connection Error')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reconnect'));
+    await flush();
+    // The held session of the failed retry is connected again; no third one is made.
+    expect(fake.sessions).toHaveLength(2);
+    expect(screen.queryByText('Connection Error')).toBeNull();
+  });
+
   it('unregisters a dropped session’s handlers and offers a reconnect', async () => {
     const { fake, deliver } = renderChat();
     await deliver();
