@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ofType, type Epic } from 'redux-observable';
 import { catchError, defer, EMPTY, map, mergeMap, type Observable, of, switchMap, throwError } from 'rxjs';
 
-import { hasApiError, isAuthenticated, NO_INTERNET_CONNECTION, type EndpointKey, type RequestOptions, type RootState } from '#/services';
+import { getAuthLoginState, hasApiError, NO_INTERNET_CONNECTION, type EndpointKey, type RequestOptions, type RootState } from '#/services';
 import { getActiveEvent } from '#/features/events';
 
 import { faqsAsyncActions } from './faq/faqs';
@@ -54,7 +54,7 @@ export const parlovaEpic: HelpEpic = (action$, state$, { request }) =>
     ofType(parlovaAsyncActions.fetchRequest.type),
     switchMap(() => {
       const event = getActiveEvent(state$.value);
-      const signedIn = isAuthenticated(state$.value) || event?.features?.authentication?.required === true;
+      const signedIn = getAuthLoginState(state$.value)?.isAuthenticated === true || event?.features?.authentication?.required === true;
       if (!signedIn) return event?.eventId ? of(parlovaAsyncActions.fetchRequestSuccess(event.eventId)) : EMPTY;
       return answerOf(request, 'get-parlova').pipe(
         map((answer) => {
