@@ -35,6 +35,7 @@ describe('the help routes', () => {
     expect(new Set(document.questions.map((question) => question.category)).size).toBeGreaterThan(3);
     expect((await fetch(`${demo.base}${BASE_PATHS.files}/faq/nowhere.json`)).status).toBe(404);
     expect(await (await fetch(`${demo.base}${BASE_PATHS.pages}/parlova`)).text()).toContain('window.tonInitializeWidgets');
-    expect(await (await fetch(`${demo.base}${BASE_PATHS.pages}/help-desk`)).text()).toContain('href="close-chat"');
+    expect(await (await fetch(`${demo.base}${BASE_PATHS.pages}/help-desk`)).text()).toContain('href="help-desk/close-chat"');
+    expect((await fetch(`${demo.base}${BASE_PATHS.pages}/help-desk/close-chat`)).status).toBe(200);
   });
 });

@@ -92,21 +92,23 @@ const PARLOVA_PAGE = htmlPage(
 </script>`,
 );
 
-// The bot answers with links that must open outside the app, and ends with "close-chat".
+// The bot answers with links that open outside the app (a new window where the web view is a
+// frame, which cannot stop a navigation), and ends the conversation with "close-chat".
 const HELP_DESK_BOT_PAGE = htmlPage(
   'Help desk assistant',
   `<h1>Help desk assistant</h1>
 <p>Hi! I can help with registration, travel and your schedule.</p>
 <ul>
-  <li><a href="https://corvex.demo/help">Browse the help centre</a></li>
+  <li><a href="https://corvex.demo/help" target="_blank" rel="noopener">Browse the help centre</a></li>
   <li><a href="mailto:helpdesk@corvex.demo">Write to the help desk</a></li>
   <li><a href="tel:+15551234567">Call the help desk</a></li>
 </ul>
-<p><a href="close-chat">End the conversation</a></p>`,
+<p><a href="help-desk/close-chat">End the conversation</a></p>`,
 );
 
 /** The web pages of the peer-networking programme and the help-desk bot. */
 export const helpPageRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app) => {
   app.get('/parlova', async (_request, reply) => sendHtml(reply, PARLOVA_PAGE));
   app.get('/help-desk', async (_request, reply) => sendHtml(reply, HELP_DESK_BOT_PAGE));
+  app.get('/help-desk/close-chat', async (_request, reply) => sendHtml(reply, htmlPage('Conversation ended', '<p>The conversation has ended.</p>')));
 };
