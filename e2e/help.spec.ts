@@ -50,12 +50,22 @@ const back = (page: Page) => page.getByRole('button', { name: /back/i }).last().
 test('the FAQ: grouped questions, a search from two characters and its empty state', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openVertixMore(page);
+  // The document is a plain file: neither the access token nor the device id goes with it.
+  const documentRequest = page.waitForRequest('**/demo/files/faq/vertix.json');
   await page.getByTestId('more.menu').getByText('FAQs').click();
+  const headers = await (await documentRequest).allHeaders();
+  expect(Object.keys(headers).filter((name) => /authorization|device/i.test(name))).toEqual([]);
 
   const list = page.getByTestId('faq.list');
   await expect(list.getByText('Registration', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(list.getByText('Where do I pick up my badge?')).toBeVisible();
   await checkScreen(page, 'FAQ');
+
+  // Jump to the last category.
+  await page.getByTestId('faq.jump_to').getByRole('spinbutton').click();
+  await page.getByRole('button', { name: 'Safety', exact: true }).click();
+  await expect(list.getByText('Who do I call in an emergency?')).toBeInViewport();
+  await expect(page.getByTestId('faq.jump_to').getByRole('textbox')).toHaveValue('Safety');
 
   await list.getByText('Where do I pick up my badge?').click();
   await expect(list.getByText('Registration hotline')).toBeVisible();
