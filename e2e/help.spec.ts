@@ -144,8 +144,23 @@ test('support: the safety and help-desk pages, and the help-desk bot closing its
   await page.getByTestId('help_desk.chat').click();
   const bot = page.frameLocator('iframe').first();
   await expect(bot.getByRole('heading', { name: 'Help desk assistant' })).toBeVisible({ timeout: 15_000 });
+  await checkScreen(page, 'help-desk bot');
   await bot.getByRole('link', { name: 'End the conversation' }).click();
   await expect(desk).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('peer networking: the programme page starts with the attendee token and forgets it on close', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openVertixMore(page);
+  await page.getByTestId('more.menu').getByText('Parlova').click();
+
+  const widget = page.frameLocator('iframe').first();
+  await expect(widget.getByRole('status')).toHaveText(/^Networking is ready for pc\.[\w-]{24}$/, { timeout: 15_000 });
+  await checkScreen(page, 'peer networking');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('more.menu')).toBeVisible();
   expect(errors).toEqual([]);
 });
