@@ -77,17 +77,21 @@ export function FaqPage() {
     if (sectionIndex < sections.length) scrollTo(sectionIndex);
   }, [category.index, sections.length, scrollTo]);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<FaqQuestion>[] }) => {
-    const first = viewableItems.find((token) => token.section);
-    const key = (first?.section as FaqSection | undefined)?.key.toLowerCase();
-    if (!key || jumping.current) return;
-    setCategory((current) => (current.value === key || current.value === placeholder ? current : { value: placeholder }));
-  });
-  // The handler above must stay one function; it reads the search state through a ref.
+  // The list takes one viewability handler for its whole life; it reads the flags through refs.
   const searchOpen = useRef(searchVisible);
   useEffect(() => {
     searchOpen.current = searchVisible;
   }, [searchVisible]);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<FaqQuestion>[] }) => {
+      const first = viewableItems.find((token) => token.section);
+      const key = (first?.section as FaqSection | undefined)?.key.toLowerCase();
+      if (!key || jumping.current || searchOpen.current) return;
+      // Scrolled by hand to another category: the select shows its placeholder again.
+      setCategory((current) => (current.value === key || current.value === placeholder ? current : { value: placeholder }));
+    },
+    [placeholder],
+  );
 
   const items = useMemo(() => sections.map((section) => ({ label: section.category, value: section.category.toLowerCase() })), [sections]);
   const openLink = useCallback((url: string) => openUrl(url, false), [openUrl]);
@@ -152,9 +156,7 @@ export function FaqPage() {
             stickySectionHeadersEnabled={false}
             bounces={false}
             viewabilityConfig={VIEWABILITY}
-            onViewableItemsChanged={(info) => {
-              if (!searchOpen.current) onViewableItemsChanged.current(info as { viewableItems: ViewToken<FaqQuestion>[] });
-            }}
+            onViewableItemsChanged={onViewableItemsChanged}
             onScrollBeginDrag={() => {
               if (Platform.OS !== 'ios') jumping.current = false;
             }}
