@@ -24,6 +24,7 @@ import { fileRoutes } from './routes/files';
 import { gameRoutes } from './routes/games';
 import { liveChatControlRoutes, liveChatRoutes } from './routes/liveChat';
 import { healthRoutes } from './routes/health';
+import { faqFileRoutes, helpPageRoutes, helpRoutes } from './routes/help';
 import { messageControlRoutes } from './routes/messageControl';
 import { messageRoutes } from './routes/messages';
 import { mapImageRoutes, wayfindingPageRoutes } from './routes/mapPages';
@@ -81,6 +82,7 @@ const mobileAppRoutes = [
   profileRoutes,
   messageRoutes,
   surveyRoutes,
+  helpRoutes,
   liveChatRoutes,
 ];
 
@@ -112,8 +114,10 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(agendaGenerationRoutes, { prefix: BASE_PATHS.agendaBuilder, context });
   await app.register(webPageRoutes, { prefix: BASE_PATHS.pages, context });
   await app.register(wayfindingPageRoutes, { prefix: BASE_PATHS.pages, context });
+  await app.register(helpPageRoutes, { prefix: BASE_PATHS.pages, context });
   await app.register(mapImageRoutes, { prefix: BASE_PATHS.vessa, context });
   await app.register(fileRoutes, { prefix: BASE_PATHS.files, context });
+  await app.register(faqFileRoutes, { prefix: BASE_PATHS.files, context });
   if (settings.controlEnabled) {
     await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
     await app.register(messageControlRoutes, { prefix: BASE_PATHS.control, context });
