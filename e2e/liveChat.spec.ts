@@ -2,13 +2,21 @@ import { expect, test, type Page } from './fixtures';
 
 import { BASE_PATHS } from '../demo-server/app';
 import { AGENT_NAME, AGENT_SCRIPT } from '../demo-server/routes/liveChatRoom';
-import { collectPageErrors, launchFirstTime } from './app';
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 import { expectScreenSound } from './checks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// The chat page opened by its address; the safety page leads here with its live-chat button.
-const CHAT_LINK = '/events/festra-berlin/tabs/more/safety-security/chat';
+/** Signed in to Vertix, from the More tab to the safety page and its live-chat button. */
+async function openSafetyChat(page: Page) {
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+  await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
+  await page.getByTestId('more.safety_security').click();
+  await page.getByTestId('safety.chat').click();
+}
 
 async function send(page: Page, text: string) {
   await page.getByTestId('chat.composer').fill(text);
@@ -25,7 +33,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const pageErrors = collectPageErrors(page);
       await request.post(`${BASE_PATHS.control}/reset`);
       await page.clock.install();
-      await launchFirstTime(page, CHAT_LINK);
+      await openSafetyChat(page);
 
       await expect(page.getByText('Chat with Safety and Security')).toBeVisible({ timeout: 30_000 });
       await expect(page.getByTestId('chat.welcome')).toContainText('Welcome! An agent will be with you shortly.');
@@ -53,6 +61,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectScreenSound(page, `safety chat idle prompt (${colorScheme})`);
       await page.clock.fastForward('02:00');
       await expect(page.getByText('Chat with Safety and Security')).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.getByTestId('safety.page')).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
   });

@@ -65,7 +65,6 @@ describe('deep-link routes', () => {
     [app('events/E1/tabs/home/sponsors/sponsor-info?sponsorId=X&foo=1'), 'SponsorDetails', { exhibitorId: 'X', fromDeeplink: true }],
     [app('events/E1/tabs/home/sponsors/expoHallMap?floor=2'), 'ImagePanZoom', { floor: '2', fromDeeplink: true }],
     [app('events/E1/tabs/more/parlova'), 'Parlova', { fromDeeplink: true }],
-    [app('events/E1/tabs/more/safety-security/chat'), 'SafetySecurityChat', { fromDeeplink: true }],
   ])('%s opens %s', (url, name, options) => {
     expect(navigateFor(url)).toEqual({ kind: 'app', eventId: 'E1', navigate: { name, options } });
   });

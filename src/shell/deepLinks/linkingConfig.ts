@@ -48,7 +48,6 @@ export const linking = Object.freeze({
               SponsorDetails: 'home/sponsors/sponsor-info',
               ImagePanZoom: 'home/sponsors/expoHallMap',
               Parlova: 'more/parlova',
-              SafetySecurityChat: 'more/safety-security/chat',
               WayFinding: 'navigate/wayfinding',
             },
           },
