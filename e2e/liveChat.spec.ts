@@ -2,17 +2,14 @@ import { expect, test, type Page } from './fixtures';
 
 import { BASE_PATHS } from '../demo-server/app';
 import { AGENT_NAME, AGENT_SCRIPT } from '../demo-server/routes/liveChatRoom';
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSound } from './checks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** Signed in to Vertix, from the More tab to the safety page and its live-chat button. */
 async function openSafetyChat(page: Page) {
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
-  await signInToVertix(page);
+  await launchIntoVertix(page);
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
   await page.getByTestId('more.safety_security').click();
   await page.getByTestId('safety.chat').click();
