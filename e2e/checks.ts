@@ -78,3 +78,22 @@ export async function expectWithinScreenWidth(page: Page, testID: string) {
   expect(box, `${testID} is on the screen`).not.toBeNull();
   expect(Math.ceil((box?.x ?? 0) + (box?.width ?? 0)), `${testID}'s right edge`).toBeLessThanOrEqual(width);
 }
+
+/** The row's small drawn parts (a check box, an icon) start at least `inset` points from the screen's left edge. */
+export async function expectInsetFromLeft(page: Page, testID: string, inset = 16) {
+  const left = await page.getByTestId(testID).evaluate((row) => {
+    const parts = Array.from(row.querySelectorAll('*')).map((element) => element.getBoundingClientRect());
+    return Math.min(...parts.filter((box) => box.width > 0 && box.width < 100).map((box) => box.left));
+  });
+  expect(left, `${testID}'s left edge`).toBeGreaterThanOrEqual(inset);
+}
+
+/** A switch row's drawn toggle sits level with the row's title. */
+export async function expectSwitchLevelWithTitle(page: Page, testID: string, title: string) {
+  const row = page.getByTestId(testID);
+  const toggle = await row.getByTestId('switch').locator('> *').first().boundingBox();
+  const label = await row.getByText(title, { exact: true }).boundingBox();
+  expect(toggle && label, `${testID}'s toggle and title`).toBeTruthy();
+  const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+  expect(Math.abs(middle(toggle!) - middle(label!)), `${testID}'s toggle against its title`).toBeLessThanOrEqual(2);
+}

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
-import { expectScreenSound, expectWithinScreenWidth } from './checks';
+import { expectInsetFromLeft, expectScreenSound, expectSwitchLevelWithTitle, expectWithinScreenWidth } from './checks';
 import { overlappingVertixSessions } from './vertixSessions';
 
 // The screens of the first roads, as a phone shows them in each scheme: text within the screen, no serious axe finding.
@@ -18,6 +18,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       await page.getByTestId('filter-button').click();
       await expect(page.getByTestId('event-filter-show-results')).toBeVisible();
+      await page.getByTestId('event-filter-list.locations').click();
+      await expectInsetFromLeft(page, 'event-filter-list.locations.Europe');
+      await expectSwitchLevelWithTitle(page, 'event-filter-list.showPastEvents', 'Show past events');
       await expectScreenSound(page, 'the event filter');
       await page.getByTestId('close-button').click();
 
