@@ -54,7 +54,14 @@ export const SpotlightListItem = memo(function SpotlightListItem({ spotlight, it
       style={({ pressed }) => [{ width: itemWidth, height: itemHeight }, pressed && styles.pressed]}
     >
       {/* The placeholder lies under the picture: it shows while the picture loads and when it fails. */}
-      <ImageBackground testID="spotlight-item-placeholder" source={images.spotlightBg} resizeMode="cover" style={styles.fill} imageStyle={styles.picture}>
+      <ImageBackground
+        testID="spotlight-item-placeholder"
+        source={images.spotlightBg}
+        resizeMode="cover"
+        // A packaged picture would otherwise draw at its own size.
+        style={{ width: itemWidth, height: itemHeight }}
+        imageStyle={styles.picture}
+      >
         {picture && failed !== picture ? (
           <Image
             testID="spotlight-item-picture"
@@ -95,7 +102,6 @@ export const SpotlightListItem = memo(function SpotlightListItem({ spotlight, it
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   picture: { borderRadius: 16 },
   pressed: { opacity: 0.5 },
   texts: { flex: 1, padding: 16, justifyContent: 'space-between' },
