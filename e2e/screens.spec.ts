@@ -26,6 +26,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       await pickEvent(page, 'Festra Berlin 2027');
       await expect(page.getByTestId('up-next')).toContainText('Up Next');
+      // The spotlight's placeholder picture lies exactly under the card.
+      const card = page.getByTestId('spotlight-item-0');
+      expect(await card.getByTestId('spotlight-item-placeholder').boundingBox()).toEqual(await card.boundingBox());
       await expectScreenSound(page, 'the Festra home');
 
       await page.getByTestId('event_home.tabs.EventCatalogTab').click();
