@@ -13,6 +13,7 @@ import { EventHomeStack } from '#/features/home/screens';
 import { EventMapsStack as MapsStack, EventNavigateStack as NavigateStack, TransportationMapsProvider, transportationMapScreens } from '#/features/maps/screens';
 import { TravelWarningsContext, travelWarningsRequest } from '#/features/transportation';
 import { EventTransportationStack as TransportationStack } from '#/features/transportation/screens';
+import { gameMoreScreens } from '#/features/games/screens';
 import { sponsorMoreScreens } from '#/features/sponsors/screens';
 import { useMessage } from '#/features/messages';
 import { messageStackScreens } from '#/features/messages/screens';
@@ -78,6 +79,7 @@ export const EventMoreMenuStack = stackOf(
     ...surveyStackScreens,
     ...profileStackScreens,
     ...sponsorMoreScreens,
+    ...gameMoreScreens,
   })),
 );
 
