@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { init } from 'i18next';
-import { InteractionManager, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
-import { resources } from '#/foundation';
 import { renderScreen } from '#/features/events/testing';
 import { sponsorReducer } from '#/features/sponsors';
 
@@ -11,19 +9,12 @@ import { completeGameTaskAsyncActions, gameChallengeAsyncActions, gameTaskAsyncA
 import { gameReducer } from '../games.reducer';
 import type { GameRecord, GameTaskRecord } from '../games.types';
 import { GamificationNavigator } from './GamificationNavigator';
+import { initAppTranslations, settleInteractionsAtOnce } from './gamesTestBed';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-// The selectors word the opening times through the app's own translation instance.
-beforeAll(() => init({ lng: 'en-US', fallbackLng: 'en-US', compatibilityJSON: 'v3', resources, initImmediate: false }));
-
-// Pages draw their content once interactions settle; here they settle at once.
-beforeEach(() => {
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    if (typeof task === 'function') task();
-    return { then: () => Promise.resolve(), done: () => undefined, cancel: () => undefined } as never;
-  });
-});
+beforeAll(initAppTranslations);
+beforeEach(settleInteractionsAtOnce);
 
 const EVENT = { eventId: 'E1', name: 'Festra', eventTimezone: 'UTC', eventTimeFormat: '12 hour', eventTimezoneAbbreviation: 'UTC', features: { gamification: true } } as unknown as EventRecord;
 const PAST = '2000-01-04 14:05';
