@@ -65,6 +65,8 @@ async function openFirstTask(page: Page, gameId: string) {
 }
 
 test('games: a scavenger hunt played with a typed code, from the More menu to the completion dialog', async ({ page }) => {
+  // Eight screens, each checked with axe in both colour schemes.
+  test.slow();
   const errors = collectPageErrors(page);
   await openGames(page);
   await expect(page.getByTestId(`games.item.${passport.gameId}`)).toBeVisible();

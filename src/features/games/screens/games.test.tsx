@@ -119,6 +119,16 @@ describe('a deep link to a game', () => {
     expect(screen.getByText('Keep going!')).toBeTruthy();
   });
 
+  it('follows a new game id while the games are open: back to a list, which jumps again', () => {
+    const { answer, open } = renderGames({ gameId: 'H' });
+    answer(gameChallengeAsyncActions.fetchRequestSuccess([HUNT, game('B', { status: 'IN_PROGRESS' })]));
+    expect(screen.getByText('Rules of H')).toBeTruthy();
+    act(() => open('Gamification', { gameId: 'B' }));
+    answer(gameChallengeAsyncActions.fetchRequestSuccess([HUNT, game('B', { status: 'IN_PROGRESS' })]));
+    answer(gameTaskAsyncActions.fetchRequestSuccess(withTasks(game('B', { status: 'IN_PROGRESS' }), [huntTask])));
+    expect(screen.getByText('Keep going!')).toBeTruthy();
+  });
+
   it.each([['   '], ['U']])('leaves the list in place for the id %p (blank, or a game still ahead)', (gameId) => {
     const { answer } = renderGames({ gameId });
     answer(gameChallengeAsyncActions.fetchRequestSuccess([game('U', { start: FUTURE })]));
