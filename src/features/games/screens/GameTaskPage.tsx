@@ -29,7 +29,7 @@ const createStyles = (theme: Theme) =>
 type StatusTexts = { title?: string; text?: string };
 
 /** The dashboard's status title and text, by the game's status and whether enough tasks are done. */
-export function statusTexts(t: (key: string, values?: Record<string, unknown>) => string, game: Partial<GameRecord> | undefined, counts: { completed: number; required: number }): StatusTexts {
+function statusTexts(t: (key: string, values?: Record<string, unknown>) => string, game: Partial<GameRecord> | undefined, counts: { completed: number; required: number }): StatusTexts {
   const won = counts.completed >= counts.required;
   const location = game?.prizePickUpLocation;
   const wonTexts = { title: t('gameTask.completedGameActivity', { count: counts.completed }), text: t('gameTask.completedText', { location }) };

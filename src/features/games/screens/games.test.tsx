@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
@@ -15,6 +15,7 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeAll(initAppTranslations);
 beforeEach(settleInteractionsAtOnce);
+afterEach(() => jest.restoreAllMocks());
 
 const EVENT = { eventId: 'E1', name: 'Festra', eventTimezone: 'UTC', eventTimeFormat: '12 hour', eventTimezoneAbbreviation: 'UTC', features: { gamification: true } } as unknown as EventRecord;
 const PAST = '2000-01-04 14:05';
@@ -93,6 +94,24 @@ describe('the games list', () => {
   });
 });
 
+describe('the rules page', () => {
+  it('shows an upcoming game its opening notice and a Preview that still leads to the dashboard', () => {
+    const { answer, events } = renderGames();
+    answer(gameChallengeAsyncActions.fetchRequestSuccess([game('A', { start: FUTURE })]));
+    fireEvent.press(screen.getByTestId('games.item.A'));
+    expect(screen.getByText('Opens Friday 2:05 PM UTC')).toBeTruthy();
+    expect(screen.getByLabelText('Game opens for play at Friday 2:05 PM UTC')).toBeTruthy();
+    fireEvent.press(screen.getByText('Preview'));
+    answer(gameTaskAsyncActions.fetchRequestSuccess(withTasks(game('A', { start: FUTURE }), [huntTask])));
+    expect(screen.getByText('Ready to play?')).toBeTruthy();
+    expect(events.filter((event) => event.name === 'tap').map((event) => [event.attributes.view, event.attributes.target])).toEqual([
+      ['no_games_view', 'hunt_game'],
+      ['hunt_game_view', 'ready_set_go_button'],
+    ]);
+    expect(views(events)).toEqual(['no_games_view', 'hunt_game_view', 'games_preview']);
+  });
+});
+
 describe('a deep link to a game', () => {
   it.each([
     ['READY', 'Rules of H'],
@@ -163,7 +182,7 @@ async function pressAndSettle(button: ReturnType<typeof screen.getByTestId>) {
 }
 
 /** A right hunt code, the trivia answered (Submit waits for a choice) and the win dialog's Next. */
-async function playToWin(choice: string) {
+async function playToWin(choice: string, { dismissed = true } = {}) {
   const utils = openCodeEntry();
   await typeCode(utils.field, '012345');
   await pressAndSettle(utils.next());
@@ -176,7 +195,7 @@ async function playToWin(choice: string) {
   expect(utils.requests('game-task/complete/REQUEST')).toEqual([]);
   fireEvent.press(screen.getByTestId('games.win.next'));
   // iOS completes once the win dialog has finished closing.
-  act(() => screen.UNSAFE_getAllByType(Modal).forEach((modal) => modal.props.onDismiss?.()));
+  if (dismissed) act(() => screen.UNSAFE_getAllByType(Modal).forEach((modal) => modal.props.onDismiss?.()));
   return utils;
 }
 
@@ -214,6 +233,12 @@ describe('code entry, trivia and win', () => {
     act(() => back());
     expect(screen.getByTestId('games.list')).toBeTruthy();
     expect(screen.queryByTestId('games.rules')).toBeNull();
+  });
+
+  it('on Android completes as the win dialog\'s Next is tapped, once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { requests } = await playToWin('Blue', { dismissed: false });
+    expect(requests('game-task/complete/REQUEST').map((action) => action.payload)).toEqual([{ gameId: 'H', taskCode: '012345' }]);
   });
 
   it('shows a failed completion as a toast on the dashboard and closes the dialog', async () => {
