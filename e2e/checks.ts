@@ -6,12 +6,15 @@ type AxeOptions = {
   exclude?: string[];
   /** Texts whose fixed colours fail contrast, listed for the design review rather than retuned here. */
   knownContrast?: string[];
+  /** axe rules left out, each with its reason at the caller. */
+  disableRules?: string[];
 };
 
 /** axe-core finds no critical or serious violation on what the page shows now. */
-export async function expectNoSeriousAxeViolations(page: Page, where: string, { exclude = [], knownContrast = [] }: AxeOptions = {}) {
+export async function expectNoSeriousAxeViolations(page: Page, where: string, { exclude = [], knownContrast = [], disableRules = [] }: AxeOptions = {}) {
   const builder = new AxeBuilder({ page });
   for (const selector of exclude) builder.exclude(selector);
+  if (disableRules.length > 0) builder.disableRules(disableRules);
   const { violations } = await builder.analyze();
   const known = (html: string) => knownContrast.some((text) => html.includes(text));
   const serious = violations
@@ -69,6 +72,15 @@ export async function expectTextWithinViewport(page: Page, where: string) {
 export async function expectScreenSound(page: Page, where: string, options: AxeOptions = {}) {
   await expectTextWithinViewport(page, where);
   await expectNoSeriousAxeViolations(page, where, options);
+}
+
+/** Both checks of a screen, in the light and the dark colour scheme; the page is left light. */
+export async function expectScreenSoundInBothSchemes(page: Page, where: string, options: AxeOptions = {}) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await expectScreenSound(page, `${where} (${colorScheme})`, options);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 /** A control's whole box lies within the screen's width. */
