@@ -141,6 +141,23 @@ describe('live records and collections', () => {
     expect(idsOf(snapshot.sorted('score', true))).toEqual(['e', 'a', 'd']);
   });
 
+  it('evaluate a base query once per commit for every list derived from it', async () => {
+    const database = await openItems();
+    const reads = jest.spyOn(database, 'slotsOf');
+    const base = database.objects<Item>('item').filtered('score != null');
+    expect(base.filtered('score > 0.2')).toBe(base.filtered('score > 0.2'));
+    const lists = () => [idsOf(base.filtered('score > 0.2').sorted('score')), idsOf(base.sorted('name', true)), idsOf(base)];
+    expect(lists()).toEqual([['d', 'a'], ['d', 'b', 'a'], ['a', 'b', 'd']]);
+    expect(reads).toHaveBeenCalledTimes(1);
+    database.write(() => database.create('item', { id: 'c', name: 'Gamma', score: 0.5 }, 'modified'));
+    expect(lists()).toEqual([['d', 'a', 'c'], ['c', 'd', 'b', 'a'], ['a', 'b', 'c', 'd']]);
+    expect(reads).toHaveBeenCalledTimes(2);
+    const snapshot = base.filtered('score > 0.2').snapshot();
+    database.write(() => database.create('item', { id: 'b', name: 'Beta', score: 0.9 }, 'modified'));
+    expect(idsOf(snapshot)).toEqual(['a', 'c', 'd']);
+    expect(idsOf(snapshot.filtered('TRUEPREDICATE'))).toEqual(['a', 'b', 'c', 'd']);
+  });
+
   it('sort by several descriptors and dotted paths, nulls lowest, ties in their order', async () => {
     const database = await openItems();
     const all = database.objects<Item>('item');
