@@ -1,6 +1,7 @@
 import {
   createMemoryStorage,
   openDatabase,
+  overlay,
   TransactionError,
   ValueError,
   type DatabaseStorage,
@@ -90,6 +91,14 @@ describe('create', () => {
       people: [],
       groups: null,
     });
+  });
+
+  it('creates from fields laid over a record as from their merged copy', async () => {
+    const database = await openItems([]);
+    const base = { id: 'o', name: 'Base', score: 0.4, count: 2, tags: ['x'] };
+    database.write(() => database.create('item', overlay(base, { name: 'Over', count: undefined, flag: true })));
+    expect(item(database, 'o')!.toJSON()).toMatchObject({ id: 'o', name: 'Over', score: 0.4, count: null, flag: true, tags: ['x'] });
+    expect(base).toEqual({ id: 'o', name: 'Base', score: 0.4, count: 2, tags: ['x'] });
   });
 });
 

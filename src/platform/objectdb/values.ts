@@ -101,3 +101,12 @@ export function updateRow(schema: NormalizedSchema, current: Row, values: Record
   }
   return row;
 }
+
+/**
+ * Values to create a record from: `fields` laid over `base`, which is read through and
+ * not copied. Creating reads only the schema's properties, so a payload with many
+ * fields costs no copy of them; a field set to undefined hides the base's value.
+ */
+export function overlay(base: object, fields: object): Record<string, unknown> {
+  return Object.assign(Object.create(base) as Record<string, unknown>, fields);
+}
