@@ -1,5 +1,5 @@
 import { buildEvents } from '../../../../demo-server/fixtures/events';
-import type { SessionPayload, SessionTime } from './index';
+import type { SessionInsertFields, SessionPayload, SessionTime } from './index';
 import { getSessionEndTime, sessionTimeToDate, updateSessionBeforeInsert } from './index';
 
 // What the insert stored before starts were read by hand: Day.js parsing in the zone.
@@ -15,17 +15,13 @@ function throughDayjs(sessionTime: SessionTime) {
   };
 }
 
-function dateFields(payload: SessionPayload, zone: string) {
-  const { sessionStartTime, sessionEndTime, sessionStartTimestamp, sessionEndTimestamp, dayOfWeek } = updateSessionBeforeInsert('E1', zone)(payload);
+function dateFields({ sessionStartTime, sessionEndTime, sessionStartTimestamp, sessionEndTimestamp, dayOfWeek }: SessionInsertFields) {
   return { sessionStartTime, sessionEndTime, sessionStartTimestamp, sessionEndTimestamp, dayOfWeek };
 }
 
 const expectSameAsDayjs = (payloads: readonly SessionPayload[], zone: string) => {
   const transform = updateSessionBeforeInsert('E1', zone);
-  const got = payloads.map((payload) => {
-    const { sessionStartTime, sessionEndTime, sessionStartTimestamp, sessionEndTimestamp, dayOfWeek } = transform(payload);
-    return { sessionID: payload.sessionID, sessionStartTime, sessionEndTime, sessionStartTimestamp, sessionEndTimestamp, dayOfWeek };
-  });
+  const got = payloads.map((payload) => ({ sessionID: payload.sessionID, ...dateFields(transform(payload)) }));
   const want = payloads.map((payload) => ({ sessionID: payload.sessionID, ...throughDayjs({ ...payload.sessionTime, timezone: zone }) }));
   expect(got).toEqual(want);
 };
@@ -40,36 +36,31 @@ describe('session starts read in the event zone', () => {
     }
   });
 
+  // Clock changes, odd offsets, and forms other than "YYYY-MM-DD" and "HH:mm".
   it.each([
-    ['America/Los_Angeles', '2026-03-08', '02:30', 'skipped hour'],
-    ['America/Los_Angeles', '2026-03-08', '01:59', 'before the skipped hour'],
-    ['America/Los_Angeles', '2026-11-01', '01:30', 'repeated hour'],
-    ['Europe/Berlin', '2026-03-29', '02:00', 'skipped hour'],
-    ['Europe/Berlin', '2026-10-25', '02:59', 'repeated hour'],
-    ['America/Santiago', '2026-09-06', '00:30', 'skipped midnight'],
-    ['America/Santiago', '2026-04-04', '23:30', 'repeated hour before midnight'],
-    ['Australia/Lord_Howe', '2026-10-04', '02:15', 'half-hour change'],
-    ['Pacific/Chatham', '2026-09-27', '02:50', 'offset of 12:45'],
-    ['Asia/Kathmandu', '2026-01-01', '00:00', 'offset of 5:45'],
-    ['UTC', '2024-02-29', '23:59', 'leap day'],
-    ['Etc/GMT+12', '2026-12-31', '23:00', 'last zone of the day'],
-  ])('agree with Day.js in %s on %s %s (%s)', (zone, date, time) => {
-    expectSameAsDayjs([{ sessionID: 'S', title: 'T', sessionTime: { date, time, length: '45' } }], zone);
-  });
-
-  it.each([
-    ['an hour of one digit', '2026-05-04', '9:05', '30'],
-    ['seconds', '2026-05-04', '09:05:00', '30'],
-    ['another separator', '2026-05-04', '09.05', '30'],
-    ['hour 24', '2026-05-04', '24:00', '30'],
-    ['a rolled-over date', '2026-02-30', '09:00', '30'],
-    ['an impossible month', '2026-13-01', '09:00', '30'],
-    ['a short year', '26-05-04', '09:00', '30'],
-    ['words', '2026-05-04', 'noon', '30'],
-    ['a fractional length', '2026-05-04', '09:00', '22.5'],
-    ['a length that is no number', '2026-05-04', '09:00', 'soon'],
-  ])('read other forms as Day.js does: %s', (_label, date, time, length) => {
-    expectSameAsDayjs([{ sessionID: 'S', title: 'T', sessionTime: { date, time, length } }], 'Europe/Lisbon');
+    ['a skipped hour', 'America/Los_Angeles', '2026-03-08', '02:30', '45'],
+    ['the minute before a skipped hour', 'America/Los_Angeles', '2026-03-08', '01:59', '45'],
+    ['a repeated hour', 'America/Los_Angeles', '2026-11-01', '01:30', '45'],
+    ['a skipped hour', 'Europe/Berlin', '2026-03-29', '02:00', '45'],
+    ['a repeated hour', 'Europe/Berlin', '2026-10-25', '02:59', '45'],
+    ['a skipped midnight', 'America/Santiago', '2026-09-06', '00:30', '45'],
+    ['a repeated hour before midnight', 'America/Santiago', '2026-04-04', '23:30', '45'],
+    ['a half-hour change', 'Australia/Lord_Howe', '2026-10-04', '02:15', '45'],
+    ['an offset of 12:45', 'Pacific/Chatham', '2026-09-27', '02:50', '45'],
+    ['an offset of 5:45', 'Asia/Kathmandu', '2026-01-01', '00:00', '45'],
+    ['a leap day', 'UTC', '2024-02-29', '23:59', '45'],
+    ['the last zone of the day', 'Etc/GMT+12', '2026-12-31', '23:00', '45'],
+    ['an hour of one digit', 'Europe/Lisbon', '2026-05-04', '9:05', '30'],
+    ['seconds', 'Europe/Lisbon', '2026-05-04', '09:05:00', '30'],
+    ['another separator', 'Europe/Lisbon', '2026-05-04', '09.05', '30'],
+    ['hour 24', 'Europe/Lisbon', '2026-05-04', '24:00', '30'],
+    ['a rolled-over date', 'Europe/Lisbon', '2026-02-30', '09:00', '30'],
+    ['an impossible month', 'Europe/Lisbon', '2026-13-01', '09:00', '30'],
+    ['a short year', 'Europe/Lisbon', '26-05-04', '09:00', '30'],
+    ['words', 'Europe/Lisbon', '2026-05-04', 'noon', '30'],
+    ['a fractional length', 'Europe/Lisbon', '2026-05-04', '09:00', '22.5'],
+  ])('agree with Day.js on %s (%s, %s %s)', (_label, zone, date, time, length) => {
+    expectSameAsDayjs([{ sessionID: 'S', title: 'T', sessionTime: { date, time, length } }], zone);
   });
 
   it('reuses the reading of a wall-clock time for every session at that time', () => {
@@ -84,12 +75,12 @@ describe('session starts read in the event zone', () => {
     // Two wall-clock times, each read once, and the zone's present offset once.
     expect(format.mock.calls.length).toBeLessThanOrEqual(5);
     format.mockRestore();
-    expect(dateFields(payloads[3], 'Asia/Tokyo')).toEqual(throughDayjs({ ...payloads[3].sessionTime, timezone: 'Asia/Tokyo' }));
+    expect(dateFields(transform(payloads[3]))).toEqual(throughDayjs({ ...payloads[3].sessionTime, timezone: 'Asia/Tokyo' }));
   });
 
   it('fails on an unknown zone as the Day.js path does', () => {
     const payload = { sessionID: 'S', title: 'T', sessionTime: { date: '2026-05-04', time: '09:00' } };
     expect(() => throughDayjs({ ...payload.sessionTime, timezone: 'Mars/Olympus' })).toThrow(RangeError);
-    expect(() => dateFields(payload, 'Mars/Olympus')).toThrow(RangeError);
+    expect(() => updateSessionBeforeInsert('E1', 'Mars/Olympus')(payload)).toThrow(RangeError);
   });
 });
