@@ -7,6 +7,7 @@ import {
   type DatabaseStorage,
   type ObjectDatabase,
 } from './index';
+import { buildSchemaSet } from './schema';
 import { idsOf, ITEM_SCHEMAS, ITEMS, openItems, type Item, type StoredItem } from './testing/itemFixture';
 
 const item = (database: ObjectDatabase, id: string) => database.objectForPrimaryKey<StoredItem>('item', id);
@@ -217,6 +218,7 @@ describe('persistence', () => {
     const restarted: DatabaseStorage = { load: storage.load, save: storage.save, remove: storage.remove };
     return openDatabase({ schema: ITEM_SCHEMAS, storage: restarted, path, deleteRealmIfMigrationNeeded: true });
   };
+  const storedIds = async (storage: DatabaseStorage, path: string) => idsOf((await reopen(storage, path)).objects<Item>('item'));
 
   it('keeps committed writes across a restart', async () => {
     const storage = createMemoryStorage();
@@ -227,6 +229,34 @@ describe('persistence', () => {
     expect(restarted).not.toBe(database);
     expect(restarted.objects('item').toJSON()).toEqual(database.objects('item').toJSON());
     expect(restarted.objectForPrimaryKey<Item>('item', 'a')!.when).toEqual(ITEMS[0].when);
+  });
+
+  it('reads records stored by name in the earlier format, and stores them in the current one on the next write', async () => {
+    const storage = createMemoryStorage();
+    const named = ITEMS.map((value) => ({ ...value, when: value.when?.getTime() ?? null }));
+    const fingerprint = buildSchemaSet(ITEM_SCHEMAS).fingerprint;
+    await storage.save('named', JSON.stringify({ format: 'corvex-objectdb/1', schema: fingerprint, tables: { item: named } }));
+    const database = await reopen(storage, 'named');
+    expect(database.objects('item').toJSON()).toEqual((await openItems()).objects('item').toJSON());
+    database.write(() => database.create('item', { id: 'e', name: 'Epsilon' }));
+    await database.whenPersisted();
+    expect(JSON.parse((await storage.load('named'))!).format).toBe('corvex-objectdb/2');
+    expect(await storedIds(storage, 'named')).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it('stores less than the records as named objects, and reads values stored in another property order', async () => {
+    const storage = createMemoryStorage();
+    const many = Array.from({ length: 50 }, (_, index) => ITEMS.map((value) => ({ ...value, id: `${value.id}${index}` }))).flat();
+    const database = await openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'compact' });
+    database.write(() => many.forEach((value) => database.create('item', value)));
+    await database.whenPersisted();
+    const text = (await storage.load('compact'))!;
+    expect(text.length).toBeLessThan(JSON.stringify(database.objects('item')).length * 0.7);
+    const content = JSON.parse(text) as { columns: Record<string, string[]>; tables: { item: unknown[][] } };
+    content.columns.item.reverse();
+    content.tables.item.forEach((row) => row.reverse());
+    await storage.save('compact', JSON.stringify(content));
+    expect((await reopen(storage, 'compact')).objects('item').toJSON()).toEqual(database.objects('item').toJSON());
   });
 
   it('shares one instance per storage and path', async () => {
@@ -249,7 +279,7 @@ describe('persistence', () => {
     good.write(() => good.create('item', { id: 'a', name: 'A' }));
     await good.whenPersisted();
     const stored = (await storage.load('bad'))!;
-    await storage.save('bad', text ?? stored.replace('"name":"A"', '"name":7'));
+    await storage.save('bad', text ?? stored.replace('["a","A"', '["a",7'));
     const reopened = await reopen(storage, 'bad');
     expect(reopened.objects('item').length).toBe(0);
     expect(await storage.load('bad')).toBeNull();
@@ -286,8 +316,7 @@ describe('persistence', () => {
     expect(database.objects('item').length).toBe(0);
     database.write(() => database.create('item', { id: 'b', name: 'B' }));
     await database.whenPersisted();
-    expect(await base.load('fallback')).toContain('"id":"a"');
-    expect(await base.load('fallback')).not.toContain('"id":"b"');
+    expect(await storedIds(base, 'fallback')).toEqual(['a']);
   });
 
   it('reports a failed save and stores the content on the next opening', async () => {
@@ -299,6 +328,6 @@ describe('persistence', () => {
     await expect(openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'quota' })).rejects.toThrow('quota exceeded');
     fail.save = false;
     expect(await openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'quota' })).toBe(database);
-    expect(await base.load('quota')).toContain('"id":"a"');
+    expect(await storedIds(base, 'quota')).toEqual(['a']);
   });
 });

@@ -91,6 +91,35 @@ export function createRow(schema: NormalizedSchema, values: Record<string, unkno
   return row;
 }
 
+/**
+ * A stored record read back by position: `stored[order[i]]` holds the value of the
+ * schema's property i (`order` of each schema, identity when absent). Every value is
+ * checked as on create, so ill-typed stored text fails here.
+ */
+export function restoreRow(
+  schema: NormalizedSchema,
+  stored: unknown,
+  orders: ReadonlyMap<NormalizedSchema, readonly number[]>,
+  where = schema.name,
+): Row {
+  const properties = schema.propertyList;
+  if (!Array.isArray(stored) || stored.length !== properties.length) {
+    throw new ValueError(`Stored record '${where}' does not hold ${properties.length} values`);
+  }
+  const order = orders.get(schema);
+  const row = new Array<unknown>(properties.length);
+  for (let index = 0; index < properties.length; index += 1) {
+    const property = properties[index];
+    const value: unknown = stored[order ? order[index] : index];
+    const target = property.objectSchema;
+    if (!target || value === null || value === undefined) row[index] = toStoredValue(property, value, where);
+    else if (!property.list) row[index] = restoreRow(target, value, orders, whereOf(where, property));
+    else if (!Array.isArray(value)) throw new ValueError(`Property '${whereOf(where, property)}' expects a list, got ${describe(value)}`);
+    else row[index] = value.length === 0 ? EMPTY_LIST : Object.freeze(value.map((item: unknown, position) => restoreRow(target, item, orders, whereOf(where, property, position))));
+  }
+  return row;
+}
+
 /** A copy of a stored record with the given fields replaced; absent fields keep their stored value. */
 export function updateRow(schema: NormalizedSchema, current: Row, values: Record<string, unknown>): Row {
   const row = current.slice();
