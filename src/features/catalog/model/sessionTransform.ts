@@ -25,6 +25,12 @@ export function updateSessionBeforeInsert(
   userId?: string,
 ): (payload: SessionPayload) => SessionInsertFields {
   const readStart = createSessionStartReader(timezone);
+  // A catalog has a few dozen distinct start times across its sessions.
+  const hoursOf = new Map<string, number | undefined>();
+  const timeOfDay = (time: string) => {
+    if (!hoursOf.has(time)) hoursOf.set(time, convertTimeToNumber(time));
+    return hoursOf.get(time);
+  };
   return (payload) => {
     const sessionTime: SessionTime = { ...(payload.sessionTime ?? {}), timezone };
     const start = readStart(sessionTime);
@@ -43,7 +49,7 @@ export function updateSessionBeforeInsert(
       sessionStartTimestamp: start ? Math.floor(start.time / 1000) : undefined,
       sessionEndTimestamp: end === undefined ? undefined : Math.floor(end / 1000),
       dayOfWeek: start?.dayOfWeek,
-      timeOfDay: sessionTime.time ? convertTimeToNumber(sessionTime.time) : undefined,
+      timeOfDay: sessionTime.time ? timeOfDay(sessionTime.time) : undefined,
       'Sponsor-Led-Session-Exhibitor-ID': asList(payload['Sponsor-Led-Session-Exhibitor-ID']) ?? undefined,
       'Sponsor-led-company': asList(payload['Sponsor-led-company']) ?? undefined,
       sessionScore: scores?.[payload.sessionID],
