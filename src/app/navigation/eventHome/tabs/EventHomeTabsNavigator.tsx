@@ -9,6 +9,7 @@ import { useTheme, type IconName } from '#/theme';
 import { getActiveEvent } from '#/features/events';
 import { EventCalendarStack as CalendarTabStack } from '#/features/calendar/screens';
 import { catalogTabScreens } from '#/features/catalog/screens';
+import { helpStackScreens } from '#/features/help/screens';
 import { EventHomeStack } from '#/features/home/screens';
 import { EventMapsStack as MapsStack, EventNavigateStack as NavigateStack, TransportationMapsProvider, transportationMapScreens } from '#/features/maps/screens';
 import { TravelWarningsContext, travelWarningsRequest } from '#/features/transportation';
@@ -78,6 +79,7 @@ export const EventMoreMenuStack = stackOf(
     ...surveyStackScreens,
     ...profileStackScreens,
     ...sponsorMoreScreens,
+    ...helpStackScreens,
   })),
 );
 
