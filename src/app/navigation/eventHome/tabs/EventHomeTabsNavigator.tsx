@@ -14,6 +14,7 @@ import { EventHomeStack } from '#/features/home/screens';
 import { EventMapsStack as MapsStack, EventNavigateStack as NavigateStack, TransportationMapsProvider, transportationMapScreens } from '#/features/maps/screens';
 import { TravelWarningsContext, travelWarningsRequest } from '#/features/transportation';
 import { EventTransportationStack as TransportationStack } from '#/features/transportation/screens';
+import { gameMoreScreens } from '#/features/games/screens';
 import { sponsorMoreScreens } from '#/features/sponsors/screens';
 import { useMessage } from '#/features/messages';
 import { messageStackScreens } from '#/features/messages/screens';
@@ -80,6 +81,7 @@ export const EventMoreMenuStack = stackOf(
     ...profileStackScreens,
     ...sponsorMoreScreens,
     ...helpStackScreens,
+    ...gameMoreScreens,
   })),
 );
 
