@@ -9,6 +9,7 @@ import { agendaBuilderReducer } from '#/features/agendaBuilder';
 import { calendarFilterReducers } from '#/features/calendar';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
+import { faqsReducer, parlovaReducer, pickupInfoReducer } from '#/features/help';
 import { homeReducer } from '#/features/home';
 import { mapsReducer } from '#/features/maps';
 import { transportationReducer } from '#/features/transportation';
@@ -17,6 +18,7 @@ import { gameReducer } from '#/features/games';
 import { messageReducer, notificationReducer } from '#/features/messages';
 import { profileReducer } from '#/features/profile';
 import { surveyReducer } from '#/features/surveys';
+import { chatReducer } from '#/features/liveChat';
 
 // One line per feature, in the state tree's fixed key order:
 // corvex, realm, terms, auth, profile, agenda, catalog, events, faqs, maps, sponsor,
@@ -31,17 +33,21 @@ export const rootReducers = {
   agenda: agendaReducer,
   catalog: catalogReducer,
   events: eventsReducer,
+  faqs: faqsReducer,
   maps: mapsReducer,
   sponsor: sponsorReducer,
   transportation: transportationReducer,
   survey: surveyReducer,
   home: homeReducer,
   speaker: speakerReducer,
+  pickupInfo: pickupInfoReducer,
   notification: notificationReducer,
   appVersion: appVersionReducer,
   calendar: combineReducers({ ...calendarSyncReducers, ...calendarFilterReducers }),
   personalTime: personalTimeReducer,
+  parlova: parlovaReducer,
   game: gameReducer,
+  chat: chatReducer,
   usageTracking: usageTrackingReducer,
   message: messageReducer,
   concierge: conciergeReducer,

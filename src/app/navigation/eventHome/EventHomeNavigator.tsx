@@ -7,10 +7,12 @@ import { boundPages, UnavailablePage } from '#/shell';
 import { CalendarPlannerBridgeProvider } from '#/features/calendar';
 import { calendarStackScreens } from '#/features/calendar/screens';
 import { sessionStackScreens } from '#/features/catalog/screens';
+import { helpEventScreens } from '#/features/help/screens';
 import { EventHomeEffects } from '#/features/home/screens';
 import { useNotificationStatus } from '#/features/messages';
 import { InAppMessageProvider } from '#/features/messages/screens';
 import { surveyEventScreens } from '#/features/surveys/screens';
+import { liveChatStackScreens } from '#/features/liveChat/screens';
 import { mapsStackScreens } from '#/features/maps/screens';
 import { transportationStackScreens } from '#/features/transportation/screens';
 
@@ -30,6 +32,8 @@ const pages = boundPages(() => ({
   ...calendarStackScreens,
   ...assistantStackScreens,
   ...surveyEventScreens,
+  ...helpEventScreens,
+  ...liveChatStackScreens,
 }));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
