@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ScreenFilter } from '../preFilter/screenFilter';
 
+export type { ConflictOutcome } from '../conflict/conflictSlice';
+
 export type SessionDetailsParams = {
   sessionID: string;
   hideDiscoverMoreSessions?: boolean;
@@ -11,8 +13,6 @@ export type SessionDetailsParams = {
   analytics?: { feature?: string; session_title?: string };
   fromDeeplink?: boolean;
 };
-
-export type ConflictOutcome = 'cancelled' | 'keep_original' | 'resolved';
 
 export type EventCatalogParams = {
   fromDeeplink?: boolean;
@@ -27,7 +27,8 @@ export type SessionRoutesParamList = {
   EventCalendarTab: undefined;
   CatalogFilter: undefined;
   SessionDetails: SessionDetailsParams;
-  SessionConflict: { onConflictResolution?: (outcome: ConflictOutcome) => void } | undefined;
+  /** An opener that wants the outcome names a request; the page reports under it through the store. */
+  SessionConflict: { requestId?: string } | undefined;
   AgendaSessionConflict: undefined;
   SessionSpeaker: { speakerId?: string; hideDiscoverMoreSessions?: boolean };
   WayFinding: { ptrNavigationDestinationPoi?: string };
