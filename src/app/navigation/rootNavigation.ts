@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { authLogoutAsyncActions } from '#/services';
@@ -8,7 +8,7 @@ import { signInCompletionActions } from '#/features/auth';
 import { storeReference as store } from '../store/storeReference';
 import { isFederatedLoginRequired, type NavigationStoreState } from './appNavigation.selectors';
 
-let navigation: NavigationContainerRef<ParamListBase> | undefined;
+let navigation: NavigationContainerRef<ReactNavigation.RootParamList> | undefined;
 let unsubscribe: (() => void) | undefined;
 
 function completeSignIn(): void {
@@ -41,11 +41,11 @@ export function listenForSignIn(): void {
   unsubscribe = Hub.listen('federated-auth', (capsule) => onFederatedAuth(capsule.payload));
 }
 
-export function injectNavigation(handle: NavigationContainerRef<ParamListBase>): void {
+export function injectNavigation(handle: NavigationContainerRef<ReactNavigation.RootParamList>): void {
   navigation = handle;
 }
 
-export function getApplicationNavigation(): NavigationContainerRef<ParamListBase> | undefined {
+export function getApplicationNavigation(): NavigationContainerRef<ReactNavigation.RootParamList> | undefined {
   return navigation;
 }
 

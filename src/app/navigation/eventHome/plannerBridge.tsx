@@ -14,8 +14,6 @@ import { useCalendar, useSelectedDay, useSelectedPendingSessionIds, type AgendaB
 
 import { useBottomTabBar } from './bottomBar/BottomTabBarContext';
 
-type ConflictNavigation = { navigate: (route: 'SessionConflict', params: { requestId: string }) => void };
-
 let conflictRequests = 0;
 
 /**
@@ -23,7 +21,7 @@ let conflictRequests = 0;
  * reports through the store, to the waiting callback once.
  */
 function useOpenSessionConflict() {
-  const navigation = useNavigation() as unknown as ConflictNavigation;
+  const navigation = useNavigation();
   const outcome = useAppSelector(getConflictOutcome);
   const waiting = useRef<{ requestId: string; done: (outcome: ConflictOutcome) => void } | undefined>(undefined);
   useEffect(() => {

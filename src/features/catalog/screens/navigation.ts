@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ScreenFilter } from '../preFilter/screenFilter';
 
@@ -35,10 +34,8 @@ export type SessionRoutesParamList = {
   ImagePanZoom: { url?: string; title?: string; lightModeURL?: string };
 };
 
-export type SessionNavigation = NativeStackNavigationProp<SessionRoutesParamList>;
-
-export function useSessionNavigation(): SessionNavigation {
-  return useNavigation<SessionNavigation>();
+export function useSessionNavigation() {
+  return useNavigation();
 }
 
 export function useSessionRoute<R extends keyof SessionRoutesParamList>() {

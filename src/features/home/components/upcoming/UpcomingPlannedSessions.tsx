@@ -11,8 +11,6 @@ import { SessionDateTime, SessionLocation, SessionSpeakers } from '#/features/ca
 import { headingOf } from './sessionTexts';
 import { UpcomingPlannedSessionStatus } from './UpcomingPlannedSessionStatus';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 /** The first time slot: the sessions that share the first session's start time text, in list order. */
 export function firstSlot(sessions: readonly Session[]): Session[] {
   const time = sessions[0]?.sessionTime?.time;
@@ -22,7 +20,7 @@ export function firstSlot(sessions: readonly Session[]): Session[] {
 type PlannedProps = { sessions: readonly Session[]; isExpanded: boolean; onExpand: () => void };
 
 export function UpcomingPlannedSessions({ sessions, isExpanded, onExpand }: PlannedProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
   const slot = useMemo(() => firstSlot(sessions), [sessions]);
   const stacked = slot.length > 1 && !isExpanded;

@@ -14,11 +14,9 @@ import { headingOf } from './sessionTexts';
 import { UnreserveConfirmationDialog } from './UnreserveConfirmationDialog';
 import { useSeatRelease } from './useSeatRelease';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 export function UpcomingReservedSessionItem({ session, onUnreserve }: { session: Session; onUnreserve: () => void }) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
   const wayfinding = useActiveEventFeature('wayfinding');
   const showInNav = useActiveEventFeature('maps')?.showInNav === true;
