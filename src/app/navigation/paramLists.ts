@@ -9,6 +9,7 @@ import type { EventAuthParamList } from '#/features/auth';
 import type { CalendarRoutesParamList, CalendarTabParamList, EventCalendarParams } from '#/features/calendar/screens';
 import type { EventCatalogParams, SessionRoutesParamList } from '#/features/catalog/screens';
 import type { GlobalHomeParamList } from '#/features/events/screens';
+import type { GameParamList } from '#/features/games/screens';
 import type { EventHomeStackParamList as HomeTabParamList } from '#/features/home/screens';
 import type { WayFindingParams } from '#/features/maps';
 import type { SponsorRoutesParamList } from '#/features/sponsors';
@@ -53,7 +54,7 @@ export type MoreTabParamList = {
   Profile: undefined;
   BadgePickupInfo: undefined;
   FAQs: { category?: string } | undefined;
-  Gamification: undefined;
+  Gamification: NavigatorScreenParams<GameParamList> | undefined;
   SponsorList: SponsorRoutesParamList['SponsorList'];
   SafetySecurity: undefined;
   HelpDesk: undefined;
@@ -96,7 +97,8 @@ type AppRoutes = RootStackParamList &
   TransportationStackParamList &
   NavigateTabParamList &
   MapsTabParamList &
-  MoreTabParamList;
+  MoreTabParamList &
+  GameParamList;
 
 declare global {
   namespace ReactNavigation {

@@ -7,6 +7,7 @@ import { agendaBuilderEpic } from '#/features/agendaBuilder';
 import { conciergeEpic } from '#/features/assistant';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
+import { faqsEpic, parlovaEpic, pickupInfoEpic } from '#/features/help';
 import { homeEpic } from '#/features/home';
 import { mapsEpic } from '#/features/maps';
 import { transportationEpic } from '#/features/transportation';
@@ -28,6 +29,7 @@ const groups: Record<string, AppEpic> = {
   authEventEpic,
   authEpic,
   profileEpic,
+  faqsEpic,
   mapsEpic,
   sponsorsEpic,
   transportationEpic,
@@ -38,9 +40,11 @@ const groups: Record<string, AppEpic> = {
   surveyEpic,
   homeEpic,
   speakerEpic,
+  pickupInfoEpic,
   notificationEpic,
   termsEpic,
   appVersionEpic,
+  parlovaEpic,
   gameEpic,
   usageTrackingEpic,
   messageEpic,

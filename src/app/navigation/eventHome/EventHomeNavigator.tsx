@@ -8,6 +8,7 @@ import { boundPages, UnavailablePage } from '#/shell';
 import { CalendarPlannerBridgeProvider } from '#/features/calendar';
 import { calendarStackScreens } from '#/features/calendar/screens';
 import { sessionStackScreens } from '#/features/catalog/screens';
+import { helpEventScreens } from '#/features/help/screens';
 import { EventHomeEffects } from '#/features/home/screens';
 import { useNotificationStatus } from '#/features/messages';
 import { InAppMessageProvider } from '#/features/messages/screens';
@@ -31,6 +32,7 @@ const pages = boundPages(() => ({
   ...calendarStackScreens,
   ...assistantStackScreens,
   ...surveyEventScreens,
+  ...helpEventScreens,
 }));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };

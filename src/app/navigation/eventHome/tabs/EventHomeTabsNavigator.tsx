@@ -9,10 +9,12 @@ import { useTheme, type IconName } from '#/theme';
 import { getActiveEvent } from '#/features/events';
 import { EventCalendarStack as CalendarTabStack } from '#/features/calendar/screens';
 import { catalogTabScreens } from '#/features/catalog/screens';
+import { helpStackScreens } from '#/features/help/screens';
 import { EventHomeStack } from '#/features/home/screens';
 import { EventMapsStack as MapsStack, EventNavigateStack as NavigateStack, TransportationMapsProvider, transportationMapScreens } from '#/features/maps/screens';
 import { TravelWarningsContext, travelWarningsRequest } from '#/features/transportation';
 import { EventTransportationStack as TransportationStack } from '#/features/transportation/screens';
+import { gameMoreScreens } from '#/features/games/screens';
 import { sponsorMoreScreens } from '#/features/sponsors/screens';
 import { useMessage } from '#/features/messages';
 import { messageStackScreens } from '#/features/messages/screens';
@@ -79,6 +81,8 @@ export const EventMoreMenuStack = stackOf<MoreTabParamList>(
     ...surveyStackScreens,
     ...profileStackScreens,
     ...sponsorMoreScreens,
+    ...helpStackScreens,
+    ...gameMoreScreens,
   })),
 );
 
