@@ -1,4 +1,4 @@
-import { chromium, devices, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, devices, type Browser, type BrowserContext, type BrowserContextOptions } from '@playwright/test';
 
 import { findChromium } from '../../e2e/chromium';
 
@@ -11,6 +11,6 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** A fresh context for every run: empty storage and cache, the phone the end-to-end tests emulate. */
-export function freshContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
-  return browser.newContext({ ...devices['Pixel 7'], baseURL });
+export function freshContext(browser: Browser, baseURL: string, storageState?: BrowserContextOptions['storageState']): Promise<BrowserContext> {
+  return browser.newContext({ ...devices['Pixel 7'], baseURL, storageState });
 }

@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { DEMO_USERS } from '../../demo-server/fixtures/users';
+import { answeredNotificationDialog } from '../../e2e/deviceState';
 import { freshContext } from './browser';
 
 export type SearchRun = { keystrokeToList: number; sessionsShown: string };
@@ -65,7 +66,8 @@ function armKeystroke(before: string) {
  * The search waits for the app's input debounce, which is part of every figure.
  */
 export async function measureSearch(browser: Browser, base: string, event: SearchEvent, term: string, rounds: number): Promise<SearchRun[]> {
-  const context = await freshContext(browser, base);
+  // A device that has answered the notification dialog, whose backdrop would cover the tabs.
+  const context = await freshContext(browser, base, answeredNotificationDialog(base));
   try {
     const page = await context.newPage();
     await openCatalog(page, event);
