@@ -11,9 +11,10 @@ import { listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance, useDeepLin
 import { EventHomeNavigator } from './eventHome/EventHomeNavigator';
 import type { RootRoute } from './appNavigation.selectors';
 import { DEV_SCREENS, initialDevScreen } from './devScreens';
+import type { RootStackParamList } from './paramLists';
 import { useAppNavigation } from './useAppNavigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const SCREENS: Record<RootRoute, ComponentType> = {
   GlobalHome: GlobalHomeNavigator,

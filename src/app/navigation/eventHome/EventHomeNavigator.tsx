@@ -19,9 +19,10 @@ import { transportationStackScreens } from '#/features/transportation/screens';
 import { assistantStackScreens } from './assistantScreens';
 import { sponsorStackScreens } from './sponsorScreens';
 import { plannerBridge } from './plannerBridge';
+import type { EventHomeParamList } from '../paramLists';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<EventHomeParamList>();
 
 // The features' pages of this stack, one line per feature; a page's route must be listed below.
 const pages = boundPages(() => ({
@@ -40,7 +41,7 @@ const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTran
 
 // Route, presentation beyond sliding up; every page here is owned by a feature issue, and a
 // route whose feature is not part of this build shows the unavailable page.
-const ROUTES: [string, NativeStackNavigationOptions?][] = [
+const ROUTES: [Exclude<keyof EventHomeParamList, 'EventHomeTabs'>, NativeStackNavigationOptions?][] = [
   ['SessionDetails', TRANSPARENT],
   ['CalendarMoreFavorites', TRANSPARENT],
   ['CatalogFilter'],

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -26,18 +26,19 @@ import { surveyStackScreens } from '#/features/surveys/screens';
 import { boundPages, UnavailablePage, withPageBoundary } from '#/shell';
 
 import { serviceAccess } from '../../../store/services';
+import type { CatalogTabParamList, EventHomeTabsParamList, MoreTabParamList } from '../../paramLists';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
 import { EventHomeBottomTabBar } from '../bottomBar/EventHomeBottomTabBar';
 import { BottomTabBarButton, BottomTabBarIcon, BottomTabBarLabel, MoreTabBarButton } from './tabBar';
-import { middleTabFor, moreBadge, type MoreInputs } from './tabRules';
+import { middleTabFor, moreBadge, type MiddleTab, type MoreInputs } from './tabRules';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<EventHomeTabsParamList>();
 
 type Pages = Record<string, ComponentType>;
 
 // One stack per tab; a route whose feature is not part of this build shows the unavailable page.
-function stackOf(routes: string[], pages: () => Pages = () => ({})) {
-  const Stack = createNativeStackNavigator();
+function stackOf<List extends ParamListBase>(routes: (keyof List & string)[], pages: () => Pages = () => ({})) {
+  const Stack = createNativeStackNavigator<List>();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -54,7 +55,7 @@ function stackOf(routes: string[], pages: () => Pages = () => ({})) {
 const EventHomeTabStack = withPageBoundary(function HomeTab() {
   return <EventHomeStack />;
 });
-export const EventCatalogStack = stackOf(['EventCatalog'], boundPages(() => catalogTabScreens));
+export const EventCatalogStack = stackOf<CatalogTabParamList>(['EventCatalog'], boundPages(() => catalogTabScreens));
 export const EventCalendarStack = withPageBoundary(CalendarTabStack);
 const requestTravelWarnings = travelWarningsRequest(serviceAccess.request);
 
@@ -69,7 +70,7 @@ export const EventTransportationStack = withPageBoundary(function Transportation
 });
 export const EventNavigateStack = withPageBoundary(NavigateStack);
 export const EventMapsStack = withPageBoundary(MapsStack);
-export const EventMoreMenuStack = stackOf(
+export const EventMoreMenuStack = stackOf<MoreTabParamList>(
   [
     'EventMoreMenu', 'MessageCenter', 'Surveys', 'Profile', 'BadgePickupInfo', 'FAQs', 'Gamification', 'SponsorList', 'SafetySecurity', 'HelpDesk',
     'EventGlobalMenu', 'ThirdPartyLicense', 'CorvexServices',
@@ -87,7 +88,7 @@ export const EventMoreMenuStack = stackOf(
 
 const tapOf = (target: string) => ({ attributes: { feature: 'navigation', view: 'tabs_view', custom: { target } } });
 
-type TabSpec = { name: string; component: ComponentType; label: string; icon: IconName; target: string; unmountOnBlur?: boolean };
+type TabSpec = { name: keyof EventHomeTabsParamList; component: ComponentType; label: string; icon: IconName; target: string; unmountOnBlur?: boolean };
 
 /**
  * A tab left for another loses its stack: drawn only while selected, it starts again on its first
@@ -132,7 +133,7 @@ export function EventHomeTabsNavigator({ counts }: { counts?: MoreCounts }) {
     isEvaluationsEnabled,
     isInAppMessageEnabled,
   };
-  const middleSpec: Record<string, Omit<TabSpec, 'name'>> = {
+  const middleSpec: Record<MiddleTab['route'], Omit<TabSpec, 'name'>> = {
     EventTransportationTab: { component: EventTransportationStack, label: 'tabs.navigate', icon: 'geopin', target: 'Navigate' },
     EventNavigateTab: { component: EventNavigateStack, label: 'tabs.navigate', icon: 'geopin', target: 'Navigate', unmountOnBlur: middle?.unmountOnBlur },
     EventMapsTab: { component: EventMapsStack, label: 'tabs.maps', icon: 'map', target: 'Maps' },
