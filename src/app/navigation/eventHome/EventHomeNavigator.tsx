@@ -13,6 +13,7 @@ import { EventHomeEffects } from '#/features/home/screens';
 import { useNotificationStatus } from '#/features/messages';
 import { InAppMessageProvider } from '#/features/messages/screens';
 import { surveyEventScreens } from '#/features/surveys/screens';
+import { liveChatStackScreens } from '#/features/liveChat/screens';
 import { mapsStackScreens } from '#/features/maps/screens';
 import { transportationStackScreens } from '#/features/transportation/screens';
 
@@ -32,6 +33,7 @@ const pages = boundPages(() => ({
   ...assistantStackScreens,
   ...surveyEventScreens,
   ...helpEventScreens,
+  ...liveChatStackScreens,
 }));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
