@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { BodyText, UtilityText, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 
 import { getConciergeChatOnboardingStatus } from '../../chat/chatSelectors';
+import type { AssistantParamList } from '../../screens/assistantRoutes';
 import { AskCorvexChatTooltipList } from '../answer/AskCorvexChatTooltipList';
 import { getTooltipsFromTranslation } from '../answer/chatUtils';
 
@@ -23,7 +24,7 @@ export function AskCorvexChatEmptyState() {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: { previousRouteName?: string } };
+  const { params } = useRoute<RouteProp<AssistantParamList, 'AskCorvex'>>();
   const previousRouteName = params?.previousRouteName;
   const onboarding = useSelector(getConciergeChatOnboardingStatus);
   const tooltips = useMemo(() => getTooltipsFromTranslation(t, previousRouteName), [t, previousRouteName]);

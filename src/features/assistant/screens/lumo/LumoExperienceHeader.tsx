@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,12 +13,12 @@ import { BoldMarkupText, templateValues } from '../../components/lumo/boldMarkup
 import { LumoHeaderItem } from '../../components/lumo/LumoItems';
 import { getActiveEvent, getProfileConfig, type AssistantOuterState } from '../../external';
 import { useConciergeRecommendations } from '../../recommend/useConciergeRecommendations';
-import type { ConciergeRecommendationFilters } from '../../recommend/recommend.types';
+import type { LumoParamList } from './lumoRoutes';
 
 const VIEW = { feature: 'lumo_recommendation', view: 'lumo_recommendation_view' };
 
 function useSlot() {
-  const { params } = useRoute() as { params?: ConciergeRecommendationFilters };
+  const { params } = useRoute<RouteProp<LumoParamList, 'LumoExperience'>>();
   return { date: params?.date || undefined, time: params?.time || undefined };
 }
 

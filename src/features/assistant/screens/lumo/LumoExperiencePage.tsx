@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,6 +12,7 @@ import { useConciergeRecommendations } from '../../recommend/useConciergeRecomme
 import { ConciergeRecommendationInteractionEvent, type ConciergeRecommendationFilters } from '../../recommend/recommend.types';
 import { addAppEventListener } from '../../standIns/appEvents';
 import { LumoExperienceHeader } from './LumoExperienceHeader';
+import type { LumoParamList } from './lumoRoutes';
 
 const noop = () => undefined;
 
@@ -20,7 +21,7 @@ export function LumoExperiencePage() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { showToast } = useToast();
-  const { params } = useRoute() as { params?: ConciergeRecommendationFilters };
+  const { params } = useRoute<RouteProp<LumoParamList, 'LumoExperience'>>();
   const { loading, updating, recommendations, error, fetchConciergeRecommendations, resetConciergeRecommendations, resetError, syncConciergeRecommendations } =
     useConciergeRecommendations();
   const slot = Boolean(params?.date) || Boolean(params?.time);

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
@@ -7,7 +7,8 @@ import { LumoExperiencePage } from './LumoExperiencePage';
 import { LumoInterestsPage } from './LumoInterestsPage';
 import { LumoOptInPage } from './LumoOptInPage';
 import { LumoSearchPage } from './LumoSearchPage';
-import type { LumoParamList, LumoParams } from './lumoRoutes';
+import type { AssistantParamList } from '../assistantRoutes';
+import type { LumoParamList } from './lumoRoutes';
 
 export type { LumoParamList, LumoParams } from './lumoRoutes';
 
@@ -15,7 +16,7 @@ const Stack = createNativeStackNavigator<LumoParamList>();
 
 /** Lumo's pages in one stack; the first page follows the opt-in, read once when the stack is made. */
 export function LumoNavigator() {
-  const { params = {} } = useRoute() as { params?: LumoParams };
+  const { params = {} } = useRoute<RouteProp<AssistantParamList, 'Lumo'>>();
   const { lumoOptInEnabled } = useConciergeConfig();
   const [initialRouteName] = useState<keyof LumoParamList>(() => (lumoOptInEnabled ? (params.search ? 'LumoSearch' : 'LumoExperience') : 'LumoOptIn'));
   return (

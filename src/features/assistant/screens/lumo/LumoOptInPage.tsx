@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, StackActions } from '@react-navigation/native';
+import { useNavigation, useRoute, StackActions, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -12,12 +12,12 @@ import { LumoIntroAnimation } from '../../components/lumo/LumoIntroAnimation';
 import { LumoBackdrop } from '../../components/lumo/LumoItems';
 import { useConciergeOptIn } from '../../optIn/useConciergeOptIn';
 import { useLumoLocation } from '../../location/LumoLocation';
+import type { LumoParamList } from './lumoRoutes';
 
 const END_TOLERANCE = 10;
 const BOTTOM_SPACE = 150;
 
 type BulletItem = { text: string; linkText?: string };
-type LumoParams = { search?: { searchQuery?: string }; experience?: Record<string, unknown> };
 
 /** Whether the visible part reaches the end of the content, within the tolerance. */
 export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'>) {
@@ -73,7 +73,7 @@ export function LumoOptInPage() {
   const { theme } = useTheme();
   const Intro = LumoIntroAnimation[theme.id === 'dark' ? 'dark' : 'light'];
   const navigation = useNavigation();
-  const { params = {} } = useRoute() as { params?: LumoParams };
+  const { params = {} } = useRoute<RouteProp<LumoParamList, 'LumoOptIn'>>();
   const { status, error, updateOptIn, resetOptIn, showOptInApiError } = useConciergeOptIn();
   const { askForLocationPermission } = useLumoLocation({ openSettings: false });
   const { isScreenReaderEnabled } = useAccessibility();
