@@ -1,21 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Image, Page } from '#/kit';
 import { useTheme } from '#/theme';
-import type { StaticMapParams } from '#/features/transportation';
 
 import { ZoomableView } from '../components/ZoomableView';
 import { useExpoHallMap } from '../hooks/useMapNavigation';
 import { imageAddressOf, useNoStaticMapToast } from '../hooks/useStaticMap';
+import type { MapsParamList } from './mapsRoutes';
 
 const ZOOM = { minZoom: 0.9, maxZoom: 3, zoomStep: 1 };
 
 /** A map picture that zooms and pans; a map without a picture address shows the expo hall. */
 export function ImagePanZoomPage() {
-  const route = useRoute() as { params?: StaticMapParams };
+  const route = useRoute<RouteProp<MapsParamList, 'ImagePanZoom'>>();
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();

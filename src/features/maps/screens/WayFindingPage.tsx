@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { forwardRef, useEffect, useMemo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +12,7 @@ import type { WebViewHandle } from '#/platform/webview';
 import { useInteractiveMap } from '../wayfinding/useInteractiveMap';
 import { buildWayFindingUrl } from '../wayfinding/wayFindingAddress';
 import { getWayFindingConfig, type WayFindingParams } from '../wayfinding/wayFindingConfig';
+import type { MapsParamList } from './mapsRoutes';
 
 const pageOrigin = (): string | undefined => (typeof window !== 'undefined' && window.location ? window.location.origin : undefined);
 
@@ -36,7 +37,8 @@ type WayFindingPageProps = {
 };
 
 export function WayFindingPage({ headerProps, wayFindingRef, ...webViewProps }: WayFindingPageProps) {
-  const route = useRoute() as { params?: WayFindingParams };
+  // The Navigate tab shows this page too, under its own route and without parameters.
+  const route = useRoute<RouteProp<MapsParamList, 'WayFinding' | 'EventWayFinding'>>();
   const navigation = useNavigation();
   const { t } = useTranslation();
   const config = useSelector(getWayFindingConfig);

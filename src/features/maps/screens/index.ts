@@ -8,6 +8,7 @@ import { WayFindingPage } from './WayFindingPage';
 export { EventMapsStack, EventNavigateStack, TransportationMapsProvider } from './stacks';
 export { EventWayFindingTabPage } from './EventWayFindingTabPage';
 export { ImagePanZoomPage } from './ImagePanZoomPage';
+export type { MapsParamList } from './mapsRoutes';
 export { MapsPage } from './MapsPage';
 export { VenueMapsPage } from './VenueMapsPage';
 export { VenuesPage } from './VenuesPage';
