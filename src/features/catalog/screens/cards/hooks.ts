@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useRoute, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -12,7 +12,7 @@ import { isSponsorRecommended, useSponsorById } from '#/features/sponsors';
 
 import { MINIMUM_SESSION_SCORE_THRESHOLD, type Session } from '../../model';
 import { getSessionReserveBySession, type CatalogReserveRootState } from '../../reserve/reserveSelectors';
-import { useSessionNavigation, type SessionDetailsParams } from '../navigation';
+import { useSessionNavigation, useSessionRoute, type SessionDetailsParams, type SessionRoutesParamList } from '../navigation';
 import { getReservationStatusByAttendee, isFullInAdvance, useCatalogFavorite, usePastSession } from '../../hooks';
 import type { CatalogScreensState } from '../screenState';
 import {
@@ -118,12 +118,11 @@ export function useSession({
   };
 }
 
-type RouteWithAnalytics = { params?: { analytics?: Record<string, string | undefined> } };
-
 /** The route's `analytics` parameter without the title, which the session itself names. */
 export function useRouteAnalytics(): AnalyticsAttributes {
-  const route = useRoute() as RouteWithAnalytics;
-  const analytics = route.params?.analytics;
+  // Session cards sit on many pages; only a page opened with `analytics` passes its attributes on.
+  const { params } = useSessionRoute<keyof SessionRoutesParamList>();
+  const analytics = params && 'analytics' in params ? params.analytics : undefined;
   return useMemo(() => {
     if (!analytics) return {};
     const { session_title: _title, ...rest } = analytics;
