@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute, type NavigationHelpers, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactElement } from 'react';
 
@@ -7,7 +7,7 @@ import { GameChallengePage } from './GameChallengePage';
 import { GameRulePage } from './GameRulePage';
 import { GameScanPage } from './GameScanPage';
 import { GameTaskPage } from './GameTaskPage';
-import type { GameNavigation, GameParamList } from './routes';
+import type { GameParamList } from './routes';
 import { ScanCameraPage } from './ScanCameraPage';
 
 const Stack = createNativeStackNavigator<GameParamList>();
@@ -15,13 +15,13 @@ const Stack = createNativeStackNavigator<GameParamList>();
 type GamificationRoute = RouteProp<{ Gamification: { gameId?: string } | undefined }, 'Gamification'>;
 
 /** Acts on later changes of the link's game id; the first render only sets the stack up. */
-function FollowGameId({ gameId, navigation, children }: { gameId?: string; navigation: GameNavigation; children: ReactElement }) {
+function FollowGameId({ gameId, navigation, children }: { gameId?: string; navigation: NavigationHelpers<GameParamList>; children: ReactElement }) {
   const seen = useRef(gameId);
   useEffect(() => {
     if (seen.current === gameId) return;
     seen.current = gameId;
     if (gameId) navigation.navigate('GameChallenge', { gameId }, { pop: true });
-    else navigation.replace('GameChallenge', { gameId: undefined });
+    else navigation.dispatch(StackActions.replace('GameChallenge', { gameId: undefined }));
   }, [gameId, navigation]);
   return children;
 }
@@ -33,7 +33,7 @@ export function GamificationNavigator() {
       initialRouteName="GameChallenge"
       screenOptions={{ headerShown: false, animation: 'none' }}
       layout={({ children, navigation }) => (
-        <FollowGameId gameId={gameId} navigation={navigation as unknown as GameNavigation}>
+        <FollowGameId gameId={gameId} navigation={navigation}>
           {children as ReactElement}
         </FollowGameId>
       )}

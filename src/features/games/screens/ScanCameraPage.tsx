@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -5,7 +6,7 @@ import { useAppState } from '#/foundation';
 import { Page, QRScanner } from '#/kit';
 
 import { useScanCamera } from '../hooks/useScanCamera';
-import type { GameScreenProps } from './routes';
+import type { GameParamList, GameScreenProps } from './routes';
 
 /** The camera page: asks for the camera, reads one QR code and hands it back to the code-entry page. */
 export function ScanCameraPage({ navigation }: GameScreenProps<'ScanCamera'>) {
@@ -20,8 +21,8 @@ export function ScanCameraPage({ navigation }: GameScreenProps<'ScanCamera'>) {
     (value: string) => {
       if (delivered.current) return;
       delivered.current = true;
-      const entry = navigation.getState().routes.find((route) => route.name === 'GameScan');
-      if (value && entry) navigation.popTo('GameScan', { ...(entry.params as { taskCode: string }), scanned: { value, readAt: Date.now() } }, { merge: true });
+      const entry = navigation.getState().routes.find((route): route is RouteProp<GameParamList, 'GameScan'> => route.name === 'GameScan');
+      if (value && entry) navigation.popTo('GameScan', { ...entry.params, scanned: { value, readAt: Date.now() } }, { merge: true });
       else navigation.goBack();
     },
     [navigation],

@@ -1,4 +1,4 @@
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** A code read by the camera page, handed back to the code-entry page below it. */
 export type ScannedCode = { value: string; readAt: number };
@@ -13,4 +13,3 @@ export type GameParamList = {
 };
 
 export type GameScreenProps<R extends keyof GameParamList> = NativeStackScreenProps<GameParamList, R>;
-export type GameNavigation = NativeStackNavigationProp<GameParamList>;
