@@ -1,11 +1,11 @@
-import { useRoute, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import { useRoute, type NavigationHelpers, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { useActiveEvent } from '#/features/events';
 
 import { linkTarget } from './linkRouting';
-import type { TransportationStackParamList, TransportationTabParams } from './navigation';
+import type { TransportationStackParamList, TransportationTabParamList, TransportationTabParams } from './navigation';
 import { CurrentTravelTimesPage } from './travelTimes/CurrentTravelTimesPage';
 import { NavigatePage } from './navigate/NavigatePage';
 import { PickupLocationPage } from './pickup/PickupLocationPage';
@@ -37,7 +37,7 @@ export type EventTransportationStackProps = {
 const Missing = () => null;
 
 export function EventTransportationStack({ venueScreens = {} }: EventTransportationStackProps) {
-  const params = useRoute().params as TransportationTabParams | undefined;
+  const { params } = useRoute<RouteProp<TransportationTabParamList, 'EventTransportationTab'>>();
   return (
     <Stack.Navigator
       initialRouteName="Navigate"

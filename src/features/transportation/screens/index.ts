@@ -4,7 +4,7 @@ import { TravelNoticePage } from './notice/TravelNoticePage';
 
 export { EventTransportationStack, type EventTransportationStackProps } from './EventTransportationStack';
 export { linkTarget } from './linkRouting';
-export type { TransportationStackParamList, TransportationTabParams } from './navigation';
+export type { TransportationStackParamList, TransportationTabParamList, TransportationTabParams } from './navigation';
 export type { StaticMapParams } from '../tables/staticMaps';
 export { TravelModeImage } from './steps/TravelModeImage';
 export { TravelNoticePage, type TravelNoticeParams } from './notice/TravelNoticePage';

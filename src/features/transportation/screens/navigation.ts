@@ -22,6 +22,9 @@ export type TransportationTabParams = {
   fromDeeplink?: boolean;
 };
 
+/** The event's tab that holds the transportation stack. */
+export type TransportationTabParamList = { EventTransportationTab: TransportationTabParams | undefined };
+
 export type TransportationScreenProps<R extends keyof TransportationStackParamList> = NativeStackScreenProps<TransportationStackParamList, R>;
 
 export const useTransportationNavigation = () => useNavigation();
