@@ -4,16 +4,16 @@
 // and adds that list here, next to the navigator that shows the pages.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LumoParamList, LumoParams } from '#/features/assistant/screens';
+import type { AssistantParamList, LumoParamList } from '#/features/assistant/screens';
 import type { EventAuthParamList } from '#/features/auth';
 import type { CalendarRoutesParamList, CalendarTabParamList, EventCalendarParams } from '#/features/calendar/screens';
 import type { EventCatalogParams, SessionRoutesParamList } from '#/features/catalog/screens';
 import type { GlobalHomeParamList } from '#/features/events/screens';
 import type { GameParamList } from '#/features/games/screens';
 import type { EventHomeStackParamList as HomeTabParamList } from '#/features/home/screens';
-import type { WayFindingParams } from '#/features/maps';
+import type { MapsParamList } from '#/features/maps/screens';
 import type { SponsorRoutesParamList } from '#/features/sponsors';
-import type { StaticMapParams, TransportationStackParamList, TransportationTabParams, TravelNoticeParams } from '#/features/transportation/screens';
+import type { TransportationStackParamList, TransportationTabParamList, TravelNoticeParams } from '#/features/transportation/screens';
 
 /** The pages over the event's tabs. */
 export type EventHomeParamList = {
@@ -21,7 +21,7 @@ export type EventHomeParamList = {
   SessionDetails: SessionRoutesParamList['SessionDetails'];
   CalendarMoreFavorites: CalendarRoutesParamList['CalendarMoreFavorites'];
   CatalogFilter: undefined;
-  ImagePanZoom: StaticMapParams | undefined;
+  ImagePanZoom: MapsParamList['ImagePanZoom'];
   Parlova: undefined;
   BadgePickupCode: undefined;
   SessionConflict: SessionRoutesParamList['SessionConflict'];
@@ -33,17 +33,17 @@ export type EventHomeParamList = {
   SurveyFeedback: { sessionId: string };
   TravelNotice: TravelNoticeParams | undefined;
   AddPersonalTime: CalendarRoutesParamList['AddPersonalTime'];
-  WayFinding: WayFindingParams | undefined;
+  WayFinding: MapsParamList['WayFinding'];
   ViewPersonalTime: CalendarRoutesParamList['ViewPersonalTime'];
   HelpDeskChat: undefined;
   SafetySecurityChat: undefined;
-  Lumo: LumoParams | undefined;
-  AskCorvex: { previousRouteName?: string } | undefined;
+  Lumo: AssistantParamList['Lumo'];
+  AskCorvex: AssistantParamList['AskCorvex'];
 };
 
 export type CatalogTabParamList = { EventCatalog: EventCatalogParams | undefined };
 
-export type NavigateTabParamList = { EventWayFinding: undefined };
+export type NavigateTabParamList = Pick<MapsParamList, 'EventWayFinding'>;
 
 export type MapsTabParamList = { EventMaps: undefined };
 
@@ -68,7 +68,7 @@ export type EventHomeTabsParamList = {
   EventHomeTab: NavigatorScreenParams<HomeTabParamList> | undefined;
   EventCatalogTab: NavigatorScreenParams<CatalogTabParamList> | undefined;
   EventCalendarTab: EventCalendarParams | NavigatorScreenParams<CalendarTabParamList> | undefined;
-  EventTransportationTab: TransportationTabParams | NavigatorScreenParams<TransportationStackParamList> | undefined;
+  EventTransportationTab: TransportationTabParamList['EventTransportationTab'] | NavigatorScreenParams<TransportationStackParamList>;
   EventNavigateTab: NavigatorScreenParams<NavigateTabParamList> | undefined;
   EventMapsTab: NavigatorScreenParams<MapsTabParamList> | undefined;
   EventMoreMenuTab: NavigatorScreenParams<MoreTabParamList> | undefined;
