@@ -1,5 +1,6 @@
-// `npm run bench`: start-up against a bare React Native web app, the catalog download and
-// storage, search keystroke to list, and the web bundle size. Prints one table.
+// `npm run bench`: every figure beside its floor measured in the same run (start-ups against a
+// bare React Native web app, the search keystroke against one frame, the first bundle against the
+// bare app's). Prints one table.
 // Options: --runs N (start-ups, default 10), --rounds N (catalog and search, default 20),
 // --search-event festra|vertix, --search-term TEXT, --port N (default 8491), --no-build,
 // --only calendar-day (the calendar day's layout alone, no build or browser).
@@ -10,11 +11,10 @@ import { parseArgs } from 'node:util';
 import { launchBrowser } from './browser';
 import { measureBundle } from './bundle';
 import { measureCalendarDay } from './calendarDay';
-import { measureCatalogDownload } from './catalog';
 import { describeMachine } from './machine';
 import { measureSearch, SEARCH_EVENTS } from './search';
 import { ROOT, startDemoServer } from './servers';
-import { measureAppStartup, measureBareStartup, type StartupRun } from './startup';
+import { measureAppStartup, measureBareStartup, type AppStartRun, type BareStartRun } from './startup';
 import { formatTable, kib, median, ms, repeat, type Row } from './stats';
 
 const BARE = path.join(ROOT, 'bench', 'bare');
@@ -43,16 +43,19 @@ function exportWeb(cwd: string, label: string): void {
 
 const ratio = (ours: number, reference: number) => `${(ours / reference).toFixed(1)}×`;
 
+// The event opened before the returning user's start: it needs no sign-in.
+const RETURNING_EVENT = 'Festra Berlin 2027';
+
 async function measureStartups(runs: number, port: number) {
   const app = await startDemoServer(port, path.join(ROOT, 'dist'));
   const bare = await startDemoServer(port + 1, path.join(BARE, 'dist'));
   const browser = await launchBrowser();
   try {
-    const appRuns: StartupRun[] = [];
-    const bareRuns: StartupRun[] = [];
+    const appRuns: AppStartRun[] = [];
+    const bareRuns: BareStartRun[] = [];
     // Interleaved, so that a slow spell of the machine weighs on both alike.
     await repeat(runs, async () => {
-      appRuns.push(await measureAppStartup(browser, app.base));
+      appRuns.push(await measureAppStartup(browser, app.base, RETURNING_EVENT));
       bareRuns.push(await measureBareStartup(browser, bare.base));
     });
     return { appRuns, bareRuns };
@@ -104,32 +107,48 @@ async function main(): Promise<void> {
     exportWeb(BARE, 'the bare app');
   }
 
-  console.log(`Start-up: ${runs} cold starts of each app…`);
+  console.log(`Start-up: ${runs} first launches and returning starts of the app, ${runs} cold and warm starts of the bare app…`);
   const { appRuns, bareRuns } = await measureStartups(runs, port);
-  console.log(`Catalog download: ${rounds} rounds…`);
-  const catalogRuns = await measureCatalogDownload('vertix', rounds);
   console.log(`Search: ${rounds} keystrokes…`);
   const search = await measureSearchRounds(rounds, port);
   const appBundle = measureBundle(path.join(ROOT, 'dist'));
   const bareBundle = measureBundle(path.join(BARE, 'dist'));
 
-  const appReady = median(appRuns.map((run) => run.ready));
-  const bareReady = median(bareRuns.map((run) => run.ready));
-  const appContent = median(appRuns.map((run) => run.firstContent));
-  const bareContent = median(bareRuns.map((run) => run.firstContent));
-  const keystroke = median(search.runs.map((run) => run.keystrokeToList));
-  const sessions = catalogRuns[0]?.sessions ?? 0;
-  const none = '–';
+  const startups = `median of ${runs}`;
+  const bareCold = median(bareRuns.map((run) => run.firstContent));
+  const bareWarm = median(bareRuns.map((run) => run.warmFirstContent));
+  const startupRow = (figure: string, ours: number, reference: number, referenceName: string): Row => ({
+    figure,
+    app: ms(ours),
+    reference: `${ms(reference)} ${referenceName}`,
+    ratio: ratio(ours, reference),
+    runs: startups,
+  });
+  const beyondDebounce = median(search.runs.map((run) => run.keystrokeToList - SEARCH_DEBOUNCE_MS));
   const rows: Row[] = [
-    { figure: 'Start-up to app ready (entry → navigation ready; bare: entry → first render)', app: ms(appReady), reference: `${ms(bareReady)} bare`, ratio: ratio(appReady, bareReady), runs: `median of ${runs}` },
-    { figure: 'Navigation start → first content in #root', app: ms(appContent), reference: `${ms(bareContent)} bare`, ratio: ratio(appContent, bareContent), runs: `median of ${runs}` },
-    { figure: `Catalog download + storage, Vertix (${sessions} sessions)`, app: ms(median(catalogRuns.map((run) => run.total))), reference: none, ratio: none, runs: `median of ${rounds}` },
-    { figure: '  of which catalog call + signed file + scores', app: ms(median(catalogRuns.map((run) => run.network))), reference: none, ratio: none, runs: `median of ${rounds}` },
-    { figure: '  of which write transaction to the database file', app: ms(median(catalogRuns.map((run) => run.write))), reference: none, ratio: none, runs: `median of ${rounds}` },
-    { figure: `Search keystroke → list updated, ${search.event.name} (incl. ${SEARCH_DEBOUNCE_MS} ms debounce)`, app: ms(keystroke), reference: none, ratio: none, runs: `median of ${rounds}` },
-    { figure: '  the same less the debounce', app: ms(keystroke - SEARCH_DEBOUNCE_MS), reference: none, ratio: none, runs: `median of ${rounds}` },
+    startupRow('First content from navigation start (first launch)', median(appRuns.map((run) => run.firstContent)), bareCold, 'bare first content'),
+    startupRow('First launch: navigation start → terms dialog in the page', median(appRuns.map((run) => run.termsDialog)), bareCold, 'bare first content'),
+    startupRow(
+      `Returning user: navigation start → stored event's home with its content (${RETURNING_EVENT})`,
+      median(appRuns.map((run) => run.returningHome)),
+      bareWarm,
+      'bare first content, same load',
+    ),
+    {
+      figure: `Search keystroke → list updated, ${search.event.name}, beyond the ${SEARCH_DEBOUNCE_MS} ms debounce`,
+      app: ms(beyondDebounce),
+      reference: `${ms(FRAME_MS)} one frame`,
+      ratio: ratio(beyondDebounce, FRAME_MS),
+      runs: `median of ${rounds}`,
+    },
     calendarDayRow(rounds),
-    { figure: 'Web bundle, JavaScript gzip', app: kib(appBundle.gzipBytes), reference: `${kib(bareBundle.gzipBytes)} bare`, ratio: ratio(appBundle.gzipBytes, bareBundle.gzipBytes), runs: `${appBundle.files} files, ${kib(appBundle.bytes)} raw` },
+    {
+      figure: 'First bundle, JavaScript gzip (the scripts index.html loads)',
+      app: kib(appBundle.first.gzipBytes),
+      reference: `${kib(bareBundle.first.gzipBytes)} bare`,
+      ratio: ratio(appBundle.first.gzipBytes, bareBundle.first.gzipBytes),
+      runs: `${appBundle.first.files} files, ${kib(appBundle.first.bytes)} raw; all ${appBundle.all.files} files ${kib(appBundle.all.gzipBytes)} gzip`,
+    },
   ];
   console.log(`\n${formatTable(rows)}\n\nMachine: ${describeMachine()}`);
 }

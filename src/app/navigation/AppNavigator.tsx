@@ -3,22 +3,21 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 
 import { TimeUtils } from '#/foundation';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
-import { EventAuthNavigator } from '#/features/auth';
 import { GlobalHomeNavigator } from '#/features/events/screens';
 
-import { listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance, useDeepLink, useDeepLinkNavigation } from '#/shell';
+import { boundPage, listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance, useDeepLink, useDeepLinkNavigation } from '#/shell';
 
-import { EventHomeNavigator } from './eventHome/EventHomeNavigator';
 import type { RootRoute } from './appNavigation.selectors';
 import { DEV_SCREENS, initialDevScreen } from './devScreens';
 import { useAppNavigation } from './useAppNavigation';
 
 const Stack = createNativeStackNavigator();
 
+// The event list is a first screen; an event's home and its sign-in load their code when opened.
 const SCREENS: Record<RootRoute, ComponentType> = {
   GlobalHome: GlobalHomeNavigator,
-  EventHome: EventHomeNavigator,
-  EventAuth: EventAuthNavigator,
+  EventHome: boundPage(() => import('./eventHome/EventHomeNavigator').then((navigator) => navigator.EventHomeNavigator)),
+  EventAuth: boundPage(() => import('#/features/auth').then((auth) => auth.EventAuthNavigator)),
 };
 
 const TARGET_SCREEN: Record<RootRoute, string> = { GlobalHome: 'EventListPage', EventHome: 'EventDetailsPage', EventAuth: 'unknown' };

@@ -1,63 +1,56 @@
 import { getPathFromState, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useRef, type ComponentType } from 'react';
 
 import { I18NextProvider } from '#/foundation';
-import { assistantStackScreens } from '#/features/assistant/screens';
 import { boundPages, UnavailablePage } from '#/shell';
 import { CalendarPlannerBridgeProvider } from '#/features/calendar';
-import { calendarStackScreens } from '#/features/calendar/screens';
-import { sessionStackScreens } from '#/features/catalog/screens';
 import { EventHomeEffects } from '#/features/home/screens';
 import { useNotificationStatus } from '#/features/messages';
 import { InAppMessageProvider } from '#/features/messages/screens';
-import { surveyEventScreens } from '#/features/surveys/screens';
-import { mapsStackScreens } from '#/features/maps/screens';
-import { transportationStackScreens } from '#/features/transportation/screens';
 
-import { sponsorStackScreens } from './sponsorScreens';
+import { sponsorStackPages } from './sponsorScreens';
 import { plannerBridge } from './plannerBridge';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator();
 
-// The features' pages of this stack, one line per feature; a page's route must be listed below.
-const pages = boundPages(() => ({
-  ...sessionStackScreens,
-  ...mapsStackScreens,
-  ...transportationStackScreens,
-  ...sponsorStackScreens,
-  ...calendarStackScreens,
-  ...assistantStackScreens,
-  ...surveyEventScreens,
-}));
+// The features' pages of this stack, one line per feature; each feature's code loads when one of its pages opens.
+const sessionPages = boundPages(() => import('#/features/catalog/screens').then((screens) => screens.sessionStackScreens));
+const mapsPages = boundPages(() => import('#/features/maps/screens').then((screens) => screens.mapsStackScreens));
+const transportationPages = boundPages(() => import('#/features/transportation/screens').then((screens) => screens.transportationStackScreens));
+const calendarPages = boundPages(() => import('#/features/calendar/screens').then((screens) => screens.calendarStackScreens));
+const assistantPages = boundPages(() => import('#/features/assistant/screens').then((screens) => screens.assistantStackScreens));
+const surveyPages = boundPages(() => import('#/features/surveys/screens').then((screens) => screens.surveyEventScreens));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
 
-// Route, presentation beyond sliding up; every page here is owned by a feature issue, and a
-// route whose feature is not part of this build shows the unavailable page.
-const ROUTES: [string, NativeStackNavigationOptions?][] = [
-  ['SessionDetails', TRANSPARENT],
-  ['CalendarMoreFavorites', TRANSPARENT],
-  ['CatalogFilter'],
-  ['ImagePanZoom', TRANSPARENT],
+type Pages = (route: string) => ComponentType;
+
+// Route, the feature pages that hold it, presentation beyond sliding up; every page here is owned
+// by a feature issue, and a route whose feature is not part of this build shows the unavailable page.
+const ROUTES: [string, Pages?, NativeStackNavigationOptions?][] = [
+  ['SessionDetails', sessionPages, TRANSPARENT],
+  ['CalendarMoreFavorites', calendarPages, TRANSPARENT],
+  ['CatalogFilter', sessionPages],
+  ['ImagePanZoom', mapsPages, TRANSPARENT],
   ['Parlova'],
   ['BadgePickupCode'],
-  ['SessionConflict', TRANSPARENT],
-  ['AgendaSessionConflict', TRANSPARENT],
-  ['SessionSpeaker'],
-  ['SponsorDetails'],
-  ['SponsorsFilter'],
-  ['SponsorPreferences'],
-  ['SurveyFeedback', TRANSPARENT],
-  ['TravelNotice'],
-  ['AddPersonalTime'],
-  ['WayFinding', TRANSPARENT],
-  ['ViewPersonalTime'],
-  ['HelpDeskChat', { gestureEnabled: false }],
-  ['SafetySecurityChat', { gestureEnabled: false }],
-  ['Lumo', { animation: 'fade' }],
-  ['AskCorvex', TRANSPARENT],
+  ['SessionConflict', sessionPages, TRANSPARENT],
+  ['AgendaSessionConflict', calendarPages, TRANSPARENT],
+  ['SessionSpeaker', sessionPages],
+  ['SponsorDetails', sponsorStackPages],
+  ['SponsorsFilter', sponsorStackPages],
+  ['SponsorPreferences', sponsorStackPages],
+  ['SurveyFeedback', surveyPages, TRANSPARENT],
+  ['TravelNotice', transportationPages],
+  ['AddPersonalTime', calendarPages],
+  ['WayFinding', mapsPages, TRANSPARENT],
+  ['ViewPersonalTime', calendarPages],
+  ['HelpDeskChat', undefined, { gestureEnabled: false }],
+  ['SafetySecurityChat', undefined, { gestureEnabled: false }],
+  ['Lumo', assistantPages, { animation: 'fade' }],
+  ['AskCorvex', assistantPages, TRANSPARENT],
 ];
 
 export function EventHomeNavigator() {
@@ -83,8 +76,8 @@ export function EventHomeNavigator() {
           >
             <Stack.Screen name="EventHomeTabs" component={EventHomeTabsNavigator} />
             <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
-              {ROUTES.map(([name, options]) => (
-                <Stack.Screen key={name} name={name} component={pages()[name] ?? UnavailablePage} options={options} />
+              {ROUTES.map(([name, pages, options]) => (
+                <Stack.Screen key={name} name={name} component={pages ? pages(name) : UnavailablePage} options={options} />
               ))}
             </Stack.Group>
           </Stack.Navigator>

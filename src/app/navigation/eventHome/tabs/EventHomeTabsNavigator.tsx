@@ -7,21 +7,12 @@ import { useSelector } from 'react-redux';
 
 import { useTheme, type IconName } from '#/theme';
 import { getActiveEvent } from '#/features/events';
-import { EventCalendarStack as CalendarTabStack } from '#/features/calendar/screens';
-import { catalogTabScreens } from '#/features/catalog/screens';
 import { EventHomeStack } from '#/features/home/screens';
-import { EventMapsStack as MapsStack, EventNavigateStack as NavigateStack, TransportationMapsProvider, transportationMapScreens } from '#/features/maps/screens';
 import { TravelWarningsContext, travelWarningsRequest } from '#/features/transportation';
-import { EventTransportationStack as TransportationStack } from '#/features/transportation/screens';
-import { sponsorMoreScreens } from '#/features/sponsors/screens';
 import { useMessage } from '#/features/messages';
-import { messageStackScreens } from '#/features/messages/screens';
-import { moreStackScreens } from '#/features/more';
-import { profileStackScreens } from '#/features/profile/screens';
 import { IncompleteSurveyCount } from '#/features/surveys';
-import { surveyStackScreens } from '#/features/surveys/screens';
 
-import { boundPages, UnavailablePage, withPageBoundary } from '#/shell';
+import { boundPage, boundPages, UnavailablePage, withPageBoundary } from '#/shell';
 
 import { serviceAccess } from '../../../store/services';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
@@ -31,16 +22,17 @@ import { middleTabFor, moreBadge, type MoreInputs } from './tabRules';
 
 const Tabs = createBottomTabNavigator();
 
-type Pages = Record<string, ComponentType>;
+type Pages = (route: string) => ComponentType;
 
-// One stack per tab; a route whose feature is not part of this build shows the unavailable page.
-function stackOf(routes: string[], pages: () => Pages = () => ({})) {
+// One stack per tab, its routes with the feature pages that hold them; a route whose feature is
+// not part of this build shows the unavailable page.
+function stackOf(routes: [string, Pages?][]) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={pages()[name] ?? UnavailablePage} />
+        {routes.map(([name, pages]) => (
+          <Stack.Screen key={name} name={name} component={pages ? pages(name) : UnavailablePage} />
         ))}
       </Stack.Navigator>
     );
@@ -52,34 +44,48 @@ function stackOf(routes: string[], pages: () => Pages = () => ({})) {
 const EventHomeTabStack = withPageBoundary(function HomeTab() {
   return <EventHomeStack />;
 });
-export const EventCatalogStack = stackOf(['EventCatalog'], boundPages(() => catalogTabScreens));
-export const EventCalendarStack = withPageBoundary(CalendarTabStack);
+export const EventCatalogStack = stackOf([['EventCatalog', boundPages(() => import('#/features/catalog/screens').then((screens) => screens.catalogTabScreens))]]);
+export const EventCalendarStack = boundPage(() => import('#/features/calendar/screens').then((screens) => screens.EventCalendarStack));
 const requestTravelWarnings = travelWarningsRequest(serviceAccess.request);
 
-export const EventTransportationStack = withPageBoundary(function TransportationTab() {
-  return (
-    <TravelWarningsContext.Provider value={requestTravelWarnings}>
-      <TransportationMapsProvider>
-        <TransportationStack venueScreens={transportationMapScreens} />
-      </TransportationMapsProvider>
-    </TravelWarningsContext.Provider>
-  );
+export const EventTransportationStack = boundPage(async () => {
+  const [{ EventTransportationStack: TransportationStack }, { TransportationMapsProvider, transportationMapScreens }] = await Promise.all([
+    import('#/features/transportation/screens'),
+    import('#/features/maps/screens'),
+  ]);
+  return function TransportationTab() {
+    return (
+      <TravelWarningsContext.Provider value={requestTravelWarnings}>
+        <TransportationMapsProvider>
+          <TransportationStack venueScreens={transportationMapScreens} />
+        </TransportationMapsProvider>
+      </TravelWarningsContext.Provider>
+    );
+  };
 });
-export const EventNavigateStack = withPageBoundary(NavigateStack);
-export const EventMapsStack = withPageBoundary(MapsStack);
-export const EventMoreMenuStack = stackOf(
-  [
-    'EventMoreMenu', 'MessageCenter', 'Surveys', 'Profile', 'BadgePickupInfo', 'FAQs', 'Gamification', 'SponsorList', 'SafetySecurity', 'HelpDesk',
-    'EventGlobalMenu', 'ThirdPartyLicense', 'CorvexServices',
-  ],
-  boundPages(() => ({
-    ...moreStackScreens,
-    ...messageStackScreens,
-    ...surveyStackScreens,
-    ...profileStackScreens,
-    ...sponsorMoreScreens,
-  })),
-);
+export const EventNavigateStack = boundPage(() => import('#/features/maps/screens').then((screens) => screens.EventNavigateStack));
+export const EventMapsStack = boundPage(() => import('#/features/maps/screens').then((screens) => screens.EventMapsStack));
+
+const morePages = boundPages(() => import('#/features/more').then((more) => more.moreStackScreens));
+const messagePages = boundPages(() => import('#/features/messages/screens').then((screens) => screens.messageStackScreens));
+const surveyPages = boundPages(() => import('#/features/surveys/screens').then((screens) => screens.surveyStackScreens));
+const profilePages = boundPages(() => import('#/features/profile/screens').then((screens) => screens.profileStackScreens));
+const sponsorPages = boundPages(() => import('#/features/sponsors/screens').then((screens) => screens.sponsorMoreScreens));
+export const EventMoreMenuStack = stackOf([
+  ['EventMoreMenu', morePages],
+  ['MessageCenter', messagePages],
+  ['Surveys', surveyPages],
+  ['Profile', profilePages],
+  ['BadgePickupInfo'],
+  ['FAQs'],
+  ['Gamification'],
+  ['SponsorList', sponsorPages],
+  ['SafetySecurity'],
+  ['HelpDesk'],
+  ['EventGlobalMenu'],
+  ['ThirdPartyLicense'],
+  ['CorvexServices'],
+]);
 
 const tapOf = (target: string) => ({ attributes: { feature: 'navigation', view: 'tabs_view', custom: { target } } });
 
