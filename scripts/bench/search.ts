@@ -38,6 +38,9 @@ async function openCatalog(page: Page, event: SearchEvent): Promise<void> {
   await continueButton.click();
   await page.getByTestId('event-list').getByText(event.name, { exact: true }).click();
   await signInIfAsked(page, event.eventId);
+  // A fresh device is asked once whether it wants notifications.
+  const notificationPrompt = page.getByTestId('notification-status-dialog');
+  await notificationPrompt.waitFor({ timeout: 10_000 }).then(() => notificationPrompt.getByTestId('deny').click(), () => undefined);
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();
   await page.locator(HEADER).filter({ hasText: 'Displaying' }).waitFor({ timeout: 60_000 });
 }

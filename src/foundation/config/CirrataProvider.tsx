@@ -10,8 +10,12 @@ export function CirrataProvider({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
   const { ContentProvider, ErrorState } = cirrataShell;
 
+  // The content shows as soon as the SDK holds a configuration (a stored one on a returning
+  // start): the client configuration's verification goes on behind it, and lets the app open
+  // whatever its answer.
+  const [sdkConfigured, setSdkConfigured] = useState(false);
   useEffect(() => {
-    configureCirrata();
+    if (configureCirrata()) setSdkConfigured(true);
   }, [configureCirrata]);
 
   // Each rerun counts, so a rerun that fails again at once with the same text still
@@ -38,5 +42,5 @@ export function CirrataProvider({ children }: { children?: ReactNode }) {
       />
     );
   }
-  return isCirrataConfigured ? <ContentProvider>{children}</ContentProvider> : null;
+  return isCirrataConfigured || sdkConfigured ? <ContentProvider>{children}</ContentProvider> : null;
 }

@@ -16,11 +16,12 @@ export function useCirrata() {
   }, [dispatch]);
 
   // A new function only when the held configuration changes, so the provider configures
-  // the SDK once per distinct configuration.
-  const configure = useCallback(() => {
-    if (typeof remoteConfig !== 'object' || remoteConfig === null) return;
+  // the SDK once per distinct configuration; true once the SDK holds one.
+  const configure = useCallback((): boolean => {
+    if (typeof remoteConfig !== 'object' || remoteConfig === null) return false;
     configureCirrata(remoteConfig);
     dispatch(cirrataClientConfigAsyncActions.requestConfig());
+    return true;
   }, [dispatch, remoteConfig]);
 
   return { isCirrataConfigured: configured, error, refreshConfig, configureCirrata: configure };
