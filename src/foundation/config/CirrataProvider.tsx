@@ -13,9 +13,8 @@ export function CirrataProvider({ children }: { children?: ReactNode }) {
   // The content shows as soon as the SDK holds a configuration (a stored one on a returning
   // start): the client configuration's verification goes on behind it, and lets the app open
   // whatever its answer.
-  const [sdkConfigured, setSdkConfigured] = useState(false);
   useEffect(() => {
-    if (configureCirrata()) setSdkConfigured(true);
+    configureCirrata();
   }, [configureCirrata]);
 
   // Each rerun counts, so a rerun that fails again at once with the same text still
@@ -42,5 +41,5 @@ export function CirrataProvider({ children }: { children?: ReactNode }) {
       />
     );
   }
-  return isCirrataConfigured || sdkConfigured ? <ContentProvider>{children}</ContentProvider> : null;
+  return isCirrataConfigured ? <ContentProvider>{children}</ContentProvider> : null;
 }

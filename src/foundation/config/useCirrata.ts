@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { cirrataClientConfigAsyncActions, configAsyncActions } from './config.actions';
-import { getCirrataConfiguredError, getCirrataRemoteConfig, isCirrataConfigured } from './config.selectors';
+import { getCirrataConfiguredError, getCirrataRemoteConfig, isCirrataSdkConfigured } from './config.selectors';
 import { configureCirrata } from './cirrataConfig';
 
 export function useCirrata() {
   const dispatch = useDispatch();
-  const configured = useSelector(isCirrataConfigured);
+  const configured = useSelector(isCirrataSdkConfigured);
   const error = useSelector(getCirrataConfiguredError);
   const remoteConfig = useSelector(getCirrataRemoteConfig);
 
@@ -16,12 +16,11 @@ export function useCirrata() {
   }, [dispatch]);
 
   // A new function only when the held configuration changes, so the provider configures
-  // the SDK once per distinct configuration; true once the SDK holds one.
-  const configure = useCallback((): boolean => {
-    if (typeof remoteConfig !== 'object' || remoteConfig === null) return false;
+  // the SDK once per distinct configuration.
+  const configure = useCallback(() => {
+    if (typeof remoteConfig !== 'object' || remoteConfig === null) return;
     configureCirrata(remoteConfig);
     dispatch(cirrataClientConfigAsyncActions.requestConfig());
-    return true;
   }, [dispatch, remoteConfig]);
 
   return { isCirrataConfigured: configured, error, refreshConfig, configureCirrata: configure };
