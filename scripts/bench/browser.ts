@@ -10,7 +10,9 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh context for every run: empty storage and cache, the phone the end-to-end tests emulate. */
-export function freshContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
-  return browser.newContext({ ...devices['Pixel 7'], baseURL });
+type StorageState = Exclude<NonNullable<Parameters<Browser['newContext']>[0]>['storageState'], string | undefined>;
+
+/** A fresh context for every run: empty cache, the phone the end-to-end tests emulate, and empty storage unless given. */
+export function freshContext(browser: Browser, baseURL: string, storageState?: StorageState): Promise<BrowserContext> {
+  return browser.newContext({ ...devices['Pixel 7'], baseURL, storageState });
 }

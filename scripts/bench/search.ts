@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { DEMO_USERS } from '../../demo-server/fixtures/users';
+import { answeredNotificationDialog } from '../../e2e/deviceState';
 import { freshContext } from './browser';
 
 export type SearchRun = { keystrokeToList: number; sessionsShown: string };
@@ -38,9 +39,6 @@ async function openCatalog(page: Page, event: SearchEvent): Promise<void> {
   await continueButton.click();
   await page.getByTestId('event-list').getByText(event.name, { exact: true }).click();
   await signInIfAsked(page, event.eventId);
-  // A fresh device is asked once whether it wants notifications.
-  const notificationPrompt = page.getByTestId('notification-status-dialog');
-  await notificationPrompt.waitFor({ timeout: 10_000 }).then(() => notificationPrompt.getByTestId('deny').click(), () => undefined);
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();
   await page.locator(HEADER).filter({ hasText: 'Displaying' }).waitFor({ timeout: 60_000 });
 }
@@ -68,7 +66,8 @@ function armKeystroke(before: string) {
  * The search waits for the app's input debounce, which is part of every figure.
  */
 export async function measureSearch(browser: Browser, base: string, event: SearchEvent, term: string, rounds: number): Promise<SearchRun[]> {
-  const context = await freshContext(browser, base);
+  // As on the end-to-end roads, the event's one-time notification dialog was answered before.
+  const context = await freshContext(browser, base, answeredNotificationDialog(base));
   try {
     const page = await context.newPage();
     await openCatalog(page, event);
