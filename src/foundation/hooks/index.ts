@@ -5,6 +5,6 @@ export { useAppState, useBackHandler, useExitApp, useKeyboard } from './appState
 export { useAutoFocusOnShow, type AutoFocusOptions } from './autoFocus';
 export { useColorScheme, setThemeTypeReader, type ColorScheme } from './colorScheme';
 export { useDeviceBrightness } from './brightness';
-export { useContentSize, useDebounce, useIsPageReady, useLayoutSize, useScrollHandler } from './layout';
+export { DEBOUNCE_DELAY_IN_MILLISECOND, useContentSize, useDebounce, useIsPageReady, useLayoutSize, useScrollHandler } from './layout';
 export { ToastContext, useToast, type ToastContextValue, type ToastOptions } from './toast';
 export * from '../form';

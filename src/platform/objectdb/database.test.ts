@@ -1,11 +1,13 @@
 import {
   createMemoryStorage,
   openDatabase,
+  overlay,
   TransactionError,
   ValueError,
   type DatabaseStorage,
   type ObjectDatabase,
 } from './index';
+import { buildSchemaSet } from './schema';
 import { idsOf, ITEM_SCHEMAS, ITEMS, openItems, type Item, type StoredItem } from './testing/itemFixture';
 
 const item = (database: ObjectDatabase, id: string) => database.objectForPrimaryKey<StoredItem>('item', id);
@@ -91,6 +93,14 @@ describe('create', () => {
       groups: null,
     });
   });
+
+  it('creates from fields laid over a record as from their merged copy', async () => {
+    const database = await openItems([]);
+    const base = { id: 'o', name: 'Base', score: 0.4, count: 2, tags: ['x'] };
+    database.write(() => database.create('item', overlay(base, { name: 'Over', count: undefined, flag: true })));
+    expect(item(database, 'o')!.toJSON()).toMatchObject({ id: 'o', name: 'Over', score: 0.4, count: null, flag: true, tags: ['x'] });
+    expect(base).toEqual({ id: 'o', name: 'Base', score: 0.4, count: 2, tags: ['x'] });
+  });
 });
 
 describe('live records and collections', () => {
@@ -139,6 +149,23 @@ describe('live records and collections', () => {
     });
     expect(idsOf(snapshot)).toEqual(['a', 'd']);
     expect(idsOf(snapshot.sorted('score', true))).toEqual(['e', 'a', 'd']);
+  });
+
+  it('evaluate a base query once per commit for every list derived from it', async () => {
+    const database = await openItems();
+    const reads = jest.spyOn(database, 'slotsOf');
+    const base = database.objects<Item>('item').filtered('score != null');
+    expect(base.filtered('score > 0.2')).toBe(base.filtered('score > 0.2'));
+    const lists = () => [idsOf(base.filtered('score > 0.2').sorted('score')), idsOf(base.sorted('name', true)), idsOf(base)];
+    expect(lists()).toEqual([['d', 'a'], ['d', 'b', 'a'], ['a', 'b', 'd']]);
+    expect(reads).toHaveBeenCalledTimes(1);
+    database.write(() => database.create('item', { id: 'c', name: 'Gamma', score: 0.5 }, 'modified'));
+    expect(lists()).toEqual([['d', 'a', 'c'], ['c', 'd', 'b', 'a'], ['a', 'b', 'c', 'd']]);
+    expect(reads).toHaveBeenCalledTimes(2);
+    const snapshot = base.filtered('score > 0.2').snapshot();
+    database.write(() => database.create('item', { id: 'b', name: 'Beta', score: 0.9 }, 'modified'));
+    expect(idsOf(snapshot)).toEqual(['a', 'c', 'd']);
+    expect(idsOf(snapshot.filtered('TRUEPREDICATE'))).toEqual(['a', 'b', 'c', 'd']);
   });
 
   it('sort by several descriptors and dotted paths, nulls lowest, ties in their order', async () => {
@@ -191,6 +218,7 @@ describe('persistence', () => {
     const restarted: DatabaseStorage = { load: storage.load, save: storage.save, remove: storage.remove };
     return openDatabase({ schema: ITEM_SCHEMAS, storage: restarted, path, deleteRealmIfMigrationNeeded: true });
   };
+  const storedIds = async (storage: DatabaseStorage, path: string) => idsOf((await reopen(storage, path)).objects<Item>('item'));
 
   it('keeps committed writes across a restart', async () => {
     const storage = createMemoryStorage();
@@ -201,6 +229,34 @@ describe('persistence', () => {
     expect(restarted).not.toBe(database);
     expect(restarted.objects('item').toJSON()).toEqual(database.objects('item').toJSON());
     expect(restarted.objectForPrimaryKey<Item>('item', 'a')!.when).toEqual(ITEMS[0].when);
+  });
+
+  it('reads records stored by name in the earlier format, and stores them in the current one on the next write', async () => {
+    const storage = createMemoryStorage();
+    const named = ITEMS.map((value) => ({ ...value, when: value.when?.getTime() ?? null }));
+    const fingerprint = buildSchemaSet(ITEM_SCHEMAS).fingerprint;
+    await storage.save('named', JSON.stringify({ format: 'corvex-objectdb/1', schema: fingerprint, tables: { item: named } }));
+    const database = await reopen(storage, 'named');
+    expect(database.objects('item').toJSON()).toEqual((await openItems()).objects('item').toJSON());
+    database.write(() => database.create('item', { id: 'e', name: 'Epsilon' }));
+    await database.whenPersisted();
+    expect(JSON.parse((await storage.load('named'))!).format).toBe('corvex-objectdb/2');
+    expect(await storedIds(storage, 'named')).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it('stores less than the records as named objects, and reads values stored in another property order', async () => {
+    const storage = createMemoryStorage();
+    const many = Array.from({ length: 50 }, (_, index) => ITEMS.map((value) => ({ ...value, id: `${value.id}${index}` }))).flat();
+    const database = await openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'compact' });
+    database.write(() => many.forEach((value) => database.create('item', value)));
+    await database.whenPersisted();
+    const text = (await storage.load('compact'))!;
+    expect(text.length).toBeLessThan(JSON.stringify(database.objects('item')).length * 0.7);
+    const content = JSON.parse(text) as { columns: Record<string, string[]>; tables: { item: unknown[][] } };
+    content.columns.item.reverse();
+    content.tables.item.forEach((row) => row.reverse());
+    await storage.save('compact', JSON.stringify(content));
+    expect((await reopen(storage, 'compact')).objects('item').toJSON()).toEqual(database.objects('item').toJSON());
   });
 
   it('shares one instance per storage and path', async () => {
@@ -223,7 +279,7 @@ describe('persistence', () => {
     good.write(() => good.create('item', { id: 'a', name: 'A' }));
     await good.whenPersisted();
     const stored = (await storage.load('bad'))!;
-    await storage.save('bad', text ?? stored.replace('"name":"A"', '"name":7'));
+    await storage.save('bad', text ?? stored.replace('["a","A"', '["a",7'));
     const reopened = await reopen(storage, 'bad');
     expect(reopened.objects('item').length).toBe(0);
     expect(await storage.load('bad')).toBeNull();
@@ -260,8 +316,7 @@ describe('persistence', () => {
     expect(database.objects('item').length).toBe(0);
     database.write(() => database.create('item', { id: 'b', name: 'B' }));
     await database.whenPersisted();
-    expect(await base.load('fallback')).toContain('"id":"a"');
-    expect(await base.load('fallback')).not.toContain('"id":"b"');
+    expect(await storedIds(base, 'fallback')).toEqual(['a']);
   });
 
   it('reports a failed save and stores the content on the next opening', async () => {
@@ -273,6 +328,6 @@ describe('persistence', () => {
     await expect(openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'quota' })).rejects.toThrow('quota exceeded');
     fail.save = false;
     expect(await openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'quota' })).toBe(database);
-    expect(await base.load('quota')).toContain('"id":"a"');
+    expect(await storedIds(base, 'quota')).toEqual(['a']);
   });
 });

@@ -3,7 +3,7 @@ import { Results, type CollectionSource } from './results';
 import type { NormalizedSchema, SchemaSet } from './schema';
 import { encodeContent } from './storedContent';
 import type { DatabaseStorage } from './storage/storage';
-import { createRow, updateRow, ValueError, type Row } from './values';
+import { createRow, readValue, updateRow, ValueError, type RecordValues, type Row } from './values';
 
 /** "never" refuses an existing key; "modified" and "all" update the given fields of an existing record. */
 export type UpdateMode = 'never' | 'modified' | 'all';
@@ -167,11 +167,11 @@ export class ObjectDatabase implements CollectionSource {
     }
   }
 
-  create<T>(schemaName: string, values: Record<string, unknown>, mode: UpdateMode = 'never'): T {
+  create<T>(schemaName: string, values: RecordValues, mode: UpdateMode = 'never'): T {
     const table = this.table(schemaName);
     const { schema } = table;
     const changes = this.changesOf(table);
-    const key = values[schema.primaryKey!];
+    const key = readValue(values, schema.primaryKey!);
     const existing = key === undefined || key === null ? undefined : table.slots.get(key);
     if (existing) {
       if (mode === 'never') {

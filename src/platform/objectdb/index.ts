@@ -8,7 +8,7 @@ export type { LiveObject } from './objects';
 export type { SortDescriptor } from './sort';
 export type { ObjectSchema } from './schema';
 export { SchemaError } from './schema';
-export { ValueError } from './values';
+export { overlay, ValueError } from './values';
 export { QueryError } from './query/tokens';
 export { createMemoryStorage } from './storage/memoryStorage';
 export type { DatabaseStorage } from './storage/storage';

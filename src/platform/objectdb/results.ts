@@ -17,21 +17,28 @@ type Step =
   | { kind: 'sort'; keys: SortKey[] }
   | { kind: 'distinct'; paths: ResolvedPath[] };
 
+const DERIVED_LIMIT = 64;
+
 export type CollectionListener<T> = (collection: Results<T>) => void;
 
 /**
  * A live collection: it reads the database's current content whenever it is read,
  * unless it is a snapshot. Filters, sorts and DISTINCT apply in the order given.
+ * A collection derived from a live one applies only its own steps to the parent's
+ * members, which the parent keeps until the next commit, so every list derived
+ * from one base query shares that query's single evaluation.
  */
 export class Results<T> implements Iterable<T> {
   private cache?: { revision: number; slots: readonly Slot[] };
   private readonly listeners = new Map<CollectionListener<T>, () => void>();
+  private readonly derivedByKey = new Map<string, Results<T>>();
 
   constructor(
     private readonly source: CollectionSource,
     private readonly schema: NormalizedSchema,
     private readonly steps: readonly Step[] = [],
     private readonly frozen?: readonly Slot[],
+    private readonly parent?: Results<T>,
   ) {}
 
   private slots(): readonly Slot[] {
@@ -42,7 +49,7 @@ export class Results<T> implements Iterable<T> {
   }
 
   private evaluate(): readonly Slot[] {
-    let slots = this.source.slotsOf(this.schema);
+    let slots = this.parent ? this.parent.slots() : this.source.slotsOf(this.schema);
     for (const step of this.steps) {
       if (step.kind === 'filter') {
         const { predicate } = step;
@@ -57,8 +64,14 @@ export class Results<T> implements Iterable<T> {
     return slots;
   }
 
+  private allSteps(): readonly Step[] {
+    return this.parent ? [...this.parent.allSteps(), ...this.steps] : this.steps;
+  }
+
   private derive(steps: Step[]): Results<T> {
-    return new Results<T>(this.source, this.schema, [...this.steps, ...steps]);
+    // A snapshot's derivations read the database's content again, from the first step.
+    if (this.frozen) return new Results<T>(this.source, this.schema, [...this.steps, ...steps]);
+    return new Results<T>(this.source, this.schema, steps, undefined, this);
   }
 
   get length(): number {
@@ -104,17 +117,34 @@ export class Results<T> implements Iterable<T> {
     return this.toArray().map((item) => (item as { toJSON(): Record<string, unknown> }).toJSON());
   }
 
+  // Hooks that derive the same list from one collection get one collection, evaluated once.
+  private shared(key: string, make: () => Step[]): Results<T> {
+    if (this.frozen) return this.derive(make());
+    const known = this.derivedByKey.get(key);
+    if (known) return known;
+    const derived = this.derive(make());
+    // Bounded like the query cache: ids make many one-off texts.
+    if (this.derivedByKey.size >= DERIVED_LIMIT) this.derivedByKey.delete(this.derivedByKey.keys().next().value as string);
+    this.derivedByKey.set(key, derived);
+    return derived;
+  }
+
   filtered(query: string, ...args: unknown[]): Results<T> {
-    const compiled = compiledQuery(this.schema, query);
-    const predicate = compiled.bind(args);
-    const steps: Step[] = [];
-    if (predicate) steps.push({ kind: 'filter', predicate });
-    if (compiled.distinct.length > 0) steps.push({ kind: 'distinct', paths: compiled.distinct });
-    return this.derive(steps);
+    const steps = (): Step[] => {
+      const compiled = compiledQuery(this.schema, query);
+      const predicate = compiled.bind(args);
+      const list: Step[] = [];
+      if (predicate) list.push({ kind: 'filter', predicate });
+      if (compiled.distinct.length > 0) list.push({ kind: 'distinct', paths: compiled.distinct });
+      return list;
+    };
+    return args.length === 0 ? this.shared(`f${query}`, steps) : this.derive(steps());
   }
 
   sorted(descriptor: string | readonly SortDescriptor[], reverse = false): Results<T> {
-    return this.derive([{ kind: 'sort', keys: sortKeys(this.schema, descriptor, reverse) }]);
+    return this.shared(`s${JSON.stringify([descriptor, reverse])}`, () => [
+      { kind: 'sort', keys: sortKeys(this.schema, descriptor, reverse) },
+    ]);
   }
 
   /**
@@ -122,7 +152,7 @@ export class Results<T> implements Iterable<T> {
    * collection again, over the database's content at the time it is read.
    */
   snapshot(): Results<T> {
-    return new Results<T>(this.source, this.schema, this.steps, this.slots());
+    return new Results<T>(this.source, this.schema, this.allSteps(), this.slots());
   }
 
   /** Called after every committed write that changed records of this schema. */

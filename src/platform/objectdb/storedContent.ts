@@ -1,14 +1,17 @@
 import type { NormalizedSchema, SchemaSet } from './schema';
-import { createRow, type Row } from './values';
+import { createRow, restoreRow, type Row } from './values';
 
-const FORMAT = 'corvex-objectdb/1';
-
-type StoredRecord = Record<string, unknown>;
+// Records are stored as their value lists, under one list of property names per
+// schema: the names are written once, not once per record and embedded record.
+const FORMAT = 'corvex-objectdb/2';
+// Records keyed by property name, as earlier versions of the app stored them.
+const NAMED_FORMAT = 'corvex-objectdb/1';
 
 interface StoredContent {
   format: string;
   schema: string;
-  tables: Record<string, StoredRecord[]>;
+  columns: Record<string, string[]>;
+  tables: Record<string, unknown>;
 }
 
 export type DecodedContent =
@@ -16,30 +19,49 @@ export type DecodedContent =
   | { kind: 'corrupt' }
   | { kind: 'otherSchema' };
 
-// Stored text keeps records keyed by property name, whatever the order in memory.
-function storedRecord(schema: NormalizedSchema, row: Row): StoredRecord {
-  const record: StoredRecord = {};
-  for (const property of schema.propertyList) {
-    const value = row[property.index];
-    const target = property.objectSchema;
-    if (!target || value === null) record[property.name] = value;
-    else if (property.list) record[property.name] = (value as Row[]).map((item) => storedRecord(target, item));
-    else record[property.name] = storedRecord(target, value as Row);
-  }
-  return record;
-}
-
 export function encodeContent(schemas: SchemaSet, tables: Map<string, Row[]>): string {
-  const stored: Record<string, StoredRecord[]> = {};
-  for (const [name, rows] of tables) {
-    const schema = schemas.byName.get(name)!;
-    stored[name] = rows.map((row) => storedRecord(schema, row));
-  }
-  const content: StoredContent = { format: FORMAT, schema: schemas.fingerprint, tables: stored };
+  const columns: Record<string, string[]> = {};
+  for (const schema of schemas.byName.values()) columns[schema.name] = schema.propertyList.map((property) => property.name);
+  const content: StoredContent = { format: FORMAT, schema: schemas.fingerprint, columns, tables: Object.fromEntries(tables) };
   return JSON.stringify(content);
 }
 
-/** Reads stored text back into records; anything unreadable or ill-typed counts as corrupt. */
+/**
+ * Where each property's value sits in the stored lists, for schemas whose stored order
+ * differs from the declared one; undefined when a schema's names do not match.
+ */
+function storedOrders(schemas: SchemaSet, columns: unknown): Map<NormalizedSchema, number[]> | undefined {
+  if (columns === null || typeof columns !== 'object') return undefined;
+  const orders = new Map<NormalizedSchema, number[]>();
+  for (const schema of schemas.byName.values()) {
+    const names: unknown = (columns as Record<string, unknown>)[schema.name];
+    if (!Array.isArray(names) || names.length !== schema.propertyList.length) return undefined;
+    const order = schema.propertyList.map((property) => names.indexOf(property.name));
+    if (order.includes(-1)) return undefined;
+    if (order.some((position, index) => position !== index)) orders.set(schema, order);
+  }
+  return orders;
+}
+
+function readTables(schemas: SchemaSet, stored: unknown, read: (schema: NormalizedSchema, row: unknown) => Row): Map<string, Row[]> | undefined {
+  if (stored === null || typeof stored !== 'object') return undefined;
+  const tables = new Map<string, Row[]>();
+  for (const schema of schemas.topLevel) {
+    const rows: unknown = (stored as Record<string, unknown>)[schema.name] ?? [];
+    if (!Array.isArray(rows)) return undefined;
+    tables.set(
+      schema.name,
+      rows.map((row: unknown) => read(schema, row)),
+    );
+  }
+  return tables;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Reads stored text of this or the earlier format back into records; anything unreadable or ill-typed counts as corrupt. */
 export function decodeContent(schemas: SchemaSet, text: string): DecodedContent {
   let content: Partial<StoredContent>;
   try {
@@ -47,22 +69,21 @@ export function decodeContent(schemas: SchemaSet, text: string): DecodedContent 
   } catch {
     return { kind: 'corrupt' };
   }
-  if (content === null || typeof content !== 'object' || content.format !== FORMAT) return { kind: 'corrupt' };
+  if (!isRecord(content) || (content.format !== FORMAT && content.format !== NAMED_FORMAT)) return { kind: 'corrupt' };
   if (content.schema !== schemas.fingerprint) return { kind: 'otherSchema' };
-  const stored = content.tables;
-  if (stored === null || typeof stored !== 'object') return { kind: 'corrupt' };
-  const tables = new Map<string, Row[]>();
   try {
-    for (const schema of schemas.topLevel) {
-      const rows = stored[schema.name] ?? [];
-      if (!Array.isArray(rows)) return { kind: 'corrupt' };
-      tables.set(
-        schema.name,
-        rows.map((row) => createRow(schema, row as StoredRecord)),
-      );
+    let tables: Map<string, Row[]> | undefined;
+    if (content.format === NAMED_FORMAT) {
+      tables = readTables(schemas, content.tables, (schema, row) => {
+        if (!isRecord(row)) throw new TypeError(`A stored '${schema.name}' record is no record`);
+        return createRow(schema, row);
+      });
+    } else {
+      const orders = storedOrders(schemas, content.columns);
+      tables = orders && readTables(schemas, content.tables, (schema, row) => restoreRow(schema, row, orders));
     }
+    return tables ? { kind: 'content', tables } : { kind: 'corrupt' };
   } catch {
     return { kind: 'corrupt' };
   }
-  return { kind: 'content', tables };
 }

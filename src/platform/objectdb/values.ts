@@ -79,25 +79,93 @@ function toStoredElement(property: Property, value: unknown, owner: string, posi
   return stored;
 }
 
+/**
+ * Values to create a record from: `fields` laid over `base`, which is read through and
+ * not copied, as a payload with many fields would be for every record it stores; a
+ * field set to undefined hides the base's value, as in a spread of both.
+ */
+export class Overlay {
+  constructor(
+    readonly base: Readonly<Record<string, unknown>>,
+    readonly fields: Readonly<Record<string, unknown>>,
+  ) {}
+
+  get(name: string): unknown {
+    return name in this.fields ? this.fields[name] : this.base[name];
+  }
+}
+
+export const overlay = (base: object, fields: object) => new Overlay(base as Record<string, unknown>, fields as Record<string, unknown>);
+
+export type RecordValues = Readonly<Record<string, unknown>> | Overlay;
+
+export const readValue = (values: RecordValues, name: string): unknown => (values instanceof Overlay ? values.get(name) : values[name]);
+
+const UNSET = Symbol('unset');
+
+// Walks the values' own keys rather than the schema's names: a payload usually holds
+// fewer fields than the schema, and its keys come from one shape per response.
+function fill(schema: NormalizedSchema, row: unknown[], values: Readonly<Record<string, unknown>>, where: string): void {
+  const { properties } = schema;
+  for (const name in values) {
+    const property = properties.get(name);
+    if (property && row[property.index] === UNSET) row[property.index] = toStoredValue(property, values[name], where);
+  }
+}
+
 /** Builds a new stored record; keys the schema does not know are dropped. */
-export function createRow(schema: NormalizedSchema, values: Record<string, unknown>, where = schema.name): Row {
+export function createRow(schema: NormalizedSchema, values: RecordValues, where = schema.name): Row {
   const properties = schema.propertyList;
   const count = properties.length;
-  const row = new Array<unknown>(count);
+  const row = new Array<unknown>(count).fill(UNSET);
+  // The laid-over fields first: a base value they hide is never read.
+  if (values instanceof Overlay) {
+    fill(schema, row, values.fields, where);
+    fill(schema, row, values.base, where);
+  } else fill(schema, row, values, where);
   for (let index = 0; index < count; index += 1) {
+    if (row[index] === UNSET) row[index] = toStoredValue(properties[index], undefined, where);
+  }
+  return row;
+}
+
+/**
+ * A stored record read back by position: `stored[order[i]]` holds the value of the
+ * schema's property i (`order` of each schema, identity when absent). Every value is
+ * checked as on create, so ill-typed stored text fails here.
+ */
+export function restoreRow(
+  schema: NormalizedSchema,
+  stored: unknown,
+  orders: ReadonlyMap<NormalizedSchema, readonly number[]>,
+  where = schema.name,
+): Row {
+  const properties = schema.propertyList;
+  if (!Array.isArray(stored) || stored.length !== properties.length) {
+    throw new ValueError(`Stored record '${where}' does not hold ${properties.length} values`);
+  }
+  const order = orders.get(schema);
+  const row = new Array<unknown>(properties.length);
+  for (let index = 0; index < properties.length; index += 1) {
     const property = properties[index];
-    row[index] = toStoredValue(property, values[property.name], where);
+    const value: unknown = stored[order ? order[index] : index];
+    const target = property.objectSchema;
+    if (!target || value === null || value === undefined) row[index] = toStoredValue(property, value, where);
+    else if (!property.list) row[index] = restoreRow(target, value, orders, whereOf(where, property));
+    else if (!Array.isArray(value)) throw new ValueError(`Property '${whereOf(where, property)}' expects a list, got ${describe(value)}`);
+    else row[index] = value.length === 0 ? EMPTY_LIST : Object.freeze(value.map((item: unknown, position) => restoreRow(target, item, orders, whereOf(where, property, position))));
   }
   return row;
 }
 
 /** A copy of a stored record with the given fields replaced; absent fields keep their stored value. */
-export function updateRow(schema: NormalizedSchema, current: Row, values: Record<string, unknown>): Row {
+export function updateRow(schema: NormalizedSchema, current: Row, values: RecordValues): Row {
   const row = current.slice();
   for (const property of schema.propertyList) {
-    const value = values[property.name];
+    const value = readValue(values, property.name);
     if (value === undefined || property.index === schema.primaryIndex) continue;
     row[property.index] = toStoredValue(property, value, schema.name);
   }
   return row;
 }
+

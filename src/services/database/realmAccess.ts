@@ -1,6 +1,6 @@
 import { catchError, defer, throwError, type Observable } from 'rxjs';
 
-import { openDatabase, type DatabaseConfig, type ObjectDatabase, type Results } from '#/platform/objectdb';
+import { openDatabase, overlay, type DatabaseConfig, type ObjectDatabase, type Results } from '#/platform/objectdb';
 
 import { unknownErrorToString } from '../api/errors';
 import { getQuery, type RealmFilter } from './queryText';
@@ -55,7 +55,7 @@ export function createRealmAccess(config: DatabaseConfig): RealmAccess {
         const replace = getPrimaryKey && getInsertMode ? { getPrimaryKey, getInsertMode } : undefined;
         database.write(() => {
           for (const record of list) {
-            const value = transform ? { ...record, ...transform(record) } : (record as Record<string, unknown>);
+            const value = transform ? overlay(record, transform(record)) : (record as Record<string, unknown>);
             if (!replace) {
               database.create(schemaName, value, 'modified');
               continue;

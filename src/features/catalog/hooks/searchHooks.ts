@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { object, string } from 'yup';
 
-import { useDebounce, useFormHelper } from '#/foundation';
+import { DEBOUNCE_DELAY_IN_MILLISECOND, useFormHelper } from '#/foundation';
 import { useAppDispatch, useAppSelector } from '#/services';
 
 import {
@@ -25,15 +25,17 @@ function useInitialSearchTerm(): string {
 }
 
 /**
- * Sends the settled text as the search term once the field differs from its default.
- * Only a settled value that the field still holds counts: the one from before the stored
- * term was written into the field would otherwise clear that term.
+ * Sends the text as the search term once it has stayed the same for the debounce and the
+ * field differs from its default. The timer sends from its own callback, so a settled
+ * term reaches the list as one store update, in one commit, with no render before it.
  */
-function useSearchTermSync(settled: string | undefined, current: string | undefined, isDirty: boolean) {
+function useSearchTermSync(candidate: string | undefined, isDirty: boolean) {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    if (isDirty && settled === current) dispatch(catalogFilterAsyncActions.updateSearchTerm(settled));
-  }, [dispatch, settled, current, isDirty]);
+    if (!isDirty) return undefined;
+    const timer = setTimeout(() => dispatch(catalogFilterAsyncActions.updateSearchTerm(candidate)), DEBOUNCE_DELAY_IN_MILLISECOND);
+    return () => clearTimeout(timer);
+  }, [dispatch, candidate, isDirty]);
 }
 
 export type CatalogSearchBinding<T extends FieldValues> = { control: Control<T>; name: Path<T> };
@@ -51,8 +53,7 @@ export function useCatalogSearch<T extends FieldValues>({ control, name }: Catal
   const text = typeof field.value === 'string' ? field.value : '';
   // An invalid (too short) text settles as no term, which clears the search.
   const candidate = fieldState.invalid ? undefined : text;
-  const settled = useDebounce(candidate);
-  useSearchTermSync(settled, candidate, fieldState.isDirty);
+  useSearchTermSync(candidate, fieldState.isDirty);
   const onChangeSearchText = useCallback((value: string) => onChange(value), [onChange]);
   return { searchText: text, onChangeSearchText };
 }
@@ -76,8 +77,7 @@ export function useCatalogSearchLegacy() {
   }, []);
   const searchText = watch('searchText');
   const candidate = isValid ? searchText : undefined;
-  const settled = useDebounce(candidate);
-  useSearchTermSync(settled, candidate, isDirty);
+  useSearchTermSync(candidate, isDirty);
   const setSearchInputVisibility = useCallback((visible: boolean) => setValue('searchVisible', visible), [setValue]);
   return { control, isSearchInputVisible: watch('searchVisible'), setSearchInputVisibility };
 }

@@ -1,6 +1,6 @@
 import { catchError, defer, map, mergeMap, of, retry, type Observable } from 'rxjs';
 
-import type { ObjectDatabase } from '#/platform/objectdb';
+import { overlay, type ObjectDatabase } from '#/platform/objectdb';
 
 import { NO_INTERNET, failureText, type CatalogEpicDependencies } from '../dependencies';
 import { guessTimezone, type CatalogEventRecord } from '../external';
@@ -88,7 +88,7 @@ function storePayload(
     const stored = database.objectForPrimaryKey(SESSION_SCHEMA, session.sessionID);
     if (stored) database.delete(stored);
     if (session.status === 'deleted') continue;
-    database.create(SESSION_SCHEMA, { ...session, ...transform(session) });
+    database.create(SESSION_SCHEMA, overlay(session, transform(session)));
   }
 
   // Scores belong to the whole catalog, not to the records a delta happened to carry.

@@ -1,5 +1,7 @@
 import { map, mergeMap, of, type Observable } from 'rxjs';
 
+import { overlay } from '#/platform/objectdb';
+
 import type { CatalogEpicDependencies } from '../dependencies';
 import { guessTimezone } from '../external';
 import { SESSION_SCHEMA, updateSessionBeforeInsert, type SessionPayload } from '../model';
@@ -18,7 +20,7 @@ export function createGetSessionDetailsApi({ request, writeTransaction }: Pick<C
         if (!isSessionPayload(session)) return of(undefined);
         const transform = updateSessionBeforeInsert(eventId, eventTimezone || guessTimezone());
         return writeTransaction((database) => {
-          database.create(SESSION_SCHEMA, { ...session, ...transform(session) }, 'modified');
+          database.create(SESSION_SCHEMA, overlay(session, transform(session)), 'modified');
         }).pipe(map(() => undefined));
       }),
     );

@@ -20,9 +20,10 @@ export const customFiltersKeys: Readonly<Record<string, SessionCustomFieldKey>> 
 export function getCustomFields(raw: SessionPayloadCustomFields | null | undefined): SessionCustomField | undefined {
   if (raw === null || raw === undefined || typeof raw !== 'object') return undefined;
   const fields: SessionCustomField = {};
-  for (const [label, options] of Object.entries(raw)) {
+  for (const label of Object.keys(raw)) {
     const key = Object.hasOwn(customFiltersKeys, label) ? customFiltersKeys[label] : undefined;
     if (!key) continue;
+    const options: unknown = raw[label];
     fields[key] = options !== null && typeof options === 'object' && !Array.isArray(options) ? Object.keys(options) : [];
   }
   return fields;

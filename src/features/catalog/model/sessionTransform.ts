@@ -1,7 +1,9 @@
-import { convertTimeToNumber } from './conversions';
 import { getCustomFields } from './customFields';
 import type { Session, SessionPayload, SessionTime } from '#/services';
-import { getSessionEndTime, sessionTimeToDate } from './sessionTime';
+import { convertStringToNumber, convertTimeToNumber } from './conversions';
+import { createSessionStartReader } from './sessionStart';
+
+const MINUTE_MS = 60_000;
 
 export type SessionScores = Readonly<Record<string, number>>;
 
@@ -22,10 +24,17 @@ export function updateSessionBeforeInsert(
   scores?: SessionScores,
   userId?: string,
 ): (payload: SessionPayload) => SessionInsertFields {
+  const readStart = createSessionStartReader(timezone);
+  // A catalog has a few dozen distinct start times across its sessions.
+  const hoursOf = new Map<string, number | undefined>();
+  const timeOfDay = (time: string) => {
+    if (!hoursOf.has(time)) hoursOf.set(time, convertTimeToNumber(time));
+    return hoursOf.get(time);
+  };
   return (payload) => {
     const sessionTime: SessionTime = { ...(payload.sessionTime ?? {}), timezone };
-    const start = sessionTimeToDate(sessionTime, 'en');
-    const end = start ? getSessionEndTime(start, sessionTime.length ?? '0') : undefined;
+    const start = readStart(sessionTime);
+    const end = start ? start.time + (convertStringToNumber(sessionTime.length ?? '0') ?? 0) * MINUTE_MS : undefined;
     const focusAreas = payload['Focus area'];
     const speakers = Array.isArray(payload.speaker) ? payload.speaker : [];
     const fields: SessionInsertFields = {
@@ -35,12 +44,12 @@ export function updateSessionBeforeInsert(
       titleLowercase: typeof payload.title === 'string' ? payload.title.toLowerCase() : undefined,
       abbreviationLowercase: payload.abbreviation ? payload.abbreviation.toLowerCase() : undefined,
       customFields: getCustomFields(payload.customFields),
-      sessionStartTime: start?.toDate(),
-      sessionEndTime: end?.toDate(),
-      sessionStartTimestamp: start?.unix(),
-      sessionEndTimestamp: end?.unix(),
-      dayOfWeek: start?.locale('en').format('ddd'),
-      timeOfDay: sessionTime.time ? convertTimeToNumber(sessionTime.time) : undefined,
+      sessionStartTime: start ? new Date(start.time) : undefined,
+      sessionEndTime: end === undefined ? undefined : new Date(end),
+      sessionStartTimestamp: start ? Math.floor(start.time / 1000) : undefined,
+      sessionEndTimestamp: end === undefined ? undefined : Math.floor(end / 1000),
+      dayOfWeek: start?.dayOfWeek,
+      timeOfDay: sessionTime.time ? timeOfDay(sessionTime.time) : undefined,
       'Sponsor-Led-Session-Exhibitor-ID': asList(payload['Sponsor-Led-Session-Exhibitor-ID']) ?? undefined,
       'Sponsor-led-company': asList(payload['Sponsor-led-company']) ?? undefined,
       sessionScore: scores?.[payload.sessionID],

@@ -5,16 +5,17 @@ import type { ShapedSession } from './types';
 
 /** Sessions grouped by their start time of day, keyed by the first one's start instant. */
 export function getSessionsByTime<T extends ShapedSession>(collection: QueryableCollection<T>): Record<string, T[]> {
-  const sessions = [...collection];
-  const groups: Record<string, T[]> = {};
-  const seen = new Set<string>();
-  for (const session of sessions) {
+  // One walk: a time whose first session has no start forms no group, whatever follows.
+  const byTime = new Map<string, { key: string; members: T[] } | null>();
+  for (const session of collection) {
     const time = session.sessionTime?.time;
-    if (!time || seen.has(time)) continue;
-    seen.add(time);
-    if (!session.sessionStartTime) continue;
-    groups[session.sessionStartTime.toISOString()] = sessions.filter((other) => other.sessionTime?.time === time);
+    if (!time) continue;
+    const group = byTime.get(time);
+    if (group) group.members.push(session);
+    else if (group === undefined) byTime.set(time, session.sessionStartTime ? { key: session.sessionStartTime.toISOString(), members: [session] } : null);
   }
+  const groups: Record<string, T[]> = {};
+  for (const group of byTime.values()) if (group) groups[group.key] = group.members;
   return groups;
 }
 

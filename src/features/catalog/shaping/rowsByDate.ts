@@ -1,4 +1,4 @@
-import { quoteText, type QueryableCollection } from '../queries';
+import type { QueryableCollection } from '../queries';
 import { NO_DATE } from '../model';
 import {
   type ShapedSession,
@@ -14,19 +14,21 @@ export function getSessionsWithListHeader<T>(list: readonly T[]): SessionListRow
   return [{ itemType: 'list-header', title: 'list-header', count: list.length }, ...list];
 }
 
-function sectionCondition(title: string): string {
-  return title === NO_DATE
-    ? '(sessionTime.date = "" OR sessionTime.date = null)'
-    : `(sessionTime.date = ${quoteText(title)})`;
-}
+type Section<T> = { title: string; timed: T[]; allDay: T[] };
 
-/** Section titles in the collection's order, the undated ones folded into one. */
-function sectionTitles<T extends ShapedSession>(collection: QueryableCollection<T>): string[] {
-  const titles = new Set<string>();
-  for (const session of collection.filtered('TRUEPREDICATE DISTINCT(sessionTime.date)')) {
-    titles.add(getSessionDate(session.sessionTime));
+/** The sessions by date title in one walk, titles and members in the collection's order. */
+function sectionsOf<T extends ShapedSession>(collection: QueryableCollection<T>): Section<T>[] {
+  const byTitle = new Map<string, Section<T>>();
+  for (const session of collection) {
+    const title = getSessionDate(session.sessionTime);
+    let section = byTitle.get(title);
+    if (!section) {
+      section = { title, timed: [], allDay: [] };
+      byTitle.set(title, section);
+    }
+    (session.isAllDaySession === true ? section.allDay : section.timed).push(session);
   }
-  return [...titles];
+  return [...byTitle.values()];
 }
 
 /**
@@ -43,12 +45,7 @@ export function getSessionsWithIndices<T extends ShapedSession>(
   if (collection.length === 0) return { indices, sessions: rows };
 
   rows.push({ itemType: 'list-header', title: 'list-header', count: collection.length });
-  for (const title of sectionTitles(collection)) {
-    const condition = sectionCondition(title);
-    const timed = [...collection.filtered(`${condition} AND (isAllDaySession != true)`)];
-    const allDay = [...collection.filtered(`${condition} AND (isAllDaySession == true)`)];
-    if (timed.length + allDay.length === 0) continue;
-
+  for (const { title, timed, allDay } of sectionsOf(collection)) {
     indices.push(rows.length);
     rows.push({ itemType: 'section-header', title, count: timed.length + allDay.length });
     if (allDay.length > 0) {

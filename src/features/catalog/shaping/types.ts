@@ -3,9 +3,8 @@ export type ShapedSession = {
   sessionID: string;
   sessionTime?: { date?: string | null; time?: string | null } | null;
   sessionStartTime?: Date | null;
+  isAllDaySession?: boolean | null;
 };
-
-
 
 export type ListHeaderRow = { itemType: 'list-header'; title: 'list-header'; count: number };
 export type SectionHeaderRow = { itemType: 'section-header'; title: string; count: number };

@@ -3,12 +3,11 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { DateUtils } from '#/foundation';
 import { Text, type TextProps } from '#/kit';
 
 import type { EventsStateSlice } from '../../external';
 import { getEventTimeFormat, getEventTimezone, getEventTimezoneAbbreviation } from '../../filters/filterSelectors';
-import { getSessionDuration } from '../../model';
+import { sessionDateTimeLine } from './dateTimeLine';
 
 export type SessionDateTimeProps = Omit<TextProps, 'children' | 'style'> & {
   start?: Date | string | null;
@@ -45,20 +44,10 @@ export const SessionDateTime = memo(function SessionDateTime({
       abbreviation: getEventTimezoneAbbreviation(state),
     };
   });
-  const line = useMemo(() => {
-    const { zone, timeFormat, abbreviation } = eventTime;
-    const date = hideDate ? '' : DateUtils.getFormattedDate(start, zone, 'dddd, MMMM DD');
-    // The event's own abbreviation always follows the time; hiding drops only the zone's.
-    const hide = abbreviation ? false : hideTimezoneAbbreviation;
-    const time = DateUtils.getFormattedTime(start, zone, timeFormat, abbreviation, hide);
-    let duration = '';
-    if (isAllDaySession) duration = t('catalog.allDay');
-    else if (!hideDuration) {
-      const minutes = getSessionDuration(start ?? undefined, end ?? undefined);
-      if (minutes) duration = t('catalog.sessionDuration', { sessionDuration: Math.round(minutes) });
-    }
-    return [date, time, duration].filter(Boolean).join(', ');
-  }, [eventTime, start, end, hideDate, hideDuration, hideTimezoneAbbreviation, isAllDaySession, t]);
+  const line = useMemo(
+    () => sessionDateTimeLine({ ...eventTime, start, end, hideDate, hideDuration, hideTimezoneAbbreviation, isAllDaySession }, t),
+    [eventTime, start, end, hideDate, hideDuration, hideTimezoneAbbreviation, isAllDaySession, t],
+  );
   if (!line || (!start && !end)) return null;
   return (
     <Text {...text} containerStyle={style}>
