@@ -1,6 +1,7 @@
 // `npm run bench`: every figure beside its floor measured in the same run (start-ups against a
-// bare React Native web app, the search keystroke against one frame, the first bundle against the
-// bare app's). Prints one table.
+// bare React Native web app, the catalog ingest against JSON.parse of the same file, the search
+// keystroke against one frame, the first bundle against the bare app's). Prints one table.
+// Each measure is a module of its own here returning its runs; this file only prints them.
 // Options: --runs N (start-ups, default 10), --rounds N (catalog and search, default 20),
 // --search-event festra|vertix, --search-term TEXT, --port N (default 8491), --no-build,
 // --only calendar-day (the calendar day's layout alone, no build or browser).
@@ -11,6 +12,7 @@ import { parseArgs } from 'node:util';
 import { launchBrowser } from './browser';
 import { measureBundle } from './bundle';
 import { measureCalendarDay } from './calendarDay';
+import { downloadCatalogFile, measureIngest, type PairedRun } from './ingest';
 import { describeMachine } from './machine';
 import { measureSearch, SEARCH_EVENTS } from './search';
 import { ROOT, startDemoServer } from './servers';
@@ -109,6 +111,9 @@ async function main(): Promise<void> {
 
   console.log(`Start-up: ${runs} first launches and returning starts of the app, ${runs} cold and warm starts of the bare app…`);
   const { appRuns, bareRuns } = await measureStartups(runs, port);
+  console.log(`Catalog ingest: ${rounds} rounds…`);
+  const catalogFile = await downloadCatalogFile('vertix');
+  const ingest = await measureIngest(catalogFile, rounds);
   console.log(`Search: ${rounds} keystrokes…`);
   const search = await measureSearchRounds(rounds, port);
   const appBundle = measureBundle(path.join(ROOT, 'dist'));
@@ -124,6 +129,11 @@ async function main(): Promise<void> {
     ratio: ratio(ours, reference),
     runs: startups,
   });
+  const pairedRow = (figure: string, paired: readonly PairedRun[], floorName: string): Row => {
+    const ours = median(paired.map((run) => run.figure));
+    const floor = median(paired.map((run) => run.floor));
+    return { figure, app: ms(ours), reference: `${ms(floor)} ${floorName}`, ratio: ratio(ours, floor), runs: `median of ${paired.length}` };
+  };
   const beyondDebounce = median(search.runs.map((run) => run.keystrokeToList - SEARCH_DEBOUNCE_MS));
   const rows: Row[] = [
     startupRow('First content from navigation start (first launch)', median(appRuns.map((run) => run.firstContent)), bareCold, 'bare first content'),
@@ -134,6 +144,7 @@ async function main(): Promise<void> {
       bareWarm,
       'bare first content, same load',
     ),
+    pairedRow(`Catalog ingest, Vertix (${catalogFile.sessions} sessions): write transaction of the parsed file`, ingest, 'JSON.parse of the file'),
     {
       figure: `Search keystroke → list updated, ${search.event.name}, beyond the ${SEARCH_DEBOUNCE_MS} ms debounce`,
       app: ms(beyondDebounce),

@@ -14,11 +14,16 @@ import { useAppNavigation } from './useAppNavigation';
 const Stack = createNativeStackNavigator();
 
 // The event list is a first screen; an event's home and its sign-in load their code when opened.
-const SCREENS: Record<RootRoute, ComponentType> = {
+const SCREENS: Record<RootRoute, ComponentType & { preload?: () => void }> = {
   GlobalHome: GlobalHomeNavigator,
   EventHome: boundPage(() => import('./eventHome/EventHomeNavigator').then((navigator) => navigator.EventHomeNavigator)),
   EventAuth: boundPage(() => import('#/features/auth').then((auth) => auth.EventAuthNavigator)),
 };
+
+/** Has the code of the root screen that stored state opens loading while the start-up gates still wait. */
+export function preloadRootScreen(route: RootRoute): void {
+  SCREENS[route].preload?.();
+}
 
 const TARGET_SCREEN: Record<RootRoute, string> = { GlobalHome: 'EventListPage', EventHome: 'EventDetailsPage', EventAuth: 'unknown' };
 
