@@ -7,23 +7,20 @@ import { GlobalHomeNavigator } from '#/features/events/screens';
 
 import { boundPage, listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance, useDeepLink, useDeepLinkNavigation } from '#/shell';
 
+import { EventHomeNavigator } from './eventHome/EventHomeNavigator';
 import type { RootRoute } from './appNavigation.selectors';
 import { DEV_SCREENS, initialDevScreen } from './devScreens';
 import { useAppNavigation } from './useAppNavigation';
 
 const Stack = createNativeStackNavigator();
 
-// The event list is a first screen; an event's home and its sign-in load their code when opened.
-const SCREENS: Record<RootRoute, ComponentType & { preload?: () => void }> = {
+// The event list and an event's home are first screens (a returning user's start opens the stored
+// event's home, and links into it are opened before it has drawn); the sign-in forms load when opened.
+const SCREENS: Record<RootRoute, ComponentType> = {
   GlobalHome: GlobalHomeNavigator,
-  EventHome: boundPage(() => import('./eventHome/EventHomeNavigator').then((navigator) => navigator.EventHomeNavigator)),
+  EventHome: EventHomeNavigator,
   EventAuth: boundPage(() => import('#/features/auth').then((auth) => auth.EventAuthNavigator)),
 };
-
-/** Has the code of the root screen that stored state opens loading while the start-up gates still wait. */
-export function preloadRootScreen(route: RootRoute): void {
-  SCREENS[route].preload?.();
-}
 
 const TARGET_SCREEN: Record<RootRoute, string> = { GlobalHome: 'EventListPage', EventHome: 'EventDetailsPage', EventAuth: 'unknown' };
 

@@ -6,8 +6,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { DEFAULT_LOCALE, eventsLanguageAsyncActions, i18nTranslationAsyncActions, injectStore as injectLanguageStore } from '#/foundation';
 import { openAppRealm, type AppStore, type Persistor } from '#/services';
 
-import { getAppNavigationRoute } from '../navigation/appNavigation.selectors';
-import { preloadRootScreen } from '../navigation/AppNavigator';
 import { listenForSignIn } from '../navigation/rootNavigation';
 import { initializeStore } from './initializeStore';
 import { storeReference } from './storeReference';
@@ -49,9 +47,7 @@ export function ReduxProvider({ children }: { children?: ReactNode }) {
   if (!created) return null;
   return (
     <Provider store={created.store}>
-      <PersistGate persistor={created.persistor} onBeforeLift={() => preloadRootScreen(getAppNavigationRoute(created.store.getState()))}>
-        {children}
-      </PersistGate>
+      <PersistGate persistor={created.persistor}>{children}</PersistGate>
     </Provider>
   );
 }

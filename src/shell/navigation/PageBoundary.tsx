@@ -67,11 +67,11 @@ function PageLoading() {
  * so that the feature's code leaves the first bundle and arrives when its route opens. A route
  * the table does not hold shows the unavailable page; a table that fails to load, the error page.
  */
-export function boundPages(load: () => PageTable | Promise<PageTable>): BoundPages {
+export function boundPages(load: () => PageTable | Promise<PageTable>): (route: string) => ComponentType {
   let table: Promise<PageTable> | undefined;
   const loaded = () => (table ??= Promise.resolve().then(load));
   const pages = new Map<string, ComponentType>();
-  const pageOf = (route: string) => {
+  return (route) => {
     let page = pages.get(route);
     if (!page) {
       const Loaded = lazy(async () => ({ default: (await loaded())[route] ?? UnavailablePage }));
@@ -86,16 +86,9 @@ export function boundPages(load: () => PageTable | Promise<PageTable>): BoundPag
     }
     return page;
   };
-  // Starts loading ahead of the first drawing, for a page that is known to come next.
-  const preload = () => void loaded().catch(() => undefined);
-  return Object.assign(pageOf, { preload });
 }
 
-/** The pages of one route table, and a way to have their code loading before they are drawn. */
-export type BoundPages = ((route: string) => ComponentType) & { preload: () => void };
-
-/** One page loaded on its first drawing (or on `preload`), as `boundPages` loads a table. */
-export function boundPage(load: () => Promise<ComponentType>): ComponentType & { preload: () => void } {
-  const pages = boundPages(async () => ({ page: await load() }));
-  return Object.assign(pages('page'), { preload: pages.preload });
+/** One page loaded on its first drawing, as `boundPages` loads a table. */
+export function boundPage(load: () => Promise<ComponentType>): ComponentType {
+  return boundPages(async () => ({ page: await load() }))('page');
 }
