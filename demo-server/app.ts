@@ -23,6 +23,7 @@ import { eventRoutes } from './routes/events';
 import { fileRoutes } from './routes/files';
 import { gameRoutes } from './routes/games';
 import { healthRoutes } from './routes/health';
+import { faqFileRoutes, helpPageRoutes, helpRoutes } from './routes/help';
 import { messageControlRoutes } from './routes/messageControl';
 import { messageRoutes } from './routes/messages';
 import { mapImageRoutes, wayfindingPageRoutes } from './routes/mapPages';
@@ -80,6 +81,7 @@ const mobileAppRoutes = [
   profileRoutes,
   messageRoutes,
   surveyRoutes,
+  helpRoutes,
 ];
 
 function handleErrors(app: FastifyInstance): void {
@@ -110,8 +112,10 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(agendaGenerationRoutes, { prefix: BASE_PATHS.agendaBuilder, context });
   await app.register(webPageRoutes, { prefix: BASE_PATHS.pages, context });
   await app.register(wayfindingPageRoutes, { prefix: BASE_PATHS.pages, context });
+  await app.register(helpPageRoutes, { prefix: BASE_PATHS.pages, context });
   await app.register(mapImageRoutes, { prefix: BASE_PATHS.vessa, context });
   await app.register(fileRoutes, { prefix: BASE_PATHS.files, context });
+  await app.register(faqFileRoutes, { prefix: BASE_PATHS.files, context });
   if (settings.controlEnabled) {
     await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
     await app.register(messageControlRoutes, { prefix: BASE_PATHS.control, context });

@@ -6,12 +6,15 @@ type AxeOptions = {
   exclude?: string[];
   /** Texts whose fixed colours fail contrast, listed for the design review rather than retuned here. */
   knownContrast?: string[];
+  /** axe rules left out, each with its reason at the caller. */
+  disableRules?: string[];
 };
 
 /** axe-core finds no critical or serious violation on what the page shows now. */
-export async function expectNoSeriousAxeViolations(page: Page, where: string, { exclude = [], knownContrast = [] }: AxeOptions = {}) {
+export async function expectNoSeriousAxeViolations(page: Page, where: string, { exclude = [], knownContrast = [], disableRules = [] }: AxeOptions = {}) {
   const builder = new AxeBuilder({ page });
   for (const selector of exclude) builder.exclude(selector);
+  if (disableRules.length > 0) builder.disableRules(disableRules);
   const { violations } = await builder.analyze();
   const known = (html: string) => knownContrast.some((text) => html.includes(text));
   const serious = violations
@@ -71,10 +74,38 @@ export async function expectScreenSound(page: Page, where: string, options: AxeO
   await expectNoSeriousAxeViolations(page, where, options);
 }
 
+/** Both checks of a screen, in the light and the dark colour scheme; the page is left light. */
+export async function expectScreenSoundInBothSchemes(page: Page, where: string, options: AxeOptions = {}) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await expectScreenSound(page, `${where} (${colorScheme})`, options);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
 /** A control's whole box lies within the screen's width. */
 export async function expectWithinScreenWidth(page: Page, testID: string) {
   const box = await page.getByTestId(testID).boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   expect(box, `${testID} is on the screen`).not.toBeNull();
   expect(Math.ceil((box?.x ?? 0) + (box?.width ?? 0)), `${testID}'s right edge`).toBeLessThanOrEqual(width);
+}
+
+/** The row's small drawn parts (a check box, an icon) start at least `inset` points from the screen's left edge. */
+export async function expectInsetFromLeft(page: Page, testID: string, inset = 16) {
+  const left = await page.getByTestId(testID).evaluate((row) => {
+    const parts = Array.from(row.querySelectorAll('*')).map((element) => element.getBoundingClientRect());
+    return Math.min(...parts.filter((box) => box.width > 0 && box.width < 100).map((box) => box.left));
+  });
+  expect(left, `${testID}'s left edge`).toBeGreaterThanOrEqual(inset);
+}
+
+/** A switch row's drawn toggle sits level with the row's title. */
+export async function expectSwitchLevelWithTitle(page: Page, testID: string, title: string) {
+  const row = page.getByTestId(testID);
+  const toggle = await row.getByTestId('switch').locator('> *').first().boundingBox();
+  const label = await row.getByText(title, { exact: true }).boundingBox();
+  expect(toggle && label, `${testID}'s toggle and title`).toBeTruthy();
+  const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+  expect(Math.abs(middle(toggle!) - middle(label!)), `${testID}'s toggle against its title`).toBeLessThanOrEqual(2);
 }

@@ -1,8 +1,33 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
-import { expectScreenSound, expectWithinScreenWidth } from './checks';
-import { overlappingVertixSessions } from './vertixSessions';
+import { expectInsetFromLeft, expectScreenSound, expectSwitchLevelWithTitle, expectWithinScreenWidth } from './checks';
+import { overlappingVertixSessions, stackedVertixConflict, type RoadSession } from './vertixSessions';
+
+async function openCatalogWithPastSessions(page: Page) {
+  await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+  const list = page.getByTestId('catalog-section-list');
+  await expect(list.getByTestId('catalog.list_header')).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
+  await page.getByTestId('catalog.filter_button').click();
+  await page.getByTestId('catalog-filter.pastSessions').getByRole('switch').click();
+  await page.getByTestId('catalog-filter.show_results').click();
+}
+
+/** Reserves each session from its details in turn; all but the last hold their seat, the last meets the conflict page. */
+async function reserveInTurn(page: Page, sessions: RoadSession[]) {
+  const list = page.getByTestId('catalog-section-list');
+  const search = page.getByPlaceholder('Search sessions');
+  for (const [index, session] of sessions.entries()) {
+    await search.fill(session.title.replace(/’/g, "'"));
+    await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 1 session');
+    await list.getByTestId(`session-full-card-${session.id}`).click();
+    await page.getByTestId(`session.details.${session.id}.reserve_button`).click();
+    if (index < sessions.length - 1) {
+      await expect(page.getByTestId(`session.details.${session.id}.reserve_button`)).toContainText('Release seat');
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+    }
+  }
+}
 
 // The screens of the first roads, as a phone shows them in each scheme: text within the screen, no serious axe finding.
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -18,11 +43,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       await page.getByTestId('filter-button').click();
       await expect(page.getByTestId('event-filter-show-results')).toBeVisible();
+      await page.getByTestId('event-filter-list.locations').click();
+      await expectInsetFromLeft(page, 'event-filter-list.locations.Europe');
+      await expectSwitchLevelWithTitle(page, 'event-filter-list.showPastEvents', 'Show past events');
       await expectScreenSound(page, 'the event filter');
       await page.getByTestId('close-button').click();
 
       await pickEvent(page, 'Festra Berlin 2027');
       await expect(page.getByTestId('up-next')).toContainText('Up Next');
+      // The spotlight's placeholder picture lies exactly under the card.
+      const card = page.getByTestId('spotlight-item-0');
+      expect(await card.getByTestId('spotlight-item-placeholder').boundingBox()).toEqual(await card.boundingBox());
       await expectScreenSound(page, 'the Festra home');
 
       await page.getByTestId('event_home.tabs.EventCatalogTab').click();
@@ -52,25 +83,29 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // The assistant's entry keeps its product colours (listed for the design review).
       await expectScreenSound(page, 'the Vertix home', { exclude: ['[data-testid="bottom-bar-omni-cell"]'] });
 
-      await page.getByTestId('event_home.tabs.EventCatalogTab').click();
-      const list = page.getByTestId('catalog-section-list');
-      await expect(list.getByTestId('catalog.list_header')).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
-      await page.getByTestId('catalog.filter_button').click();
-      await page.getByTestId('catalog-filter.pastSessions').getByRole('switch').click();
-      await page.getByTestId('catalog-filter.show_results').click();
-      const search = page.getByPlaceholder('Search sessions');
-      for (const session of [reserved, overlapping]) {
-        await search.fill(session.title.replace(/’/g, "'"));
-        await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 1 session');
-        await list.getByTestId(`session-full-card-${session.id}`).click();
-        await page.getByTestId(`session.details.${session.id}.reserve_button`).click();
-        if (session === reserved) {
-          await expect(page.getByTestId(`session.details.${session.id}.reserve_button`)).toContainText('Release seat');
-          await page.getByRole('button', { name: 'Close', exact: true }).click();
-        }
-      }
+      await openCatalogWithPastSessions(page);
+      await reserveInTurn(page, [reserved, overlapping]);
       await expect(page.getByTestId(`conflict-session-${reserved.id}`)).toBeVisible();
       await expectScreenSound(page, 'the conflict page');
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('the conflict page with a stack of held seats and its expand button', async ({ page, request }) => {
+      await request.post('/demo/control/reset');
+      const [first, second, wide] = stackedVertixConflict();
+      const pageErrors = collectPageErrors(page);
+      await launchFirstTime(page);
+      await expectEventList(page);
+      await pickEvent(page, 'Vertix 2026');
+      await signInToVertix(page);
+      await openCatalogWithPastSessions(page);
+      await reserveInTurn(page, [first, second, wide]);
+      const expand = page.getByTestId(`conflict-session-${first.id}.expand_button`);
+      await expect(expand).toBeVisible();
+      await expectScreenSound(page, 'the conflict page with a stack');
+      await expand.click();
+      await expect(page.getByTestId(`conflict-session-${second.id}`)).toBeVisible();
+      await expectScreenSound(page, 'the conflict page with its stack open');
       expect(pageErrors).toEqual([]);
     });
   });

@@ -16,11 +16,7 @@ const roomy = (session: CatalogSession) =>
 
 const roadSession = (session: CatalogSession): RoadSession => ({ id: session.payload.sessionID, title: session.payload.title });
 
-/**
- * Two seat-reserved Vertix sessions that overlap, days ahead so that neither has begun and
- * the demo attendee holds no seat near them; the demo server builds the same catalog.
- */
-export function overlappingVertixSessions(now = new Date()): [RoadSession, RoadSession] {
+function roadCandidates(now: Date): CatalogSession[] {
   const vertix = buildEvents(now).find((event) => event.eventId === 'vertix');
   if (!vertix) throw new Error('the demo platform has no Vertix event');
   const { sessions } = vertix.catalog;
@@ -29,16 +25,37 @@ export function overlappingVertixSessions(now = new Date()): [RoadSession, RoadS
   // A title the catalog holds once and within no other title, so a search for it finds this session alone.
   const lowered = sessions.map((session) => session.payload.title.toLowerCase());
   const withinAnother = (title: string) => lowered.filter((other) => other.includes(title.toLowerCase())).length > 1;
-  const later = sessions.filter(
+  return sessions.filter(
     (session) =>
       roomy(session) &&
       titles.get(session.payload.title) === 1 &&
       !withinAnother(session.payload.title) &&
       (session.startMs ?? 0) > now.getTime() + 2 * DAY_MS,
   );
+}
+
+/**
+ * Two seat-reserved Vertix sessions that overlap, days ahead so that neither has begun and
+ * the demo attendee holds no seat near them; the demo server builds the same catalog.
+ */
+export function overlappingVertixSessions(now = new Date()): [RoadSession, RoadSession] {
+  const later = roadCandidates(now);
   for (const first of later) {
     const second = later.find((other) => other !== first && overlaps(first, other));
     if (second) return [roadSession(first), roadSession(second)];
   }
   throw new Error('the Vertix catalog has no two overlapping reservable sessions');
+}
+
+/** Two such sessions one after the other in one venue, and a third there that overlaps both. */
+export function stackedVertixConflict(now = new Date()): [RoadSession, RoadSession, RoadSession] {
+  const later = roadCandidates(now);
+  for (const wide of later) {
+    const inside = later.filter((other) => other !== wide && other.payload.Venue === wide.payload.Venue && overlaps(wide, other));
+    for (const first of inside) {
+      const second = inside.find((other) => other !== first && !overlaps(first, other));
+      if (second) return [roadSession(first), roadSession(second), roadSession(wide)];
+    }
+  }
+  throw new Error('the Vertix catalog has no session overlapping two reservable others');
 }

@@ -74,11 +74,13 @@ describe('Lumo’s search and recommendations on the demo platform', () => {
     const { token: userToken } = await demo.signIn();
     const ask = async () =>
       (await demo.call(`${BASE_PATHS.mobileApp}/events/vertix/concierge/recommendations`, { token: userToken })).body.data as {
-        results: { DOW: string; rankedList: { sessionId: string; rank: number; date: string }[] }[];
+        results: { DOW: string; summary: string; rankedList: { sessionId: string; rank: number; date: string }[] }[];
       };
     const first = await ask();
     expect(first.results.length).toBeGreaterThan(1);
     expect(first.results[0].rankedList[0]).toMatchObject({ rank: 1, date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+    // The date the attendee reads is written out, the machine's date stays in its own field.
+    expect(first.results[0].summary).toMatch(/^\d+ sessions picked for [A-Z][a-z]+day, [A-Z][a-z]+ \d{1,2}\.$/);
     expect(await ask()).toEqual(first);
   });
 });

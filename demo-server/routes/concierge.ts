@@ -5,6 +5,7 @@ import { bodyOf, textField } from '../core/body';
 import { keywordsOf, rankSessions, stableHash, type RankedSession } from '../core/conciergeRanking';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
+import { dayText } from '../fixtures/time';
 import type { CatalogSession } from '../fixtures/types';
 import { setOf } from '../state/demoState';
 
@@ -74,7 +75,7 @@ function recommendationResults(catalog: { sessions: CatalogSession[]; byId: Map<
     .map(([date, day]) => ({
       recommendationType: 'SESSION',
       DOW: WEEKDAYS[new Date(`${date}T12:00:00Z`).getUTCDay()],
-      summary: `${day.length} sessions picked for ${date}.`,
+      summary: `${day.length} sessions picked for ${dayText(date)}.`,
       rankedList: day.map(({ session }, index) => ({
         sessionId: session.payload.sessionID,
         rank: index + 1,

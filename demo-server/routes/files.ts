@@ -3,22 +3,28 @@ import type { FastifyPluginAsync } from 'fastify';
 import { queryOf } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { ErrorCode, sendFailure } from '../core/envelope';
-import { escapeHtml } from '../core/html';
 import { checkSignedPath } from '../core/signedUrl';
 import { hashSeed } from '../fixtures/random';
 import { catalogData, catalogFilePath } from './catalog';
 
 const PALETTE = ['#3b48cc', '#0f766e', '#b45309', '#9d174d', '#4d7c0f', '#1d4ed8', '#7c3aed'];
 
-/** A generated picture for logos, spotlights and speakers, so no image files are needed. */
+/**
+ * A generated picture for logos, spotlights and speakers, so no image files are needed. It carries
+ * no words: the app lays its own texts over it, in white in both themes, so both variants stay
+ * dark enough for them; the light-mode variant ("-light") is a brighter wash of the same colour.
+ */
 function pictureSvg(name: string): string {
-  const colour = PALETTE[hashSeed(name) % PALETTE.length];
+  const seed = hashSeed(name.replace(/-light$/, ''));
+  const colour = PALETTE[seed % PALETTE.length];
   const light = name.endsWith('-light');
-  const label = name.replace(/-light$/, '').replace(/-(logo|tile)$/, '').replace(/[-_]/g, ' ');
+  const far = light ? colour : '#0b0d17';
+  const ring = 60 + (seed % 5) * 20;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
-<rect width="640" height="360" fill="${light ? '#f4f5fb' : colour}"/>
-<circle cx="520" cy="80" r="140" fill="${light ? colour : '#ffffff'}" opacity="0.18"/>
-<text x="40" y="320" font-family="sans-serif" font-size="40" fill="${light ? colour : '#ffffff'}">${escapeHtml(label)}</text>
+<defs><linearGradient id="wash" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="${far}"/></linearGradient></defs>
+<rect width="640" height="360" fill="url(#wash)"/>
+<circle cx="520" cy="80" r="${ring + 80}" fill="#ffffff" opacity="${light ? 0.1 : 0.14}"/>
+<circle cx="120" cy="300" r="${ring}" fill="#ffffff" opacity="0.08"/>
 </svg>`;
 }
 

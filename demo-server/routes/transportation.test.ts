@@ -6,7 +6,7 @@ const LAGOON = { latitude: 36.1212, longitude: -115.1697 };
 
 describe('the campus transportation', () => {
   let demo: DemoClient;
-  // 08:30 in Las Vegas: the morning rush.
+  // 08:30 at Vertix: the morning rush.
   let now = Date.parse('2025-03-12T15:30:00Z');
 
   beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { chromium, devices, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, devices, type Browser, type BrowserContext, type BrowserContextOptions } from '@playwright/test';
 
 import { findChromium } from '../../e2e/chromium';
 
@@ -10,9 +10,7 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-type StorageState = Exclude<NonNullable<Parameters<Browser['newContext']>[0]>['storageState'], string | undefined>;
-
-/** A fresh context for every run: empty cache, the phone the end-to-end tests emulate, and empty storage unless given. */
-export function freshContext(browser: Browser, baseURL: string, storageState?: StorageState): Promise<BrowserContext> {
+/** A fresh context for every run: empty storage and cache, the phone the end-to-end tests emulate. */
+export function freshContext(browser: Browser, baseURL: string, storageState?: BrowserContextOptions['storageState']): Promise<BrowserContext> {
   return browser.newContext({ ...devices['Pixel 7'], baseURL, storageState });
 }

@@ -1,6 +1,7 @@
 // `npm run bench`: every figure beside its floor measured in the same run (start-ups against a
-// bare React Native web app, the catalog ingest against JSON.parse of the same file, the search
-// keystroke against one frame, the first bundle against the bare app's). Prints one table.
+// bare React Native web app, the catalog ingest against JSON.parse of the same file, the list query
+// against a hand-written pass, the search keystroke against one frame, the first bundle against
+// the bare app's). Prints one table.
 // Each measure is a module of its own here returning its runs; this file only prints them.
 // Options: --runs N (start-ups, default 10), --rounds N (catalog and search, default 20),
 // --search-event festra|vertix, --search-term TEXT, --port N (default 8491), --no-build,
@@ -12,15 +13,16 @@ import { parseArgs } from 'node:util';
 import { launchBrowser } from './browser';
 import { measureBundle } from './bundle';
 import { measureCalendarDay } from './calendarDay';
+import { measureCatalogQuery } from './catalogQuery';
 import { downloadCatalogFile, measureIngest, type PairedRun } from './ingest';
 import { describeMachine } from './machine';
-import { measureSearch, SEARCH_EVENTS } from './search';
+import { SEARCH_EVENTS } from './search';
+import { FRAME_MS, measureSearchKeystroke, SEARCH_DEBOUNCE_MS } from './searchKeystroke';
 import { ROOT, startDemoServer } from './servers';
 import { measureAppStartup, measureBareStartup, type AppStartRun, type BareStartRun } from './startup';
 import { formatTable, kib, median, ms, repeat, type Row } from './stats';
 
 const BARE = path.join(ROOT, 'bench', 'bare');
-const SEARCH_DEBOUNCE_MS = 500;
 
 const { values: options } = parseArgs({
   options: {
@@ -67,21 +69,6 @@ async function measureStartups(runs: number, port: number) {
   }
 }
 
-async function measureSearchRounds(rounds: number, port: number) {
-  const event = SEARCH_EVENTS[options['search-event']];
-  if (!event) throw new Error(`--search-event is one of ${Object.keys(SEARCH_EVENTS).join(', ')}`);
-  const app = await startDemoServer(port, path.join(ROOT, 'dist'));
-  const browser = await launchBrowser();
-  try {
-    return { event, runs: await measureSearch(browser, app.base, event, options['search-term'], rounds) };
-  } finally {
-    await browser.close();
-    await app.stop();
-  }
-}
-
-const FRAME_MS = 16.7;
-
 function calendarDayRow(rounds: number): Row {
   const day = measureCalendarDay(rounds * 10);
   const ours = median(day.calendar);
@@ -111,11 +98,14 @@ async function main(): Promise<void> {
 
   console.log(`Start-up: ${runs} first launches and returning starts of the app, ${runs} cold and warm starts of the bare app…`);
   const { appRuns, bareRuns } = await measureStartups(runs, port);
-  console.log(`Catalog ingest: ${rounds} rounds…`);
+  console.log(`Catalog ingest and list query: ${rounds} rounds each…`);
   const catalogFile = await downloadCatalogFile('vertix');
   const ingest = await measureIngest(catalogFile, rounds);
+  const catalogQuery = await measureCatalogQuery(catalogFile, rounds);
   console.log(`Search: ${rounds} keystrokes…`);
-  const search = await measureSearchRounds(rounds, port);
+  const searchEvent = SEARCH_EVENTS[options['search-event']];
+  if (!searchEvent) throw new Error(`--search-event is one of ${Object.keys(SEARCH_EVENTS).join(', ')}`);
+  const search = await measureSearchKeystroke(rounds, port, searchEvent, options['search-term']);
   const appBundle = measureBundle(path.join(ROOT, 'dist'));
   const bareBundle = measureBundle(path.join(BARE, 'dist'));
 
@@ -134,7 +124,6 @@ async function main(): Promise<void> {
     const floor = median(paired.map((run) => run.floor));
     return { figure, app: ms(ours), reference: `${ms(floor)} ${floorName}`, ratio: ratio(ours, floor), runs: `median of ${paired.length}` };
   };
-  const beyondDebounce = median(search.runs.map((run) => run.keystrokeToList - SEARCH_DEBOUNCE_MS));
   const rows: Row[] = [
     startupRow('First content from navigation start (first launch)', median(appRuns.map((run) => run.firstContent)), bareCold, 'bare first content'),
     startupRow('First launch: navigation start → terms dialog in the page', median(appRuns.map((run) => run.termsDialog)), bareCold, 'bare first content'),
@@ -145,13 +134,8 @@ async function main(): Promise<void> {
       'bare first content, same load',
     ),
     pairedRow(`Catalog ingest, Vertix (${catalogFile.sessions} sessions): write transaction of the parsed file`, ingest, 'JSON.parse of the file'),
-    {
-      figure: `Search keystroke → list updated, ${search.event.name}, beyond the ${SEARCH_DEBOUNCE_MS} ms debounce`,
-      app: ms(beyondDebounce),
-      reference: `${ms(FRAME_MS)} one frame`,
-      ratio: ratio(beyondDebounce, FRAME_MS),
-      runs: `median of ${rounds}`,
-    },
+    pairedRow('Catalog list: base query, sort and rows by date over the stored catalog', catalogQuery, 'hand-written filter, sort and grouping'),
+    pairedRow(`Search keystroke → list updated, ${searchEvent.name}, beyond the ${SEARCH_DEBOUNCE_MS} ms debounce`, search, `one frame (${FRAME_MS} ms)`),
     calendarDayRow(rounds),
     {
       figure: 'First bundle, JavaScript gzip (the scripts index.html loads)',

@@ -66,7 +66,7 @@ function armKeystroke(before: string) {
  * The search waits for the app's input debounce, which is part of every figure.
  */
 export async function measureSearch(browser: Browser, base: string, event: SearchEvent, term: string, rounds: number): Promise<SearchRun[]> {
-  // As on the end-to-end roads, the event's one-time notification dialog was answered before.
+  // A device that has answered the notification dialog, whose backdrop would cover the tabs.
   const context = await freshContext(browser, base, answeredNotificationDialog(base));
   try {
     const page = await context.newPage();

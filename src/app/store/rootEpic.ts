@@ -7,6 +7,7 @@ import { agendaBuilderEpic } from '#/features/agendaBuilder';
 import { conciergeEpic } from '#/features/assistant';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
+import { faqsEpic, parlovaEpic, pickupInfoEpic } from '#/features/help';
 import { homeEpic } from '#/features/home';
 import { mapsEpic } from '#/features/maps';
 import { transportationEpic } from '#/features/transportation';
@@ -28,6 +29,7 @@ const groups: Record<string, AppEpic> = {
   authEventEpic,
   authEpic,
   profileEpic: profileEpic as unknown as AppEpic,
+  faqsEpic: faqsEpic as unknown as AppEpic,
   mapsEpic: mapsEpic as unknown as AppEpic,
   sponsorsEpic,
   transportationEpic: transportationEpic as unknown as AppEpic,
@@ -38,9 +40,11 @@ const groups: Record<string, AppEpic> = {
   surveyEpic: surveyEpic as unknown as AppEpic,
   homeEpic,
   speakerEpic,
+  pickupInfoEpic: pickupInfoEpic as unknown as AppEpic,
   notificationEpic: notificationEpic as unknown as AppEpic,
   termsEpic: termsEpic as unknown as AppEpic,
   appVersionEpic: appVersionEpic as unknown as AppEpic,
+  parlovaEpic: parlovaEpic as unknown as AppEpic,
   gameEpic,
   usageTrackingEpic: usageTrackingEpic as unknown as AppEpic,
   messageEpic: messageEpic as unknown as AppEpic,

@@ -9,6 +9,7 @@ import { agendaBuilderReducer } from '#/features/agendaBuilder';
 import { calendarFilterReducers } from '#/features/calendar';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
+import { faqsReducer, parlovaReducer, pickupInfoReducer } from '#/features/help';
 import { homeReducer } from '#/features/home';
 import { mapsReducer } from '#/features/maps';
 import { transportationReducer } from '#/features/transportation';
@@ -31,16 +32,19 @@ export const rootReducers = {
   agenda: agendaReducer,
   catalog: catalogReducer,
   events: eventsReducer,
+  faqs: faqsReducer,
   maps: mapsReducer,
   sponsor: sponsorReducer,
   transportation: transportationReducer,
   survey: surveyReducer,
   home: homeReducer,
   speaker: speakerReducer,
+  pickupInfo: pickupInfoReducer,
   notification: notificationReducer,
   appVersion: appVersionReducer,
   calendar: combineReducers({ ...calendarSyncReducers, ...calendarFilterReducers }),
   personalTime: personalTimeReducer,
+  parlova: parlovaReducer,
   game: gameReducer,
   usageTracking: usageTrackingReducer,
   message: messageReducer,

@@ -23,6 +23,8 @@ export type BuildConfig = {
   APP_STORE_URL: string;
   PLAY_STORE_URL: string;
   HELP_DESK_BOT_URL: string;
+  /** A text naming a tracking domain whose loads the help-desk bot page refuses; empty refuses none by name. */
+  BLOCKED_TRACKING_URL_FRAGMENT: string;
   PARLOVA_URL: string;
   IDENTITY_POOL_ID: string;
   USER_POOL_ID: string;
@@ -70,6 +72,7 @@ export const BUILD_CONFIG: BuildConfig = {
   APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '/demo/pages/store',
   PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '/demo/pages/store',
   HELP_DESK_BOT_URL: process.env.EXPO_PUBLIC_HELP_DESK_BOT_URL ?? '/demo/pages/help-desk',
+  BLOCKED_TRACKING_URL_FRAGMENT: process.env.EXPO_PUBLIC_BLOCKED_TRACKING_URL_FRAGMENT ?? '',
   PARLOVA_URL: process.env.EXPO_PUBLIC_PARLOVA_URL ?? '/demo/pages/parlova',
   IDENTITY_POOL_ID: process.env.EXPO_PUBLIC_IDENTITY_POOL_ID ?? '',
   USER_POOL_ID: process.env.EXPO_PUBLIC_USER_POOL_ID ?? '',

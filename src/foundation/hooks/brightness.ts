@@ -1,19 +1,12 @@
 import { useEffect, useRef } from 'react';
 
+import { screenBrightness } from '#/platform/brightness';
+
 import { useAppState } from './appState';
-
-type BrightnessModule = Pick<typeof import('expo-brightness'), 'getBrightnessAsync' | 'setBrightnessAsync'>;
-
-// Loaded on first use: the native module is needed only by the screens that raise brightness.
-function brightness(): BrightnessModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  return require('expo-brightness');
-}
-
 
 function restore(level: number): void {
   Promise.resolve()
-    .then(() => brightness().setBrightnessAsync(level))
+    .then(() => screenBrightness.set(level))
     .catch(() => undefined);
 }
 
@@ -23,17 +16,23 @@ export function useDeviceBrightness(): void {
   const appState = useAppState();
 
   useEffect(() => {
+    // A level read after the page closed or the app left the front must not raise it again.
+    let current = true;
     if (appState === 'active') {
       Promise.resolve()
-        .then(() => brightness().getBrightnessAsync())
+        .then(() => screenBrightness.get())
         .then((level) => {
+          if (!current) return undefined;
           if (saved.current === undefined) saved.current = level;
-          return brightness().setBrightnessAsync(1);
+          return screenBrightness.set(1);
         })
         .catch(() => undefined);
     } else if (saved.current !== undefined) {
       restore(saved.current);
     }
+    return () => {
+      current = false;
+    };
   }, [appState]);
 
   useEffect(

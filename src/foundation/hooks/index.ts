@@ -3,7 +3,7 @@
 export { useAccessibility, useAccessibilityFocus } from './accessibility';
 export { useAppState, useBackHandler, useExitApp, useKeyboard } from './appState';
 export { useAutoFocusOnShow, type AutoFocusOptions } from './autoFocus';
-export { useColorScheme, setThemeTypeReader, type ColorScheme } from './colorScheme';
+export { announceThemeType, setThemeTypeReader, useColorScheme, type ColorScheme } from './colorScheme';
 export { useDeviceBrightness } from './brightness';
 export { DEBOUNCE_DELAY_IN_MILLISECOND, useContentSize, useDebounce, useIsPageReady, useLayoutSize, useScrollHandler } from './layout';
 export { ToastContext, useToast, type ToastContextValue, type ToastOptions } from './toast';

@@ -1,5 +1,5 @@
 import { useCallback, type ComponentProps } from 'react';
-import { StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
@@ -19,6 +19,12 @@ type CheckBoxOwnProps = {
   analytics?: AnalyticsRecord;
   onPress?: (event: GestureResponderEvent) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The row holds buttons of its own: the whole row stays pressable, but its role, state and label
+   * move to the drawn box, so that no control sits inside another.
+   */
+  holdsControls?: boolean;
+  accessibilityLabel?: string;
   recordEvent: RecordEvent;
 };
 
@@ -33,6 +39,8 @@ function CheckBoxBaseInner({
   analytics,
   onPress,
   containerStyle,
+  holdsControls = false,
+  accessibilityLabel = title,
   recordEvent,
   ...rest
 }: CheckBoxBaseInnerProps) {
@@ -45,20 +53,31 @@ function CheckBoxBaseInner({
     [onPress, analytics, recordEvent, checked],
   );
   const IconComponent = type === 'radio' ? RadioButtonIcon : CheckBoxIcon;
+  const semantics = {
+    accessible: true,
+    accessibilityLabel,
+    accessibilityRole: type,
+    accessibilityState: { disabled, checked },
+    // The web reads the state only from the ARIA attribute.
+    'aria-checked': checked,
+  } as const;
   return (
     <ListItem
       testID="checkbox-item"
       pad={12}
       isListItem={isListItem}
       containerStyle={[styles.row, isListItem && styles.inset, containerStyle]}
-      leftComponent={({ pressed }) => <IconComponent checked={checked} pressed={pressed} disabled={disabled} />}
+      leftComponent={({ pressed }) =>
+        holdsControls ? (
+          <View testID="checkbox-item.box" {...semantics}>
+            <IconComponent checked={checked} pressed={pressed} disabled={disabled} />
+          </View>
+        ) : (
+          <IconComponent checked={checked} pressed={pressed} disabled={disabled} />
+        )
+      }
       centerComponent={title ? <Text disabled={disabled}>{title}</Text> : undefined}
-      accessible
-      accessibilityLabel={title}
-      accessibilityRole={type}
-      accessibilityState={{ disabled, checked }}
-      // The web reads the state only from the ARIA attribute.
-      aria-checked={checked}
+      {...(holdsControls ? CONTROLS_ROW : semantics)}
       disabled={disabled}
       onPress={handlePress}
       {...rest}
@@ -129,6 +148,10 @@ export const CheckBox = Object.assign(
   },
   { Control: CheckBoxControl, Group: CheckboxGroup },
 );
+
+// A phone's screen reader reaches the controls inside only when the row itself is no element; the
+// web keeps the row focusable for the keyboard, as a plain press area without a role.
+const CONTROLS_ROW = Platform.OS === 'web' ? {} : { accessible: false };
 
 const styles = StyleSheet.create({
   row: { minHeight: 48 },

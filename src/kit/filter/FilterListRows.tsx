@@ -59,7 +59,7 @@ export function FilterListItemHeader<T>({ omitToggle, isExpanded, onPressHeader,
               containerStyle={styles.side}
               analytics={item.analytics}
               rightComponent={
-                <View aria-hidden importantForAccessibility="no-hide-descendants">
+                <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.switchBox}>
                   <Switch checked={checked} />
                 </View>
               }
@@ -102,4 +102,6 @@ const styles = StyleSheet.create({
   header: { marginHorizontal: THEME_SPACING.spacing400_16px, paddingRight: THEME_SPACING.spacing525_40px },
   side: { marginHorizontal: THEME_SPACING.spacing400_16px },
   option: { paddingLeft: THEME_SPACING.spacing500_32px },
+  // The row stretches its slots; the toggle sits level with the title.
+  switchBox: { justifyContent: 'center' },
 });

@@ -183,7 +183,7 @@ export function SettingItemSwitch({ checked = false, subtitle, bottomDivider = t
         aria-checked={checked}
         analytics={event}
         bottomDivider={subtitle ? false : bottomDivider}
-        rightComponent={<Switch checked={checked} />}
+        rightComponent={<Switch checked={checked} containerStyle={styles.switchBox} />}
         {...rest}
         alignmentVertical="stretch"
         centerContainerStyle={styles.switchCenter}
@@ -232,6 +232,8 @@ const styles = StyleSheet.create({
   loader: { minWidth: 48, minHeight: 48, marginRight: 12 },
   rightIcon: { marginRight: 8 },
   switchCenter: { marginVertical: 12 },
+  // The row stretches its slots; the toggle sits level with the title.
+  switchBox: { justifyContent: 'center' },
   switchSubtitle: { paddingTop: 0, paddingBottom: 8, paddingLeft: 40, paddingRight: 72 },
   divider: { marginHorizontal: 24 },
   groupTitle: { marginHorizontal: 24 },

@@ -31,8 +31,9 @@ function readProperty(property: Property, value: unknown): unknown {
     const View = embeddedViewClass(target);
     return property.list ? Object.freeze((value as Row[]).map((item) => new View(item))) : new View(value as Row);
   }
-  // Stored lists are frozen, so they are handed out as they are.
-  return value;
+  // A stored list is handed out as it is, frozen on its first read: freezing every list
+  // as it is written would slow the writing and the encoding of a whole catalog.
+  return property.list && !Object.isFrozen(value) ? Object.freeze(value) : value;
 }
 
 export function plainCopy(schema: NormalizedSchema, row: Row): Record<string, unknown> {

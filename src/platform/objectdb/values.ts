@@ -4,8 +4,8 @@ import type { NormalizedSchema, PrimitiveType, Property } from './schema';
  * A stored record: the values in the schema's property order, dates as epoch
  * milliseconds. Reading by position keeps every property read on one fast path,
  * where reading by name would go through a lookup per property. Records never
- * leave the database (reads go through views), so they need no freezing; lists
- * are frozen because views hand them out as they are.
+ * leave the database (reads go through views), so they need no freezing; a list
+ * is frozen when a view first hands it out.
  */
 export type Row = readonly unknown[];
 
@@ -57,7 +57,7 @@ function toStoredValue(property: Property, value: unknown, owner: string): unkno
     if (count === 0) return EMPTY_LIST;
     const items = new Array<unknown>(count);
     for (let index = 0; index < count; index += 1) items[index] = toStoredElement(property, value[index], owner, index);
-    return Object.freeze(items);
+    return items;
   }
   return toStoredElement(property, value, owner);
 }
@@ -153,7 +153,7 @@ export function restoreRow(
     if (!target || value === null || value === undefined) row[index] = toStoredValue(property, value, where);
     else if (!property.list) row[index] = restoreRow(target, value, orders, whereOf(where, property));
     else if (!Array.isArray(value)) throw new ValueError(`Property '${whereOf(where, property)}' expects a list, got ${describe(value)}`);
-    else row[index] = value.length === 0 ? EMPTY_LIST : Object.freeze(value.map((item: unknown, position) => restoreRow(target, item, orders, whereOf(where, property, position))));
+    else row[index] = value.length === 0 ? EMPTY_LIST : value.map((item: unknown, position) => restoreRow(target, item, orders, whereOf(where, property, position)));
   }
   return row;
 }

@@ -1,5 +1,7 @@
 import { Appearance } from 'react-native';
 
+import { announceThemeType, setThemeTypeReader } from '#/foundation';
+
 import type { ThemeType } from '../types';
 
 import { StorageUtils } from './foundationStandIn';
@@ -7,7 +9,6 @@ import { StorageUtils } from './foundationStandIn';
 export const THEME_TYPE = 'THEME_TYPE';
 
 let cachedThemeType: ThemeType | undefined;
-const listeners = new Set<(type: ThemeType) => void>();
 
 export function isThemeType(value: unknown): value is ThemeType {
   return value === 'light' || value === 'dark';
@@ -20,19 +21,11 @@ export function getThemeType(): ThemeType {
   return isThemeType(system) ? system : 'light';
 }
 
-/** Called with every type applied from now on; returns the unsubscribe. */
-export function subscribeThemeType(listener: (type: ThemeType) => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
 function applyThemeType(type: ThemeType) {
   // Pin the platform's own views (pickers, alerts) to the type; the web has no override.
   if (typeof Appearance.setColorScheme === 'function') Appearance.setColorScheme(type);
   cachedThemeType = type;
-  listeners.forEach((listener) => listener(type));
+  announceThemeType(type);
 }
 
 /** Starts reading the stored choice; only "light" or "dark" is applied, anything else is ignored. */
@@ -52,6 +45,9 @@ export function setThemeToStorage(type: ThemeType): void {
     () => undefined,
   );
 }
+
+// The app-wide colour-scheme hook (and with it the design system's provider) reads the same choice.
+setThemeTypeReader(getThemeType);
 
 export function themeStorageInit(): void {
   getThemeFromStorage();

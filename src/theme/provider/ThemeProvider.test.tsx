@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Appearance, Pressable, Text } from 'react-native';
 
+import { ThemeProvider as HalcyraThemeProvider, useTheme as useHalcyraTheme } from '#/halcyra/theme';
+
 import { getThemeFromStorage, resetThemeTypeCache, THEME_TYPE } from '../choice/themeStorage';
 import { Text as SolstraText } from '../solstra';
 import { DARK_THEME } from '../themes/dark';
@@ -110,6 +112,49 @@ describe('ThemeProvider', () => {
     fireEvent.press(screen.getByTestId('outside'));
     expect(error).toHaveBeenCalledWith('ThemeProvider is not rendered!');
     expect(screen.getByText('light')).toBeOnTheScreen();
+  });
+});
+
+describe('both design systems', () => {
+  function Ids() {
+    return (
+      <Text testID="ids">
+        {useTheme().theme.id}/{useHalcyraTheme().theme.id}
+      </Text>
+    );
+  }
+  const renderBoth = () =>
+    render(
+      <HalcyraThemeProvider>
+        <ThemeProvider>
+          <Ids />
+        </ThemeProvider>
+      </HalcyraThemeProvider>,
+    );
+
+  it('with no stored choice follow the system scheme changed in the background, once the app is active again', () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    renderBoth();
+    expect(screen.getByTestId('ids')).toHaveTextContent('dark/dark');
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(screen.getByTestId('ids')).toHaveTextContent('dark/dark');
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(screen.getByTestId('ids')).toHaveTextContent('light/light');
+  });
+
+  it('both take a stored choice that is read after the first render', async () => {
+    await AsyncStorage.setItem(THEME_TYPE, JSON.stringify('dark'));
+    renderBoth();
+    expect(screen.getByTestId('ids')).toHaveTextContent('light/light');
+    getThemeFromStorage();
+    await flush();
+    expect(screen.getByTestId('ids')).toHaveTextContent('dark/dark');
   });
 });
 

@@ -22,6 +22,7 @@ const transportationPages = boundPages(() => import('#/features/transportation/s
 const calendarPages = boundPages(() => import('#/features/calendar/screens').then((screens) => screens.calendarStackScreens));
 const assistantPages = boundPages(() => import('#/features/assistant/screens').then((screens) => screens.assistantStackScreens));
 const surveyPages = boundPages(() => import('#/features/surveys/screens').then((screens) => screens.surveyEventScreens));
+const helpPages = boundPages(() => import('#/features/help/screens').then((screens) => screens.helpEventScreens));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
 
@@ -34,8 +35,8 @@ const ROUTES: [string, Pages?, NativeStackNavigationOptions?][] = [
   ['CalendarMoreFavorites', calendarPages, TRANSPARENT],
   ['CatalogFilter', sessionPages],
   ['ImagePanZoom', mapsPages, TRANSPARENT],
-  ['Parlova'],
-  ['BadgePickupCode'],
+  ['Parlova', helpPages],
+  ['BadgePickupCode', helpPages],
   ['SessionConflict', sessionPages, TRANSPARENT],
   ['AgendaSessionConflict', calendarPages, TRANSPARENT],
   ['SessionSpeaker', sessionPages],
@@ -47,7 +48,7 @@ const ROUTES: [string, Pages?, NativeStackNavigationOptions?][] = [
   ['AddPersonalTime', calendarPages],
   ['WayFinding', mapsPages, TRANSPARENT],
   ['ViewPersonalTime', calendarPages],
-  ['HelpDeskChat', undefined, { gestureEnabled: false }],
+  ['HelpDeskChat', helpPages, { gestureEnabled: false }],
   ['SafetySecurityChat', undefined, { gestureEnabled: false }],
   ['Lumo', assistantPages, { animation: 'fade' }],
   ['AskCorvex', assistantPages, TRANSPARENT],

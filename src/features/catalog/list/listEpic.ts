@@ -16,7 +16,10 @@ export type CatalogListDependencies = Pick<CatalogEpicDependencies, 'startupPerf
 };
 
 function resultActions(eventId: string, result: CatalogDownloadResult, fullFetch: boolean, showPastSessions: boolean): Action[] {
-  if ('failure' in result) return [actions.fetchRequestFailure(result.failure)];
+  // The event's own past-sessions setting holds whatever the download gave: the stored catalog
+  // still shows.
+  const pastSessions = fullFetch && showPastSessions ? [filterActions.updateRequestAPI(['pastSessions'])] : [];
+  if ('failure' in result) return [actions.fetchRequestFailure(result.failure), ...pastSessions];
   const { summary } = result;
   return [
     actions.fetchRequestSuccess({
@@ -30,7 +33,7 @@ function resultActions(eventId: string, result: CatalogDownloadResult, fullFetch
       },
     }),
     scoreActions.fetchRequestSuccess({ eventId, sessionsScores: summary.sessionScores }),
-    ...(fullFetch && showPastSessions ? [filterActions.updateRequestAPI(['pastSessions'])] : []),
+    ...pastSessions,
   ];
 }
 

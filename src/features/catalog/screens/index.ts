@@ -37,6 +37,7 @@ export { useSession, useSessionPress, type SessionCardData } from './cards/hooks
 export { CatalogSectionItem, type CatalogSectionItemProps } from './sectionItem/CatalogSectionItem';
 export { SessionFavorite, SessionPast, SessionSponsor, SessionStatus } from './sectionItem/SectionItemParts';
 export { useSessionAnalytics } from './sectionItem/useSessionAnalytics';
+export { UnreserveConfirmationDialog } from './details/UnreserveConfirmationDialog';
 export { SessionDateTime } from './text/SessionDateTime';
 export { SessionLocation } from './text/SessionLocation';
 export { SessionSpeakers } from './text/SessionSpeakers';

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '#/kit';
 import { images, useTheme } from '#/theme';
@@ -53,13 +53,24 @@ export const SpotlightListItem = memo(function SpotlightListItem({ spotlight, it
       onPress={pressable ? press : undefined}
       style={({ pressed }) => [{ width: itemWidth, height: itemHeight }, pressed && styles.pressed]}
     >
+      {/* The placeholder lies under the picture: it shows while the picture loads and when it fails. */}
       <ImageBackground
-        source={picture && failed !== picture ? { uri: picture } : images.spotlightBg}
-        onError={() => setFailed(picture)}
+        testID="spotlight-item-placeholder"
+        source={images.spotlightBg}
         resizeMode="cover"
-        style={styles.fill}
+        // A packaged picture would otherwise draw at its own size.
+        style={{ width: itemWidth, height: itemHeight }}
         imageStyle={styles.picture}
       >
+        {picture && failed !== picture ? (
+          <Image
+            testID="spotlight-item-picture"
+            source={{ uri: picture }}
+            onError={() => setFailed(picture)}
+            resizeMode="cover"
+            style={[StyleSheet.absoluteFill, styles.picture]}
+          />
+        ) : null}
         <View style={styles.texts}>
           {sponsorLine ? (
             <Text testID="spotlight-item-sponsor" type="b200" color={color} alignment="right" numberOfLines={1}>
@@ -91,7 +102,6 @@ export const SpotlightListItem = memo(function SpotlightListItem({ spotlight, it
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   picture: { borderRadius: 16 },
   pressed: { opacity: 0.5 },
   texts: { flex: 1, padding: 16, justifyContent: 'space-between' },

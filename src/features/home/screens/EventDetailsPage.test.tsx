@@ -54,6 +54,17 @@ describe('the event details page', () => {
     });
   });
 
+  it('keeps the placeholder picture under a spotlight picture, which stands alone once that fails', async () => {
+    renderHome({ spotlights: [{ ...plain, imageUrl: 'https://example.com/expo.png' }] });
+    const card = within(await screen.findByTestId('spotlight-item-0'));
+    expect(card.getByTestId('spotlight-item-placeholder')).toBeTruthy();
+    const picture = card.getByTestId('spotlight-item-picture');
+    expect(picture.props.source).toEqual({ uri: 'https://example.com/expo.png' });
+    fireEvent(picture, 'error');
+    expect(card.queryByTestId('spotlight-item-picture')).toBeNull();
+    expect(card.getByTestId('spotlight-item-placeholder')).toBeTruthy();
+  });
+
   it('draws no carousel without spotlights and no cards without features', async () => {
     renderHome({ event: { ...vertix, features: {} } });
     expect(await screen.findByTestId('feature-cards')).toBeTruthy();

@@ -9,4 +9,4 @@ export { OnboardingEntryCard } from '../components/OnboardingEntryCard';
 export { BadgePickupRoute } from '../components/BadgePickup';
 export { SpotlightSwipeList } from '../components/SpotlightSwipeList';
 export { UpcomingSessions } from '../components/upcoming/UpcomingSessions';
-export { UnreserveConfirmationDialog } from '../components/upcoming/UnreserveConfirmationDialog';
+export { UnreserveButton } from '../components/upcoming/UnreserveButton';

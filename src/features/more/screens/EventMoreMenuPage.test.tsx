@@ -48,6 +48,13 @@ describe('the More menu', () => {
     expect(screen.queryByText('Message center')).toBeNull();
   });
 
+  it('lists the support pages of the event in their own group', async () => {
+    renderMenu({ features: { helpDesk: { email: 'help@corvex.demo' }, safetyNotice: { chat: true } } as never });
+    expect(await screen.findByText('Support')).toBeTruthy();
+    expect(screen.getByText('Help desk')).toBeTruthy();
+    expect(screen.getByText('Safety and security')).toBeTruthy();
+  });
+
   it('counts unread messages on the message-center row, capped at 99', async () => {
     renderMenu({ useInAppNotifications: true }, { unread: 150 });
     expect(await screen.findByLabelText('Message center, 150 unread messages')).toBeTruthy();

@@ -16,7 +16,7 @@ const agendaUrl = (features: EventFeatures) => ((features as { agenda?: { url?: 
 const on = (value: unknown) => Boolean(value);
 
 // One line per row, in the menu's order; a row shows only when its service is on for the event.
-// Rows whose pages come with other features (sponsors, games, help) join as those land.
+// Rows whose pages come with other features (sponsors) join as those land.
 export const MENU_ROWS: MenuRow[] = [
   { group: 'yourInformation', key: 'messageCenter', shown: ({ event }) => event?.useInAppNotifications === true, draw: () => <MessageCenterMenuItem /> },
   { group: 'yourInformation', key: 'surveys', shown: ({ features }) => on(features.evaluations), draw: () => <SurveysMenuItem /> },
@@ -24,8 +24,11 @@ export const MENU_ROWS: MenuRow[] = [
   { group: 'yourInformation', key: 'badge', shown: ({ isAuthenticated }) => isAuthenticated, draw: () => <BadgePickupItem /> },
   { group: 'eventInfo', key: 'agenda', shown: ({ features }) => agendaUrl(features) !== '', draw: ({ t, features }) => <SettingItem.Link title={t('event.menu.agenda')} url={agendaUrl(features)} internal iconName="exportSmall" analytics={tap('agenda_button')} /> },
   { group: 'eventInfo', key: 'faqs', shown: ({ features }) => on(features.faq), draw: ({ t, features }) => (faqOf(features).contentUpload === true ? <SettingItem.Route title={t('event.menu.faqs')} route="FAQs" analytics={tap('faq_button')} /> : <SettingItem.Link title={t('event.menu.faqs')} url={faqOf(features).url} internal iconName="exportSmall" disabled={!faqOf(features).url} analytics={tap('faq_button')} />) },
+  { group: 'eventInfo', key: 'games', shown: ({ features }) => on(features.gamification), draw: ({ t }) => <SettingItem.Route testID="more.games" title={t('event.menu.games')} route="Gamification" analytics={tap('games_button', 'gamification')} /> },
   { group: 'eventInfo', key: 'livePolling', shown: ({ features }) => on((features as { livePolling?: unknown }).livePolling), draw: ({ t }) => <SettingItem.Target title={t('event.menu.livePolling')} target="livePolling" internal analytics={tap('live_poll_button', 'live_poll')} /> },
   { group: 'eventInfo', key: 'parlova', shown: ({ features }) => on(features.peerConnect), draw: ({ t }) => <SettingItem.Route title={t('event.menu.parlova')} route="Parlova" analytics={tap('peer_connect_button', 'peer_connect')} /> },
+  { group: 'support', key: 'helpDesk', shown: ({ features }) => on(features.helpDesk), draw: ({ t }) => <SettingItem.Route testID="more.help_desk" title={t('event.menu.helpDesk')} route="HelpDesk" analytics={tap('help_desk_button', 'support')} /> },
+  { group: 'support', key: 'safetySecurity', shown: ({ features }) => on(features.safetyNotice), draw: ({ t }) => <SettingItem.Route testID="more.safety_security" title={t('event.menu.safetySecurity')} route="SafetySecurity" analytics={tap('safety_and_security_button', 'support')} /> },
   { group: 'aboutThisApp', key: 'infoDisclosures', shown: () => true, draw: ({ t }) => <SettingItem.Route title={t('event.menu.infoDisclosures')} route="EventGlobalMenu" /> },
 ];
 

@@ -71,17 +71,19 @@ const messagePages = boundPages(() => import('#/features/messages/screens').then
 const surveyPages = boundPages(() => import('#/features/surveys/screens').then((screens) => screens.surveyStackScreens));
 const profilePages = boundPages(() => import('#/features/profile/screens').then((screens) => screens.profileStackScreens));
 const sponsorPages = boundPages(() => import('#/features/sponsors/screens').then((screens) => screens.sponsorMoreScreens));
+const helpPages = boundPages(() => import('#/features/help/screens').then((screens) => screens.helpStackScreens));
+const gamePages = boundPages(() => import('#/features/games/screens').then((screens) => screens.gameMoreScreens));
 export const EventMoreMenuStack = stackOf([
   ['EventMoreMenu', morePages],
   ['MessageCenter', messagePages],
   ['Surveys', surveyPages],
   ['Profile', profilePages],
-  ['BadgePickupInfo'],
-  ['FAQs'],
-  ['Gamification'],
+  ['BadgePickupInfo', helpPages],
+  ['FAQs', helpPages],
+  ['Gamification', gamePages],
   ['SponsorList', sponsorPages],
-  ['SafetySecurity'],
-  ['HelpDesk'],
+  ['SafetySecurity', helpPages],
+  ['HelpDesk', helpPages],
   ['EventGlobalMenu'],
   ['ThirdPartyLicense'],
   ['CorvexServices'],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
 import type { ObjectDatabase } from '#/platform/objectdb';
 
@@ -62,6 +62,10 @@ describe('SessionConflictPage', () => {
     expect(screen.queryByText('H2 : Held two')).toBeNull();
     expect(screen.getAllByText('Reserved').length).toBe(1);
     expect(screen.getByText('W1 : Wanted')).toBeTruthy();
+    // The stack's expand button is no part of its radio, which still names and states the choice.
+    const choice = screen.getByRole('radio', { name: 'Held one' });
+    expect(choice).not.toBeChecked();
+    for (const radio of screen.getAllByRole('radio')) expect(within(radio).queryByTestId('conflict-session-OLD1.expand_button')).toBeNull();
 
     fireEvent.press(screen.getByTestId('conflict-session-OLD1.expand_button'));
     expect(await screen.findByText('H2 : Held two')).toBeTruthy();

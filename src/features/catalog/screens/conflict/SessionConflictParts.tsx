@@ -109,6 +109,7 @@ type SessionConflictListItemProps = { sessionIds: string[]; checked: boolean; on
 export function SessionConflictListItem({ sessionIds, checked, onPressItem, expanded, onToggleExpand }: SessionConflictListItemProps) {
   const { theme } = useTheme();
   const several = sessionIds.length > 1;
+  const label = useSessionById(sessionIds[0] ?? '')?.title;
   const shown = expanded ? sessionIds : sessionIds.slice(0, 1);
   const borderColor = checked ? theme.color.checkboxCheckedDefault : theme.color.borderPrimary;
   const entries = shown.map((id, index) => (
@@ -126,6 +127,8 @@ export function SessionConflictListItem({ sessionIds, checked, onPressItem, expa
       <CheckBoxBase
         type="radio"
         isListItem
+        holdsControls={several}
+        accessibilityLabel={several ? label : undefined}
         checked={checked}
         testID={`list-Item-${sessionIds[0] ?? ''}`}
         onPress={onPressItem}

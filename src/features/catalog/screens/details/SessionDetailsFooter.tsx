@@ -5,14 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { useLayoutSize } from '#/foundation';
 import { Button, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 import { DialogAlert } from '#/kit';
-import { useAnalytics } from '#/shell';
 
 import { useAgendaAdd } from '#/features/agenda';
 
 import type { Session } from '../../model';
-import { useSessionAnalytics, type AnalyticsAttributes } from '../cards/hooks';
+import { useSessionAnalytics } from '../cards/hooks';
 import { useSessionNavigation } from '../navigation';
 import { SEATS_FULL, useCatalogReserve, usePastSession, useSeatsOccupiedBySession } from '../../hooks';
+import { UnreserveConfirmationDialog } from './UnreserveConfirmationDialog';
 import { useOutcomeToast } from './useOutcomeToast';
 
 export function SessionReserveTravelWarningDialog({ onPressSubmit, onPressCancel }: { onPressSubmit: () => void; onPressCancel: () => void }) {
@@ -25,31 +25,6 @@ export function SessionReserveTravelWarningDialog({ onPressSubmit, onPressCancel
       subTitle={t('session.detail.travelWarning.confirmation.subtitle')}
       primaryButtonProps={{ title: t('session.detail.travelWarning.confirmation.submit'), onPress: onPressSubmit }}
       secondaryButtonProps={{ type: 'secondary', title: t('session.detail.travelWarning.confirmation.cancel'), onPress: onPressCancel }}
-    />
-  );
-}
-
-function UnreserveConfirmationDialog({ analytics, onPressSubmit, onPressCancel }: {
-  analytics: AnalyticsAttributes;
-  onPressSubmit: () => void;
-  onPressCancel: () => void;
-}) {
-  const { t } = useTranslation();
-  const { recordEvent } = useAnalytics();
-  return (
-    <DialogAlert
-      open
-      testID="unreserve-confirmation-dialog"
-      title={t('session.detail.unreserve.confirmation.title')}
-      subTitle={t('session.detail.unreserve.confirmation.subtitle')}
-      primaryButtonProps={{
-        title: t('session.detail.unreserve.confirmation.submit'),
-        onPress: () => {
-          onPressSubmit();
-          recordEvent({ name: 'tap', attributes: analytics });
-        },
-      }}
-      secondaryButtonProps={{ type: 'secondary', title: t('session.detail.unreserve.confirmation.cancel'), onPress: onPressCancel }}
     />
   );
 }

@@ -82,6 +82,14 @@ describe('SessionDetailsPage', () => {
     expect(screen.getByTestId('route.Opener')).toBeTruthy();
   });
 
+  it('closes at once when opened during a pulled refresh of the catalog', async () => {
+    const store = createTestStore();
+    store.store.dispatch(catalogListAsyncActions.refreshRequest('pulled'));
+    openDetails('S1', store);
+    await waitFor(() => expect(screen.getByTestId('route.Opener')).toBeTruthy());
+    expect(screen.queryByText('Cloud basics')).toBeNull();
+  });
+
   it('waits with the loader while the catalog downloads and closes once it ends without the session', async () => {
     const store = createTestStore();
     store.store.dispatch(catalogListAsyncActions.fetchRequest(true));

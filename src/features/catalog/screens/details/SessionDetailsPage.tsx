@@ -8,7 +8,7 @@ import { useIsPageReady } from '#/foundation';
 import { IconButton, UtilityText, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 import { LoadingState } from '#/kit';
 
-import { isCatalogUpdating } from '../../filters/filterSelectors';
+import { isCatalogLoading, isCatalogRefreshing } from '../../filters/filterSelectors';
 import { useSessionById } from '../../hooks';
 import { useSessionNavigation, useSessionRoute } from '../navigation';
 import type { CatalogScreensState } from '../screenState';
@@ -56,15 +56,17 @@ export function SessionDetailsPage() {
   const insets = useSafeAreaInsets();
   const { styles } = useThemeAwareStyles(createStyles);
   const live = useSessionById(params.sessionID);
-  const downloading = useSelector((state: CatalogScreensState) => isCatalogUpdating(state));
+  const refreshing = useSelector((state: CatalogScreensState) => isCatalogRefreshing(state));
+  const downloading = useSelector((state: CatalogScreensState) => isCatalogLoading(state));
   const valid = live !== undefined && (live as { isValid?: () => boolean }).isValid?.() !== false;
 
-  // A link may arrive before its session is stored: wait for the download to end before
-  // deciding that the session is gone.
+  // A refresh resolves no session, so the page closes at once. A link may arrive before its
+  // session is stored: the first download is waited for before the session counts as gone.
   const resolution = useMemo<Resolution>(() => {
+    if (refreshing) return { kind: 'absent' };
     if (live && valid) return { kind: 'shown', session: live };
     return downloading ? { kind: 'waiting' } : { kind: 'absent' };
-  }, [live, valid, downloading]);
+  }, [live, valid, downloading, refreshing]);
 
   useLayoutEffect(() => {
     if (resolution.kind === 'absent' && navigation.canGoBack()) navigation.goBack();

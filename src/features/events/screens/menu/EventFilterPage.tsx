@@ -102,6 +102,7 @@ export function EventFilterPage({ navigation }: { navigation: { goBack: () => vo
                       testID={`event-filter-list.${key}.${option.code}`}
                       title={option.displayValue}
                       checked={on}
+                      containerStyle={styles.option}
                       onPress={() => toggleOption(key, option, on)}
                     />
                   );
@@ -123,4 +124,8 @@ export function EventFilterPage({ navigation }: { navigation: { goBack: () => vo
   );
 }
 
-const styles = StyleSheet.create({ footer: { padding: 16, gap: 8 } });
+const styles = StyleSheet.create({
+  footer: { padding: 16, gap: 8 },
+  // Options start under their group's title.
+  option: { marginHorizontal: 24, paddingLeft: 16 },
+});

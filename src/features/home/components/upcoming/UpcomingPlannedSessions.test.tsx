@@ -17,7 +17,7 @@ const at = (sessionID: string, title: string, time: string) =>
 let slotSessions: Session[] = [];
 function Planned() {
   const [expanded, setExpanded] = useState(false);
-  return <UpcomingPlannedSessions sessions={slotSessions} isExpanded={expanded} onExpand={() => setExpanded(true)} />;
+  return <UpcomingPlannedSessions sessions={slotSessions} isExpanded={expanded} onPress={() => setExpanded(true)} />;
 }
 
 const renderPlanned = (sessions: Session[]) => {
@@ -52,11 +52,11 @@ describe('the planned up-next slot', () => {
   });
 
   it.each([
-    [true, false, false, 'addedToAgenda'],
-    [false, true, true, 'addedToAgenda'],
-    [false, false, true, 'saved'],
-    [false, null, false, 'default'],
-  ] as const)('status of a session in the agenda %s, speaking %s, favourite %s: %s', (inAgenda, agendaItem, favourite, expected) => {
-    expect(getUpcomingSessionStatus(inAgenda, agendaItem, favourite)).toBe(expected);
+    [false, true, 'addedToAgenda'],
+    [true, true, 'addedToAgenda'],
+    [true, false, 'saved'],
+    [false, false, 'default'],
+  ] as const)('status of a favourite %s, in the agenda %s: %s', (favourite, inAgenda, status) => {
+    expect(getUpcomingSessionStatus(favourite, inAgenda)).toEqual({ status, variant: 'default' });
   });
 });

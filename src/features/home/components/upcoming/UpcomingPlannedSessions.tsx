@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListItem, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 
 import type { Session } from '#/features/catalog';
-import { SessionDateTime, SessionLocation, SessionSpeakers } from '#/features/catalog/screens';
+import { SessionDateTime } from '#/features/catalog/screens';
 
-import { headingOf } from './sessionTexts';
-import { UpcomingPlannedSessionStatus } from './UpcomingPlannedSessionStatus';
+import { UpcomingPlannedSessionItem } from './UpcomingPlannedSessionItem';
 
 type Navigator = { navigate: (route: string, params?: object) => void };
 
@@ -19,17 +17,19 @@ export function firstSlot(sessions: readonly Session[]): Session[] {
   return sessions.filter((session) => session.sessionTime?.time === time);
 }
 
-type PlannedProps = { sessions: readonly Session[]; isExpanded: boolean; onExpand: () => void };
+type PlannedProps = { sessions: readonly Session[]; isExpanded: boolean; onPress: () => void };
 
-export function UpcomingPlannedSessions({ sessions, isExpanded, onExpand }: PlannedProps) {
+export function UpcomingPlannedSessions({ sessions, isExpanded, onPress }: PlannedProps) {
   const navigation = useNavigation() as unknown as Navigator;
   const { recordEvent } = useAnalytics();
   const slot = useMemo(() => firstSlot(sessions), [sessions]);
   const stacked = slot.length > 1 && !isExpanded;
   const shown = isExpanded ? slot : slot.slice(0, 1);
 
-  const press = (session: Session) => {
-    if (stacked) onExpand();
+  const press = (sessionId: string) => {
+    const session = slot.find((candidate) => candidate.sessionID === sessionId);
+    if (!session) return;
+    if (stacked) onPress();
     else navigation.navigate('SessionDetails', { sessionID: session.sessionID });
     recordEvent({ name: 'tap', attributes: { view: 'up_next_expanded_view', feature: 'corvex_events', custom: { target: session.title } } });
   };
@@ -52,27 +52,7 @@ export function UpcomingPlannedSessions({ sessions, isExpanded, onExpand }: Plan
       </View>
       <View style={[styles.frame, stacked && styles.stack]} testID={stacked ? 'upcoming-planned.stack' : 'upcoming-planned.frame'}>
         {shown.map((session) => (
-          <ListItem
-            key={session.sessionID}
-            testID={`upcoming-session-item-${session.sessionID}`}
-            type={isExpanded ? 'outlined' : undefined}
-            radius="xlarge"
-            accessibilityRole="button"
-            accessibilityState={isExpanded ? undefined : { expanded: false }}
-            onPress={() => press(session)}
-            centerComponent={
-              <View style={styles.column}>
-                <View style={styles.titleLine}>
-                  <Text type="h100" color="quaternary" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-                    {headingOf(session)}
-                  </Text>
-                  <UpcomingPlannedSessionStatus session={session} />
-                </View>
-                <SessionLocation type="b100" color="secondary" numberOfLines={1} room={session.sessionTime?.room} venue={session.Venue} />
-                <SessionSpeakers type="b100" speaker={session.speaker ?? undefined} />
-              </View>
-            }
-          />
+          <UpcomingPlannedSessionItem key={session.sessionID} session={session} isExpanded={isExpanded} onPress={press} />
         ))}
       </View>
     </View>
@@ -84,7 +64,4 @@ const styles = StyleSheet.create({
   time: { maxWidth: 48 },
   frame: { flex: 1, gap: 8 },
   stack: { borderRightWidth: 4, borderBottomWidth: 4, borderRadius: 16, borderColor: '#8884' },
-  column: { flex: 1, minWidth: 0, gap: 4, padding: 16 },
-  titleLine: { flexDirection: 'row', gap: 8 },
-  title: { flex: 1, minWidth: 0 },
 });

@@ -65,6 +65,18 @@ describe('releasing the next reserved seat', () => {
     });
   });
 
+  it('tells of a confirmed release whose card leaves the block with the last reserved session', async () => {
+    const utils = renderReserved();
+    act(() => show([first]));
+    await confirmRelease(utils);
+    act(() => {
+      utils.store.dispatch({ type: 'catalog/reserve/TOGGLE_RESERVE_SESSION_SUCCESS', payload: { sessionId: 'S1', eventId: 'E1', isReserved: false } });
+      show([]);
+    });
+    expect(await screen.findByText('Seat unreserved')).toBeTruthy();
+    expect(screen.queryByText('Opening keynote')).toBeNull();
+  });
+
   it('shows the failure and keeps the card when the release fails', async () => {
     const utils = renderReserved();
     await confirmRelease(utils);

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ListItem, Text } from '#/kit';
+import { ListItem, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 
 import type { Session } from '#/features/catalog';
@@ -11,13 +10,11 @@ import { useActiveEventFeature } from '#/features/events';
 
 import { GetMeThereButton } from './GetMeThereButton';
 import { headingOf } from './sessionTexts';
-import { UnreserveConfirmationDialog } from './UnreserveConfirmationDialog';
-import { useSeatRelease } from './useSeatRelease';
+import { UnreserveButton } from './UnreserveButton';
 
 type Navigator = { navigate: (route: string, params?: object) => void };
 
-export function UpcomingReservedSessionItem({ session, onUnreserve }: { session: Session; onUnreserve: () => void }) {
-  const { t } = useTranslation();
+export function UpcomingReservedSessionItem({ session }: { session: Session }) {
   const navigation = useNavigation() as unknown as Navigator;
   const { recordEvent } = useAnalytics();
   const wayfinding = useActiveEventFeature('wayfinding');
@@ -49,16 +46,7 @@ export function UpcomingReservedSessionItem({ session, onUnreserve }: { session:
             <SessionSpeakers type="b100" speaker={session.speaker ?? undefined} />
           </View>
           <View style={styles.actions}>
-            <Button
-              testID={`${itemID}.unreserve`}
-              type="secondary"
-              title={t('label.unreserve')}
-              containerStyle={styles.unreserve}
-              onPress={() => {
-                onUnreserve();
-                recordEvent({ name: 'tap', attributes: { feature: 'corvex_events', view: 'up_next_expanded_view', target: 'session_unreserve' } });
-              }}
-            />
+            <UnreserveButton testID={`${itemID}.unreserve`} sessionId={session.sessionID} containerStyle={styles.unreserve} />
             {showInNav || wayfinding ? (
               <GetMeThereButton
                 testID={`${itemID}.get_me_there`}
@@ -76,24 +64,8 @@ export function UpcomingReservedSessionItem({ session, onUnreserve }: { session:
 
 /** The next reserved session, with the release of its seat. */
 export function UpcomingReservedSessions({ sessions }: { sessions: readonly Session[] }) {
-  const { recordEvent } = useAnalytics();
   const first = sessions[0];
-  const release = useSeatRelease(first?.sessionID);
-  if (!first) return null;
-  return (
-    <>
-      <UpcomingReservedSessionItem session={first} onUnreserve={release.open} />
-      <UnreserveConfirmationDialog
-        open={release.dialogOpen}
-        loading={release.loading}
-        onCancel={release.cancel}
-        onConfirm={() => {
-          release.confirm();
-          recordEvent({ name: 'tap', attributes: { feature: 'corvex_events', view: 'session_unreserve_modal_view', target: 'session_unreserve' } });
-        }}
-      />
-    </>
-  );
+  return first ? <UpcomingReservedSessionItem session={first} /> : null;
 }
 
 const styles = StyleSheet.create({

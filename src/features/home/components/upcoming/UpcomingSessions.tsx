@@ -47,7 +47,7 @@ export function UpcomingSessions() {
   let body;
   if (sessions.length === 0) body = <NoUpcomingSessions sessionType={isReservedSeatingEnabled ? 'reserve' : 'planned'} />;
   else if (isReservedSeatingEnabled) body = <UpcomingReservedSessions sessions={sessions} />;
-  else body = <UpcomingPlannedSessions sessions={sessions} isExpanded={isExpanded} onExpand={() => setExpanded(true)} />;
+  else body = <UpcomingPlannedSessions sessions={sessions} isExpanded={isExpanded} onPress={() => setExpanded(true)} />;
   return (
     <View testID="up-next" style={styles.block}>
       <UpNextHeader isExpanded={isExpanded} onCollapse={() => setExpanded(false)} />

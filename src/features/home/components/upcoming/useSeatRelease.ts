@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { halcyraHooks } from '#/halcyra';
@@ -21,6 +21,18 @@ export function useSeatRelease(shownSessionId: string | undefined) {
   const target = releasing ?? shownSessionId;
   const { loading, error, isReserved, toggleReserveSession, resetReserveState } = useCatalogReserve(target);
 
+  const tellSuccess = useCallback(
+    () => showToast({ id: UNRESERVE_SUCCESS, type: 'positive', message: t(UNRESERVE_SUCCESS), onClose: resetReserveState }),
+    [resetReserveState, showToast, t],
+  );
+  // A confirmed release whose button is taken away (its card leaves the block) is done: the
+  // effect below would never see its answer.
+  const pendingSuccess = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    pendingSuccess.current = releasing && !error ? tellSuccess : undefined;
+  }, [releasing, error, tellSuccess]);
+  useEffect(() => () => pendingSuccess.current?.(), []);
+
   useEffect(() => {
     if (!error) return;
     showToast({ id: error, type: 'negative', title: t('error.generic.title'), message: t(error), onClose: resetReserveState });
@@ -32,12 +44,12 @@ export function useSeatRelease(shownSessionId: string | undefined) {
 
   useEffect(() => {
     if (!releasing || loading || error || isReserved) return;
-    showToast({ id: UNRESERVE_SUCCESS, type: 'positive', message: t(UNRESERVE_SUCCESS), onClose: resetReserveState });
+    tellSuccess();
     // The confirmed release ends the dialog.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setDialogOpen(false);
     setReleasing(undefined);
-  }, [releasing, loading, error, isReserved, resetReserveState, showToast, t]);
+  }, [releasing, loading, error, isReserved, tellSuccess]);
 
   const open = useCallback(() => setDialogOpen(true), []);
   const cancel = useCallback(() => setDialogOpen(false), []);

@@ -1,15 +1,28 @@
 import { useTranslation } from 'react-i18next';
 
 import { DialogAlert } from '#/kit';
+import { useAnalytics } from '#/shell';
 
-type Props = { open: boolean; loading: boolean; onConfirm: () => void; onCancel: () => void };
+import type { AnalyticsAttributes } from '../cards/hooks';
 
-/** Asks before a seat is released; neither the backdrop nor system back closes it. */
-export function UnreserveConfirmationDialog({ open, loading, onConfirm, onCancel }: Props) {
+type Props = {
+  loading?: boolean;
+  /** The tap recorded when the release is confirmed. */
+  analytics: AnalyticsAttributes;
+  onPressSubmit: () => void;
+  onPressCancel: () => void;
+};
+
+/**
+ * Asks before a seat is released. Neither the backdrop nor the system back closes it, and while
+ * the release runs neither button takes a press.
+ */
+export function UnreserveConfirmationDialog({ loading = false, analytics, onPressSubmit, onPressCancel }: Props) {
   const { t } = useTranslation();
+  const { recordEvent } = useAnalytics();
   return (
     <DialogAlert
-      open={open}
+      open
       testID="unreserve-confirmation-dialog"
       onBackdropPress={() => undefined}
       onRequestClose={() => undefined}
@@ -20,14 +33,17 @@ export function UnreserveConfirmationDialog({ open, loading, onConfirm, onCancel
         title: t('session.detail.unreserve.confirmation.submit'),
         loading,
         disabled: loading,
-        onPress: onConfirm,
+        onPress: () => {
+          onPressSubmit();
+          recordEvent({ name: 'tap', attributes: analytics });
+        },
       }}
       secondaryButtonProps={{
         testID: 'unreserve-confirmation-dialog.cancel',
         type: 'secondary',
         title: t('session.detail.unreserve.confirmation.cancel'),
         disabled: loading,
-        onPress: onCancel,
+        onPress: onPressCancel,
       }}
     />
   );

@@ -1,0 +1,160 @@
+import { buildEvents } from '../demo-server/fixtures/events';
+import { buildGames } from '../demo-server/fixtures/games';
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { expectScreenSoundInBothSchemes } from './checks';
+import { findChromium } from './chromium';
+import { expect, test, type Page } from './fixtures';
+import { writeQrVideo } from './gameQr';
+
+const vertix = buildEvents(new Date()).find((event) => event.eventId === 'vertix')!;
+const [hunt, passport] = buildGames('vertix', vertix.spec.firstDate, vertix.spec.days);
+
+// The camera films the first passport stamp's QR code (Chromium's fake capture device).
+const video = writeQrVideo(passport.tasks[0].code, 'passport-code');
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run',
+      '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`,
+    ],
+  },
+});
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/demo/control/reset');
+});
+
+// The shell's tab bar and toast stack are shared by every screen and checked by their owners. A game
+// row's name reads its title and subtitle with a blank between, where the page draws two lines; the
+// kit's dialog frame (the web's modal) carries no name of its own, as on every screen with a dialog.
+const AXE = {
+  exclude: ['[data-testid="base-bottom-bar"]', '[data-testid="halcyra-toast-container"]'],
+  disableRules: ['label-content-name-mismatch', 'aria-dialog-name'],
+};
+const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name, AXE);
+
+/** Posted completions of a game, counted from here on. */
+function countCompletions(page: Page, gameId: string) {
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/games/user/${gameId}`)) posts.push(request.postData() ?? '');
+  });
+  return posts;
+}
+
+async function openGames(page: Page) {
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+  await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
+  await page.getByTestId('more.games').click();
+  await expect(page.getByTestId(`games.item.${hunt.gameId}`)).toBeVisible();
+}
+
+/** From the list through the rules to the dashboard and the first task's code entry. */
+async function openFirstTask(page: Page, gameId: string) {
+  await page.getByTestId(`games.item.${gameId}`).click();
+  await page.getByTestId('games.rules.start').click();
+  await expect(page.getByTestId('games.dashboard.title')).toBeVisible();
+  await page.getByTestId('games.task.1').click();
+  await expect(page.getByTestId('games.activity')).toBeVisible();
+}
+
+test('games: a scavenger hunt played with a typed code, from the More menu to the completion dialog', async ({ page }) => {
+  // Eight screens, each checked with axe in both colour schemes.
+  test.slow();
+  const errors = collectPageErrors(page);
+  await openGames(page);
+  await expect(page.getByTestId(`games.item.${passport.gameId}`)).toBeVisible();
+  await checkScreen(page, 'games list');
+
+  await page.getByTestId(`games.item.${hunt.gameId}`).click();
+  await expect(page.getByTestId('games.rules')).toContainText(hunt.rules);
+  await checkScreen(page, 'rules');
+  await page.getByTestId('games.rules.start').click();
+  await expect(page.getByTestId('games.dashboard.title')).toHaveText('Ready to play?');
+  await checkScreen(page, 'hunt dashboard');
+
+  await page.getByTestId('games.task.1').click();
+  await expect(page.getByTestId('games.activity')).toContainText(hunt.tasks[0].shortDescription);
+  await checkScreen(page, 'activity');
+  await page.getByTestId('games.activity.next').click();
+
+  const field = page.getByPlaceholder('Enter 6-digit code');
+  const next = page.getByTestId('games.code_next');
+  await field.fill(hunt.tasks[0].code.slice(0, 5));
+  await expect(next).toBeDisabled();
+  await checkScreen(page, 'code entry');
+
+  // The camera page, filming nothing readable here, and back to the field.
+  await page.evaluate(() => {
+    navigator.mediaDevices.getUserMedia = async () => {
+      const canvas = document.createElement('canvas');
+      canvas.getContext('2d')?.fillRect(0, 0, canvas.width, canvas.height);
+      return canvas.captureStream(5);
+    };
+  });
+  await page.getByTestId('games.camera_button').click();
+  await expect(page.getByTestId('qr-scanner')).toBeVisible();
+  await checkScreen(page, 'scan camera');
+  await page.locator('[data-testid="back-button"]:visible').last().click();
+  await expect(field).toHaveValue(hunt.tasks[0].code.slice(0, 5));
+
+  // A wrong code: the dialog, then back to the field with the typed code kept.
+  await field.fill('000000');
+  await next.click();
+  await expect(page.getByTestId('games.incorrect_code')).toBeVisible();
+  await checkScreen(page, 'incorrect code');
+  await page.getByTestId('games.incorrect_code.manual').click();
+  await expect(page.getByTestId('games.incorrect_code')).toHaveCount(0);
+  await expect(field).toHaveValue('000000');
+
+  const posts = countCompletions(page, hunt.gameId);
+  await field.fill(hunt.tasks[0].code);
+  await next.click();
+  await expect(page.getByTestId('games.trivia')).toContainText(hunt.tasks[0].question!);
+  await checkScreen(page, 'trivia');
+  await page.getByTestId('checkbox-Orange').click();
+  await page.getByTestId('games.trivia.submit').click();
+  await expect(page.getByTestId('games.win.title')).toHaveText(hunt.tasks[0].winDialog!);
+  await checkScreen(page, 'win');
+  expect(posts).toEqual([]);
+  await page.getByTestId('games.win.next').click();
+
+  const dialog = page.getByTestId('games.complete_dialog');
+  await expect(dialog).toContainText('Activity complete!');
+  expect(posts).toEqual([JSON.stringify({ taskCode: hunt.tasks[0].code })]);
+  await checkScreen(page, 'completion dialog');
+  await page.getByTestId('games.complete_dialog.close').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('games.dashboard.title')).toHaveText('Keep going!');
+  await expect(page.getByTestId('games.dashboard.text')).toHaveText('1 of 4 activities complete');
+
+  // The rules page left the stack with the completion: back goes to the list, whose row of the game
+  // now under way opens the dashboard straight away.
+  await page.locator('[data-testid="back-button"]:visible').last().click();
+  await page.getByTestId(`games.item.${hunt.gameId}`).click();
+  await expect(page.getByTestId('games.dashboard.text')).toHaveText('1 of 4 activities complete');
+  expect(errors).toEqual([]);
+});
+
+test('games: a passport stamp scanned with the camera completes at once', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openGames(page);
+  const posts = countCompletions(page, passport.gameId);
+  await openFirstTask(page, passport.gameId);
+  await page.getByTestId('games.activity.next').click();
+  await page.getByTestId('games.camera_button').click();
+  await expect(page.getByTestId('qr-scanner')).toBeAttached();
+
+  const dialog = page.getByTestId('games.complete_dialog');
+  await expect(dialog).toContainText('Activity complete!', { timeout: 20_000 });
+  expect(posts).toEqual([JSON.stringify({ taskCode: passport.tasks[0].code })]);
+  await page.getByTestId('games.complete_dialog.close').click();
+  await expect(page.getByTestId('games.dashboard.text')).toHaveText(`1 of ${passport.tasks.length} activities complete`);
+  expect(errors).toEqual([]);
+});

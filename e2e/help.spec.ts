@@ -1,0 +1,166 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { expect, test, type Page } from './fixtures';
+
+import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { expectTextWithinViewport } from './checks';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+// Left out: the shell's bottom tab bar, a piece outside these pages, and the kit search field's
+// clear icon, which carries a label without a role (a fault of the shared kit, reported).
+const OUTSIDE = ['[data-testid="base-bottom-bar"]', '[data-testid="search-clear"]'];
+
+type Known = {
+  /** Rules a screen's fixed design breaks, listed for the design review. */
+  rules?: string[];
+  /** Texts whose colours the design fixes, listed for the design review. */
+  contrast?: string[];
+};
+
+/** No critical or serious axe finding and no text past the right edge, in light and in dark. */
+async function checkScreen(page: Page, name: string, known: Known = {}) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await expectTextWithinViewport(page, `${name} (${colorScheme})`);
+    const builder = new AxeBuilder({ page }).disableRules(known.rules ?? []);
+    for (const selector of OUTSIDE) builder.exclude(selector);
+    const { violations } = await builder.analyze();
+    const serious = violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => violation.id !== 'color-contrast' || !(known.contrast ?? []).some((text) => node.html.includes(text))) }))
+      .filter((violation) => violation.nodes.length > 0);
+    expect(serious.map((violation) => `${name} (${colorScheme}): ${violation.id} ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`)).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+async function openVertixMore(page: Page) {
+  await page.request.post('/demo/control/reset');
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+  await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
+  await expect(page.getByTestId('more.menu')).toBeVisible();
+}
+
+const back = (page: Page) => page.getByRole('button', { name: /back/i }).last().click();
+
+test('the FAQ: grouped questions, a search from two characters and its empty state', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openVertixMore(page);
+  // The document is a plain file: neither the access token nor the device id goes with it.
+  const documentRequest = page.waitForRequest('**/demo/files/faq/vertix.json');
+  await page.getByTestId('more.menu').getByText('FAQs').click();
+  const headers = await (await documentRequest).allHeaders();
+  expect(Object.keys(headers).filter((name) => /authorization|device/i.test(name))).toEqual([]);
+
+  const list = page.getByTestId('faq.list');
+  await expect(list.getByText('Registration', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(list.getByText('Where do I pick up my badge?')).toBeVisible();
+  await checkScreen(page, 'FAQ');
+
+  // Jump to the last category.
+  await page.getByTestId('faq.jump_to').getByRole('spinbutton').click();
+  await page.getByRole('button', { name: 'Safety', exact: true }).click();
+  await expect(list.getByText('Who do I call in an emergency?')).toBeInViewport();
+  await expect(page.getByTestId('faq.jump_to').getByRole('textbox')).toHaveValue('Safety');
+
+  await list.getByText('Where do I pick up my badge?').click();
+  await expect(list.getByText('Registration hotline')).toBeVisible();
+  await expect(list.getByText('+1 (555) 123 4567')).toBeVisible();
+
+  await page.getByTestId('faq.search_button').click();
+  const search = page.getByPlaceholder('Search FAQs');
+  await search.fill('w');
+  await expect(list.getByText('Is there a shuttle between the venues?')).toBeVisible();
+  await search.fill('wifi');
+  await expect(list.getByText('Is there a shuttle between the venues?')).toHaveCount(0);
+  await expect(list.getByText('How do I get online?')).toBeVisible();
+  await expect(list.getByText('Where can I eat?')).toBeVisible();
+  await checkScreen(page, 'FAQ search');
+
+  await search.fill('555) 765');
+  await expect(list.getByText('Is there a shuttle between the venues?')).toBeVisible();
+  await expect(list.getByText('How do I get online?')).toHaveCount(0);
+
+  await search.fill('no such question');
+  await expect(page.getByText('No match found')).toBeVisible();
+  await checkScreen(page, 'FAQ without a match');
+  expect(errors).toEqual([]);
+});
+
+test('badge pickup: the desks, and the badge code at full brightness until it closes', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openVertixMore(page);
+  await page.getByTestId('more.menu').getByText('Badge pickup information').click();
+
+  const list = page.getByTestId('pickup.list');
+  await expect(list.getByText('Corvex Forum, Level 1')).toBeVisible({ timeout: 15_000 });
+  await expect(list.getByText('<10 MIN')).toBeVisible();
+  await expect(list.getByText('10-20 MIN')).toBeVisible();
+  await expect(list.getByText('Closed')).toBeVisible();
+  await expect(list.getByText('09:05 AM - 12:00 PM')).toBeVisible();
+  // A desk row is named by its full spoken text (name, hours and wait in words), as the design
+  // gives it; a closed desk's grey text on grey is the design's closed look.
+  await checkScreen(page, 'badge pickup', { rules: ['label-content-name-mismatch'], contrast: ['Summit Center Registration', '09:05 AM - 12:00 PM'] });
+
+  const brightness = () => page.evaluate(() => document.documentElement.getAttribute('data-screen-brightness'));
+  await list.getByTestId('badge-pickup-banner').click();
+  const code = page.getByTestId('badge_code.page');
+  await expect(code.getByText('Show this code at check-in.')).toBeVisible();
+  await expect(code.getByRole('img', { name: 'Attendee QR code' })).toBeVisible();
+  await expect.poll(brightness).toBe('1');
+  await checkScreen(page, 'badge code');
+
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(code).toHaveCount(0);
+  await expect.poll(brightness).toBe('0.5');
+  await expect(list.getByText('Corvex Forum, Level 1')).toBeVisible({ timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
+test('support: the safety and help-desk pages, and the help-desk bot closing itself', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openVertixMore(page);
+  await page.getByTestId('more.safety_security').click();
+
+  const safety = page.getByTestId('safety.page');
+  await expect(safety.getByText('Security staff are on site around the clock in every venue.')).toBeVisible();
+  await expect(safety.getByText('For an emergency, call 911 first.')).toBeVisible();
+  await expect(page.getByTestId('safety.chat')).toBeVisible();
+  await expect(page.getByTestId('safety.email')).toBeVisible();
+  await expect(page.getByTestId('safety.phone')).toBeVisible();
+  await checkScreen(page, 'safety and security');
+  await back(page);
+
+  await page.getByTestId('more.help_desk').click();
+  const desk = page.getByTestId('help_desk.page');
+  await expect(desk.getByText('To connect with them virtually, please choose from the options below:')).toBeVisible();
+  await expect(page.getByTestId('help_desk.phone')).toHaveCount(0);
+  await checkScreen(page, 'help desk');
+
+  await page.getByTestId('help_desk.chat').click();
+  const bot = page.frameLocator('iframe').first();
+  await expect(bot.getByRole('heading', { name: 'Help desk assistant' })).toBeVisible({ timeout: 15_000 });
+  await checkScreen(page, 'help-desk bot');
+  await bot.getByRole('link', { name: 'End the conversation' }).click();
+  await expect(desk).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('peer networking: the programme page starts with the attendee token and forgets it on close', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openVertixMore(page);
+  await page.getByTestId('more.menu').getByText('Parlova').click();
+
+  const widget = page.frameLocator('iframe').first();
+  await expect(widget.getByRole('status')).toHaveText(/^Networking is ready for pc\.[\w-]{24}$/, { timeout: 15_000 });
+  await checkScreen(page, 'peer networking');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('more.menu')).toBeVisible();
+  expect(errors).toEqual([]);
+});

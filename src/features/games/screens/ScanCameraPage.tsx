@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAppState } from '#/foundation';
+import { Page, QRScanner } from '#/kit';
+
+import { useScanCamera } from '../hooks/useScanCamera';
+import type { GameScreenProps } from './routes';
+
+/** The camera page: asks for the camera, reads one QR code and hands it back to the code-entry page. */
+export function ScanCameraPage({ navigation }: GameScreenProps<'ScanCamera'>) {
+  const { t } = useTranslation();
+  const appState = useAppState();
+  const { hasPermission, hasUserDenied, requestPermission, askingPermission } = useScanCamera();
+  const [appActive, setAppActive] = useState(true);
+  const delivered = useRef(false);
+
+  // Closes the page; the code-entry page below receives the read text (none after a refusal).
+  const deliver = useCallback(
+    (value: string) => {
+      if (delivered.current) return;
+      delivered.current = true;
+      const entry = navigation.getState().routes.find((route) => route.name === 'GameScan');
+      if (value && entry) navigation.popTo('GameScan', { ...(entry.params as { taskCode: string }), scanned: { value, readAt: Date.now() } }, { merge: true });
+      else navigation.goBack();
+    },
+    [navigation],
+  );
+
+  // While a request is pending (the system prompt or an alert is up) the flag keeps its value.
+  if (!askingPermission && appActive !== (appState === 'active')) setAppActive(appState === 'active');
+
+  useEffect(() => {
+    if (appActive && !hasPermission && !askingPermission && !hasUserDenied) void requestPermission();
+  }, [appActive, hasPermission, askingPermission, hasUserDenied, requestPermission]);
+
+  useEffect(() => {
+    if (hasUserDenied) deliver('');
+  }, [hasUserDenied, deliver]);
+
+  return (
+    <Page headerProps={{ title: t('scanCamera.headerTitle') }}>
+      <QRScanner hasPermission={hasPermission} onCodeValue={deliver} />
+    </Page>
+  );
+}

@@ -1,0 +1,181 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Platform, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { useDebounce } from '#/foundation';
+import { Divider, HeaderIcon, Icon, Page, Select } from '#/kit';
+import { InputSearch } from '#/kit/input';
+import { useAnalytics, useDeepLinkNavigation } from '#/shell';
+
+import type { FaqQuestion, FaqSection } from '../help.types';
+import { useFAQ } from '../hooks/useHelp';
+import { FaqEmptyState, FaqListItem, FaqSectionItem } from './components/FaqItems';
+
+type Params = { FAQs: { category?: string } | undefined };
+
+type Category = { value: string; index?: number };
+
+const MIN_SEARCH_LENGTH = 2;
+const SCROLL_RETRY_MS = 500;
+const VIEWABILITY = { itemVisiblePercentThreshold: 10, minimumViewTime: 10 };
+
+/** Position of the category in the select, counting its placeholder as 0; 0 when the sections lack it. */
+export function categoryIndex(sections: readonly FaqSection[], category: string): number {
+  const lower = category.toLowerCase();
+  return sections.findIndex((section) => section.category.toLowerCase() === lower) + 1;
+}
+
+export function FaqPage() {
+  const route = useRoute<RouteProp<Params, 'FAQs'>>();
+  const { t } = useTranslation();
+  const { recordEvent } = useAnalytics();
+  const { openUrl } = useDeepLinkNavigation();
+  const { loading, questions, error, fetchFAQs, getSearchedFAQs } = useFAQ();
+  const placeholder = t('faqs.jumpToLabel');
+  const [category, setCategory] = useState<Category>({ value: placeholder, index: 0 });
+  const [searchText, setSearchText] = useState('');
+  const [searchVisible, setSearchVisible] = useState(false);
+  const jumping = useRef(false);
+  const list = useRef<SectionList<FaqQuestion, FaqSection>>(null);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    fetchFAQs();
+  }, [fetchFAQs]);
+  useEffect(() => () => clearTimeout(retry.current), []);
+
+  const routeCategory = route.params?.category;
+  // A category in the route opens the list there, once per category and question list.
+  const routeTarget = useMemo(() => (routeCategory && questions.length > 0 ? { routeCategory, index: categoryIndex(questions, routeCategory) } : undefined), [routeCategory, questions]);
+  const [appliedTarget, setAppliedTarget] = useState<typeof routeTarget>();
+  if (routeTarget && routeTarget !== appliedTarget) {
+    setAppliedTarget(routeTarget);
+    setCategory({ value: routeTarget.routeCategory.toLowerCase(), index: routeTarget.index });
+    setSearchText('');
+    setSearchVisible(false);
+  }
+  useEffect(() => {
+    if (routeTarget) jumping.current = routeTarget.index !== 0;
+  }, [routeTarget]);
+
+  const term = useDebounce(searchText.length >= MIN_SEARCH_LENGTH ? searchText : undefined);
+  const sections = useMemo(() => getSearchedFAQs(term), [getSearchedFAQs, term]);
+  useEffect(() => {
+    recordEvent({ name: 'input', attributes: { view: 'faq_view', feature: 'faq', target: 'faq_search' } });
+  }, [recordEvent, sections, loading, error]);
+
+  const pending = useRef(0);
+  const scrollTo = useCallback((sectionIndex: number) => {
+    clearTimeout(retry.current);
+    pending.current = sectionIndex;
+    list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: true, viewOffset: 0 });
+  }, []);
+  useEffect(() => {
+    if (category.index === undefined) return;
+    const sectionIndex = Math.max(category.index - 1, 0);
+    if (sectionIndex < sections.length) scrollTo(sectionIndex);
+  }, [category.index, sections.length, scrollTo]);
+
+  // The list takes one viewability handler for its whole life; it reads the flags through refs.
+  const searchOpen = useRef(searchVisible);
+  useEffect(() => {
+    searchOpen.current = searchVisible;
+  }, [searchVisible]);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<FaqQuestion>[] }) => {
+      const first = viewableItems.find((token) => token.section);
+      const key = (first?.section as FaqSection | undefined)?.key.toLowerCase();
+      if (!key || jumping.current || searchOpen.current) return;
+      // Scrolled by hand to another category: the select shows its placeholder again.
+      setCategory((current) => (current.value === key || current.value === placeholder ? current : { value: placeholder }));
+    },
+    [placeholder],
+  );
+
+  const items = useMemo(() => sections.map((section) => ({ label: section.category, value: section.category.toLowerCase() })), [sections]);
+  const openLink = useCallback((url: string) => openUrl(url, false), [openUrl]);
+
+  const header = {
+    title: t('faqs.headerTitle'),
+    titleLabel: t('faqs.headerLabel'),
+    rightComponent: searchVisible ? undefined : (
+      <HeaderIcon testID="faq.search_button" icon="search" iconLabel={t('ada.button.search')} onPress={() => setSearchVisible(true)} />
+    ),
+  };
+
+  return (
+    <Page
+      headerProps={header}
+      loading={loading}
+      errorProps={error ? { header: t('error.generic.title'), message: t(error), buttonProps: { title: t('label.tryAgain'), onPress: fetchFAQs } } : undefined}
+    >
+      <View testID="faq.page" style={styles.fill}>
+        {searchVisible ? (
+          <InputSearch
+            testID="faq.search"
+            value={searchText}
+            placeholder={t('faqs.searchPlaceholder')}
+            accessibilityLabel={t('faqs.searchPlaceholder')}
+            onChangeText={setSearchText}
+            autoFocus
+            onClosed={() => setSearchVisible(false)}
+            containerStyle={styles.search}
+          />
+        ) : sections.length > 0 ? (
+          <View testID="faq.jump_to">
+          <Select
+            items={items}
+            value={category.value}
+            placeholder={t('faqs.jumpTo')}
+            pickerLabel={t('faqs.jumpToLabel')}
+            rightIcon={<Icon name="chevronSelect" size="xSmall" />}
+            containerStyle={styles.select}
+            onOpen={() => {
+              jumping.current = true;
+            }}
+            onClose={() => {
+              if (Platform.OS === 'ios') jumping.current = false;
+            }}
+            onChange={(value, index) => setCategory({ value: String(value), index })}
+          />
+          </View>
+        ) : null}
+        {sections.length === 0 && !loading && !error ? (
+          <FaqEmptyState onPress={Keyboard.dismiss} />
+        ) : (
+          <SectionList
+            ref={list}
+            testID="faq.list"
+            sections={sections}
+            keyExtractor={(item) => item.question}
+            renderSectionHeader={({ section }) => <FaqSectionItem category={section.category} />}
+            renderItem={({ item }) => <FaqListItem item={item} onOpenLink={openLink} />}
+            ItemSeparatorComponent={Divider}
+            renderSectionFooter={() => <Divider />}
+            stickySectionHeadersEnabled={false}
+            bounces={false}
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
+            onScrollBeginDrag={() => {
+              if (Platform.OS !== 'ios') jumping.current = false;
+            }}
+            onScrollEndDrag={() => {
+              if (routeCategory && jumping.current) jumping.current = false;
+            }}
+            // Rows up to a far section may not be measured yet: the same scroll is tried again.
+            onScrollToIndexFailed={() => {
+              retry.current = setTimeout(() => scrollTo(pending.current), SCROLL_RETRY_MS);
+            }}
+          />
+        )}
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { marginHorizontal: 24, marginVertical: 8, height: 40 },
+  select: { marginHorizontal: 24, marginVertical: 8 },
+});

@@ -1,0 +1,2 @@
+export { screenBrightness } from './brightness';
+export type { ScreenBrightness } from './types';

@@ -1,0 +1,2 @@
+export { cameraAccess } from './camera';
+export type { CameraAccess, CameraPermission } from './types';
