@@ -135,7 +135,7 @@ async function main(): Promise<void> {
     ),
     pairedRow(`Catalog ingest, Vertix (${catalogFile.sessions} sessions): write transaction of the parsed file`, ingest, 'JSON.parse of the file'),
     pairedRow('Catalog list: base query, sort and rows by date over the stored catalog', catalogQuery, 'hand-written filter, sort and grouping'),
-    pairedRow(`Search keystroke → list updated, ${searchEvent.name}, beyond the ${SEARCH_DEBOUNCE_MS} ms debounce`, search, `one frame (${FRAME_MS} ms)`),
+    pairedRow(`Search keystroke → list updated, ${searchEvent.name}, beyond the ${SEARCH_DEBOUNCE_MS} ms debounce`, search, 'one frame'),
     calendarDayRow(rounds),
     {
       figure: 'First bundle, JavaScript gzip (the scripts index.html loads)',
