@@ -22,6 +22,7 @@ import { discoveryRoutes } from './routes/discovery';
 import { eventRoutes } from './routes/events';
 import { fileRoutes } from './routes/files';
 import { gameRoutes } from './routes/games';
+import { liveChatControlRoutes, liveChatRoutes } from './routes/liveChat';
 import { healthRoutes } from './routes/health';
 import { faqFileRoutes, helpPageRoutes, helpRoutes } from './routes/help';
 import { messageControlRoutes } from './routes/messageControl';
@@ -82,6 +83,7 @@ const mobileAppRoutes = [
   messageRoutes,
   surveyRoutes,
   helpRoutes,
+  liveChatRoutes,
 ];
 
 function handleErrors(app: FastifyInstance): void {
@@ -119,6 +121,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   if (settings.controlEnabled) {
     await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
     await app.register(messageControlRoutes, { prefix: BASE_PATHS.control, context });
+    await app.register(liveChatControlRoutes, { prefix: BASE_PATHS.control, context });
   }
   await app.register(analyticsRoutes, { prefix: BASE_PATHS.analytics, context });
   await app.register(notivoProfileRoutes, { prefix: BASE_PATHS.notification, context });

@@ -19,6 +19,15 @@ export type DemoSettings = {
   /** Whether the test controls under /demo/control answer at all. */
   controlEnabled: boolean;
   limits: DemoLimits;
+  chatAgent: ChatAgentTimings;
+};
+
+/** How long the scripted safety-chat agent takes; tests set them short. */
+export type ChatAgentTimings = {
+  /** From the attendee's first connection to the agent joining. */
+  joinDelayMs: number;
+  /** From an attendee's message to the agent's answer. */
+  replyDelayMs: number;
 };
 
 export type DemoLimits = {
@@ -69,6 +78,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings
       resetCodeTries: positiveNumber(env.DEMO_RESET_CODE_TRIES, 5),
       analyticsBodyBytes: positiveNumber(env.DEMO_ANALYTICS_BODY_BYTES, 256 * 1024),
       analyticsKeptBytes: positiveNumber(env.DEMO_ANALYTICS_KEPT_BYTES, 8 * 1024 * 1024),
+    },
+    chatAgent: {
+      joinDelayMs: positiveNumber(env.DEMO_CHAT_JOIN_MS, 1_500),
+      replyDelayMs: positiveNumber(env.DEMO_CHAT_REPLY_MS, 1_200),
     },
   };
 }

@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
+import { showColorScheme } from './checks';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
@@ -8,7 +9,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 /** No critical or serious accessibility finding on a wizard screen, and nothing beyond the right edge, in light and dark. */
 async function checkScreen(page: Page, name: string) {
   for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
+    await showColorScheme(page, colorScheme);
     // Left out: the shell's bottom tab bar, the toast stack, the kit's tab items and the
     // planner's grid behind the wizard, pieces outside the agenda builder; and the name of the
     // modal frame, which the platform's web modal renders without one.
@@ -23,7 +24,7 @@ async function checkScreen(page: Page, name: string) {
     expect(serious.map((violation) => `${name} (${colorScheme}): ${violation.id} ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`)).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   }
-  await page.emulateMedia({ colorScheme: 'light' });
+  await showColorScheme(page, 'light');
 }
 
 const step = (page: Page, name: string) => page.getByTestId(`onboarding-flow.${name}`);

@@ -44,6 +44,14 @@ export async function signInToVertix(page: Page, user = attendee) {
   await expect(page.getByTestId('login.page')).toHaveCount(0);
 }
 
+/** A first launch straight into Vertix, signed in as the first demo attendee, at its event home. */
+export async function launchIntoVertix(page: Page) {
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, 'Vertix 2026');
+  await signInToVertix(page);
+}
+
 const appFiles = new Set(['document', 'script', 'stylesheet', 'image', 'font']);
 
 /**

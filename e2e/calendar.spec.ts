@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
+import { showColorScheme } from './checks';
 
 import { buildEvents } from '../demo-server/fixtures/events';
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
@@ -18,7 +19,7 @@ test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Los_Angel
 /** No critical or serious accessibility finding, and nothing beyond the right edge, in light and dark. */
 async function checkScreen(page: Page, name: string) {
   for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
+    await showColorScheme(page, colorScheme);
     // Left out: the shell's bottom tab bar, the toast stack, the kit's tab items and dialog
     // frame and the catalog card's meta and badge lists, shared pieces that every screen shows alike.
     const { violations } = await new AxeBuilder({ page })
@@ -34,7 +35,7 @@ async function checkScreen(page: Page, name: string) {
     expect(serious.map((violation) => `${name} (${colorScheme}): ${violation.id} ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`)).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   }
-  await page.emulateMedia({ colorScheme: 'light' });
+  await showColorScheme(page, 'light');
 }
 
 test('Festra planner: the tabbed grid with add-session cards, then a favourite on the favourites tab', async ({ page, request }) => {

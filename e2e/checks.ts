@@ -74,13 +74,33 @@ export async function expectScreenSound(page: Page, where: string, options: AxeO
   await expectNoSeriousAxeViolations(page, where, options);
 }
 
+/** The browser stands in for the phone going to the background and coming back. */
+export async function leaveAndReturn(page: Page) {
+  await page.evaluate(async () => {
+    for (const visibility of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+/**
+ * Switches the system's colour scheme. With no theme chosen the app follows the system only when it comes back
+ * to the foreground, so the switch goes through the background.
+ */
+export async function showColorScheme(page: Page, colorScheme: 'light' | 'dark') {
+  await page.emulateMedia({ colorScheme });
+  await leaveAndReturn(page);
+}
+
 /** Both checks of a screen, in the light and the dark colour scheme; the page is left light. */
 export async function expectScreenSoundInBothSchemes(page: Page, where: string, options: AxeOptions = {}) {
   for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
+    await showColorScheme(page, colorScheme);
     await expectScreenSound(page, `${where} (${colorScheme})`, options);
   }
-  await page.emulateMedia({ colorScheme: 'light' });
+  await showColorScheme(page, 'light');
 }
 
 /** A control's whole box lies within the screen's width. */

@@ -3,7 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
-import { expectTextWithinViewport } from './checks';
+import { expectTextWithinViewport, showColorScheme } from './checks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -21,7 +21,7 @@ type Known = {
 /** No critical or serious axe finding and no text past the right edge, in light and in dark. */
 async function checkScreen(page: Page, name: string, known: Known = {}) {
   for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
+    await showColorScheme(page, colorScheme);
     await expectTextWithinViewport(page, `${name} (${colorScheme})`);
     const builder = new AxeBuilder({ page }).disableRules(known.rules ?? []);
     for (const selector of OUTSIDE) builder.exclude(selector);
@@ -32,7 +32,7 @@ async function checkScreen(page: Page, name: string, known: Known = {}) {
       .filter((violation) => violation.nodes.length > 0);
     expect(serious.map((violation) => `${name} (${colorScheme}): ${violation.id} ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`)).toEqual([]);
   }
-  await page.emulateMedia({ colorScheme: 'light' });
+  await showColorScheme(page, 'light');
 }
 
 async function openVertixMore(page: Page) {

@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
+import { showColorScheme } from './checks';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
@@ -8,7 +9,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 /** No critical or serious accessibility finding on the page's own parts, and nothing past the right edge, in light and dark. */
 async function checkScreen(page: Page, name: string) {
   for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
+    await showColorScheme(page, colorScheme);
     // The catalog's session cards are checked with the catalog's own screens.
     const { violations } = await new AxeBuilder({ page }).exclude('[data-testid^="session-"]').exclude('[data-testid^="catalog-"]').analyze();
     const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
@@ -23,7 +24,7 @@ async function checkScreen(page: Page, name: string) {
     });
     expect(overflowing, `${name} (${colorScheme})`).toEqual([]);
   }
-  await page.emulateMedia({ colorScheme: 'light' });
+  await showColorScheme(page, 'light');
 }
 
 test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interests, search', async ({ page, request }) => {

@@ -1,16 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
 import { collectPageErrors, expectEventList, launchFirstTime } from './app';
-
-// The browser stands in for the phone going to the background and coming back.
-async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible'] as const) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
+import { leaveAndReturn } from './checks';
 
 const titleColour = (page: Page) =>
   page.getByTestId('event-list').getByText('Vertix 2026', { exact: true }).evaluate((element) => getComputedStyle(element).color);

@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
+import { showColorScheme } from './checks';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
@@ -10,7 +11,7 @@ test.use({ viewport: { width: 390, height: 844 }, geolocation: LAGOON, permissio
 /** No critical or serious accessibility finding, and no text past the right edge, in light and dark. */
 async function checkScreen(page: Page, name: string) {
   for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
+    await showColorScheme(page, colorScheme);
     // The bottom tab bar is the shell's, checked with the shell's own screens.
     const { violations } = await new AxeBuilder({ page }).exclude('iframe').exclude('[data-testid="base-bottom-bar"]').analyze();
     const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
@@ -26,7 +27,7 @@ async function checkScreen(page: Page, name: string) {
     );
     expect.soft(overflowing, `${name} (${colorScheme})`).toEqual([]);
   }
-  await page.emulateMedia({ colorScheme: 'light' });
+  await showColorScheme(page, 'light');
 }
 
 test('Transportation: navigate, the venue picker from the current location, travel times and the shuttle directions', async ({ page, request }) => {

@@ -16,6 +16,7 @@ import { gameEpic } from '#/features/games';
 import { messageEpic, notificationEpic } from '#/features/messages';
 import { profileEpic } from '#/features/profile';
 import { surveyEpic } from '#/features/surveys';
+import { chatEpic } from '#/features/liveChat';
 
 // One line per feature group, in this order: corvexEpic, realmEpic, eventsEpic, authEpic,
 // profileEpic, faqsEpic, mapsEpic, mapsDetailEpic, sponsorsEpic, transportationEpic,
@@ -46,6 +47,7 @@ const groups: Record<string, AppEpic> = {
   appVersionEpic: appVersionEpic as unknown as AppEpic,
   parlovaEpic: parlovaEpic as unknown as AppEpic,
   gameEpic,
+  chatEpic: chatEpic as unknown as AppEpic,
   usageTrackingEpic: usageTrackingEpic as unknown as AppEpic,
   messageEpic: messageEpic as unknown as AppEpic,
   conciergeEpic: conciergeEpic as unknown as AppEpic,

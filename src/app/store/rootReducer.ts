@@ -18,6 +18,7 @@ import { gameReducer } from '#/features/games';
 import { messageReducer, notificationReducer } from '#/features/messages';
 import { profileReducer } from '#/features/profile';
 import { surveyReducer } from '#/features/surveys';
+import { chatReducer } from '#/features/liveChat';
 
 // One line per feature, in the state tree's fixed key order:
 // corvex, realm, terms, auth, profile, agenda, catalog, events, faqs, maps, sponsor,
@@ -46,6 +47,7 @@ export const rootReducers = {
   personalTime: personalTimeReducer,
   parlova: parlovaReducer,
   game: gameReducer,
+  chat: chatReducer,
   usageTracking: usageTrackingReducer,
   message: messageReducer,
   concierge: conciergeReducer,

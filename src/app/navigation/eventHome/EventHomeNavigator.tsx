@@ -23,6 +23,7 @@ const calendarPages = boundPages(() => import('#/features/calendar/screens').the
 const assistantPages = boundPages(() => import('#/features/assistant/screens').then((screens) => screens.assistantStackScreens));
 const surveyPages = boundPages(() => import('#/features/surveys/screens').then((screens) => screens.surveyEventScreens));
 const helpPages = boundPages(() => import('#/features/help/screens').then((screens) => screens.helpEventScreens));
+const liveChatPages = boundPages(() => import('#/features/liveChat/screens').then((screens) => screens.liveChatStackScreens));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
 
@@ -49,7 +50,7 @@ const ROUTES: [string, Pages?, NativeStackNavigationOptions?][] = [
   ['WayFinding', mapsPages, TRANSPARENT],
   ['ViewPersonalTime', calendarPages],
   ['HelpDeskChat', helpPages, { gestureEnabled: false }],
-  ['SafetySecurityChat', undefined, { gestureEnabled: false }],
+  ['SafetySecurityChat', liveChatPages, { gestureEnabled: false }],
   ['Lumo', assistantPages, { animation: 'fade' }],
   ['AskCorvex', assistantPages, TRANSPARENT],
 ];

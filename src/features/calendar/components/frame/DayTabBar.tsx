@@ -17,7 +17,7 @@ type BaseProps = { day: string; active: boolean; onPress: () => void; disabled?:
 
 export function DayTabItemBase({ day, active, onPress, disabled = false }: BaseProps) {
   const { i18n } = useTranslation();
-  const { styles } = useThemeAwareStyles(createStyles);
+  const { styles, theme } = useThemeAwareStyles(createStyles);
   const [date] = useState(() => dayjs(day, 'YYYY-MM-DD').locale(i18n.language.split('-')[0] in dayjs.Ls ? i18n.language.split('-')[0] : 'en'));
   return (
     <Pressable
@@ -29,16 +29,19 @@ export function DayTabItemBase({ day, active, onPress, disabled = false }: BaseP
       testID={`calendar.day_tab.${day}`}
       style={({ pressed }) => [styles.cell, active && styles.active, pressed && styles.pressed, disabled && styles.disabled]}
     >
-      {({ pressed }) => (
-        <>
-          <Text type="b100" alignment="center" containerStyle={[styles.text, active && styles.activeText, pressed && styles.pressedText]}>
-            {date.format('ddd')}
-          </Text>
-          <Text type="b100" alignment="center" containerStyle={[styles.text, active && styles.activeText, pressed && styles.pressedText]}>
-            {date.format('D')}
-          </Text>
-        </>
-      )}
+      {({ pressed }) => {
+        const color = pressed ? theme.color.calendarDayTextPressed : active ? theme.color.calendarDayTextActive : theme.color.calendarDayTextDefault;
+        return (
+          <>
+            <Text type="b100" alignment="center" color={color}>
+              {date.format('ddd')}
+            </Text>
+            <Text type="b100" alignment="center" color={color}>
+              {date.format('D')}
+            </Text>
+          </>
+        );
+      }}
     </Pressable>
   );
 }
@@ -92,7 +95,4 @@ const createStyles = (theme: Theme) =>
     active: { backgroundColor: theme.color.calendarDayBackgroundActive, borderColor: theme.color.calendarDayBorderActive },
     pressed: { backgroundColor: theme.color.calendarDayBackgroundPressed, borderColor: theme.color.calendarDayBorderPressed },
     disabled: { opacity: 0.5 },
-    text: { color: theme.color.calendarDayTextDefault },
-    activeText: { color: theme.color.calendarDayTextActive },
-    pressedText: { color: theme.color.calendarDayTextPressed },
   });
