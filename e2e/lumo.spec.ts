@@ -41,6 +41,7 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   const getStarted = page.getByTestId('lumo-opt-in.get-started');
   await expect(page.getByText('Built for breakthroughs')).toBeVisible();
   await expect(getStarted).toContainText('Scroll to get started');
+  await expect(page.getByTestId('lumo-intro-animation')).toBeVisible();
   await checkScreen(page, 'opt-in');
   await page.getByText('Built for breakthroughs').hover();
   await page.mouse.wheel(0, 4000);
@@ -76,6 +77,10 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   const interests = page.getByTestId('lumo-interests.input');
   await expect(page.getByText('Refine your interests to get better recommendations with Lumo')).toBeVisible();
   await checkScreen(page, 'interests');
+  await page.getByRole('button', { name: 'Tooltip' }).click();
+  await expect(page.getByTestId('lumo-interests.tips.arrow')).toBeVisible();
+  await page.getByRole('button', { name: 'Close the tips' }).click();
+  await expect(page.getByTestId('lumo-interests.tips')).toHaveCount(0);
   await interests.fill(`I build serverless data platforms. ${'x'.repeat(1100)}`);
   await expect(interests).toHaveValue(/^I build serverless data platforms\. x+$/);
   expect((await interests.inputValue()).length).toBe(1024);

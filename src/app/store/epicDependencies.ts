@@ -77,6 +77,8 @@ const baseServices = {
   contentRefetchAction: () => catalogListAsyncActions.fetchRequest(true),
 };
 
+const transportationDependencies = createTransportationEpicDependencies(request);
+
 const corvexDependencies = createI18nDependencies({
   request: (endpoint, options) => (isEndpointKey(endpoint) ? request(endpoint, options) : throwError(() => 'error.generic.message')),
   startupPerformance: startupNetworkTimer,
@@ -94,9 +96,10 @@ export const epicDependencies = {
   ...createCatalogDependencies(baseServices),
   ...profileDependencies,
   ...messageDependencies,
-  ...createConciergeDependencies(baseServices),
+  // The assistant's venue lookup is the transportation feature's nearest venue.
+  ...createConciergeDependencies(baseServices, { requestNearestVenue: transportationDependencies.transportationDependencies.requestNearestVenue }),
   ...createCalendarDependencies(baseServices),
-  ...createTransportationEpicDependencies(request),
+  ...transportationDependencies,
   ...createAgendaBuilderDependencies(baseServices),
 };
 

@@ -1,15 +1,17 @@
 import type { AssistantBaseServices } from './assistant.services';
 import { createRequestConciergeChat } from './chat/chatService';
-import { createRecommendServices } from './recommend/recommendServices';
+import { createRecommendServices, type RecommendServiceDependencies } from './recommend/recommendServices';
 import { createRequestConciergeSearchRecommendations } from './search/searchService';
-import { requestNearestVenueStandIn } from './standIns/location';
 
 type Base = Pick<AssistantBaseServices, 'request' | 'requestCatalogFromRealm' | 'translate' | 'getUniqueId'>;
 
+/** What the assistant takes from features above it, wired in by the composition root. */
+export type ConciergeExternalServices = Pick<RecommendServiceDependencies, 'requestNearestVenue'>;
+
 /** The assistant's services for every effect handler's dependencies. */
-export function createConciergeDependencies(base: Base) {
+export function createConciergeDependencies(base: Base, { requestNearestVenue }: ConciergeExternalServices) {
   return {
-    ...createRecommendServices({ requestCatalogFromRealm: base.requestCatalogFromRealm, requestNearestVenue: requestNearestVenueStandIn }),
+    ...createRecommendServices({ requestCatalogFromRealm: base.requestCatalogFromRealm, requestNearestVenue }),
     requestConciergeSearchRecommendations: createRequestConciergeSearchRecommendations(base),
     requestConciergeChat: createRequestConciergeChat(base),
   };

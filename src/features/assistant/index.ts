@@ -2,7 +2,7 @@
 export { conciergeReducer, conciergePersistEntries } from './assistant.reducer';
 export type { ConciergeState, ConciergeRootState } from './assistant.reducer';
 export { conciergeEpic } from './assistant.epics';
-export { createConciergeDependencies } from './assistant.dependencies';
+export { createConciergeDependencies, type ConciergeExternalServices } from './assistant.dependencies';
 export type { ConciergeDependencies } from './assistant.dependencies';
 export { getConciergeChatState, getConciergeConfigState } from './assistant.selectors';
 export { conciergeConfigAsyncActions, type LumoOptInStatus } from './config/configSlice';

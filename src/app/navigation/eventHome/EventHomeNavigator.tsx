@@ -9,6 +9,7 @@ import { EventHomeEffects } from '#/features/home/screens';
 import { useNotificationStatus } from '#/features/messages';
 import { InAppMessageProvider } from '#/features/messages/screens';
 
+import { assistantStackPages } from './assistantScreens';
 import { sponsorStackPages } from './sponsorScreens';
 import { plannerBridge } from './plannerBridge';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
@@ -20,7 +21,6 @@ const sessionPages = boundPages(() => import('#/features/catalog/screens').then(
 const mapsPages = boundPages(() => import('#/features/maps/screens').then((screens) => screens.mapsStackScreens));
 const transportationPages = boundPages(() => import('#/features/transportation/screens').then((screens) => screens.transportationStackScreens));
 const calendarPages = boundPages(() => import('#/features/calendar/screens').then((screens) => screens.calendarStackScreens));
-const assistantPages = boundPages(() => import('#/features/assistant/screens').then((screens) => screens.assistantStackScreens));
 const surveyPages = boundPages(() => import('#/features/surveys/screens').then((screens) => screens.surveyEventScreens));
 const helpPages = boundPages(() => import('#/features/help/screens').then((screens) => screens.helpEventScreens));
 const liveChatPages = boundPages(() => import('#/features/liveChat/screens').then((screens) => screens.liveChatStackScreens));
@@ -51,8 +51,8 @@ const ROUTES: [string, Pages?, NativeStackNavigationOptions?][] = [
   ['ViewPersonalTime', calendarPages],
   ['HelpDeskChat', helpPages, { gestureEnabled: false }],
   ['SafetySecurityChat', liveChatPages, { gestureEnabled: false }],
-  ['Lumo', assistantPages, { animation: 'fade' }],
-  ['AskCorvex', assistantPages, TRANSPARENT],
+  ['Lumo', assistantStackPages, { animation: 'fade' }],
+  ['AskCorvex', assistantStackPages, TRANSPARENT],
 ];
 
 export function EventHomeNavigator() {

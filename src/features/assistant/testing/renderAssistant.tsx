@@ -14,6 +14,7 @@ import { agendaReducer } from '#/features/agenda';
 import { catalogReducer } from '#/features/catalog';
 import type { EventRecord } from '#/features/events';
 import { AnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider } from '#/halcyra';
+import { ToastProvider as KitToastProvider } from '#/kit';
 import { AnalyticsRecorderProvider, type AnalyticsEvent } from '#/shell/analytics';
 import { ThemeProvider } from '#/theme';
 
@@ -95,15 +96,17 @@ export function renderAssistant(Screen: ComponentType, { event = CHAT_EVENT, con
               <ThemeProvider>
                 <HalcyraThemeProvider>
                   <ToastProvider>
-                    <NavigationContainer>
-                      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                        {opened ? <Stack.Screen name="Opener" component={OpenerScreen as never} initialParams={{ target: routeName, params: initialParams }} /> : null}
-                        <Stack.Screen name={routeName} component={Screen} initialParams={opened ? undefined : initialParams} />
-                        {PROBES.filter((name) => name !== routeName).map((name) => (
-                          <Stack.Screen key={name} name={name} component={RouteProbe} />
-                        ))}
-                      </Stack.Navigator>
-                    </NavigationContainer>
+                    <KitToastProvider>
+                      <NavigationContainer>
+                        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                          {opened ? <Stack.Screen name="Opener" component={OpenerScreen as never} initialParams={{ target: routeName, params: initialParams }} /> : null}
+                          <Stack.Screen name={routeName} component={Screen} initialParams={opened ? undefined : initialParams} />
+                          {PROBES.filter((name) => name !== routeName).map((name) => (
+                            <Stack.Screen key={name} name={name} component={RouteProbe} />
+                          ))}
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </KitToastProvider>
                   </ToastProvider>
                 </HalcyraThemeProvider>
               </ThemeProvider>

@@ -35,6 +35,7 @@ export function ZoomableView({ width, height, minZoom, maxZoom, zoomStep, childr
 
   const pan = Gesture.Pan()
     .averageTouches(true)
+    .withTestId(`${testID ?? 'zoomable'}.pan`)
     .onStart(() => {
       startX.set(x.get());
       startY.set(y.get());
@@ -47,6 +48,7 @@ export function ZoomableView({ width, height, minZoom, maxZoom, zoomStep, childr
 
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
+    .withTestId(`${testID ?? 'zoomable'}.double_tap`)
     .onEnd(() => {
       const next = nextZoomStep(scale.get(), limits);
       scale.set(withTiming(next));

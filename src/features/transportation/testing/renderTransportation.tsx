@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -11,6 +11,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resources } from '#/foundation';
+import { AppRealmContext } from '#/services';
+import type { ObjectDatabase } from '#/platform/objectdb';
 import { KitAnalyticsProvider, ToastProvider } from '#/kit';
 import { AnalyticsRecorderProvider } from '#/shell/analytics';
 import { ThemeProvider } from '#/theme';
@@ -19,7 +21,8 @@ import type { EventRecord } from '#/features/events';
 import { transportationReducer } from '../transportation.slice';
 import { TravelWarningsContext, type RequestTravelWarnings } from '../warnings';
 
-const i18n = createInstance();
+/** The texts of the rendered pages; a test may add a language and switch to it. */
+export const i18n = createInstance();
 void i18n.use(initReactI18next).init({ lng: 'en-US', fallbackLng: 'en-US', compatibilityJSON: 'v3', initImmediate: false, resources, interpolation: { escapeValue: false } });
 
 function RouteProbe() {
@@ -29,10 +32,19 @@ function RouteProbe() {
 
 const Stack = createNativeStackNavigator();
 
-type Options = { event?: EventRecord; routeName?: string; params?: object; probes?: string[]; requestTravelWarnings?: RequestTravelWarnings };
+type Options = {
+  event?: EventRecord;
+  routeName?: string;
+  params?: object;
+  probes?: string[];
+  requestTravelWarnings?: RequestTravelWarnings;
+  /** The session database and the store parts of the session pieces a page shows. */
+  database?: ObjectDatabase;
+  reducers?: Record<string, Reducer>;
+};
 
 /** Renders a transportation page in a stack with the store, texts, theme and toasts; other routes show their params. */
-export function renderTransportation(Page: ComponentType<never>, { event = { eventId: 'E1', features: { transportation: { rideshare: true } } }, routeName = 'Tested', params, probes = [], requestTravelWarnings = () => EMPTY }: Options = {}) {
+export function renderTransportation(Page: ComponentType<never>, { event = { eventId: 'E1', features: { transportation: { rideshare: true } } }, routeName = 'Tested', params, probes = [], requestTravelWarnings = () => EMPTY, database, reducers = {} }: Options = {}) {
   const actions: UnknownAction[] = [];
   const recorded: unknown[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -40,7 +52,7 @@ export function renderTransportation(Page: ComponentType<never>, { event = { eve
     return next(action);
   };
   const store = configureStore({
-    reducer: { transportation: transportationReducer, events: () => ({ list: { activeEvent: event } }) },
+    reducer: { ...reducers, transportation: transportationReducer, events: () => ({ list: { activeEvent: event } }) },
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
   });
   const view = render(
@@ -52,6 +64,7 @@ export function renderTransportation(Page: ComponentType<never>, { event = { eve
             <ThemeProvider>
               <ToastProvider>
                 <TravelWarningsContext.Provider value={requestTravelWarnings}>
+                <AppRealmContext.Provider value={database}>
                 <NavigationContainer>
                   <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                     <Stack.Screen name={routeName} component={Page as ComponentType} initialParams={params} />
@@ -60,6 +73,7 @@ export function renderTransportation(Page: ComponentType<never>, { event = { eve
                     ))}
                   </Stack.Navigator>
                 </NavigationContainer>
+                </AppRealmContext.Provider>
                 </TravelWarningsContext.Provider>
               </ToastProvider>
             </ThemeProvider>

@@ -1,9 +1,10 @@
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 
 import { ListItem, Text, type ListItemProps, type TextType } from '#/kit';
-import { images, useTheme } from '#/theme';
+import { DARK_THEME, LIGHT_THEME, useTheme, type Theme } from '#/theme';
 
 export const DEFAULT_GRADIENT_HEIGHT = 110;
 
@@ -49,21 +50,32 @@ export function LumoBrandingItem({ iconColor, textColor, title, iconSize = 16, t
 
 type BackdropProps = { gradientHeight?: number; containerStyle?: StyleProp<ViewStyle> };
 
-function backdrop(name: 'LumoBackdropLight' | 'LumoBackdropDark') {
+function backdrop({ color }: Theme) {
   return function LumoBackdropVariant({ gradientHeight = DEFAULT_GRADIENT_HEIGHT, containerStyle }: BackdropProps) {
     const { width } = useWindowDimensions();
+    // Several backdrops share one web document, where a gradient is found by its id.
+    const id = `lumo-backdrop-${useId().replace(/:/g, '')}`;
     return (
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, containerStyle]}>
-        <Image accessibilityIgnoresInvertColors source={images[name]} style={{ position: 'absolute', width, height: gradientHeight }} resizeMode="cover" />
+        <Svg testID="lumo-backdrop" width={width} height={gradientHeight} style={styles.gradient}>
+          <Defs>
+            <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={color.conciergeSearchSuggestionPressed} stopOpacity={1} />
+              <Stop offset="1" stopColor={color.conciergePageBackgroundPrimary} stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width={width} height={gradientHeight} fill={`url(#${id})`} />
+        </Svg>
       </View>
     );
   };
 }
 
-/** The themed backdrop picture; callers pick the variant by the theme's id. */
-export const LumoBackdrop = { light: backdrop('LumoBackdropLight'), dark: backdrop('LumoBackdropDark') };
+/** The themed backdrop, a tint that fades into the page; callers pick the variant by the theme's id. */
+export const LumoBackdrop = { light: backdrop(LIGHT_THEME), dark: backdrop(DARK_THEME) };
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 8 },
+  gradient: { position: 'absolute' },
   branding: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 16 },
 });

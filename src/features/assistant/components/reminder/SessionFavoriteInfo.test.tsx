@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAssistant } from '../../testing/renderAssistant';
+import { renderReminder } from '../../testing/renderReminder';
 import { SessionFavoriteInfo } from './SessionFavoriteInfo';
 
 // The kit's barrel carries the web view, which has no native module under test.
@@ -9,15 +9,8 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 const REMINDER = 'catalog/favorite/UPDATE_SESSION_FAVORITE_INFO_STATUS';
 const analytics = { checkbox: { attributes: { feature: 'lumo_recommendation', view: 'recommendation_favorite_success_modal', target: 'dont_tell_me_again_checkbox' } } };
 
-function remind(sessionId?: string) {
-  const view = renderAssistant(() => <SessionFavoriteInfo sessionId={sessionId} analytics={analytics} />);
-  act(() => {
-    view.store.dispatch({ type: REMINDER, payload: { status: 'NOT_DETERMINED', sessionID: 'S1' } });
-  });
-  return view;
-}
-
-const answered = (view: ReturnType<typeof remind>) => view.dispatched.filter((action) => action.type === REMINDER).slice(1).map((action) => action.payload);
+const remind = (sessionId?: string) =>
+  renderReminder(<SessionFavoriteInfo sessionId={sessionId} analytics={analytics} />, { type: REMINDER, payload: { status: 'NOT_DETERMINED', sessionID: 'S1' } });
 
 describe('the favourite reminder', () => {
   it.each([
@@ -29,7 +22,7 @@ describe('the favourite reminder', () => {
     if (untick) fireEvent.press(screen.getByText('Don’t tell me again'));
     fireEvent.press(screen.getByText('OK'));
     await act(async () => undefined);
-    expect(answered(view)).toEqual([{ status }]);
+    expect(view.answers()).toEqual([{ status }]);
     expect(view.recorded).toContainEqual({ name: 'toggle', attributes: analytics.checkbox.attributes, metrics: { value } });
     expect(screen.queryByText('Added to favorites')).toBeNull();
   });
@@ -38,6 +31,6 @@ describe('the favourite reminder', () => {
     const view = remind('S2');
     await act(async () => undefined);
     expect(screen.queryByText('Added to favorites')).toBeNull();
-    expect(answered(view)).toEqual([{ status: 'DENIED' }]);
+    expect(view.answers()).toEqual([{ status: 'DENIED' }]);
   });
 });

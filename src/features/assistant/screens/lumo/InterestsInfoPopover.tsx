@@ -1,12 +1,36 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import Svg, { G, Path } from 'react-native-svg';
 
 import { Icon, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 
 const VIEW = { feature: 'lumo_interest', view: 'lumo_interest_view' };
+
+// Measured once, when the app first loads the bubble.
+const BUBBLE_WIDTH = Dimensions.get('window').width * 0.85;
+const ARROW_SCALE = 1.5;
+
+/** The bubble's pointer: its base line is painted over the box's border where the two join. */
+function TipsArrow() {
+  const { theme } = useTheme();
+  const { pageBackgroundPrimary, borderPrimary } = theme.color;
+  return (
+    <Svg testID="lumo-interests.tips.arrow" width={22} height={6} viewBox="0 0 22 6" style={styles.arrow}>
+      <G scale={ARROW_SCALE}>
+        <Path
+          d="M8.61288 0.981491C8.80359 0.808118 9.09484 0.808118 9.28555 0.981491L13.1559 4.5H4.74252L8.61288 0.981491Z"
+          fill={pageBackgroundPrimary}
+          stroke={borderPrimary}
+          strokeWidth={1}
+        />
+        <Path d="M 9 4.5 L 15.1559 4.5 H 2.7425 Z" fill={pageBackgroundPrimary} stroke={pageBackgroundPrimary} strokeWidth={1} />
+      </G>
+    </Svg>
+  );
+}
 
 /** The info icon beside the subtitle and its bubble of writing tips. */
 export function InterestsInfoPopover() {
@@ -29,19 +53,21 @@ export function InterestsInfoPopover() {
         }}
       />
       {visible ? (
-        <View accessible testID="lumo-interests.tips" style={[styles.bubble, { backgroundColor: theme.color.pageBackgroundPrimary, borderColor: theme.color.borderPrimary }]}>
-          <View style={styles.row}>
-            <Text type="b500">{t('concierge.lumoInterests.popover.title')}</Text>
-            <Icon
-              name="closeMedium"
-              size="xSmall"
-              accessibilityRole="button"
-              accessibilityLabel={t('ada.askCorvex.closeTips')}
-              onPress={() => {
-                recordEvent({ name: 'tap', attributes: { ...VIEW, target: 'tooltip_close_button' } });
-                setVisible(false);
-              }}
-            />
+        <View style={styles.tooltip}>
+          <TipsArrow />
+          <View accessible testID="lumo-interests.tips" style={[styles.bubble, { backgroundColor: theme.color.pageBackgroundPrimary, borderColor: theme.color.borderPrimary, shadowColor: theme.color.headerShadowPrimary }]}>
+            <View style={styles.row}>
+              <Text type="b500">{t('concierge.lumoInterests.popover.title')}</Text>
+              <Icon
+                name="closeMedium"
+                size="xSmall"
+                accessibilityRole="button"
+                accessibilityLabel={t('ada.askCorvex.closeTips')}
+                onPress={() => {
+                  recordEvent({ name: 'tap', attributes: { ...VIEW, target: 'tooltip_close_button' } });
+                  setVisible(false);
+                }}
+              />
           </View>
           <Text type="b300">{t('concierge.lumoInterests.popover.subTitle')}</Text>
           {Array.isArray(tips)
@@ -51,6 +77,7 @@ export function InterestsInfoPopover() {
                 </Text>
               ))
             : null}
+          </View>
         </View>
       ) : null}
     </View>
@@ -58,6 +85,18 @@ export function InterestsInfoPopover() {
 }
 
 const styles = StyleSheet.create({
-  bubble: { position: 'absolute', top: 24, right: -16, width: 280, borderRadius: 8, borderWidth: 1, padding: 12, gap: 4, zIndex: 2 },
+  // The icon ends the content row, 16 from the window's right edge, as the bubble does.
+  tooltip: { position: 'absolute', top: 20, right: 0, width: BUBBLE_WIDTH, zIndex: 2 },
+  arrow: { alignSelf: 'center', marginBottom: -1, zIndex: 1 },
+  bubble: {
+    borderRadius: 8,
+    borderWidth: 1,
+    padding: 12,
+    gap: 4,
+    shadowOpacity: 1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

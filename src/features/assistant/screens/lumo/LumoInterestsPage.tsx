@@ -89,6 +89,7 @@ export function LumoInterestsPage() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 24, gap: 16 },
-  subtitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Above the input below it, so that the tips bubble opened from the row is not drawn under the field.
+  subtitle: { flexDirection: 'row', alignItems: 'center', gap: 4, zIndex: 1 },
   shrink: { flexShrink: 1 },
 });

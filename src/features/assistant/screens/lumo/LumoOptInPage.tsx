@@ -8,11 +8,11 @@ import { URLs, useAccessibility, useFormHelper } from '#/foundation';
 import { Button, Page, Text, type TextType } from '#/kit';
 import { useTheme } from '#/theme';
 
-import { LumoBackdrop, LumoLogo } from '../../components/lumo/LumoItems';
+import { LumoIntroAnimation } from '../../components/lumo/LumoIntroAnimation';
+import { LumoBackdrop } from '../../components/lumo/LumoItems';
 import { useConciergeOptIn } from '../../optIn/useConciergeOptIn';
-import { useLocationStandIn } from '../../standIns/location';
+import { useLumoLocation } from '../../location/LumoLocation';
 
-export const INTRO_ANIMATION_HEIGHT = 263;
 const END_TOLERANCE = 10;
 const BOTTOM_SPACE = 150;
 
@@ -72,10 +72,11 @@ export function LumoOptInFooter({ onPress, isEnabled = false }: { onPress: () =>
 export function LumoOptInPage() {
   const { t } = useTranslation();
   const { theme } = useTheme();
+  const Intro = LumoIntroAnimation[theme.id === 'dark' ? 'dark' : 'light'];
   const navigation = useNavigation() as unknown as Navigator;
   const { params = {} } = useRoute() as { params?: LumoParams };
   const { status, error, updateOptIn, resetOptIn, showOptInApiError } = useConciergeOptIn();
-  const { askForLocationPermission } = useLocationStandIn({ openSettings: false });
+  const { askForLocationPermission } = useLumoLocation({ openSettings: false });
   const { isScreenReaderEnabled } = useAccessibility();
   const form = useFormHelper();
   const [openedWith] = useState(status);
@@ -143,9 +144,7 @@ export function LumoOptInPage() {
         scrollEventThrottle={100}
         contentContainerStyle={styles.content}
       >
-        <View style={[styles.intro, { height: INTRO_ANIMATION_HEIGHT }]}>
-          <LumoLogo size={96} />
-        </View>
+        <Intro />
         <Text type="h300">
           {t('concierge.lumoOptIn.header')}
         </Text>
@@ -162,7 +161,6 @@ export function LumoOptInPage() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, gap: 16 },
-  intro: { alignItems: 'center', justifyContent: 'center' },
   bullets: { gap: 8 },
   bullet: { flexDirection: 'row', gap: 8 },
   bulletText: { flex: 1, flexShrink: 1 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { conciergeConfigAsyncActions as config } from '../../config/configSlice';
+import { LumoLocationProvider, type UseLumoLocation } from '../../location/LumoLocation';
 import { conciergeInterestsAsyncActions as interests, conciergeOptInAsyncActions as optIn } from '../../optIn/optInSlices';
 import { renderAssistant } from '../../testing/renderAssistant';
 import { INTERESTS_MAX_LENGTH, LumoInterestsPage } from './LumoInterestsPage';
@@ -33,6 +34,25 @@ describe('the Lumo opt-in page', () => {
       view.store.dispatch(config.updateRequestSuccess(true));
     });
     expect(await screen.findByTestId('route.LumoExperience')).toBeTruthy();
+  });
+
+  it.each([true, false])('asks for the location without the settings alert, then opts in (granted: %s)', async (granted) => {
+    let answer: ((granted: boolean) => void) | undefined;
+    const useLocation = jest.fn<ReturnType<UseLumoLocation>, Parameters<UseLumoLocation>>(() => ({ askForLocationPermission: (callback) => (answer = callback) }));
+    const Page = () => (
+      <LumoLocationProvider useLocation={useLocation}>
+        <LumoOptInPage />
+      </LumoLocationProvider>
+    );
+    const view = renderAssistant(Page, { routeName: 'LumoOptIn', initialParams: {} });
+    fireEvent(await screen.findByTestId('lumo-opt-in.scroll'), 'layout', layout(800));
+    fireEvent(screen.getByTestId('lumo-opt-in.scroll'), 'contentSizeChange', 390, 700);
+    await waitFor(() => expect(screen.getByTestId('lumo-opt-in.get-started')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('lumo-opt-in.get-started'));
+    expect(useLocation).toHaveBeenCalledWith({ openSettings: false });
+    expect(view.dispatched).not.toContainEqual(optIn.updateRequest(true));
+    act(() => answer?.(granted));
+    await waitFor(() => expect(view.dispatched).toContainEqual(optIn.updateRequest(true)));
   });
 });
 

@@ -1,0 +1,3 @@
+export { AnimationPlayer } from './AnimationPlayer';
+export type { AnimationPlayerProps } from './types';
+export { readVectorAnimation, sampleTrack, type VectorAnimation } from './vectorAnimation';
