@@ -1,7 +1,6 @@
-// Gesture handling first of all, then the localisation set-up (it runs as it loads),
-// the web page's typeface fallbacks, the stored theme, the start-up timer and the push-token listener; then the root component.
+// Gesture handling first of all; then the localisation set-up, the web page's typeface fallbacks,
+// the stored theme, the start-up timer and the push-token listener; then the root component.
 import 'react-native-gesture-handler';
-import '#/foundation/i18n/setup';
 
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
@@ -10,8 +9,9 @@ import { PushNotifications } from '#/platform/cirrata';
 import { installFontFallbacks } from '#/platform/fonts';
 import { themeStorageInit } from '#/theme';
 import { StartupPerformance } from '#/shell';
-import { CorvexEventsApp } from '#/app';
+import { CorvexEventsApp, startTranslations } from '#/app';
 
+void startTranslations();
 installFontFallbacks();
 themeStorageInit();
 StartupPerformance.initialize(performance.now(), Date.now());

@@ -42,6 +42,8 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   await expect(page.getByText('Built for breakthroughs')).toBeVisible();
   await expect(getStarted).toContainText('Scroll to get started');
   await expect(page.getByTestId('lumo-intro-animation')).toBeVisible();
+  // The privacy address is a path of the serving origin; the bullet shows its link text, not the path.
+  await expect(page.getByRole('link', { name: 'Privacy Notice' })).toBeVisible();
   await checkScreen(page, 'opt-in');
   await page.getByText('Built for breakthroughs').hover();
   await page.mouse.wheel(0, 4000);

@@ -1,1 +1,2 @@
 export { CorvexEventsApp } from './CorvexEventsApp';
+export { startTranslations } from './translations';

@@ -10,9 +10,10 @@ import { boundPage, listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance,
 import { EventHomeNavigator } from './eventHome/EventHomeNavigator';
 import type { RootRoute } from './appNavigation.selectors';
 import { DEV_SCREENS, initialDevScreen } from './devScreens';
+import type { RootStackParamList } from './paramLists';
 import { useAppNavigation } from './useAppNavigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The event list and an event's home are first screens (a returning user's start opens the stored
 // event's home, and links into it are opened before it has drawn); the sign-in forms load when opened.

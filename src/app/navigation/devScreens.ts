@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-type DevScreen = { name: string; path: string; component: ComponentType };
+type DevScreen = { name: 'KitGallery'; path: string; component: ComponentType };
 
 // Development builds only. Production inlines `__DEV__` as false, so the require below is
 // folded away before bundling and the gallery never reaches a release.
@@ -17,7 +17,7 @@ export const DEV_SCREENS: readonly DevScreen[] = __DEV__
   : [];
 
 /** The development screen the web address asks for, if any. */
-export function initialDevScreen(): string | undefined {
+export function initialDevScreen(): DevScreen['name'] | undefined {
   if (!__DEV__ || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const path = window.location.pathname.replace(/\/+$/, '');
   return DEV_SCREENS.find((screen) => screen.path === path)?.name;

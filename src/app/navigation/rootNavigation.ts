@@ -1,19 +1,18 @@
-import type { NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { authLoginAsyncActions, authLogoutAsyncActions } from '#/services';
+import { authLogoutAsyncActions } from '#/services';
 import { Hub } from '#/platform/cirrata';
-import { eventsAsyncActions } from '#/features/events';
+import { signInCompletionActions } from '#/features/auth';
 
 import { storeReference as store } from '../store/storeReference';
 import { isFederatedLoginRequired, type NavigationStoreState } from './appNavigation.selectors';
 
-let navigation: NavigationContainerRef<ParamListBase> | undefined;
+let navigation: NavigationContainerRef<ReactNavigation.RootParamList> | undefined;
 let unsubscribe: (() => void) | undefined;
 
 function completeSignIn(): void {
-  store.dispatch(authLoginAsyncActions.authRequestSuccess());
-  store.dispatch(eventsAsyncActions.switchToEvent());
+  signInCompletionActions().forEach((action) => store.dispatch(action));
 }
 
 function onFederatedAuth(payload: { event: string; data?: unknown }): void {
@@ -23,7 +22,7 @@ function onFederatedAuth(payload: { event: string; data?: unknown }): void {
     case 'signIn-corvex': {
       const reLogin = isFederatedLoginRequired(state as NavigationStoreState);
       if (!navigation || reLogin || Platform.OS !== 'android') completeSignIn();
-      else navigation.navigate('PasswordManager', { authenticateUser: completeSignIn });
+      else navigation.navigate('PasswordManager');
       return;
     }
     case 'signIn':
@@ -42,11 +41,11 @@ export function listenForSignIn(): void {
   unsubscribe = Hub.listen('federated-auth', (capsule) => onFederatedAuth(capsule.payload));
 }
 
-export function injectNavigation(handle: NavigationContainerRef<ParamListBase>): void {
+export function injectNavigation(handle: NavigationContainerRef<ReactNavigation.RootParamList>): void {
   navigation = handle;
 }
 
-export function getApplicationNavigation(): NavigationContainerRef<ParamListBase> | undefined {
+export function getApplicationNavigation(): NavigationContainerRef<ReactNavigation.RootParamList> | undefined {
   return navigation;
 }
 

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DEFAULT_LOCALE, eventsLanguageAsyncActions, i18nTranslationAsyncActions, injectStore as injectLanguageStore } from '#/foundation';
+import { DEFAULT_LOCALE, eventsLanguageAsyncActions, i18nTranslationAsyncActions } from '#/foundation';
 import { openAppRealm, type AppStore, type Persistor } from '#/services';
 
 import { listenForSignIn } from '../navigation/rootNavigation';
@@ -16,7 +16,6 @@ type Created = { store: AppStore; persistor: Persistor };
 function handOver(store: AppStore): void {
   storeReference.attach(store);
   listenForSignIn();
-  injectLanguageStore(store);
 }
 
 export function ReduxProvider({ children }: { children?: ReactNode }) {

@@ -16,6 +16,7 @@ import { createNotivoProfileService, deviceDemographic } from '#/features/profil
 import { createTransportationEpicDependencies } from '#/features/transportation';
 
 import { databaseReaders, requestCatalogFromRealm, serviceAccess } from './services';
+import { storeReference } from './storeReference';
 
 // The client-SDK configuration takes its header builder and refresh handler from the request path.
 injectCirrataServices({
@@ -81,6 +82,7 @@ const transportationDependencies = createTransportationEpicDependencies(request)
 
 const corvexDependencies = createI18nDependencies({
   request: (endpoint, options) => (isEndpointKey(endpoint) ? request(endpoint, options) : throwError(() => 'error.generic.message')),
+  store: storeReference,
   startupPerformance: startupNetworkTimer,
 });
 

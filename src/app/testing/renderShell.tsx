@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '#/foundation/i18n/setup';
 import type { RootState } from '#/services';
 import { ThemeProvider } from '#/theme';
 import { ToastProvider } from '#/kit';
@@ -13,6 +12,9 @@ import { ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastPro
 import { AnalyticsRecorderProvider, DeepLinkContext, type AnalyticsEvent } from '#/shell';
 
 import { rootReducer } from '../store/rootReducer';
+import { startTranslations } from '../translations';
+
+void startTranslations();
 
 export type ShellOptions = { state?: Partial<RootState>; deepLinkUrl?: string | null };
 

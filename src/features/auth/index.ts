@@ -4,6 +4,7 @@ export { VerifyEmailPage } from './screens/VerifyEmailPage';
 export { VerificationCodePage } from './screens/VerificationCodePage';
 export { CreateNewPasswordPage } from './screens/CreateNewPasswordPage';
 export { PasswordManagerPage } from './screens/PasswordManagerPage';
+export { signInCompletionActions } from './signIn';
 export { ResetPasswordHeader } from './components/ResetPasswordHeader';
 export { InputPasswordValidator } from './components/InputPasswordValidator';
 export { UserSignOutButton } from './components/UserSignOutButton';

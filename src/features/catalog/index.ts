@@ -18,3 +18,6 @@ export type { QueryableCollection } from './queries';
 // What the survey lists read of the plan and the favourites.
 export { getAttendedSessionByID, getSurveySessions } from './planner/plannerSlice';
 export { getFavoriteSessionIDs } from './favorite/favoriteSelectors';
+// How a conflict page opened by another feature ended.
+export { getConflictOutcome } from './conflict/conflictSelectors';
+export type { ConflictOutcome, ConflictOutcomeRecord } from './conflict/conflictSlice';

@@ -1,5 +1,7 @@
 import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
 
+import { requestCases } from '#/services';
+
 import type { EventMap, MapsDetailState, MapsListState } from './maps.types';
 
 export const mapsListAsyncActions = {
@@ -25,7 +27,7 @@ export const mapsListReducer = createReducer<MapsListState>({ loading: true }, (
   builder
     .addCase(mapsListAsyncActions.fetchRequest, () => ({ loading: true }))
     .addCase(mapsListAsyncActions.fetchRequestSuccess, (state, { payload }) => ({ loading: false, maps: payload, error: state.error }))
-    .addCase(mapsListAsyncActions.fetchRequestFailure, (_state, { payload }) => ({ loading: false, error: payload }))
+    .addCase(mapsListAsyncActions.fetchRequestFailure, requestCases.failedAlone)
     .addCase(mapsListAsyncActions.reset, () => ({ loading: true })),
 );
 
@@ -33,19 +35,13 @@ const initialDetail = (): MapsDetailState => ({ loading: false, mapsDetail: {} }
 
 export const mapsDetailReducer = createReducer<MapsDetailState>(initialDetail, (builder) =>
   builder
-    .addCase(mapsDetailAsyncActions.fetchRequest, (state) => {
-      state.loading = true;
-      delete state.error;
-    })
+    .addCase(mapsDetailAsyncActions.fetchRequest, requestCases.started)
     .addCase(mapsDetailAsyncActions.fetchRequestSuccess, (state, { payload, meta }) => {
       state.loading = false;
       const stored = (state.mapsDetail[meta.eventId] ??= {});
       for (const [identifier, map] of Object.entries(payload)) stored[identifier] = { ...stored[identifier], ...map };
     })
-    .addCase(mapsDetailAsyncActions.fetchRequestFailure, (state, { payload }) => {
-      state.loading = false;
-      state.error = payload;
-    })
+    .addCase(mapsDetailAsyncActions.fetchRequestFailure, requestCases.failed)
     .addCase(mapsDetailAsyncActions.reset, () => initialDetail()),
 );
 

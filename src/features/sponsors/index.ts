@@ -8,3 +8,4 @@ export { sponsorsEpic } from './epics/sponsors.epics';
 export { getFilteredSponsors, getSponsorFilters, sponsorFilterMap } from './derive/filters';
 export { getPageFilteredSponsors, getSearchedSponsors, getSponsorsWithIndices } from './derive/list';
 export * from './hooks';
+export type { SponsorRoutesParamList } from './navigation';

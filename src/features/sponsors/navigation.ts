@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { SponsorPageFilterType } from './sponsors.types';
 
@@ -13,7 +12,7 @@ export type SponsorRoutesParamList = {
   EventHomeTabs: { screen: 'EventMoreMenuTab'; params: SponsorRoutesParamList['EventMoreMenuTab'] };
 };
 
-export const useSponsorNavigation = () => useNavigation<NativeStackNavigationProp<SponsorRoutesParamList>>();
+export const useSponsorNavigation = () => useNavigation();
 
 export const useSponsorRoute = <R extends keyof SponsorRoutesParamList>() => useRoute<RouteProp<SponsorRoutesParamList, R>>();
 

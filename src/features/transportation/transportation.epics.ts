@@ -2,6 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { combineEpics, ofType, type Epic } from 'redux-observable';
 import { catchError, defer, filter, groupBy, map, mergeMap, of, switchMap, throwError, type Observable } from 'rxjs';
 
+import type { EndpointKey, RequestOptions } from '#/services';
+
 import {
   travelTimesAsyncActions,
   venueListAsyncActions,
@@ -11,7 +13,7 @@ import {
 import type { TransportationDependencies } from './transportation.services';
 import type { NearestVenueError, TravelMode, TravelTime } from './transportation.types';
 
-export type TravelTimesRequest = (key: string, options: { params: Record<string, unknown> }) => Observable<unknown>;
+export type TravelTimesRequest = (key: EndpointKey, options: RequestOptions) => Observable<unknown>;
 
 export type TransportationEpicDependencies = {
   transportationDependencies: TransportationDependencies;
@@ -22,7 +24,7 @@ type TransportationEpic = Epic<UnknownAction, UnknownAction, unknown, Transporta
 
 const NO_VENUE_FOUND = 'ERR4045';
 
-const TRAVEL_TIME_ENDPOINTS: Record<TravelMode, string> = {
+const TRAVEL_TIME_ENDPOINTS: Record<TravelMode, EndpointKey> = {
   shuttle: 'get-shuttle-times',
   monorail: 'get-monorail-times',
   rideshare: 'get-ride-share-times',

@@ -11,13 +11,18 @@ const DEPLOYMENT = {
   zalvo: 'https://zalvo.example',
 };
 
+// A page address given as a path (the web build's default) names a page of the origin the app is served from;
+// texts that find links in their words recognise only whole addresses.
+export const onPageOrigin = (address: string): string =>
+  address.startsWith('/') && typeof window !== 'undefined' && window.location ? `${window.location.origin}${address}` : address;
+
 export const url = {
-  terms: BUILD_CONFIG.TERMS_URL,
-  privacy: BUILD_CONFIG.PRIVACY_POLICY_URL,
-  codeOfConduct: BUILD_CONFIG.CODE_OF_CONDUCT_URL,
-  livePolling: BUILD_CONFIG.LIVE_POLLING_URL,
+  terms: onPageOrigin(BUILD_CONFIG.TERMS_URL),
+  privacy: onPageOrigin(BUILD_CONFIG.PRIVACY_POLICY_URL),
+  codeOfConduct: onPageOrigin(BUILD_CONFIG.CODE_OF_CONDUCT_URL),
+  livePolling: onPageOrigin(BUILD_CONFIG.LIVE_POLLING_URL),
   registration: DEPLOYMENT.registration,
-  storeUrl: Platform.OS === 'ios' ? BUILD_CONFIG.APP_STORE_URL : BUILD_CONFIG.PLAY_STORE_URL,
+  storeUrl: onPageOrigin(Platform.OS === 'ios' ? BUILD_CONFIG.APP_STORE_URL : BUILD_CONFIG.PLAY_STORE_URL),
   removeCorvexAccount: `mailto:${DEPLOYMENT.supportEmail}`,
   freeMonorailAccessInfoUrl: `${DEPLOYMENT.monorail}/frequently-asked-questions`,
   ridelyUrl: DEPLOYMENT.ridely,

@@ -1,9 +1,11 @@
 import i18next from 'i18next';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
 
 import { useToast } from '../hooks/toast';
-import { changedUserLanguage, getUserLanguage, setUserLanguage as holdUserLanguage } from './languageStorage';
+import { getUserLanguage, setUserLanguage as holdUserLanguage } from './languageStorage';
+import { eventsLanguageAsyncActions } from './translation.actions';
 
 export type I18NextContextValue = {
   language?: string;
@@ -27,6 +29,7 @@ export function I18NextProvider({ children }: { children: ReactNode }) {
   const [language, setLanguage] = useState<string>();
   const { showToast } = useToast();
   const { t } = useTranslation();
+  const dispatch = useDispatch();
 
   useEffect(() => {
     const onLanguageChanged = () => {
@@ -49,9 +52,9 @@ export function I18NextProvider({ children }: { children: ReactNode }) {
         holdUserLanguage(code);
         setLanguage(code);
       },
-      changeUserLanguage: changedUserLanguage,
+      changeUserLanguage: (code) => dispatch(eventsLanguageAsyncActions.changeLanguageRequest(code)),
     }),
-    [language],
+    [language, dispatch],
   );
 
   return <I18NextContext.Provider value={value}>{children}</I18NextContext.Provider>;

@@ -6,16 +6,20 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { formatValue } from './formats';
 import { cacheAppLanguage, getUserLanguage, setUserLanguage, USER_LANGUAGE, APP_LANGUAGE } from './languageStorage';
-import { resourceFromCache } from './plugins';
+import { createResourceBackend } from './plugins';
 import { createRequestTranslations } from './requestTranslations';
-import { injectStore } from './storeRef';
 import { eventsLanguageAsyncActions, i18nTranslationAsyncActions } from './translation.actions';
 import { eventsLanguageEpic, i18nTranslationEpic, type I18nDependencies } from './translation.epics';
-import './setup';
+import { setupTranslations } from './setup';
+import type { TranslationStore } from './translationStore';
+
+// The store the set-up and the tables read; each test swaps in its own state.
+const store: TranslationStore = { getState: () => undefined, dispatch: () => undefined };
+void setupTranslations(store);
 
 async function facility(lng: string): Promise<i18n> {
   const instance = createInstance();
-  await instance.use(resourceFromCache).init({
+  await instance.use(createResourceBackend(store)).init({
     lng,
     compatibilityJSON: 'v3',
     load: 'currentOnly',
@@ -27,7 +31,8 @@ async function facility(lng: string): Promise<i18n> {
 
 function withState(state: unknown) {
   const dispatched: UnknownAction[] = [];
-  injectStore({ getState: () => state, dispatch: (action) => dispatched.push(action) });
+  store.getState = () => state;
+  store.dispatch = (action) => dispatched.push(action);
   return dispatched;
 }
 
@@ -92,7 +97,7 @@ describe('cacheAppLanguage', () => {
   it('a pick the event lists exactly drops content, refetches and stores both languages', async () => {
     const dispatched = withState({ events: { list: { activeEvent: event } } });
     setUserLanguage('fr-FR');
-    await cacheAppLanguage('fr-FR');
+    await cacheAppLanguage(store, 'fr-FR');
     expect(dispatched.map((a) => a.type)).toEqual([
       'realm/content/DELETE_CONTENT',
       'events/list/FETCH_REQUEST',
@@ -107,7 +112,7 @@ describe('cacheAppLanguage', () => {
   it('a pick that matches only by language stores the interface language alone', async () => {
     const dispatched = withState({ events: { list: { activeEvent: event } } });
     setUserLanguage('fr-CA');
-    await cacheAppLanguage('fr-CA');
+    await cacheAppLanguage(store, 'fr-CA');
     expect(dispatched).toEqual([]);
     expect(await AsyncStorage.multiGet([USER_LANGUAGE, APP_LANGUAGE])).toEqual([
       [USER_LANGUAGE, null],
@@ -155,7 +160,7 @@ describe('i18nTranslationEpic', () => {
     const actions = new Subject<UnknownAction>();
     const output = epicOutput(actions, {
       translator,
-      requestTranslations: createRequestTranslations(request),
+      requestTranslations: createRequestTranslations(request, store),
       startupPerformance: {
         markNetworkStart: (name) => timings.push(`start ${name}`),
         markNetworkEnd: (name) => timings.push(`end ${name}`),

@@ -1,11 +1,11 @@
 export { DEFAULT_LOCALE, getDeviceLocale, getResolvedLocale } from './locale';
 export { resources, NAMESPACE, type TextTable } from './resources';
-export { injectStore, type InjectedStore } from './storeRef';
+export type { TranslationStore } from './translationStore';
+export { setupTranslations } from './setup';
 export {
   addTranslationToStorage,
   APP_LANGUAGE,
   cacheAppLanguage,
-  changedUserLanguage,
   getCachedAppLanguage,
   getLanguage,
   getTranslationFromCache,
@@ -14,7 +14,7 @@ export {
   setUserLanguage,
   USER_LANGUAGE,
 } from './languageStorage';
-export { languageDetector, resourceFromCache, LanguageDetector, ResourceFromCacheBackend } from './plugins';
+export { createLanguageDetector, createResourceBackend } from './plugins';
 export { initializeMomentLocale, momentLocaleResources } from './dateLocale';
 export { eventsLanguageAsyncActions, i18nTranslationAsyncActions, type TranslationState } from './translation.actions';
 export { i18nReducer, i18nTranslationReducer, type I18nState } from './translation.slice';

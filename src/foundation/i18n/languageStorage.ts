@@ -4,13 +4,8 @@ import { findEventSupportedLanguage } from '../utils/LanguageUtils';
 import * as StorageUtils from '../utils/StorageUtils';
 import { getDeviceLocale } from './locale';
 import { NAMESPACE, resources, type TextTable } from './resources';
-import { getActiveEvent, getInjectedStore } from './storeRef';
-import {
-  DELETE_CONTENT,
-  eventsLanguageAsyncActions,
-  EVENTS_LIST_FETCH_REQUEST,
-  SPONSOR_LIST_FETCH_REQUEST,
-} from './translation.actions';
+import { DELETE_CONTENT, EVENTS_LIST_FETCH_REQUEST, SPONSOR_LIST_FETCH_REQUEST } from './translation.actions';
+import { readActiveEvent, type TranslationStore } from './translationStore';
 
 export const APP_LANGUAGE = 'APP_LANGUAGE';
 export const USER_LANGUAGE = 'USER_LANGUAGE';
@@ -49,12 +44,11 @@ export function getCachedAppLanguage(callback: (language: string) => void): void
  * under exactly that code also drops the old language's content, refetches the lists
  * and becomes the stored user language.
  */
-export async function cacheAppLanguage(language: string): Promise<void> {
-  const store = getInjectedStore();
+export async function cacheAppLanguage(store: TranslationStore, language: string): Promise<void> {
   const pick = getUserLanguage();
-  const event = getActiveEvent();
-  const eventCode = store && pick && event ? findEventSupportedLanguage(event, language) : undefined;
-  if (store && eventCode && eventCode === pick) {
+  const event = readActiveEvent(store.getState());
+  const eventCode = pick && event ? findEventSupportedLanguage(event, language) : undefined;
+  if (eventCode && eventCode === pick) {
     store.dispatch({ type: DELETE_CONTENT });
     store.dispatch({ type: EVENTS_LIST_FETCH_REQUEST });
     store.dispatch({ type: SPONSOR_LIST_FETCH_REQUEST });
@@ -70,28 +64,24 @@ export function getLanguage(): Observable<string> {
   );
 }
 
-export function changedUserLanguage(code: string): void {
-  getInjectedStore()?.dispatch(eventsLanguageAsyncActions.changeLanguageRequest(code));
-}
-
 export function getTranslationFromCache(): TextTable {
   return resources['en-US'][NAMESPACE];
 }
 
 /** Tables are kept per event: "E1-fr-FR-translation", or "fr-FR-translation" without an event. */
-export function translationStorageKey(language: string, namespace = NAMESPACE): string {
-  const eventId = getActiveEvent()?.eventId;
+export function translationStorageKey(store: TranslationStore, language: string, namespace = NAMESPACE): string {
+  const eventId = readActiveEvent(store.getState())?.eventId;
   return eventId ? `${eventId}-${language}-${namespace}` : `${language}-${namespace}`;
 }
 
-export function getTranslationFromStorage(language: string, namespace = NAMESPACE): Promise<unknown> {
-  return StorageUtils.getItem(translationStorageKey(language, namespace));
+export function getTranslationFromStorage(store: TranslationStore, language: string, namespace = NAMESPACE): Promise<unknown> {
+  return StorageUtils.getItem(translationStorageKey(store, language, namespace));
 }
 
 /** Starts the write on subscription and emits at once; a failed write keeps the older table. */
-export function addTranslationToStorage(language: string, table: TextTable): Observable<true> {
+export function addTranslationToStorage(store: TranslationStore, language: string, table: TextTable): Observable<true> {
   return defer(() => {
-    StorageUtils.setItem(translationStorageKey(language), table).catch(() => undefined);
+    StorageUtils.setItem(translationStorageKey(store, language), table).catch(() => undefined);
     return of(true as const);
   });
 }

@@ -2,28 +2,31 @@ import type { BackendModule, LanguageDetectorAsyncModule, ReadCallback } from 'i
 
 import { cacheAppLanguage, getCachedAppLanguage, getTranslationFromCache, getTranslationFromStorage } from './languageStorage';
 import { isNonEmptyTable } from './resources';
+import type { TranslationStore } from './translationStore';
 
-export const languageDetector: LanguageDetectorAsyncModule = {
-  type: 'languageDetector',
-  async: true,
-  init: () => undefined,
-  detect: getCachedAppLanguage,
-  cacheUserLanguage: (language: string) => {
-    // The facility ignores the outcome; a failed write only leaves the older value stored.
-    cacheAppLanguage(language).catch(() => undefined);
-  },
-};
+export function createLanguageDetector(store: TranslationStore): LanguageDetectorAsyncModule {
+  return {
+    type: 'languageDetector',
+    async: true,
+    init: () => undefined,
+    detect: getCachedAppLanguage,
+    cacheUserLanguage: (language: string) => {
+      // The facility ignores the outcome; a failed write only leaves the older value stored.
+      cacheAppLanguage(store, language).catch(() => undefined);
+    },
+  };
+}
 
 /** Every language gets a table: its stored download for the active event, else the built-in English. */
-export const resourceFromCache: BackendModule = {
-  type: 'backend',
-  init: () => undefined,
-  read: (language: string, namespace: string, callback: ReadCallback) => {
-    getTranslationFromStorage(language, namespace)
-      .then((stored) => (isNonEmptyTable(stored) ? stored : getTranslationFromCache()))
-      .catch(() => getTranslationFromCache())
-      .then((table) => callback(null, table as Parameters<ReadCallback>[1]));
-  },
-};
-
-export { languageDetector as LanguageDetector, resourceFromCache as ResourceFromCacheBackend };
+export function createResourceBackend(store: TranslationStore): BackendModule {
+  return {
+    type: 'backend',
+    init: () => undefined,
+    read: (language: string, namespace: string, callback: ReadCallback) => {
+      getTranslationFromStorage(store, language, namespace)
+        .then((stored) => (isNonEmptyTable(stored) ? stored : getTranslationFromCache()))
+        .catch(() => getTranslationFromCache())
+        .then((table) => callback(null, table as Parameters<ReadCallback>[1]));
+    },
+  };
+}

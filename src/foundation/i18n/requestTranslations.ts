@@ -2,6 +2,7 @@ import { catchError, defaultIfEmpty, forkJoin, type Observable, of, switchMap } 
 
 import { addTranslationToStorage } from './languageStorage';
 import { isNonEmptyTable } from './resources';
+import type { TranslationStore } from './translationStore';
 
 export const GET_TRANSLATION = 'get-translation';
 
@@ -14,8 +15,11 @@ function tablesOf(result: unknown): unknown {
   return typeof result === 'object' && result !== null ? (result as { translations?: unknown }).translations : undefined;
 }
 
-/** Downloads every language in parallel and stores each table that arrives; emits once all have answered. */
-export function createRequestTranslations(request: TranslationRequest): RequestTranslations {
+/**
+ * Downloads every language in parallel and stores each table that arrives, under the store's
+ * active event; emits once all have answered.
+ */
+export function createRequestTranslations(request: TranslationRequest, store: TranslationStore): RequestTranslations {
   return (languages) => {
     if (!languages?.length) return of({});
     return forkJoin(
@@ -23,7 +27,7 @@ export function createRequestTranslations(request: TranslationRequest): RequestT
         request(GET_TRANSLATION, { params: { lng } }).pipe(
           switchMap((result) => {
             const table = tablesOf(result);
-            return isNonEmptyTable(table) ? addTranslationToStorage(lng, table) : of(false);
+            return isNonEmptyTable(table) ? addTranslationToStorage(store, lng, table) : of(false);
           }),
           catchError(() => of(false)),
           defaultIfEmpty(false),

@@ -4,24 +4,31 @@ import { initReactI18next } from 'react-i18next';
 import { initializeMomentLocale } from './dateLocale';
 import { formatValue } from './formats';
 import { DEFAULT_LOCALE } from './locale';
-import { languageDetector, resourceFromCache } from './plugins';
+import { createLanguageDetector, createResourceBackend } from './plugins';
+import type { TranslationStore } from './translationStore';
 
-// Loaded once by the entry module, right after the polyfills. The tables use the
-// older plural form (key / key_plural, 0 takes the plural), which needs 'v3'.
-// eslint-disable-next-line import/no-named-as-default-member -- plug-ins register on the shared instance
-export const i18nReady = i18next
-  .use(languageDetector)
-  .use(resourceFromCache)
-  .use(initReactI18next)
-  .init(
-    {
-      compatibilityJSON: 'v3',
-      load: 'currentOnly',
-      fallbackLng: [DEFAULT_LOCALE],
-      react: { useSuspense: false },
-      interpolation: { escapeValue: false, format: formatValue as (value: unknown, format?: string) => string },
-    },
-    initializeMomentLocale,
-  );
+let ready: Promise<unknown> | undefined;
 
-export default i18next;
+/**
+ * Sets up the shared translation facility once, reading the active event and dispatching
+ * through the given store; later calls return the first set-up. The tables use the older
+ * plural form (key / key_plural, 0 takes the plural), which needs 'v3'.
+ */
+export function setupTranslations(store: TranslationStore): Promise<unknown> {
+  // eslint-disable-next-line import/no-named-as-default-member -- plug-ins register on the shared instance
+  ready ??= i18next
+    .use(createLanguageDetector(store))
+    .use(createResourceBackend(store))
+    .use(initReactI18next)
+    .init(
+      {
+        compatibilityJSON: 'v3',
+        load: 'currentOnly',
+        fallbackLng: [DEFAULT_LOCALE],
+        react: { useSuspense: false },
+        interpolation: { escapeValue: false, format: formatValue as (value: unknown, format?: string) => string },
+      },
+      initializeMomentLocale,
+    );
+  return ready;
+}

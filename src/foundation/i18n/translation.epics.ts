@@ -9,7 +9,7 @@ import { DEFAULT_LOCALE } from './locale';
 import { getLanguage, setUserLanguage } from './languageStorage';
 import type { RequestTranslations } from './requestTranslations';
 import { NAMESPACE } from './resources';
-import { readActiveEvent } from './storeRef';
+import { readActiveEvent } from './translationStore';
 import {
   CONFIG_INITIALIZE,
   CONFIG_INITIALIZED,

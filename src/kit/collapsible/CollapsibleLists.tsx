@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { isValidElement, memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { isValidElement, memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, StyleSheet, View, type ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -67,7 +67,16 @@ export function CollapsibleFlashList<T extends FlashSectionRow>({ style, headerS
   const scrollToIndex = useCallback((params: Parameters<FlashListRef<T>['scrollToIndex']>[0]) => void list.current?.scrollToIndex(params), [list]);
   const { scrollHandler } = useAnimatedScroll({ headerSnapAble, scrollTo, scrollToIndex, scrollToLocation: logUnsupported('CollapsibleFlashList') });
   const progressViewOffset = useRefreshOffset();
-  const header = isValidElement(ListHeaderComponent) ? ListHeaderComponent : ListHeaderComponent ? <ListHeaderComponent /> : null;
+  // One header element while its inputs stay: a new one would make the list redraw its header on every commit.
+  const listHeader = useMemo(() => {
+    const header = isValidElement(ListHeaderComponent) ? ListHeaderComponent : ListHeaderComponent ? <ListHeaderComponent /> : null;
+    return (
+      <>
+        <AnimatedTopView height={headerHeight} />
+        {header}
+      </>
+    );
+  }, [ListHeaderComponent, headerHeight]);
   const AnyList = AnimatedFlashSectionList as unknown as ComponentType<Record<string, unknown>>;
   return (
     <View style={[StyleSheet.absoluteFill, style]}>
@@ -80,12 +89,7 @@ export function CollapsibleFlashList<T extends FlashSectionRow>({ style, headerS
         ref={scrollViewRef}
         onScroll={scrollHandler}
         progressViewOffset={progressViewOffset}
-        ListHeaderComponent={
-          <>
-            <AnimatedTopView height={headerHeight} />
-            {header}
-          </>
-        }
+        ListHeaderComponent={listHeader}
       />
     </View>
   );

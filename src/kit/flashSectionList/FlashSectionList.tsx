@@ -14,6 +14,8 @@ export type FlashSectionListProps<T extends FlashSectionRow> = Omit<FlashListPro
 
 const NO_STICKY: number[] = [];
 
+const itemTypeOf = (row: FlashSectionRow) => row.itemType;
+
 function FlashSectionListInner<T extends FlashSectionRow>(
   { renderListHeader, renderSectionHeader, renderItem, stickyHeaderIndices, ...rest }: FlashSectionListProps<T>,
   ref: Ref<FlashListRef<T>>,
@@ -32,7 +34,7 @@ function FlashSectionListInner<T extends FlashSectionRow>(
       ref={ref}
       {...rest}
       renderItem={render}
-      getItemType={(row) => row.itemType}
+      getItemType={itemTypeOf}
       // Pinned headers of a covered screen would sit over the screen in front.
       stickyHeaderIndices={focused ? stickyHeaderIndices : NO_STICKY}
     />

@@ -12,5 +12,6 @@ export type { FailureReporter } from './reportFailure';
 export { createStoreReference } from './storeReference';
 export type { StoreReference } from './storeReference';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { requestCases, type LoadingState } from './requestCases';
 export * from './epics';
 export * from './swr';

@@ -3,6 +3,7 @@ import { ofType, type Epic } from 'redux-observable';
 import { catchError, filter, map, of, switchMap, type Observable } from 'rxjs';
 
 import { StringUtils } from '#/foundation';
+import type { EndpointKey } from '#/services';
 
 export type AppUpdateType = 'NOT_DETERMINED' | 'UPDATE_AVAILABLE' | 'FORCE_UPDATE' | 'CANCELLED';
 
@@ -30,7 +31,7 @@ export const getAppUpdateType = (state: { appVersion?: AppVersionState }): AppUp
 
 /** The installed version and the request helper, as the version check uses them. */
 export type AppVersionDependencies = {
-  request: <T>(endpointKey: string) => Observable<T>;
+  request: (endpointKey: EndpointKey) => Observable<unknown>;
   installedVersion: () => string;
 };
 
@@ -50,7 +51,8 @@ export const appVersionEpic: Epic<UnknownAction, UnknownAction, { appVersion?: A
     ofType(appVersionAsyncActions.fetchRequest.type),
     filter(() => getAppUpdateType(state$.value) === 'NOT_DETERMINED'),
     switchMap(() =>
-      request<AppVersionResponse>('get-app-version').pipe(
+      request('get-app-version').pipe(
+        map((answer) => answer as AppVersionResponse | undefined),
         map((data) => appVersionAsyncActions.updateAppVersionState({ data, updateType: updateTypeFor(data, installedVersion()) })),
         catchError(() => of(appVersionAsyncActions.updateAppVersionState({ updateType: 'CANCELLED' }))),
       ),

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, CommonActions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { checkLink, type CheckedLink } from './linkCheck';
@@ -6,11 +6,9 @@ import { getNavigationOptionsFromRoute, getRouteFromState } from './linkRoutes';
 import { sendDeepLinkEvent } from './hub';
 import { useLinking } from './useLinking';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
-
 /** Parses, keeps and opens links for the screen that uses it. */
 export function useDeepLinkNavigation(onClose?: () => void) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { openUrl: openWithLinking } = useLinking();
   const stored = useRef<CheckedLink | undefined>(undefined);
 
@@ -33,7 +31,7 @@ export function useDeepLinkNavigation(onClose?: () => void) {
         const route = link.eventId ? getRouteFromState(link.state) : undefined;
         if (!forceBrowser && route) {
           const { name, options } = getNavigationOptionsFromRoute(route);
-          navigation.navigate(name, options);
+          navigation.dispatch(CommonActions.navigate(name, options));
           return true;
         }
         if (link.returnsToApp) return false;

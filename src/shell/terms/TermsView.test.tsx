@@ -4,13 +4,16 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import '../testing/nativeModules';
-import '#/foundation/i18n/setup';
+import { setupTranslations } from '#/foundation';
+import { createStoreReference } from '#/services';
 
 import { AnalyticsRecorderProvider, type AnalyticsEvent } from '../analytics';
 import { UsageTrackingView } from '../gates/UsageTrackingView';
 import { usageTrackingReducer, usageTrackingStatusAsyncActions } from '../usageTracking/usageTracking.slice';
 import { termsReducer, type TermsState } from './terms.slice';
 import { TermsView } from './TermsView';
+
+void setupTranslations(createStoreReference());
 
 function renderGates(terms: TermsState) {
   const store = configureStore({

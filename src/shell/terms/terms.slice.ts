@@ -22,7 +22,7 @@ export const termsReducer = createReducer<TermsState>({}, (builder) =>
 
 export const getAcceptedTermsType = (state: { terms?: TermsState }) => state.terms?.acceptedTermsType;
 
-export const termsEpic: Epic<UnknownAction, UnknownAction> = (action$) =>
+export const termsEpic: Epic<UnknownAction, UnknownAction, unknown> = (action$) =>
   action$.pipe(
     ofType(appVersionAsyncActions.updateAppVersionState.type),
     filter((action) => (action as ReturnType<typeof appVersionAsyncActions.updateAppVersionState>).payload.updateType === 'CANCELLED'),

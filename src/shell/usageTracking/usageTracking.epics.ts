@@ -2,16 +2,16 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { combineEpics, ofType, type Epic } from 'redux-observable';
 import { catchError, map, of, switchMap, type Observable } from 'rxjs';
 
+import type { EndpointKey, RequestOptions } from '#/services';
+
 import {
   getUsageTrackingStatus,
   usageTrackingStatusAsyncActions as actions,
   type UsageTrackingStatus,
 } from './usageTracking.slice';
 
-type RequestOptions = { method?: string; params?: Record<string, unknown>; body?: unknown; requiresCirrata?: boolean };
-
 export type UsageTrackingDependencies = {
-  request: <T>(endpointKey: string, options?: RequestOptions) => Observable<T>;
+  request: (endpointKey: EndpointKey, options?: RequestOptions) => Observable<unknown>;
   deviceId: () => string;
   installedVersion: () => string;
 };
@@ -22,7 +22,7 @@ type State = Parameters<typeof getUsageTrackingStatus>[0];
 
 type UsageEpic = Epic<UnknownAction, UnknownAction, State, UsageTrackingDependencies>;
 
-const ENDPOINT = 'usage-tracking-status';
+const ENDPOINT: EndpointKey = 'usage-tracking-status';
 
 // A read that fails keeps a stored "DISABLED": the user's refusal is not overturned by a
 // network fault. The platform is asked to register the device at most once per start, so a
@@ -35,13 +35,13 @@ export const getUsageTrackingStatusEpic: UsageEpic = (action$, state$, { request
       const payload = (action as ReturnType<typeof actions.fetchRequest>).payload;
       const stored = getUsageTrackingStatus(state$.value);
       const fallback = payload ?? (stored === 'DISABLED' ? 'DISABLED' : 'ENABLED');
-      return request<ConsentAnswer>(ENDPOINT, {
+      return request(ENDPOINT, {
         method: 'GET',
         params: { deviceId: deviceId(), appVersion: installedVersion() },
         requiresCirrata: false,
       }).pipe(
         map((answer) => {
-          const choice = answer?.consentData?.usageTracking;
+          const choice = (answer as ConsentAnswer)?.consentData?.usageTracking;
           if (typeof choice === 'boolean') return actions.fetchRequestSuccess(choice ? 'ENABLED' : 'DISABLED');
           if (registrationSent) return actions.fetchRequestSuccess(payload ?? 'ENABLED');
           registrationSent = true;

@@ -12,9 +12,10 @@ import { InAppMessageProvider } from '#/features/messages/screens';
 import { assistantStackPages } from './assistantScreens';
 import { sponsorStackPages } from './sponsorScreens';
 import { plannerBridge } from './plannerBridge';
+import type { EventHomeParamList } from '../paramLists';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<EventHomeParamList>();
 
 // The features' pages of this stack, one line per feature; each feature's code loads when one of its pages opens.
 const sessionPages = boundPages(() => import('#/features/catalog/screens').then((screens) => screens.sessionStackScreens));
@@ -31,7 +32,7 @@ type Pages = (route: string) => ComponentType;
 
 // Route, the feature pages that hold it, presentation beyond sliding up; every page here is owned
 // by a feature issue, and a route whose feature is not part of this build shows the unavailable page.
-const ROUTES: [string, Pages?, NativeStackNavigationOptions?][] = [
+const ROUTES: [Exclude<keyof EventHomeParamList, 'EventHomeTabs'>, Pages?, NativeStackNavigationOptions?][] = [
   ['SessionDetails', sessionPages, TRANSPARENT],
   ['CalendarMoreFavorites', calendarPages, TRANSPARENT],
   ['CatalogFilter', sessionPages],

@@ -6,6 +6,8 @@ import utc from 'dayjs/plugin/utc';
 import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, concatMap, filter, from, map, mergeMap, of, switchMap, toArray, type Observable } from 'rxjs';
 
+import type { RequestOptions } from '#/services';
+
 import { calendarSyncEventsAsyncActions as sync } from '../calendarSync/calendarSync.slice';
 import type { CalendarSyncEvent, SeatingStatusLabels } from '../calendarSync/calendarSync.types';
 import { addPersonalTimeAsyncActions as add, deletePersonalTimeAsyncActions as remove, type PersonalTimePayload } from './personalTime.slice';
@@ -18,8 +20,6 @@ const NO_INTERNET = 'error.api.noInternetConnection';
 
 /** The planner fetch of the catalog, which stores the new personal time as a session. */
 export const plannerFetchRequest = { type: 'catalog/planner/FETCH_REQUEST' } as const;
-
-type RequestOptions = { method?: string; body?: unknown; params?: Record<string, string> };
 
 export type PersonalTimeDependencies = {
   request: (endpoint: 'add-personal-time' | 'delete-personal-time', options?: RequestOptions) => Observable<unknown>;

@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { requestCases } from '#/services';
+
 export type ConciergeOptInState = { loading: boolean; error?: string };
 export type ConciergeInterestsState = { loading: boolean; isSucceed: boolean; error?: string };
 
@@ -27,7 +29,7 @@ export const conciergeOptInReducer = createReducer(initialOptIn, (builder) => {
   builder
     .addCase(optIn.updateRequest, () => ({ loading: true }))
     .addCase(optIn.updateRequestSuccess, (state) => ({ ...state, loading: false }))
-    .addCase(optIn.updateRequestFailure, (_state, { payload }) => ({ loading: false, error: payload }))
+    .addCase(optIn.updateRequestFailure, requestCases.failedAlone)
     .addCase(optIn.reset, () => initialOptIn);
 });
 

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
 
-import type { EventAuthScreenProps } from './routes';
+import { signInCompletionActions } from '../signIn';
 
 /** Finishes a sign-in the shell was handed by the system's password manager; draws nothing. */
-export function PasswordManagerPage({ route }: EventAuthScreenProps<'PasswordManager'>) {
-  const { authenticateUser } = route.params;
+export function PasswordManagerPage() {
+  const dispatch = useDispatch();
   useEffect(() => {
-    authenticateUser();
-  }, [authenticateUser]);
+    signInCompletionActions().forEach((action) => dispatch(action));
+  }, [dispatch]);
   return null;
 }

@@ -5,7 +5,7 @@ export type EventAuthParamList = {
   VerifyEmail: undefined;
   VerificationCode: { emailId: string };
   CreateNewPassword: { emailId: string; verificationCode: string };
-  PasswordManager: { authenticateUser: () => void };
+  PasswordManager: undefined;
 };
 
 export type EventAuthScreenProps<Route extends keyof EventAuthParamList> = NativeStackScreenProps<EventAuthParamList, Route>;

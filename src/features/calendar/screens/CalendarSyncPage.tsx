@@ -1,18 +1,15 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DialogAlert, Page } from '#/kit';
 
-import type { CalendarRoutesParamList } from '../components/cards/navigation';
+import type { CalendarTabParamList } from '../components/cards/navigation';
 import { useCalendarSyncChoice } from './calendarSyncPrompt';
 
 /** The first-use sync prompt; once a choice is stored it gives way to the calendar. */
-export function CalendarSync() {
+export function CalendarSync({ navigation, route: { params } }: NativeStackScreenProps<CalendarTabParamList, 'CalendarSync'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<CalendarRoutesParamList>>();
-  const { params } = useRoute<RouteProp<CalendarRoutesParamList, 'CalendarSync'>>();
   const { isCalendarSync, updateCalendarSync } = useCalendarSyncChoice();
   const description = t('calendarPrompt.description', { returnObjects: true, defaultValue: [] });
   const paragraphs = Array.isArray(description) ? (description as string[]) : [];

@@ -5,12 +5,12 @@ import { useSelector } from 'react-redux';
 
 import { getActiveEvent } from '#/features/events';
 
-import type { CalendarRoutesParamList, EventCalendarParams } from '../components/cards/navigation';
+import type { CalendarTabParamList, EventCalendarParams } from '../components/cards/navigation';
 import { CalendarPage } from './CalendarPage';
 import { useCalendarSyncChoice } from './calendarSyncPrompt';
 import { CalendarSync } from './CalendarSyncPage';
 
-const Stack = createNativeStackNavigator<Pick<CalendarRoutesParamList, 'EventCalendar' | 'CalendarSync'>>();
+const Stack = createNativeStackNavigator<CalendarTabParamList>();
 
 /** The planner tab: the sync prompt while the choice is open, then the calendar page. */
 export function EventCalendarStack() {

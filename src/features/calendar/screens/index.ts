@@ -8,6 +8,7 @@ import { ViewPersonalTimePage } from './personalTime/ViewPersonalTimePage';
 export { EventCalendarStack };
 export { CalendarPage } from './CalendarPage';
 export { CalendarSync } from './CalendarSyncPage';
+export type { CalendarRoutesParamList, CalendarTabParamList, EventCalendarParams } from '../components/cards/navigation';
 
 /** The event-home stack's calendar screens. */
 export const calendarStackScreens = {

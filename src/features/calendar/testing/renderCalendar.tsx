@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '#/foundation/i18n/setup';
 import { AnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
 import { ToastProvider } from '#/kit';
 import { rootReducer } from '#/app/store/rootReducer';
-import { AppRealmContext, type RootState } from '#/services';
+import { setupTranslations } from '#/foundation';
+import { AppRealmContext, createStoreReference, type RootState } from '#/services';
 import { ThemeProvider } from '#/theme';
 import { createMemoryStorage, openDatabase, type ObjectDatabase } from '#/platform/objectdb';
 import { catalogSchemas, SESSION_SCHEMA, updateSessionBeforeInsert, type SessionPayload } from '#/features/catalog';
@@ -19,6 +19,8 @@ import type { EventRecord } from '#/features/events';
 import { AnalyticsRecorderProvider } from '#/shell/analytics';
 
 import { CalendarPlannerBridgeProvider, standInPlannerBridge, type CalendarPlannerBridge } from '../context/PlannerBridge';
+
+void setupTranslations(createStoreReference());
 
 export const ZONE = 'America/New_York';
 

@@ -27,5 +27,6 @@ function isPresent(data: ReservationConflict | undefined): data is ReservationCo
 export const hasReservationConflict = (state: CatalogConflictRootState) => isPresent(getConflictResolutionData(state));
 export const isConflictResolved = (state: CatalogConflictRootState) =>
   getCatalogConflictState(state).resolved === true && !isPresent(getConflictResolutionData(state));
+export const getConflictOutcome = (state: CatalogConflictRootState) => getCatalogConflictState(state).outcome;
 export const isConflictingSessionLoading = (state: CatalogConflictRootState) => getCatalogConflictState(state).loading;
 export const getConflictingSessionError = (state: CatalogConflictRootState) => getCatalogConflictState(state).error;

@@ -2,11 +2,17 @@ import { createAction, createSlice } from '@reduxjs/toolkit';
 
 export type ReservationConflict = { conflicts: string[]; reserve: string[]; fromAI?: boolean };
 
+export type ConflictOutcome = 'cancelled' | 'keep_original' | 'resolved';
+
+/** How the conflict page opened under `requestId` ended; read by whoever opened it. */
+export type ConflictOutcomeRecord = { requestId: string; outcome: ConflictOutcome };
+
 export type CatalogConflictState = {
   loading: boolean;
   resolved?: boolean;
   error?: string;
   data?: ReservationConflict;
+  outcome?: ConflictOutcomeRecord;
 };
 
 export const catalogConflictAsyncActions = {
@@ -15,6 +21,7 @@ export const catalogConflictAsyncActions = {
   resolveConflictSessionSuccess: createAction('catalog/conflict/RESOLVE_CONFLICT_SUCCESS'),
   resolveConflictSessionFailure: createAction<string>('catalog/conflict/RESOLVE_CONFLICT_FAILURE'),
   reset: createAction('catalog/conflict/RESET'),
+  reportOutcome: createAction<ConflictOutcomeRecord>('catalog/conflict/REPORT_OUTCOME'),
 };
 
 const actions = catalogConflictAsyncActions;
@@ -43,7 +50,11 @@ export const catalogConflictSlice = createSlice({
         state.resolved = false;
         state.error = payload;
       })
-      .addCase(actions.reset, () => initialConflictState);
+      .addCase(actions.reportOutcome, (state, { payload }) => {
+        state.outcome = payload;
+      })
+      // The page resets as it goes away: its outcome stays for the opener to read.
+      .addCase(actions.reset, ({ outcome }) => (outcome ? { ...initialConflictState, outcome } : initialConflictState));
   },
 });
 

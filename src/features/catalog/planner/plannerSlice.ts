@@ -1,5 +1,7 @@
 import { createAction, createSelector, createSlice } from '@reduxjs/toolkit';
 
+import { requestCases } from '#/services';
+
 import { getActiveEvent, type EventsStateSlice } from '../external';
 import { getSessionEndTime, isPastSession, sessionTimeToDate } from '../model';
 
@@ -41,18 +43,12 @@ export const catalogPlannerSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(actions.fetchRequest, (state) => {
-        state.loading = true;
-        delete state.error;
-      })
+      .addCase(actions.fetchRequest, requestCases.started)
       .addCase(actions.fetchRequestSuccess, (state, { payload }) => {
         state.loading = false;
         state.catalogPlanner = payload;
       })
-      .addCase(actions.fetchRequestFailure, (state, { payload }) => {
-        state.loading = false;
-        state.error = payload;
-      })
+      .addCase(actions.fetchRequestFailure, requestCases.failed)
       .addCase(actions.cancelFetchRequest, (state) => {
         state.loading = false;
       })

@@ -1,5 +1,7 @@
 import { createAction, createSelector, createSlice } from '@reduxjs/toolkit';
 
+import { requestCases } from '#/services';
+
 import { getActiveEvent, type EventsStateSlice } from '../external';
 import type { SessionSet } from '../favorite/favoriteSlice';
 
@@ -30,20 +32,14 @@ export const catalogRecommendSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(actions.fetchRequest, (state) => {
-        state.loading = true;
-        delete state.error;
-      })
+      .addCase(actions.fetchRequest, requestCases.started)
       .addCase(actions.fetchRequestSuccess, (state, { payload }) => {
         state.loading = false;
         delete state.error;
         state.sessions[payload.eventId] = payload.sessionsRecommendedById;
         state.customSessions[payload.eventId] = payload.customSessionsRecommendedById;
       })
-      .addCase(actions.fetchRequestFailure, (state, { payload }) => {
-        state.loading = false;
-        state.error = payload;
-      });
+      .addCase(actions.fetchRequestFailure, requestCases.failed);
   },
 });
 

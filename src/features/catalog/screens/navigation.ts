@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ScreenFilter } from '../preFilter/screenFilter';
+
+export type { ConflictOutcome } from '../conflict/conflictSlice';
 
 export type SessionDetailsParams = {
   sessionID: string;
@@ -11,8 +12,6 @@ export type SessionDetailsParams = {
   analytics?: { feature?: string; session_title?: string };
   fromDeeplink?: boolean;
 };
-
-export type ConflictOutcome = 'cancelled' | 'keep_original' | 'resolved';
 
 export type EventCatalogParams = {
   fromDeeplink?: boolean;
@@ -27,17 +26,16 @@ export type SessionRoutesParamList = {
   EventCalendarTab: undefined;
   CatalogFilter: undefined;
   SessionDetails: SessionDetailsParams;
-  SessionConflict: { onConflictResolution?: (outcome: ConflictOutcome) => void } | undefined;
+  /** An opener that wants the outcome names a request; the page reports under it through the store. */
+  SessionConflict: { requestId?: string } | undefined;
   AgendaSessionConflict: undefined;
   SessionSpeaker: { speakerId?: string; hideDiscoverMoreSessions?: boolean };
   WayFinding: { ptrNavigationDestinationPoi?: string };
   ImagePanZoom: { url?: string; title?: string; lightModeURL?: string };
 };
 
-export type SessionNavigation = NativeStackNavigationProp<SessionRoutesParamList>;
-
-export function useSessionNavigation(): SessionNavigation {
-  return useNavigation<SessionNavigation>();
+export function useSessionNavigation() {
+  return useNavigation();
 }
 
 export function useSessionRoute<R extends keyof SessionRoutesParamList>() {

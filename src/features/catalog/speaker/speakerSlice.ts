@@ -1,5 +1,7 @@
 import { createAction, createSelector, createSlice } from '@reduxjs/toolkit';
 
+import { requestCases } from '#/services';
+
 export type Speaker = {
   fullName?: string;
   firstName?: string;
@@ -34,7 +36,7 @@ export const speakerSlice = createSlice({
     builder
       .addCase(actions.fetchRequest, () => ({ loading: true }))
       .addCase(actions.fetchRequestSuccess, (_state, { payload }) => ({ loading: false, speaker: payload }))
-      .addCase(actions.fetchRequestFailure, (_state, { payload }) => ({ loading: false, error: payload }))
+      .addCase(actions.fetchRequestFailure, requestCases.failedAlone)
       .addCase(actions.reset, () => initialSpeakerState);
   },
 });

@@ -21,7 +21,7 @@ export const EventListHeader = memo(function EventListHeader({ badgeCount }: { b
 
   const openFilter = () => {
     recordEvent({ name: 'tap', attributes: { feature: 'corvex_events', view: 'event_full_list_view', target: 'filter_button' } });
-    navigation.navigate('EventFilter' as never);
+    navigation.navigate('EventFilter');
   };
 
   return (

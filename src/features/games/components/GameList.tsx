@@ -9,7 +9,7 @@ import { useAnalytics } from '#/shell';
 
 import { gameAttributes, isHunt } from '../gameView';
 import { NO_UPCOMING_TIME, type GameListRecord, type GameSection, type GameStatus, type GameType } from '../games.types';
-import type { GameNavigation, GameParamList } from '../screens/routes';
+import type { GameParamList } from '../screens/routes';
 import { HuntGameAvailable, HuntGameUpcoming, PassportGameAvailable, PassportGameUpcoming } from './art';
 
 const createStyles = (theme: Theme) =>
@@ -52,7 +52,7 @@ export function GameItemBase({ title, subtitle, status, analytics, GameImage, co
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   const { recordEvent } = useAnalytics();
-  const navigation = useNavigation<GameNavigation>();
+  const navigation = useNavigation();
   return (
     <ListItem
       testID={testID}

@@ -7,7 +7,6 @@ import { useAnalytics } from '#/shell';
 
 import { gameAttributes, gameViewName, isHunt } from '../gameView';
 import type { GameType } from '../games.types';
-import type { GameNavigation } from '../screens/routes';
 import { BadgeActive, BadgeComplete, BadgeCompletePressed, BadgeDisabled, BadgePressed, HuntBadge } from './art';
 
 // Tiles are sized once from the window against a 375-point design frame; scrolling measures nothing.
@@ -131,7 +130,7 @@ export type TaskListItemProps = {
 export function TaskListItem({ type, badgeNumber, badgeIcon = 0, isComplete, isGameIncomplete, code, sponsorName, sponsorLogoUrl, sponsorLogoLightUrl, onPress }: TaskListItemProps) {
   const { recordEvent } = useAnalytics();
   const { theme } = useTheme();
-  const navigation = useNavigation<GameNavigation>();
+  const navigation = useNavigation();
   const press = () => {
     recordEvent({ name: 'tap', attributes: gameAttributes(gameViewName(type, 'dashboard_view'), 'activity_tile'), metrics: { value: badgeNumber } });
     if (code) navigation.navigate('GameActivity', { taskCode: code });

@@ -2,6 +2,7 @@
 import { GamificationNavigator } from './GamificationNavigator';
 
 export { GamificationNavigator };
+export type { GameParamList } from './routes';
 
 /** The More tab stack's games route. */
 export const gameMoreScreens = { Gamification: GamificationNavigator } as const;

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { TextFormatter } from '#/foundation';
@@ -12,14 +12,12 @@ import { SupportPageBase } from './SupportPageBase';
 
 const SAFETY_TEXT_LIMIT = 500;
 
-type Navigator = { navigate: (route: string) => void };
-
 type Contacts = { chatRoute?: string; email?: string; phone?: string };
 
 /** The live-chat, e-mail and call buttons the event offers, in that order. */
 function useContactButtons(view: string, testPrefix: string, { chatRoute, email, phone }: Contacts) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { openUrl } = useLinking();
   const button = (target: string, title: string, onPress: () => void, primary = false) => (
     <Button
@@ -32,7 +30,7 @@ function useContactButtons(view: string, testPrefix: string, { chatRoute, email,
     />
   );
   return [
-    chatRoute && button('chat', 'label.liveChatSupport', () => navigation.navigate(chatRoute), true),
+    chatRoute && button('chat', 'label.liveChatSupport', () => navigation.dispatch(CommonActions.navigate(chatRoute)), true),
     presentText(email) && button('email', 'label.emailSupport', () => openUrl(`mailto:${email}`)),
     presentText(phone) && button('phone', 'label.callSupport', () => openUrl(`tel:${TextFormatter.takePhoneNumbersOnly(phone)}`)),
   ].filter((contact) => typeof contact === 'object');

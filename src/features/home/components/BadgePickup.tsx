@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, CommonActions } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -58,12 +58,11 @@ export const BadgePickupBase = memo(function BadgePickupBase({
   );
 });
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 /** A banner that opens a page; also reused outside the event home. */
 export function BadgePickupRoute({ route, routeParams, ...rest }: BannerProps & { route: string; routeParams?: object }) {
-  const navigation = useNavigation() as unknown as Navigator;
-  return <BadgePickupBase {...rest} onPress={() => navigation.navigate(route, routeParams)} />;
+  const navigation = useNavigation();
+  // The route comes from the event's configuration, so it is named at run time.
+  return <BadgePickupBase {...rest} onPress={() => navigation.dispatch(CommonActions.navigate(route, routeParams))} />;
 }
 
 /** Leads to the badge pickup information or to the personal pickup code. */

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -33,7 +33,8 @@ export function Navigate() {
     return eventId && list.activeEventContinuePage && eventId === list.previousActiveEventId ? list.activeEventContinuePage : undefined;
   });
   useEffect(() => {
-    if (page) navigation.navigate(page as never);
+    // The stored page is named at run time.
+    if (page) navigation.dispatch(CommonActions.navigate(page));
   }, [page, navigation]);
   return null;
 }

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, CommonActions } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -57,11 +57,10 @@ export const FeatureItemBase = memo(function FeatureItemBase({ testID, icon, tit
   );
 });
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 export function FeatureItemRoute({ route, routeParams, ...card }: CardProps & { route: string; routeParams?: object }) {
-  const navigation = useNavigation() as unknown as Navigator;
-  return <FeatureItemBase {...card} onPress={() => navigation.navigate(route, routeParams)} />;
+  const navigation = useNavigation();
+  // The route comes from the event's configuration, so it is named at run time.
+  return <FeatureItemBase {...card} onPress={() => navigation.dispatch(CommonActions.navigate(route, routeParams))} />;
 }
 
 export function FeatureItemLink({ url, onPress, ...card }: CardProps & { url?: string }) {

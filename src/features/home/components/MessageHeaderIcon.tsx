@@ -6,13 +6,10 @@ import { HeaderIcon } from '#/kit';
 import { useAnalytics } from '#/shell';
 import { useMessage } from '#/features/messages';
 
-
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 /** The message bell: a dot while messages are unread, and the in-app alert on return to the page. */
 export const MessageHeaderIcon = memo(function MessageHeaderIcon({ shouldDisplayMessage }: { shouldDisplayMessage: boolean }) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
   const { unreadMessages, displayMessage } = useMessage();
   const unread = unreadMessages > 0;

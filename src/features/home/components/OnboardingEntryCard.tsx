@@ -41,7 +41,7 @@ export function OnboardingEntryCard() {
         onPress={() => {
           recordEvent({ name: 'tap', attributes: { feature: 'agenda_builder', view: 'home_view', target: variant.target } });
           updateShouldShowOnboardingFlowModal(true);
-          navigation.navigate('EventCalendarTab' as never);
+          navigation.navigate('EventCalendarTab');
         }}
       />
     </View>

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { BUILD_CONFIG } from '#/foundation';
 import { useLinking } from '#/shell';
-import { useActiveEventFeature } from '#/features/events';
+import { getActiveEvent, useActiveEventFeature } from '#/features/events';
 import {
   EXPO_HALL_MAP_POI,
   getPoiForDetails,
@@ -45,6 +45,7 @@ export function useExpoHallMap(): StaticMapParams {
 export function useMapNavigation() {
   const { wayFindingEnabled } = useSelector(getWayFindingConfig);
   const showInNav = useActiveEventFeature('maps')?.showInNav === true;
+  const eventId = useSelector(getActiveEvent)?.eventId ?? '';
   const { openInteractiveMap } = useInteractiveMap();
   const { openStaticMap } = useStaticMap();
   const { openUrl } = useLinking(true);
@@ -66,9 +67,9 @@ export function useMapNavigation() {
   const openMapByTravelMode = useCallback(
     (mode: TravelMode, start: TransportationVenue, end: TransportationVenue) => {
       if (wayFindingEnabled) highlight(getPoiForDetails(mode, start.venueCode, end.venueCode));
-      else if (showInNav && mode !== 'walking') openStaticMap(getStaticMapByVenue(mode, start));
+      else if (showInNav && mode !== 'walking') openStaticMap(getStaticMapByVenue(mode, start, eventId));
     },
-    [highlight, openStaticMap, showInNav, wayFindingEnabled],
+    [eventId, highlight, openStaticMap, showInNav, wayFindingEnabled],
   );
 
   const openMapByWalking = useCallback(
@@ -88,9 +89,9 @@ export function useMapNavigation() {
     (type: string, label?: string, spot?: string) => {
       const row = getProperty(type, label, spot);
       if (wayFindingEnabled) highlight(row.ptrHighlightPoiIdentifier);
-      else if (showInNav && row.staticMapItem) openStaticMap(getStaticMapByData(spot, row.staticMapItem));
+      else if (showInNav && row.staticMapItem) openStaticMap(getStaticMapByData(spot, row.staticMapItem, eventId));
     },
-    [highlight, openStaticMap, showInNav, wayFindingEnabled],
+    [eventId, highlight, openStaticMap, showInNav, wayFindingEnabled],
   );
 
   const openMapByVenue = useCallback((venueCode?: string) => openInteractiveMap(getVenueBuilding(venueCode)), [openInteractiveMap]);
@@ -108,9 +109,9 @@ export function useMapNavigation() {
   const openMapByGameType = useCallback(
     (gameType: string, title: string, poi?: string) => {
       if (wayFindingEnabled && poi) highlight(poi);
-      else if (showInNav && gameType !== 'NONE') openStaticMap(getStaticMapByGame(gameType, title));
+      else if (showInNav && gameType !== 'NONE') openStaticMap(getStaticMapByGame(gameType, title, eventId));
     },
-    [highlight, openStaticMap, showInNav, wayFindingEnabled],
+    [eventId, highlight, openStaticMap, showInNav, wayFindingEnabled],
   );
 
   return useMemo(

@@ -6,8 +6,6 @@ import { useToast } from '#/foundation';
 import { useTheme } from '#/theme';
 import type { StaticMapParams } from '#/features/transportation';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 /** The image a theme shows: the light-mode one in the light theme when there is one. */
 export const imageAddressOf = (params: StaticMapParams, themeId: string): string | undefined =>
   themeId === 'light' && params.lightModeURL ? params.lightModeURL : params.url || undefined;
@@ -22,7 +20,7 @@ export function useNoStaticMapToast() {
 }
 
 export function useStaticMap() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const themeId = useTheme().theme.id;
   const showNoStaticMap = useNoStaticMapToast();
   const openStaticMap = useCallback(

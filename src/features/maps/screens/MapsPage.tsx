@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,7 +9,7 @@ import { useMapsList } from '../hooks/useMaps';
 
 /** The Maps tab: every map of the event; a single map opens straight away. */
 export function MapsPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   const { loading, maps, error, fetchMaps, resetMaps } = useMapsList();
   const focused = useIsFocused();

@@ -5,11 +5,9 @@ import { useSelector } from 'react-redux';
 import { openPTRMap } from './pointrBridge';
 import { getWayFindingConfig, type WayFindingParams } from './wayFindingConfig';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 /** Opens the indoor map: the SDK's map screen in native mode, the wayfinding page in web mode. */
 export function useInteractiveMap() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const config = useSelector(getWayFindingConfig);
   const openInteractiveMap = useCallback(
     (params?: WayFindingParams) => {

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { requestCases } from '#/services';
+
 import { sponsorDetailAsyncActions as actions } from '../sponsors.actions';
 import type { SponsorRecord } from '../sponsors.types';
 
@@ -11,6 +13,6 @@ export const sponsorDetailReducer = createReducer(initialSponsorDetailState, (bu
   builder
     .addCase(actions.fetchRequest, () => ({ loading: true }))
     .addCase(actions.fetchRequestSuccess, (_state, { payload }) => ({ loading: false, sponsor: payload }))
-    .addCase(actions.fetchRequestFailure, (_state, { payload }) => ({ loading: false, error: payload }))
+    .addCase(actions.fetchRequestFailure, requestCases.failedAlone)
     .addCase(actions.reset, () => initialSponsorDetailState),
 );

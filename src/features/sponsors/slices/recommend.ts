@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { requestCases } from '#/services';
+
 import { sponsorRecommendAsyncActions as actions } from '../sponsors.actions';
 import type { SponsorPreferencesData, SponsorRecord } from '../sponsors.types';
 
@@ -16,18 +18,16 @@ export const initialSponsorRecommendState: SponsorRecommendState = { loading: fa
 export const sponsorRecommendReducer = createReducer(initialSponsorRecommendState, (builder) =>
   builder
     .addCase(actions.fetchRequest, (state) => {
-      state.loading = true;
+      requestCases.started(state);
       delete state.sponsors;
-      delete state.error;
     })
     .addCase(actions.fetchRequestSuccess, (state, { payload }) => {
       state.loading = false;
       state.sponsors = payload;
     })
-    .addCase(actions.fetchRequestFailure, (state, { payload }) => {
-      state.loading = false;
+    .addCase(actions.fetchRequestFailure, (state, action) => {
+      requestCases.failed(state, action);
       delete state.sponsors;
-      state.error = payload;
     })
     .addCase(actions.updatePreferencesData, (state, { payload }) => {
       state.preferencesData[payload.eventId] = { ...state.preferencesData[payload.eventId], [payload.userId]: payload.preferencesData };

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { requestCases } from '#/services';
+
 import { sponsorPreferencesAsyncActions as content, sponsorPreferencesDataAsyncActions as answers } from '../sponsors.actions';
 import type { SponsorInterest, SponsorPreferencesData, SponsorQuestion } from '../sponsors.types';
 
@@ -16,7 +18,7 @@ export const sponsorPreferencesReducer = createReducer<SponsorPreferencesState>(
   builder
     .addCase(content.fetchRequest, () => ({ loading: true }))
     .addCase(content.fetchRequestSuccess, (_state, { payload }) => ({ loading: false, preferences: payload }))
-    .addCase(content.fetchRequestFailure, (_state, { payload }) => ({ loading: false, error: payload }))
+    .addCase(content.fetchRequestFailure, requestCases.failedAlone)
     .addCase(content.reset, () => ({ loading: false })),
 );
 
@@ -24,6 +26,6 @@ export const sponsorPreferencesDataReducer = createReducer<SponsorPreferencesDat
   builder
     .addCase(answers.updatePreferencesDataRequest, () => ({ loading: true }))
     .addCase(answers.updatePreferencesDataSuccess, (_state, { payload }) => ({ loading: false, data: payload }))
-    .addCase(answers.updatePreferencesDataFailure, (_state, { payload }) => ({ loading: false, error: payload }))
+    .addCase(answers.updatePreferencesDataFailure, requestCases.failedAlone)
     .addCase(answers.reset, () => ({ loading: false })),
 );

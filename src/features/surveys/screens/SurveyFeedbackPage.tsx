@@ -107,12 +107,10 @@ export function SurveyFeedbackForm({ questions, answers, submitting, onChange, o
   );
 }
 
-type Navigator = { goBack: () => void };
-
 /** One session's survey: its questions, the answers and the outcome, then back. */
 export function SurveyFeedbackPage() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { sessionId } = (useRoute().params ?? {}) as { sessionId: string };
   const session = useSurveySessionById(sessionId);
   const { showToast } = useToast();

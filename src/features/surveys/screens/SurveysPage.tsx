@@ -20,8 +20,6 @@ const createStyles = (theme: Theme) =>
     center: { gap: theme.spacing.spacing100_2px, flex: 1 },
   });
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 const titleOf = (item: Session) => [item.abbreviation, item.title].filter(Boolean).join(': ');
 
 export function SurveyEmptyState({ pageKey }: { pageKey: SurveyKind }) {
@@ -52,7 +50,7 @@ export function SurveyListItemBase({ item, title, ...row }: { item: Session; tit
 }
 
 export function SurveyListItem({ item }: { item: Session }) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
   const evaluationName = [item.surveyType, item.type].find((value): value is string => typeof value === 'string' && value !== '');
   return (

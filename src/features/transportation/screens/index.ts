@@ -5,6 +5,7 @@ import { TravelNoticePage } from './notice/TravelNoticePage';
 export { EventTransportationStack, type EventTransportationStackProps } from './EventTransportationStack';
 export { linkTarget } from './linkRouting';
 export type { TransportationStackParamList, TransportationTabParams } from './navigation';
+export type { StaticMapParams } from '../tables/staticMaps';
 export { TravelModeImage } from './steps/TravelModeImage';
 export { TravelNoticePage, type TravelNoticeParams } from './notice/TravelNoticePage';
 export { AlternativeOptionsList, AlternateSessions, AlternateSessionItem } from './notice/AlternativeOptionsList';

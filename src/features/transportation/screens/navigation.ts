@@ -1,4 +1,4 @@
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 
 import type { TravelMode } from '../transportation.types';
@@ -24,4 +24,4 @@ export type TransportationTabParams = {
 
 export type TransportationScreenProps<R extends keyof TransportationStackParamList> = NativeStackScreenProps<TransportationStackParamList, R>;
 
-export const useTransportationNavigation = () => useNavigation<NativeStackNavigationProp<TransportationStackParamList>>();
+export const useTransportationNavigation = () => useNavigation();

@@ -5,24 +5,11 @@ import { StaticMapFileTable, type StaticMapFiles } from './venueTables';
 
 export type StaticMapParams = { title?: string; url?: string; lightModeURL?: string };
 
-type StoreLike = { getState: () => unknown };
-
-let store: StoreLike | undefined;
-
-/** The store provider hands the store over once, so a map address names the event active when it is opened. */
-export function injectStore(next: StoreLike): void {
-  store = next;
-}
-
-function activeEventId(): string {
-  const state = store?.getState() as { events?: { list?: { activeEvent?: { eventId?: string } } } } | undefined;
-  return state?.events?.list?.activeEvent?.eventId ?? '';
-}
-
 const FOLDER = '/events/assets/{eventId}/maps/';
 
-function mapFolder(): string {
-  const values: Record<string, string> = { eventId: activeEventId() };
+/** The event's map folder; a map address names the event active when the map is opened. */
+function mapFolder(eventId: string): string {
+  const values: Record<string, string> = { eventId };
   return `${BUILD_CONFIG.VESSA_BASE_URL}${FOLDER}`.replace(/\{(\w+)\}/g, (_match, name: string) => values[name] ?? '');
 }
 
@@ -33,16 +20,16 @@ export function getStaticMapByVenueType(type: string, key: string | undefined): 
 export const getStaticMap = getStaticMapByVenueType;
 export const getStaticMapByGameType = getStaticMapByVenueType;
 
-export function getStaticMapByData(title: string | undefined, files: StaticMapFiles | undefined): StaticMapParams {
+export function getStaticMapByData(title: string | undefined, files: StaticMapFiles | undefined, eventId: string): StaticMapParams {
   if (!files) return { title };
-  const folder = mapFolder();
+  const folder = mapFolder(eventId);
   return { title, url: folder + files.darkModeUrl, lightModeURL: folder + files.lightModeUrl };
 }
 
-export function getStaticMapByVenue(type: string, venue: TransportationVenue | undefined): StaticMapParams {
-  return getStaticMapByData(venue?.venueName, getStaticMapByVenueType(type, venue?.venueCode));
+export function getStaticMapByVenue(type: string, venue: TransportationVenue | undefined, eventId: string): StaticMapParams {
+  return getStaticMapByData(venue?.venueName, getStaticMapByVenueType(type, venue?.venueCode), eventId);
 }
 
-export function getStaticMapByGame(gameType: string, title: string): StaticMapParams {
-  return getStaticMapByData(title, getStaticMapByGameType('prizePickup', gameType));
+export function getStaticMapByGame(gameType: string, title: string, eventId: string): StaticMapParams {
+  return getStaticMapByData(title, getStaticMapByGameType('prizePickup', gameType), eventId);
 }

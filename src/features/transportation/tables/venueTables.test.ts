@@ -1,5 +1,5 @@
 import { getPoiForDetails, getProperty, getPropertyByVenueCode, getVenueBuilding, isWalkingRoutePOIUnavailable, usePickupLocation } from './venueTables';
-import { getStaticMapByGame, getStaticMapByVenue, injectStore } from './staticMaps';
+import { getStaticMapByGame, getStaticMapByVenue } from './staticMaps';
 
 const LAGOON_ENTRANCE = '971c878e-b9b6-4e11-a1ec-cf9fa0e0ccad';
 const RIDGEVIEW_ENTRANCE = '873112f6-17bd-4c3d-b01a-244ac289eeac';
@@ -48,14 +48,12 @@ describe('row lookups', () => {
 
 describe('static map addresses', () => {
   it('names the event active when the map opens, or none', () => {
-    injectStore({ getState: () => ({}) });
-    expect(getStaticMapByGame('SCAVENGER_HUNT', 'Prize desk').url).toBe('/demo/vessa/events/assets//maps/ForumHallLevel1-Full.png');
-    injectStore({ getState: () => ({ events: { list: { activeEvent: { eventId: 'vertix' } } } }) });
-    expect(getStaticMapByVenue('rideshare', { venueId: '6', venueCode: 'lag', venueName: 'Lagoon' })).toEqual({
+    expect(getStaticMapByGame('SCAVENGER_HUNT', 'Prize desk', '').url).toBe('/demo/vessa/events/assets//maps/ForumHallLevel1-Full.png');
+    expect(getStaticMapByVenue('rideshare', { venueId: '6', venueCode: 'lag', venueName: 'Lagoon' }, 'vertix')).toEqual({
       title: 'Lagoon',
       url: '/demo/vessa/events/assets/vertix/maps/LagoonLevel2-Full.png',
       lightModeURL: '/demo/vessa/events/assets/vertix/maps/LagoonLevel2-Full.png',
     });
-    expect(getStaticMapByVenue('walking', { venueId: '6', venueCode: 'lag', venueName: 'Lagoon' })).toEqual({ title: 'Lagoon' });
+    expect(getStaticMapByVenue('walking', { venueId: '6', venueCode: 'lag', venueName: 'Lagoon' }, 'vertix')).toEqual({ title: 'Lagoon' });
   });
 });

@@ -79,6 +79,17 @@ describe('the query language', () => {
     expect(query(SEARCH, term)).toEqual(expected);
   });
 
+  it('searches the texts a record was rewritten with, not those it had', async () => {
+    const items = await openItems();
+    const search = (term: string) => idsOf(items.objects<Item>('item').filtered(SEARCH, term));
+    expect([search('gamm'), search('turing')]).toEqual([['c'], ['b']]);
+    items.write(() => {
+      items.create('item', { id: 'c', name: 'Omega' }, 'modified');
+      items.create('item', { id: 'b', people: [{ fullName: 'Edsger Dijkstra' }] }, 'modified');
+    });
+    expect([search('gamm'), search('omeg'), search('turing'), search('DIJKSTRA')]).toEqual([[], ['c'], [], ['b']]);
+  });
+
   it('keeps texts apart when a search mixes terms', () => {
     expect(query('name CONTAINS[c] "gam" OR tags CONTAINS[c] "data" OR name CONTAINS "alp"')).toEqual(['b', 'c']);
   });

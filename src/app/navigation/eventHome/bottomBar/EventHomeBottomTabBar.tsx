@@ -55,7 +55,7 @@ export function EventHomeBottomTabBar(props: BottomTabBarProps) {
   const { theme } = useTheme();
   const { visible } = useBottomTabBar();
   const event = useSelector(getActiveEvent);
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation();
   const chatBot = event?.features?.concierge?.enableConciergeChatBot === true;
 
   const openAssistant = () => {

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,19 +15,20 @@ import { IncompleteSurveyCount } from '#/features/surveys';
 import { boundPage, boundPages, UnavailablePage, withPageBoundary } from '#/shell';
 
 import { serviceAccess } from '../../../store/services';
+import type { CatalogTabParamList, EventHomeTabsParamList, MoreTabParamList } from '../../paramLists';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
 import { EventHomeBottomTabBar } from '../bottomBar/EventHomeBottomTabBar';
 import { BottomTabBarButton, BottomTabBarIcon, BottomTabBarLabel, MoreTabBarButton } from './tabBar';
-import { middleTabFor, moreBadge, type MoreInputs } from './tabRules';
+import { middleTabFor, moreBadge, type MiddleTab, type MoreInputs } from './tabRules';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<EventHomeTabsParamList>();
 
 type Pages = (route: string) => ComponentType;
 
 // One stack per tab, its routes with the feature pages that hold them; a route whose feature is
 // not part of this build shows the unavailable page.
-function stackOf(routes: [string, Pages?][]) {
-  const Stack = createNativeStackNavigator();
+function stackOf<List extends ParamListBase>(routes: [keyof List & string, Pages?][]) {
+  const Stack = createNativeStackNavigator<List>();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -44,7 +45,7 @@ function stackOf(routes: [string, Pages?][]) {
 const EventHomeTabStack = withPageBoundary(function HomeTab() {
   return <EventHomeStack />;
 });
-export const EventCatalogStack = stackOf([['EventCatalog', boundPages(() => import('#/features/catalog/screens').then((screens) => screens.catalogTabScreens))]]);
+export const EventCatalogStack = stackOf<CatalogTabParamList>([['EventCatalog', boundPages(() => import('#/features/catalog/screens').then((screens) => screens.catalogTabScreens))]]);
 export const EventCalendarStack = boundPage(() => import('#/features/calendar/screens').then((screens) => screens.EventCalendarStack));
 const requestTravelWarnings = travelWarningsRequest(serviceAccess.request);
 
@@ -73,7 +74,7 @@ const profilePages = boundPages(() => import('#/features/profile/screens').then(
 const sponsorPages = boundPages(() => import('#/features/sponsors/screens').then((screens) => screens.sponsorMoreScreens));
 const helpPages = boundPages(() => import('#/features/help/screens').then((screens) => screens.helpStackScreens));
 const gamePages = boundPages(() => import('#/features/games/screens').then((screens) => screens.gameMoreScreens));
-export const EventMoreMenuStack = stackOf([
+export const EventMoreMenuStack = stackOf<MoreTabParamList>([
   ['EventMoreMenu', morePages],
   ['MessageCenter', messagePages],
   ['Surveys', surveyPages],
@@ -91,7 +92,7 @@ export const EventMoreMenuStack = stackOf([
 
 const tapOf = (target: string) => ({ attributes: { feature: 'navigation', view: 'tabs_view', custom: { target } } });
 
-type TabSpec = { name: string; component: ComponentType; label: string; icon: IconName; target: string; unmountOnBlur?: boolean };
+type TabSpec = { name: keyof EventHomeTabsParamList; component: ComponentType; label: string; icon: IconName; target: string; unmountOnBlur?: boolean };
 
 /**
  * A tab left for another loses its stack: drawn only while selected, it starts again on its first
@@ -136,7 +137,7 @@ export function EventHomeTabsNavigator({ counts }: { counts?: MoreCounts }) {
     isEvaluationsEnabled,
     isInAppMessageEnabled,
   };
-  const middleSpec: Record<string, Omit<TabSpec, 'name'>> = {
+  const middleSpec: Record<MiddleTab['route'], Omit<TabSpec, 'name'>> = {
     EventTransportationTab: { component: EventTransportationStack, label: 'tabs.navigate', icon: 'geopin', target: 'Navigate' },
     EventNavigateTab: { component: EventNavigateStack, label: 'tabs.navigate', icon: 'geopin', target: 'Navigate', unmountOnBlur: middle?.unmountOnBlur },
     EventMapsTab: { component: EventMapsStack, label: 'tabs.maps', icon: 'map', target: 'Maps' },

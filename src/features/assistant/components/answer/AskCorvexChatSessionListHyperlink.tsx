@@ -9,12 +9,10 @@ import { useAgendaBuilderOnboardingFlowStatus } from '../../standIns/agendaBuild
 import { chatTap } from './analytics';
 import { Hyperlink } from './Hyperlink';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
-
 /** Under the grid: the agenda builder's onboarding while it is enabled and not completed, else the catalog. */
 export function AskCorvexChatSessionListHyperlink({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
   const concierge = useActiveEventFeature('concierge');
   const { onboardingFlowStatus, updateShouldShowOnboardingFlowModal } = useAgendaBuilderOnboardingFlowStatus();

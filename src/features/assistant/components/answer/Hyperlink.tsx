@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, CommonActions, StackActions } from '@react-navigation/native';
 import { forwardRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -41,23 +41,22 @@ export function getHyperlinkColors(theme: HalcyraTheme, state: { pressed: boolea
   return { text, icon };
 }
 
-type Navigator = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
-
 /** A link text: to a route of the app, to an address (after the link check), or a plain pressable. */
 export const Hyperlink = forwardRef<View, HyperlinkProps>(function Hyperlink(
   { children, route, routeParams, action = 'navigate', href, icon, style, textStyle, underline = true, monochrome = false, disabled = false, onPress, ...rest },
   ref,
 ) {
   const { theme } = useTheme();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const openLink = useAnswerLinkOpener();
   const { visited, setVisited } = useLinkVisited(href);
 
   const press: PressableProps['onPress'] = (event) => {
     onPress?.(event);
     if (route) {
-      if (action === 'push' && navigation.push) navigation.push(route, routeParams);
-      else navigation.navigate(route, routeParams);
+      // An answer names its route at run time; a push needs a stack around the link.
+      if (action === 'push' && 'push' in navigation) navigation.dispatch(StackActions.push(route, routeParams));
+      else navigation.dispatch(CommonActions.navigate(route, routeParams));
     } else if (href && openLink(href)) {
       void setVisited(href);
     }

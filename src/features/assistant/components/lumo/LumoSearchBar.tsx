@@ -71,12 +71,10 @@ export function LumoSearchInput({ inputRef, value, autoFocus = false, onChangeTe
   );
 }
 
-type Navigator = { navigate: (name: string, params?: object) => void };
-
 /** On the experience page the whole bar is one button that opens the search. */
 function SearchBarWrapper({ isPressable = false, children }: { isPressable?: boolean; children: ReactNode }) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
   if (!isPressable) return children;
   return (

@@ -86,7 +86,7 @@ const MAX_SLOT_LINKS = 4;
 /** The hours of a day's recommendations; each opens the one-hour slot that starts then. */
 function DaySlotLinks({ date, recommendations }: { date: string; recommendations: ConciergeRecommendationItem[] }) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as { setParams: (params: object) => void };
+  const navigation = useNavigation();
   const { updateLoading } = useConciergeRecommendations();
   const { recordEvent } = useAnalytics();
   const hours = [...new Set(recommendations.map(({ session }) => session.sessionTime?.time?.slice(0, 2)).filter((hour): hour is string => Boolean(hour)))]

@@ -8,12 +8,10 @@ import { SessionInfoDialog, type SessionInfoDialogProps } from './SessionInfoDia
 
 type Props = Partial<SessionInfoDialogProps> & { sessionId?: string };
 
-type Navigator = { navigate: (name: string, params?: object) => void };
-
 /** The favourite reminder for the session the pending reminder names; for another session's placement it drops the reminder. */
 export function SessionFavoriteInfoDialog({ sessionId, ...rest }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { favoriteInfoSessionID, sessionFavoriteInfoStatus, updateSessionFavoriteInfoStatus } = useCatalogFavorite(sessionId ?? '');
   const otherSession = Boolean(sessionId) && Boolean(favoriteInfoSessionID) && favoriteInfoSessionID !== sessionId;
 

@@ -8,12 +8,10 @@ import { useAnalytics } from '#/shell';
 
 import { SessionInfoDialog } from './SessionInfoDialog';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
-
 /** The reserve reminder for the session the pending reminder names; for another session's placement it drops the reminder. */
 export function SessionReserveInfoDialog({ sessionId }: { sessionId?: string }) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
   const { reserveInfoSessionId, showReminder, updateSessionReserveReminderStatus } = useCatalogReserve();
   const otherSession = Boolean(sessionId) && Boolean(reserveInfoSessionId) && reserveInfoSessionId !== sessionId;

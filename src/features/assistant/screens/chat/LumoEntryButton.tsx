@@ -8,12 +8,10 @@ import { useAnalytics } from '#/shell';
 import { CHAT_VIEW } from '../../components/answer/analytics';
 import { LumoLogo } from '../../components/lumo/LumoItems';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
-
 /** The way into Lumo's pages from the assistant: the opt-in first, the recommendations once opted in. */
 export function LumoEntryButton() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
   return (
     <Pressable

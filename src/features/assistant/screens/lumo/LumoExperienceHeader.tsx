@@ -17,8 +17,6 @@ import type { ConciergeRecommendationFilters } from '../../recommend/recommend.t
 
 const VIEW = { feature: 'lumo_recommendation', view: 'lumo_recommendation_view' };
 
-type Navigator = { setParams: (params: object) => void };
-
 function useSlot() {
   const { params } = useRoute() as { params?: ConciergeRecommendationFilters };
   return { date: params?.date || undefined, time: params?.time || undefined };
@@ -55,7 +53,7 @@ export function LumoInterestExpandableItem() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { recordEvent } = useAnalytics();
-  const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
+  const navigation = useNavigation();
   const [expanded, setExpanded] = useState(false);
   const header = t('concierge.experience.interests.header', { interpolation: { escapeValue: false } });
   return (
@@ -95,7 +93,7 @@ export function LumoInterestExpandableItem() {
 
 export function LumoDailyRecommendLink() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
   const { date, time } = useSlot();
   const { hasDailyRecommendations, updateLoading } = useConciergeRecommendations();

@@ -3,20 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useConciergeConfig } from '../../config/useConciergeConfig';
-import type { ConciergeRecommendationFilters } from '../../recommend/recommend.types';
 import { LumoExperiencePage } from './LumoExperiencePage';
 import { LumoInterestsPage } from './LumoInterestsPage';
 import { LumoOptInPage } from './LumoOptInPage';
 import { LumoSearchPage } from './LumoSearchPage';
+import type { LumoParamList, LumoParams } from './lumoRoutes';
 
-export type LumoParams = { search?: { searchQuery?: string }; experience?: ConciergeRecommendationFilters };
-
-export type LumoParamList = {
-  LumoOptIn: LumoParams | undefined;
-  LumoExperience: ConciergeRecommendationFilters | undefined;
-  LumoSearch: { searchQuery?: string } | undefined;
-  LumoInterests: undefined;
-};
+export type { LumoParamList, LumoParams } from './lumoRoutes';
 
 const Stack = createNativeStackNavigator<LumoParamList>();
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -18,7 +18,6 @@ const BOTTOM_SPACE = 150;
 
 type BulletItem = { text: string; linkText?: string };
 type LumoParams = { search?: { searchQuery?: string }; experience?: Record<string, unknown> };
-type Navigator = { goBack: () => void; replace: (name: string, params?: object) => void };
 
 /** Whether the visible part reaches the end of the content, within the tolerance. */
 export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'>) {
@@ -73,7 +72,7 @@ export function LumoOptInPage() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const Intro = LumoIntroAnimation[theme.id === 'dark' ? 'dark' : 'light'];
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { params = {} } = useRoute() as { params?: LumoParams };
   const { status, error, updateOptIn, resetOptIn, showOptInApiError } = useConciergeOptIn();
   const { askForLocationPermission } = useLumoLocation({ openSettings: false });
@@ -92,8 +91,8 @@ export function LumoOptInPage() {
     if (!form.isSubmitted || status === openedWith) return;
     form.reset();
     if (status === 'OPT_OUT') navigation.goBack();
-    else if (params.search) navigation.replace('LumoSearch', params.search);
-    else navigation.replace('LumoExperience', params.experience);
+    else if (params.search) navigation.dispatch(StackActions.replace('LumoSearch', params.search));
+    else navigation.dispatch(StackActions.replace('LumoExperience', params.experience));
   }, [form, status, openedWith, navigation, params.search, params.experience]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +17,7 @@ import { LumoBrandingItem, LumoHeaderItem } from '../../components/lumo/LumoItem
 import { LumoSearchBarBase } from '../../components/lumo/LumoSearchBar';
 import { SessionFavoriteInfo } from '../../components/reminder/SessionFavoriteInfo';
 import { useConciergeSearch } from '../../search/useConciergeSearch';
+import type { LumoParamList } from './lumoRoutes';
 import type { ConciergeSearchSection } from '../../search/searchSlice';
 
 const VIEW = { feature: 'lumo_search', view: 'lumo_search_view' };
@@ -29,7 +30,6 @@ const FAVORITE_INFO_ANALYTICS = {
 
 type Form = { searchQuery: string };
 const schema = () => object({ searchQuery: string().trim().required('') });
-type Navigator = { goBack: () => void; replace: (name: string, params?: object) => void; addListener: (name: 'transitionEnd', callback: () => void) => () => void };
 type Item = Session | string;
 
 function useTextList(key: string): string[] {
@@ -62,11 +62,9 @@ function SearchResultSectionItem({ content, onPress }: { content: string; onPres
 }
 
 /** A question about the event's sessions and Lumo's answer. */
-export function LumoSearchPage() {
+export function LumoSearchPage({ navigation, route: { params } }: NativeStackScreenProps<LumoParamList, 'LumoSearch'>) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation() as unknown as Navigator;
-  const { params } = useRoute() as { params?: { searchQuery?: string } };
   const routeQuery = params?.searchQuery ?? '';
   const { loading, results, fetchConciergeSearchResults, updateSearchQuery, resetSearchResults } = useConciergeSearch();
   const { recordEvent } = useAnalytics();

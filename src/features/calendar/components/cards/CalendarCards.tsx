@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -82,7 +83,7 @@ export function AddSessionCard({ session }: { session: AddSessionPlaceholder }) 
         align="center"
         startIcon="Catalog"
         onPress={() =>
-          navigation.navigate('EventCatalogTab', { screen: 'EventCatalog', params: { screenFilter: { AddSession: session.sessionTime }, initial: false } })
+          navigation.navigate('EventCatalogTab', { screen: 'EventCatalog', params: { screenFilter: { AddSession: session.sessionTime } } })
         }
       >
         {t('calendar.fabMenu.addSession')}
@@ -110,7 +111,7 @@ export function CalendarMoreFavoritesCard({ session, overlapCount, date, groupSt
       accessibilityLabel={label}
       testID={`calendar-more-favorites-card-${session.sessionID}`}
       style={styles.fill}
-      onPress={() => navigation.push('CalendarMoreFavorites', { date, groupStartTimestampMs, groupEndTimestampMs })}
+      onPress={() => navigation.dispatch(StackActions.push('CalendarMoreFavorites', { date, groupStartTimestampMs, groupEndTimestampMs }))}
     >
       <View pointerEvents="none" style={[styles.fill, { marginBottom: badgeHeight / 2 }]}>
         <RegularCard session={session} currentTab="favorites" />

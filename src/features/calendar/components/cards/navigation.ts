@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 type AddSessionFilter = { date: string; time: string; length: string };
 
 /** The routes the calendar's cards and pages open. */
 export type CalendarRoutesParamList = {
   EventCatalogTab: { screen: 'EventCatalog'; params: { screenFilter: { AddSession: AddSessionFilter }; initial?: boolean } };
-  AddPersonalTime: { selectedDay: string; openFabMenuOnBack?: () => void };
+  AddPersonalTime: { selectedDay: string };
   ViewPersonalTime: { sessionID: string };
   CalendarMoreFavorites: { date: string; groupStartTimestampMs: number; groupEndTimestampMs: number };
   SessionDetails: { sessionID: string; headerTitle?: string };
@@ -14,8 +13,9 @@ export type CalendarRoutesParamList = {
   CalendarSync: EventCalendarParams | undefined;
 };
 
+/** The planner tab's own stack. */
+export type CalendarTabParamList = Pick<CalendarRoutesParamList, 'EventCalendar' | 'CalendarSync'>;
+
 export type EventCalendarParams = { sessionID?: string; pageFilterType?: 'myAgenda' | 'favorites'; showOnboarding?: boolean };
 
-export type CalendarNavigation = NativeStackNavigationProp<CalendarRoutesParamList>;
-
-export const useCalendarNavigation = () => useNavigation<CalendarNavigation>();
+export const useCalendarNavigation = () => useNavigation();

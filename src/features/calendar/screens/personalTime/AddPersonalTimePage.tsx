@@ -149,10 +149,7 @@ export function AddPersonalTimePage() {
     if (form.getFieldState('endTime').isTouched) void trigger('endTime');
   }, [start, trigger, form]);
 
-  const close = () => {
-    navigation.goBack();
-    params.openFabMenuOnBack?.();
-  };
+  const close = () => navigation.goBack();
   const onSave = handleSubmit((values) =>
     addPersonalTime({
       title: values.title,

@@ -1,6 +1,7 @@
 import { memo, useState, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { useSelector, useStore } from 'react-redux';
 
@@ -19,6 +20,7 @@ import {
 import type { EventsStateSlice } from '../../external';
 import { getEventTimeFormat, getEventTimezone } from '../../filters/filterSelectors';
 import type { SessionMetaAttribute } from '../rules/sessionCardRules';
+import { cachedText } from '../text/textCache';
 import { listEntryRole } from './webRoles';
 
 export const AI_BORDER_COLORS = ['#AD46FF', '#F6339A', '#2B7FFF'];
@@ -60,14 +62,23 @@ const createMetaStyles = (theme: HalcyraTheme) => ({ color: theme.color.textUtil
 
 type TimeSettings = { zone: string; timeFormat: string };
 
+const zonedTexts = new Map<string, string>();
+
+// A card's date or time in the event's zone, formatted once per instant and setting.
+function zonedText(variant: 'date' | 'time', label: Date | string, { zone, timeFormat }: TimeSettings): string {
+  const instant = label instanceof Date ? label.getTime() : label;
+  return cachedText(zonedTexts, `${variant}|${dayjs.locale()}|${zone}|${timeFormat}|${instant}`, () =>
+    variant === 'date' ? DateUtils.getFormattedDate(label, zone, 'YYYY-MM-DD') : DateUtils.getFormattedTime(label, zone, timeFormat, undefined, true),
+  );
+}
+
 function metaText(attribute: SessionMetaAttribute, settings: TimeSettings, translate: (key: string, values?: Record<string, unknown>) => string) {
   const { variant, label } = attribute;
   if (typeof label === 'string' && variant !== 'level') return label;
   switch (variant) {
     case 'date':
-      return DateUtils.getFormattedDate(label, settings.zone, 'YYYY-MM-DD');
     case 'time':
-      return DateUtils.getFormattedTime(label, settings.zone, settings.timeFormat, undefined, true);
+      return zonedText(variant, label, settings);
     case 'duration': {
       if (typeof label === 'string') return label;
       const minutes = Math.round((new Date(label.endDate).getTime() - new Date(label.startDate).getTime()) / 60_000);

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -188,8 +188,8 @@ export function useSessionPress({
         headerTitle,
         analytics: { feature: analyticsAttributes.feature, session_title: title },
       };
-      if (replace) navigation.setParams(params as never);
-      else navigation.push('SessionDetails', params);
+      if (replace) navigation.setParams(params);
+      else navigation.dispatch(StackActions.push('SessionDetails', params));
       recordEvent({ name: 'tap', attributes: { custom: { target: title }, ...analyticsAttributes, ...attributes } });
     },
     [sessionID, title, attributes, analyticsAttributes, hideDiscoverMoreSessions, disableChangeSessionStatus, headerTitle, navigation, recordEvent],

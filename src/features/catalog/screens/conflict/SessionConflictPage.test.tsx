@@ -27,12 +27,20 @@ function openConflict(conflicts: string[], onConflictResolution?: jest.Mock) {
   const store = createTestStore();
   store.store.dispatch(catalogReserveAsyncActions.addReserveSessionByEvent({ eventId: 'E1', sessionIDs: conflicts }));
   store.store.dispatch(catalogConflictAsyncActions.updateConflictSessionRequest({ conflicts, reserve: ['NEW'] }));
+  // The opener that waits for an outcome reads what the page reports under its request id.
+  let reported: unknown;
+  store.store.subscribe(() => {
+    const record = store.store.getState().catalog.conflict.outcome;
+    if (!record || record === reported || record.requestId !== 'opener') return;
+    reported = record;
+    onConflictResolution?.(record.outcome);
+  });
   const view = renderScreen(SessionConflictPage, {
     database,
     store,
     routeName: 'SessionConflict',
     opened: true,
-    initialParams: onConflictResolution ? { onConflictResolution } : undefined,
+    initialParams: onConflictResolution ? { requestId: 'opener' } : undefined,
   });
   return view;
 }

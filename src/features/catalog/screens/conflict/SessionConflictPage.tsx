@@ -1,13 +1,15 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { array, boolean, object, string } from 'yup';
 
 import { useFormHelper } from '#/foundation';
+import { useAppDispatch } from '#/services';
 import { useToast } from '#/halcyra';
 import { GroupSelect, Page } from '#/kit';
 
 import type { ConflictResolution } from '../../conflict/conflictSelectors';
+import { catalogConflictAsyncActions } from '../../conflict/conflictSlice';
 import { useSessionNavigation, useSessionRoute, type ConflictOutcome } from '../navigation';
 import { useCatalogConflict } from '../../hooks';
 import {
@@ -139,7 +141,12 @@ export function SessionConflictPage() {
   const { t } = useTranslation();
   const navigation = useSessionNavigation();
   const { params } = useSessionRoute<'SessionConflict'>();
-  const onConflictResolution = params?.onConflictResolution;
+  const requestId = params?.requestId;
+  const dispatch = useAppDispatch();
+  const onConflictResolution = useMemo(
+    () => (requestId ? (outcome: ConflictOutcome) => dispatch(catalogConflictAsyncActions.reportOutcome({ requestId, outcome })) : undefined),
+    [dispatch, requestId],
+  );
   const onClose = useCallback(() => {
     onConflictResolution?.('cancelled');
     navigation.goBack();

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import { DateUtils } from '#/foundation';
 
 import { getSessionDuration } from '../../model';
+import { cachedText, type TextCache } from './textCache';
 
 export type DateTimeLineInput = {
   start?: Date | string | null;
@@ -16,11 +17,9 @@ export type DateTimeLineInput = {
   isAllDaySession?: boolean | null;
 };
 
-// Recycled list rows draw the same sessions again and again while a list scrolls or
-// is searched: each session's line is formatted once per translation function (a new
-// one comes with a new language) and then reused.
-const LIMIT = 4000;
-const linesByT = new WeakMap<TFunction, Map<string, string>>();
+// Each session's line is formatted once per translation function (a new one comes
+// with a new language) and then reused.
+const linesByT = new WeakMap<TFunction, TextCache>();
 
 const instantKey = (value: Date | string | null | undefined) => (value instanceof Date ? value.getTime() : String(value));
 
@@ -48,10 +47,5 @@ export function sessionDateTimeLine(input: DateTimeLineInput, t: TFunction): str
     lines = new Map();
     linesByT.set(t, lines);
   }
-  const known = lines.get(key);
-  if (known !== undefined) return known;
-  const line = formatLine(input, t);
-  if (lines.size >= LIMIT) lines.delete(lines.keys().next().value as string);
-  lines.set(key, line);
-  return line;
+  return cachedText(lines, key, () => formatLine(input, t));
 }

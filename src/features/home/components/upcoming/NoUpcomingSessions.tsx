@@ -10,12 +10,10 @@ const EMPTY_PROMPTS = {
   reserve: { message: 'error.noUpcomingReservedSessions', button: 'label.reserveSeat', target: 'reserve_seat' },
 } as const;
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 /** Invites an attendee with nothing planned to the catalog's upcoming sessions. */
 export function NoUpcomingSessions({ sessionType }: { sessionType: keyof typeof EMPTY_PROMPTS }) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
   const prompt = EMPTY_PROMPTS[sessionType];
   return (

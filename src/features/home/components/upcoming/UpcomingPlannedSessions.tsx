@@ -9,8 +9,6 @@ import { SessionDateTime } from '#/features/catalog/screens';
 
 import { UpcomingPlannedSessionItem } from './UpcomingPlannedSessionItem';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 /** The first time slot: the sessions that share the first session's start time text, in list order. */
 export function firstSlot(sessions: readonly Session[]): Session[] {
   const time = sessions[0]?.sessionTime?.time;
@@ -20,7 +18,7 @@ export function firstSlot(sessions: readonly Session[]): Session[] {
 type PlannedProps = { sessions: readonly Session[]; isExpanded: boolean; onPress: () => void };
 
 export function UpcomingPlannedSessions({ sessions, isExpanded, onPress }: PlannedProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
   const slot = useMemo(() => firstSlot(sessions), [sessions]);
   const stacked = slot.length > 1 && !isExpanded;

@@ -12,10 +12,8 @@ import { GetMeThereButton } from './GetMeThereButton';
 import { headingOf } from './sessionTexts';
 import { UnreserveButton } from './UnreserveButton';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 export function UpcomingReservedSessionItem({ session }: { session: Session }) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
   const wayfinding = useActiveEventFeature('wayfinding');
   const showInNav = useActiveEventFeature('maps')?.showInNav === true;

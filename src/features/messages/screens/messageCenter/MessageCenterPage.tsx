@@ -24,8 +24,6 @@ const createStyles = (theme: Theme) =>
     divider: { height: 1, backgroundColor: theme.color.borderSecondary },
   });
 
-type Navigator = { navigate: (route: string) => void };
-
 const pageStyles = StyleSheet.create({ content: { flex: 1 } });
 
 export function MessageCenterEmptyState() {
@@ -110,7 +108,7 @@ export function MessageCenterSectionList({ sections }: { sections: MessageSectio
 /** The attendee's messages of the open event, by date; nothing is fetched on opening. */
 export function MessageCenterPage() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
   const { loading, messages, error, syncInAppMessages } = useMessageCenter();
   return (

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -19,11 +19,9 @@ const createStyles = (theme: Theme) =>
     title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24, paddingVertical: theme.spacing.spacing400_16px },
   });
 
-type Navigator = { push: (route: string, params?: object) => void };
-
 export function AlternateSessionItem({ session, analytics, hideDiscoverMoreSessions }: { session: Session; analytics: Analytics; hideDiscoverMoreSessions?: boolean }) {
   const { styles } = useThemeAwareStyles(createStyles);
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
   return (
     <Pressable
@@ -32,7 +30,7 @@ export function AlternateSessionItem({ session, analytics, hideDiscoverMoreSessi
       testID={`travel_notice.session.${session.sessionID}`}
       onPress={() => {
         recordEvent({ name: 'tap', ...analytics });
-        navigation.push('SessionDetails', { sessionID: session.sessionID, hideDiscoverMoreSessions });
+        navigation.dispatch(StackActions.push('SessionDetails', { sessionID: session.sessionID, hideDiscoverMoreSessions }));
       }}
     >
       <View style={styles.texts}>

@@ -25,12 +25,10 @@ const createStyles = (theme: Theme) =>
     content: { paddingBottom: theme.spacing.spacing450_24px },
   });
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 /** Tells the attendee a session needs a move between venues and leads to the travel times. */
 export function TravelNoticePage() {
   const { sessionID, startVenue, endVenue } = (useRoute().params ?? {}) as TravelNoticeParams;
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { t } = useTranslation();
   const { styles, theme } = useThemeAwareStyles(createStyles);
   const { recordEvent } = useAnalytics();

@@ -38,10 +38,8 @@ export function WalkingStepLink({ startVenue, endVenue, ...link }: VenueLinkProp
   );
 }
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 export function MonorailFreeAccessStepLink(link: VenueLinkProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { children, testID } = link;
   return (
     <Text.Link

@@ -34,7 +34,9 @@ type Row = CatalogListRow & FlashSectionRow;
 
 const NO_STICKY: number[] = [];
 
-const keyOf = (row: Row, index: number) => (isHeaderRow(row) ? `${row.itemType}-${index}` : row.sessionID);
+// Headers keyed by their day (or the list's own), not their position: a search that
+// drops rows above a header keeps the header's element instead of making it anew.
+const keyOf = (row: Row) => (isHeaderRow(row) ? `${row.itemType}-${row.title}` : row.sessionID);
 
 export const SessionCatalogListBase = memo(function SessionCatalogListBase({
   sessions,

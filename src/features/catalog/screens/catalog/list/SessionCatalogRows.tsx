@@ -3,12 +3,12 @@ import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { DateUtils } from '#/foundation';
 import { FunctionalText, UtilityText, useTheme as useHalcyraTheme } from '#/halcyra';
 import { Icon } from '#/kit';
 
 import { NO_DATE, type Session } from '../../../model';
 import { SessionCard, type SessionCardProps } from '../../cards/SessionCard';
+import { sectionDateTitle } from '../../text/sectionDate';
 import { useCatalogForm } from '../catalogForm';
 
 export type CatalogListRow =
@@ -49,7 +49,7 @@ export const SessionCatalogListHeader = memo(function SessionCatalogListHeader({
 
 export const SessionCatalogSectionHeader = memo(function SessionCatalogSectionHeader({ date, count = 0 }: { date: string; count?: number }) {
   const { t } = useTranslation();
-  const title = date === NO_DATE ? t('catalog.unscheduled') : DateUtils.getFormattedDate(date);
+  const title = date === NO_DATE ? t('catalog.unscheduled') : sectionDateTitle(date);
   return (
     <SessionCatalogHeaderBase
       testID={`catalog.section_header.${date}`}

@@ -2,24 +2,17 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { LanguageEvent } from '../utils/LanguageUtils';
 
-/** What this module needs of the app store; the real store satisfies it. */
-export type InjectedStore = {
+/**
+ * What the translation set-up needs of the app store: the composition root hands in its store
+ * reference (reads find no state until the store exists); the real store satisfies it too.
+ */
+export type TranslationStore = {
   getState: () => unknown;
   dispatch: (action: UnknownAction) => unknown;
 };
 
 /** The part of the active event that localisation reads. */
 export type LocalisedEvent = LanguageEvent & { eventId?: string };
-
-let injected: InjectedStore | undefined;
-
-export function injectStore(store: InjectedStore): void {
-  injected = store;
-}
-
-export function getInjectedStore(): InjectedStore | undefined {
-  return injected;
-}
 
 function child(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
@@ -29,8 +22,4 @@ function child(value: unknown, name: string): unknown {
 export function readActiveEvent(state: unknown): LocalisedEvent | undefined {
   const event = child(child(child(state, 'events'), 'list'), 'activeEvent');
   return typeof event === 'object' && event !== null ? (event as LocalisedEvent) : undefined;
-}
-
-export function getActiveEvent(): LocalisedEvent | undefined {
-  return injected ? readActiveEvent(injected.getState()) : undefined;
 }
