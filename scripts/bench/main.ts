@@ -48,7 +48,7 @@ function exportWeb(cwd: string, label: string): void {
 const ratio = (ours: number, reference: number) => `${(ours / reference).toFixed(1)}×`;
 
 // The event opened before the returning user's start: it needs no sign-in.
-const RETURNING_EVENT = 'Festra Berlin 2027';
+const RETURNING_EVENT = 'Festra Eichenstadt 2027';
 
 async function measureStartups(runs: number, port: number) {
   const app = await startDemoServer(port, path.join(ROOT, 'dist'));
