@@ -84,7 +84,7 @@ test('Festra: the agenda builder from the entry card to recommended sessions in 
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Berlin 2027');
+  await pickEvent(page, 'Festra Eichenstadt 2027');
   await page.getByTestId('event_home.tabs.EventCalendarTab').click();
 
   const bar = await runWizard(page, true);

@@ -11,7 +11,7 @@ export function collectPageErrors(page: Page): Error[] {
 export async function expectEventList(page: Page) {
   const eventList = page.getByTestId('event-list');
   await expect(eventList.getByText('Vertix 2026', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await expect(eventList.getByText('Festra Berlin 2027', { exact: true })).toBeVisible();
+  await expect(eventList.getByText('Festra Eichenstadt 2027', { exact: true })).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
 }
 

@@ -43,7 +43,7 @@ test('Festra planner: the tabbed grid with add-session cards, then a favourite o
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Berlin 2027');
+  await pickEvent(page, 'Festra Eichenstadt 2027');
   await expect(page.getByTestId('event-details')).toBeVisible();
 
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();

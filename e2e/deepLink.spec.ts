@@ -37,7 +37,7 @@ test('deep link to a Festra session after Festra was visited and left: the addre
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Berlin 2027');
+  await pickEvent(page, 'Festra Eichenstadt 2027');
   await expect(page.getByTestId('event-info')).toContainText('January 1, 2027');
   await page.getByTestId('back-button').click();
   await expectEventList(page);

@@ -91,13 +91,13 @@ test('event list: sorted by start without ended events, search from two characte
   await expect(list.locator('[data-testid^="list-item-"]')).toHaveCount(shown.length);
 
   // An event without sign-in opens on its home: up next, spotlights and the feature cards.
-  await pickEvent(page, 'Festra Berlin 2027');
+  await pickEvent(page, 'Festra Eichenstadt 2027');
   const home = page.getByTestId('event-details');
   await expect(home).toBeVisible();
   await expect(page.getByTestId('login.page')).toHaveCount(0);
   await expect(page.getByTestId('up-next')).toContainText('You have no upcoming sessions');
   await expect(page.getByTestId('spotlight-swipe-list')).toContainText('What’s Happening');
-  await expect(page.getByTestId('spotlight-swipe-list')).toContainText('Welcome to Festra Berlin');
+  await expect(page.getByTestId('spotlight-swipe-list')).toContainText('Welcome to Festra Eichenstadt');
   await expect(page.getByTestId('faq-card-link')).toContainText('FAQs');
   await expect(page.getByTestId('sponsor-card')).toContainText('Sponsors');
 

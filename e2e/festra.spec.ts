@@ -9,11 +9,11 @@ test('Festra without sign-in: event home, catalog, search, filter page, session 
   await launchFirstTime(page);
   await expectEventList(page);
 
-  await pickEvent(page, 'Festra Berlin 2027');
+  await pickEvent(page, 'Festra Eichenstadt 2027');
   await expect(page.getByTestId('event-details')).toBeVisible();
   await expect(page.getByTestId('event-info')).toContainText('January 1, 2027');
   await expect(page.getByTestId('up-next')).toContainText('Up Next');
-  await expect(page.getByTestId('spotlight-swipe-list')).toContainText('Welcome to Festra Berlin');
+  await expect(page.getByTestId('spotlight-swipe-list')).toContainText('Welcome to Festra Eichenstadt');
   await expect(page.getByTestId('login.page')).toHaveCount(0);
 
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();

@@ -38,7 +38,7 @@ test('first launch: splash, consent sent quietly, terms dialog with Continue, th
   await expect(page.getByTestId('terms.dialog')).toHaveCount(0);
 
   // With an event chosen, a relaunch opens that event's home.
-  await pickEvent(page, 'Festra Berlin 2027');
+  await pickEvent(page, 'Festra Eichenstadt 2027');
   await expect(page.getByTestId('event-details')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });

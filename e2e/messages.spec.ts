@@ -37,7 +37,7 @@ test('a message sent by the platform shows as a banner, then in the message cent
 
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Berlin 2027');
+  await pickEvent(page, 'Festra Eichenstadt 2027');
 
   // The one-time consent dialog of the event; accepting it syncs the messages.
   const dialog = page.getByTestId('notification-status-dialog');

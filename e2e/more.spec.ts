@@ -108,14 +108,14 @@ test('View events in the More menu leaves the event for the list, and another ev
   await request.post('/demo/control/reset');
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Berlin 2027');
+  await pickEvent(page, 'Festra Eichenstadt 2027');
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
   const menu = page.getByTestId('more.menu');
   await expect(menu.getByText('Your settings')).toBeVisible();
   await expect(page.getByText('Sign out')).toHaveCount(0);
   await page.getByTestId('more.view_events').click();
   await expectEventList(page);
-  await pickEvent(page, 'Festra Singapore 2027');
+  await pickEvent(page, 'Festra Kembara Point 2027');
   await expect(page.getByTestId('event_home.tabs.EventHomeTab')).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });

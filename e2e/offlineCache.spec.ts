@@ -17,7 +17,7 @@ test('offline with cached data: list, home and catalog show; server actions give
   // Online first: Festra's catalog without sign-in, then Vertix signed in with its catalog.
   const catalogTab = page.getByTestId('event_home.tabs.EventCatalogTab');
   const header = page.getByTestId('catalog-section-list').getByTestId('catalog.list_header');
-  await pickEvent(page, 'Festra Berlin 2027');
+  await pickEvent(page, 'Festra Eichenstadt 2027');
   await catalogTab.click();
   await expect(header).toContainText('Displaying 116 sessions');
   await page.getByTestId('event_home.tabs.EventHomeTab').click();
@@ -46,7 +46,7 @@ test('offline with cached data: list, home and catalog show; server actions give
   await page.getByTestId('event_home.tabs.EventHomeTab').click();
   await page.getByTestId('back-button').click();
   await expectEventList(page);
-  await pickEvent(page, 'Festra Berlin 2027');
+  await pickEvent(page, 'Festra Eichenstadt 2027');
   await expect(page.getByTestId('event-info')).toContainText('January 1, 2027');
   await catalogTab.click();
   await expect(header).toContainText('Displaying 116 sessions');

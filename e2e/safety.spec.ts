@@ -65,7 +65,7 @@ test('a session database without its object store is rebuilt, and the app reache
   );
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Berlin 2027');
+  await pickEvent(page, 'Festra Eichenstadt 2027');
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();
   await expect(page.getByTestId('catalog-section-list').getByTestId('catalog.list_header')).toContainText('Displaying 116 sessions');
   expect(pageErrors).toEqual([]);

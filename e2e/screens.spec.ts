@@ -49,7 +49,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectScreenSound(page, 'the event filter');
       await page.getByTestId('close-button').click();
 
-      await pickEvent(page, 'Festra Berlin 2027');
+      await pickEvent(page, 'Festra Eichenstadt 2027');
       await expect(page.getByTestId('up-next')).toContainText('Up Next');
       // The spotlight's placeholder picture lies exactly under the card.
       const card = page.getByTestId('spotlight-item-0');

@@ -28,7 +28,7 @@ async function expectSoundScreen(page: Page, name: string) {
 async function openSponsors(page: Page) {
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Berlin 2027');
+  await pickEvent(page, 'Festra Eichenstadt 2027');
   await page.getByTestId('sponsor-card').click();
   await expect(page.getByTestId('sponsor.list.all').getByTestId('sponsor.list_header')).toContainText('12 results');
 }

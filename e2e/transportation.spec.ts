@@ -94,7 +94,7 @@ test('Maps: the Maps tab lists the maps and a map zooms with a pinch', async ({ 
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Berlin 2027');
+  await pickEvent(page, 'Festra Eichenstadt 2027');
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
 
   await page.getByTestId('event_home.tabs.EventMapsTab').click();
@@ -131,7 +131,7 @@ test('Wayfinding: a session room opens the wayfinding page with the way to the r
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Singapore 2027');
+  await pickEvent(page, 'Festra Kembara Point 2027');
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('event_home.tabs.EventNavigateTab')).toBeVisible();
 

@@ -10,7 +10,7 @@ type Game = { gameId: string; status: string; tasks?: { code: string; isComplete
 describe('the game routes', () => {
   let demo: DemoClient;
   let token: string;
-  // Vertix is under way, so its first day's tasks are open; Festra Berlin lies ahead.
+  // Vertix is under way, so its first day's tasks are open; Festra Eichenstadt lies ahead.
   const vertix = buildEvents(new Date()).find((event) => event.eventId === 'vertix')!;
   const [hunt] = buildGames('vertix', vertix.spec.firstDate, vertix.spec.days);
   const [berlinHunt] = buildGames('festra-berlin', '2000-01-01', 1);

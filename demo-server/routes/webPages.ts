@@ -24,7 +24,7 @@ const PAGES: Record<string, { title: string; text: string }> = {
   'spotlight/keynote': { title: 'Keynote', text: 'The opening keynote starts every morning in the Corvex Forum.' },
   'spotlight/expo': { title: 'Expo hall', text: 'Live demos from the sponsors, all day long.' },
   'spotlight/party': { title: 'Closing party', text: 'Join us on the last evening.' },
-  'spotlight/festra': { title: 'Festra Berlin', text: 'One day of talks, labs and demos.' },
+  'spotlight/festra': { title: 'Festra Eichenstadt', text: 'One day of talks, labs and demos.' },
 };
 
 function sendHtml(reply: FastifyReply, html: string, status = 200) {

@@ -1,5 +1,8 @@
-// `npm run bench`: start-up against a bare React Native web app, the catalog download and
-// storage, search keystroke to list, and the web bundle size. Prints one table.
+// `npm run bench`: every figure beside its floor measured in the same run (start-ups against a
+// bare React Native web app, the catalog ingest against JSON.parse of the same file, the list query
+// against a hand-written pass, the search keystroke against one frame, the first bundle against
+// the bare app's). Prints one table.
+// Each measure is a module of its own here returning its runs; this file only prints them.
 // Options: --runs N (start-ups, default 10), --rounds N (catalog and search, default 20),
 // --search-event festra|vertix, --search-term TEXT, --port N (default 8491), --no-build,
 // --only calendar-day (the calendar day's layout alone, no build or browser).
@@ -10,15 +13,16 @@ import { parseArgs } from 'node:util';
 import { launchBrowser } from './browser';
 import { measureBundle } from './bundle';
 import { measureCalendarDay } from './calendarDay';
-import { measureCatalogDownload } from './catalog';
+import { measureCatalogQuery } from './catalogQuery';
+import { downloadCatalogFile, measureIngest, type PairedRun } from './ingest';
 import { describeMachine } from './machine';
-import { measureSearch, SEARCH_EVENTS } from './search';
+import { SEARCH_EVENTS } from './search';
+import { FRAME_MS, measureSearchKeystroke, SEARCH_DEBOUNCE_MS } from './searchKeystroke';
 import { ROOT, startDemoServer } from './servers';
-import { measureAppStartup, measureBareStartup, type StartupRun } from './startup';
+import { measureAppStartup, measureBareStartup, type AppStartRun, type BareStartRun } from './startup';
 import { formatTable, kib, median, ms, repeat, type Row } from './stats';
 
 const BARE = path.join(ROOT, 'bench', 'bare');
-const SEARCH_DEBOUNCE_MS = 500;
 
 const { values: options } = parseArgs({
   options: {
@@ -43,16 +47,19 @@ function exportWeb(cwd: string, label: string): void {
 
 const ratio = (ours: number, reference: number) => `${(ours / reference).toFixed(1)}×`;
 
+// The event opened before the returning user's start: it needs no sign-in.
+const RETURNING_EVENT = 'Festra Eichenstadt 2027';
+
 async function measureStartups(runs: number, port: number) {
   const app = await startDemoServer(port, path.join(ROOT, 'dist'));
   const bare = await startDemoServer(port + 1, path.join(BARE, 'dist'));
   const browser = await launchBrowser();
   try {
-    const appRuns: StartupRun[] = [];
-    const bareRuns: StartupRun[] = [];
+    const appRuns: AppStartRun[] = [];
+    const bareRuns: BareStartRun[] = [];
     // Interleaved, so that a slow spell of the machine weighs on both alike.
     await repeat(runs, async () => {
-      appRuns.push(await measureAppStartup(browser, app.base));
+      appRuns.push(await measureAppStartup(browser, app.base, RETURNING_EVENT));
       bareRuns.push(await measureBareStartup(browser, bare.base));
     });
     return { appRuns, bareRuns };
@@ -61,21 +68,6 @@ async function measureStartups(runs: number, port: number) {
     await Promise.all([app.stop(), bare.stop()]);
   }
 }
-
-async function measureSearchRounds(rounds: number, port: number) {
-  const event = SEARCH_EVENTS[options['search-event']];
-  if (!event) throw new Error(`--search-event is one of ${Object.keys(SEARCH_EVENTS).join(', ')}`);
-  const app = await startDemoServer(port, path.join(ROOT, 'dist'));
-  const browser = await launchBrowser();
-  try {
-    return { event, runs: await measureSearch(browser, app.base, event, options['search-term'], rounds) };
-  } finally {
-    await browser.close();
-    await app.stop();
-  }
-}
-
-const FRAME_MS = 16.7;
 
 function calendarDayRow(rounds: number): Row {
   const day = measureCalendarDay(rounds * 10);
@@ -104,32 +96,54 @@ async function main(): Promise<void> {
     exportWeb(BARE, 'the bare app');
   }
 
-  console.log(`Start-up: ${runs} cold starts of each app…`);
+  console.log(`Start-up: ${runs} first launches and returning starts of the app, ${runs} cold and warm starts of the bare app…`);
   const { appRuns, bareRuns } = await measureStartups(runs, port);
-  console.log(`Catalog download: ${rounds} rounds…`);
-  const catalogRuns = await measureCatalogDownload('vertix', rounds);
+  console.log(`Catalog ingest and list query: ${rounds} rounds each…`);
+  const catalogFile = await downloadCatalogFile('vertix');
+  const ingest = await measureIngest(catalogFile, rounds);
+  const catalogQuery = await measureCatalogQuery(catalogFile, rounds);
   console.log(`Search: ${rounds} keystrokes…`);
-  const search = await measureSearchRounds(rounds, port);
+  const searchEvent = SEARCH_EVENTS[options['search-event']];
+  if (!searchEvent) throw new Error(`--search-event is one of ${Object.keys(SEARCH_EVENTS).join(', ')}`);
+  const search = await measureSearchKeystroke(rounds, port, searchEvent, options['search-term']);
   const appBundle = measureBundle(path.join(ROOT, 'dist'));
   const bareBundle = measureBundle(path.join(BARE, 'dist'));
 
-  const appReady = median(appRuns.map((run) => run.ready));
-  const bareReady = median(bareRuns.map((run) => run.ready));
-  const appContent = median(appRuns.map((run) => run.firstContent));
-  const bareContent = median(bareRuns.map((run) => run.firstContent));
-  const keystroke = median(search.runs.map((run) => run.keystrokeToList));
-  const sessions = catalogRuns[0]?.sessions ?? 0;
-  const none = '–';
+  const startups = `median of ${runs}`;
+  const bareCold = median(bareRuns.map((run) => run.firstContent));
+  const bareWarm = median(bareRuns.map((run) => run.warmFirstContent));
+  const startupRow = (figure: string, ours: number, reference: number, referenceName: string): Row => ({
+    figure,
+    app: ms(ours),
+    reference: `${ms(reference)} ${referenceName}`,
+    ratio: ratio(ours, reference),
+    runs: startups,
+  });
+  const pairedRow = (figure: string, paired: readonly PairedRun[], floorName: string): Row => {
+    const ours = median(paired.map((run) => run.figure));
+    const floor = median(paired.map((run) => run.floor));
+    return { figure, app: ms(ours), reference: `${ms(floor)} ${floorName}`, ratio: ratio(ours, floor), runs: `median of ${paired.length}` };
+  };
   const rows: Row[] = [
-    { figure: 'Start-up to app ready (entry → navigation ready; bare: entry → first render)', app: ms(appReady), reference: `${ms(bareReady)} bare`, ratio: ratio(appReady, bareReady), runs: `median of ${runs}` },
-    { figure: 'Navigation start → first content in #root', app: ms(appContent), reference: `${ms(bareContent)} bare`, ratio: ratio(appContent, bareContent), runs: `median of ${runs}` },
-    { figure: `Catalog download + storage, Vertix (${sessions} sessions)`, app: ms(median(catalogRuns.map((run) => run.total))), reference: none, ratio: none, runs: `median of ${rounds}` },
-    { figure: '  of which catalog call + signed file + scores', app: ms(median(catalogRuns.map((run) => run.network))), reference: none, ratio: none, runs: `median of ${rounds}` },
-    { figure: '  of which write transaction to the database file', app: ms(median(catalogRuns.map((run) => run.write))), reference: none, ratio: none, runs: `median of ${rounds}` },
-    { figure: `Search keystroke → list updated, ${search.event.name} (incl. ${SEARCH_DEBOUNCE_MS} ms debounce)`, app: ms(keystroke), reference: none, ratio: none, runs: `median of ${rounds}` },
-    { figure: '  the same less the debounce', app: ms(keystroke - SEARCH_DEBOUNCE_MS), reference: none, ratio: none, runs: `median of ${rounds}` },
+    startupRow('First content from navigation start (first launch)', median(appRuns.map((run) => run.firstContent)), bareCold, 'bare first content'),
+    startupRow('First launch: navigation start → terms dialog in the page', median(appRuns.map((run) => run.termsDialog)), bareCold, 'bare first content'),
+    startupRow(
+      `Returning user: navigation start → stored event's home with its content (${RETURNING_EVENT})`,
+      median(appRuns.map((run) => run.returningHome)),
+      bareWarm,
+      'bare first content, same load',
+    ),
+    pairedRow(`Catalog ingest, Vertix (${catalogFile.sessions} sessions): write transaction of the parsed file`, ingest, 'JSON.parse of the file'),
+    pairedRow('Catalog list: base query, sort and rows by date over the stored catalog', catalogQuery, 'hand-written filter, sort and grouping'),
+    pairedRow(`Search keystroke → list updated, ${searchEvent.name}, beyond the ${SEARCH_DEBOUNCE_MS} ms debounce`, search, 'one frame'),
     calendarDayRow(rounds),
-    { figure: 'Web bundle, JavaScript gzip', app: kib(appBundle.gzipBytes), reference: `${kib(bareBundle.gzipBytes)} bare`, ratio: ratio(appBundle.gzipBytes, bareBundle.gzipBytes), runs: `${appBundle.files} files, ${kib(appBundle.bytes)} raw` },
+    {
+      figure: 'First bundle, JavaScript gzip (the scripts index.html loads)',
+      app: kib(appBundle.first.gzipBytes),
+      reference: `${kib(bareBundle.first.gzipBytes)} bare`,
+      ratio: ratio(appBundle.first.gzipBytes, bareBundle.first.gzipBytes),
+      runs: `${appBundle.first.files} files, ${kib(appBundle.first.bytes)} raw; all ${appBundle.all.files} files ${kib(appBundle.all.gzipBytes)} gzip`,
+    },
   ];
   console.log(`\n${formatTable(rows)}\n\nMachine: ${describeMachine()}`);
 }

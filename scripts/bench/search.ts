@@ -9,7 +9,7 @@ export type SearchRun = { keystrokeToList: number; sessionsShown: string };
 export type SearchEvent = { eventId: string; name: string };
 
 export const SEARCH_EVENTS: Record<string, SearchEvent> = {
-  festra: { eventId: 'festra-berlin', name: 'Festra Berlin 2027' },
+  festra: { eventId: 'festra-berlin', name: 'Festra Eichenstadt 2027' },
   vertix: { eventId: 'vertix', name: 'Vertix 2026' },
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,11 +22,14 @@ import {
   UsageTrackingView,
 } from '#/shell';
 import { ActiveEventLogoProvider } from '#/features/events/screens';
-import { VideoPlayer, VideoProvider } from '#/features/video';
+import { VideoProvider } from '#/features/video';
 
 import { recordEvent } from './analytics';
 import { AppNavigation } from './navigation/AppNavigation';
 import { ReduxProvider } from './store/ReduxProvider';
+
+// The global player draws nothing until a video is shown: its code arrives after the first screens.
+const VideoPlayer = lazy(() => import('#/features/video/screens').then((screens) => ({ default: screens.VideoPlayer })));
 
 /** The gates and themes inside the consent level, outermost first. */
 function InnerLevels({ children }: { children: ReactNode }) {
@@ -74,7 +77,9 @@ export function AppBase({ nativeStartTimestamp }: { nativeStartTimestamp?: numbe
                           <ActiveEventLogoProvider>
                             <AppNavigation />
                           </ActiveEventLogoProvider>
-                          <VideoPlayer />
+                          <Suspense fallback={null}>
+                            <VideoPlayer />
+                          </Suspense>
                         </InnerLevels>
                       </UsageTrackingView>
                     </KeyboardProvider>

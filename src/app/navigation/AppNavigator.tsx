@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 
 import { TimeUtils } from '#/foundation';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
-import { EventAuthNavigator } from '#/features/auth';
 import { GlobalHomeNavigator } from '#/features/events/screens';
 
-import { listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance, useDeepLink, useDeepLinkNavigation } from '#/shell';
+import { boundPage, listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance, useDeepLink, useDeepLinkNavigation } from '#/shell';
 
 import { EventHomeNavigator } from './eventHome/EventHomeNavigator';
 import type { RootRoute } from './appNavigation.selectors';
@@ -16,10 +15,12 @@ import { useAppNavigation } from './useAppNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The event list and an event's home are first screens (a returning user's start opens the stored
+// event's home, and links into it are opened before it has drawn); the sign-in forms load when opened.
 const SCREENS: Record<RootRoute, ComponentType> = {
   GlobalHome: GlobalHomeNavigator,
   EventHome: EventHomeNavigator,
-  EventAuth: EventAuthNavigator,
+  EventAuth: boundPage(() => import('#/features/auth').then((auth) => auth.EventAuthNavigator)),
 };
 
 const TARGET_SCREEN: Record<RootRoute, string> = { GlobalHome: 'EventListPage', EventHome: 'EventDetailsPage', EventAuth: 'unknown' };

@@ -6,7 +6,7 @@ const event = (eventId: string, fields: Partial<EventRecord>): EventRecord => ({
 
 const list = getEvents([
   event('vertix', { name: 'Vertix', type: 'Vertix', eventRegion: 'North America', address: { city: 'Las Vegas', country: 'United States' }, startDate: '2030-11-28T16:00:00Z', endDate: '2030-12-02T16:00:00Z' }),
-  event('festra-berlin', { name: 'Festra Berlin', type: 'Festra', eventRegion: 'Europe', address: { city: 'Berlin', country: 'Germany' }, startDate: '2031-01-20T10:00:00Z', endDate: '2031-01-20T18:00:00Z' }),
+  event('festra-berlin', { name: 'Festra Eichenstadt', type: 'Festra', eventRegion: 'Europe', address: { city: 'Berlin', country: 'Germany' }, startDate: '2031-01-20T10:00:00Z', endDate: '2031-01-20T18:00:00Z' }),
   event('festra-past', { name: 'Festra Past', type: 'Festra', eventRegion: 'Europe', startDate: '2030-01-10T10:00:00Z', endDate: NOW.toISOString() }),
   event('untyped', { name: 'Untyped', type: '', startDate: '2030-01-05T10:00:00Z', endDate: '2030-02-01T10:00:00Z' }),
 ]);

@@ -1,5 +1,4 @@
 export { VideoContext, VideoProvider, useVideoContext } from './context/VideoContext';
-export { VideoPlayer } from './player/VideoPlayer';
 export { SessionVideoTrigger } from './trigger/SessionVideoTrigger';
 export { LiveIndicator } from './trigger/LiveIndicator';
 export { useSessionVideoHandler } from './trigger/useSessionVideoHandler';

@@ -4,7 +4,7 @@ import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { of, throwError } from 'rxjs';
+import { NEVER, of, throwError, type Observable } from 'rxjs';
 import { combineEpics } from 'redux-observable';
 
 import { resources } from '../i18n/resources';
@@ -24,12 +24,12 @@ injectCirrataShell({ useSetAppReady: () => (ready?: boolean) => appReady.push(re
 const reducer = combineReducers({ corvex: corvexReducer });
 const stored: RemoteConfig = { region: 'us-west-2', identraRegion: 'us-west-2', notivoID: 'demo' };
 
-function start(network: { online: boolean }, config?: RemoteConfig) {
+function start(network: { online: boolean }, config?: RemoteConfig, credentials$: Observable<unknown> = of({ identityId: 'id' })) {
   const offline = () => throwError(() => 'error.api.noInternetConnection');
   const deps: ConfigDependencies = {
     refreshAccessToken: () => (network.online ? of(true) : offline()),
     request: () => (network.online ? of({ config: stored }) : offline()),
-    requestCirrataCredentials: () => of({ identityId: 'id' }),
+    requestCirrataCredentials: () => credentials$,
     initAnalytics: () => of(),
   };
   const initial = reducer(undefined, { type: 'init' });
@@ -70,6 +70,12 @@ describe('CirrataProvider', () => {
     expect(await screen.findByText('Event list')).toBeTruthy();
     expect(types().filter((type) => type === 'corvex/config/initialize')).toHaveLength(3);
     expect(types()).toContain('cirrata/client-config/VERIFY_CONFIG_SUCCESS');
+  });
+
+  it('opens from a stored configuration while the client configuration is still being verified', async () => {
+    const { types } = start({ online: true }, stored, NEVER);
+    expect(await screen.findByText('Event list')).toBeTruthy();
+    expect(types()).not.toContain('cirrata/client-config/VERIFY_CONFIG_SUCCESS');
   });
 
   it('opens from a stored configuration while offline', async () => {

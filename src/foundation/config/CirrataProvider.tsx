@@ -10,6 +10,9 @@ export function CirrataProvider({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
   const { ContentProvider, ErrorState } = cirrataShell;
 
+  // The content shows as soon as the SDK holds a configuration (a stored one on a returning
+  // start): the client configuration's verification goes on behind it, and lets the app open
+  // whatever its answer.
   useEffect(() => {
     configureCirrata();
   }, [configureCirrata]);

@@ -18,7 +18,10 @@ export interface RemoteConfigState {
 }
 
 export interface ClientConfigState {
+  /** The client configuration has been verified (whatever the verification's answer). */
   isConfigured: boolean;
+  /** The SDK holds a remote configuration and its verification has been asked for. */
+  sdkHoldsConfig?: boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -50,7 +53,8 @@ export const remoteConfigReducer = createReducer(initialRemoteConfig, (builder) 
 
 export const clientConfigReducer = createReducer(initialClientConfig, (builder) =>
   builder
-    .addCase(cirrataClientConfigAsyncActions.requestConfigSuccess, () => ({ isConfigured: true }))
+    .addCase(cirrataClientConfigAsyncActions.requestConfig, (state) => ({ ...state, sdkHoldsConfig: true }))
+    .addCase(cirrataClientConfigAsyncActions.requestConfigSuccess, (state) => ({ ...state, isConfigured: true }))
     .addCase(cirrataClientConfigAsyncActions.reset, () => initialClientConfig),
 );
 

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { cirrataClientConfigAsyncActions, configAsyncActions } from './config.actions';
-import { getCirrataConfiguredError, getCirrataRemoteConfig, isCirrataConfigured } from './config.selectors';
+import { getCirrataConfiguredError, getCirrataRemoteConfig, isCirrataSdkConfigured } from './config.selectors';
 import { configureCirrata } from './cirrataConfig';
 
 export function useCirrata() {
   const dispatch = useDispatch();
-  const configured = useSelector(isCirrataConfigured);
+  const configured = useSelector(isCirrataSdkConfigured);
   const error = useSelector(getCirrataConfiguredError);
   const remoteConfig = useSelector(getCirrataRemoteConfig);
 

@@ -18,14 +18,18 @@ function Broken(): never {
   throw new Error('draw failed');
 }
 
-const pages = boundPages(() => ({ Broken }));
+// Loaded as a feature's screens module would be: asynchronously, on the first drawing of a page.
+const pages = boundPages(() => Promise.resolve({ Broken }));
+const unreachable = boundPages(() => Promise.reject(new Error('chunk failed to load')));
 
 function Routes() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Start" component={Start} />
-      <Stack.Screen name="Broken" component={pages().Broken} />
+      <Stack.Screen name="Broken" component={pages('Broken')} />
       <Stack.Screen name="Missing" component={UnavailablePage} />
+      <Stack.Screen name="NotInTable" component={pages('NotInTable')} />
+      <Stack.Screen name="NotLoaded" component={unreachable('NotLoaded')} />
     </Stack.Navigator>
   );
 }
@@ -34,13 +38,14 @@ describe('feature pages in the shell', () => {
   it.each([
     ['a page that fails to draw shows the error page', 'Broken', 'Something went wrong', 'page_failure.back_button'],
     ['a route without its feature shows the notice', 'Missing', 'Not available yet', 'unavailable.Missing.back_button'],
+    ["a route its feature's table lacks shows the notice", 'NotInTable', 'Not available yet', 'unavailable.NotInTable.back_button'],
+    ["a feature's code that fails to load shows the error page", 'NotLoaded', 'Something went wrong', 'page_failure.back_button'],
   ])('%s, and going back returns to the app', async (_case, route, header, backButton) => {
     const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { navigation } = renderShell(<Routes />);
     await act(async () => undefined);
     act(() => navigation.navigate(route));
-    await act(async () => undefined);
-    expect(screen.getByText(header)).toBeOnTheScreen();
+    expect(await screen.findByText(header)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(backButton));
     await act(async () => undefined);
     expect(navigation.getCurrentRoute()?.name).toBe('Start');

@@ -1,8 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Component, memo, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, memo, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { View } from 'react-native';
+
+import { useTheme } from '#/theme';
 import { ErrorState, Page } from '#/kit';
+
+import { UnavailablePage } from './UnavailablePage';
 
 function PageFailure() {
   const { t } = useTranslation();
@@ -48,14 +53,42 @@ export function withPageBoundary<P extends object>(Page: ComponentType<P>): Comp
   return memo(Bounded) as unknown as ComponentType<P>;
 }
 
+type PageTable = Record<string, ComponentType>;
+
+/** What a page shows while its feature's code arrives: the page background, nothing more. */
+function PageLoading() {
+  const { theme } = useTheme();
+  return <View style={{ flex: 1, backgroundColor: theme.color.pageBackgroundPrimary }} testID="page_loading" />;
+}
+
 /**
- * Each page of a route table behind its own boundary. The table is read on first use: the
- * feature screens load the shell in turn, so at this module's load they may not be ready.
+ * The pages of a feature's route table, each behind its own boundary. `load` runs when one of
+ * its pages is first drawn; give it `() => import('…/screens').then((screens) => screens.table)`
+ * so that the feature's code leaves the first bundle and arrives when its route opens. A route
+ * the table does not hold shows the unavailable page; a table that fails to load, the error page.
  */
-export function boundPages(table: () => Record<string, ComponentType>): () => Record<string, ComponentType> {
-  let bound: Record<string, ComponentType> | undefined;
-  return () => {
-    bound ??= Object.fromEntries(Object.entries(table()).map(([route, page]) => [route, withPageBoundary(page)]));
-    return bound;
+export function boundPages(load: () => PageTable | Promise<PageTable>): (route: string) => ComponentType {
+  let table: Promise<PageTable> | undefined;
+  const loaded = () => (table ??= Promise.resolve().then(load));
+  const pages = new Map<string, ComponentType>();
+  return (route) => {
+    let page = pages.get(route);
+    if (!page) {
+      const Loaded = lazy(async () => ({ default: (await loaded())[route] ?? UnavailablePage }));
+      page = withPageBoundary(function LoadedPage(props: object) {
+        return (
+          <Suspense fallback={<PageLoading />}>
+            <Loaded {...props} />
+          </Suspense>
+        );
+      });
+      pages.set(route, page);
+    }
+    return page;
   };
+}
+
+/** One page loaded on its first drawing, as `boundPages` loads a table. */
+export function boundPage(load: () => Promise<ComponentType>): ComponentType {
+  return boundPages(async () => ({ page: await load() }))('page');
 }

@@ -36,7 +36,7 @@ function renderGates(terms: TermsState) {
 }
 
 describe('consent and terms gates', () => {
-  it('show nothing until the consent is known, then the terms dialog until Continue', () => {
+  it('show nothing until the consent is known, then the terms dialog over the app until Continue', () => {
     const { store, recorded } = renderGates({});
     expect(screen.queryByText('event list')).toBeNull();
     expect(screen.queryByTestId('terms.dialog')).toBeNull();
@@ -45,10 +45,11 @@ describe('consent and terms gates', () => {
       store.dispatch(usageTrackingStatusAsyncActions.fetchRequestSuccess('ENABLED'));
     });
     expect(screen.getByTestId('terms.dialog')).toBeOnTheScreen();
-    expect(screen.queryByText('event list')).toBeNull();
+    expect(screen.getByText('event list')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('terms.continue_button'));
     expect(store.getState().terms.acceptedTermsType).toBe('ACCEPTED');
+    expect(screen.queryByTestId('terms.dialog')).toBeNull();
     expect(screen.getByText('event list')).toBeOnTheScreen();
     expect(recorded).toEqual([
       { name: 'screenview', attributes: { feature: 'corvex_events', view: 'legal_view', tags: 'legal' } },

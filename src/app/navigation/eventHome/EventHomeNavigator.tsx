@@ -1,68 +1,59 @@
 import { getPathFromState, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useRef, type ComponentType } from 'react';
 
 import { I18NextProvider } from '#/foundation';
 import { boundPages, UnavailablePage } from '#/shell';
 import { CalendarPlannerBridgeProvider } from '#/features/calendar';
-import { calendarStackScreens } from '#/features/calendar/screens';
-import { sessionStackScreens } from '#/features/catalog/screens';
-import { helpEventScreens } from '#/features/help/screens';
 import { EventHomeEffects } from '#/features/home/screens';
 import { useNotificationStatus } from '#/features/messages';
 import { InAppMessageProvider } from '#/features/messages/screens';
-import { surveyEventScreens } from '#/features/surveys/screens';
-import { liveChatStackScreens } from '#/features/liveChat/screens';
-import { mapsStackScreens } from '#/features/maps/screens';
-import { transportationStackScreens } from '#/features/transportation/screens';
 
-import { assistantStackScreens } from './assistantScreens';
-import { sponsorStackScreens } from './sponsorScreens';
+import { assistantStackPages } from './assistantScreens';
+import { sponsorStackPages } from './sponsorScreens';
 import { plannerBridge } from './plannerBridge';
 import type { EventHomeParamList } from '../paramLists';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator<EventHomeParamList>();
 
-// The features' pages of this stack, one line per feature; a page's route must be listed below.
-const pages = boundPages(() => ({
-  ...sessionStackScreens,
-  ...mapsStackScreens,
-  ...transportationStackScreens,
-  ...sponsorStackScreens,
-  ...calendarStackScreens,
-  ...assistantStackScreens,
-  ...surveyEventScreens,
-  ...helpEventScreens,
-  ...liveChatStackScreens,
-}));
+// The features' pages of this stack, one line per feature; each feature's code loads when one of its pages opens.
+const sessionPages = boundPages(() => import('#/features/catalog/screens').then((screens) => screens.sessionStackScreens));
+const mapsPages = boundPages(() => import('#/features/maps/screens').then((screens) => screens.mapsStackScreens));
+const transportationPages = boundPages(() => import('#/features/transportation/screens').then((screens) => screens.transportationStackScreens));
+const calendarPages = boundPages(() => import('#/features/calendar/screens').then((screens) => screens.calendarStackScreens));
+const surveyPages = boundPages(() => import('#/features/surveys/screens').then((screens) => screens.surveyEventScreens));
+const helpPages = boundPages(() => import('#/features/help/screens').then((screens) => screens.helpEventScreens));
+const liveChatPages = boundPages(() => import('#/features/liveChat/screens').then((screens) => screens.liveChatStackScreens));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
 
-// Route, presentation beyond sliding up; every page here is owned by a feature issue, and a
-// route whose feature is not part of this build shows the unavailable page.
-const ROUTES: [Exclude<keyof EventHomeParamList, 'EventHomeTabs'>, NativeStackNavigationOptions?][] = [
-  ['SessionDetails', TRANSPARENT],
-  ['CalendarMoreFavorites', TRANSPARENT],
-  ['CatalogFilter'],
-  ['ImagePanZoom', TRANSPARENT],
-  ['Parlova'],
-  ['BadgePickupCode'],
-  ['SessionConflict', TRANSPARENT],
-  ['AgendaSessionConflict', TRANSPARENT],
-  ['SessionSpeaker'],
-  ['SponsorDetails'],
-  ['SponsorsFilter'],
-  ['SponsorPreferences'],
-  ['SurveyFeedback', TRANSPARENT],
-  ['TravelNotice'],
-  ['AddPersonalTime'],
-  ['WayFinding', TRANSPARENT],
-  ['ViewPersonalTime'],
-  ['HelpDeskChat', { gestureEnabled: false }],
-  ['SafetySecurityChat', { gestureEnabled: false }],
-  ['Lumo', { animation: 'fade' }],
-  ['AskCorvex', TRANSPARENT],
+type Pages = (route: string) => ComponentType;
+
+// Route, the feature pages that hold it, presentation beyond sliding up; every page here is owned
+// by a feature issue, and a route whose feature is not part of this build shows the unavailable page.
+const ROUTES: [Exclude<keyof EventHomeParamList, 'EventHomeTabs'>, Pages?, NativeStackNavigationOptions?][] = [
+  ['SessionDetails', sessionPages, TRANSPARENT],
+  ['CalendarMoreFavorites', calendarPages, TRANSPARENT],
+  ['CatalogFilter', sessionPages],
+  ['ImagePanZoom', mapsPages, TRANSPARENT],
+  ['Parlova', helpPages],
+  ['BadgePickupCode', helpPages],
+  ['SessionConflict', sessionPages, TRANSPARENT],
+  ['AgendaSessionConflict', calendarPages, TRANSPARENT],
+  ['SessionSpeaker', sessionPages],
+  ['SponsorDetails', sponsorStackPages],
+  ['SponsorsFilter', sponsorStackPages],
+  ['SponsorPreferences', sponsorStackPages],
+  ['SurveyFeedback', surveyPages, TRANSPARENT],
+  ['TravelNotice', transportationPages],
+  ['AddPersonalTime', calendarPages],
+  ['WayFinding', mapsPages, TRANSPARENT],
+  ['ViewPersonalTime', calendarPages],
+  ['HelpDeskChat', helpPages, { gestureEnabled: false }],
+  ['SafetySecurityChat', liveChatPages, { gestureEnabled: false }],
+  ['Lumo', assistantStackPages, { animation: 'fade' }],
+  ['AskCorvex', assistantStackPages, TRANSPARENT],
 ];
 
 export function EventHomeNavigator() {
@@ -88,8 +79,8 @@ export function EventHomeNavigator() {
           >
             <Stack.Screen name="EventHomeTabs" component={EventHomeTabsNavigator} />
             <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
-              {ROUTES.map(([name, options]) => (
-                <Stack.Screen key={name} name={name} component={pages()[name] ?? UnavailablePage} options={options} />
+              {ROUTES.map(([name, pages, options]) => (
+                <Stack.Screen key={name} name={name} component={pages ? pages(name) : UnavailablePage} options={options} />
               ))}
             </Stack.Group>
           </Stack.Navigator>

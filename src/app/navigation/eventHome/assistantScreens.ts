@@ -1,5 +1,7 @@
 // The assistant's pages with the transportation feature's location permission for the opt-in.
-import { createAssistantStackScreens } from '#/features/assistant/screens';
 import { useLocation } from '#/features/transportation';
+import { boundPages } from '#/shell';
 
-export const assistantStackScreens = createAssistantStackScreens({ useLocation });
+export const assistantStackPages = boundPages(() =>
+  import('#/features/assistant/screens').then((screens) => screens.createAssistantStackScreens({ useLocation })),
+);

@@ -2,12 +2,14 @@
 import { useMemo } from 'react';
 
 import { useSessions, type Session } from '#/features/catalog';
-import { SessionCard } from '#/features/catalog/screens';
-import { createSponsorStackScreens } from '#/features/sponsors/screens';
+import { boundPages } from '#/shell';
 
 function useSponsoredSessions(exhibitorId: string): readonly Session[] {
   const sessions = useSessions({ 'Sponsor-Led-Session-Exhibitor-ID': exhibitorId });
   return useMemo(() => [...sessions], [sessions]);
 }
 
-export const sponsorStackScreens = createSponsorStackScreens<Session>({ useSponsoredSessions, SessionCard });
+export const sponsorStackPages = boundPages(async () => {
+  const [{ SessionCard }, { createSponsorStackScreens }] = await Promise.all([import('#/features/catalog/screens'), import('#/features/sponsors/screens')]);
+  return createSponsorStackScreens<Session>({ useSponsoredSessions, SessionCard });
+});

@@ -18,7 +18,7 @@ const event = (eventId: string, name: string, startDate: string, endDate: string
   ...fields,
 });
 
-const later = event('later', 'Festra Berlin', '2099-03-05T10:00:00Z', '2099-03-07T18:00:00Z', {
+const later = event('later', 'Festra Eichenstadt', '2099-03-05T10:00:00Z', '2099-03-07T18:00:00Z', {
   features: { authentication: { required: true } },
 });
 const sooner = event('sooner', 'Vertix', '2098-12-31T10:00:00Z', '2099-01-02T18:00:00Z', { address: { city: 'Las Vegas', country: 'United States' } });
@@ -33,7 +33,7 @@ describe('the event list page', () => {
     act(() => {
       store.dispatch(eventsAsyncActions.fetchRequestSuccess({ events: [later, ended, sooner], filters: [] }));
     });
-    expect(screen.getAllByText(/^(Vertix|Festra Berlin|Festra Past)$/).map((node) => node.props.children)).toEqual(['Vertix', 'Festra Berlin']);
+    expect(screen.getAllByText(/^(Vertix|Festra Eichenstadt|Festra Past)$/).map((node) => node.props.children)).toEqual(['Vertix', 'Festra Eichenstadt']);
     expect(screen.getByText('December 31, 2098 - January 2, 2099')).toBeTruthy();
     expect(screen.getByText('March 5 - March 7, 2099')).toBeTruthy();
     expect(screen.getByText('Las Vegas United States')).toBeTruthy();
@@ -52,16 +52,16 @@ describe('the event list page', () => {
     });
     const search = await screen.findByTestId('event-list-search');
     fireEvent.changeText(search, 'v');
-    expect(await screen.findByText('Festra Berlin')).toBeTruthy();
+    expect(await screen.findByText('Festra Eichenstadt')).toBeTruthy();
     fireEvent.changeText(search, 've');
     await screen.findByText('Vertix');
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(screen.queryByText('Festra Berlin')).toBeNull();
+    expect(screen.queryByText('Festra Eichenstadt')).toBeNull();
     expect(store.getState().events.filter.searchTerm).toBe('ve');
 
     // Emptied again, the field is back at its start; the search it made still goes.
     fireEvent.changeText(search, '');
-    expect(await screen.findByText('Festra Berlin')).toBeTruthy();
+    expect(await screen.findByText('Festra Eichenstadt')).toBeTruthy();
     expect(store.getState().events.filter.searchTerm).toBeUndefined();
   });
 

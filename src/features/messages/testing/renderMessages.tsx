@@ -40,7 +40,7 @@ function RouteName({ route }: { route: { name: string; params?: object } }) {
 
 export const festra: EventRecord = {
   eventId: 'festra-berlin',
-  name: 'Festra Berlin',
+  name: 'Festra Eichenstadt',
   eventTimezone: 'Europe/Berlin',
   eventTimeFormat: '24 hour',
   useInAppNotifications: true,

@@ -7,23 +7,12 @@ import { useSelector } from 'react-redux';
 
 import { useTheme, type IconName } from '#/theme';
 import { getActiveEvent } from '#/features/events';
-import { EventCalendarStack as CalendarTabStack } from '#/features/calendar/screens';
-import { catalogTabScreens } from '#/features/catalog/screens';
-import { helpStackScreens } from '#/features/help/screens';
 import { EventHomeStack } from '#/features/home/screens';
-import { EventMapsStack as MapsStack, EventNavigateStack as NavigateStack, TransportationMapsProvider, transportationMapScreens } from '#/features/maps/screens';
 import { TravelWarningsContext, travelWarningsRequest } from '#/features/transportation';
-import { EventTransportationStack as TransportationStack } from '#/features/transportation/screens';
-import { gameMoreScreens } from '#/features/games/screens';
-import { sponsorMoreScreens } from '#/features/sponsors/screens';
 import { useMessage } from '#/features/messages';
-import { messageStackScreens } from '#/features/messages/screens';
-import { moreStackScreens } from '#/features/more';
-import { profileStackScreens } from '#/features/profile/screens';
 import { IncompleteSurveyCount } from '#/features/surveys';
-import { surveyStackScreens } from '#/features/surveys/screens';
 
-import { boundPages, UnavailablePage, withPageBoundary } from '#/shell';
+import { boundPage, boundPages, UnavailablePage, withPageBoundary } from '#/shell';
 
 import { serviceAccess } from '../../../store/services';
 import type { CatalogTabParamList, EventHomeTabsParamList, MoreTabParamList } from '../../paramLists';
@@ -34,16 +23,17 @@ import { middleTabFor, moreBadge, type MiddleTab, type MoreInputs } from './tabR
 
 const Tabs = createBottomTabNavigator<EventHomeTabsParamList>();
 
-type Pages = Record<string, ComponentType>;
+type Pages = (route: string) => ComponentType;
 
-// One stack per tab; a route whose feature is not part of this build shows the unavailable page.
-function stackOf<List extends ParamListBase>(routes: (keyof List & string)[], pages: () => Pages = () => ({})) {
+// One stack per tab, its routes with the feature pages that hold them; a route whose feature is
+// not part of this build shows the unavailable page.
+function stackOf<List extends ParamListBase>(routes: [keyof List & string, Pages?][]) {
   const Stack = createNativeStackNavigator<List>();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={pages()[name] ?? UnavailablePage} />
+        {routes.map(([name, pages]) => (
+          <Stack.Screen key={name} name={name} component={pages ? pages(name) : UnavailablePage} />
         ))}
       </Stack.Navigator>
     );
@@ -55,36 +45,50 @@ function stackOf<List extends ParamListBase>(routes: (keyof List & string)[], pa
 const EventHomeTabStack = withPageBoundary(function HomeTab() {
   return <EventHomeStack />;
 });
-export const EventCatalogStack = stackOf<CatalogTabParamList>(['EventCatalog'], boundPages(() => catalogTabScreens));
-export const EventCalendarStack = withPageBoundary(CalendarTabStack);
+export const EventCatalogStack = stackOf<CatalogTabParamList>([['EventCatalog', boundPages(() => import('#/features/catalog/screens').then((screens) => screens.catalogTabScreens))]]);
+export const EventCalendarStack = boundPage(() => import('#/features/calendar/screens').then((screens) => screens.EventCalendarStack));
 const requestTravelWarnings = travelWarningsRequest(serviceAccess.request);
 
-export const EventTransportationStack = withPageBoundary(function TransportationTab() {
-  return (
-    <TravelWarningsContext.Provider value={requestTravelWarnings}>
-      <TransportationMapsProvider>
-        <TransportationStack venueScreens={transportationMapScreens} />
-      </TransportationMapsProvider>
-    </TravelWarningsContext.Provider>
-  );
+export const EventTransportationStack = boundPage(async () => {
+  const [{ EventTransportationStack: TransportationStack }, { TransportationMapsProvider, transportationMapScreens }] = await Promise.all([
+    import('#/features/transportation/screens'),
+    import('#/features/maps/screens'),
+  ]);
+  return function TransportationTab() {
+    return (
+      <TravelWarningsContext.Provider value={requestTravelWarnings}>
+        <TransportationMapsProvider>
+          <TransportationStack venueScreens={transportationMapScreens} />
+        </TransportationMapsProvider>
+      </TravelWarningsContext.Provider>
+    );
+  };
 });
-export const EventNavigateStack = withPageBoundary(NavigateStack);
-export const EventMapsStack = withPageBoundary(MapsStack);
-export const EventMoreMenuStack = stackOf<MoreTabParamList>(
-  [
-    'EventMoreMenu', 'MessageCenter', 'Surveys', 'Profile', 'BadgePickupInfo', 'FAQs', 'Gamification', 'SponsorList', 'SafetySecurity', 'HelpDesk',
-    'EventGlobalMenu', 'ThirdPartyLicense', 'CorvexServices',
-  ],
-  boundPages(() => ({
-    ...moreStackScreens,
-    ...messageStackScreens,
-    ...surveyStackScreens,
-    ...profileStackScreens,
-    ...sponsorMoreScreens,
-    ...helpStackScreens,
-    ...gameMoreScreens,
-  })),
-);
+export const EventNavigateStack = boundPage(() => import('#/features/maps/screens').then((screens) => screens.EventNavigateStack));
+export const EventMapsStack = boundPage(() => import('#/features/maps/screens').then((screens) => screens.EventMapsStack));
+
+const morePages = boundPages(() => import('#/features/more').then((more) => more.moreStackScreens));
+const messagePages = boundPages(() => import('#/features/messages/screens').then((screens) => screens.messageStackScreens));
+const surveyPages = boundPages(() => import('#/features/surveys/screens').then((screens) => screens.surveyStackScreens));
+const profilePages = boundPages(() => import('#/features/profile/screens').then((screens) => screens.profileStackScreens));
+const sponsorPages = boundPages(() => import('#/features/sponsors/screens').then((screens) => screens.sponsorMoreScreens));
+const helpPages = boundPages(() => import('#/features/help/screens').then((screens) => screens.helpStackScreens));
+const gamePages = boundPages(() => import('#/features/games/screens').then((screens) => screens.gameMoreScreens));
+export const EventMoreMenuStack = stackOf<MoreTabParamList>([
+  ['EventMoreMenu', morePages],
+  ['MessageCenter', messagePages],
+  ['Surveys', surveyPages],
+  ['Profile', profilePages],
+  ['BadgePickupInfo', helpPages],
+  ['FAQs', helpPages],
+  ['Gamification', gamePages],
+  ['SponsorList', sponsorPages],
+  ['SafetySecurity', helpPages],
+  ['HelpDesk', helpPages],
+  ['EventGlobalMenu'],
+  ['ThirdPartyLicense'],
+  ['CorvexServices'],
+]);
 
 const tapOf = (target: string) => ({ attributes: { feature: 'navigation', view: 'tabs_view', custom: { target } } });
 

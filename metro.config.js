@@ -1,0 +1,29 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Web stand-ins for library code the app never runs, by the library and the imports they replace:
+// the gesture library's legacy web implementation (one gesture implementation serves the web),
+// and the animation library's unused layout-animation presets.
+const STAND_INS = [
+  { library: 'react-native-gesture-handler', imports: /web_hammer\//, filePath: path.join(__dirname, 'metro', 'legacyWebGestures.js') },
+  {
+    library: 'react-native-reanimated',
+    imports: /(defaultAnimations|web\/animation)\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(\.web)?(\.js)?$/,
+    filePath: path.join(__dirname, 'metro', 'unusedAnimationPresets.js'),
+  },
+];
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn =
+    platform === 'web' &&
+    STAND_INS.find(
+      ({ library, imports }) =>
+        context.originModulePath.includes(`${path.sep}${library}${path.sep}`) && imports.test(path.posix.join(path.dirname(context.originModulePath), moduleName)),
+    );
+  if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
+  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
