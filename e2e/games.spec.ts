@@ -121,6 +121,8 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
   await page.getByTestId('checkbox-Orange').click();
   await page.getByTestId('games.trivia.submit').click();
   await expect(page.getByTestId('games.win.title')).toHaveText(hunt.tasks[0].winDialog!);
+  // The trivia dialog fades out under the win dialog; the check waits until it has gone.
+  await expect(page.getByTestId('games.trivia')).toHaveCount(0);
   await checkScreen(page, 'win');
   expect(posts).toEqual([]);
   await page.getByTestId('games.win.next').click();

@@ -1,3 +1,5 @@
+import type { Duplex } from 'node:stream';
+
 import websocket from '@fastify/websocket';
 import type { FastifyPluginAsync } from 'fastify';
 
@@ -28,6 +30,16 @@ export const liveChatRoutes: FastifyPluginAsync<{ context: DemoContext }> = asyn
   const rooms = roomsOf(context);
   await app.register(websocket, { options: { maxPayload: 16 * 1024 } });
   app.addHook('onClose', async () => rooms.close());
+
+  // An upgrade no route takes (a development build's reload socket) would otherwise hold the server open on close.
+  const upgraded = new Set<Duplex>();
+  app.server.on('upgrade', (_request, socket: Duplex) => {
+    upgraded.add(socket);
+    socket.once('close', () => upgraded.delete(socket));
+  });
+  app.addHook('preClose', async () => {
+    for (const socket of upgraded) socket.destroy();
+  });
 
   app.put<{ Params: { eventId: string } }>('/events/:eventId/chat', async (request) => {
     requireAccess(context, request);
