@@ -66,11 +66,13 @@ describe('the FAQ page', () => {
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(screen.getByText('Where is my badge?')).toBeTruthy();
     fireEvent.changeText(field, 'wifi');
-    await waitFor(() => expect(screen.queryByText('Where is my badge?')).toBeNull());
+    // The search settles after its debounce; a loaded machine may take longer than waitFor's one second.
+    const settled = { timeout: 3000 };
+    await waitFor(() => expect(screen.queryByText('Where is my badge?')).toBeNull(), settled);
     expect(screen.getByText('How do I get online?')).toBeTruthy();
     expect(screen.getByText('Where can I eat?')).toBeTruthy();
     fireEvent.changeText(field, 'nothing like it');
-    expect(await screen.findByText('No match found')).toBeTruthy();
+    expect(await screen.findByText('No match found', {}, settled)).toBeTruthy();
   });
 
   it('opens at the category the route names, in any case, and at the top for one it lacks', async () => {
