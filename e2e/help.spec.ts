@@ -1,9 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { expect, test, type Page } from './fixtures';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
-import { expectTextWithinViewport, showColorScheme } from './checks';
+import { expectScreenSoundInBothSchemes } from './checks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -19,21 +17,8 @@ type Known = {
 };
 
 /** No critical or serious axe finding and no text past the right edge, in light and in dark. */
-async function checkScreen(page: Page, name: string, known: Known = {}) {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await showColorScheme(page, colorScheme);
-    await expectTextWithinViewport(page, `${name} (${colorScheme})`);
-    const builder = new AxeBuilder({ page }).disableRules(known.rules ?? []);
-    for (const selector of OUTSIDE) builder.exclude(selector);
-    const { violations } = await builder.analyze();
-    const serious = violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => violation.id !== 'color-contrast' || !(known.contrast ?? []).some((text) => node.html.includes(text))) }))
-      .filter((violation) => violation.nodes.length > 0);
-    expect(serious.map((violation) => `${name} (${colorScheme}): ${violation.id} ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`)).toEqual([]);
-  }
-  await showColorScheme(page, 'light');
-}
+const checkScreen = (page: Page, name: string, known: Known = {}) =>
+  expectScreenSoundInBothSchemes(page, name, { exclude: OUTSIDE, disableRules: known.rules, knownContrast: known.contrast });
 
 async function openVertixMore(page: Page) {
   await page.request.post('/demo/control/reset');
