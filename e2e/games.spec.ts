@@ -34,7 +34,12 @@ const AXE = {
   exclude: ['[data-testid="base-bottom-bar"]', '[data-testid="halcyra-toast-container"]'],
   disableRules: ['label-content-name-mismatch', 'aria-dialog-name'],
 };
-const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name, AXE);
+// A dialog that closes fades out while the next one opens over it, and the web's modal keeps `aria-modal` on the
+// one below: the check waits until at most one dialog is left.
+async function checkScreen(page: Page, name: string) {
+  await expect.poll(() => page.getByTestId('modal').count()).toBeLessThanOrEqual(1);
+  await expectScreenSoundInBothSchemes(page, name, AXE);
+}
 
 /** Posted completions of a game, counted from here on. */
 function countCompletions(page: Page, gameId: string) {
