@@ -13,7 +13,15 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// On the web, worklets run on the page's one thread: the data the native runtimes need to rebuild
+// them (their source text and maps) is left out of the bundle.
+const webWorklets = ['react-native-worklets/plugin', { omitNativeOnlyData: true, disableSourceMaps: true }];
+
 module.exports = function (api) {
   const test = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  const web = api.caller((caller) => caller?.platform === 'web');
+  return {
+    presets: [['babel-preset-expo', web ? { worklets: false } : {}]],
+    plugins: [...(web ? [webWorklets] : []), ...(test ? [dynamicImportAsRequire] : [])],
+  };
 };
