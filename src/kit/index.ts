@@ -1,4 +1,6 @@
 // The kit catalogue: every component screens take from the app kit, under one name each.
+// The heavier parts that only later screens draw have entries of their own, so that the first
+// screens load without them: '#/kit/qr', '#/kit/filter', '#/kit/flashSectionList', '#/kit/collapsible'.
 export { Box, type BoxProps } from './layout/Box';
 export { Divider } from './layout/Divider';
 export { ShadowView } from './layout/ShadowView';
@@ -44,16 +46,12 @@ export { Input, InputMultiline, InputBase, InputValidator, type InputProps, type
 export { Chip } from './chip/Chip';
 export { SeatStatus, Tag, NewLaunch, Recommended, FavoriteIcon } from './status';
 export { getSeatStatusColor, getSeatStatusTitle, getTagColor, type SeatStatusKey, type TagType } from './status';
-export { QRCode } from './qr/QRCode';
-export { QRScanner } from './qr/QRScanner';
 export { KeyboardAwareFlatList, KeyboardAwareScrollView } from './keyboard/KeyboardAware';
 export { PagerView, type PagerLayoutOffset, type PagerViewHandle, type TabPage } from './pager';
 export { TabView, TabBar, type TabSectionData } from './tabs';
 export { WebViewBase } from './webview';
-export { FlashSectionList, type FlashSectionRow } from './flashSectionList/FlashSectionList';
 
 // Pickers, slider, filter sheet, collapsible header and cards
-export { FilterList, type FilterListProps } from './filter/FilterList';
 export type { FilterItem, FilterValues } from './filter/types';
 export { Select, type SelectProps } from './select/Select';
 export { SelectPicker } from './select/SelectPicker';
@@ -65,8 +63,6 @@ export { SelectorView, type SelectorViewProps } from './selector/SelectorView';
 export { CalendarCard, type CalendarCardProps } from './calendarCard/CalendarCard';
 export { MultiSlider, MultiSliderBase, MultiSliderTime, type MultiSliderHandle } from './slider/MultiSlider';
 export { MarkerType, SliderType } from './slider/sliderModule';
-export { Collapsible, useCollapsible } from './collapsible/Collapsible';
-export { CollapsibleScrollView, AnimatedTopView } from './collapsible/CollapsibleLists';
 export {
   KitAnalyticsProvider,
   KitEventLogoProvider,

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { StringUtils } from '#/foundation';
-import { Fab, FlashSectionList, Input, Page, TabView, type TabPage, type TabSectionData } from '#/kit';
+import { Fab, Input, Page, TabView, type TabPage, type TabSectionData } from '#/kit';
+import { FlashSectionList } from '#/kit/flashSectionList';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useActiveEventFeature } from '#/features/events';
