@@ -5,7 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { StringUtils } from '#/foundation';
-import { Fab, Input, Page, TabView, type TabPage, type TabSectionData } from '#/kit';
+import { Page } from '#/kit';
+import { Fab } from '#/kit/fab';
+import { Input } from '#/kit/input';
+import { type TabPage } from '#/kit/pager';
+import { TabView, type TabSectionData } from '#/kit/tabs';
 import { FlashSectionList } from '#/kit/flashSectionList';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { EmptyState, Icon, ListItem, Page, TabView, Text } from '#/kit';
+import { EmptyState, Icon, ListItem, Page, Text } from '#/kit';
+import { TabView } from '#/kit/tabs';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
 import type { Session } from '#/features/catalog';
