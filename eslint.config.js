@@ -20,7 +20,7 @@ const upwardZones = LAYERS.slice(0, -1).map((layer, index) => ({
 
 // A feature reaches another feature only through its barrels: index.ts (the store side and
 // hooks, which load without a drawing runtime), screens/index.ts (the view side) and
-// parts/index.ts (the few view parts the first screens draw, so the screens barrel loads on demand).
+// parts/index.ts (small view parts other features draw, so that the screens load only when opened).
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'src', 'features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())

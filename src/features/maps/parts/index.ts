@@ -1,2 +1,3 @@
-// What the event home uses of the maps before their pages load: the static map opener.
+// What other features' pages use of the maps before or without their pages: the map openers.
 export { useStaticMap } from '../hooks/useStaticMap';
+export { externalMapAddress, useExpoHallMap, useMapNavigation, type MapNavigation } from '../hooks/useMapNavigation';

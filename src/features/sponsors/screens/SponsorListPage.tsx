@@ -20,7 +20,7 @@ import { SponsorErrorState, SponsorPreferenceHeader } from '../components/Sponso
 import { useSponsorList, useSponsorRecommend } from '../hooks/dataHooks';
 import { useSponsorsByCategory, useSponsorsSearch, useSponsorsTab } from '../hooks/listHooks';
 import { useSponsorNavigation, useSponsorRoute } from '../navigation';
-import { useMapNavigation } from '#/features/maps/screens';
+import { useMapNavigation } from '#/features/maps/parts';
 import type { SponsorListRow, SponsorPageFilterType, SponsorRecord } from '../sponsors.types';
 
 type SponsorTab = TabPage & { key: SponsorPageFilterType; component: ComponentType<{ pageKey: SponsorPageFilterType }> };

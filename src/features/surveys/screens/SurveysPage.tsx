@@ -8,7 +8,7 @@ import { TabView } from '#/kit/tabs';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
 import type { Session } from '#/features/catalog';
-import { SessionDateTime } from '#/features/catalog/screens';
+import { SessionDateTime } from '#/features/catalog/parts';
 
 import { useSurveys, type SurveyLists } from '../hooks/useSurveys';
 import type { SurveyKind } from '../surveys.types';

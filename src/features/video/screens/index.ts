@@ -1,5 +1,2 @@
-// The view side: the player the app shell draws over every screen and the session's video button,
-// loaded apart from the store side.
+// The view side that the app shell draws over every screen; loaded apart from the store side.
 export { VideoPlayer } from '../player/VideoPlayer';
-export { SessionVideoTrigger } from '../trigger/SessionVideoTrigger';
-export { LiveIndicator } from '../trigger/LiveIndicator';

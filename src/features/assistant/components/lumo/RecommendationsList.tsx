@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { DateUtils } from '#/foundation';
 import type { Session } from '#/features/catalog';
-import { CatalogSectionItem } from '#/features/catalog/screens';
+import { CatalogSectionItem } from '#/features/catalog/parts';
 import { Divider, Text } from '#/kit';
 import { SwipeList } from '#/kit/swipeList';
 import { useAnalytics } from '#/shell';

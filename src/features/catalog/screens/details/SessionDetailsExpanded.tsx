@@ -6,7 +6,7 @@ import { BodyText, HeadingText } from '#/halcyra';
 import { useAnalytics } from '#/shell';
 import { useActiveEventFeature } from '#/features/events';
 import { useSessionVideoHandler } from '#/features/video';
-import { SessionVideoTrigger } from '#/features/video/screens';
+import { SessionVideoTrigger } from '#/features/video/parts';
 
 import { isWithinVideoAvailabilityWindow, type Session } from '../../model';
 import { SessionMetaAttributes } from '../cards/CalendarPieces';
