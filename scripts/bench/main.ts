@@ -11,7 +11,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { launchBrowser } from './browser';
-import { measureBundle } from './bundle';
+import { measureBundle, sizeOf } from './bundle';
 import { measureCalendarDay } from './calendarDay';
 import { measureCatalogQuery } from './catalogQuery';
 import { downloadCatalogFile, measureIngest, type PairedRun } from './ingest';
@@ -19,6 +19,7 @@ import { describeMachine } from './machine';
 import { SEARCH_EVENTS } from './search';
 import { FRAME_MS, measureSearchKeystroke, SEARCH_DEBOUNCE_MS } from './searchKeystroke';
 import { ROOT, startDemoServer } from './servers';
+import { measureStartScripts } from './startScripts';
 import { measureAppStartup, measureBareStartup, type AppStartRun, type BareStartRun } from './startup';
 import { formatTable, kib, median, ms, repeat, type Row } from './stats';
 
@@ -66,6 +67,17 @@ async function measureStartups(runs: number, port: number) {
   } finally {
     await browser.close();
     await Promise.all([app.stop(), bare.stop()]);
+  }
+}
+
+async function measureFirstScreenScripts(port: number) {
+  const app = await startDemoServer(port, path.join(ROOT, 'dist'));
+  const browser = await launchBrowser();
+  try {
+    return await measureStartScripts(browser, app.base);
+  } finally {
+    await browser.close();
+    await app.stop();
   }
 }
 
@@ -158,12 +170,21 @@ async function main(): Promise<void> {
   if (sections.has('bundle')) {
     const appBundle = measureBundle(path.join(ROOT, 'dist'));
     const bareBundle = measureBundle(path.join(BARE, 'dist'));
+    const { firstScreen } = await measureFirstScreenScripts(port);
+    const firstScreenSize = sizeOf(path.join(ROOT, 'dist'), firstScreen);
     rows.push({
       figure: 'First bundle, JavaScript gzip (the scripts index.html loads)',
       app: kib(appBundle.first.gzipBytes),
       reference: `${kib(bareBundle.first.gzipBytes)} bare`,
       ratio: ratio(appBundle.first.gzipBytes, bareBundle.first.gzipBytes),
       runs: `${appBundle.first.files} files, ${kib(appBundle.first.bytes)} raw; all ${appBundle.all.files} files ${kib(appBundle.all.gzipBytes)} gzip`,
+    });
+    rows.push({
+      figure: 'JavaScript before the first screen, gzip (first launch up to the terms dialog)',
+      app: kib(firstScreenSize.gzipBytes),
+      reference: `${kib(bareBundle.first.gzipBytes)} bare`,
+      ratio: ratio(firstScreenSize.gzipBytes, bareBundle.first.gzipBytes),
+      runs: `${firstScreenSize.files} files, ${kib(firstScreenSize.bytes)} raw`,
     });
   }
   console.log(`\n${formatTable(rows)}\n\nMachine: ${describeMachine()}`);
