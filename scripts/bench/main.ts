@@ -5,7 +5,8 @@
 // Each measure is a module of its own here returning its runs; this file only prints them.
 // Options: --runs N (start-ups, default 10), --rounds N (catalog and search, default 20),
 // --search-event festra|vertix, --search-term TEXT, --port N (default 8491), --no-build,
-// --only calendar-day (the calendar day's layout alone, no build or browser).
+// --only calendar-day (the calendar day's layout alone, no build or browser), --only search (the
+// search keystroke alone, on the web build in dist/).
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -69,6 +70,15 @@ async function measureStartups(runs: number, port: number) {
   }
 }
 
+function pairedRow(figure: string, paired: readonly PairedRun[], floorName: string): Row {
+  const ours = median(paired.map((run) => run.figure));
+  const floor = median(paired.map((run) => run.floor));
+  return { figure, app: ms(ours), reference: `${ms(floor)} ${floorName}`, ratio: ratio(ours, floor), runs: `median of ${paired.length}` };
+}
+
+const searchRow = (eventName: string, runs: readonly PairedRun[]): Row =>
+  pairedRow(`Search keystroke → list updated, ${eventName}, beyond the ${SEARCH_DEBOUNCE_MS} ms debounce`, runs, 'one frame');
+
 function calendarDayRow(rounds: number): Row {
   const day = measureCalendarDay(rounds * 10);
   const ours = median(day.calendar);
@@ -91,10 +101,16 @@ async function main(): Promise<void> {
     console.log(`\n${formatTable([calendarDayRow(rounds)])}\n\nMachine: ${describeMachine()}`);
     return;
   }
-  if (!options['no-build']) {
-    exportWeb(ROOT, 'the app');
-    exportWeb(BARE, 'the bare app');
+  const searchEvent = SEARCH_EVENTS[options['search-event']];
+  if (!searchEvent) throw new Error(`--search-event is one of ${Object.keys(SEARCH_EVENTS).join(', ')}`);
+  if (!options['no-build']) exportWeb(ROOT, 'the app');
+  if (options.only === 'search') {
+    console.log(`Search: ${rounds} keystrokes…`);
+    const search = await measureSearchKeystroke(rounds, port, searchEvent, options['search-term']);
+    console.log(`\n${formatTable([searchRow(searchEvent.name, search)])}\n\nMachine: ${describeMachine()}`);
+    return;
   }
+  if (!options['no-build']) exportWeb(BARE, 'the bare app');
 
   console.log(`Start-up: ${runs} first launches and returning starts of the app, ${runs} cold and warm starts of the bare app…`);
   const { appRuns, bareRuns } = await measureStartups(runs, port);
@@ -103,8 +119,6 @@ async function main(): Promise<void> {
   const ingest = await measureIngest(catalogFile, rounds);
   const catalogQuery = await measureCatalogQuery(catalogFile, rounds);
   console.log(`Search: ${rounds} keystrokes…`);
-  const searchEvent = SEARCH_EVENTS[options['search-event']];
-  if (!searchEvent) throw new Error(`--search-event is one of ${Object.keys(SEARCH_EVENTS).join(', ')}`);
   const search = await measureSearchKeystroke(rounds, port, searchEvent, options['search-term']);
   const appBundle = measureBundle(path.join(ROOT, 'dist'));
   const bareBundle = measureBundle(path.join(BARE, 'dist'));
@@ -119,11 +133,6 @@ async function main(): Promise<void> {
     ratio: ratio(ours, reference),
     runs: startups,
   });
-  const pairedRow = (figure: string, paired: readonly PairedRun[], floorName: string): Row => {
-    const ours = median(paired.map((run) => run.figure));
-    const floor = median(paired.map((run) => run.floor));
-    return { figure, app: ms(ours), reference: `${ms(floor)} ${floorName}`, ratio: ratio(ours, floor), runs: `median of ${paired.length}` };
-  };
   const rows: Row[] = [
     startupRow('First content from navigation start (first launch)', median(appRuns.map((run) => run.firstContent)), bareCold, 'bare first content'),
     startupRow('First launch: navigation start → terms dialog in the page', median(appRuns.map((run) => run.termsDialog)), bareCold, 'bare first content'),
@@ -135,7 +144,7 @@ async function main(): Promise<void> {
     ),
     pairedRow(`Catalog ingest, Vertix (${catalogFile.sessions} sessions): write transaction of the parsed file`, ingest, 'JSON.parse of the file'),
     pairedRow('Catalog list: base query, sort and rows by date over the stored catalog', catalogQuery, 'hand-written filter, sort and grouping'),
-    pairedRow(`Search keystroke → list updated, ${searchEvent.name}, beyond the ${SEARCH_DEBOUNCE_MS} ms debounce`, search, 'one frame'),
+    searchRow(searchEvent.name, search),
     calendarDayRow(rounds),
     {
       figure: 'First bundle, JavaScript gzip (the scripts index.html loads)',
