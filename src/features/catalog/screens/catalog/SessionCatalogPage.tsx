@@ -9,8 +9,8 @@ import { HeadingText, SubheadingText, useToast } from '#/halcyra';
 import { Collapsible, CollapsibleScrollView, ErrorState, Header, HeaderOfflineAlert, Page, PageState } from '#/kit';
 import { useActiveEventFeature } from '#/features/events';
 
-import { getCatalogFilters, getCatalogSearchTerm } from '../../filters/filterSelectors';
-import { useCatalogList, useCatalogPreFilter, useCatalogTab, useSessions } from '../../hooks';
+import { getCatalogFilters } from '../../filters/filterSelectors';
+import { useCatalogList, useCatalogPreFilter, useCatalogTab, useInitialSearchTerm, useSessions } from '../../hooks';
 import { useSessionRoute } from '../navigation';
 import { getValidationSchema, type SessionCatalogForm } from './catalogForm';
 import { SessionCatalogListView } from './list/SessionCatalogListView';
@@ -74,7 +74,8 @@ export function SessionCatalogPageState() {
   const isFocused = useIsFocused();
   const { fetchCatalogList } = useCatalogList();
   const { pageFilterType } = useCatalogTab();
-  const searchTerm = useSelector(getCatalogSearchTerm);
+  // Read once: a new term must not re-render the whole page.
+  const searchTerm = useInitialSearchTerm();
   // The chips start from the store's page filter as it is when the body mounts.
   const [defaultValues] = useState<SessionCatalogForm>(() => ({
     collapsedSections: new Set<string>(),
