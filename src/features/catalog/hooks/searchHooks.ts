@@ -19,8 +19,8 @@ export const MINIMUM_SEARCH_LENGTH = 2;
 
 const keepFirst = () => true;
 
-/** The stored search term as it was when the screen first used the hook; later terms do not re-render it. */
-export function useInitialSearchTerm(): string {
+/** The stored search term as it was when the screen first used the hook. */
+function useInitialSearchTerm(): string {
   return useAppSelector(getCatalogSearchTerm, keepFirst) ?? '';
 }
 

@@ -9,8 +9,8 @@ import { HeadingText, SubheadingText, useToast } from '#/halcyra';
 import { Collapsible, CollapsibleScrollView, ErrorState, Header, HeaderOfflineAlert, Page, PageState } from '#/kit';
 import { useActiveEventFeature } from '#/features/events';
 
-import { getCatalogFilters } from '../../filters/filterSelectors';
-import { useCatalogList, useCatalogPreFilter, useCatalogTab, useInitialSearchTerm, useSessions } from '../../hooks';
+import { getCatalogFilters, getCatalogSearchTerm } from '../../filters/filterSelectors';
+import { useCatalogList, useCatalogPreFilter, useCatalogTab, useSessions } from '../../hooks';
 import { useSessionRoute } from '../navigation';
 import { getValidationSchema, type SessionCatalogForm } from './catalogForm';
 import { SessionCatalogListView } from './list/SessionCatalogListView';
@@ -70,12 +70,15 @@ function SessionCatalogListArea() {
   );
 }
 
+const keepFirst = () => true;
+
 export function SessionCatalogPageState() {
   const isFocused = useIsFocused();
   const { fetchCatalogList } = useCatalogList();
   const { pageFilterType } = useCatalogTab();
-  // Read once: a new term must not re-render the whole page.
-  const searchTerm = useInitialSearchTerm();
+  // Read once (no term stays undefined, so clearing the field later counts as a change):
+  // a new term must not redraw the whole page.
+  const searchTerm = useSelector(getCatalogSearchTerm, keepFirst);
   // The chips start from the store's page filter as it is when the body mounts.
   const [defaultValues] = useState<SessionCatalogForm>(() => ({
     collapsedSections: new Set<string>(),
