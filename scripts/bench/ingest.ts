@@ -1,6 +1,8 @@
 import './nodeAliases';
 
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { defer, lastValueFrom, of, tap, type Observable } from 'rxjs';
 
 // The services first, as the app's entry loads them, before the features they wire.
@@ -74,19 +76,40 @@ export async function ingestOnce(file: CatalogFile, document: unknown, path: str
   return { ms: write.ms, database };
 }
 
+// Rounds before the counted ones, so that both paths run optimised code, and the least
+// number of counted rounds whatever the caller asks for.
+const WARM_UP_ROUNDS = 3;
+const MIN_ROUNDS = 12;
+
+/**
+ * A full collection, so that neither timed step pays for garbage an earlier one left: the
+ * runtime's own `gc` when Node runs with --expose-gc, else the same function exposed here.
+ */
+function gcFunction(): () => void {
+  const exposed = (globalThis as { gc?: () => void }).gc;
+  if (exposed) return exposed;
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+}
+
 /**
  * Catalog ingest against `JSON.parse` of the same file text, paired per round: the
  * floor is the parse of the text, the figure the storing of what that parse gave, as
- * the download hands it over. The first round warms both paths and is not counted.
+ * the download hands it over. Each timed step starts after a full collection; the
+ * warm-up rounds are not counted.
  */
 export async function measureIngest(file: CatalogFile, rounds: number): Promise<PairedRun[]> {
+  const collectGarbage = gcFunction();
+  const counted = Math.max(rounds, MIN_ROUNDS);
   const runs: PairedRun[] = [];
-  for (let round = 0; round <= rounds; round += 1) {
+  for (let round = 0; round < WARM_UP_ROUNDS + counted; round += 1) {
+    collectGarbage();
     const started = performance.now();
     const document: unknown = JSON.parse(file.text);
     const floor = performance.now() - started;
+    collectGarbage();
     const { ms } = await ingestOnce(file, document, `ingest-${round}`);
-    if (round > 0) runs.push({ figure: ms, floor });
+    if (round >= WARM_UP_ROUNDS) runs.push({ figure: ms, floor });
   }
   return runs;
 }
