@@ -64,7 +64,7 @@ describe('session starts read in the event zone', () => {
   });
 
   it('reuses the reading of a wall-clock time for every session at that time', () => {
-    const format = jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    const format = jest.spyOn(Intl.DateTimeFormat.prototype, 'format', 'get');
     const payloads = Array.from({ length: 40 }, (_, index) => ({
       sessionID: `S${index}`,
       title: 'T',
@@ -73,6 +73,7 @@ describe('session starts read in the event zone', () => {
     const transform = updateSessionBeforeInsert('E1', 'Asia/Tokyo');
     payloads.forEach(transform);
     // Two wall-clock times, each read once, and the zone's present offset once.
+    expect(format.mock.calls.length).toBeGreaterThan(0);
     expect(format.mock.calls.length).toBeLessThanOrEqual(5);
     format.mockRestore();
     expect(dateFields(transform(payloads[3]))).toEqual(throughDayjs({ ...payloads[3].sessionTime, timezone: 'Asia/Tokyo' }));
