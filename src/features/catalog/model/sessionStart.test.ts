@@ -79,6 +79,16 @@ describe('session starts read in the event zone', () => {
     expect(dateFields(transform(payloads[3]))).toEqual(throughDayjs({ ...payloads[3].sessionTime, timezone: 'Asia/Tokyo' }));
   });
 
+  it('falls back to the Day.js reading where the runtime formats dates in another form', () => {
+    const format = jest.spyOn(Intl.DateTimeFormat.prototype, 'format', 'get').mockReturnValue(() => '2026-05-04T09:00:00');
+    const payloads = [{ sessionID: 'S', title: 'T', sessionTime: { date: '2026-03-08', time: '03:30', length: '45' } }];
+    try {
+      expectSameAsDayjs(payloads, 'America/Los_Angeles');
+    } finally {
+      format.mockRestore();
+    }
+  });
+
   it('fails on an unknown zone as the Day.js path does', () => {
     const payload = { sessionID: 'S', title: 'T', sessionTime: { date: '2026-05-04', time: '09:00' } };
     expect(() => throughDayjs({ ...payload.sessionTime, timezone: 'Mars/Olympus' })).toThrow(RangeError);
