@@ -80,6 +80,9 @@ export async function ingestOnce(file: CatalogFile, document: unknown, path: str
 // number of counted rounds whatever the caller asks for.
 const WARM_UP_ROUNDS = 3;
 const MIN_ROUNDS = 12;
+// Time for the collector's background sweeping after a forced collection: a step timed
+// while it runs allocates more slowly, which would weigh on the parse most.
+const SETTLE_MS = 30;
 
 /**
  * A full collection, so that neither timed step pays for garbage an earlier one left: the
@@ -92,22 +95,30 @@ function gcFunction(): () => void {
   return runInNewContext('gc') as () => void;
 }
 
+function collector(): () => Promise<void> {
+  const gc = gcFunction();
+  return async () => {
+    gc();
+    await new Promise((settled) => setTimeout(settled, SETTLE_MS));
+  };
+}
+
 /**
  * Catalog ingest against `JSON.parse` of the same file text, paired per round: the
  * floor is the parse of the text, the figure the storing of what that parse gave, as
- * the download hands it over. Each timed step starts after a full collection; the
- * warm-up rounds are not counted.
+ * the download hands it over. Each timed step starts after a full collection and its
+ * sweeping; the warm-up rounds are not counted.
  */
 export async function measureIngest(file: CatalogFile, rounds: number): Promise<PairedRun[]> {
-  const collectGarbage = gcFunction();
+  const collectGarbage = collector();
   const counted = Math.max(rounds, MIN_ROUNDS);
   const runs: PairedRun[] = [];
   for (let round = 0; round < WARM_UP_ROUNDS + counted; round += 1) {
-    collectGarbage();
+    await collectGarbage();
     const started = performance.now();
     const document: unknown = JSON.parse(file.text);
     const floor = performance.now() - started;
-    collectGarbage();
+    await collectGarbage();
     const { ms } = await ingestOnce(file, document, `ingest-${round}`);
     if (round >= WARM_UP_ROUNDS) runs.push({ figure: ms, floor });
   }
