@@ -80,13 +80,13 @@ export async function ingestOnce(file: CatalogFile, document: unknown, path: str
 // number of counted rounds whatever the caller asks for.
 const WARM_UP_ROUNDS = 3;
 const MIN_ROUNDS = 12;
-// Time for the collector's background sweeping after a forced collection: a step timed
-// while it runs allocates more slowly, which would weigh on the parse most.
+// Time for the collector's background sweeping after a forced collection: a parse timed
+// while it runs allocates more slowly.
 const SETTLE_MS = 30;
 
 /**
- * A full collection, so that neither timed step pays for garbage an earlier one left: the
- * runtime's own `gc` when Node runs with --expose-gc, else the same function exposed here.
+ * A full collection, so that no round pays for garbage an earlier one left: the runtime's
+ * own `gc` when Node runs with --expose-gc, else the same function exposed here.
  */
 function gcFunction(): () => void {
   const exposed = (globalThis as { gc?: () => void }).gc;
@@ -106,8 +106,8 @@ function collector(): () => Promise<void> {
 /**
  * Catalog ingest against `JSON.parse` of the same file text, paired per round: the
  * floor is the parse of the text, the figure the storing of what that parse gave, as
- * the download hands it over. Each timed step starts after a full collection and its
- * sweeping; the warm-up rounds are not counted.
+ * the download hands it over, right after the parse as in the app. Each round starts
+ * after a full collection and its sweeping; the warm-up rounds are not counted.
  */
 export async function measureIngest(file: CatalogFile, rounds: number): Promise<PairedRun[]> {
   const collectGarbage = collector();
@@ -118,7 +118,6 @@ export async function measureIngest(file: CatalogFile, rounds: number): Promise<
     const started = performance.now();
     const document: unknown = JSON.parse(file.text);
     const floor = performance.now() - started;
-    await collectGarbage();
     const { ms } = await ingestOnce(file, document, `ingest-${round}`);
     if (round >= WARM_UP_ROUNDS) runs.push({ figure: ms, floor });
   }
