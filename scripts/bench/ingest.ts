@@ -1,8 +1,6 @@
 import './nodeAliases';
 
 import { performance } from 'node:perf_hooks';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { defer, lastValueFrom, of, tap, type Observable } from 'rxjs';
 
 // The services first, as the app's entry loads them, before the features they wire.
@@ -85,18 +83,14 @@ const MIN_ROUNDS = 12;
 const SETTLE_MS = 30;
 
 /**
- * A full collection, so that no round pays for garbage an earlier one left: the runtime's
- * own `gc` when Node runs with --expose-gc, else the same function exposed here.
+ * With Node's --expose-gc, a full collection and its sweeping, so that no round pays for
+ * garbage an earlier one left. Without it nothing: a forced collection also leaves the
+ * runtime to take its memory again in the next steps, which slows a parse at light load
+ * more than the ingest, so it is left out by default.
  */
-function gcFunction(): () => void {
-  const exposed = (globalThis as { gc?: () => void }).gc;
-  if (exposed) return exposed;
-  setFlagsFromString('--expose-gc');
-  return runInNewContext('gc') as () => void;
-}
-
 function collector(): () => Promise<void> {
-  const gc = gcFunction();
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (!gc) return async () => undefined;
   return async () => {
     gc();
     await new Promise((settled) => setTimeout(settled, SETTLE_MS));
@@ -106,8 +100,8 @@ function collector(): () => Promise<void> {
 /**
  * Catalog ingest against `JSON.parse` of the same file text, paired per round: the
  * floor is the parse of the text, the figure the storing of what that parse gave, as
- * the download hands it over, right after the parse as in the app. Each round starts
- * after a full collection and its sweeping; the warm-up rounds are not counted.
+ * the download hands it over, right after the parse as in the app. The warm-up rounds
+ * are not counted.
  */
 export async function measureIngest(file: CatalogFile, rounds: number): Promise<PairedRun[]> {
   const collectGarbage = collector();
