@@ -14,7 +14,14 @@ export const Cirrata = createCirrata({
   analyticsCollectorUrl: ANALYTICS_COLLECTOR_URL,
 });
 
-export const { configure, Auth, API, Signer, Hub, Analytics, Notifications, CirrataRTNPushNotification } = Cirrata;
+export const configure = Cirrata.configure;
+export const Auth = Cirrata.Auth;
+export const API = Cirrata.API;
+export const Signer = Cirrata.Signer;
+export const Hub = Cirrata.Hub;
+export const Analytics = Cirrata.Analytics;
+export const Notifications = Cirrata.Notifications;
+export const CirrataRTNPushNotification = Cirrata.CirrataRTNPushNotification;
 
 /** The device's push token, permissions and payload readers. */
 export const PushNotifications = createPushNotifications(Notifications.Push, CirrataRTNPushNotification);

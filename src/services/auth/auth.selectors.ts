@@ -41,7 +41,17 @@ export const authCreatePasswordSelectors = {
   getAuthCreatePasswordError: createSelector(getAuthCreatePasswordState, (create) => create.error),
 };
 
-export const { isAuthenticating, isAuthenticated, getAuthUser, getAuthLogoutType } = authLoginSelectors;
-export const { isUnAuthenticating, isUnAuthenticated, getLogoutType } = authLogoutSelectors;
-export const { isEmailVerifying, isEmailVerified, isEmailResent, getAuthVerifyEmailError } = authVerifyEmailSelectors;
-export const { isPasswordCreating, isPasswordCreated, getAuthCreatePasswordError } = authCreatePasswordSelectors;
+export const isAuthenticating = authLoginSelectors.isAuthenticating;
+export const isAuthenticated = authLoginSelectors.isAuthenticated;
+export const getAuthUser = authLoginSelectors.getAuthUser;
+export const getAuthLogoutType = authLoginSelectors.getAuthLogoutType;
+export const isUnAuthenticating = authLogoutSelectors.isUnAuthenticating;
+export const isUnAuthenticated = authLogoutSelectors.isUnAuthenticated;
+export const getLogoutType = authLogoutSelectors.getLogoutType;
+export const isEmailVerifying = authVerifyEmailSelectors.isEmailVerifying;
+export const isEmailVerified = authVerifyEmailSelectors.isEmailVerified;
+export const isEmailResent = authVerifyEmailSelectors.isEmailResent;
+export const getAuthVerifyEmailError = authVerifyEmailSelectors.getAuthVerifyEmailError;
+export const isPasswordCreating = authCreatePasswordSelectors.isPasswordCreating;
+export const isPasswordCreated = authCreatePasswordSelectors.isPasswordCreated;
+export const getAuthCreatePasswordError = authCreatePasswordSelectors.getAuthCreatePasswordError;

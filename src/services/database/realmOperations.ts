@@ -5,4 +5,9 @@ import { rootRealmConfig } from './realmConfig';
 // configuration and so receives the same instance.
 const access = createRealmAccess(rootRealmConfig);
 
-export const { openRealm: openAppRealm, insert, getObjects, getObject, deleteObjects, writeTransaction } = access;
+export const openAppRealm = access.openRealm;
+export const insert = access.insert;
+export const getObjects = access.getObjects;
+export const getObject = access.getObject;
+export const deleteObjects = access.deleteObjects;
+export const writeTransaction = access.writeTransaction;

@@ -61,4 +61,8 @@ export function createPointrBridge(library: PTRNativePointrLibrary = pointrLibra
   return { initializePTRMap, configurePTRMap, openPTRMap };
 }
 
-export const { initializePTRMap, configurePTRMap, openPTRMap } = createPointrBridge();
+const pointrBridge = createPointrBridge();
+
+export const initializePTRMap = pointrBridge.initializePTRMap;
+export const configurePTRMap = pointrBridge.configurePTRMap;
+export const openPTRMap = pointrBridge.openPTRMap;
