@@ -5,7 +5,9 @@
 // Each measure is a module of its own here returning its runs; this file only prints them.
 // Options: --runs N (start-ups, default 10), --rounds N (catalog and search, default 20),
 // --search-event festra|vertix, --search-term TEXT, --port N (default 8491), --no-build,
-// --only calendar-day (the calendar day's layout alone, no build or browser).
+// --only calendar-day (the calendar day's layout alone, no build or browser),
+// --only startup (the three start-up rows alone), --profile DIR (with the start-up rows: a CPU profile of
+// each returning start written to DIR).
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -33,6 +35,7 @@ const { values: options } = parseArgs({
     port: { type: 'string', default: '8491' },
     'no-build': { type: 'boolean', default: false },
     only: { type: 'string' },
+    profile: { type: 'string' },
   },
 });
 
@@ -50,7 +53,7 @@ const ratio = (ours: number, reference: number) => `${(ours / reference).toFixed
 // The event opened before the returning user's start: it needs no sign-in.
 const RETURNING_EVENT = 'Festra Eichenstadt 2027';
 
-async function measureStartups(runs: number, port: number) {
+async function measureStartups(runs: number, port: number, profileDir?: string) {
   const app = await startDemoServer(port, path.join(ROOT, 'dist'));
   const bare = await startDemoServer(port + 1, path.join(BARE, 'dist'));
   const browser = await launchBrowser();
@@ -58,8 +61,9 @@ async function measureStartups(runs: number, port: number) {
     const appRuns: AppStartRun[] = [];
     const bareRuns: BareStartRun[] = [];
     // Interleaved, so that a slow spell of the machine weighs on both alike.
-    await repeat(runs, async () => {
-      appRuns.push(await measureAppStartup(browser, app.base, RETURNING_EVENT));
+    await repeat(runs, async (round) => {
+      const profile = profileDir ? path.join(profileDir, `returning-${round}`) : undefined;
+      appRuns.push(await measureAppStartup(browser, app.base, RETURNING_EVENT, profile));
       bareRuns.push(await measureBareStartup(browser, bare.base));
     });
     return { appRuns, bareRuns };
@@ -67,6 +71,28 @@ async function measureStartups(runs: number, port: number) {
     await browser.close();
     await Promise.all([app.stop(), bare.stop()]);
   }
+}
+
+function startupRows(appRuns: readonly AppStartRun[], bareRuns: readonly BareStartRun[]): Row[] {
+  const bareCold = median(bareRuns.map((run) => run.firstContent));
+  const bareWarm = median(bareRuns.map((run) => run.warmFirstContent));
+  const startupRow = (figure: string, ours: number, reference: number, referenceName: string): Row => ({
+    figure,
+    app: ms(ours),
+    reference: `${ms(reference)} ${referenceName}`,
+    ratio: ratio(ours, reference),
+    runs: `median of ${appRuns.length}`,
+  });
+  return [
+    startupRow('First content from navigation start (first launch)', median(appRuns.map((run) => run.firstContent)), bareCold, 'bare first content'),
+    startupRow('First launch: navigation start → terms dialog in the page', median(appRuns.map((run) => run.termsDialog)), bareCold, 'bare first content'),
+    startupRow(
+      `Returning user: navigation start → stored event's home with its content (${RETURNING_EVENT})`,
+      median(appRuns.map((run) => run.returningHome)),
+      bareWarm,
+      'bare first content, same load',
+    ),
+  ];
 }
 
 function calendarDayRow(rounds: number): Row {
@@ -97,7 +123,11 @@ async function main(): Promise<void> {
   }
 
   console.log(`Start-up: ${runs} first launches and returning starts of the app, ${runs} cold and warm starts of the bare app…`);
-  const { appRuns, bareRuns } = await measureStartups(runs, port);
+  const { appRuns, bareRuns } = await measureStartups(runs, port, options.profile);
+  if (options.only === 'startup') {
+    console.log(`\n${formatTable(startupRows(appRuns, bareRuns))}\n\nMachine: ${describeMachine()}`);
+    return;
+  }
   console.log(`Catalog ingest and list query: ${rounds} rounds each…`);
   const catalogFile = await downloadCatalogFile('vertix');
   const ingest = await measureIngest(catalogFile, rounds);
@@ -109,30 +139,13 @@ async function main(): Promise<void> {
   const appBundle = measureBundle(path.join(ROOT, 'dist'));
   const bareBundle = measureBundle(path.join(BARE, 'dist'));
 
-  const startups = `median of ${runs}`;
-  const bareCold = median(bareRuns.map((run) => run.firstContent));
-  const bareWarm = median(bareRuns.map((run) => run.warmFirstContent));
-  const startupRow = (figure: string, ours: number, reference: number, referenceName: string): Row => ({
-    figure,
-    app: ms(ours),
-    reference: `${ms(reference)} ${referenceName}`,
-    ratio: ratio(ours, reference),
-    runs: startups,
-  });
   const pairedRow = (figure: string, paired: readonly PairedRun[], floorName: string): Row => {
     const ours = median(paired.map((run) => run.figure));
     const floor = median(paired.map((run) => run.floor));
     return { figure, app: ms(ours), reference: `${ms(floor)} ${floorName}`, ratio: ratio(ours, floor), runs: `median of ${paired.length}` };
   };
   const rows: Row[] = [
-    startupRow('First content from navigation start (first launch)', median(appRuns.map((run) => run.firstContent)), bareCold, 'bare first content'),
-    startupRow('First launch: navigation start → terms dialog in the page', median(appRuns.map((run) => run.termsDialog)), bareCold, 'bare first content'),
-    startupRow(
-      `Returning user: navigation start → stored event's home with its content (${RETURNING_EVENT})`,
-      median(appRuns.map((run) => run.returningHome)),
-      bareWarm,
-      'bare first content, same load',
-    ),
+    ...startupRows(appRuns, bareRuns),
     pairedRow(`Catalog ingest, Vertix (${catalogFile.sessions} sessions): write transaction of the parsed file`, ingest, 'JSON.parse of the file'),
     pairedRow('Catalog list: base query, sort and rows by date over the stored catalog', catalogQuery, 'hand-written filter, sort and grouping'),
     pairedRow(`Search keystroke → list updated, ${searchEvent.name}, beyond the ${SEARCH_DEBOUNCE_MS} ms debounce`, search, 'one frame'),
