@@ -6,7 +6,7 @@ export type BundleSize = { files: number; bytes: number; gzipBytes: number };
 
 export type WebExportSize = { first: BundleSize; all: BundleSize };
 
-function sizeOf(distDir: string, files: readonly string[]): BundleSize {
+export function sizeOf(distDir: string, files: readonly string[]): BundleSize {
   let bytes = 0;
   let gzipBytes = 0;
   for (const file of files) {

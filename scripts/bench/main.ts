@@ -5,15 +5,14 @@
 // Each measure is a module of its own here returning its runs; this file only prints them.
 // Options: --runs N (start-ups, default 10), --rounds N (catalog and search, default 20),
 // --search-event festra|vertix, --search-term TEXT, --port N (default 8491), --no-build,
-// --only calendar-day (the calendar day's layout alone, no build or browser),
-// --only startup (the three start-up rows alone), --profile DIR (with the start-up rows: a CPU profile of
-// each returning start written to DIR).
+// --only startup,ingest,query,search,calendar-day,bundle (those rows alone, comma-separated),
+// --profile DIR (a CPU profile and resource timeline of each returning start, written to DIR).
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { launchBrowser } from './browser';
-import { measureBundle } from './bundle';
+import { measureBundle, sizeOf } from './bundle';
 import { measureCalendarDay } from './calendarDay';
 import { measureCatalogQuery } from './catalogQuery';
 import { downloadCatalogFile, measureIngest, type PairedRun } from './ingest';
@@ -21,6 +20,7 @@ import { describeMachine } from './machine';
 import { SEARCH_EVENTS } from './search';
 import { FRAME_MS, measureSearchKeystroke, SEARCH_DEBOUNCE_MS } from './searchKeystroke';
 import { ROOT, startDemoServer } from './servers';
+import { measureStartScripts } from './startScripts';
 import { measureAppStartup, measureBareStartup, type AppStartRun, type BareStartRun } from './startup';
 import { formatTable, kib, median, ms, repeat, type Row } from './stats';
 
@@ -73,26 +73,15 @@ async function measureStartups(runs: number, port: number, profileDir?: string) 
   }
 }
 
-function startupRows(appRuns: readonly AppStartRun[], bareRuns: readonly BareStartRun[]): Row[] {
-  const bareCold = median(bareRuns.map((run) => run.firstContent));
-  const bareWarm = median(bareRuns.map((run) => run.warmFirstContent));
-  const startupRow = (figure: string, ours: number, reference: number, referenceName: string): Row => ({
-    figure,
-    app: ms(ours),
-    reference: `${ms(reference)} ${referenceName}`,
-    ratio: ratio(ours, reference),
-    runs: `median of ${appRuns.length}`,
-  });
-  return [
-    startupRow('First content from navigation start (first launch)', median(appRuns.map((run) => run.firstContent)), bareCold, 'bare first content'),
-    startupRow('First launch: navigation start → terms dialog in the page', median(appRuns.map((run) => run.termsDialog)), bareCold, 'bare first content'),
-    startupRow(
-      `Returning user: navigation start → stored event's home with its content (${RETURNING_EVENT})`,
-      median(appRuns.map((run) => run.returningHome)),
-      bareWarm,
-      'bare first content, same load',
-    ),
-  ];
+async function measureFirstScreenScripts(port: number) {
+  const app = await startDemoServer(port, path.join(ROOT, 'dist'));
+  const browser = await launchBrowser();
+  try {
+    return await measureStartScripts(browser, app.base);
+  } finally {
+    await browser.close();
+    await app.stop();
+  }
 }
 
 function calendarDayRow(rounds: number): Row {
@@ -109,55 +98,98 @@ function calendarDayRow(rounds: number): Row {
   };
 }
 
+const SECTIONS = ['startup', 'ingest', 'query', 'search', 'calendar-day', 'bundle'] as const;
+type Section = (typeof SECTIONS)[number];
+
+function chosenSections(only: string | undefined): ReadonlySet<Section> {
+  if (!only) return new Set(SECTIONS);
+  const chosen = only.split(',').map((name) => name.trim());
+  const unknown = chosen.filter((name) => !(SECTIONS as readonly string[]).includes(name));
+  if (unknown.length) throw new Error(`--only takes ${SECTIONS.join(', ')}; not ${unknown.join(', ')}`);
+  return new Set(chosen as Section[]);
+}
+
 async function main(): Promise<void> {
   const runs = Number(options.runs);
   const rounds = Number(options.rounds);
   const port = Number(options.port);
-  if (options.only === 'calendar-day') {
-    console.log(`\n${formatTable([calendarDayRow(rounds)])}\n\nMachine: ${describeMachine()}`);
-    return;
-  }
-  if (!options['no-build']) {
+  const sections = chosenSections(options.only);
+  const needsBuild = sections.has('startup') || sections.has('search') || sections.has('bundle');
+  if (needsBuild && !options['no-build']) {
     exportWeb(ROOT, 'the app');
     exportWeb(BARE, 'the bare app');
   }
 
-  console.log(`Start-up: ${runs} first launches and returning starts of the app, ${runs} cold and warm starts of the bare app…`);
-  const { appRuns, bareRuns } = await measureStartups(runs, port, options.profile);
-  if (options.only === 'startup') {
-    console.log(`\n${formatTable(startupRows(appRuns, bareRuns))}\n\nMachine: ${describeMachine()}`);
-    return;
+  const rows: Row[] = [];
+  if (sections.has('startup')) {
+    console.log(`Start-up: ${runs} first launches and returning starts of the app, ${runs} cold and warm starts of the bare app…`);
+    const { appRuns, bareRuns } = await measureStartups(runs, port, options.profile);
+    const startups = `median of ${runs}`;
+    const bareCold = median(bareRuns.map((run) => run.firstContent));
+    const bareWarm = median(bareRuns.map((run) => run.warmFirstContent));
+    const startupRow = (figure: string, ours: number, reference: number, referenceName: string): Row => ({
+      figure,
+      app: ms(ours),
+      reference: `${ms(reference)} ${referenceName}`,
+      ratio: ratio(ours, reference),
+      runs: startups,
+    });
+    rows.push(
+      startupRow('First content from navigation start (first launch)', median(appRuns.map((run) => run.firstContent)), bareCold, 'bare first content'),
+      startupRow('First launch: navigation start → terms dialog in the page', median(appRuns.map((run) => run.termsDialog)), bareCold, 'bare first content'),
+      startupRow(
+        `Returning user: navigation start → stored event's home with its content (${RETURNING_EVENT})`,
+        median(appRuns.map((run) => run.returningHome)),
+        bareWarm,
+        'bare first content, same load',
+      ),
+    );
   }
-  console.log(`Catalog ingest and list query: ${rounds} rounds each…`);
-  const catalogFile = await downloadCatalogFile('vertix');
-  const ingest = await measureIngest(catalogFile, rounds);
-  const catalogQuery = await measureCatalogQuery(catalogFile, rounds);
-  console.log(`Search: ${rounds} keystrokes…`);
-  const searchEvent = SEARCH_EVENTS[options['search-event']];
-  if (!searchEvent) throw new Error(`--search-event is one of ${Object.keys(SEARCH_EVENTS).join(', ')}`);
-  const search = await measureSearchKeystroke(rounds, port, searchEvent, options['search-term']);
-  const appBundle = measureBundle(path.join(ROOT, 'dist'));
-  const bareBundle = measureBundle(path.join(BARE, 'dist'));
-
   const pairedRow = (figure: string, paired: readonly PairedRun[], floorName: string): Row => {
     const ours = median(paired.map((run) => run.figure));
     const floor = median(paired.map((run) => run.floor));
     return { figure, app: ms(ours), reference: `${ms(floor)} ${floorName}`, ratio: ratio(ours, floor), runs: `median of ${paired.length}` };
   };
-  const rows: Row[] = [
-    ...startupRows(appRuns, bareRuns),
-    pairedRow(`Catalog ingest, Vertix (${catalogFile.sessions} sessions): write transaction of the parsed file`, ingest, 'JSON.parse of the file'),
-    pairedRow('Catalog list: base query, sort and rows by date over the stored catalog', catalogQuery, 'hand-written filter, sort and grouping'),
-    pairedRow(`Search keystroke → list updated, ${searchEvent.name}, beyond the ${SEARCH_DEBOUNCE_MS} ms debounce`, search, 'one frame'),
-    calendarDayRow(rounds),
-    {
+  if (sections.has('ingest') || sections.has('query')) {
+    console.log(`Catalog ingest and list query: ${rounds} rounds each…`);
+    const catalogFile = await downloadCatalogFile('vertix');
+    if (sections.has('ingest')) {
+      const ingest = await measureIngest(catalogFile, rounds);
+      rows.push(pairedRow(`Catalog ingest, Vertix (${catalogFile.sessions} sessions): write transaction of the parsed file`, ingest, 'JSON.parse of the file'));
+    }
+    if (sections.has('query')) {
+      const catalogQuery = await measureCatalogQuery(catalogFile, rounds);
+      rows.push(pairedRow('Catalog list: base query, sort and rows by date over the stored catalog', catalogQuery, 'hand-written filter, sort and grouping'));
+    }
+  }
+  if (sections.has('search')) {
+    console.log(`Search: ${rounds} keystrokes…`);
+    const searchEvent = SEARCH_EVENTS[options['search-event']];
+    if (!searchEvent) throw new Error(`--search-event is one of ${Object.keys(SEARCH_EVENTS).join(', ')}`);
+    const search = await measureSearchKeystroke(rounds, port, searchEvent, options['search-term']);
+    rows.push(pairedRow(`Search keystroke → list updated, ${searchEvent.name}, beyond the ${SEARCH_DEBOUNCE_MS} ms debounce`, search, 'one frame'));
+  }
+  if (sections.has('calendar-day')) rows.push(calendarDayRow(rounds));
+  if (sections.has('bundle')) {
+    const appBundle = measureBundle(path.join(ROOT, 'dist'));
+    const bareBundle = measureBundle(path.join(BARE, 'dist'));
+    const { firstScreen } = await measureFirstScreenScripts(port);
+    const firstScreenSize = sizeOf(path.join(ROOT, 'dist'), firstScreen);
+    rows.push({
       figure: 'First bundle, JavaScript gzip (the scripts index.html loads)',
       app: kib(appBundle.first.gzipBytes),
       reference: `${kib(bareBundle.first.gzipBytes)} bare`,
       ratio: ratio(appBundle.first.gzipBytes, bareBundle.first.gzipBytes),
       runs: `${appBundle.first.files} files, ${kib(appBundle.first.bytes)} raw; all ${appBundle.all.files} files ${kib(appBundle.all.gzipBytes)} gzip`,
-    },
-  ];
+    });
+    rows.push({
+      figure: 'JavaScript before the first screen, gzip (first launch up to the terms dialog)',
+      app: kib(firstScreenSize.gzipBytes),
+      reference: `${kib(bareBundle.first.gzipBytes)} bare`,
+      ratio: ratio(firstScreenSize.gzipBytes, bareBundle.first.gzipBytes),
+      runs: `${firstScreenSize.files} files, ${kib(firstScreenSize.bytes)} raw`,
+    });
+  }
   console.log(`\n${formatTable(rows)}\n\nMachine: ${describeMachine()}`);
 }
 

@@ -1,0 +1,19 @@
+import { PushNotifications } from '#/platform/cirrata';
+import { installFontFallbacks } from '#/platform/fonts';
+import { themeStorageInit } from '#/theme';
+import { StartupPerformance } from '#/shell';
+
+import { startTranslations } from './translations';
+
+/**
+ * The app-wide set-up before the root component first renders: the localisation set-up, the web
+ * page's typeface fallbacks, the stored theme, the start-up timer (from the page's own start) and
+ * the push-token listener.
+ */
+export function startApp(launchedAt: { performanceNow: number; epoch: number }): void {
+  void startTranslations();
+  installFontFallbacks();
+  themeStorageInit();
+  StartupPerformance.initialize(launchedAt.performanceNow, launchedAt.epoch);
+  PushNotifications.addRegistrationTokenReceivedListener();
+}
