@@ -20,19 +20,16 @@ const createStoreOnce = () =>
     swrMiddleware,
   });
 
-let created: CreatedStore | undefined;
+let created: Promise<CreatedStore> | undefined;
 
-/**
- * The one store of the process, made on the first call (the persistor starts reading the saved
- * state back at once); later calls get the same store and persistor. A creation that throws
- * leaves nothing behind, so a later call tries again.
- */
-export function createAppStore(): CreatedStore {
-  created ??= createStoreOnce();
-  return created;
-}
-
-/** The same store, as a promise that a failed creation rejects. */
+/** The one store of the process; later calls get the same store and persistor. */
 export function initializeStore(): Promise<CreatedStore> {
-  return new Promise<CreatedStore>((resolve) => resolve(createAppStore()));
+  if (!created) {
+    created = new Promise<CreatedStore>((resolve) => resolve(createStoreOnce()));
+    // A failed creation is reported by the caller; a later call may try again.
+    created.catch(() => {
+      created = undefined;
+    });
+  }
+  return created;
 }
