@@ -1,5 +1,6 @@
 // Measures the session database on a generated catalog against hand-written
-// array code over the same plain records. Run with `npm run bench:db`.
+// array code over the same plain records. Run with `npm run bench:db`. The catalog
+// download's own figure (real payload, its transform) is `npm run bench -- --only ingest`.
 import './bench/nodeAliases';
 
 import { performance } from 'node:perf_hooks';
@@ -7,8 +8,11 @@ import { performance } from 'node:perf_hooks';
 import { catalogSchemas, SESSION_SCHEMA } from '#/features/catalog';
 import { createMemoryStorage, openDatabase } from '#/platform/objectdb';
 
+import { median } from './bench/stats';
+
 const COUNT = 5000;
 const ROUNDS = 20;
+const INSERT_ROUNDS = 7;
 const TRACKS = ['AI', 'Data', 'Cloud', 'Security', 'Networking', 'Storage', 'Serverless', 'Analytics'];
 const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri'];
 const TYPES = ['Breakout', 'Workshop', 'Chalk talk', 'Keynote'];
@@ -65,23 +69,33 @@ function time(label: string, work: () => unknown, rounds = 1): number {
 
 const line = (label: string, ours: number, reference: number, referenceLabel: string, target: number) =>
   console.log(
-    `${label.padEnd(28)} ${ours.toFixed(2).padStart(8)} ms   ${referenceLabel.padEnd(22)} ${reference.toFixed(2).padStart(8)} ms   ratio ${(ours / reference).toFixed(2)} (target ≤ ${target})`,
+    `${label.padEnd(32)} ${ours.toFixed(2).padStart(8)} ms   ${referenceLabel.padEnd(22)} ${reference.toFixed(2).padStart(8)} ms   ratio ${(ours / reference).toFixed(2)} (target ≤ ${target})`,
   );
 
-async function main(): Promise<void> {
-  const records = generate();
-  const payload = JSON.stringify(records);
-  const database = await openDatabase({ schema: catalogSchemas, storage: createMemoryStorage(), path: 'bench' });
-
-  const parse = time('parse', () => JSON.parse(payload), 5);
-  const insert = time('insert', () =>
+/** Inserts every record into a fresh database in one transaction; the write and its storing, in milliseconds. */
+async function insertOnce(records: readonly Plain[], path: string) {
+  const database = await openDatabase({ schema: catalogSchemas, storage: createMemoryStorage(), path });
+  const write = time('insert', () =>
     database.write(() => {
       for (const record of records) database.create(SESSION_SCHEMA, record, 'modified');
     }),
   );
   const flushStarted = performance.now();
   await database.whenPersisted();
-  const flush = performance.now() - flushStarted;
+  return { database, write, flush: performance.now() - flushStarted };
+}
+
+async function main(): Promise<void> {
+  const records = generate();
+  const payload = JSON.stringify(records);
+
+  const parse = time('parse', () => JSON.parse(payload), 5);
+  // A transaction reports success once its records are stored, so the insert counts the flush.
+  const inserts = [];
+  for (let round = 0; round < INSERT_ROUNDS; round += 1) inserts.push(await insertOnce(records, `bench-${round}`));
+  const { database } = inserts[0];
+  const insert = median(inserts.map((run) => run.write + run.flush));
+  const flush = median(inserts.map((run) => run.flush));
 
   const query = '("AI" IN Track OR "Data" IN Track) AND (dayOfWeek == "Mon" OR dayOfWeek == "Tue") AND (timeOfDay BETWEEN {9,15})';
   const search = SEARCH_FIELDS.map((field) => `${field} CONTAINS[c] $0`).join(' OR ');
@@ -119,10 +133,10 @@ async function main(): Promise<void> {
     ), ROUNDS);
 
   console.log(`${COUNT} sessions, ${ourCount} matching the catalog query and search`);
-  line('insert (one transaction)', insert, parse, 'JSON.parse of payload', 3);
+  line('insert, stored (one transaction)', insert, parse, 'JSON.parse of payload', 3);
+  console.log(`${'  of which storage flush'.padEnd(32)} ${flush.toFixed(2).padStart(8)} ms   median of ${INSERT_ROUNDS} fresh databases`);
   line('catalog query + search', ours, hand, 'Array.filter', 2);
   line('sort (start, code)', sortOurs, sortHand, 'Array.sort', 2);
-  console.log(`${'storage flush'.padEnd(28)} ${flush.toFixed(2).padStart(8)} ms`);
 }
 
 void main();

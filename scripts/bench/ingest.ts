@@ -74,19 +74,46 @@ export async function ingestOnce(file: CatalogFile, document: unknown, path: str
   return { ms: write.ms, database };
 }
 
+// Rounds before the counted ones, so that both paths run optimised code, and the least
+// number of counted rounds whatever the caller asks for.
+const WARM_UP_ROUNDS = 3;
+const MIN_ROUNDS = 12;
+// Time for the collector's background sweeping after a forced collection: a parse timed
+// while it runs allocates more slowly.
+const SETTLE_MS = 30;
+
+/**
+ * With Node's --expose-gc, a full collection and its sweeping, so that no round pays for
+ * garbage an earlier one left. Without it nothing: a forced collection also leaves the
+ * runtime to take its memory again in the next steps, which slows a parse at light load
+ * more than the ingest, so it is left out by default.
+ */
+function collector(): () => Promise<void> {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (!gc) return async () => undefined;
+  return async () => {
+    gc();
+    await new Promise((settled) => setTimeout(settled, SETTLE_MS));
+  };
+}
+
 /**
  * Catalog ingest against `JSON.parse` of the same file text, paired per round: the
  * floor is the parse of the text, the figure the storing of what that parse gave, as
- * the download hands it over. The first round warms both paths and is not counted.
+ * the download hands it over, right after the parse as in the app. The warm-up rounds
+ * are not counted.
  */
 export async function measureIngest(file: CatalogFile, rounds: number): Promise<PairedRun[]> {
+  const collectGarbage = collector();
+  const counted = Math.max(rounds, MIN_ROUNDS);
   const runs: PairedRun[] = [];
-  for (let round = 0; round <= rounds; round += 1) {
+  for (let round = 0; round < WARM_UP_ROUNDS + counted; round += 1) {
+    await collectGarbage();
     const started = performance.now();
     const document: unknown = JSON.parse(file.text);
     const floor = performance.now() - started;
     const { ms } = await ingestOnce(file, document, `ingest-${round}`);
-    if (round > 0) runs.push({ figure: ms, floor });
+    if (round >= WARM_UP_ROUNDS) runs.push({ figure: ms, floor });
   }
   return runs;
 }

@@ -43,8 +43,10 @@ async function openCatalog(page: Page, event: SearchEvent): Promise<void> {
   await page.locator(HEADER).filter({ hasText: 'Displaying' }).waitFor({ timeout: 60_000 });
 }
 
-// Arms the page for one keystroke: the key's own event time, then the first animation frame after
-// the list header shows a different count, which the list renders in the same commit.
+// Arms the page for one keystroke: the key's own event time, then the end of the first frame after
+// the list header shows a different count, which the list renders in the same commit. The frame's
+// own style, layout and paint run after its animation-frame callbacks, so the time is taken by a
+// message posted from one, which the page handles once that frame is drawn.
 function armKeystroke(before: string) {
   const search = window as unknown as SearchWindow;
   search.benchSearch = new Promise((resolve) => {
@@ -54,7 +56,11 @@ function armKeystroke(before: string) {
       const text = document.querySelector('[data-testid="catalog.list_header"]')?.textContent ?? '';
       if (keyAt === 0 || text === before || !text.includes('Displaying')) return;
       observer.disconnect();
-      requestAnimationFrame(() => resolve({ keyAt, paintedAt: performance.now(), text }));
+      requestAnimationFrame(() => {
+        const drawn = new MessageChannel();
+        drawn.port1.onmessage = () => resolve({ keyAt, paintedAt: performance.now(), text });
+        drawn.port2.postMessage(null);
+      });
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { object, string } from 'yup';
 
@@ -28,14 +28,18 @@ function useInitialSearchTerm(): string {
  * Sends the text as the search term once it has stayed the same for the debounce and the
  * field differs from its default. The timer sends from its own callback, so a settled
  * term reaches the list as one store update, in one commit, with no render before it.
+ * Where the caller marks when the text changed, the debounce counts from that moment, so
+ * the time taken to draw the field is not added to the wait.
  */
-function useSearchTermSync(candidate: string | undefined, isDirty: boolean) {
+function useSearchTermSync(candidate: string | undefined, isDirty: boolean, changedAt?: RefObject<number | undefined>) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (!isDirty) return undefined;
-    const timer = setTimeout(() => dispatch(catalogFilterAsyncActions.updateSearchTerm(candidate)), DEBOUNCE_DELAY_IN_MILLISECOND);
+    const since = changedAt?.current === undefined ? 0 : Date.now() - changedAt.current;
+    const wait = Math.max(0, DEBOUNCE_DELAY_IN_MILLISECOND - since);
+    const timer = setTimeout(() => dispatch(catalogFilterAsyncActions.updateSearchTerm(candidate)), wait);
     return () => clearTimeout(timer);
-  }, [dispatch, candidate, isDirty]);
+  }, [dispatch, candidate, isDirty, changedAt]);
 }
 
 export type CatalogSearchBinding<T extends FieldValues> = { control: Control<T>; name: Path<T> };
@@ -53,8 +57,15 @@ export function useCatalogSearch<T extends FieldValues>({ control, name }: Catal
   const text = typeof field.value === 'string' ? field.value : '';
   // An invalid (too short) text settles as no term, which clears the search.
   const candidate = fieldState.invalid ? undefined : text;
-  useSearchTermSync(candidate, fieldState.isDirty);
-  const onChangeSearchText = useCallback((value: string) => onChange(value), [onChange]);
+  const changedAt = useRef<number | undefined>(undefined);
+  useSearchTermSync(candidate, fieldState.isDirty, changedAt);
+  const onChangeSearchText = useCallback(
+    (value: string) => {
+      changedAt.current = Date.now();
+      onChange(value);
+    },
+    [onChange],
+  );
   return { searchText: text, onChangeSearchText };
 }
 

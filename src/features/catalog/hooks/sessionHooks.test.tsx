@@ -310,4 +310,30 @@ describe('search term', () => {
     expect(store.getState().catalog.filter.searchTerm).toBeUndefined();
     jest.useRealTimers();
   });
+
+  it('counts the debounce from the keystroke, not from the end of the field’s redraw', async () => {
+    jest.useFakeTimers();
+    const { wrapper, store } = await createHookTestBed([]);
+    let slowRender = false;
+    const { result } = renderHook(
+      () => {
+        // A redraw of the field that takes 200 ms.
+        if (slowRender) jest.setSystemTime(Date.now() + 200);
+        const form = useFormHelper<{ searchText: string }>({
+          validationSchema: () => object({ searchText: string().min(2) }),
+          defaultValues: { searchText: '' },
+        });
+        return useCatalogSearch({ control: form.control, name: 'searchText' });
+      },
+      { wrapper },
+    );
+    slowRender = true;
+    await act(async () => result.current.onChangeSearchText('ai'));
+    slowRender = false;
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(store.getState().catalog.filter.searchTerm).toBeUndefined();
+    await act(async () => jest.advanceTimersByTime(60));
+    expect(store.getState().catalog.filter.searchTerm).toBe('ai');
+    jest.useRealTimers();
+  });
 });

@@ -26,6 +26,9 @@ const expectSameAsDayjs = (payloads: readonly SessionPayload[], zone: string) =>
   expect(got).toEqual(want);
 };
 
+// `format` is a getter handing out a function bound to its formatter: one reading, one call.
+const spyOnFormat = () => jest.spyOn(Intl.DateTimeFormat.prototype as unknown as { format: unknown }, 'format', 'get');
+
 // Dates that put the demo events over their zones' clock changes, and today.
 const NOWS = ['2026-03-07T12:00:00Z', '2026-03-26T12:00:00Z', '2026-10-22T12:00:00Z', '2026-10-31T12:00:00Z', new Date().toISOString()];
 
@@ -64,7 +67,7 @@ describe('session starts read in the event zone', () => {
   });
 
   it('reuses the reading of a wall-clock time for every session at that time', () => {
-    const format = jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    const format = spyOnFormat();
     const payloads = Array.from({ length: 40 }, (_, index) => ({
       sessionID: `S${index}`,
       title: 'T',
@@ -73,9 +76,20 @@ describe('session starts read in the event zone', () => {
     const transform = updateSessionBeforeInsert('E1', 'Asia/Tokyo');
     payloads.forEach(transform);
     // Two wall-clock times, each read once, and the zone's present offset once.
+    expect(format.mock.calls.length).toBeGreaterThan(0);
     expect(format.mock.calls.length).toBeLessThanOrEqual(5);
     format.mockRestore();
     expect(dateFields(transform(payloads[3]))).toEqual(throughDayjs({ ...payloads[3].sessionTime, timezone: 'Asia/Tokyo' }));
+  });
+
+  it('falls back to the Day.js reading where the runtime formats dates in another form', () => {
+    const format = spyOnFormat().mockReturnValue(() => '2026-05-04T09:00:00');
+    const payloads = [{ sessionID: 'S', title: 'T', sessionTime: { date: '2026-03-08', time: '03:30', length: '45' } }];
+    try {
+      expectSameAsDayjs(payloads, 'America/Los_Angeles');
+    } finally {
+      format.mockRestore();
+    }
   });
 
   it('fails on an unknown zone as the Day.js path does', () => {

@@ -30,11 +30,16 @@ function zoneFormat(zone: string): Intl.DateTimeFormat {
   return format;
 }
 
+// "12/27/2026, 08:00:00": reading the formatted text costs half of reading its parts.
+const FORMATTED = /^(\d{1,2})\/(\d{1,2})\/(\d{4}),? (\d{1,2}):(\d{2}):(\d{2})$/;
+
 /** The zone's offset from UTC in minutes at an instant (whole seconds). */
 function offsetAt(instant: number, zone: string): number {
-  const fields: Record<string, number> = {};
-  for (const part of zoneFormat(zone).formatToParts(instant)) if (part.type !== 'literal') fields[part.type] = Number(part.value);
-  const wall = Date.UTC(fields.year, fields.month - 1, fields.day, fields.hour % 24, fields.minute, fields.second);
+  const text = zoneFormat(zone).format(instant);
+  const fields = FORMATTED.exec(text);
+  if (!fields) throw new RangeError(`Unexpected date format "${text}"`);
+  const [month, day, year, hour, minute, second] = fields.slice(1).map(Number);
+  const wall = Date.UTC(year, month - 1, day, hour % 24, minute, second);
   return (wall - (instant - (instant % 1000))) / MINUTE_MS;
 }
 
@@ -79,30 +84,32 @@ function fromDayjs(sessionTime: SessionTime): SessionStart | undefined {
  * function gives.
  */
 export function createSessionStartReader(zone: string): (sessionTime: SessionTime) => SessionStart | undefined {
-  const known = new Map<string, SessionStart | null>();
+  // By date, then by time: keyed by the payload's own texts, without joining them per session.
+  const known = new Map<string, Map<string, SessionStart | null>>();
   let guess: number | undefined;
+  const read = (date: string, time: string, sessionTime: SessionTime): SessionStart | undefined => {
+    const wall = readWallClock(date, time);
+    if (wall === undefined) return fromDayjs(sessionTime);
+    try {
+      // Day.js guesses with the zone's offset at the moment of reading.
+      guess ??= offsetAt(Date.now(), zone);
+      const [instant, offset] = instantOf(wall, guess, zone);
+      return { time: instant, dayOfWeek: WEEKDAYS[new Date(instant + offset * MINUTE_MS).getUTCDay()] };
+    } catch {
+      // An unknown zone (or a runtime formatting dates otherwise): the slow path decides.
+      return fromDayjs(sessionTime);
+    }
+  };
   return (sessionTime) => {
     const { date, time } = sessionTime;
     if (!date || !time) return undefined;
     if (!zone || sessionTime.timezone !== zone) return fromDayjs(sessionTime);
-    const key = `${date} ${time}`;
-    const hit = known.get(key);
+    let times = known.get(date);
+    if (!times) known.set(date, (times = new Map()));
+    const hit = times.get(time);
     if (hit !== undefined) return hit ?? undefined;
-    let start: SessionStart | undefined;
-    const wall = readWallClock(date, time);
-    if (wall === undefined) start = fromDayjs(sessionTime);
-    else {
-      try {
-        // Day.js guesses with the zone's offset at the moment of reading.
-        guess ??= offsetAt(Date.now(), zone);
-        const [instant, offset] = instantOf(wall, guess, zone);
-        start = { time: instant, dayOfWeek: WEEKDAYS[new Date(instant + offset * MINUTE_MS).getUTCDay()] };
-      } catch {
-        // An unknown zone: the slow path decides, and fails, as it always did.
-        start = fromDayjs(sessionTime);
-      }
-    }
-    known.set(key, start ?? null);
+    const start = read(date, time, sessionTime);
+    times.set(time, start ?? null);
     return start;
   };
 }

@@ -70,11 +70,15 @@ function SessionCatalogListArea() {
   );
 }
 
+const keepFirst = () => true;
+
 export function SessionCatalogPageState() {
   const isFocused = useIsFocused();
   const { fetchCatalogList } = useCatalogList();
   const { pageFilterType } = useCatalogTab();
-  const searchTerm = useSelector(getCatalogSearchTerm);
+  // Read once (no term stays undefined, so clearing the field later counts as a change):
+  // a new term must not redraw the whole page.
+  const searchTerm = useSelector(getCatalogSearchTerm, keepFirst);
   // The chips start from the store's page filter as it is when the body mounts.
   const [defaultValues] = useState<SessionCatalogForm>(() => ({
     collapsedSections: new Set<string>(),

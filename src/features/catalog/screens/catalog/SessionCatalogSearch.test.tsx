@@ -49,4 +49,16 @@ describe('the catalog search', () => {
     expect(phases.filter((phase) => phase === 'update')).toHaveLength(1);
     expect(phases.length).toBeLessThanOrEqual(2);
   });
+
+  it('shows every session again once the field is cleared', async () => {
+    const store = createTestStore();
+    store.store.dispatch(catalogListAsyncActions.fetchRequestSuccess({ E1: { allDaySessionsAvailable: false } }));
+    renderScreen(SessionCatalogPage, { database, store, routeName: 'EventCatalog' });
+    expect(await screen.findByText('Displaying 12 sessions')).toBeTruthy();
+    const field = screen.getByPlaceholderText('Search sessions');
+    fireEvent.changeText(field, 'Cloud');
+    expect(await screen.findByText('Displaying 6 sessions', undefined, { timeout: 2000 })).toBeTruthy();
+    fireEvent.changeText(field, '');
+    expect(await screen.findByText('Displaying 12 sessions', undefined, { timeout: 2000 })).toBeTruthy();
+  });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -16,8 +17,11 @@ const CONTENT: Partial<Record<OnboardingFlowStatus, { title: string; body: strin
   },
 };
 
-/** The way into the agenda builder, while its onboarding is neither finished nor refused. */
-export function SessionCatalogAgendaOnboardingCard() {
+/**
+ * The way into the agenda builder, while its onboarding is neither finished nor refused.
+ * It has no props: the list header above it redraws with each new count, the card does not.
+ */
+export const SessionCatalogAgendaOnboardingCard = memo(function SessionCatalogAgendaOnboardingCard() {
   const { t } = useTranslation();
   const navigation = useSessionNavigation();
   const concierge = useActiveEventFeature('concierge');
@@ -39,6 +43,6 @@ export function SessionCatalogAgendaOnboardingCard() {
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ card: { marginVertical: 8, marginHorizontal: 24 } });

@@ -34,6 +34,10 @@ type Row = CatalogListRow & FlashSectionRow;
 
 const NO_STICKY: number[] = [];
 
+// How far beyond the screen rows are drawn, as on phones: every drawn row takes a new session
+// when a search or filter changes the list, so a shorter reach makes each change cheaper.
+const DRAW_DISTANCE = 250;
+
 // Headers keyed by their day (or the list's own), not their position: a search that
 // drops rows above a header keeps the header's element instead of making it anew.
 const keyOf = (row: Row) => (isHeaderRow(row) ? `${row.itemType}-${row.title}` : row.sessionID);
@@ -91,6 +95,7 @@ export const SessionCatalogListBase = memo(function SessionCatalogListBase({
   return (
     <Collapsible.FlashList<Row>
       testID="catalog-section-list"
+      drawDistance={DRAW_DISTANCE}
       data={sessions as Row[]}
       keyExtractor={keyOf}
       renderListHeader={renderListHeader}

@@ -103,9 +103,10 @@ export const SessionCatalogAllDayItem = memo(function SessionCatalogAllDayItem({
   );
 });
 
-export function SessionCatalogSeparator({ color, containerStyle }: { color?: string; containerStyle?: StyleProp<ViewStyle> }) {
+// Memoised: the list redraws its separators with every update, and most have no props to change.
+export const SessionCatalogSeparator = memo(function SessionCatalogSeparator({ color, containerStyle }: { color?: string; containerStyle?: StyleProp<ViewStyle> }) {
   return <View style={[styles.gap, color ? { backgroundColor: color } : undefined, containerStyle]} />;
-}
+});
 
 const isAllDayHeader = (row?: CatalogListRow) => row !== undefined && isHeaderRow(row) && row.itemType === 'all-day-section-item';
 const isAllDaySession = (row?: CatalogListRow) => row !== undefined && !isHeaderRow(row) && row.isAllDaySession === true;
