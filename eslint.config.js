@@ -19,7 +19,8 @@ const upwardZones = LAYERS.slice(0, -1).map((layer, index) => ({
 }));
 
 // A feature reaches another feature only through its barrels: index.ts (the store side and
-// hooks, which load without a drawing runtime) and screens/index.ts (the view side).
+// hooks, which load without a drawing runtime), screens/index.ts (the view side) and
+// parts/index.ts (small view parts other features draw, so that the screens load only when opened).
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'src', 'features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -27,8 +28,8 @@ const FEATURES = fs
 const featureZones = FEATURES.map((feature) => ({
   target: inSrc('features', feature),
   from: inSrc('features'),
-  except: [`./${feature}`, ...FEATURES.filter((other) => other !== feature).flatMap((other) => [`./${other}/index.ts`, `./${other}/screens/index.ts`])],
-  message: 'Import another feature through its index.ts or screens/index.ts.',
+  except: [`./${feature}`, ...FEATURES.filter((other) => other !== feature).flatMap((other) => [`./${other}/index.ts`, `./${other}/screens/index.ts`, `./${other}/parts/index.ts`])],
+  message: 'Import another feature through its index.ts, screens/index.ts or parts/index.ts.',
 }));
 
 // Tests and their helpers (fakes, harnesses, render helpers) may reach across the layers.

@@ -3,9 +3,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The animation library checks at run time that the installed worklets package fits it; web
+// bundles check here instead, once per build, and leave the check's libraries out of the page.
+const validateWorkletsVersion = require('react-native-reanimated/scripts/validate-worklets-version');
+const workletsFit = validateWorkletsVersion(require('react-native-reanimated/package.json').version);
+if (!workletsFit.ok) throw new Error(workletsFit.message);
+
 // Web stand-ins for library code the app never runs, by the library and the imports they replace:
 // the gesture library's legacy web implementation (one gesture implementation serves the web),
-// and the animation library's unused layout-animation presets.
+// the animation library's unused layout-animation presets and its run-time version check.
 const STAND_INS = [
   { library: 'react-native-gesture-handler', imports: /web_hammer\//, filePath: path.join(__dirname, 'metro', 'legacyWebGestures.js') },
   {
@@ -13,6 +19,7 @@ const STAND_INS = [
     imports: /(defaultAnimations|web\/animation)\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(\.web)?(\.js)?$/,
     filePath: path.join(__dirname, 'metro', 'unusedAnimationPresets.js'),
   },
+  { library: 'react-native-reanimated', imports: /scripts\/validate-worklets-version(\.js)?$/, filePath: path.join(__dirname, 'metro', 'workletsVersionChecked.js') },
 ];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,4 +1,8 @@
 // The kit catalogue: every component screens take from the app kit, under one name each.
+// The parts that only later screens draw have entries of their own, so that the first screens
+// load without them: '#/kit/<folder>' for bottomSheet, calendarCard, collapsible, dateTime,
+// expandable, fab, filter, flashSectionList, input, pager, qr, select, slider, status, swipeList,
+// tabs and webview.
 export { Box, type BoxProps } from './layout/Box';
 export { Divider } from './layout/Divider';
 export { ShadowView } from './layout/ShadowView';
@@ -32,41 +36,11 @@ export { Switch } from './settings/Switch';
 export { SignOutButton, type SignOutButtonProps } from './signOut/SignOutButton';
 export { ListItem } from './list';
 
-// Expandable lists, carousel, bottom sheet, floating button and bottom tab bar
-export { Accordion, ExpandableList, ExpandableListItem, ExpandableSectionList, type ExpandableSection } from './expandable';
-export { SwipeList, type SwipeListProps } from './swipeList';
-export { BottomSheet, BottomSheetList } from './bottomSheet';
-export { Fab } from './fab';
+// The bottom tab bar, chips, keyboard-aware lists and the selector
 export { BottomTabBar } from './bottomTabBar/BottomTabBar';
-
-// Inputs, labels, tabs, pager, web view, lists and the gallery
-export { Input, InputMultiline, InputBase, InputValidator, type InputProps, type InputBaseProps } from './input';
 export { Chip } from './chip/Chip';
-export { SeatStatus, Tag, NewLaunch, Recommended, FavoriteIcon } from './status';
-export { getSeatStatusColor, getSeatStatusTitle, getTagColor, type SeatStatusKey, type TagType } from './status';
-export { QRCode } from './qr/QRCode';
-export { QRScanner } from './qr/QRScanner';
 export { KeyboardAwareFlatList, KeyboardAwareScrollView } from './keyboard/KeyboardAware';
-export { PagerView, type PagerLayoutOffset, type PagerViewHandle, type TabPage } from './pager';
-export { TabView, TabBar, type TabSectionData } from './tabs';
-export { WebViewBase } from './webview';
-export { FlashSectionList, type FlashSectionRow } from './flashSectionList/FlashSectionList';
-
-// Pickers, slider, filter sheet, collapsible header and cards
-export { FilterList, type FilterListProps } from './filter/FilterList';
-export type { FilterItem, FilterValues } from './filter/types';
-export { Select, type SelectProps } from './select/Select';
-export { SelectPicker } from './select/SelectPicker';
-export { Picker, PickerIOS, PickerAndroid } from './select/Picker';
-export { OptionList, OptionListItem } from './select/OptionList';
-export type { SelectItem, SelectValue } from './select/types';
-export { DateTimeSelector, DateTimeSelectorIOS, DateTimeSelectorAndroid, type DateTimeSelectorProps } from './dateTime/DateTimeSelector';
 export { SelectorView, type SelectorViewProps } from './selector/SelectorView';
-export { CalendarCard, type CalendarCardProps } from './calendarCard/CalendarCard';
-export { MultiSlider, MultiSliderBase, MultiSliderTime, type MultiSliderHandle } from './slider/MultiSlider';
-export { MarkerType, SliderType } from './slider/sliderModule';
-export { Collapsible, useCollapsible } from './collapsible/Collapsible';
-export { CollapsibleScrollView, AnimatedTopView } from './collapsible/CollapsibleLists';
 export {
   KitAnalyticsProvider,
   KitEventLogoProvider,

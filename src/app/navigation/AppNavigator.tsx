@@ -20,7 +20,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const SCREENS: Record<RootRoute, ComponentType> = {
   GlobalHome: GlobalHomeNavigator,
   EventHome: EventHomeNavigator,
-  EventAuth: boundPage(() => import('#/features/auth').then((auth) => auth.EventAuthNavigator)),
+  EventAuth: boundPage(() => import('#/features/auth/screens').then((auth) => auth.EventAuthNavigator)),
 };
 
 const TARGET_SCREEN: Record<RootRoute, string> = { GlobalHome: 'EventListPage', EventHome: 'EventDetailsPage', EventAuth: 'unknown' };

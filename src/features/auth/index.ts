@@ -1,11 +1,3 @@
-export { EventAuthNavigator } from './screens/EventAuthNavigator';
-export { RainFocusLoginPage } from './screens/RainFocusLoginPage';
-export { VerifyEmailPage } from './screens/VerifyEmailPage';
-export { VerificationCodePage } from './screens/VerificationCodePage';
-export { CreateNewPasswordPage } from './screens/CreateNewPasswordPage';
-export { PasswordManagerPage } from './screens/PasswordManagerPage';
+// The store side of sign-in; the pages come from screens/index.ts.
 export { signInCompletionActions } from './signIn';
-export { ResetPasswordHeader } from './components/ResetPasswordHeader';
-export { InputPasswordValidator } from './components/InputPasswordValidator';
-export { UserSignOutButton } from './components/UserSignOutButton';
 export type { EventAuthParamList } from './screens/routes';

@@ -20,6 +20,7 @@ export { createTransportationDependencies } from './transportation.services';
 export type { TransportationDependencies } from './transportation.services';
 export { createTransportationEpicDependencies } from './transportation.dependencies';
 export { TravelWarningsContext, travelWarningsRequest, type RequestTravelWarnings } from './warnings';
+export { TransportationMapsContext, type TransportationMapOpeners } from './mapOpeners';
 
 // Tables, time utilities and location.
 export * from './tables/venueTables';

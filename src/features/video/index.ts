@@ -1,6 +1,4 @@
 export { VideoContext, VideoProvider, useVideoContext } from './context/VideoContext';
-export { SessionVideoTrigger } from './trigger/SessionVideoTrigger';
-export { LiveIndicator } from './trigger/LiveIndicator';
 export { useSessionVideoHandler } from './trigger/useSessionVideoHandler';
 export { VIDEO_CONSTANTS } from './constants/videoConstants';
 export { UI_CONSTANTS } from './constants/uiConstants';

@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQRDecode from 'jsqr';
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,8 +6,10 @@ import type { QRScannerProps } from './QRScanner';
 
 export type { QRScannerProps } from './QRScanner';
 
+type Decode = typeof jsQRDecode;
+
 /** Reads frames of the stream into a canvas and hands each distinct decoded code on once. */
-function startDecoding(video: HTMLVideoElement, onCode: (value: string) => void): () => void {
+function startDecoding(video: HTMLVideoElement, jsQR: Decode, onCode: (value: string) => void): () => void {
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d', { willReadFrequently: true });
   const seen = new Set<string>();
@@ -42,14 +44,17 @@ export function QRScanner({ onCodeValue, hasPermission }: QRScannerProps) {
     let stream: MediaStream | undefined;
     let stopDecoding: (() => void) | undefined;
     let stopped = false;
-    navigator.mediaDevices
-      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
-      .then((opened) => {
+    // The decoder arrives with the camera's stream: only a page that scans loads it.
+    Promise.all([navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false }), import('jsqr')])
+      .then(([opened, decoder]) => {
         stream = opened;
-        if (stopped) return;
+        if (stopped) {
+          for (const track of opened.getTracks()) track.stop();
+          return;
+        }
         element.srcObject = opened;
         void element.play().catch(() => undefined);
-        stopDecoding = startDecoding(element, (value) => report.current(value));
+        stopDecoding = startDecoding(element, decoder.default, (value) => report.current(value));
       })
       .catch(() => undefined);
     return () => {

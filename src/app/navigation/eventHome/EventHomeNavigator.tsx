@@ -7,7 +7,7 @@ import { boundPages, UnavailablePage } from '#/shell';
 import { CalendarPlannerBridgeProvider } from '#/features/calendar';
 import { EventHomeEffects } from '#/features/home/screens';
 import { useNotificationStatus } from '#/features/messages';
-import { InAppMessageProvider } from '#/features/messages/screens';
+import { InAppMessageProvider } from '#/features/messages/parts';
 
 import { assistantStackPages } from './assistantScreens';
 import { sponsorStackPages } from './sponsorScreens';

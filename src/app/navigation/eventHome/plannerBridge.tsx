@@ -2,13 +2,13 @@
 // agenda builder builds on the calendar. The preview gets what it needs of the calendar
 // frame, the reservations and the tab bar the same way.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '#/services';
 
 import { useAgendaBulkAdd } from '#/features/agenda';
 import { useAcceptedAiSessions, useAgendaBuilderGenerateAgenda, useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
-import { AgendaBuilderPreview, OnboardingFlow, type AgendaPreviewServices, type ConflictOutcome } from '#/features/agendaBuilder/screens';
+import type { AgendaPreviewServices, ConflictOutcome, OnboardingFlowProps } from '#/features/agendaBuilder/screens';
 import { getConflictOutcome, useCatalogBulkReserve, useCatalogReserve } from '#/features/catalog';
 import { useCalendar, useSelectedDay, useSelectedPendingSessionIds, type AgendaBuilderPreviewProps, type CalendarPlannerBridge } from '#/features/calendar';
 
@@ -61,8 +61,32 @@ const previewServices: AgendaPreviewServices = {
   useOpenSessionConflict,
 };
 
+type PlannerScreens = typeof import('#/features/agendaBuilder/screens');
+let plannerScreens: PlannerScreens | undefined;
+
+/** The agenda builder's views; the calendar's pages load them beside their own code. */
+export function loadPlannerScreens(): Promise<PlannerScreens> {
+  return import('#/features/agendaBuilder/screens').then((screens) => (plannerScreens = screens));
+}
+
+/** The agenda builder's views once loaded; a view drawn before then loads them and draws nothing meanwhile. */
+function usePlannerScreens(): PlannerScreens | undefined {
+  const [screens, setScreens] = useState(plannerScreens);
+  useEffect(() => {
+    if (screens) return;
+    loadPlannerScreens().then(setScreens, (error: unknown) => console.error('The agenda builder failed to load', error));
+  }, [screens]);
+  return screens;
+}
+
+function PlannerOnboardingFlow(props: OnboardingFlowProps) {
+  const screens = usePlannerScreens();
+  return screens ? <screens.OnboardingFlow {...props} /> : null;
+}
+
 function PlannerAgendaBuilderPreview(props: AgendaBuilderPreviewProps) {
-  return <AgendaBuilderPreview {...props} services={previewServices} />;
+  const screens = usePlannerScreens();
+  return screens ? <screens.AgendaBuilderPreview {...props} services={previewServices} /> : null;
 }
 
 export const plannerBridge: CalendarPlannerBridge = {
@@ -75,6 +99,6 @@ export const plannerBridge: CalendarPlannerBridge = {
     const { isSessionAiRecommended } = useAcceptedAiSessions();
     return sessionId ? isSessionAiRecommended(sessionId) : false;
   },
-  OnboardingFlow,
+  OnboardingFlow: PlannerOnboardingFlow,
   AgendaBuilderPreview: PlannerAgendaBuilderPreview,
 };

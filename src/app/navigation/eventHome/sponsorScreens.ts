@@ -1,15 +1,15 @@
 // The sponsor pages with what they need of the session catalog: an exhibitor's sessions and the card.
 import { useMemo } from 'react';
 
-import { useSessions, type Session } from '#/features/catalog';
 import { boundPages } from '#/shell';
+import { useSessions, type Session } from '#/features/catalog';
+import { SessionCard } from '#/features/catalog/parts';
 
 function useSponsoredSessions(exhibitorId: string): readonly Session[] {
   const sessions = useSessions({ 'Sponsor-Led-Session-Exhibitor-ID': exhibitorId });
   return useMemo(() => [...sessions], [sessions]);
 }
 
-export const sponsorStackPages = boundPages(async () => {
-  const [{ SessionCard }, { createSponsorStackScreens }] = await Promise.all([import('#/features/catalog/screens'), import('#/features/sponsors/screens')]);
-  return createSponsorStackScreens<Session>({ useSponsoredSessions, SessionCard });
-});
+export const sponsorStackPages = boundPages(() =>
+  import('#/features/sponsors/screens').then(({ createSponsorStackScreens }) => createSponsorStackScreens<Session>({ useSponsoredSessions, SessionCard })),
+);

@@ -1,11 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { boundPages } from '#/shell';
+
 import { EventListPage } from './EventListPage';
-import { CookiePromptPage, NotificationPage } from './menu/StaticPages';
-import { CorvexServicesPage } from './menu/CorvexServicesPage';
-import { EventFilterPage } from './menu/EventFilterPage';
-import { EventGlobalMenuPage } from './menu/EventGlobalMenuPage';
-import { ThirdPartyLicensePage } from './menu/ThirdPartyLicensePage';
 
 export type GlobalHomeParamList = {
   EventList: undefined;
@@ -19,17 +16,20 @@ export type GlobalHomeParamList = {
 
 const Stack = createNativeStackNavigator<GlobalHomeParamList>();
 
+// The event list is a first screen; its menu pages load when one of them opens.
+const menuPages = boundPages(() => import('./menu').then((menu) => menu.globalMenuScreens));
+
 /** What the app shows while no event is active; every page draws its own header. */
 export function GlobalHomeNavigator() {
   return (
     <Stack.Navigator initialRouteName="EventList" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="EventList" component={EventListPage} />
-      <Stack.Screen name="EventGlobalMenu" component={EventGlobalMenuPage} />
-      <Stack.Screen name="EventFilter" component={EventFilterPage} options={{ animation: 'slide_from_bottom' }} />
-      <Stack.Screen name="ThirdPartyLicense" component={ThirdPartyLicensePage} />
-      <Stack.Screen name="CorvexServices" component={CorvexServicesPage} />
-      <Stack.Screen name="CookiePrompt" component={CookiePromptPage} />
-      <Stack.Screen name="Notification" component={NotificationPage} />
+      <Stack.Screen name="EventGlobalMenu" component={menuPages('EventGlobalMenu')} />
+      <Stack.Screen name="EventFilter" component={menuPages('EventFilter')} options={{ animation: 'slide_from_bottom' }} />
+      <Stack.Screen name="ThirdPartyLicense" component={menuPages('ThirdPartyLicense')} />
+      <Stack.Screen name="CorvexServices" component={menuPages('CorvexServices')} />
+      <Stack.Screen name="CookiePrompt" component={menuPages('CookiePrompt')} />
+      <Stack.Screen name="Notification" component={menuPages('Notification')} />
     </Stack.Navigator>
   );
 }

@@ -4,8 +4,3 @@ export { ActiveEventLogo, ActiveEventLogoProvider } from '../components/ActiveEv
 export { EventDate } from '../components/EventDate';
 export { EventListPage } from './EventListPage';
 export { GlobalHomeNavigator, type GlobalHomeParamList } from './GlobalHomeNavigator';
-export { EventGlobalMenuPage } from './menu/EventGlobalMenuPage';
-export { EventFilterPage } from './menu/EventFilterPage';
-export { ThirdPartyLicensePage } from './menu/ThirdPartyLicensePage';
-export { CorvexServicesPage } from './menu/CorvexServicesPage';
-export { CookiePromptPage, NotificationPage } from './menu/StaticPages';

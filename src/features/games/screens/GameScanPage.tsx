@@ -4,7 +4,8 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useAccessibilityFocus, useFormHelper } from '#/foundation';
-import { Icon, Input, Page, Text } from '#/kit';
+import { Icon, Page, Text } from '#/kit';
+import { Input } from '#/kit/input';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
 

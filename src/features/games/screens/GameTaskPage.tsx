@@ -7,7 +7,7 @@ import { StringUtils, useToast } from '#/foundation';
 import { Page, Text } from '#/kit';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
-import { useMapNavigation } from '#/features/maps/screens';
+import { useMapNavigation } from '#/features/maps/parts';
 import { getSponsorList, useSponsorList } from '#/features/sponsors';
 
 import { GameOpenAlert } from '../components/GameOpenAlert';

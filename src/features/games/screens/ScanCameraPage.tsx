@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppState } from '#/foundation';
-import { Page, QRScanner } from '#/kit';
+import { Page } from '#/kit';
+import { QRScanner } from '#/kit/qr';
 
 import { useScanCamera } from '../hooks/useScanCamera';
 import type { GameParamList, GameScreenProps } from './routes';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useDebounce } from '#/foundation';
-import { Divider, HeaderIcon, Icon, Page, Select } from '#/kit';
+import { Divider, HeaderIcon, Icon, Page } from '#/kit';
+import { Select } from '#/kit/select';
 import { InputSearch } from '#/kit/input';
 import { useAnalytics, useDeepLinkNavigation } from '#/shell';
 

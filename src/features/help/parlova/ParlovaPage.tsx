@@ -3,7 +3,8 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BUILD_CONFIG } from '#/foundation';
-import { Page, WebViewBase } from '#/kit';
+import { Page } from '#/kit';
+import { WebViewBase } from '#/kit/webview';
 import { originOf } from '#/platform/webview';
 
 import { useParlova } from '../hooks/useHelp';

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useDeviceBrightness } from '#/foundation';
-import { Page, QRCode, Text } from '#/kit';
+import { Page, Text } from '#/kit';
+import { QRCode } from '#/kit/qr';
 import { LIGHT_THEME, Solstra, ThemeContext } from '#/theme';
 import { useUserProfile } from '#/features/profile';
 

@@ -6,7 +6,7 @@ import { DateUtils } from '#/foundation';
 import { Icon, Text } from '#/kit';
 import { useTheme } from '#/theme';
 import { useActiveEvent } from '#/features/events';
-import { useMapNavigation } from '#/features/maps/screens';
+import { useMapNavigation } from '#/features/maps/parts';
 
 import type { PickupWaitState, RegistrationDesk } from '../help.types';
 import { isAirportTerminal, lookOf, textKeysOf, waitStateOf } from './waitState';

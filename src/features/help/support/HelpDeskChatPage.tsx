@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BUILD_CONFIG } from '#/foundation';
-import { Page, WebViewBase } from '#/kit';
+import { Page } from '#/kit';
+import { WebViewBase } from '#/kit/webview';
 import { useLinking } from '#/shell';
 
 import { absoluteAddress, decideBotLoad } from '../webPages';

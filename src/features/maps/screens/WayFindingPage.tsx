@@ -6,7 +6,8 @@ import { useSelector } from 'react-redux';
 import i18next from 'i18next';
 
 import { BUILD_CONFIG, getDeviceLocale, useI18Next } from '#/foundation';
-import { Page, WebViewBase, type HeaderProps } from '#/kit';
+import { Page, type HeaderProps } from '#/kit';
+import { WebViewBase } from '#/kit/webview';
 import type { WebViewHandle } from '#/platform/webview';
 
 import { useInteractiveMap } from '../wayfinding/useInteractiveMap';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { TransportationMapsContext } from '#/features/transportation/screens';
+import { TransportationMapsContext } from '#/features/transportation';
 
 import { useMapNavigation } from '../hooks/useMapNavigation';
 import { EventWayFindingTabPage } from './EventWayFindingTabPage';

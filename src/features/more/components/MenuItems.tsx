@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { QRCode, SettingItem } from '#/kit';
+import { SettingItem } from '#/kit';
+import { QRCode } from '#/kit/qr';
 import { useActiveEvent, useActiveEventFeature } from '#/features/events';
 import { useMessage } from '#/features/messages';
 import { useUserProfile } from '#/features/profile';

@@ -7,7 +7,7 @@ import { Icon, ListItem, Page, SettingItemContainer, Text } from '#/kit';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useActiveEvent } from '#/features/events';
 import { useHome } from '#/features/home';
-import { UserSignOutButton } from '#/features/auth';
+import { UserSignOutButton } from '#/features/auth/parts';
 
 import { moreAnalytics } from '../components/MenuItems';
 import { isGroupAllowed, MENU_GROUPS, MENU_ROWS } from './menuRows';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Page, SettingItem } from '#/kit';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useActiveEvent } from '#/features/events';
-import { UserSignOutButton } from '#/features/auth';
+import { UserSignOutButton } from '#/features/auth/parts';
 
 import {
   CalendarSyncSettings,

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useToast } from '#/foundation';
-import { FavoriteIcon, LoadingState, Recommended } from '#/kit';
+import { LoadingState } from '#/kit';
+import { FavoriteIcon, Recommended } from '#/kit/status';
 
 import { useSponsorFavorite } from '../hooks/dataHooks';
 import { useSponsorSelector } from '../hooks/store';

@@ -8,7 +8,7 @@ import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useActiveEventFeature } from '#/features/events';
 
-import { useMapNavigation } from '#/features/maps/screens';
+import { useMapNavigation } from '#/features/maps/parts';
 import type { SponsorRecord } from '../sponsors.types';
 import { SponsorRecommended } from './SponsorFavorite';
 

@@ -5,7 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { StringUtils } from '#/foundation';
-import { Fab, FlashSectionList, Input, Page, TabView, type TabPage, type TabSectionData } from '#/kit';
+import { Page } from '#/kit';
+import { Fab } from '#/kit/fab';
+import { Input } from '#/kit/input';
+import { type TabPage } from '#/kit/pager';
+import { TabView, type TabSectionData } from '#/kit/tabs';
+import { FlashSectionList } from '#/kit/flashSectionList';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useActiveEventFeature } from '#/features/events';
@@ -15,7 +20,7 @@ import { SponsorErrorState, SponsorPreferenceHeader } from '../components/Sponso
 import { useSponsorList, useSponsorRecommend } from '../hooks/dataHooks';
 import { useSponsorsByCategory, useSponsorsSearch, useSponsorsTab } from '../hooks/listHooks';
 import { useSponsorNavigation, useSponsorRoute } from '../navigation';
-import { useMapNavigation } from '#/features/maps/screens';
+import { useMapNavigation } from '#/features/maps/parts';
 import type { SponsorListRow, SponsorPageFilterType, SponsorRecord } from '../sponsors.types';
 
 type SponsorTab = TabPage & { key: SponsorPageFilterType; component: ComponentType<{ pageKey: SponsorPageFilterType }> };

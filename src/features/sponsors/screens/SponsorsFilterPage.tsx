@@ -2,7 +2,9 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScrollHandler } from '#/foundation';
-import { FilterList, Page, type FilterItem, type FilterValues } from '#/kit';
+import { Page } from '#/kit';
+import { type FilterItem, type FilterValues } from '#/kit/filter';
+import { FilterList } from '#/kit/filter';
 
 import { useSponsorFilter } from '../hooks/listHooks';
 import { useSponsorNavigation } from '../navigation';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, InputMultiline, Text } from '#/kit';
+import { Icon, Text } from '#/kit';
+import { InputMultiline } from '#/kit/input';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { toggleOption, trimmedOptions } from '../surveyAnswers';

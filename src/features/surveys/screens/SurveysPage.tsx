@@ -3,11 +3,12 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { EmptyState, Icon, ListItem, Page, TabView, Text } from '#/kit';
+import { EmptyState, Icon, ListItem, Page, Text } from '#/kit';
+import { TabView } from '#/kit/tabs';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
 import type { Session } from '#/features/catalog';
-import { SessionDateTime } from '#/features/catalog/screens';
+import { SessionDateTime } from '#/features/catalog/parts';
 
 import { useSurveys, type SurveyLists } from '../hooks/useSurveys';
 import type { SurveyKind } from '../surveys.types';

@@ -13,4 +13,3 @@ export { AlternativeOptionsList, AlternateSessions, AlternateSessionItem } from 
 
 /** The event stack's transportation page, by route. */
 export const transportationStackScreens = { TravelNotice: TravelNoticePage } as const;
-export { TransportationMapsContext, type TransportationMapOpeners } from '../mapOpeners';

@@ -15,6 +15,7 @@ import { IncompleteSurveyCount } from '#/features/surveys';
 import { boundPage, boundPages, UnavailablePage, withPageBoundary } from '#/shell';
 
 import { serviceAccess } from '../../../store/services';
+import { loadPlannerScreens } from '../plannerBridge';
 import type { CatalogTabParamList, EventHomeTabsParamList, MoreTabParamList } from '../../paramLists';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
 import { EventHomeBottomTabBar } from '../bottomBar/EventHomeBottomTabBar';
@@ -46,7 +47,9 @@ const EventHomeTabStack = withPageBoundary(function HomeTab() {
   return <EventHomeStack />;
 });
 export const EventCatalogStack = stackOf<CatalogTabParamList>([['EventCatalog', boundPages(() => import('#/features/catalog/screens').then((screens) => screens.catalogTabScreens))]]);
-export const EventCalendarStack = boundPage(() => import('#/features/calendar/screens').then((screens) => screens.EventCalendarStack));
+export const EventCalendarStack = boundPage(() =>
+  Promise.all([import('#/features/calendar/screens'), loadPlannerScreens()]).then(([screens]) => screens.EventCalendarStack),
+);
 const requestTravelWarnings = travelWarningsRequest(serviceAccess.request);
 
 export const EventTransportationStack = boundPage(async () => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Session } from '#/features/catalog';
-import { SessionCard } from '#/features/catalog/screens';
+import { SessionCard } from '#/features/catalog/parts';
 import { Button } from '#/kit';
 import { useTheme } from '#/halcyra';
 import { useAnalytics } from '#/shell';

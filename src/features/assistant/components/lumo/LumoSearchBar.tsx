@@ -3,7 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { Icon, InputBase, Text, type InputBaseProps } from '#/kit';
+import { Icon, Text } from '#/kit';
+import { InputBase, type InputBaseProps } from '#/kit/input';
 import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 

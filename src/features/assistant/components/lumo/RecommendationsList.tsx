@@ -5,8 +5,9 @@ import { useSelector } from 'react-redux';
 
 import { DateUtils } from '#/foundation';
 import type { Session } from '#/features/catalog';
-import { CatalogSectionItem } from '#/features/catalog/screens';
-import { Divider, SwipeList, Text } from '#/kit';
+import { CatalogSectionItem } from '#/features/catalog/parts';
+import { Divider, Text } from '#/kit';
+import { SwipeList } from '#/kit/swipeList';
 import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 

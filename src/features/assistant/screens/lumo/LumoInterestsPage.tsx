@@ -5,7 +5,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { useFormHelper, useToast } from '#/foundation';
-import { Button, Input, KeyboardAwareScrollView, Page, Text } from '#/kit';
+import { Button, KeyboardAwareScrollView, Page, Text } from '#/kit';
+import { Input } from '#/kit/input';
 import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 

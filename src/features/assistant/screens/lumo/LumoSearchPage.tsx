@@ -7,7 +7,7 @@ import { object, string } from 'yup';
 
 import { useFormHelper } from '#/foundation';
 import type { Session } from '#/features/catalog';
-import { CatalogSectionItem } from '#/features/catalog/screens';
+import { CatalogSectionItem } from '#/features/catalog/parts';
 import { Page, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { Button, UtilityText, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 import { getActiveEvent } from '#/features/events';
-import { SessionCard } from '#/features/catalog/screens';
+import { SessionCard } from '#/features/catalog/parts';
 
 import type { AddSessionPlaceholder, CalendarSession, CalendarTab } from '../../calendar.types';
 import { useCalendar } from '../../context/CalendarContext';

@@ -2,7 +2,8 @@ import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { TabView, type TabPage } from '#/kit';
+import { type TabPage } from '#/kit/pager';
+import { TabView } from '#/kit/tabs';
 
 import type { CalendarTab } from '../../calendar.types';
 import { useCalendar } from '../../context/CalendarContext';

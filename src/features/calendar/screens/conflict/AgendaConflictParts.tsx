@@ -8,7 +8,7 @@ import { Alert, Button, CheckBoxBase, DialogAlert, Divider, Icon, ItemStacks, Te
 import { useTheme } from '#/theme';
 import { getAgendaConflictSessionIds } from '#/features/agenda';
 import { useSessionById, type Session } from '#/features/catalog';
-import { SessionDateTime, SessionLocation, SessionSpeakers } from '#/features/catalog/screens';
+import { SessionDateTime, SessionLocation, SessionSpeakers } from '#/features/catalog/parts';
 
 export type AgendaConflictOption = 'none' | 'conflicts' | 'conflict' | 'retain';
 export type AgendaConflictForm = { selectedResolution: AgendaConflictOption[]; reconfirmAgain: boolean };

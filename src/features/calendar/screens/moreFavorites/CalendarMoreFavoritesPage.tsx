@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { useIsPageReady } from '#/foundation';
 import { BodyText, IconButton, UtilityText, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 import { getActiveEvent } from '#/features/events';
-import { SessionCard } from '#/features/catalog/screens';
+import { SessionCard } from '#/features/catalog/parts';
 import type { Session } from '#/features/catalog';
 
 import type { CalendarRoutesParamList } from '../../components/cards/navigation';

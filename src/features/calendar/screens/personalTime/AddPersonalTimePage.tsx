@@ -6,7 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { useFormHelper, useToast } from '#/foundation';
-import { Button, DateTimeSelector, Divider, Icon, Input, KeyboardAwareScrollView, Page } from '#/kit';
+import { Button, Divider, Icon, KeyboardAwareScrollView, Page } from '#/kit';
+import { DateTimeSelector } from '#/kit/dateTime';
+import { Input } from '#/kit/input';
 import { useAddPersonalTime } from '#/features/agenda';
 import { getActiveEvent } from '#/features/events';
 

@@ -7,7 +7,7 @@ import { useToast } from '#/foundation';
 import { Button, Page, Text } from '#/kit';
 import { useDeletePersonalTime } from '#/features/agenda';
 import { useSessionById } from '#/features/catalog';
-import { SessionDateTime } from '#/features/catalog/screens';
+import { SessionDateTime } from '#/features/catalog/parts';
 
 import type { CalendarRoutesParamList } from '../../components/cards/navigation';
 

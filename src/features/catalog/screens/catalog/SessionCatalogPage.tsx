@@ -6,7 +6,8 @@ import { useSelector } from 'react-redux';
 
 import { FormHelperProvider, useFormHelper } from '#/foundation';
 import { HeadingText, SubheadingText, useToast } from '#/halcyra';
-import { Collapsible, CollapsibleScrollView, ErrorState, Header, HeaderOfflineAlert, Page, PageState } from '#/kit';
+import { ErrorState, Header, HeaderOfflineAlert, Page, PageState } from '#/kit';
+import { Collapsible, CollapsibleScrollView } from '#/kit/collapsible';
 import { useActiveEventFeature } from '#/features/events';
 
 import { getCatalogFilters, getCatalogSearchTerm } from '../../filters/filterSelectors';

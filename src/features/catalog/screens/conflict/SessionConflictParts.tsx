@@ -4,7 +4,8 @@ import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { Alert, Button, CheckBoxBase, DialogAlert, Divider, Icon, ItemStacks, SeatStatus, Tag, Text } from '#/kit';
+import { Alert, Button, CheckBoxBase, DialogAlert, Divider, Icon, ItemStacks, Text } from '#/kit';
+import { SeatStatus, Tag } from '#/kit/status';
 import { useTheme } from '#/theme';
 import { useAnalytics } from '#/shell';
 

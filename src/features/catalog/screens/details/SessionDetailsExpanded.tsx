@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { BodyText, HeadingText } from '#/halcyra';
 import { useAnalytics } from '#/shell';
 import { useActiveEventFeature } from '#/features/events';
-import { SessionVideoTrigger, useSessionVideoHandler } from '#/features/video';
+import { useSessionVideoHandler } from '#/features/video';
+import { SessionVideoTrigger } from '#/features/video/parts';
 
 import { isWithinVideoAvailabilityWindow, type Session } from '../../model';
 import { SessionMetaAttributes } from '../cards/CalendarPieces';

@@ -2,7 +2,9 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScrollHandler } from '#/foundation';
-import { FilterList, Page, type FilterItem, type FilterValues } from '#/kit';
+import { Page } from '#/kit';
+import { type FilterItem, type FilterValues } from '#/kit/filter';
+import { FilterList } from '#/kit/filter';
 
 import type { FilterOption } from '../../filters/filterOptions';
 import type { CatalogFilters } from '../../filters/filterState';

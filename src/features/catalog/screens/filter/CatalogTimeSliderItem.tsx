@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
-import { MultiSlider } from '#/kit';
+import { MultiSlider } from '#/kit/slider';
 
 import { useCatalogTimeSlider, type TimeSliderFieldProps } from '../../hooks';
 

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { useToast } from '#/halcyra';
-import { FavoriteIcon, Icon, LoadingState, NewLaunch, Recommended, Tag, Text, type IconSize, type TextProps } from '#/kit';
+import { Icon, LoadingState, Text, type IconSize, type TextProps } from '#/kit';
+import { FavoriteIcon, NewLaunch, Recommended, Tag } from '#/kit/status';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
 import { useSponsorsByIds } from '#/features/sponsors';
 

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -20,7 +21,8 @@ const toggled = (selection: EventFilterSelection, key: EventFilterKey, code: str
 };
 
 /** Pending filter choices over the event list; only "Show results" and "Clear filters" touch the stored selection. */
-export function EventFilterPage({ navigation }: { navigation: { goBack: () => void } }) {
+export function EventFilterPage() {
+  const navigation = useNavigation();
   const { t } = useTranslation();
   const { recordEvent } = useAnalytics();
   const { filters, selectedFilters, getFilteredEventsLength, updateSelectedFilter, resetSelectedEventFilters } = useEventFilter();

@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,7 +35,8 @@ const ROWS: MenuRow[] = [
 const FOOT_RAISE = Platform.OS === 'ios' ? 16 : 12;
 
 /** About this app: information, legal and feedback links, and the usage-tracking switch. */
-export function EventGlobalMenuPage({ navigation }: { navigation: { navigate: (route: string) => void } }) {
+export function EventGlobalMenuPage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const { recordEvent } = useAnalytics();
   const { openUrl } = useLinking();

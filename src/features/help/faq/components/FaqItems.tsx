@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { TextFormatter } from '#/foundation';
-import { EmptyState, ExpandableListItem, Text } from '#/kit';
+import { EmptyState, Text } from '#/kit';
+import { ExpandableListItem } from '#/kit/expandable';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import type { FaqQuestion } from '../../help.types';

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from '#/kit';
 
 import { useInteractiveMap, useMapsDetail } from '#/features/maps';
-import { useStaticMap } from '#/features/maps/screens';
+import { useStaticMap } from '#/features/maps/parts';
 
 export type GetMeThereVenue = { venue?: string | null; roomId?: string | null };
 

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from '#/kit';
 import { useAnalytics } from '#/shell';
 
-import { UnreserveConfirmationDialog } from '#/features/catalog/screens';
+import { UnreserveConfirmationDialog } from '#/features/catalog/parts';
 
 import { useSeatRelease } from './useSeatRelease';
 

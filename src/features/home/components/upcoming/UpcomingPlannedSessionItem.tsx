@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ListItem, Text } from '#/kit';
 
 import type { Session } from '#/features/catalog';
-import { SessionLocation, SessionSpeakers } from '#/features/catalog/screens';
+import { SessionLocation, SessionSpeakers } from '#/features/catalog/parts';
 
 import { headingOf } from './sessionTexts';
 import { UpcomingPlannedSessionStatus } from './UpcomingPlannedSessionStatus';

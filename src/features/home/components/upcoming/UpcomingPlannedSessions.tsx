@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAnalytics } from '#/shell';
 
 import type { Session } from '#/features/catalog';
-import { SessionDateTime } from '#/features/catalog/screens';
+import { SessionDateTime } from '#/features/catalog/parts';
 
 import { UpcomingPlannedSessionItem } from './UpcomingPlannedSessionItem';
 

@@ -5,7 +5,7 @@ import { ListItem, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 
 import type { Session } from '#/features/catalog';
-import { SessionDateTime, SessionLocation, SessionSpeakers } from '#/features/catalog/screens';
+import { SessionDateTime, SessionLocation, SessionSpeakers } from '#/features/catalog/parts';
 import { useActiveEventFeature } from '#/features/events';
 
 import { GetMeThereButton } from './GetMeThereButton';

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DateUtils, useAccessibility } from '#/foundation';
-import { EmptyState, ExpandableSectionList, Page, SectionHeader, Text } from '#/kit';
+import { EmptyState, Page, SectionHeader, Text } from '#/kit';
+import { ExpandableSectionList } from '#/kit/expandable';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
 import { getActiveEvent } from '#/features/events';

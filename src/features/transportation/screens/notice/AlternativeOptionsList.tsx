@@ -7,7 +7,7 @@ import { Divider, Icon, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useAlternateSessions, type Session } from '#/features/catalog';
-import { SessionDateTime, SessionFavorite, SessionLocation, SessionSpeakers } from '#/features/catalog/screens';
+import { SessionDateTime, SessionFavorite, SessionLocation, SessionSpeakers } from '#/features/catalog/parts';
 
 type Analytics = { attributes: Record<string, string> };
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useController, type Control } from 'react-hook-form';
 
 import { useToast } from '#/foundation';
-import { Select, type SelectValue } from '#/kit';
+import { Select, type SelectValue } from '#/kit/select';
 
 import { useVenueNearest } from '../../hooks/useTransportation';
 import type { TransportationVenue } from '../../transportation.types';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { OnboardingFlowStatus, useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
-import { OnboardingFlowEntryCardBase } from '#/features/agendaBuilder/screens';
+import { OnboardingFlowEntryCardBase } from '#/features/agendaBuilder/parts';
 import { useActiveEventFeature } from '#/features/events';
 
 import { useSessionNavigation } from '../../navigation';

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { CollapsibleScrollView, EmptyState, ErrorState, Text } from '#/kit';
+import { EmptyState, ErrorState, Text } from '#/kit';
+import { CollapsibleScrollView } from '#/kit/collapsible';
 import { useAnalytics } from '#/shell';
 
 import { getCatalogSearchTerm } from '../../../filters/filterSelectors';

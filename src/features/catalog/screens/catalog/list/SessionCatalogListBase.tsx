@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 
 import { useAccessibility } from '#/foundation';
-import { Collapsible, type FlashSectionRow } from '#/kit';
+import { Collapsible } from '#/kit/collapsible';
+import { type FlashSectionRow } from '#/kit/flashSectionList';
 
 import type { Session } from '../../../model';
 import { SessionCard } from '../../cards/SessionCard';

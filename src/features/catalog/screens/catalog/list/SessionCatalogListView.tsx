@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { useCollapsible } from '#/kit';
+import { useCollapsible } from '#/kit/collapsible';
 
 import { getSessionsWithListHeader, type SortDescriptor } from '../../../shaping';
 import { useSessionsByDate, useSessionsByPage } from '../../../hooks';

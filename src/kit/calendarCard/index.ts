@@ -1,0 +1,1 @@
+export { CalendarCard, type CalendarCardProps } from './CalendarCard';

@@ -1,0 +1,2 @@
+export { Collapsible, useCollapsible } from './Collapsible';
+export { CollapsibleScrollView, AnimatedTopView } from './CollapsibleLists';

@@ -1,0 +1,1 @@
+export { DateTimeSelector, DateTimeSelectorIOS, DateTimeSelectorAndroid, type DateTimeSelectorProps } from './DateTimeSelector';

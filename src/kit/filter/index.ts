@@ -1,0 +1,2 @@
+export { FilterList, type FilterListProps } from './FilterList';
+export type { FilterItem, FilterValues } from './types';

@@ -1,0 +1,1 @@
+export { FlashSectionList, type FlashSectionRow } from './FlashSectionList';

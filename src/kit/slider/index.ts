@@ -1,0 +1,2 @@
+export { MultiSlider, MultiSliderBase, MultiSliderTime, type MultiSliderHandle } from './MultiSlider';
+export { MarkerType, SliderType } from './sliderModule';
