@@ -2,11 +2,11 @@ import { useEffect, type ReactNode } from 'react';
 
 import { useI18nTranslation } from '#/foundation';
 
-import { useApp } from '../app/AppContext';
+import { useAppSetters } from '../app/AppContext';
 
 export function I18NextValidator({ children }: { children?: ReactNode }) {
   const { translationAvailable } = useI18nTranslation();
-  const { setTranslationAvailable } = useApp();
+  const { setTranslationAvailable } = useAppSetters();
   useEffect(() => setTranslationAvailable(translationAvailable), [setTranslationAvailable, translationAvailable]);
   return translationAvailable ? children : null;
 }

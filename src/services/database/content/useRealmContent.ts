@@ -32,5 +32,7 @@ export function useRealmContent(): { contentHandled: boolean } {
     if (contentHandled === false) dispatch(realmContentAsyncActions.deleteContentRequest());
   }, [contentHandled, dispatch]);
 
-  return { contentHandled: !first.hadActiveEvent || contentHandled === true };
+  // Matching languages need no work: the content shows in this same pass, before the decision is stored.
+  const decided = contentHandled ?? first.languagesMatch;
+  return { contentHandled: !first.hadActiveEvent || decided };
 }
