@@ -5,8 +5,7 @@
 // Each measure is a module of its own here returning its runs; this file only prints them.
 // Options: --runs N (start-ups, default 10), --rounds N (catalog and search, default 20),
 // --search-event festra|vertix, --search-term TEXT, --port N (default 8491), --no-build,
-// --only startup,ingest,query,search,calendar-day,bundle (those rows alone, comma-separated),
-// --profile DIR (a CPU profile and resource timeline of each returning start, written to DIR).
+// --only startup,ingest,query,search,calendar-day,bundle (those rows alone, comma-separated).
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -35,7 +34,6 @@ const { values: options } = parseArgs({
     port: { type: 'string', default: '8491' },
     'no-build': { type: 'boolean', default: false },
     only: { type: 'string' },
-    profile: { type: 'string' },
   },
 });
 
@@ -53,7 +51,7 @@ const ratio = (ours: number, reference: number) => `${(ours / reference).toFixed
 // The event opened before the returning user's start: it needs no sign-in.
 const RETURNING_EVENT = 'Festra Eichenstadt 2027';
 
-async function measureStartups(runs: number, port: number, profileDir?: string) {
+async function measureStartups(runs: number, port: number) {
   const app = await startDemoServer(port, path.join(ROOT, 'dist'));
   const bare = await startDemoServer(port + 1, path.join(BARE, 'dist'));
   const browser = await launchBrowser();
@@ -61,9 +59,8 @@ async function measureStartups(runs: number, port: number, profileDir?: string) 
     const appRuns: AppStartRun[] = [];
     const bareRuns: BareStartRun[] = [];
     // Interleaved, so that a slow spell of the machine weighs on both alike.
-    await repeat(runs, async (round) => {
-      const profile = profileDir ? path.join(profileDir, `returning-${round}`) : undefined;
-      appRuns.push(await measureAppStartup(browser, app.base, RETURNING_EVENT, profile));
+    await repeat(runs, async () => {
+      appRuns.push(await measureAppStartup(browser, app.base, RETURNING_EVENT));
       bareRuns.push(await measureBareStartup(browser, bare.base));
     });
     return { appRuns, bareRuns };
@@ -123,7 +120,7 @@ async function main(): Promise<void> {
   const rows: Row[] = [];
   if (sections.has('startup')) {
     console.log(`Start-up: ${runs} first launches and returning starts of the app, ${runs} cold and warm starts of the bare app…`);
-    const { appRuns, bareRuns } = await measureStartups(runs, port, options.profile);
+    const { appRuns, bareRuns } = await measureStartups(runs, port);
     const startups = `median of ${runs}`;
     const bareCold = median(bareRuns.map((run) => run.firstContent));
     const bareWarm = median(bareRuns.map((run) => run.warmFirstContent));

@@ -1,6 +1,3 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { freshContext } from './browser';
@@ -45,48 +42,15 @@ async function watchedPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** What a profiled start notes beside its CPU profile, from navigation start: each resource's span and each console line. */
-type Timeline = { resources: { name: string; start: number; end: number }[]; console: string[] };
-
-const resourceSpans = () =>
-  performance.getEntriesByType('resource').map((entry) => ({
-    name: entry.name,
-    start: entry.startTime,
-    end: (entry as PerformanceResourceTiming).responseEnd,
-  }));
-
-/**
- * Loads `/` in `page` with Chromium's sampling profiler running (DevTools protocol), and writes
- * `<file>.cpuprofile` (opens in the DevTools Performance panel) and `<file>.timeline.json`.
- */
-async function profiledLoad(page: Page, file: string, until: () => Promise<number>): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
-  await cdp.send('Profiler.start');
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  await page.goto('/');
-  const sighted = await until();
-  const { profile } = await cdp.send('Profiler.stop');
-  const timeline: Timeline = { resources: await page.evaluate(resourceSpans), console: lines };
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
-  writeFileSync(`${file}.timeline.json`, JSON.stringify({ sighted, ...timeline }, null, 1));
-  await cdp.detach();
-  return sighted;
-}
-
 /** One app start on a fresh device (first content, the terms dialog), then a returning user's start. */
 export type AppStartRun = { firstContent: number; termsDialog: number; returningHome: number };
 
 /**
  * A first launch in a fresh context up to the terms dialog; past it, the event without sign-in is
  * opened, and the next start in the same context (the returning user: stored state, the browser's
- * cache) is timed to the stored event's home with its content in the page, splash or not; with
- * `profileFile`, that start is profiled (which slows it: compare profiled runs only with each other).
+ * cache) is timed to the stored event's home with its content in the page, splash or not.
  */
-export async function measureAppStartup(browser: Browser, base: string, eventName: string, profileFile?: string): Promise<AppStartRun> {
+export async function measureAppStartup(browser: Browser, base: string, eventName: string): Promise<AppStartRun> {
   const context = await freshContext(browser, base);
   try {
     const first = await watchedPage(context);
@@ -101,10 +65,8 @@ export async function measureAppStartup(browser: Browser, base: string, eventNam
     await first.close();
 
     const returning = await watchedPage(context);
-    const home = () => sighting(returning, 'eventHomeContent');
-    if (profileFile) return { firstContent, termsDialog, returningHome: await profiledLoad(returning, profileFile, home) };
     await returning.goto('/');
-    return { firstContent, termsDialog, returningHome: await home() };
+    return { firstContent, termsDialog, returningHome: await sighting(returning, 'eventHomeContent') };
   } finally {
     await context.close();
   }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,7 +19,6 @@ import {
   RealmProvider,
   StartupPerformance,
   TermsView,
-  useApp,
   UsageTrackingView,
 } from '#/shell';
 import { ActiveEventLogoProvider } from '#/features/events/screens';
@@ -31,27 +30,6 @@ import { ReduxProvider } from './store/ReduxProvider';
 
 // The global player draws nothing until a video is shown: its code arrives after the first screens.
 const VideoPlayer = lazy(() => import('#/features/video/screens').then((screens) => ({ default: screens.VideoPlayer })));
-
-/**
- * The global player, mounted when the script thread is first idle after the navigation reported
- * ready (no video can be shown before): loading and drawing it does not hold up the first screen.
- * It stays mounted from then on.
- */
-function GlobalVideoPlayer() {
-  const { isAppReady } = useApp();
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (!isAppReady || shown) return undefined;
-    const idle = requestIdleCallback(() => setShown(true));
-    return () => cancelIdleCallback(idle);
-  }, [isAppReady, shown]);
-  if (!shown) return null;
-  return (
-    <Suspense fallback={null}>
-      <VideoPlayer />
-    </Suspense>
-  );
-}
 
 /** The gates and themes inside the consent level, outermost first. */
 function InnerLevels({ children }: { children: ReactNode }) {
@@ -99,7 +77,9 @@ export function AppBase({ nativeStartTimestamp }: { nativeStartTimestamp?: numbe
                           <ActiveEventLogoProvider>
                             <AppNavigation />
                           </ActiveEventLogoProvider>
-                          <GlobalVideoPlayer />
+                          <Suspense fallback={null}>
+                            <VideoPlayer />
+                          </Suspense>
                         </InnerLevels>
                       </UsageTrackingView>
                     </KeyboardProvider>

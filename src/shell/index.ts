@@ -1,7 +1,7 @@
 export * from './state';
 export * as appHooks from './appHooks';
-export { AppContext, AppProvider, useApp, useAppSetters } from './app/AppContext';
-export type { AppContextValue, AppSetters } from './app/AppContext';
+export { AppContext, AppProvider, useApp } from './app/AppContext';
+export type { AppContextValue } from './app/AppContext';
 export { StartupPerformance, useTimeToContent } from './startup';
 export {
   AnalyticsValue,
@@ -29,7 +29,7 @@ export { boundPage, boundPages, withPageBoundary } from './navigation/PageBounda
 export { UnavailablePage } from './navigation/UnavailablePage';
 export { CirrataProvider } from './root/cirrataLevel';
 export { KitServicesProvider } from './root/KitServicesProvider';
-export { openSessionDatabase, RealmProvider } from './root/RealmProvider';
+export { RealmProvider } from './root/RealmProvider';
 export { crashReporting } from './standIns/crashReporting';
 export { KeyboardProvider } from './standIns/platformProviders';
 export { TermsView } from './terms/TermsView';

@@ -2,14 +2,14 @@ import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef
 import { useCallback, useMemo } from 'react';
 
 import { useTheme as useHalcyraTheme } from '#/halcyra';
-import { crashReporting, screenViewFor, StartupPerformance, useAppSetters, withAnalytics, type RecordEvent } from '#/shell';
+import { crashReporting, screenViewFor, StartupPerformance, useApp, withAnalytics, type RecordEvent } from '#/shell';
 
 import { AppNavigator } from './AppNavigator';
 import { focusedRoute, injectNavigation } from './rootNavigation';
 
 function AppNavigationBase({ recordEvent }: { recordEvent: RecordEvent }) {
   const { theme } = useHalcyraTheme();
-  const { setAppReady } = useAppSetters();
+  const { setAppReady } = useApp();
   const ref = useNavigationContainerRef();
   const background = theme.color.backgroundPage;
   const navigationTheme = useMemo(() => {

@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DEFAULT_LOCALE, eventsLanguageAsyncActions, i18nTranslationAsyncActions } from '#/foundation';
-import type { AppStore, Persistor } from '#/services';
-import { openSessionDatabase } from '#/shell';
+import { openAppRealm, type AppStore, type Persistor } from '#/services';
 
 import { listenForSignIn } from '../navigation/rootNavigation';
 import { initializeStore } from './initializeStore';
@@ -26,7 +25,7 @@ export function ReduxProvider({ children }: { children?: ReactNode }) {
     let live = true;
     // The session database needs nothing of the store: it opens meanwhile, and the level that
     // shows it later receives this same opening (and reports its failure).
-    openSessionDatabase();
+    openAppRealm().catch(() => undefined);
     initializeStore()
       .then(({ store, persistor }) => {
         handOver(store);

@@ -10,27 +10,16 @@ export type AppContextValue = {
   loading: boolean;
 };
 
-export type AppSetters = Pick<AppContextValue, 'setAppReady' | 'setLoading' | 'setTranslationAvailable'>;
-
-const NO_SETTERS: AppSetters = {
+export const AppContext = createContext<AppContextValue>({
   setAppReady: () => undefined,
   setLoading: () => undefined,
   setTranslationAvailable: () => undefined,
-};
-
-export const AppContext = createContext<AppContextValue>({ ...NO_SETTERS, isAppReady: false, loading: true });
-
-// The setters never change: the gates and the navigation, which only write the flags, read them
-// here and so do not draw again (nor the screens inside them) whenever a flag changes.
-const AppSettersContext = createContext<AppSetters>(NO_SETTERS);
+  isAppReady: false,
+  loading: true,
+});
 
 export function useApp(): AppContextValue {
   return useContext(AppContext);
-}
-
-/** The flag setters of `useApp`, without the flags. */
-export function useAppSetters(): AppSetters {
-  return useContext(AppSettersContext);
 }
 
 /** Holds the start-up flags and draws the splash over everything inside it. */
@@ -41,14 +30,14 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   const setAppReady = useCallback((ready = true) => setAppReadyFlag(ready), []);
   const setLoading = useCallback((next = false) => setLoadingFlag(next), []);
 
-  const setters = useMemo(() => ({ setAppReady, setLoading, setTranslationAvailable }), [setAppReady, setLoading]);
-  const value = useMemo(() => ({ ...setters, isAppReady: appReady, loading }), [appReady, loading, setters]);
+  const value = useMemo(
+    () => ({ setAppReady, setLoading, setTranslationAvailable, isAppReady: appReady, loading }),
+    [appReady, loading, setAppReady, setLoading],
+  );
   return (
-    <AppSettersContext.Provider value={setters}>
-      <AppContext.Provider value={value}>
-        {children}
-        <SplashView isAppReady={translationAvailable && appReady} isTranslationAvailable={translationAvailable} loading={loading} />
-      </AppContext.Provider>
-    </AppSettersContext.Provider>
+    <AppContext.Provider value={value}>
+      {children}
+      <SplashView isAppReady={translationAvailable && appReady} isTranslationAvailable={translationAvailable} loading={loading} />
+    </AppContext.Provider>
   );
 }

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { URLs, useExitApp } from '#/foundation';
 import { DialogAlert } from '#/kit';
 
-import { useAppSetters } from '../app/AppContext';
+import { useApp } from '../app/AppContext';
 import { useLinking } from '../deepLinks';
 import { appVersionAsyncActions, getAppUpdateType, type AppUpdateType } from './appVersion.slice';
 
@@ -50,7 +50,7 @@ export function AppAlertDialog({ isUpdateRequired, onDenyAppAlert, onAcceptAppAl
 
 export function AppAlertView({ children }: { children?: ReactNode }) {
   const { updateType, askForAppUpdate, switchAppUpdateType } = useAppVersion();
-  const { setLoading } = useAppSetters();
+  const { setLoading } = useApp();
   const { openUrl } = useLinking();
   const showDialog = updateType === 'UPDATE_AVAILABLE' || updateType === 'FORCE_UPDATE';
 

@@ -4,14 +4,14 @@ import { Platform } from 'react-native';
 import { PushNotifications } from '#/platform/cirrata';
 
 import { useAnalytics } from '../analytics';
-import { useAppSetters } from '../app/AppContext';
+import { useApp } from '../app/AppContext';
 import { StartupPerformance } from '../startup';
 
 const BLOCKING = 'AskPermission';
 
 /** The push-permission step; what it wraps shows at once. */
 export function AskPermissionView({ children }: { children?: ReactNode }) {
-  const { setLoading } = useAppSetters();
+  const { setLoading } = useApp();
   const { recordEvent } = useAnalytics();
   const [finished, setFinished] = useState(false);
   const closed = useRef(false);

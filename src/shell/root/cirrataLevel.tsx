@@ -1,7 +1,7 @@
 import { injectCirrataShell, type CirrataErrorStateProps } from '#/foundation';
 import { ErrorState } from '#/kit';
 
-import { useAppSetters } from '../app/AppContext';
+import { useApp } from '../app/AppContext';
 import { DeepLinkProvider } from '../deepLinks/DeepLinkProvider';
 
 function CirrataErrorState({ header, message, buttonProps }: CirrataErrorStateProps) {
@@ -10,7 +10,7 @@ function CirrataErrorState({ header, message, buttonProps }: CirrataErrorStatePr
 
 // The client-SDK level draws the shell's splash switch, deep-link level and the kit's error page.
 injectCirrataShell({
-  useSetAppReady: () => useAppSetters().setAppReady,
+  useSetAppReady: () => useApp().setAppReady,
   ContentProvider: DeepLinkProvider,
   ErrorState: CirrataErrorState,
 });

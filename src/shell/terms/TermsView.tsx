@@ -1,13 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { useAppSetters } from '../app/AppContext';
+import { useApp } from '../app/AppContext';
 import { StartupPerformance } from '../startup';
 import { TermsDialog } from './TermsDialog';
 import { useTerms } from './useTerms';
 
 export function TermsView({ children }: { children?: ReactNode }) {
   const { showTerms, hasAcceptedTerms, updateAcceptedTermsType } = useTerms();
-  const { setLoading } = useAppSetters();
+  const { setLoading } = useApp();
   const resolved = useRef(false);
 
   useEffect(() => setLoading(!showTerms), [setLoading, showTerms]);

@@ -32,7 +32,5 @@ export function useRealmContent(): { contentHandled: boolean } {
     if (contentHandled === false) dispatch(realmContentAsyncActions.deleteContentRequest());
   }, [contentHandled, dispatch]);
 
-  // Matching languages need no work: the content shows in this same pass, before the decision is stored.
-  const decided = contentHandled ?? first.languagesMatch;
-  return { contentHandled: !first.hadActiveEvent || decided };
+  return { contentHandled: !first.hadActiveEvent || contentHandled === true };
 }
