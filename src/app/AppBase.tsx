@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider as HalcyraAnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
@@ -25,6 +24,7 @@ import { ActiveEventLogoProvider } from '#/features/events/screens';
 import { VideoProvider } from '#/features/video';
 
 import { recordEvent } from './analytics';
+import { GestureRoot } from './gestureRoot';
 import { AppNavigation } from './navigation/AppNavigation';
 import { ReduxProvider } from './store/ReduxProvider';
 
@@ -61,7 +61,7 @@ export function AppBase({ nativeStartTimestamp }: { nativeStartTimestamp?: numbe
   }, [nativeStartTimestamp]);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app.root">
+    <GestureRoot style={styles.root} testID="app.root">
       <SafeAreaProvider>
         <HalcyraAnalyticsProvider recordEvent={recordEvent}>
           <AnalyticsRecorderProvider recorder={recordEvent}>
@@ -92,7 +92,7 @@ export function AppBase({ nativeStartTimestamp }: { nativeStartTimestamp?: numbe
           </AnalyticsRecorderProvider>
         </HalcyraAnalyticsProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

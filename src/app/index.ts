@@ -1,5 +1,5 @@
-// Gesture handling first of all: the native side sets itself up when the library first loads.
-import 'react-native-gesture-handler';
+// Gesture handling first of all: on the phones the library sets up its native side when it first loads.
+import './gestureRoot';
 
 export { CorvexEventsApp } from './CorvexEventsApp';
 export { startApp } from './startApp';

@@ -7,6 +7,5 @@ export { Dialog, DialogAlert } from './dialog';
 export { SearchField, TextInput } from './input';
 export { LabelButton } from './labelButton';
 export { PressableWithAnalytics } from './pressable';
-export { ProgressBar } from './progress';
 export { SummaryLabel } from './summary';
 export { Tooltip, TooltipList } from './tooltip';

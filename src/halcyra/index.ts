@@ -16,7 +16,8 @@ export * from './dialog';
 export * from './input';
 export * from './checkbox';
 export * from './chips';
-export * from './progress';
+// The progress bar animates with the motion library, so only the screens that draw it load it: '#/halcyra/progress'.
+export type { ProgressBarHandle, ProgressBarProps } from './progress/ProgressBar';
 export * from './labelButton';
 export * from './pressable';
 export * from './tooltip';

@@ -2,7 +2,8 @@
 // The parts that only later screens draw have entries of their own, so that the first screens
 // load without them: '#/kit/<folder>' for bottomSheet, calendarCard, collapsible, dateTime,
 // expandable, fab, filter, flashSectionList, input, pager, qr, select, slider, status, swipeList,
-// tabs and webview.
+// tabs and webview; '#/kit/checkbox' for the form-bound check boxes and '#/kit/list' for the list
+// item with its swipeable form.
 export { Box, type BoxProps } from './layout/Box';
 export { Divider } from './layout/Divider';
 export { ShadowView } from './layout/ShadowView';
@@ -29,12 +30,11 @@ export { EventLogo } from './image/EventLogo';
 export type { ListItemProps, RowSlot } from './list/ListItem';
 export { ItemDetail, ItemHeader, SectionHeader, ItemStacks } from './list/ItemRows';
 export { Dialog, DialogAlert } from './dialog/Dialog';
-export { CheckBox, CheckboxGroup, CheckBoxBase } from './checkbox/CheckBox';
-export { GroupSelect } from './checkbox/GroupSelect';
+export { CheckBox, CheckBoxBase } from './checkbox/CheckBox';
 export { SettingItem, SettingItemBase, SettingItemContainer } from './settings/SettingItem';
 export { Switch } from './settings/Switch';
 export { SignOutButton, type SignOutButtonProps } from './signOut/SignOutButton';
-export { ListItem } from './list';
+export { ListItem } from './list/ListItem';
 
 // The bottom tab bar, chips, keyboard-aware lists and the selector
 export { BottomTabBar } from './bottomTabBar/BottomTabBar';

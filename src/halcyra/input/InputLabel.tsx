@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BodyText } from '../text';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
@@ -27,16 +26,18 @@ const createStyles = (theme: HalcyraTheme) =>
 export function InputLabel({ label, focused = false, value, style }: InputLabelProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   const raised = focused || Boolean(value);
-  const [startsRaised] = useState(raised);
-  const progress = useSharedValue(startsRaised ? 1 : 0);
+  const [progress] = useState(() => new Animated.Value(raised ? 1 : 0));
 
   useEffect(() => {
-    progress.value = withTiming(raised ? 1 : 0, { duration: MOVE_MS, easing: Easing.linear });
+    const move = Animated.timing(progress, { toValue: raised ? 1 : 0, duration: MOVE_MS, easing: Easing.linear, useNativeDriver: false });
+    move.start();
+    return () => move.stop();
   }, [raised, progress]);
 
-  const position = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(progress.value, [0, 1], [RESTING_OFFSET, RAISED_OFFSET]) }],
-  }));
+  const position = useMemo(
+    () => ({ transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [RESTING_OFFSET, RAISED_OFFSET] }) }] }),
+    [progress],
+  );
 
   return (
     <Animated.View pointerEvents="none" style={[styles.block, style, position]}>

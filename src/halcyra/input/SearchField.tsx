@@ -1,7 +1,5 @@
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type BlurEvent, type FocusEvent } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Easing, StyleSheet, TouchableOpacity, type BlurEvent, type FocusEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useLayoutSize } from '#/foundation';
@@ -23,7 +21,7 @@ export interface SearchFieldProps extends TextInputBaseProps {
 }
 
 const FIELD_HEIGHT = 44;
-const FADE = { duration: 150, easing: Easing.linear };
+const FADE = { duration: 150, easing: Easing.linear, useNativeDriver: false };
 
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
@@ -40,16 +38,15 @@ const createStyles = (theme: HalcyraTheme) =>
   });
 
 interface ClearControlProps {
-  opacity: SharedValue<number>;
+  opacity: Animated.Value;
   label: string;
   onPress: () => void;
   fill?: string;
 }
 
 function ClearControl({ opacity, label, onPress, fill }: ClearControlProps) {
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View testID="clear-search-container" style={fade}>
+    <Animated.View testID="clear-search-container" style={{ opacity }}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
         <Icon name="Close" fill={fill} width={16} height={16} />
       </TouchableOpacity>
@@ -77,28 +74,35 @@ function SearchFieldView({
   const { layout, onLayout } = useLayoutSize();
   const [focused, setFocused] = useState(false);
   // Without the fade nothing would ever raise the opacity, so the control starts visible.
-  const opacity = useSharedValue(animate ? 0 : 1);
+  // The fade runs on a value that no view holds, and the clear control shows a copy of it: the control
+  // leaves as soon as the field empties, and a fade bound to it would stop with it.
+  const [fade] = useState(() => new Animated.Value(animate ? 0 : 1));
+  const [opacity] = useState(() => new Animated.Value(animate ? 0 : 1));
+  useEffect(() => {
+    const copying = fade.addListener(({ value }) => opacity.setValue(value));
+    return () => fade.removeListener(copying);
+  }, [fade, opacity]);
   const isEmpty = !base.value;
   const latest = useLatest({ onOpened, onClosed, isEmpty });
 
   const open = useCallback(() => {
     if (!animate || layout.width <= 0) return;
     const report = (finished: boolean) => latest.current.onOpened?.({ finished });
-    opacity.set(withTiming(1, FADE, (finished) => scheduleOnRN(report, Boolean(finished))));
-  }, [animate, layout.width, opacity, latest]);
+    Animated.timing(fade, { toValue: 1, ...FADE }).start(({ finished }) => report(finished));
+  }, [animate, layout.width, fade, latest]);
 
   const close = useCallback(
     (force = false) => {
       if (!animate || !(latest.current.isEmpty || force)) return;
       const report = (finished: boolean) => latest.current.onClosed?.({ finished });
-      opacity.set(withTiming(0, FADE, (finished) => scheduleOnRN(report, Boolean(finished))));
+      Animated.timing(fade, { toValue: 0, ...FADE }).start(({ finished }) => report(finished));
     },
-    [animate, opacity, latest],
+    [animate, fade, latest],
   );
 
   useEffect(() => {
-    if (!animate) opacity.set(1);
-  }, [animate, opacity]);
+    if (!animate) fade.setValue(1);
+  }, [animate, fade]);
 
   useEffect(() => {
     open();

@@ -121,7 +121,7 @@ describe('SearchField', () => {
     layOut();
     fireEvent.changeText(screen.getByPlaceholderText('Search sessions'), 'ai');
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByTestId('clear-search-container')).toHaveAnimatedStyle({ opacity: 1 });
+    expect(screen.getByTestId('clear-search-container')).toHaveStyle({ opacity: 1 });
     fireEvent(screen.getByPlaceholderText('Search sessions'), 'blur');
     fireEvent.press(screen.getByLabelText('Clear Search Input'));
     act(() => jest.advanceTimersByTime(500));

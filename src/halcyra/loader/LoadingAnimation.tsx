@@ -1,7 +1,7 @@
-import { useEffect, type Ref } from 'react';
-import type { StyleProp, View, ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState, type Ref } from 'react';
+import { Animated, Easing, type StyleProp, type View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
 
 export interface LoadingAnimationProps {
   width?: number;
@@ -29,15 +29,17 @@ function LoaderPicture({ width, height }: { width: number; height: number }) {
 }
 
 export function LoadingAnimation({ width = 44, height = 44, duration = 2000, alt, style, ref }: LoadingAnimationProps) {
-  const rotation = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
 
+  // Each round starts again from nought, so the spin never winds back.
   useEffect(() => {
-    rotation.value = 0;
-    rotation.value = withRepeat(withTiming(360, { duration, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(rotation);
-  }, [duration, rotation]);
+    const spinning = Animated.loop(Animated.timing(turn, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }));
+    turn.setValue(0);
+    spinning.start();
+    return () => spinning.stop();
+  }, [duration, turn]);
 
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  const spin = useMemo(() => ({ transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }] }), [turn]);
 
   return (
     <Animated.View

@@ -1,14 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
 
@@ -31,20 +23,22 @@ const createStyles = (theme: HalcyraTheme) => ({
 
 export function AnimatedGradient({ active = false, hoverActive = false, hoverStartColor, hoverEndColor, inverted, style, children }: AnimatedGradientProps) {
   const { styles } = useThemeAwareStyles(createStyles, inverted);
-  const shimmer = useSharedValue(0);
+  const [shimmer] = useState(() => new Animated.Value(0));
 
-  // While active the brand gradient breathes between two strengths.
+  // While active the brand gradient breathes between two strengths, there and back on the same curve.
   useEffect(() => {
     if (!active) {
-      cancelAnimation(shimmer);
-      shimmer.value = 0;
+      shimmer.setValue(0);
       return;
     }
-    shimmer.value = withRepeat(withTiming(1, { duration: SHIMMER_MS, easing: Easing.inOut(Easing.quad) }), -1, true);
-    return () => cancelAnimation(shimmer);
+    const breath = (toValue: number) =>
+      Animated.timing(shimmer, { toValue, duration: SHIMMER_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: false });
+    const breathing = Animated.loop(Animated.sequence([breath(1), breath(0)]));
+    breathing.start();
+    return () => breathing.stop();
   }, [active, shimmer]);
 
-  const breathing = useAnimatedStyle(() => ({ opacity: 0.7 + 0.3 * shimmer.value }));
+  const breathing = useMemo(() => ({ opacity: shimmer.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }) }), [shimmer]);
   const radius = StyleSheet.flatten(style)?.borderRadius;
   const layer = [StyleSheet.absoluteFill, { borderRadius: radius }];
 

@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Icon, type IconName } from '../icon';
 import { useLatest } from '../internal/useLatest';
@@ -55,16 +53,18 @@ export function Toast({ toast, icon, iconColor, style, ref }: ToastProps) {
     closeRef.current?.();
   }, [closeRef]);
 
-  const progress = useSharedValue(0);
+  // The bar fills over the time-out; once full, the toast closes.
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!active) return;
-    progress.value = withTiming(100, { duration: timeout, easing: Easing.linear }, (finished) => {
-      if (finished) scheduleOnRN(close);
+    const filling = Animated.timing(progress, { toValue: 1, duration: timeout, easing: Easing.linear, useNativeDriver: false });
+    filling.start(({ finished }) => {
+      if (finished) close();
     });
-    return () => cancelAnimation(progress);
+    return () => filling.stop();
   }, [active, timeout, progress, close]);
 
-  const barMotion = useAnimatedStyle(() => ({ transform: [{ scaleX: progress.value / 100 }] }));
+  const barMotion = useMemo(() => ({ transform: [{ scaleX: progress }] }), [progress]);
   const announce = useCallback(() => AccessibilityInfo.announceForAccessibility(message), [message]);
 
   return (

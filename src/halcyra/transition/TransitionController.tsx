@@ -1,7 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLatest } from '../internal/useLatest';
 
@@ -21,22 +19,27 @@ const DISTANCE = 24;
 
 export function TransitionController({ active, slideIn, onAfterEnter, onAfterExit, style, children }: TransitionControllerProps) {
   const shown = active ?? slideIn;
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   const callbacks = useLatest({ onAfterEnter, onAfterExit });
 
   useEffect(() => {
     if (shown === undefined) return;
     const entering = shown;
     const report = () => (entering ? callbacks.current.onAfterEnter?.() : callbacks.current.onAfterExit?.());
-    progress.value = withTiming(entering ? 1 : 0, { duration: DURATION_MS, easing: Easing.out(Easing.cubic) }, (finished) => {
-      if (finished) scheduleOnRN(report);
-    });
+    Animated.timing(progress, { toValue: entering ? 1 : 0, duration: DURATION_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) report();
+      },
+    );
   }, [shown, progress, callbacks]);
 
-  const motion = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: (1 - progress.value) * DISTANCE }],
-  }));
+  const motion = useMemo(
+    () => ({
+      opacity: progress,
+      transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [DISTANCE, 0] }) }],
+    }),
+    [progress],
+  );
 
   return <Animated.View style={[style, motion]}>{children}</Animated.View>;
 }

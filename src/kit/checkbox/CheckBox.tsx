@@ -1,13 +1,10 @@
 import { useCallback, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 import { ListItem, type ListItemProps } from '../list/ListItem';
-import { Box } from '../layout/Box';
-import { Text, type TextProps } from '../text/Text';
+import { Text } from '../text/Text';
 
-import { GroupSelect, type GroupSelectProps } from './GroupSelect';
 import { CheckBoxIcon, RadioButtonIcon } from './icons';
 
 type CheckBoxOwnProps = {
@@ -89,65 +86,10 @@ function CheckBoxBaseInner({
 export const CheckBoxBase = withAnalytics(CheckBoxBaseInner);
 export type CheckBoxBaseProps = ComponentProps<typeof CheckBoxBase>;
 
-export type CheckBoxControlProps<F extends FieldValues> = CheckBoxBaseProps & { name: Path<F>; control: Control<F> };
-
-/** A check box bound to a true/false form field. */
-export function CheckBoxControl<F extends FieldValues>({ name, control, ...rest }: CheckBoxControlProps<F>) {
-  const { field } = useController({ control, name });
-  return <CheckBoxBase checked={field.value === true} onPress={() => field.onChange(!field.value)} {...rest} />;
+/** A check box row; the form-bound ones are in '#/kit/checkbox'. */
+export function CheckBox(props: CheckBoxBaseProps) {
+  return <CheckBoxBase {...props} />;
 }
-
-type GroupItem = { id: string; title: string };
-
-export type CheckboxGroupProps<T, Key, F extends FieldValues> = Omit<GroupSelectProps<T, GroupItem, Key, F>, 'renderItem'> & {
-  containerStyle?: StyleProp<ViewStyle>;
-  title?: string;
-  titleStyle?: TextProps['containerStyle'];
-  titleProps?: Partial<TextProps>;
-  checkBoxContainerStyle?: StyleProp<ViewStyle>;
-};
-
-/** A titled group of check box or radio rows whose selection is one list field. */
-export function CheckboxGroup<T, Key, F extends FieldValues>({
-  containerStyle,
-  title,
-  titleStyle,
-  titleProps,
-  checkBoxContainerStyle,
-  type = 'checkbox',
-  ...groupProps
-}: CheckboxGroupProps<T, Key, F>) {
-  return (
-    <Box containerStyle={containerStyle}>
-      {title ? (
-        <Text containerStyle={titleStyle} {...titleProps}>
-          {title}
-        </Text>
-      ) : null}
-      <GroupSelect
-        type={type}
-        {...groupProps}
-        renderItem={({ item, checked, onPressItem }) => (
-          <CheckBoxBase
-            title={item.title}
-            testID={`checkbox-${item.id}`}
-            checked={checked}
-            onPress={onPressItem}
-            type={type}
-            containerStyle={checkBoxContainerStyle}
-          />
-        )}
-      />
-    </Box>
-  );
-}
-
-export const CheckBox = Object.assign(
-  function CheckBox(props: CheckBoxBaseProps) {
-    return <CheckBoxBase {...props} />;
-  },
-  { Control: CheckBoxControl, Group: CheckboxGroup },
-);
 
 // A phone's screen reader reaches the controls inside only when the row itself is no element; the
 // web keeps the row focusable for the keyboard, as a plain press area without a role.

@@ -4,8 +4,8 @@ import { Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 
-import { CheckBoxBase, CheckBoxControl, CheckboxGroup } from './CheckBox';
-import { nextSelection } from './GroupSelect';
+import { CheckBoxBase } from './CheckBox';
+import { CheckBoxControl, CheckboxGroup, nextSelection } from '.';
 
 describe('nextSelection', () => {
   it.each([

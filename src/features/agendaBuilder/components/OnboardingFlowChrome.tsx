@@ -6,13 +6,13 @@ import {
   Button,
   Icon,
   IconButton,
-  ProgressBar,
   TitleText,
   useAnalytics,
   useThemeAwareStyles,
   type HalcyraTheme,
   type ProgressBarHandle,
 } from '#/halcyra';
+import { ProgressBar } from '#/halcyra/progress';
 
 import type { OnboardingHeaderType } from '../onboarding/onboardingTypes';
 

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useFormHelper } from '#/foundation';
-import { CheckboxGroup, Dialog, DialogAlert, Text } from '#/kit';
+import { Dialog, DialogAlert, Text } from '#/kit';
+import { CheckboxGroup } from '#/kit/checkbox';
 import { useAnalytics } from '#/shell';
 
 import { gameAttributes, gameViewName } from '../gameView';

@@ -5,7 +5,8 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { array, object, string } from 'yup';
 
 import { useFormHelper, useScrollHandler, useToast } from '#/foundation';
-import { Button, CheckboxGroup, Page } from '#/kit';
+import { Button, Page } from '#/kit';
+import { CheckboxGroup } from '#/kit/checkbox';
 import { PagerView, type PagerViewHandle, type TabPage } from '#/kit/pager';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 

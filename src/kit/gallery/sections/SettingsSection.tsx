@@ -3,8 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { useEventLogoSource } from '../../appServices';
 import { GallerySection, Sample } from '../GallerySection';
-import { CheckBox } from '../../checkbox/CheckBox';
-import { GroupSelect } from '../../checkbox/GroupSelect';
+import { CheckBox, GroupSelect } from '../../checkbox';
 import { EventLogo } from '../../image/EventLogo';
 import { Image } from '../../image/Image';
 import { Box } from '../../layout/Box';

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { object, boolean } from 'yup';
 
 import { useFormHelper } from '#/foundation';
-import { CheckBox, DialogAlert } from '#/kit';
+import { DialogAlert } from '#/kit';
+import { CheckBox } from '#/kit/checkbox';
 import { useAnalytics } from '#/shell';
 
 type Attributes = { feature: string; view: string; target: string };

@@ -6,7 +6,8 @@ import { array, boolean, object, string } from 'yup';
 
 import { useFormHelper } from '#/foundation';
 import { useToast } from '#/halcyra';
-import { GroupSelect, Page } from '#/kit';
+import { Page } from '#/kit';
+import { GroupSelect } from '#/kit/checkbox';
 import { useAgendaConflict } from '#/features/agenda';
 
 import {

@@ -6,7 +6,8 @@ import { array, boolean, object, string } from 'yup';
 import { useFormHelper } from '#/foundation';
 import { useAppDispatch } from '#/services';
 import { useToast } from '#/halcyra';
-import { GroupSelect, Page } from '#/kit';
+import { Page } from '#/kit';
+import { GroupSelect } from '#/kit/checkbox';
 
 import type { ConflictResolution } from '../../conflict/conflictSelectors';
 import { catalogConflictAsyncActions } from '../../conflict/conflictSlice';

@@ -4,7 +4,8 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'reac
 import { useSelector } from 'react-redux';
 
 import { DateUtils, useToast } from '#/foundation';
-import { Box, Icon, ListItem, Text } from '#/kit';
+import { Box, Icon, Text } from '#/kit';
+import { ListItem } from '#/kit/list';
 import { Envelope, useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
 import { getActiveEvent } from '#/features/events';
