@@ -4,7 +4,7 @@ export { Button } from './button';
 export { CheckboxField } from './checkbox';
 export { Chips, ChipsGroup } from './chips';
 export { Dialog, DialogAlert } from './dialog';
-export { SearchField, TextInput } from './input';
+export { SearchField } from './input/SearchField';
 export { LabelButton } from './labelButton';
 export { PressableWithAnalytics } from './pressable';
 export { SummaryLabel } from './summary';

@@ -13,7 +13,12 @@ export { DropShadow } from './surface/DropShadow';
 export { TransitionController } from './transition/TransitionController';
 export * from './button';
 export * from './dialog';
-export * from './input';
+// The form-bound text field is in '#/halcyra/input', so that the first screens load without the form library.
+export { ErrorMessage, type ErrorMessageProps } from './input/ErrorMessage';
+export { InputLabel } from './input/InputLabel';
+export { SearchField, type FadeResult, type SearchFieldProps } from './input/SearchField';
+export { TextInputBase, type TextInputBaseProps } from './input/TextInputBase';
+export type { TextInputProps } from './input/TextInput';
 export * from './checkbox';
 export * from './chips';
 // The progress bar animates with the motion library, so only the screens that draw it load it: '#/halcyra/progress'.
