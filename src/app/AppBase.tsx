@@ -26,10 +26,11 @@ import { VideoProvider } from '#/features/video';
 import { recordEvent } from './analytics';
 import { GestureRoot } from './gestureRoot';
 import { AppNavigation } from './navigation/AppNavigation';
+import { loadLaterScreens } from './navigation/loadLaterScreens';
 import { ReduxProvider } from './store/ReduxProvider';
 
 // The global player draws nothing until a video is shown: its code arrives after the first screens.
-const VideoPlayer = lazy(() => import('#/features/video/screens').then((screens) => ({ default: screens.VideoPlayer })));
+const VideoPlayer = lazy(() => loadLaterScreens().then(({ video }) => ({ default: video.VideoPlayer })));
 
 /** The gates and themes inside the consent level, outermost first. */
 function InnerLevels({ children }: { children: ReactNode }) {
