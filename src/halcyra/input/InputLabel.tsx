@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MOTION } from '../internal/motion';
 import { BodyText } from '../text';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
 
@@ -29,7 +30,7 @@ export function InputLabel({ label, focused = false, value, style }: InputLabelP
   const [progress] = useState(() => new Animated.Value(raised ? 1 : 0));
 
   useEffect(() => {
-    const move = Animated.timing(progress, { toValue: raised ? 1 : 0, duration: MOVE_MS, easing: Easing.linear, useNativeDriver: false });
+    const move = Animated.timing(progress, { toValue: raised ? 1 : 0, duration: MOVE_MS, easing: Easing.linear, ...MOTION });
     move.start();
     return () => move.stop();
   }, [raised, progress]);

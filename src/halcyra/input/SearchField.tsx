@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useLayoutSize } from '#/foundation';
 
 import { Icon } from '../icon';
+import { MOTION } from '../internal/motion';
 import { useLatest } from '../internal/useLatest';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
 import { TextInputBase, type TextInputBaseProps } from './TextInputBase';
@@ -21,7 +22,7 @@ export interface SearchFieldProps extends TextInputBaseProps {
 }
 
 const FIELD_HEIGHT = 44;
-const FADE = { duration: 150, easing: Easing.linear, useNativeDriver: false };
+const FADE = { duration: 150, easing: Easing.linear, ...MOTION };
 
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type Ref } from 'react';
 import { Animated, Easing, type StyleProp, type View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { MOTION } from '../internal/motion';
 
 export interface LoadingAnimationProps {
   width?: number;
@@ -33,7 +34,7 @@ export function LoadingAnimation({ width = 44, height = 44, duration = 2000, alt
 
   // Each round starts again from nought, so the spin never winds back.
   useEffect(() => {
-    const spinning = Animated.loop(Animated.timing(turn, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }));
+    const spinning = Animated.loop(Animated.timing(turn, { toValue: 1, duration, easing: Easing.linear, ...MOTION }));
     turn.setValue(0);
     spinning.start();
     return () => spinning.stop();

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { MOTION } from '../internal/motion';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
 
 export interface AnimatedGradientProps {
@@ -32,7 +33,7 @@ export function AnimatedGradient({ active = false, hoverActive = false, hoverSta
       return;
     }
     const breath = (toValue: number) =>
-      Animated.timing(shimmer, { toValue, duration: SHIMMER_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: false });
+      Animated.timing(shimmer, { toValue, duration: SHIMMER_MS, easing: Easing.inOut(Easing.quad), ...MOTION });
     const breathing = Animated.loop(Animated.sequence([breath(1), breath(0)]));
     breathing.start();
     return () => breathing.stop();

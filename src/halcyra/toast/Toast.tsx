@@ -3,6 +3,7 @@ import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, View, type 
 import { useTranslation } from 'react-i18next';
 
 import { Icon, type IconName } from '../icon';
+import { MOTION } from '../internal/motion';
 import { useLatest } from '../internal/useLatest';
 import { BodyText, TitleText } from '../text';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
@@ -57,7 +58,7 @@ export function Toast({ toast, icon, iconColor, style, ref }: ToastProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!active) return;
-    const filling = Animated.timing(progress, { toValue: 1, duration: timeout, easing: Easing.linear, useNativeDriver: false });
+    const filling = Animated.timing(progress, { toValue: 1, duration: timeout, easing: Easing.linear, ...MOTION });
     filling.start(({ finished }) => {
       if (finished) close();
     });

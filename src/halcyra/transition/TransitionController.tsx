@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MOTION } from '../internal/motion';
 import { useLatest } from '../internal/useLatest';
 
 export interface TransitionControllerProps {
@@ -26,7 +27,7 @@ export function TransitionController({ active, slideIn, onAfterEnter, onAfterExi
     if (shown === undefined) return;
     const entering = shown;
     const report = () => (entering ? callbacks.current.onAfterEnter?.() : callbacks.current.onAfterExit?.());
-    Animated.timing(progress, { toValue: entering ? 1 : 0, duration: DURATION_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(
+    Animated.timing(progress, { toValue: entering ? 1 : 0, duration: DURATION_MS, easing: Easing.out(Easing.cubic), ...MOTION }).start(
       ({ finished }) => {
         if (finished) report();
       },
