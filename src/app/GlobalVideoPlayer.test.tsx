@@ -1,33 +1,37 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { VideoProvider, useVideoContext, type VideoContextValue } from '#/features/video';
+import { VideoProvider, useVideoContext } from '#/features/video';
 
 import { GlobalVideoPlayer } from './GlobalVideoPlayer';
 
 const mockLoadLaterScreens = jest.fn(() => Promise.resolve({ video: { VideoPlayer: () => <Text>player</Text> } }));
 jest.mock('./navigation/loadLaterScreens', () => ({ loadLaterScreens: () => mockLoadLaterScreens() }));
 
-let video: VideoContextValue;
-function Probe() {
-  video = useVideoContext();
-  return null;
+function ModeButtons() {
+  const { setMode } = useVideoContext();
+  return (
+    <>
+      <Text onPress={() => setMode('fullscreen')}>show</Text>
+      <Text onPress={() => setMode('hidden')}>hide</Text>
+    </>
+  );
 }
 
 it('loads and mounts the player only once a video is shown, then keeps it mounted', async () => {
   render(
     <VideoProvider>
-      <Probe />
+      <ModeButtons />
       <GlobalVideoPlayer />
     </VideoProvider>,
   );
   expect(screen.queryByText('player')).toBeNull();
   expect(mockLoadLaterScreens).not.toHaveBeenCalled();
 
-  act(() => video.setMode('fullscreen'));
+  fireEvent.press(screen.getByText('show'));
   expect(await screen.findByText('player')).toBeTruthy();
 
-  act(() => video.setMode('hidden'));
+  fireEvent.press(screen.getByText('hide'));
   expect(screen.getByText('player')).toBeTruthy();
   expect(mockLoadLaterScreens).toHaveBeenCalledTimes(1);
 });
