@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,12 +25,9 @@ import { VideoProvider } from '#/features/video';
 
 import { recordEvent } from './analytics';
 import { GestureRoot } from './gestureRoot';
+import { GlobalVideoPlayer } from './GlobalVideoPlayer';
 import { AppNavigation } from './navigation/AppNavigation';
-import { loadLaterScreens } from './navigation/loadLaterScreens';
 import { ReduxProvider } from './store/ReduxProvider';
-
-// The global player draws nothing until a video is shown: its code arrives after the first screens.
-const VideoPlayer = lazy(() => loadLaterScreens().then(({ video }) => ({ default: video.VideoPlayer })));
 
 /** The gates and themes inside the consent level, outermost first. */
 function InnerLevels({ children }: { children: ReactNode }) {
@@ -78,9 +75,7 @@ export function AppBase({ nativeStartTimestamp }: { nativeStartTimestamp?: numbe
                           <ActiveEventLogoProvider>
                             <AppNavigation />
                           </ActiveEventLogoProvider>
-                          <Suspense fallback={null}>
-                            <VideoPlayer />
-                          </Suspense>
+                          <GlobalVideoPlayer />
                         </InnerLevels>
                       </UsageTrackingView>
                     </KeyboardProvider>
