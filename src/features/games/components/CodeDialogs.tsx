@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useFormHelper } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { Dialog, DialogAlert, Text } from '#/kit';
 import { CheckboxGroup } from '#/kit/checkbox';
 import { useAnalytics } from '#/shell';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { array, object, string } from 'yup';
 
-import { useFormHelper, useScrollHandler, useToast } from '#/foundation';
+import { useScrollHandler, useToast } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { Button, Page } from '#/kit';
 import { CheckboxGroup } from '#/kit/checkbox';
 import { PagerView, type PagerViewHandle, type TabPage } from '#/kit/pager';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { object, boolean } from 'yup';
 
-import { useFormHelper } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { DialogAlert } from '#/kit';
 import { CheckBox } from '#/kit/checkbox';
 import { useAnalytics } from '#/shell';
