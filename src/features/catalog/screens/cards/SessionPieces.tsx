@@ -21,9 +21,10 @@ export const SessionBadges = memo(function SessionBadges({ badges, inverted = fa
       {...rest}
       style={[styles.badges, style]}
     >
-      {badges.map(({ label, variant, ...settings }) => (
+      {badges.map(({ label, variant, ...settings }, position) => (
+        // Keyed by position: a recycled card keeps its badges' elements and changes their texts.
         <Badge
-          key={label}
+          key={position}
           accessible
           {...listEntryRole}
           accessibilityLabel={label}

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -96,11 +96,9 @@ type AllDayItemProps = Omit<SessionCardProps, 'session'> & { session: Session };
 
 export const SessionCatalogAllDayItem = memo(function SessionCatalogAllDayItem({ session, containerStyle, ...card }: AllDayItemProps) {
   const { theme } = useHalcyraTheme();
-  return (
-    <View style={[styles.card, { backgroundColor: theme.color.allDaySessionBackgroundColor }, containerStyle]}>
-      <SessionCard session={session} metaAttributeOptions={CARD_META_OPTIONS} {...card} />
-    </View>
-  );
+  const band = theme.color.allDaySessionBackgroundColor;
+  const style = useMemo(() => [styles.card, { backgroundColor: band }, containerStyle], [band, containerStyle]);
+  return <SessionCard session={session} metaAttributeOptions={CARD_META_OPTIONS} {...card} containerStyle={style} />;
 });
 
 // Memoised: the list redraws its separators with every update, and most have no props to change.
