@@ -20,6 +20,7 @@ import {
 import type { EventsStateSlice } from '../../external';
 import { getEventTimeFormat, getEventTimezone } from '../../filters/filterSelectors';
 import type { SessionMetaAttribute } from '../rules/sessionCardRules';
+import { useCachedTranslation } from '../text/cachedTranslation';
 import { cachedText } from '../text/textCache';
 import { listEntryRole } from './webRoles';
 
@@ -112,7 +113,7 @@ export type SessionMetaAttributesProps = {
 };
 
 export const SessionMetaAttributes = memo(function SessionMetaAttributes({ metaAttributes, inverted, style }: SessionMetaAttributesProps) {
-  const { t } = useTranslation();
+  const { t } = useCachedTranslation();
   const store = useStore<EventsStateSlice>();
   const { styles: meta } = useThemeAwareStyles(createMetaStyles, inverted);
   // The zone is read once: a card keeps the zone it was first drawn in.

@@ -8,6 +8,7 @@ import { Icon } from '#/kit';
 
 import { NO_DATE, type Session } from '../../../model';
 import { SessionCard, type SessionCardProps } from '../../cards/SessionCard';
+import { useCachedTranslation } from '../../text/cachedTranslation';
 import { sectionDateTitle } from '../../text/sectionDate';
 import { useCatalogForm } from '../catalogForm';
 
@@ -38,7 +39,7 @@ export function SessionCatalogHeaderBase({ title, containerStyle, testID, onPres
 }
 
 export const SessionCatalogListHeader = memo(function SessionCatalogListHeader({ count }: { count: number }) {
-  const { t } = useTranslation();
+  const { t } = useCachedTranslation();
   return (
     <SessionCatalogHeaderBase
       testID="catalog.list_header"
@@ -48,7 +49,7 @@ export const SessionCatalogListHeader = memo(function SessionCatalogListHeader({
 });
 
 export const SessionCatalogSectionHeader = memo(function SessionCatalogSectionHeader({ date, count = 0 }: { date: string; count?: number }) {
-  const { t } = useTranslation();
+  const { t } = useCachedTranslation();
   const title = date === NO_DATE ? t('catalog.unscheduled') : sectionDateTitle(date);
   return (
     <SessionCatalogHeaderBase
