@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 
 import { useCachedTranslation } from './cachedTranslation';
 
 async function makeI18n() {
-  const i18n = i18next.createInstance();
+  const i18n = createInstance();
   await i18n.init({
     lng: 'en-US',
     compatibilityJSON: 'v3',
