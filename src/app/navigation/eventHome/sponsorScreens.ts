@@ -5,11 +5,13 @@ import { boundPages } from '#/shell';
 import { useSessions, type Session } from '#/features/catalog';
 import { SessionCard } from '#/features/catalog/parts';
 
+import { loadLaterScreens } from '../loadLaterScreens';
+
 function useSponsoredSessions(exhibitorId: string): readonly Session[] {
   const sessions = useSessions({ 'Sponsor-Led-Session-Exhibitor-ID': exhibitorId });
   return useMemo(() => [...sessions], [sessions]);
 }
 
 export const sponsorStackPages = boundPages(() =>
-  import('#/features/sponsors/screens').then(({ createSponsorStackScreens }) => createSponsorStackScreens<Session>({ useSponsoredSessions, SessionCard })),
+  loadLaterScreens().then(({ sponsors }) => sponsors.createSponsorStackScreens<Session>({ useSponsoredSessions, SessionCard })),
 );
