@@ -1,5 +1,4 @@
 export * from './state';
-export * as appHooks from './appHooks';
 export { AppContext, AppProvider, useApp } from './app/AppContext';
 export type { AppContextValue } from './app/AppContext';
 export { StartupPerformance, useTimeToContent } from './startup';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { object, string } from 'yup';
 
-import { DEBOUNCE_DELAY_IN_MILLISECOND, useFormHelper } from '#/foundation';
+import { DEBOUNCE_DELAY_IN_MILLISECOND } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { useAppDispatch, useAppSelector } from '#/services';
 
 import {
