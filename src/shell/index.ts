@@ -1,5 +1,6 @@
+// The app-wide hooks barrel is its own entry (#/shell/appHooks): as a namespace here it would keep every
+// hook and the form helper in any bundle that loads the shell.
 export * from './state';
-export * as appHooks from './appHooks';
 export { AppContext, AppProvider, useApp } from './app/AppContext';
 export type { AppContextValue } from './app/AppContext';
 export { StartupPerformance, useTimeToContent } from './startup';

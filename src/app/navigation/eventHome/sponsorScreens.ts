@@ -1,15 +1,9 @@
-// The sponsor pages with what they need of the session catalog: an exhibitor's sessions and the card.
-import { useMemo } from 'react';
-
+// The sponsor pages; what they take of the session catalog arrives with them, when one opens.
 import { boundPages } from '#/shell';
-import { useSessions, type Session } from '#/features/catalog';
-import { SessionCard } from '#/features/catalog/parts';
-
-function useSponsoredSessions(exhibitorId: string): readonly Session[] {
-  const sessions = useSessions({ 'Sponsor-Led-Session-Exhibitor-ID': exhibitorId });
-  return useMemo(() => [...sessions], [sessions]);
-}
+import type { Session } from '#/features/catalog';
 
 export const sponsorStackPages = boundPages(() =>
-  import('#/features/sponsors/screens').then(({ createSponsorStackScreens }) => createSponsorStackScreens<Session>({ useSponsoredSessions, SessionCard })),
+  Promise.all([import('#/features/sponsors/screens'), import('./sponsorSessions')]).then(([{ createSponsorStackScreens }, { sponsoredSessions }]) =>
+    createSponsorStackScreens<Session>(sponsoredSessions),
+  ),
 );

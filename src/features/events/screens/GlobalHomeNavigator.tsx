@@ -2,8 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { boundPages } from '#/shell';
 
-import { EventListPage } from './EventListPage';
-
 export type GlobalHomeParamList = {
   EventList: undefined;
   EventGlobalMenu: undefined;
@@ -16,14 +14,17 @@ export type GlobalHomeParamList = {
 
 const Stack = createNativeStackNavigator<GlobalHomeParamList>();
 
-// The event list is a first screen; its menu pages load when one of them opens.
+// The terms dialog of a first launch and a returning user's event home draw before the event
+// list is needed, so the list's code (its search form among it) arrives when it first shows; its
+// menu pages load when one of them opens.
+const listPages = boundPages(() => import('./EventListPage').then(({ EventListPage }) => ({ EventList: EventListPage })));
 const menuPages = boundPages(() => import('./menu').then((menu) => menu.globalMenuScreens));
 
 /** What the app shows while no event is active; every page draws its own header. */
 export function GlobalHomeNavigator() {
   return (
     <Stack.Navigator initialRouteName="EventList" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="EventList" component={EventListPage} />
+      <Stack.Screen name="EventList" component={listPages('EventList')} />
       <Stack.Screen name="EventGlobalMenu" component={menuPages('EventGlobalMenu')} />
       <Stack.Screen name="EventFilter" component={menuPages('EventFilter')} options={{ animation: 'slide_from_bottom' }} />
       <Stack.Screen name="ThirdPartyLicense" component={menuPages('ThirdPartyLicense')} />

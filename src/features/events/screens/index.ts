@@ -2,5 +2,4 @@
 // are offered apart from the feature's index, which the store loads for its reducers.
 export { ActiveEventLogo, ActiveEventLogoProvider } from '../components/ActiveEventLogo';
 export { EventDate } from '../components/EventDate';
-export { EventListPage } from './EventListPage';
 export { GlobalHomeNavigator, type GlobalHomeParamList } from './GlobalHomeNavigator';
