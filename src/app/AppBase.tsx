@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,11 +25,9 @@ import { ActiveEventLogoProvider } from '#/features/events/screens';
 import { VideoProvider } from '#/features/video';
 
 import { recordEvent } from './analytics';
+import { GlobalVideoPlayer } from './GlobalVideoPlayer';
 import { AppNavigation } from './navigation/AppNavigation';
 import { ReduxProvider } from './store/ReduxProvider';
-
-// The global player draws nothing until a video is shown: its code arrives after the first screens.
-const VideoPlayer = lazy(() => import('#/features/video/screens').then((screens) => ({ default: screens.VideoPlayer })));
 
 /** The gates and themes inside the consent level, outermost first. */
 function InnerLevels({ children }: { children: ReactNode }) {
@@ -77,9 +75,7 @@ export function AppBase({ nativeStartTimestamp }: { nativeStartTimestamp?: numbe
                           <ActiveEventLogoProvider>
                             <AppNavigation />
                           </ActiveEventLogoProvider>
-                          <Suspense fallback={null}>
-                            <VideoPlayer />
-                          </Suspense>
+                          <GlobalVideoPlayer />
                         </InnerLevels>
                       </UsageTrackingView>
                     </KeyboardProvider>

@@ -5,12 +5,15 @@ import { StartupPerformance } from '#/shell';
 
 import { startTranslations } from './translations';
 
+/** When the page began, on the page's own clock and on the wall clock. */
+export type LaunchTimes = { performanceNow: number; epoch: number };
+
 /**
  * The app-wide set-up before the root component first renders: the localisation set-up, the web
  * page's typeface fallbacks, the stored theme, the start-up timer (from the page's own start) and
  * the push-token listener.
  */
-export function startApp(launchedAt: { performanceNow: number; epoch: number }): void {
+export function startApp(launchedAt: LaunchTimes): void {
   void startTranslations();
   installFontFallbacks();
   themeStorageInit();

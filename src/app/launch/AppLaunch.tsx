@@ -1,10 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import type { LaunchTimes } from '../startApp';
 import { LaunchView } from './LaunchView';
 
 type AppProps = { nativeStartTimestamp?: number };
-
-export type LaunchTimes = { performanceNow: number; epoch: number };
 
 type Loaded = { App: ComponentType<AppProps> } | { error: unknown };
 

@@ -10,6 +10,7 @@ import { boundPage, listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance,
 import { EventHomeNavigator } from './eventHome/EventHomeNavigator';
 import type { RootRoute } from './appNavigation.selectors';
 import { DEV_SCREENS, initialDevScreen } from './devScreens';
+import { loadLaterScreens } from './loadLaterScreens';
 import type { RootStackParamList } from './paramLists';
 import { useAppNavigation } from './useAppNavigation';
 
@@ -20,7 +21,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const SCREENS: Record<RootRoute, ComponentType> = {
   GlobalHome: GlobalHomeNavigator,
   EventHome: EventHomeNavigator,
-  EventAuth: boundPage(() => import('#/features/auth/screens').then((auth) => auth.EventAuthNavigator)),
+  EventAuth: boundPage(() => loadLaterScreens().then(({ auth }) => auth.EventAuthNavigator)),
 };
 
 const TARGET_SCREEN: Record<RootRoute, string> = { GlobalHome: 'EventListPage', EventHome: 'EventDetailsPage', EventAuth: 'unknown' };

@@ -10,6 +10,7 @@ import { useNotificationStatus } from '#/features/messages';
 import { InAppMessageProvider } from '#/features/messages/parts';
 
 import { assistantStackPages } from './assistantScreens';
+import { loadLaterScreens } from '../loadLaterScreens';
 import { sponsorStackPages } from './sponsorScreens';
 import { plannerBridge } from './plannerBridge';
 import type { EventHomeParamList } from '../paramLists';
@@ -17,14 +18,14 @@ import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
 const Stack = createNativeStackNavigator<EventHomeParamList>();
 
-// The features' pages of this stack, one line per feature; each feature's code loads when one of its pages opens.
-const sessionPages = boundPages(() => import('#/features/catalog/screens').then((screens) => screens.sessionStackScreens));
-const mapsPages = boundPages(() => import('#/features/maps/screens').then((screens) => screens.mapsStackScreens));
-const transportationPages = boundPages(() => import('#/features/transportation/screens').then((screens) => screens.transportationStackScreens));
-const calendarPages = boundPages(() => import('#/features/calendar/screens').then((screens) => screens.calendarStackScreens));
-const surveyPages = boundPages(() => import('#/features/surveys/screens').then((screens) => screens.surveyEventScreens));
-const helpPages = boundPages(() => import('#/features/help/screens').then((screens) => screens.helpEventScreens));
-const liveChatPages = boundPages(() => import('#/features/liveChat/screens').then((screens) => screens.liveChatStackScreens));
+// The features' pages of this stack, one line per feature; their code loads when the first of the later screens opens.
+const sessionPages = boundPages(() => loadLaterScreens().then(({ catalog }) => catalog.sessionStackScreens));
+const mapsPages = boundPages(() => loadLaterScreens().then(({ maps }) => maps.mapsStackScreens));
+const transportationPages = boundPages(() => loadLaterScreens().then(({ transportation }) => transportation.transportationStackScreens));
+const calendarPages = boundPages(() => loadLaterScreens().then(({ calendar }) => calendar.calendarStackScreens));
+const surveyPages = boundPages(() => loadLaterScreens().then(({ surveys }) => surveys.surveyEventScreens));
+const helpPages = boundPages(() => loadLaterScreens().then(({ help }) => help.helpEventScreens));
+const liveChatPages = boundPages(() => loadLaterScreens().then(({ liveChat }) => liveChat.liveChatStackScreens));
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
 

@@ -2,6 +2,8 @@
 import { useLocation } from '#/features/transportation';
 import { boundPages } from '#/shell';
 
+import { loadLaterScreens } from '../loadLaterScreens';
+
 export const assistantStackPages = boundPages(() =>
-  import('#/features/assistant/screens').then((screens) => screens.createAssistantStackScreens({ useLocation })),
+  loadLaterScreens().then(({ assistant }) => assistant.createAssistantStackScreens({ useLocation })),
 );

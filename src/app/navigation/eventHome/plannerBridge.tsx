@@ -12,6 +12,7 @@ import type { AgendaPreviewServices, ConflictOutcome, OnboardingFlowProps } from
 import { getConflictOutcome, useCatalogBulkReserve, useCatalogReserve } from '#/features/catalog';
 import { useCalendar, useSelectedDay, useSelectedPendingSessionIds, type AgendaBuilderPreviewProps, type CalendarPlannerBridge } from '#/features/calendar';
 
+import { loadLaterScreens } from '../loadLaterScreens';
 import { useBottomTabBar } from './bottomBar/BottomTabBarContext';
 
 let conflictRequests = 0;
@@ -66,7 +67,7 @@ let plannerScreens: PlannerScreens | undefined;
 
 /** The agenda builder's views; the calendar's pages load them beside their own code. */
 export function loadPlannerScreens(): Promise<PlannerScreens> {
-  return import('#/features/agendaBuilder/screens').then((screens) => (plannerScreens = screens));
+  return loadLaterScreens().then(({ agendaBuilder }) => (plannerScreens = agendaBuilder));
 }
 
 /** The agenda builder's views once loaded; a view drawn before then loads them and draws nothing meanwhile. */

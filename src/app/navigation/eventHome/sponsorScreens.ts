@@ -1,9 +1,19 @@
-// The sponsor pages; what they take of the session catalog arrives with them, when one opens.
+// The sponsor pages with what they need of the session catalog: an exhibitor's sessions and the
+// card, which arrives with the later screens rather than with the app.
+import { useMemo } from 'react';
+
 import { boundPages } from '#/shell';
-import type { Session } from '#/features/catalog';
+import { useSessions, type Session } from '#/features/catalog';
+
+import { loadLaterScreens } from '../loadLaterScreens';
+
+function useSponsoredSessions(exhibitorId: string): readonly Session[] {
+  const sessions = useSessions({ 'Sponsor-Led-Session-Exhibitor-ID': exhibitorId });
+  return useMemo(() => [...sessions], [sessions]);
+}
 
 export const sponsorStackPages = boundPages(() =>
-  Promise.all([import('#/features/sponsors/screens'), import('./sponsorSessions')]).then(([{ createSponsorStackScreens }, { sponsoredSessions }]) =>
-    createSponsorStackScreens<Session>(sponsoredSessions),
+  loadLaterScreens().then(({ sponsors, catalog }) =>
+    sponsors.createSponsorStackScreens<Session>({ useSponsoredSessions, SessionCard: catalog.SessionCard }),
   ),
 );

@@ -16,6 +16,7 @@ import { boundPage, boundPages, UnavailablePage, withPageBoundary } from '#/shel
 
 import { serviceAccess } from '../../../store/services';
 import { loadPlannerScreens } from '../plannerBridge';
+import { loadLaterScreens } from '../../loadLaterScreens';
 import type { CatalogTabParamList, EventHomeTabsParamList, MoreTabParamList } from '../../paramLists';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
 import { EventHomeBottomTabBar } from '../bottomBar/EventHomeBottomTabBar';
@@ -46,17 +47,16 @@ function stackOf<List extends ParamListBase>(routes: [keyof List & string, Pages
 const EventHomeTabStack = withPageBoundary(function HomeTab() {
   return <EventHomeStack />;
 });
-export const EventCatalogStack = stackOf<CatalogTabParamList>([['EventCatalog', boundPages(() => import('#/features/catalog/screens').then((screens) => screens.catalogTabScreens))]]);
+export const EventCatalogStack = stackOf<CatalogTabParamList>([['EventCatalog', boundPages(() => loadLaterScreens().then(({ catalog }) => catalog.catalogTabScreens))]]);
 export const EventCalendarStack = boundPage(() =>
-  Promise.all([import('#/features/calendar/screens'), loadPlannerScreens()]).then(([screens]) => screens.EventCalendarStack),
+  Promise.all([loadLaterScreens(), loadPlannerScreens()]).then(([{ calendar }]) => calendar.EventCalendarStack),
 );
 const requestTravelWarnings = travelWarningsRequest(serviceAccess.request);
 
 export const EventTransportationStack = boundPage(async () => {
-  const [{ EventTransportationStack: TransportationStack }, { TransportationMapsProvider, transportationMapScreens }] = await Promise.all([
-    import('#/features/transportation/screens'),
-    import('#/features/maps/screens'),
-  ]);
+  const { transportation, maps } = await loadLaterScreens();
+  const { EventTransportationStack: TransportationStack } = transportation;
+  const { TransportationMapsProvider, transportationMapScreens } = maps;
   return function TransportationTab() {
     return (
       <TravelWarningsContext.Provider value={requestTravelWarnings}>
@@ -67,16 +67,16 @@ export const EventTransportationStack = boundPage(async () => {
     );
   };
 });
-export const EventNavigateStack = boundPage(() => import('#/features/maps/screens').then((screens) => screens.EventNavigateStack));
-export const EventMapsStack = boundPage(() => import('#/features/maps/screens').then((screens) => screens.EventMapsStack));
+export const EventNavigateStack = boundPage(() => loadLaterScreens().then(({ maps }) => maps.EventNavigateStack));
+export const EventMapsStack = boundPage(() => loadLaterScreens().then(({ maps }) => maps.EventMapsStack));
 
-const morePages = boundPages(() => import('#/features/more').then((more) => more.moreStackScreens));
-const messagePages = boundPages(() => import('#/features/messages/screens').then((screens) => screens.messageStackScreens));
-const surveyPages = boundPages(() => import('#/features/surveys/screens').then((screens) => screens.surveyStackScreens));
-const profilePages = boundPages(() => import('#/features/profile/screens').then((screens) => screens.profileStackScreens));
-const sponsorPages = boundPages(() => import('#/features/sponsors/screens').then((screens) => screens.sponsorMoreScreens));
-const helpPages = boundPages(() => import('#/features/help/screens').then((screens) => screens.helpStackScreens));
-const gamePages = boundPages(() => import('#/features/games/screens').then((screens) => screens.gameMoreScreens));
+const morePages = boundPages(() => loadLaterScreens().then(({ more }) => more.moreStackScreens));
+const messagePages = boundPages(() => loadLaterScreens().then(({ messages }) => messages.messageStackScreens));
+const surveyPages = boundPages(() => loadLaterScreens().then(({ surveys }) => surveys.surveyStackScreens));
+const profilePages = boundPages(() => loadLaterScreens().then(({ profile }) => profile.profileStackScreens));
+const sponsorPages = boundPages(() => loadLaterScreens().then(({ sponsors }) => sponsors.sponsorMoreScreens));
+const helpPages = boundPages(() => loadLaterScreens().then(({ help }) => help.helpStackScreens));
+const gamePages = boundPages(() => loadLaterScreens().then(({ games }) => games.gameMoreScreens));
 export const EventMoreMenuStack = stackOf<MoreTabParamList>([
   ['EventMoreMenu', morePages],
   ['MessageCenter', messagePages],
