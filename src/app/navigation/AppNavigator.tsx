@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 
 import { TimeUtils } from '#/foundation';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
-import { GlobalHomeNavigator } from '#/features/events/screens';
+import { createGlobalHomeNavigator } from '#/features/events/screens';
 
-import { boundPage, listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance, useDeepLink, useDeepLinkNavigation } from '#/shell';
+import { boundPage, boundPages, listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance, useDeepLink, useDeepLinkNavigation } from '#/shell';
 
 import { EventHomeNavigator } from './eventHome/EventHomeNavigator';
 import type { RootRoute } from './appNavigation.selectors';
@@ -16,8 +16,11 @@ import { useAppNavigation } from './useAppNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The event list and an event's home are first screens (a returning user's start opens the stored
-// event's home, and links into it are opened before it has drawn); the sign-in forms load when opened.
+// An event's home is a first screen (a returning user's start opens the stored event's home, and
+// links into it are opened before it has drawn). The event list's pages come with the later
+// screens: on a first launch they load behind the terms dialog. The sign-in forms load when opened.
+const GlobalHomeNavigator = createGlobalHomeNavigator(boundPages(() => loadLaterScreens().then(({ events }) => events.globalHomeScreens)));
+
 const SCREENS: Record<RootRoute, ComponentType> = {
   GlobalHome: GlobalHomeNavigator,
   EventHome: EventHomeNavigator,

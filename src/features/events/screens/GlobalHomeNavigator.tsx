@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { boundPages } from '#/shell';
+import type { ComponentType } from 'react';
 
 export type GlobalHomeParamList = {
   EventList: undefined;
@@ -14,23 +13,23 @@ export type GlobalHomeParamList = {
 
 const Stack = createNativeStackNavigator<GlobalHomeParamList>();
 
-// The terms dialog of a first launch and a returning user's event home draw before the event
-// list is needed, so the list's code (its search form among it) arrives when it first shows; its
-// menu pages load when one of them opens.
-const listPages = boundPages(() => import('./EventListPage').then(({ EventListPage }) => ({ EventList: EventListPage })));
-const menuPages = boundPages(() => import('./menu').then((menu) => menu.globalMenuScreens));
-
-/** What the app shows while no event is active; every page draws its own header. */
-export function GlobalHomeNavigator() {
-  return (
-    <Stack.Navigator initialRouteName="EventList" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="EventList" component={listPages('EventList')} />
-      <Stack.Screen name="EventGlobalMenu" component={menuPages('EventGlobalMenu')} />
-      <Stack.Screen name="EventFilter" component={menuPages('EventFilter')} options={{ animation: 'slide_from_bottom' }} />
-      <Stack.Screen name="ThirdPartyLicense" component={menuPages('ThirdPartyLicense')} />
-      <Stack.Screen name="CorvexServices" component={menuPages('CorvexServices')} />
-      <Stack.Screen name="CookiePrompt" component={menuPages('CookiePrompt')} />
-      <Stack.Screen name="Notification" component={menuPages('Notification')} />
-    </Stack.Navigator>
-  );
+/**
+ * What the app shows while no event is active; every page draws its own header. The pages come
+ * by route from the caller, which loads their code: the terms dialog of a first launch and a
+ * returning user's event home draw before the event list is needed.
+ */
+export function createGlobalHomeNavigator(pages: (route: keyof GlobalHomeParamList) => ComponentType) {
+  return function GlobalHomeNavigator() {
+    return (
+      <Stack.Navigator initialRouteName="EventList" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="EventList" component={pages('EventList')} />
+        <Stack.Screen name="EventGlobalMenu" component={pages('EventGlobalMenu')} />
+        <Stack.Screen name="EventFilter" component={pages('EventFilter')} options={{ animation: 'slide_from_bottom' }} />
+        <Stack.Screen name="ThirdPartyLicense" component={pages('ThirdPartyLicense')} />
+        <Stack.Screen name="CorvexServices" component={pages('CorvexServices')} />
+        <Stack.Screen name="CookiePrompt" component={pages('CookiePrompt')} />
+        <Stack.Screen name="Notification" component={pages('Notification')} />
+      </Stack.Navigator>
+    );
+  };
 }

@@ -2,4 +2,4 @@
 // are offered apart from the feature's index, which the store loads for its reducers.
 export { ActiveEventLogo, ActiveEventLogoProvider } from '../components/ActiveEventLogo';
 export { EventDate } from '../components/EventDate';
-export { GlobalHomeNavigator, type GlobalHomeParamList } from './GlobalHomeNavigator';
+export { createGlobalHomeNavigator, type GlobalHomeParamList } from './GlobalHomeNavigator';
