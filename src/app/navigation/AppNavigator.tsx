@@ -16,10 +16,10 @@ import { useAppNavigation } from './useAppNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// An event's home is a first screen (a returning user's start opens the stored event's home, and
-// links into it are opened before it has drawn). The event list's pages come with the later
-// screens: on a first launch they load behind the terms dialog. The sign-in forms load when opened.
-const GlobalHomeNavigator = createGlobalHomeNavigator(boundPages(() => loadLaterScreens().then(({ events }) => events.globalHomeScreens)));
+// The event list and an event's home are first screens (a returning user's start opens the stored
+// event's home, and links into it are opened before it has drawn); the event list's menu pages
+// come with the later screens, and the sign-in forms load when opened.
+const GlobalHomeNavigator = createGlobalHomeNavigator(boundPages(() => loadLaterScreens().then(({ eventMenu }) => eventMenu.globalMenuScreens)));
 
 const SCREENS: Record<RootRoute, ComponentType> = {
   GlobalHome: GlobalHomeNavigator,

@@ -2,4 +2,5 @@
 // are offered apart from the feature's index, which the store loads for its reducers.
 export { ActiveEventLogo, ActiveEventLogoProvider } from '../components/ActiveEventLogo';
 export { EventDate } from '../components/EventDate';
+export { EventListPage } from './EventListPage';
 export { createGlobalHomeNavigator, type GlobalHomeParamList } from './GlobalHomeNavigator';
