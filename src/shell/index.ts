@@ -1,5 +1,3 @@
-// The app-wide hooks barrel is its own entry (#/shell/appHooks): as a namespace here it would keep every
-// hook and the form helper in any bundle that loads the shell.
 export * from './state';
 export { AppContext, AppProvider, useApp } from './app/AppContext';
 export type { AppContextValue } from './app/AppContext';

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootState } from '#/services';
+import type { ObjectDatabase } from '#/platform/objectdb';
+import { AppRealmContext, type RootState } from '#/services';
 import { ThemeProvider } from '#/theme';
 import { ToastProvider } from '#/kit';
 import { ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
@@ -16,10 +17,13 @@ import { startTranslations } from '../translations';
 
 void startTranslations();
 
-export type ShellOptions = { state?: Partial<RootState>; deepLinkUrl?: string | null };
+export type ShellOptions = { state?: Partial<RootState>; deepLinkUrl?: string | null; database?: ObjectDatabase };
 
-/** The shell's levels around a navigator: the store (no effect handlers), themes, toasts, a fixed deep link. */
-export function renderShell(children: ReactNode, { state, deepLinkUrl = null }: ShellOptions = {}) {
+/**
+ * The shell's levels around a navigator: the store (no effect handlers), themes, toasts, a fixed
+ * deep link and, when given, the session database.
+ */
+export function renderShell(children: ReactNode, { state, deepLinkUrl = null, database }: ShellOptions = {}) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: { ...rootReducer(undefined, { type: 'test/INIT' }), ...state } as RootState,
@@ -37,7 +41,9 @@ export function renderShell(children: ReactNode, { state, deepLinkUrl = null }: 
               <ToastProvider>
                 <HalcyraToastProvider>
                   <DeepLinkContext.Provider value={{ deepLinkUrl, clearDeepLink }}>
-                    <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+                    <AppRealmContext.Provider value={database}>
+                      <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+                    </AppRealmContext.Provider>
                   </DeepLinkContext.Provider>
                 </HalcyraToastProvider>
               </ToastProvider>

@@ -7,4 +7,3 @@ export { announceThemeType, setThemeTypeReader, useColorScheme, type ColorScheme
 export { useDeviceBrightness } from './brightness';
 export { DEBOUNCE_DELAY_IN_MILLISECOND, useContentSize, useDebounce, useIsPageReady, useLayoutSize, useScrollHandler } from './layout';
 export { ToastContext, useToast, type ToastContextValue, type ToastOptions } from './toast';
-export * from '../form';

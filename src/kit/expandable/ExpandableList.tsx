@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { FlatListPropsWithLayout } from 'react-native-reanimated';
 
-import { useFormHelper } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 
 import { GroupSelect } from '../checkbox/GroupSelect';
 

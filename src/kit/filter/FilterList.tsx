@@ -2,7 +2,7 @@ import { Fragment, useCallback, useMemo, useState } from 'react';
 import { Animated, type ScrollViewProps } from 'react-native';
 import { object } from 'yup';
 
-import { useFormHelper } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 
 import { FilterListFooter } from './FilterListFooter';
 import { FilterListItemDefault, FilterListItemHeader, FilterListSectionHeader } from './FilterListRows';

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { object, string } from 'yup';
 
-import { PasswordValidator, useFormHelper, useToast } from '#/foundation';
+import { PasswordValidator, useToast } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { useCreatePassword } from '#/services';
 import { Alert, Box, Button, Page, Text } from '#/kit';
 import { Input } from '#/kit/input';

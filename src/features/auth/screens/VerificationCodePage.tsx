@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { object, string } from 'yup';
 
-import { StringUtils, useAccessibilityFocus, useFormHelper, useToast } from '#/foundation';
+import { StringUtils, useAccessibilityFocus, useToast } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { useCreatePassword, useVerifyEmail } from '#/services';
 import { Alert, Box, Button, Page } from '#/kit';
 import { Input } from '#/kit/input';

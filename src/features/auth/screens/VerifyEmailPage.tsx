@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { object, string } from 'yup';
 
-import { useAccessibility, useAccessibilityFocus, useFormHelper } from '#/foundation';
+import { useAccessibility, useAccessibilityFocus } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { useVerifyEmail } from '#/services';
 import { Alert, Box, Button, Page } from '#/kit';
 import { Input } from '#/kit/input';

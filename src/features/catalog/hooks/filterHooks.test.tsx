@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useFormHelper } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 
 import { catalogFilterAsyncActions, emptyCatalogFilters } from '../filters/filterState';
 import { travelTimesAsyncActions } from '../travelTimes/travelTimesSlice';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect } from 'react';
 import { object, string } from 'yup';
 
-import { useFormHelper } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 
 import { MINIMUM_SEARCH_LENGTH, useInitialSearchTerm, useSearchTermSync } from './searchHooks';
 

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 
 import { object, string } from 'yup';
 
-import { FormHelperProvider, useFormHelper } from '#/foundation';
+import { FormHelperProvider, useFormHelper } from '#/foundation/form';
 
 import { catalogFavoriteAsyncActions } from '../favorite/favoriteSlice';
 import { catalogFilterAsyncActions } from '../filters/filterState';

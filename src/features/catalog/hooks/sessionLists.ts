@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 
-import { useAccessibility, useFormHelperContext } from '#/foundation';
+import { useAccessibility } from '#/foundation';
+import { useFormHelperContext } from '#/foundation/form';
 import { useAppDispatch, useAppSelector } from '#/services';
 
 import {

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { object, string } from 'yup';
 
-import { useDebounce, useFormHelper } from '#/foundation';
+import { useDebounce } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import type { RootState } from '#/services';
 
 import { eventsFilterAsyncActions } from '../events.actions';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useFormHelper } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { CheckboxGroup, Dialog, DialogAlert, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 

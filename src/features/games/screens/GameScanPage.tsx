@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useAccessibilityFocus, useFormHelper } from '#/foundation';
+import { useAccessibilityFocus } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { Icon, Page, Text } from '#/kit';
 import { Input } from '#/kit/input';
 import { useThemeAwareStyles, type Theme } from '#/theme';

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { object, string } from 'yup';
 
-import { useAccessibility, useDebounce, useFormHelper } from '#/foundation';
+import { useAccessibility, useDebounce } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 
 import { getFilteredSponsors } from '../derive/filters';
 import { getPageFilteredSponsors, getSearchedSponsors, getSponsorsWithIndices } from '../derive/list';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { array, object, string } from 'yup';
 
-import { useFormHelper, useScrollHandler, useToast } from '#/foundation';
+import { useScrollHandler, useToast } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { Button, CheckboxGroup, Page } from '#/kit';
 import { PagerView, type PagerViewHandle, type TabPage } from '#/kit/pager';
 import { useThemeAwareStyles, type Theme } from '#/theme';

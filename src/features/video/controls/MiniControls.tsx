@@ -7,22 +7,20 @@ import { UI_CONSTANTS } from '../constants/uiConstants';
 import { useVideoContext } from '../context/VideoContext';
 import { useControlButtonStyle } from '../hooks/useControlButtonStyle';
 import { useResponsiveButtonSize } from '../hooks/useResponsiveButtonSize';
-import { PauseIconAdapter, PlayIconAdapter } from './icons';
 import { PiPEnterExit } from './PiPEnterExit';
+import { PlayPauseButton } from './PlayPauseButton';
 import { VideoClose } from './VideoClose';
-import { VideoControlButton } from './VideoControlButton';
 
 type Props = { controlsVisible: SharedValue<number>; onInteraction?: () => void; onVideoTap?: () => void; gestureScale?: SharedValue<number> };
 
 /** The mini player's controls; each button keeps its size while the window is pinched. */
 export function MiniControls({ controlsVisible, onInteraction, onVideoTap, gestureScale }: Props) {
-  const { state, togglePlayPause } = useVideoContext();
+  const { state } = useVideoContext();
   const sizeOf = useResponsiveButtonSize('mini');
   const [size] = useState(sizeOf);
   const unit = useSharedValue(1);
   const counterScale = useControlButtonStyle(state.mode, gestureScale ?? unit);
   const fade = useAnimatedStyle(() => ({ opacity: controlsVisible.value }));
-  const settled = !state.isTransitioning && state.canTransition;
   const tap = Gesture.Tap().runOnJS(true).onEnd((_event, success) => {
     if (success) onVideoTap?.();
   });
@@ -34,20 +32,7 @@ export function MiniControls({ controlsVisible, onInteraction, onVideoTap, gestu
           <PiPEnterExit onInteraction={onInteraction} controlsVisible={controlsVisible} size={size} />
         </Animated.View>
         <Animated.View style={[styles.centre, { marginLeft: -size / 2, marginTop: -size / 2 }, counterScale]} pointerEvents="box-none">
-          <VideoControlButton
-            icon={PlayIconAdapter}
-            alternateIcon={PauseIconAdapter}
-            useAlternateIcon={state.isPlaying}
-            accessibilityLabel={state.isPlaying ? 'Pause video' : 'Play video'}
-            isDisabled={!settled}
-            onPress={() => {
-              if (settled) togglePlayPause();
-            }}
-            onInteraction={onInteraction}
-            controlsVisible={controlsVisible}
-            size={size}
-            testID="video.controls.play_pause"
-          />
+          <PlayPauseButton layout="inline" onInteraction={onInteraction} controlsVisible={controlsVisible} size={size} />
         </Animated.View>
         <Animated.View style={[styles.topRight, counterScale]} pointerEvents="box-none">
           <VideoClose onInteraction={onInteraction} controlsVisible={controlsVisible} size={size} />

@@ -5,7 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import type { EventFeatures, EventRecord } from '#/features/events';
-import type { RootState } from '#/services';
+import { createMemoryStorage, openDatabase } from '#/platform/objectdb';
+import { rootRealmConfig, type RootState } from '#/services';
 
 import { renderShell } from '../../../testing/renderShell';
 import { EventHomeTabsNavigator, type MoreCounts } from './EventHomeTabsNavigator';
@@ -19,7 +20,9 @@ async function renderTabs(features: EventFeatures = {}, { listLoading = false, h
     events: { list: { loading: listLoading, revalidating: false, allEvents: [], filters: [], activeEvent: eventWith(features, event) } },
     home: { loading: homeLoading, revalidating: false, sessionSpotlight: {} },
   } as unknown as Partial<RootState>;
-  const shell = renderShell(underPage ? <OverTabs counts={counts} /> : <EventHomeTabsNavigator counts={counts} />, { state });
+  // The calendar tab reads the session database.
+  const database = await openDatabase({ ...rootRealmConfig, storage: createMemoryStorage() });
+  const shell = renderShell(underPage ? <OverTabs counts={counts} /> : <EventHomeTabsNavigator counts={counts} />, { state, database });
   await act(async () => undefined);
   return shell;
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useFormHelperContext } from '#/foundation';
+import { useFormHelperContext } from '#/foundation/form';
 import { TooltipList } from '#/halcyra';
 import { useAnalytics } from '#/shell';
 

@@ -3,7 +3,7 @@ import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
-import { useFormHelperContext } from '#/foundation';
+import { useFormHelperContext } from '#/foundation/form';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import type { ChatFormContext } from './chatForm';

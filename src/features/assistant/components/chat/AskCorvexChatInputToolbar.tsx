@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useFormHelperContext } from '#/foundation';
+import { useFormHelperContext } from '#/foundation/form';
 import { useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 
 import type { ChatFormContext } from './chatForm';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useFormHelperContext } from '#/foundation';
+import { useFormHelperContext } from '#/foundation/form';
 import { Icon } from '#/kit';
 import { useAnalytics } from '#/shell';
 import { useThemeAwareStyles, type Theme } from '#/theme';

@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import type { FormHelper } from '#/foundation';
+import type { FormHelper } from '#/foundation/form';
 
 export type ChatFormValues = { message: string };
 

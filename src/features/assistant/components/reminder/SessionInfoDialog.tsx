@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { object, boolean } from 'yup';
 
-import { useFormHelper } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { CheckBox, DialogAlert } from '#/kit';
 import { useAnalytics } from '#/shell';
 

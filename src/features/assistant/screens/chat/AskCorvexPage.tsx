@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { FormHelperProvider, useFormHelper } from '#/foundation';
+import { FormHelperProvider, useFormHelper } from '#/foundation/form';
 import { useAnalytics } from '#/shell';
 
 import { useConciergeChat } from '../../chat/useConciergeChat';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
-import { useFormHelper, useToast } from '#/foundation';
+import { useToast } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { Button, KeyboardAwareScrollView, Page, Text } from '#/kit';
 import { Input } from '#/kit/input';
 import { useAnalytics } from '#/shell';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { URLs, useAccessibility, useFormHelper } from '#/foundation';
+import { URLs, useAccessibility } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { Button, Page, Text, type TextType } from '#/kit';
 import { useTheme } from '#/theme';
 

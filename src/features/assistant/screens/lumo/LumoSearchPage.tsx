@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, SectionList, StyleSheet, View, type TextInput } from 'react-native';
 import { object, string } from 'yup';
 
-import { useFormHelper } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import type { Session } from '#/features/catalog';
 import { CatalogSectionItem } from '#/features/catalog/parts';
 import { Page, Text } from '#/kit';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useFormHelper } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { getActiveEvent } from '#/features/events';
 
 import type { CalendarForm, CalendarProps } from '../../calendar.types';

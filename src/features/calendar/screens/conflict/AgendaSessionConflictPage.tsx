@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { array, boolean, object, string } from 'yup';
 
-import { useFormHelper } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { useToast } from '#/halcyra';
 import { GroupSelect, Page } from '#/kit';
 import { useAgendaConflict } from '#/features/agenda';

@@ -5,7 +5,8 @@ import { useController, useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { useFormHelper, useToast } from '#/foundation';
+import { useToast } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { Button, Divider, Icon, KeyboardAwareScrollView, Page } from '#/kit';
 import { DateTimeSelector } from '#/kit/dateTime';
 import { Input } from '#/kit/input';

@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { FormHelperProvider, useFormHelper } from '#/foundation';
+import { FormHelperProvider, useFormHelper } from '#/foundation/form';
 import { HeadingText, SubheadingText, useToast } from '#/halcyra';
 import { ErrorState, Header, HeaderOfflineAlert, Page, PageState } from '#/kit';
 import { Collapsible, CollapsibleScrollView } from '#/kit/collapsible';

@@ -1,7 +1,7 @@
 import type { Control, UseFormSetValue } from 'react-hook-form';
 import { object, string } from 'yup';
 
-import { useFormHelperContext } from '#/foundation';
+import { useFormHelperContext } from '#/foundation/form';
 
 /** The search field of the catalog page's form. */
 export type SearchForm = { searchText?: string };

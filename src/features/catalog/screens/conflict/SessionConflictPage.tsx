@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { array, boolean, object, string } from 'yup';
 
-import { useFormHelper } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { useAppDispatch } from '#/services';
 import { useToast } from '#/halcyra';
 import { GroupSelect, Page } from '#/kit';

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAccessibilityFocus, useFormHelper } from '#/foundation';
+import { useAccessibilityFocus } from '#/foundation';
+import { useFormHelper } from '#/foundation/form';
 import { Box, Button, Icon, Page, SettingItem, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 import { useThemeAwareStyles, type Theme } from '#/theme';
