@@ -3,6 +3,7 @@
 import { EMPTY, type Observable } from 'rxjs';
 
 import type { LooseAnalyticsEvent } from './analytics/analyticsTypes';
+import type { DeviceHardware } from './app/deviceInfo';
 
 export { termsAsyncActions, termsEpic, termsReducer, getAcceptedTermsType } from './terms/terms.slice';
 export type { AcceptedTermsType, TermsState } from './terms/terms.slice';
@@ -28,7 +29,7 @@ type ShellServices = {
   initAnalytics?: () => Observable<unknown>;
   recordEvent?: (event: LooseAnalyticsEvent) => Promise<void>;
   startupPerformance?: { markNetworkStart: (name: string) => void; markNetworkEnd: (name: string) => void };
-  deviceInfo?: { getVersion(): string; getBrand(): string; getModel(): string; getSystemName(): string; getSystemVersion(): string };
+  deviceInfo?: { getVersion(): string; getSystemName(): string; getHardware(): Promise<DeviceHardware> };
 };
 
 // Filled in by the root component's module, so the store can load these parts (and its

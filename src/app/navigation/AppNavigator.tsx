@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 
 import { TimeUtils } from '#/foundation';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
-import { GlobalHomeNavigator } from '#/features/events/screens';
+import { createGlobalHomeNavigator } from '#/features/events/screens';
 
-import { boundPage, listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance, useDeepLink, useDeepLinkNavigation } from '#/shell';
+import { boundPage, boundPages, listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance, useDeepLink, useDeepLinkNavigation } from '#/shell';
 
 import { EventHomeNavigator } from './eventHome/EventHomeNavigator';
 import type { RootRoute } from './appNavigation.selectors';
@@ -17,7 +17,10 @@ import { useAppNavigation } from './useAppNavigation';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The event list and an event's home are first screens (a returning user's start opens the stored
-// event's home, and links into it are opened before it has drawn); the sign-in forms load when opened.
+// event's home, and links into it are opened before it has drawn); the event list's menu pages
+// come with the later screens, and the sign-in forms load when opened.
+const GlobalHomeNavigator = createGlobalHomeNavigator(boundPages(() => loadLaterScreens().then(({ eventMenu }) => eventMenu.globalMenuScreens)));
+
 const SCREENS: Record<RootRoute, ComponentType> = {
   GlobalHome: GlobalHomeNavigator,
   EventHome: EventHomeNavigator,

@@ -11,6 +11,7 @@ export * as assistant from '#/features/assistant/screens';
 export * as auth from '#/features/auth/screens';
 export * as calendar from '#/features/calendar/screens';
 export * as catalog from '#/features/catalog/screens';
+export * as eventMenu from '#/features/events/screens/menu';
 export * as games from '#/features/games/screens';
 export * as help from '#/features/help/screens';
 export * as liveChat from '#/features/liveChat/screens';

@@ -5,20 +5,19 @@ import type { DeviceDemographic } from './notivoProfile';
 /** What the device reports of itself (the shell's device information). */
 export type DeviceDetails = {
   getVersion(): string;
-  getBrand(): string;
-  getModel(): string;
   getSystemName(): string;
-  getSystemVersion(): string;
+  getHardware(): Promise<{ brand: string; model: string; systemVersion: string }>;
 };
 
 /** The device as the engagement profile describes it. */
-export function deviceDemographic(device: DeviceDetails | undefined): DeviceDemographic {
+export async function deviceDemographic(device: DeviceDetails | undefined): Promise<DeviceDemographic> {
+  const hardware = await device?.getHardware();
   return {
     AppVersion: device?.getVersion() ?? '',
     Locale: getDeviceLocale(),
-    Make: device?.getBrand() ?? '',
-    Model: device?.getModel() ?? '',
+    Make: hardware?.brand ?? '',
+    Model: hardware?.model ?? '',
     Platform: device?.getSystemName() ?? '',
-    PlatformVersion: device?.getSystemVersion() ?? '',
+    PlatformVersion: hardware?.systemVersion ?? '',
   };
 }

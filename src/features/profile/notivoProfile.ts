@@ -1,4 +1,4 @@
-import { catchError, defer, forkJoin, map, mergeMap, type Observable, of, take, throwError } from 'rxjs';
+import { catchError, defer, forkJoin, from, map, mergeMap, type Observable, of, take, throwError } from 'rxjs';
 
 import type { EndpointKey, RequestOptions } from '#/services';
 
@@ -21,7 +21,7 @@ export type NotivoProfileServices = {
   requestCredentials(): Observable<{ identityId?: string }>;
   getPushNotificationToken(): Observable<string | undefined>;
   platform: () => string;
-  demographic: () => DeviceDemographic;
+  demographic: () => Promise<DeviceDemographic>;
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -93,13 +93,15 @@ export function createNotivoProfileService(services: NotivoProfileServices) {
       mergeMap((read) => {
         // Only "no profile" may lead to a new one: a failed read must not overwrite the stored consents.
         if (read.failure !== undefined) return throwError(() => read.failure);
-        const { attendeeId, deviceId, profile } = read;
+        return from(services.demographic()).pipe(map((demographic) => ({ ...read, demographic })));
+      }),
+      mergeMap(({ attendeeId, deviceId, profile, demographic }) => {
         const merged = deepMerge({ ...(profile ?? {}) }, changes);
         const fixed = {
           ...(profile ? {} : { attendeeId }),
           channelType: services.platform() === 'ios' ? 'APNS' : 'GCM',
           action: action ?? (profile?.pushNotifications === true ? 'enable' : 'disable'),
-          demographic: services.demographic(),
+          demographic,
           deviceId,
         };
         // The fixed fields come first in the body and keep their values over the profile's own.

@@ -150,7 +150,7 @@ describe('the engagement profile at the demo platform', () => {
       requestCredentials: () => of({ identityId: attendeeId }),
       getPushNotificationToken: () => of('token-1'),
       platform: () => 'android',
-      demographic: () => ({ AppVersion: '1.0.0', Locale: 'en-US', Make: 'Acme', Model: 'A1', Platform: 'android', PlatformVersion: '15' }),
+      demographic: async () => ({ AppVersion: '1.0.0', Locale: 'en-US', Make: 'Acme', Model: 'A1', Platform: 'android', PlatformVersion: '15' }),
       ...overrides,
     });
   };
@@ -191,7 +191,7 @@ describe('the engagement profile at the demo platform', () => {
       requestCredentials: () => of({ identityId: 'g' }),
       getPushNotificationToken: () => of(undefined),
       platform: () => 'ios',
-      demographic: () => ({ AppVersion: '', Locale: '', Make: '', Model: '', Platform: '', PlatformVersion: '' }),
+      demographic: async () => ({ AppVersion: '', Locale: '', Make: '', Model: '', Platform: '', PlatformVersion: '' }),
     });
     await expect(firstValueFrom(service.updateNotivoProfile({ inAppMessages: true }))).rejects.toBe('Down');
     expect(calls).toEqual(['GET']);

@@ -36,13 +36,10 @@ export function createAppAnalytics({ store, requestNetInfo, attendeeTypes }: App
   const initAnalytics = createInitAnalytics({
     networkCheck,
     updateEndpoint: (endpoint) => Analytics.updateEndpoint(endpoint),
-    demographic: () => ({
-      appVersion: deviceInfo.getVersion(),
-      make: deviceInfo.getBrand(),
-      model: deviceInfo.getModel(),
-      platform: deviceInfo.getSystemName(),
-      platformVersion: deviceInfo.getSystemVersion(),
-    }),
+    demographic: async () => {
+      const { brand, model, systemVersion } = await deviceInfo.getHardware();
+      return { appVersion: deviceInfo.getVersion(), make: brand, model, platform: deviceInfo.getSystemName(), platformVersion: systemVersion };
+    },
     recordEvent,
     pushToken: async () => (await firstValueFrom(PushNotifications.getPushNotificationToken(), { defaultValue: undefined })) ?? '',
     pushAttributes: () => PushNotifications.getPushNotificationAnalyticsEventAttributes({}) as Record<string, string>,

@@ -11,7 +11,7 @@ function setUp(overrides: Partial<InitAnalyticsServices> = {}) {
   const services: InitAnalyticsServices = {
     networkCheck: async () => void steps.push('network'),
     updateEndpoint: async (endpoint) => void steps.push(`endpoint:${JSON.stringify(endpoint)}`),
-    demographic: () => DEMOGRAPHIC,
+    demographic: async () => DEMOGRAPHIC,
     recordEvent: async (event) => {
       steps.push(event.name);
       recorded.push(event);

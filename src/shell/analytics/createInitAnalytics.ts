@@ -8,7 +8,7 @@ export type Demographic = { appVersion: string; make: string; model: string; pla
 export type InitAnalyticsServices = {
   networkCheck: () => Promise<void>;
   updateEndpoint: (endpoint: { demographic: Demographic }) => Promise<void>;
-  demographic: () => Demographic;
+  demographic: () => Promise<Demographic>;
   recordEvent: (event: LooseAnalyticsEvent) => Promise<void>;
   pushToken: () => Promise<string>;
   pushAttributes: () => Record<string, string>;
@@ -19,7 +19,7 @@ export function createInitAnalytics(services: InitAnalyticsServices): () => Obse
   return () => {
     const demographics = defer(async () => {
       await services.networkCheck();
-      await services.updateEndpoint({ demographic: services.demographic() });
+      await services.updateEndpoint({ demographic: await services.demographic() });
     });
     const sessionStart = defer(() =>
       services.recordEvent({ name: 'session_start', attributes: { view: 'app_view', feature: 'corvex_events' }, immediate: true }),

@@ -1,9 +1,9 @@
-// The sponsor pages with what they need of the session catalog: an exhibitor's sessions and the card.
+// The sponsor pages with what they need of the session catalog: an exhibitor's sessions and the
+// card, which arrives with the later screens rather than with the app.
 import { useMemo } from 'react';
 
 import { boundPages } from '#/shell';
 import { useSessions, type Session } from '#/features/catalog';
-import { SessionCard } from '#/features/catalog/parts';
 
 import { loadLaterScreens } from '../loadLaterScreens';
 
@@ -13,5 +13,7 @@ function useSponsoredSessions(exhibitorId: string): readonly Session[] {
 }
 
 export const sponsorStackPages = boundPages(() =>
-  loadLaterScreens().then(({ sponsors }) => sponsors.createSponsorStackScreens<Session>({ useSponsoredSessions, SessionCard })),
+  loadLaterScreens().then(({ sponsors, catalog }) =>
+    sponsors.createSponsorStackScreens<Session>({ useSponsoredSessions, SessionCard: catalog.SessionCard }),
+  ),
 );

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { object, string } from 'yup';
 
 import { DEBOUNCE_DELAY_IN_MILLISECOND } from '#/foundation';
-import { useFormHelper } from '#/foundation/form';
 import { useAppDispatch, useAppSelector } from '#/services';
 
 import {
@@ -21,7 +19,7 @@ export const MINIMUM_SEARCH_LENGTH = 2;
 const keepFirst = () => true;
 
 /** The stored search term as it was when the screen first used the hook. */
-function useInitialSearchTerm(): string {
+export function useInitialSearchTerm(): string {
   return useAppSelector(getCatalogSearchTerm, keepFirst) ?? '';
 }
 
@@ -32,7 +30,7 @@ function useInitialSearchTerm(): string {
  * Where the caller marks when the text changed, the debounce counts from that moment, so
  * the time taken to draw the field is not added to the wait.
  */
-function useSearchTermSync(candidate: string | undefined, isDirty: boolean, changedAt?: RefObject<number | undefined>) {
+export function useSearchTermSync(candidate: string | undefined, isDirty: boolean, changedAt?: RefObject<number | undefined>) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (!isDirty) return undefined;
@@ -68,30 +66,6 @@ export function useCatalogSearch<T extends FieldValues>({ control, name }: Catal
     [onChange],
   );
   return { searchText: text, onChangeSearchText };
-}
-
-type LegacySearchForm = { searchText: string; searchVisible: boolean };
-
-const legacySchema = () => object({ searchText: string().required().min(MINIMUM_SEARCH_LENGTH) });
-
-/** The older search binding with a form of its own. */
-export function useCatalogSearchLegacy() {
-  const initialTerm = useInitialSearchTerm();
-  const form = useFormHelper<LegacySearchForm>({
-    validationSchema: legacySchema,
-    defaultValues: { searchText: initialTerm, searchVisible: false },
-  });
-  const { control, setValue, watch, isValid, isDirty } = form;
-  useEffect(() => {
-    if (initialTerm) setValue('searchVisible', true);
-    // Only a term set before the screen opened shows the input at once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const searchText = watch('searchText');
-  const candidate = isValid ? searchText : undefined;
-  useSearchTermSync(candidate, isDirty);
-  const setSearchInputVisibility = useCallback((visible: boolean) => setValue('searchVisible', visible), [setValue]);
-  return { control, isSearchInputVisible: watch('searchVisible'), setSearchInputVisibility };
 }
 
 /** The quick filters above the catalog list. */

@@ -1,7 +1,8 @@
 // The session hooks: every catalog session list and per-session rule a screen reads.
 export { useCatalog } from './useCatalog';
 export type { PageFilterAction, PageFilterInput, UseCatalogOptions } from './useCatalog';
-export { useCatalogSearch, useCatalogSearchLegacy, useCatalogTab, MINIMUM_SEARCH_LENGTH } from './searchHooks';
+export { useCatalogSearch, useCatalogTab, MINIMUM_SEARCH_LENGTH } from './searchHooks';
+export { useCatalogSearchLegacy } from './legacySearchHook';
 export type { CatalogSearchBinding } from './searchHooks';
 export { useCatalogFilter, useSearchPastSessions, useSessionsByDate, useSessionsByPage } from './sessionLists';
 export type { SessionsByPageOptions } from './sessionLists';

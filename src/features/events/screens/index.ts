@@ -3,4 +3,4 @@
 export { ActiveEventLogo, ActiveEventLogoProvider } from '../components/ActiveEventLogo';
 export { EventDate } from '../components/EventDate';
 export { EventListPage } from './EventListPage';
-export { GlobalHomeNavigator, type GlobalHomeParamList } from './GlobalHomeNavigator';
+export { createGlobalHomeNavigator, type GlobalHomeParamList } from './GlobalHomeNavigator';

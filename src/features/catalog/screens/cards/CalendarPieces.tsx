@@ -20,6 +20,7 @@ import {
 import type { EventsStateSlice } from '../../external';
 import { getEventTimeFormat, getEventTimezone } from '../../filters/filterSelectors';
 import type { SessionMetaAttribute } from '../rules/sessionCardRules';
+import { useCachedTranslation } from '../text/cachedTranslation';
 import { cachedText } from '../text/textCache';
 import { listEntryRole } from './webRoles';
 
@@ -91,19 +92,13 @@ function metaText(attribute: SessionMetaAttribute, settings: TimeSettings, trans
   }
 }
 
-export type MetaAttributeProps = ViewProps & SessionMetaAttribute & { inverted?: boolean };
+export type MetaAttributeProps = ViewProps & { variant: SessionMetaAttribute['variant']; text: string; iconColor: string; inverted?: boolean };
 
-export const MetaAttribute = memo(function MetaAttribute({ variant, label, inverted, style, ...rest }: MetaAttributeProps) {
-  const { t } = useTranslation();
-  const store = useStore<EventsStateSlice>();
-  const { styles: meta } = useThemeAwareStyles(createMetaStyles, inverted);
-  // The zone is read once: a card keeps the zone it was first drawn in.
-  const [zone] = useState(() => getEventTimezone(store.getState()));
-  const timeFormat = useSelector(getEventTimeFormat);
-  const text = metaText({ variant, label } as SessionMetaAttribute, { zone, timeFormat }, t);
+// Memoised with its text: a recycled card keeps the attributes its new session shares.
+export const MetaAttribute = memo(function MetaAttribute({ variant, text, iconColor, inverted, style, ...rest }: MetaAttributeProps) {
   return (
     <View {...rest} accessible {...listEntryRole} accessibilityLabel={variant} style={[styles.meta, style]}>
-      <Icon name={META_ICONS[variant]} width={8} height={8} fill={meta.color} />
+      <Icon name={META_ICONS[variant]} width={8} height={8} fill={iconColor} />
       <FunctionalText size={4} inverted={inverted} numberOfLines={1}>
         {text}
       </FunctionalText>
@@ -118,7 +113,12 @@ export type SessionMetaAttributesProps = {
 };
 
 export const SessionMetaAttributes = memo(function SessionMetaAttributes({ metaAttributes, inverted, style }: SessionMetaAttributesProps) {
-  const { t } = useTranslation();
+  const { t } = useCachedTranslation();
+  const store = useStore<EventsStateSlice>();
+  const { styles: meta } = useThemeAwareStyles(createMetaStyles, inverted);
+  // The zone is read once: a card keeps the zone it was first drawn in.
+  const [zone] = useState(() => getEventTimezone(store.getState()));
+  const timeFormat = useSelector(getEventTimeFormat);
   return (
     <View
       testID="session-meta-attributes"
@@ -127,8 +127,15 @@ export const SessionMetaAttributes = memo(function SessionMetaAttributes({ metaA
       accessibilityLabel={t('session.metaAttributes.accessibilityLabel')}
       style={[styles.metaRow, style]}
     >
-      {metaAttributes.map((attribute, index) => (
-        <MetaAttribute key={`${attribute.variant}-${index}`} {...attribute} inverted={inverted} />
+      {metaAttributes.map((attribute) => (
+        // Each variant appears once: keyed by it, an attribute keeps its element when the card's session changes.
+        <MetaAttribute
+          key={attribute.variant}
+          variant={attribute.variant}
+          text={metaText(attribute, { zone, timeFormat }, t)}
+          iconColor={meta.color}
+          inverted={inverted}
+        />
       ))}
     </View>
   );
@@ -217,7 +224,28 @@ export type CardProps = {
   ref?: Ref<View>;
 };
 
-const createCardStyles = (theme: HalcyraTheme) => theme;
+// One compiled sheet per theme, shared by every card: the web resolves compiled styles to
+// class names, where a style object made while drawing is converted property by property.
+const cardSheets = new WeakMap<HalcyraTheme, ReturnType<typeof makeCardSheet>>();
+
+function makeCardSheet(theme: HalcyraTheme) {
+  const radius = theme.borderRadius.radius4;
+  return StyleSheet.create({
+    container: { borderRadius: radius },
+    surface: { borderRadius: radius, backgroundColor: theme.color.backgroundObject, overflow: 'hidden' },
+    content: { padding: theme.spacing.pad5, gap: theme.spacing.gap5 },
+    footer: { borderTopWidth: 1, borderTopColor: theme.color.strokeLowContrast },
+  });
+}
+
+function createCardStyles(theme: HalcyraTheme) {
+  let sheet = cardSheets.get(theme);
+  if (!sheet) {
+    sheet = makeCardSheet(theme);
+    cardSheets.set(theme, sheet);
+  }
+  return sheet;
+}
 
 export function Card({
   variant = 'default',
@@ -232,16 +260,18 @@ export function Card({
   children,
   ref,
 }: CardProps) {
-  const { styles: theme } = useThemeAwareStyles(createCardStyles, variant === 'inverted');
-  const radius = theme.borderRadius.radius4;
+  const { styles: sheet } = useThemeAwareStyles(createCardStyles, variant === 'inverted');
   return (
-    <View ref={ref} style={[{ borderRadius: radius }, cardContainerStyle]}>
+    <View ref={ref} style={[sheet.container, cardContainerStyle]}>
       {alertComponent}
-      <View style={[{ borderRadius: radius, backgroundColor: theme.color.backgroundObject, overflow: 'hidden' }, alertComponent ? styles.underBanner : undefined, cardStyle]}>
+      <View style={[sheet.surface, alertComponent ? styles.underBanner : undefined, cardStyle]}>
         {variant === 'image' && imageSource ? <Image source={imageSource} style={StyleSheet.absoluteFill} /> : null}
-        <View style={[{ padding: theme.spacing.pad5, gap: theme.spacing.gap5 }, cardContentStyle]}>{children}</View>
+        <View style={[sheet.content, cardContentStyle]}>{children}</View>
         {footerComponent ? (
-          <View {...footerComponentProps} style={[{ borderTopWidth: 1, borderTopColor: footerBorderTopColor ?? theme.color.strokeLowContrast }, footerComponentProps?.style]}>
+          <View
+            {...footerComponentProps}
+            style={[sheet.footer, footerBorderTopColor ? { borderTopColor: footerBorderTopColor } : undefined, footerComponentProps?.style]}
+          >
             {footerComponent}
           </View>
         ) : null}

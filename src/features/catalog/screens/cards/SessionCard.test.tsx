@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ObjectDatabase } from '#/platform/objectdb';
@@ -69,6 +71,33 @@ describe('SessionCard', () => {
     ]);
     expect(screen.getAllByText('Hall A')).toHaveLength(2);
     expect(screen.queryAllByLabelText('date')).toHaveLength(1);
+  });
+
+  it('shows only the new session\'s attributes and badges when a recycled row takes another session', () => {
+    update('S1', { type: 'Talk' });
+    // An on-demand session: no times, so no date, time or duration.
+    update('S2', { title: 'Open lab', Venue: 'Hall B', type: 'Workshop', 'Session-Highlight': 'Yes', sessionTime: {}, sessionStartTime: null, sessionEndTime: null });
+    function Recycled() {
+      const [id, setId] = useState('S1');
+      return (
+        <>
+          <Pressable testID="next" onPress={() => setId('S2')} />
+          <SessionCard session={stored(id)} />
+        </>
+      );
+    }
+    renderScreen(<Recycled />, { database });
+    const variants = () => screen.getByTestId('session-meta-attributes').props.children.map((child: { props: { variant: string } }) => child.props.variant);
+    expect(variants()).toEqual(['date', 'time', 'duration', 'location']);
+    expect(screen.getByText('Talk')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('next'));
+    expect(variants()).toEqual(['location']);
+    expect(screen.getByText('Hall B')).toBeTruthy();
+    expect(screen.queryByText('Hall A | 101')).toBeNull();
+    expect(screen.getByText('New launch')).toBeTruthy();
+    expect(screen.getByText('Workshop')).toBeTruthy();
+    expect(screen.queryByText('Talk')).toBeNull();
   });
 
   it.each([

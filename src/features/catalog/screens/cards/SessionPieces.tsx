@@ -5,13 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { Badge, IconButton, LoadingAnimation, StatusAlert, useThemeAwareStyles, type HalcyraTheme, type IconButtonProps, type IconName, type StatusAlertProps } from '#/halcyra';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
 
+import { useCachedTranslation } from '../text/cachedTranslation';
 import { listEntryRole } from './webRoles';
 import type { SessionBadgeInfo, SessionSeatStatusInfo, SessionStatusKind } from '../rules/sessionCardRules';
 
 export type SessionBadgesProps = ViewProps & { badges: SessionBadgeInfo[]; inverted?: boolean };
 
 export const SessionBadges = memo(function SessionBadges({ badges, inverted = false, style, ...rest }: SessionBadgesProps) {
-  const { t } = useTranslation();
+  const { t } = useCachedTranslation();
   return (
     <View
       testID="session-badges"
@@ -21,9 +22,10 @@ export const SessionBadges = memo(function SessionBadges({ badges, inverted = fa
       {...rest}
       style={[styles.badges, style]}
     >
-      {badges.map(({ label, variant, ...settings }) => (
+      {badges.map(({ label, variant, ...settings }, position) => (
+        // Keyed by position: a recycled card keeps its badges' elements and changes their texts.
         <Badge
-          key={label}
+          key={position}
           accessible
           {...listEntryRole}
           accessibilityLabel={label}

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '#/services';
@@ -15,6 +14,7 @@ import { getSessionReserveBySession, type CatalogReserveRootState } from '../../
 import { useSessionNavigation, useSessionRoute, type SessionDetailsParams, type SessionRoutesParamList } from '../navigation';
 import { getReservationStatusByAttendee, isFullInAdvance, useCatalogFavorite, usePastSession } from '../../hooks';
 import type { CatalogScreensState } from '../screenState';
+import { useCachedTranslation } from '../text/cachedTranslation';
 import {
   getSessionBadges,
   getSessionMetaAttributes,
@@ -68,7 +68,7 @@ export function useSession({
   seatStatusOptions,
   errorMessage,
 }: UseSessionInput): SessionCardData {
-  const { t } = useTranslation();
+  const { t } = useCachedTranslation();
   const { isFavorite } = useCatalogFavorite(session.sessionID);
   const isReserved = useSelector((state: CatalogReserveRootState) => getSessionReserveBySession(state, session.sessionID));
   const mayReserve = useSelector((state: CatalogScreensState) =>

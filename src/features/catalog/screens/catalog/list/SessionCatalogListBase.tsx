@@ -72,11 +72,7 @@ export const SessionCatalogListBase = memo(function SessionCatalogListBase({
       if (isHeaderRow(item)) return item.itemType === 'all-day-section-item' ? <SessionCatalogAllDaySectionHeader item={item} /> : null;
       const session = item as Session;
       if (byDate && session.isAllDaySession === true) return <SessionCatalogAllDayItem session={session} />;
-      return (
-        <View style={styles.card}>
-          <SessionCard session={session} metaAttributeOptions={CARD_META_OPTIONS} />
-        </View>
-      );
+      return <SessionCard session={session} metaAttributeOptions={CARD_META_OPTIONS} containerStyle={styles.card} />;
     },
     [byDate],
   );

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +8,7 @@ import { Icon } from '#/kit';
 
 import { NO_DATE, type Session } from '../../../model';
 import { SessionCard, type SessionCardProps } from '../../cards/SessionCard';
+import { useCachedTranslation } from '../../text/cachedTranslation';
 import { sectionDateTitle } from '../../text/sectionDate';
 import { useCatalogForm } from '../catalogForm';
 
@@ -38,7 +39,7 @@ export function SessionCatalogHeaderBase({ title, containerStyle, testID, onPres
 }
 
 export const SessionCatalogListHeader = memo(function SessionCatalogListHeader({ count }: { count: number }) {
-  const { t } = useTranslation();
+  const { t } = useCachedTranslation();
   return (
     <SessionCatalogHeaderBase
       testID="catalog.list_header"
@@ -48,7 +49,7 @@ export const SessionCatalogListHeader = memo(function SessionCatalogListHeader({
 });
 
 export const SessionCatalogSectionHeader = memo(function SessionCatalogSectionHeader({ date, count = 0 }: { date: string; count?: number }) {
-  const { t } = useTranslation();
+  const { t } = useCachedTranslation();
   const title = date === NO_DATE ? t('catalog.unscheduled') : sectionDateTitle(date);
   return (
     <SessionCatalogHeaderBase
@@ -96,11 +97,9 @@ type AllDayItemProps = Omit<SessionCardProps, 'session'> & { session: Session };
 
 export const SessionCatalogAllDayItem = memo(function SessionCatalogAllDayItem({ session, containerStyle, ...card }: AllDayItemProps) {
   const { theme } = useHalcyraTheme();
-  return (
-    <View style={[styles.card, { backgroundColor: theme.color.allDaySessionBackgroundColor }, containerStyle]}>
-      <SessionCard session={session} metaAttributeOptions={CARD_META_OPTIONS} {...card} />
-    </View>
-  );
+  const band = theme.color.allDaySessionBackgroundColor;
+  const style = useMemo(() => [styles.card, { backgroundColor: band }, containerStyle], [band, containerStyle]);
+  return <SessionCard session={session} metaAttributeOptions={CARD_META_OPTIONS} {...card} containerStyle={style} />;
 });
 
 // Memoised: the list redraws its separators with every update, and most have no props to change.

@@ -1,0 +1,22 @@
+import { lastValueFrom, of } from 'rxjs';
+
+import { Analytics, PushNotifications } from '#/platform/cirrata';
+
+import { createAppAnalytics } from './analytics';
+
+jest.mock('expo-device', () => ({ brand: 'Acme', modelId: 'A1', modelName: 'Acme One', osVersion: '15.2' }));
+
+describe('the app analytics start', () => {
+  it('sends the device names, read when first needed, with the endpoint demographics', async () => {
+    const updateEndpoint = jest.spyOn(Analytics, 'updateEndpoint').mockResolvedValue();
+    jest.spyOn(Analytics, 'record').mockResolvedValue();
+    jest.spyOn(PushNotifications, 'getPushNotificationToken').mockReturnValue(of('token'));
+    const { initAnalytics } = createAppAnalytics({ store: { getState: () => undefined }, requestNetInfo: () => of(undefined), attendeeTypes: () => [] });
+
+    await lastValueFrom(initAnalytics(), { defaultValue: undefined });
+
+    expect(updateEndpoint).toHaveBeenCalledWith({
+      demographic: { appVersion: expect.any(String), make: 'Acme', model: 'A1', platform: 'ios', platformVersion: '15.2' },
+    });
+  });
+});
