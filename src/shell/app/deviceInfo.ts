@@ -9,16 +9,25 @@ import { getUniqueId } from '#/services';
 /** The device's maker, model and system version. */
 export type DeviceHardware = { brand: string; model: string; systemVersion: string };
 
+const UNKNOWN_HARDWARE: DeviceHardware = { brand: '', model: '', systemVersion: '' };
+
 let hardware: Promise<DeviceHardware> | undefined;
 
-// The device library (on the web, a user-agent parser) is read when its names are first asked
-// for, which is after the first screens have drawn.
+// The device library (on the web, a user-agent parser) loads when its names are first asked for,
+// so it stays out of the first bundle. A load that fails answers no names, as a device that reports
+// none, and the next ask loads it again.
 function readHardware(): Promise<DeviceHardware> {
-  hardware ??= import('expo-device').then((Device) => ({
-    brand: Device.brand ?? '',
-    model: Device.modelId ?? Device.modelName ?? '',
-    systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-  }));
+  hardware ??= import('expo-device').then(
+    (Device) => ({
+      brand: Device.brand ?? '',
+      model: Device.modelId ?? Device.modelName ?? '',
+      systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+    }),
+    () => {
+      hardware = undefined;
+      return UNKNOWN_HARDWARE;
+    },
+  );
   return hardware;
 }
 
