@@ -54,6 +54,7 @@ export {
   insert,
   isRealmContentHandled,
   openAppRealm,
+  openedAppRealm,
   realmContentAsyncActions,
   realmContentEpic,
   realmContentReducer,

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DEFAULT_LOCALE, eventsLanguageAsyncActions, i18nTranslationAsyncActions } from '#/foundation';
-import { openAppRealm, type AppStore, type Persistor } from '#/services';
+import type { AppStore, Persistor } from '#/services';
 
 import { listenForSignIn } from '../navigation/rootNavigation';
 import { initializeStore } from './initializeStore';
@@ -23,9 +23,6 @@ export function ReduxProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let live = true;
-    // The session database needs nothing of the store: it opens meanwhile, and the level that
-    // shows it later receives this same opening (and reports its failure).
-    openAppRealm().catch(() => undefined);
     initializeStore()
       .then(({ store, persistor }) => {
         handOver(store);

@@ -1,5 +1,5 @@
 export { rootRealmConfig } from './realmConfig';
-export { openAppRealm, insert, getObjects, getObject, deleteObjects, writeTransaction } from './realmOperations';
+export { openAppRealm, openedAppRealm, insert, getObjects, getObject, deleteObjects, writeTransaction } from './realmOperations';
 export { createRealmAccess } from './realmAccess';
 export type { InsertMode, InsertOptions, RealmAccess, RecordTransform } from './realmAccess';
 export { getQuery, toQueryLiteral } from './queryText';

@@ -54,6 +54,20 @@ describe('session database access', () => {
     expect(calls.load).toBe(1);
   });
 
+  it('holds the opened database for drawing at once only while its opening stands', async () => {
+    const { access } = setUp();
+    const opening = access.openRealm();
+    expect(access.openedRealm()).toBeUndefined();
+    const database = await opening;
+    expect(access.openedRealm()).toBe(database);
+
+    const write = access.writeTransaction(() => {
+      throw new Error('write refused');
+    });
+    await expect(firstValueFrom(write)).rejects.toBe('write refused');
+    expect(access.openedRealm()).toBeUndefined();
+  });
+
   it('opens again after a failed operation and reports the error as text', async () => {
     const { access, calls, fail } = setUp();
     fail.load = true;

@@ -18,6 +18,8 @@ export type RecordTransform<R> = (record: R) => Record<string, unknown>;
 export interface RealmAccess {
   /** The shared opening: every caller waits for the same one, until a failure empties it. */
   openRealm(): Promise<ObjectDatabase>;
+  /** The database of an opening that has ended, so that a view can draw with it at once. */
+  openedRealm(): ObjectDatabase | undefined;
   insert<R extends object>(
     schemaName: string,
     records: R | readonly R[],
@@ -34,19 +36,26 @@ export interface RealmAccess {
 
 export function createRealmAccess(config: DatabaseConfig): RealmAccess {
   let opening: Promise<ObjectDatabase> | undefined;
-  const openRealm = () => (opening ??= openDatabase(config));
+  let opened: ObjectDatabase | undefined;
+  const openRealm = () =>
+    (opening ??= openDatabase(config).then((database) => {
+      opened = database;
+      return database;
+    }));
 
   // Any failure empties the handle so that the next call opens again.
   const run = <T>(work: (database: ObjectDatabase) => Promise<T> | T): Observable<T> =>
     defer(async () => work(await openRealm())).pipe(
       catchError((error: unknown) => {
         opening = undefined;
+        opened = undefined;
         return throwError(() => unknownErrorToString(error));
       }),
     );
 
   return {
     openRealm,
+    openedRealm: () => opened,
 
     insert: (schemaName, records, transform, options) =>
       run(async (database) => {

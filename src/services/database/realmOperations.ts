@@ -6,6 +6,7 @@ import { rootRealmConfig } from './realmConfig';
 const access = createRealmAccess(rootRealmConfig);
 
 export const openAppRealm = access.openRealm;
+export const openedAppRealm = access.openedRealm;
 export const insert = access.insert;
 export const getObjects = access.getObjects;
 export const getObject = access.getObject;

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { AppRealmContext, openAppRealm, useRealmContent } from '#/services';
+import { AppRealmContext, openAppRealm, openedAppRealm, useRealmContent } from '#/services';
 import type { ObjectDatabase } from '#/platform/objectdb';
 
 export function RealmContent({ children }: { children?: ReactNode }) {
@@ -8,10 +8,14 @@ export function RealmContent({ children }: { children?: ReactNode }) {
   return contentHandled ? children : null;
 }
 
-/** Opens the session database once; it stays open when this level goes away. */
+/**
+ * Opens the session database once; it stays open when this level goes away. A database whose
+ * opening has already ended (it starts as the app's code loads) is drawn with at once.
+ */
 export function RealmProvider({ children }: { children?: ReactNode }) {
-  const [database, setDatabase] = useState<ObjectDatabase>();
+  const [database, setDatabase] = useState<ObjectDatabase | undefined>(openedAppRealm);
   useEffect(() => {
+    if (database) return undefined;
     let live = true;
     openAppRealm()
       .then((opened) => live && setDatabase(opened))
@@ -19,6 +23,8 @@ export function RealmProvider({ children }: { children?: ReactNode }) {
     return () => {
       live = false;
     };
+    // Only the first showing opens; the database stays the same once open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (!database) return null;
   return (

@@ -25,7 +25,11 @@ export const initialState: CalendarContextValue = {
   pixelPerMinute: PIXEL_PER_MINUTE,
   timeHeight: PIXEL_PER_MINUTE * 30,
   timeFormat: 'HH:mm',
-  timezone: zoneOrDevice(undefined),
+  // Read when a calendar first takes its values, not when the app's store loads this module:
+  // the device's zone is the browser's first date-formatting work, which the start need not pay.
+  get timezone() {
+    return zoneOrDevice(undefined);
+  },
   tabs: [DEFAULT_CALENDAR_TAB],
   initialTab: DEFAULT_CALENDAR_TAB,
   currentTab: DEFAULT_CALENDAR_TAB,
