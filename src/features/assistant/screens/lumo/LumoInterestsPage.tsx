@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
-import { object, string } from 'yup';
 
 import { useToast } from '#/foundation';
-import { useFormHelper } from '#/foundation/form';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 import { Button, KeyboardAwareScrollView, Page, Text } from '#/kit';
 import { Input } from '#/kit/input';
 import { useAnalytics } from '#/shell';
@@ -19,7 +18,7 @@ const EXTRA_SCROLL = Platform.select({ ios: 80, android: 50, default: 0 });
 const VIEW = { feature: 'lumo_interest', view: 'lumo_interest_view' };
 
 type Form = { lumoInterests: string };
-const schema = () => object({ lumoInterests: string().trim().required('') });
+const schema = lazySchema(({ object, string }) => object({ lumoInterests: string().trim().required('') }));
 
 /** Free-text interests for the recommendations, saved to the engagement profile. */
 export function LumoInterestsPage() {

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { useToast } from '#/foundation';
-import { useFormHelper } from '#/foundation/form';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 import { Button, Divider, Icon, KeyboardAwareScrollView, Page } from '#/kit';
 import { DateTimeSelector } from '#/kit/dateTime';
 import { Input } from '#/kit/input';
@@ -127,7 +127,7 @@ export function AddPersonalTimePage() {
     };
   });
   const form = useFormHelper<PersonalTimeForm>({
-    validationSchema: () => personalTimeSchema(t, limits.earliest, limits.latest, zone),
+    validationSchema: lazySchema((library) => personalTimeSchema(library, t, limits.earliest, limits.latest, zone)),
     defaultValues: { title: '', description: '', dateTime: endOfDay(params.selectedDay, zone), startTime: limits.earliest, endTime: undefined },
   });
   const { control, isValid, handleSubmit, trigger } = form;
