@@ -5,7 +5,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useToast } from '#/foundation';
 import { lazySchema, useFormHelper } from '#/foundation/form';
-import { Button, KeyboardAwareScrollView, Page, Text } from '#/kit';
+import { Button, Page, Text } from '#/kit';
+import { KeyboardAwareScrollView } from '#/kit/keyboard';
 import { Input } from '#/kit/input';
 import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';

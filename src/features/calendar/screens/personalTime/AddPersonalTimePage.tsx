@@ -7,7 +7,8 @@ import { useSelector } from 'react-redux';
 
 import { useToast } from '#/foundation';
 import { lazySchema, useFormHelper } from '#/foundation/form';
-import { Button, Divider, Icon, KeyboardAwareScrollView, Page } from '#/kit';
+import { Button, Divider, Icon, Page } from '#/kit';
+import { KeyboardAwareScrollView } from '#/kit/keyboard';
 import { DateTimeSelector } from '#/kit/dateTime';
 import { Input } from '#/kit/input';
 import { useAddPersonalTime } from '#/features/agenda';
