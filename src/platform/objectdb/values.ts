@@ -55,7 +55,8 @@ function toStoredValue(property: Property, value: unknown, owner: string): unkno
     }
     const count = value.length;
     if (count === 0) return EMPTY_LIST;
-    const items = new Array<unknown>(count);
+    // Copied rather than made with `new Array(count)`, whose holes the encoder reads slowly.
+    const items: unknown[] = value.slice();
     for (let index = 0; index < count; index += 1) items[index] = toStoredElement(property, value[index], owner, index);
     return items;
   }
@@ -102,6 +103,22 @@ export type RecordValues = Readonly<Record<string, unknown>> | Overlay;
 export const readValue = (values: RecordValues, name: string): unknown => (values instanceof Overlay ? values.get(name) : values[name]);
 
 const UNSET = Symbol('unset');
+const blankRows = new WeakMap<NormalizedSchema, readonly unknown[]>();
+
+/**
+ * A new record with every value unset. Copied from a list filled value by value, so that
+ * it is a packed list: the encoder writes a list with holes, as `new Array(n)` makes one,
+ * through a slow lookup per value.
+ */
+function blankRow(schema: NormalizedSchema): unknown[] {
+  let blank = blankRows.get(schema);
+  if (!blank) {
+    const values: unknown[] = [];
+    for (let index = 0; index < schema.propertyList.length; index += 1) values.push(UNSET);
+    blankRows.set(schema, (blank = values));
+  }
+  return blank.slice();
+}
 
 // Walks the values' own keys rather than the schema's names: a payload usually holds
 // fewer fields than the schema, and its keys come from one shape per response.
@@ -117,7 +134,7 @@ function fill(schema: NormalizedSchema, row: unknown[], values: Readonly<Record<
 export function createRow(schema: NormalizedSchema, values: RecordValues, where = schema.name): Row {
   const properties = schema.propertyList;
   const count = properties.length;
-  const row = new Array<unknown>(count).fill(UNSET);
+  const row = blankRow(schema);
   // The laid-over fields first: a base value they hide is never read.
   if (values instanceof Overlay) {
     fill(schema, row, values.fields, where);
@@ -145,7 +162,7 @@ export function restoreRow(
     throw new ValueError(`Stored record '${where}' does not hold ${properties.length} values`);
   }
   const order = orders.get(schema);
-  const row = new Array<unknown>(properties.length);
+  const row = blankRow(schema);
   for (let index = 0; index < properties.length; index += 1) {
     const property = properties[index];
     const value: unknown = stored[order ? order[index] : index];
