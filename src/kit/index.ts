@@ -1,9 +1,9 @@
 // The kit catalogue: every component screens take from the app kit, under one name each.
 // The parts that only later screens draw have entries of their own, so that the first screens
 // load without them: '#/kit/<folder>' for bottomSheet, calendarCard, collapsible, dateTime,
-// expandable, fab, filter, flashSectionList, input, pager, qr, select, slider, status, swipeList,
-// tabs and webview; '#/kit/checkbox' for the form-bound check boxes and '#/kit/list' for the list
-// item with its swipeable form.
+// expandable, fab, filter, flashSectionList, input, keyboard, pager, qr, select, settings,
+// signOut, slider, status, swipeList, tabs and webview; '#/kit/checkbox' for the form-bound check
+// boxes and '#/kit/list' for the list item with its swipeable form.
 export { Box, type BoxProps } from './layout/Box';
 export { Divider } from './layout/Divider';
 export { ShadowView } from './layout/ShadowView';
@@ -31,15 +31,11 @@ export type { ListItemProps, RowSlot } from './list/ListItem';
 export { ItemDetail, ItemHeader, SectionHeader, ItemStacks } from './list/ItemRows';
 export { Dialog, DialogAlert } from './dialog/Dialog';
 export { CheckBox, CheckBoxBase } from './checkbox/CheckBox';
-export { SettingItem, SettingItemBase, SettingItemContainer } from './settings/SettingItem';
-export { Switch } from './settings/Switch';
-export { SignOutButton, type SignOutButtonProps } from './signOut/SignOutButton';
 export { ListItem } from './list/ListItem';
 
-// The bottom tab bar, chips, keyboard-aware lists and the selector
+// The bottom tab bar, chips and the selector
 export { BottomTabBar } from './bottomTabBar/BottomTabBar';
 export { Chip } from './chip/Chip';
-export { KeyboardAwareFlatList, KeyboardAwareScrollView } from './keyboard/KeyboardAware';
 export { SelectorView, type SelectorViewProps } from './selector/SelectorView';
 export {
   KitAnalyticsProvider,

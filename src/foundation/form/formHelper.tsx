@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { createContext, type ReactNode, type RefObject, useCallback, useContext, useState } from 'react';
 import {
   type DefaultValues,
@@ -11,8 +10,11 @@ import {
 import { Keyboard } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
+import { schemaResolver } from './lazySchema';
+
 export type FormHelperOptions<T extends FieldValues> = {
-  validationSchema?: () => AnyObjectSchema;
+  /** Builds the form's schema once, at the first render; a promised schema validates once it arrives. */
+  validationSchema?: () => AnyObjectSchema | Promise<AnyObjectSchema>;
   defaultValues?: DefaultValues<T>;
   context?: Record<string, unknown>;
 };
@@ -38,9 +40,9 @@ export type FormHelper<T extends FieldValues> = Omit<UseFormReturn<T, unknown, T
 
 /** Every form of the app: schema from the first render, validated on change and blur. */
 export function useFormHelper<T extends FieldValues = FieldValues>(options: FormHelperOptions<T> = {}): FormHelper<T> {
-  const [schema] = useState(() => options.validationSchema?.());
+  const [resolver] = useState(() => options.validationSchema && (schemaResolver(options.validationSchema) as unknown as Resolver<T, unknown, T>));
   const form = useForm<T, unknown, T>({
-    resolver: schema ? (yupResolver(schema) as unknown as Resolver<T, unknown, T>) : undefined,
+    resolver,
     defaultValues: options.defaultValues,
     context: options.context,
     mode: 'all',

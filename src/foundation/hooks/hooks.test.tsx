@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { Keyboard, Pressable, Text } from 'react-native';
 import * as yup from 'yup';
 
-import { FormHelperProvider, useFormHelper, useFormHelperContext } from '../form';
+import { FormHelperProvider, lazySchema, useFormHelper, useFormHelperContext } from '../form';
 import { useLinkVisited } from './linkVisited';
 import { useLayoutSize } from './layout';
 import { useToast } from './toast';
@@ -81,6 +81,19 @@ describe('useFormHelper', () => {
     expect(onValid).toHaveBeenCalledTimes(calls);
     expect(dismiss).toHaveBeenCalledTimes(calls);
     dismiss.mockRestore();
+  });
+
+  it('validates with a promised schema once it arrives, and asks again after one that failed to load', async () => {
+    const build = jest.fn(({ object, string }: typeof yup) => object({ searchText: string().required().min(2) }));
+    const load = lazySchema(build);
+    const factory = jest.fn().mockRejectedValueOnce(new Error('chunk not loaded')).mockImplementation(load);
+    const { result } = renderHook(() => useFormHelper<Search>({ validationSchema: factory, defaultValues: { searchText: 'c' } }));
+    expect(await act(() => result.current.trigger())).toBe(false);
+    act(() => result.current.setValue('searchText', 'cloud'));
+    expect(await act(() => result.current.trigger())).toBe(true);
+    await waitFor(() => expect(result.current.isValid).toBe(true));
+    expect(factory).toHaveBeenCalledTimes(2);
+    expect(build).toHaveBeenCalledTimes(1);
   });
 
   it('without a schema every submit reaches the handler; outside a provider the context is empty', async () => {

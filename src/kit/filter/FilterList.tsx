@@ -1,8 +1,7 @@
 import { Fragment, useCallback, useMemo, useState } from 'react';
 import { Animated, type ScrollViewProps } from 'react-native';
-import { object } from 'yup';
 
-import { useFormHelper } from '#/foundation/form';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 
 import { FilterListFooter } from './FilterListFooter';
 import { FilterListItemDefault, FilterListItemHeader, FilterListSectionHeader } from './FilterListRows';
@@ -37,7 +36,7 @@ export function hasSelection(values: FilterValues): boolean {
   return Object.values(values).flat(1).length > 0;
 }
 
-const filtersSchema = () => object().test('filters', '', (values) => hasSelection((values ?? {}) as FilterValues));
+const filtersSchema = lazySchema(({ object }) => object().test('filters', '', (values) => hasSelection((values ?? {}) as FilterValues)));
 
 /** The filter sheet: expandable sections bound to one form, a live results count and a clear link. */
 export function FilterList<T>({

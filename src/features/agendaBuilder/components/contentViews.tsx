@@ -3,22 +3,11 @@ import { Animated, ScrollView, StyleSheet, View, type ScrollViewProps, type Styl
 import { useController, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import {
-  BodyText,
-  Button,
-  CheckboxField,
-  Chips,
-  FunctionalText,
-  LabelButton,
-  LoadingAnimation,
-  StatusAlert,
-  SummaryLabel,
-  TitleText,
-  UtilityText,
-  useThemeAwareStyles,
-  type HalcyraTheme,
-  type LabelButtonHandle,
-} from '#/halcyra';
+import { BodyText, Button, FunctionalText, LoadingAnimation, StatusAlert, TitleText, UtilityText, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
+import { CheckboxField } from '#/halcyra/checkbox';
+import { Chips } from '#/halcyra/chips';
+import { LabelButton, type LabelButtonHandle } from '#/halcyra/labelButton';
+import { SummaryLabel } from '#/halcyra/summary';
 
 import type { OnboardingTranslations, QuestionnaireOption, QuestionType } from '../onboarding/onboardingTypes';
 import { QuestionOrder, type QuestionnaireAnswers, type SessionRatingActionType } from '../state/agendaBuilder.types';

@@ -1,5 +1,6 @@
 import { useLogout } from '#/services';
-import { SignOutButton, type ButtonProps } from '#/kit';
+import { type ButtonProps } from '#/kit';
+import { SignOutButton } from '#/kit/signOut';
 
 import { useActiveEvent } from '#/features/events';
 

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { object, string } from 'yup';
 
 import { PasswordValidator, useToast } from '#/foundation';
-import { useFormHelper } from '#/foundation/form';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 import { useCreatePassword } from '#/services';
 import { Alert, Box, Button, Page, Text } from '#/kit';
 import { Input } from '#/kit/input';
@@ -18,8 +17,9 @@ import type { EventAuthScreenProps } from './routes';
 type PasswordForm = { password: string };
 
 const CODE_MISMATCH = 'ERR4097';
-const passwordSchema = () =>
-  object({ password: string().required().test('rules', (value) => PasswordValidator.validate(value ?? '')) });
+const passwordSchema = lazySchema(({ object, string }) =>
+  object({ password: string().required().test('rules', (value) => PasswordValidator.validate(value ?? '')) }),
+);
 const submitTap = (value: number) => ({
   name: 'tap',
   attributes: { view: 'new_password_view', feature: 'authentication', target: 'submit_new_password_button' },

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { object, string } from 'yup';
 
 import { StringUtils, useAccessibilityFocus, useToast } from '#/foundation';
-import { useFormHelper } from '#/foundation/form';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 import { useCreatePassword, useVerifyEmail } from '#/services';
 import { Alert, Box, Button, Page } from '#/kit';
 import { Input } from '#/kit/input';
@@ -17,7 +16,7 @@ import type { EventAuthScreenProps } from './routes';
 type CodeForm = { verificationCode?: string };
 
 const CODE_MISMATCH = 'ERR4097';
-const codeSchema = () => object({ verificationCode: string().required().min(6) });
+const codeSchema = lazySchema(({ object, string }) => object({ verificationCode: string().required().min(6) }));
 const tapAttributes = (target: string) => ({
   attributes: { feature: 'corvex_events', view: 'password_verification_view', target },
   immediate: true,

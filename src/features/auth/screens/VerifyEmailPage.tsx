@@ -1,10 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { object, string } from 'yup';
 
 import { useAccessibility, useAccessibilityFocus } from '#/foundation';
-import { useFormHelper } from '#/foundation/form';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 import { useVerifyEmail } from '#/services';
 import { Alert, Box, Button, Page } from '#/kit';
 import { Input } from '#/kit/input';
@@ -17,7 +16,7 @@ import type { EventAuthScreenProps } from './routes';
 
 type EmailForm = { email: string };
 
-const emailSchema = (message: string) => () => object({ email: string().email(message).required(message) });
+const emailSchema = (message: string) => lazySchema(({ object, string }) => object({ email: string().email(message).required(message) }));
 
 export function VerifyEmailPage({ navigation }: EventAuthScreenProps<'VerifyEmail'>) {
   const { t } = useTranslation();

@@ -1,15 +1,13 @@
-// The older search binding, apart from the current one: its form schema brings the schema
-// library, which only a screen that uses this binding should load.
+// The older search binding, apart from the current one.
 import { useCallback, useEffect } from 'react';
-import { object, string } from 'yup';
 
-import { useFormHelper } from '#/foundation/form';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 
 import { MINIMUM_SEARCH_LENGTH, useInitialSearchTerm, useSearchTermSync } from './searchHooks';
 
 type LegacySearchForm = { searchText: string; searchVisible: boolean };
 
-const legacySchema = () => object({ searchText: string().required().min(MINIMUM_SEARCH_LENGTH) });
+const legacySchema = lazySchema(({ object, string }) => object({ searchText: string().required().min(MINIMUM_SEARCH_LENGTH) }));
 
 /** The older search binding with a form of its own. */
 export function useCatalogSearchLegacy() {

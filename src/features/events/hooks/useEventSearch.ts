@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { object, string } from 'yup';
 
 import { useDebounce } from '#/foundation';
-import { useFormHelper } from '#/foundation/form';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 import type { RootState } from '#/services';
 
 import { eventsFilterAsyncActions } from '../events.actions';
@@ -12,9 +11,7 @@ import { useEventsDispatch as useAppDispatch } from './store';
 
 type SearchForm = { searchText: string };
 
-const searchSchema = () => object({ searchText: string().required('').min(2, '') });
-
-const isSearchable = (text: string | undefined) => searchSchema().isValidSync({ searchText: text });
+const searchSchema = lazySchema(({ object, string }) => object({ searchText: string().required('').min(2, '') }));
 
 /** The event list's search form: two or more characters search after the debounce, fewer clear it. */
 export function useEventSearch() {
@@ -24,13 +21,15 @@ export function useEventSearch() {
   const [initial] = useState(() => getEventSearchTerm(store.getState()) ?? '');
   const form = useFormHelper<SearchForm>({ validationSchema: searchSchema, defaultValues: { searchText: initial } });
   const text = form.watch('searchText') ?? '';
-  const debounced = useDebounce(isSearchable(text) ? text : undefined);
+  const debounced = useDebounce(form.isValid ? text : undefined);
 
   // Compared with the stored term rather than the starting text: a field cleared back to its
-  // (empty) start must still clear the search it made.
+  // (empty) start must still clear the search it made. A field that shows the stored term has
+  // nothing to change, also while its first validation is still running.
   useEffect(() => {
-    if (debounced !== getEventSearchTerm(store.getState())) dispatch(eventsFilterAsyncActions.updateSearchTerm(debounced));
-  }, [debounced, dispatch, store]);
+    const stored = getEventSearchTerm(store.getState());
+    if (debounced !== stored && text !== stored) dispatch(eventsFilterAsyncActions.updateSearchTerm(debounced));
+  }, [debounced, text, dispatch, store]);
 
   return { control: form.control };
 }

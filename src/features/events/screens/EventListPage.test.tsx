@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { eventsAsyncActions } from '../events.actions';
+import { eventsAsyncActions, eventsFilterAsyncActions } from '../events.actions';
 import type { EventRecord } from '../events.types';
 import { renderScreen } from '../testing/renderScreen';
 import { EventListPage } from './EventListPage';
@@ -55,14 +55,27 @@ describe('the event list page', () => {
     expect(await screen.findByText('Festra Eichenstadt')).toBeTruthy();
     fireEvent.changeText(search, 've');
     await screen.findByText('Vertix');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The form's schema loads with the first validation; the debounce runs from there.
+    await waitFor(() => expect(store.getState().events.filter.searchTerm).toBe('ve'));
     expect(screen.queryByText('Festra Eichenstadt')).toBeNull();
-    expect(store.getState().events.filter.searchTerm).toBe('ve');
 
     // Emptied again, the field is back at its start; the search it made still goes.
     fireEvent.changeText(search, '');
     expect(await screen.findByText('Festra Eichenstadt')).toBeTruthy();
     expect(store.getState().events.filter.searchTerm).toBeUndefined();
+  });
+
+  it('keeps a stored search in its field while the form first validates it', async () => {
+    const { store } = renderPage();
+    act(() => {
+      store.dispatch(eventsFilterAsyncActions.updateSearchTerm('ve'));
+      store.dispatch(eventsAsyncActions.fetchRequestSuccess({ events: [later, sooner], filters: [] }));
+    });
+    screen.unmount();
+    renderScreen({ screens: { EventList: EventListPage }, preloaded: store.getState() });
+    expect((await screen.findByTestId('event-list-search')).props.value).toBe('ve');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.queryByText('Festra Eichenstadt')).toBeNull();
   });
 
   it('offers a refresh on a failed fetch, with its line breaks', async () => {

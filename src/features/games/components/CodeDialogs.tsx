@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
 
-import { useFormHelper } from '#/foundation/form';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 import { Dialog, DialogAlert, Text } from '#/kit';
 import { CheckboxGroup } from '#/kit/checkbox';
 import { useAnalytics } from '#/shell';
@@ -56,7 +55,7 @@ export const IncorrectCodeView = memo(function IncorrectCodeView({ type, isModal
 });
 
 type TriviaForm = { question: string[] };
-const triviaSchema = () => yup.object({ question: yup.array(yup.string().required()).required().min(1) });
+const triviaSchema = lazySchema((yup) => yup.object({ question: yup.array(yup.string().required()).required().min(1) }));
 const TRIVIA_VIEW = 'trivia_question_modal_view';
 
 type TriviaProps = { isModalOpen: boolean; taskCode: string; onWin: () => void; onCancel: () => void; setIsModalOpen: (open: boolean) => void };

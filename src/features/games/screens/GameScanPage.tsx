@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
 
 import { useAccessibilityFocus } from '#/foundation';
-import { useFormHelper } from '#/foundation/form';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 import { Icon, Page, Text } from '#/kit';
 import { Input } from '#/kit/input';
 import { useThemeAwareStyles, type Theme } from '#/theme';
@@ -23,7 +22,7 @@ const createStyles = (theme: Theme) =>
 
 type CodeForm = { code: string };
 // Validity only enables Next: the field never shows an error text.
-const codeSchema = () => yup.object({ code: yup.string().required('').min(6, '') });
+const codeSchema = lazySchema((yup) => yup.object({ code: yup.string().required('').min(6, '') }));
 const CODE_LENGTH = 6;
 
 export function GameScanPage({ navigation, route }: GameScreenProps<'GameScan'>) {

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Icon, SettingItem } from '#/kit';
+import { Icon } from '#/kit';
+import { SettingItem } from '#/kit/settings';
 
 import { useStaticMap } from '../hooks/useStaticMap';
 import type { EventMap } from '../maps.types';

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { Icon, Page, SettingItem } from '#/kit';
+import { Icon, Page } from '#/kit';
+import { SettingItem } from '#/kit/settings';
 import { useVenueList, type TransportationVenue } from '#/features/transportation';
 
 import { useMapNavigation } from '../hooks/useMapNavigation';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { SettingItem } from '#/kit';
+import { SettingItem } from '#/kit/settings';
 import { QRCode } from '#/kit/qr';
 import { useActiveEvent, useActiveEventFeature } from '#/features/events';
 import { useMessage } from '#/features/messages';

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, ListItem, Page, SettingItemContainer, Text } from '#/kit';
+import { Icon, ListItem, Page, Text } from '#/kit';
+import { SettingItemContainer } from '#/kit/settings';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useActiveEvent } from '#/features/events';
 import { useHome } from '#/features/home';

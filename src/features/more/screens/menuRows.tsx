@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { SettingItem } from '#/kit';
+import { SettingItem } from '#/kit/settings';
 import type { EventFeatures, EventRecord } from '#/features/events';
 
 import { BadgePickupItem, MessageCenterMenuItem, moreAnalytics as tap, SurveysMenuItem } from '../components/MenuItems';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Page, SettingItem } from '#/kit';
+import { Page } from '#/kit';
+import { SettingItem } from '#/kit/settings';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useActiveEvent } from '#/features/events';
 import { UserSignOutButton } from '#/features/auth/parts';

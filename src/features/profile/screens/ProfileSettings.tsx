@@ -4,7 +4,8 @@ import i18next, { t as translate } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getDeviceLocale, LanguageUtils, useI18Next } from '#/foundation';
-import { DialogAlert, Divider, ItemDetail, LoadingState, SettingItem, SettingItemBase, Text } from '#/kit';
+import { DialogAlert, Divider, ItemDetail, LoadingState, Text } from '#/kit';
+import { SettingItem, SettingItemBase } from '#/kit/settings';
 import { Select } from '#/kit/select';
 import { useTheme, useThemeAwareStyles, type Theme } from '#/theme';
 import { useTheme as useHalcyraTheme } from '#/halcyra';

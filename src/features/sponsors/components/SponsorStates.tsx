@@ -2,7 +2,8 @@ import { memo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { EmptyState, ErrorState, SettingItem } from '#/kit';
+import { EmptyState, ErrorState } from '#/kit';
+import { SettingItem } from '#/kit/settings';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
 

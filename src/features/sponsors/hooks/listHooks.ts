@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import { object, string } from 'yup';
 
 import { useAccessibility, useDebounce } from '#/foundation';
-import { useFormHelper } from '#/foundation/form';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 
 import { getFilteredSponsors } from '../derive/filters';
 import { getPageFilteredSponsors, getSearchedSponsors, getSponsorsWithIndices } from '../derive/list';
@@ -80,7 +79,7 @@ export function useSponsorsTab() {
 export type SponsorSearchForm = { searchText?: string; searchVisible: boolean };
 
 // The rules carry no message: a short term is simply not applied.
-const searchSchema = () => object({ searchText: string().required('').min(2, '') });
+const searchSchema = lazySchema(({ object, string }) => object({ searchText: string().required('').min(2, '') }));
 
 export function useSponsorsSearch() {
   const dispatch = useSponsorDispatch();

@@ -2,10 +2,9 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { array, object, string } from 'yup';
 
 import { useScrollHandler, useToast } from '#/foundation';
-import { useFormHelper } from '#/foundation/form';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 import { Button, Page } from '#/kit';
 import { CheckboxGroup } from '#/kit/checkbox';
 import { PagerView, type PagerViewHandle, type TabPage } from '#/kit/pager';
@@ -19,11 +18,12 @@ import type { SponsorChoice, SponsorInterest, SponsorQuestion } from '../sponsor
 export type SponsorPreferencesForm = { preferences: string[]; choices: string[] };
 type StepKey = keyof SponsorPreferencesForm;
 
-const schema = () =>
+const schema = lazySchema(({ array, object, string }) =>
   object({
     preferences: array(string().required()).required().min(1),
     choices: array(string().required()).required().min(1),
-  });
+  }),
+);
 
 const NO_QUESTION: SponsorQuestion = { questionId: '', question: '', choices: [] };
 

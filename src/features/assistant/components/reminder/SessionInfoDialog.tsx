@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { object, boolean } from 'yup';
 
-import { useFormHelper } from '#/foundation/form';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 import { DialogAlert } from '#/kit';
 import { CheckBox } from '#/kit/checkbox';
 import { useAnalytics } from '#/shell';
@@ -21,7 +20,7 @@ export type SessionInfoDialogProps = {
 
 type Form = { doNotTellMeAgain: boolean };
 
-const schema = () => object({ doNotTellMeAgain: boolean().required() });
+const schema = lazySchema(({ object, boolean }) => object({ doNotTellMeAgain: boolean().required() }));
 
 /** The reminder after a favourite or a reservation, with its "Don’t tell me again" box. */
 export function SessionInfoDialog({ heading, description, doNotTellMeAgain, onPressOK, onSeeThisOnYourCalendar, analytics }: SessionInfoDialogProps) {

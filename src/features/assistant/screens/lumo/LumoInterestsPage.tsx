@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
-import { object, string } from 'yup';
 
 import { useToast } from '#/foundation';
-import { useFormHelper } from '#/foundation/form';
-import { Button, KeyboardAwareScrollView, Page, Text } from '#/kit';
+import { lazySchema, useFormHelper } from '#/foundation/form';
+import { Button, Page, Text } from '#/kit';
+import { KeyboardAwareScrollView } from '#/kit/keyboard';
 import { Input } from '#/kit/input';
 import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
@@ -19,7 +19,7 @@ const EXTRA_SCROLL = Platform.select({ ios: 80, android: 50, default: 0 });
 const VIEW = { feature: 'lumo_interest', view: 'lumo_interest_view' };
 
 type Form = { lumoInterests: string };
-const schema = () => object({ lumoInterests: string().trim().required('') });
+const schema = lazySchema(({ object, string }) => object({ lumoInterests: string().trim().required('') }));
 
 /** Free-text interests for the recommendations, saved to the engagement profile. */
 export function LumoInterestsPage() {

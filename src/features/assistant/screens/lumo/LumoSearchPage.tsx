@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, SectionList, StyleSheet, View, type TextInput } from 'react-native';
-import { object, string } from 'yup';
 
-import { useFormHelper } from '#/foundation/form';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 import type { Session } from '#/features/catalog';
 import { CatalogSectionItem } from '#/features/catalog/parts';
 import { Page, Text } from '#/kit';
@@ -29,7 +28,7 @@ const FAVORITE_INFO_ANALYTICS = {
 };
 
 type Form = { searchQuery: string };
-const schema = () => object({ searchQuery: string().trim().required('') });
+const schema = lazySchema(({ object, string }) => object({ searchQuery: string().trim().required('') }));
 type Item = Session | string;
 
 function useTextList(key: string): string[] {

@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { array, boolean, object, string } from 'yup';
 
-import { useFormHelper } from '#/foundation/form';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 import { useToast } from '#/halcyra';
 import { Page } from '#/kit';
 import { GroupSelect } from '#/kit/checkbox';
@@ -26,11 +25,12 @@ const CONFIRMATION_PREFIX = 'session.agenda.conflict.confirmation.';
 const INITIAL_VALUES: AgendaConflictForm = { selectedResolution: ['none'], reconfirmAgain: false };
 const BACK_DELAY_MS = 100;
 
-const validationSchema = () =>
+const validationSchema = lazySchema(({ array, boolean, object, string }) =>
   object({
     selectedResolution: array(string().required()).required().min(1).test('chosen', '', (list) => !list?.includes('none')),
     reconfirmAgain: boolean().required(),
-  });
+  }),
+);
 
 type Option = { value: AgendaConflictOption; sessionIds: readonly string[] };
 

@@ -6,8 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { useToast } from '#/foundation';
-import { useFormHelper } from '#/foundation/form';
-import { Button, Divider, Icon, KeyboardAwareScrollView, Page } from '#/kit';
+import { lazySchema, useFormHelper } from '#/foundation/form';
+import { Button, Divider, Icon, Page } from '#/kit';
+import { KeyboardAwareScrollView } from '#/kit/keyboard';
 import { DateTimeSelector } from '#/kit/dateTime';
 import { Input } from '#/kit/input';
 import { useAddPersonalTime } from '#/features/agenda';
@@ -127,7 +128,7 @@ export function AddPersonalTimePage() {
     };
   });
   const form = useFormHelper<PersonalTimeForm>({
-    validationSchema: () => personalTimeSchema(t, limits.earliest, limits.latest, zone),
+    validationSchema: lazySchema((library) => personalTimeSchema(library, t, limits.earliest, limits.latest, zone)),
     defaultValues: { title: '', description: '', dateTime: endOfDay(params.selectedDay, zone), startTime: limits.earliest, endTime: undefined },
   });
   const { control, isValid, handleSubmit, trigger } = form;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as yup from 'yup';
 
 // The store's module first, as the app's entry loads it, before the features it wires.
 import '#/services';
@@ -16,7 +17,7 @@ const at = (time: string) => new Date(`2099-06-04T${time}:00-04:00`);
 
 describe('the personal-time form rules', () => {
   const t = ((key: string, values?: Record<string, string>) => (values ? `${key} ${JSON.stringify(values)}` : key)) as never;
-  const schema = personalTimeSchema(t, at('08:00'), at('18:00'), ZONE);
+  const schema = personalTimeSchema(yup, t, at('08:00'), at('18:00'), ZONE);
   const messageOf = async (values: object) =>
     schema
       .validate({ title: 'Lunch', description: 'With the team', dateTime: at('23:59'), startTime: at('12:00'), endTime: at('13:00'), ...values })

@@ -1,12 +1,13 @@
 import type { TFunction } from 'i18next';
-import { date, object, string } from 'yup';
+
+import type { SchemaLibrary } from '#/foundation/form';
 
 import { getFormattedTime, isTimeDifferenceDivisibleByFive } from './personalTimeDates';
 
 export type PersonalTimeForm = { title: string; description: string; dateTime: Date; startTime: Date; endTime?: Date };
 
 /** The form's rules, built once from the selected day's earliest start and latest end. */
-export function personalTimeSchema(t: TFunction, earliest: Date, latest: Date, zone: string) {
+export function personalTimeSchema({ date, object, string }: SchemaLibrary, t: TFunction, earliest: Date, latest: Date, zone: string) {
   const startLabel = t('personalTime.add.startTime');
   const endLabel = t('personalTime.add.endTime');
   const pair = { fieldName1: startLabel, fieldName2: endLabel };

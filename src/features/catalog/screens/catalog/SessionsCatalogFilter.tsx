@@ -3,7 +3,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, ChipsGroup, SearchField } from '#/halcyra';
+import { Button } from '#/halcyra';
+import { ChipsGroup } from '#/halcyra/chips';
+import { SearchField } from '#/halcyra/input';
 import { useAnalytics } from '#/shell';
 
 import { useCatalogSearch, useCatalogTab } from '../../hooks';

@@ -1,7 +1,6 @@
 import type { Control, UseFormSetValue } from 'react-hook-form';
-import { object, string } from 'yup';
 
-import { useFormHelperContext } from '#/foundation/form';
+import { lazySchema, useFormHelperContext } from '#/foundation/form';
 
 /** The search field of the catalog page's form. */
 export type SearchForm = { searchText?: string };
@@ -21,7 +20,7 @@ export type SessionCatalogForm = SearchForm & {
 };
 
 // Both rules carry no message: a short search is simply not applied, never reported.
-export const getValidationSchema = () => object({ searchText: string().required('').min(2, '') });
+export const getValidationSchema = lazySchema(({ object, string }) => object({ searchText: string().required('').min(2, '') }));
 
 export type CatalogFormContextValue = { control: Control<SessionCatalogForm>; setValue: UseFormSetValue<SessionCatalogForm> };
 

@@ -1,9 +1,8 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { array, boolean, object, string } from 'yup';
 
-import { useFormHelper } from '#/foundation/form';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 import { useAppDispatch } from '#/services';
 import { useToast } from '#/halcyra';
 import { Page } from '#/kit';
@@ -26,11 +25,12 @@ import {
 const INITIAL_VALUES: ConflictResolutionForm = { selectedResolution: ['none'], reconfirmAgain: false };
 const BACK_DELAY_MS = 10;
 
-const validationSchema = () =>
+const validationSchema = lazySchema(({ array, boolean, object, string }) =>
   object({
     selectedResolution: array(string().required()).required().min(1).test('chosen', '', (list) => !list?.includes('none')),
     reconfirmAgain: boolean().required(),
-  });
+  }),
+);
 
 export function optionValue([kind, ids]: ConflictResolution): ConflictOptionValue {
   if (kind === 'reserve') return 'reserve';

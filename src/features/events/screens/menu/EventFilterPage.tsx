@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, CheckBox, Page, SettingItem } from '#/kit';
+import { Button, CheckBox, Page } from '#/kit';
+import { SettingItem } from '#/kit/settings';
 import { useAnalytics } from '#/shell';
 
 import { SHOW_PAST_EVENTS } from '../../eventFilters';

@@ -4,7 +4,8 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { URLs, type UrlKey } from '#/foundation';
-import { Icon, Page, SettingItem, Text } from '#/kit';
+import { Icon, Page, Text } from '#/kit';
+import { SettingItem } from '#/kit/settings';
 import { deviceInfo, useAnalytics, useLinking, type AnalyticsEvent } from '#/shell';
 
 import { UsageTrackingItem } from './UsageTrackingItem';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SettingItem } from '#/kit';
+import { SettingItem } from '#/kit/settings';
 import { useAnalytics, useUsageTrackingStatus } from '#/shell';
 
 /** The usage-tracking consent switch; follows the stored status, never a local guess. */

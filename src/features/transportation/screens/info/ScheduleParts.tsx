@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { StringUtils, URLs, type Dayjs } from '#/foundation';
-import { Divider, Icon, SettingItem, Text } from '#/kit';
+import { Divider, Icon, Text } from '#/kit';
+import { SettingItem } from '#/kit/settings';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { getScheduleDate } from '../../timeUtils';

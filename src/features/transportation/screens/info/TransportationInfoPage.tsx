@@ -3,7 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { DateUtils, TextFormatter, TRANSPORTATION_CONTACT_NUMBER, useScrollHandler } from '#/foundation';
-import { Divider, Icon, Page, SettingItem, Text } from '#/kit';
+import { Divider, Icon, Page, Text } from '#/kit';
+import { SettingItem } from '#/kit/settings';
 import { useLinking } from '#/shell';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useActiveEvent, useActiveEventFeature } from '#/features/events';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useAccessibilityFocus } from '#/foundation';
 import { useFormHelper } from '#/foundation/form';
-import { Box, Button, Icon, Page, SettingItem, Text } from '#/kit';
+import { Box, Button, Icon, Page, Text } from '#/kit';
+import { SettingItem } from '#/kit/settings';
 import { useAnalytics } from '#/shell';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 

@@ -1,7 +1,7 @@
 import { venuePickerSchema } from './venueForm';
 
-const valid = (startVenue: { value: string; index: number }, endVenue: { value: string; index: number }) =>
-  venuePickerSchema().isValidSync({ startVenue, endVenue });
+const valid = async (startVenue: { value: string; index: number }, endVenue: { value: string; index: number }) =>
+  (await venuePickerSchema()).isValidSync({ startVenue, endVenue });
 
 describe('the venue pair', () => {
   it.each([
@@ -11,7 +11,7 @@ describe('the venue pair', () => {
     ['a nearest venue outside the list', { value: '109', index: -1 }, { value: '102', index: 2 }, false],
     ['the same venue twice', { value: '101', index: 1 }, { value: '101', index: 1 }, false],
     ['two different venues', { value: '101', index: 1 }, { value: '102', index: 2 }, true],
-  ])('is valid only with two different chosen venues: %s', (_case, start, end, expected) => {
-    expect(valid(start, end)).toBe(expected);
+  ])('is valid only with two different chosen venues: %s', async (_case, start, end, expected) => {
+    expect(await valid(start, end)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { lazySchema, type SchemaLibrary } from '#/foundation/form';
 
 export type VenueChoice = { value: string; index: number };
 
@@ -7,14 +7,15 @@ export type VenuePickerForm = { startVenue: VenueChoice; endVenue: VenueChoice }
 /** The venue id of the current-location entry of the start select. */
 export const CURRENT_LOCATION_ID = '-1';
 
-const choice = () =>
+const choice = (yup: SchemaLibrary) =>
   yup.object({
     value: yup.string().required(),
     index: yup.number().required().moreThan(0),
   });
 
-export const venuePickerSchema = () =>
+export const venuePickerSchema = lazySchema((yup) =>
   yup.object({
-    startVenue: choice(),
-    endVenue: choice().test('different', (endVenue, context) => endVenue?.value !== (context.parent as VenuePickerForm).startVenue?.value),
-  });
+    startVenue: choice(yup),
+    endVenue: choice(yup).test('different', (endVenue, context) => endVenue?.value !== (context.parent as VenuePickerForm).startVenue?.value),
+  }),
+);

@@ -2,7 +2,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { DEFAULT_LOCALE, useScrollHandler } from '#/foundation';
-import { Page, SettingItem, Text } from '#/kit';
+import { Page, Text } from '#/kit';
+import { SettingItem } from '#/kit/settings';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useTransportationMaps } from '../../mapOpeners';

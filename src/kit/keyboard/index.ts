@@ -1,0 +1,1 @@
+export { KeyboardAwareFlatList, KeyboardAwareScrollView } from './KeyboardAware';

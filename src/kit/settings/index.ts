@@ -1,0 +1,2 @@
+export { SettingItem, SettingItemBase, SettingItemContainer } from './SettingItem';
+export { Switch } from './Switch';
