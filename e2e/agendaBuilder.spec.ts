@@ -1,31 +1,20 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { showColorScheme } from './checks';
+import { expectScreenSoundInBothSchemes } from './checks';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+// Left out: the shell's bottom tab bar, the toast stack, the kit's tab items and the planner's grid
+// behind the wizard, pieces outside the agenda builder; and the name of the modal frame, which the
+// platform's web modal renders without one.
+const WIZARD_CHECKS = {
+  exclude: ['[data-testid="base-bottom-bar"]', '[data-testid="halcyra-toast-container"]', '[data-testid^="calendar.grid."]', '[role="tab"]'],
+  disableRules: ['aria-dialog-name'],
+};
+
 /** No critical or serious accessibility finding on a wizard screen, and nothing beyond the right edge, in light and dark. */
-async function checkScreen(page: Page, name: string) {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await showColorScheme(page, colorScheme);
-    // Left out: the shell's bottom tab bar, the toast stack, the kit's tab items and the
-    // planner's grid behind the wizard, pieces outside the agenda builder; and the name of the
-    // modal frame, which the platform's web modal renders without one.
-    const { violations } = await new AxeBuilder({ page })
-      .exclude('[data-testid="base-bottom-bar"]')
-      .exclude('[data-testid="halcyra-toast-container"]')
-      .exclude('[data-testid^="calendar.grid."]')
-      .exclude('[role="tab"]')
-      .disableRules(['aria-dialog-name'])
-      .analyze();
-    const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-    expect(serious.map((violation) => `${name} (${colorScheme}): ${violation.id} ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`)).toEqual([]);
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-  }
-  await showColorScheme(page, 'light');
-}
+const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name, WIZARD_CHECKS);
 
 const step = (page: Page, name: string) => page.getByTestId(`onboarding-flow.${name}`);
 

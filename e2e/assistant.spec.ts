@@ -1,31 +1,15 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { showColorScheme } from './checks';
+import { expectScreenSoundInBothSchemes } from './checks';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+// The catalog's session cards are checked with the catalog's own screens.
+const ASSISTANT_CHECKS = { exclude: ['[data-testid^="session-full-card-"]'] };
+
 /** No critical or serious accessibility finding, and nothing drawn past the right edge, in light and dark. */
-async function checkScreen(page: Page, name: string) {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await showColorScheme(page, colorScheme);
-    // The catalog's session cards are checked with the catalog's own screens.
-    const { violations } = await new AxeBuilder({ page }).exclude('[data-testid^="session-full-card-"]').analyze();
-    const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-    expect(serious.map(({ id, nodes }) => `${name} (${colorScheme}): ${id} ${nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-    const overflowing = await page.evaluate(() => {
-      const width = document.documentElement.clientWidth;
-      const chat = document.querySelector('[data-testid="ask-corvex-page"]') ?? document.body;
-      return Array.from(chat.querySelectorAll('div, span'))
-        .filter((element) => element.textContent && element.children.length === 0 && element.getBoundingClientRect().right > width + 1)
-        .filter((element) => !element.closest('[data-testid="ask-corvex-session-list"], [data-testid^="ask-corvex-tooltips-horizontal"]'))
-        .map((element) => element.textContent);
-    });
-    expect(overflowing, `${name} (${colorScheme})`).toEqual([]);
-  }
-  await showColorScheme(page, 'light');
-}
+const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name, ASSISTANT_CHECKS);
 
 test('Lumo chat: ask from the event home, open an answer’s session, stop a pending answer, close', async ({ page, request }) => {
   await request.post('/demo/control/reset');

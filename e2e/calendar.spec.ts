@@ -1,6 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { showColorScheme } from './checks';
+import { expectScreenSoundInBothSchemes } from './checks';
 
 import { buildEvents } from '../demo-server/fixtures/events';
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
@@ -16,27 +15,22 @@ function vertixDayOf(sessionId: string): string {
 // The browser stands in Vertix's zone, so the web time picker's wall clock is the event's.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Los_Angeles' });
 
+// Left out: the shell's bottom tab bar, the toast stack, the kit's tab items and dialog frame and the
+// catalog card's meta and badge lists, shared pieces that every screen shows alike. The day tabs read
+// the full weekday ("Sunday 27") where they show the short one.
+const CALENDAR_CHECKS = {
+  exclude: [
+    '[data-testid="base-bottom-bar"]',
+    '[data-testid="halcyra-toast-container"]',
+    '[data-testid^="session-meta-attributes"]',
+    '[data-testid="session-badges"]',
+    '[role="tab"]',
+  ],
+  disableRules: ['aria-dialog-name', 'label-content-name-mismatch'],
+};
+
 /** No critical or serious accessibility finding, and nothing beyond the right edge, in light and dark. */
-async function checkScreen(page: Page, name: string) {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await showColorScheme(page, colorScheme);
-    // Left out: the shell's bottom tab bar, the toast stack, the kit's tab items and dialog
-    // frame and the catalog card's meta and badge lists, shared pieces that every screen shows alike.
-    const { violations } = await new AxeBuilder({ page })
-      .exclude('[data-testid="base-bottom-bar"]')
-      .exclude('[data-testid="halcyra-toast-container"]')
-      .exclude('[data-testid^="session-meta-attributes"]')
-      .exclude('[data-testid="session-badges"]')
-      .exclude('[role="tab"]')
-      // The day tabs read the full weekday ("Sunday 27") where they show the short one.
-      .disableRules(['aria-dialog-name', 'label-content-name-mismatch'])
-      .analyze();
-    const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-    expect(serious.map((violation) => `${name} (${colorScheme}): ${violation.id} ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`)).toEqual([]);
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-  }
-  await showColorScheme(page, 'light');
-}
+const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name, CALENDAR_CHECKS);
 
 test('Festra planner: the tabbed grid with add-session cards, then a favourite on the favourites tab', async ({ page, request }) => {
   await request.post('/demo/control/reset');

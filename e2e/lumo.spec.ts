@@ -1,31 +1,15 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { showColorScheme } from './checks';
+import { expectScreenSoundInBothSchemes } from './checks';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+// The catalog's session cards are checked with the catalog's own screens.
+const LUMO_CHECKS = { exclude: ['[data-testid^="session-"]', '[data-testid^="catalog-"]'] };
+
 /** No critical or serious accessibility finding on the page's own parts, and nothing past the right edge, in light and dark. */
-async function checkScreen(page: Page, name: string) {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await showColorScheme(page, colorScheme);
-    // The catalog's session cards are checked with the catalog's own screens.
-    const { violations } = await new AxeBuilder({ page }).exclude('[data-testid^="session-"]').exclude('[data-testid^="catalog-"]').analyze();
-    const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-    expect(serious.map(({ id, nodes }) => `${name} (${colorScheme}): ${id} ${nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-    const overflowing = await page.evaluate(() => {
-      const width = document.documentElement.clientWidth;
-      return Array.from(document.querySelectorAll('div, span'))
-        .filter((element) => element.textContent && element.children.length === 0 && element.getBoundingClientRect().right > width + 1)
-        .filter((element) => !element.closest('[data-testid="recommendation-swipe-list"], [data-testid="ask-corvex-page"]'))
-        .filter((element) => element.getBoundingClientRect().width > 0)
-        .map((element) => element.textContent);
-    });
-    expect(overflowing, `${name} (${colorScheme})`).toEqual([]);
-  }
-  await showColorScheme(page, 'light');
-}
+const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name, LUMO_CHECKS);
 
 test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interests, search', async ({ page, request }) => {
   await request.post('/demo/control/reset');

@@ -1,6 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { showColorScheme } from './checks';
+import { expectScreenSoundInBothSchemes } from './checks';
 
 import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
@@ -8,27 +7,11 @@ const LAGOON = { latitude: 36.1212, longitude: -115.1697 };
 
 test.use({ viewport: { width: 390, height: 844 }, geolocation: LAGOON, permissions: ['geolocation'] });
 
+// Left out: the map frames, and the bottom tab bar, which is checked with the shell's own screens.
+const TRANSPORTATION_CHECKS = { exclude: ['iframe', '[data-testid="base-bottom-bar"]'] };
+
 /** No critical or serious accessibility finding, and no text past the right edge, in light and dark. */
-async function checkScreen(page: Page, name: string) {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await showColorScheme(page, colorScheme);
-    // The bottom tab bar is the shell's, checked with the shell's own screens.
-    const { violations } = await new AxeBuilder({ page }).exclude('iframe').exclude('[data-testid="base-bottom-bar"]').analyze();
-    const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-    expect.soft(serious.map((violation) => `${name} (${colorScheme}): ${violation.id} ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`)).toEqual([]);
-    const overflowing = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('div'))
-        .filter((element) => element.childElementCount === 0 && (element.textContent ?? '').trim() !== '')
-        .filter((element) => {
-          const box = element.getBoundingClientRect();
-          return box.width > 0 && box.right > window.innerWidth + 1 && getComputedStyle(element).visibility !== 'hidden';
-        })
-        .map((element) => element.textContent),
-    );
-    expect.soft(overflowing, `${name} (${colorScheme})`).toEqual([]);
-  }
-  await showColorScheme(page, 'light');
-}
+const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name, TRANSPORTATION_CHECKS);
 
 test('Transportation: navigate, the venue picker from the current location, travel times and the shuttle directions', async ({ page, request }) => {
   await request.post('/demo/control/reset');

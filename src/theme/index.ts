@@ -11,7 +11,6 @@ export { ThemeContext, useTheme, type ThemeContextValue } from './provider/Theme
 export { ThemeProvider } from './provider/ThemeProvider';
 export { useThemeAwareStyles } from './provider/useThemeAwareStyles';
 export * from './registries';
-export * as Solstra from './solstra';
 export { THEME_SPACING } from './spacing';
 export { THEME_TEXT_STYLE } from './textStyles';
 export { DARK_THEME } from './themes/dark';

@@ -5,12 +5,12 @@ import { TimeUtils } from '#/foundation';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { createGlobalHomeNavigator } from '#/features/events/screens';
 
-import { boundPage, boundPages, listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance, useDeepLink, useDeepLinkNavigation } from '#/shell';
+import { boundPage, listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance, useDeepLink, useDeepLinkNavigation } from '#/shell';
 
 import { EventHomeNavigator } from './eventHome/EventHomeNavigator';
 import type { RootRoute } from './appNavigation.selectors';
 import { DEV_SCREENS, initialDevScreen } from './devScreens';
-import { loadLaterScreens } from './loadLaterScreens';
+import { laterPages, loadLaterScreens } from './loadLaterScreens';
 import type { RootStackParamList } from './paramLists';
 import { useAppNavigation } from './useAppNavigation';
 
@@ -19,7 +19,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The event list and an event's home are first screens (a returning user's start opens the stored
 // event's home, and links into it are opened before it has drawn); the event list's menu pages
 // come with the later screens, and the sign-in forms load when opened.
-const GlobalHomeNavigator = createGlobalHomeNavigator(boundPages(() => loadLaterScreens().then(({ eventMenu }) => eventMenu.globalMenuScreens)));
+const GlobalHomeNavigator = createGlobalHomeNavigator(laterPages(({ eventMenu }) => eventMenu.globalMenuScreens));
 
 const SCREENS: Record<RootRoute, ComponentType> = {
   GlobalHome: GlobalHomeNavigator,

@@ -1,6 +1,15 @@
+import type { ComponentType } from 'react';
+
+import { boundPages } from '#/shell';
+
 export type LaterScreens = typeof import('./laterScreens');
 
 /** The later features' screens, loaded together the first time one of them opens. */
 export function loadLaterScreens(): Promise<LaterScreens> {
   return import('./laterScreens');
+}
+
+/** One feature's table of later pages, each route drawn in its page boundary once the screens have loaded. */
+export function laterPages(pick: (screens: LaterScreens) => Record<string, ComponentType>): (route: string) => ComponentType {
+  return boundPages(() => loadLaterScreens().then(pick));
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { icons, Solstra, useTheme as useAppTheme, type IconName, type Theme } from '#/theme';
+import { icons, useTheme as useAppTheme, type IconName, type Theme } from '#/theme';
+import { Icon as SolstraIcon } from '#/theme/solstra';
 
 export type RegistryIconSize = 'xxSmall' | 'small';
 
@@ -28,7 +29,7 @@ export function RegistryIcon({ name, size, color, containerStyle }: RegistryIcon
       pointerEvents="none"
       accessibilityRole="image"
     >
-      <Solstra.Icon tokens={icons[name]} color={color} />
+      <SolstraIcon tokens={icons[name]} color={color} />
     </View>
   );
 }

@@ -2,7 +2,8 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Solstra, THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
+import { THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
+import { Scrim as SolstraScrim } from '#/theme/solstra';
 
 import { useLatest } from '../internal/useLatest';
 import { TextLinkBase } from '../text/TextLinkBase';
@@ -69,7 +70,7 @@ function BottomSheetInner({ open, children, onClose, onOpening }: BottomSheetPro
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.layer}>
         <View style={styles.above} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Solstra.Scrim open={state === 'open' || state === 'opening'} motionDuration={MOTION_MS} motionFunction="easeInEaseOut" onClick={onClose} />
+          <SolstraScrim open={state === 'open' || state === 'opening'} motionDuration={MOTION_MS} motionFunction="easeInEaseOut" onClick={onClose} />
         </View>
         <Animated.View testID="bottom-sheet" onLayout={onLayout} style={[{ opacity: state === 'closed' ? 0 : 1 }, animating && { height }]}>
           <View style={styles.toolbar}>

@@ -1,13 +1,14 @@
 import { forwardRef, useCallback, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { icons, Solstra, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
+import { icons, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
+import { Button as SolstraButton } from '#/theme/solstra';
 
 import { analyticsEvent, useAnalytics, type AnalyticsRecord } from '../appServices';
 
 import { LoadingState } from './LoadingState';
 
-type SolstraButtonProps = ComponentProps<typeof Solstra.Button>;
+type SolstraButtonProps = ComponentProps<typeof SolstraButton>;
 
 export type ButtonProps = Omit<SolstraButtonProps, 'label' | 'onClick' | 'iconTokens'> & {
   title?: string;
@@ -58,7 +59,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       accessibilityElementsHidden={hidden && Platform.OS === 'ios'}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <Solstra.Button
+      <SolstraButton
         testID="button"
         size="large"
         label={loading ? '' : title}

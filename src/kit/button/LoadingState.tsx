@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Solstra } from '#/theme';
+import { Loader as SolstraLoader } from '#/theme/solstra';
 
-export type LoadingStateProps = ComponentProps<typeof Solstra.Loader> & {
+export type LoadingStateProps = ComponentProps<typeof SolstraLoader> & {
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -12,7 +12,7 @@ export type LoadingStateProps = ComponentProps<typeof Solstra.Loader> & {
 export function LoadingState({ testID = 'loading', containerStyle, size = 'medium', ...rest }: LoadingStateProps) {
   return (
     <View testID={testID} style={[styles.cover, containerStyle]}>
-      <Solstra.Loader size={size} {...rest} />
+      <SolstraLoader size={size} {...rest} />
     </View>
   );
 }

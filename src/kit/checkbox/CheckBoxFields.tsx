@@ -4,7 +4,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { Box } from '../layout/Box';
 import { Text, type TextProps } from '../text/Text';
 
-import { CheckBoxBase, CheckBox as PlainCheckBox, type CheckBoxBaseProps } from './CheckBox';
+import { CheckBoxBase, type CheckBoxBaseProps } from './CheckBox';
 import { GroupSelect, type GroupSelectProps } from './GroupSelect';
 
 export type CheckBoxControlProps<F extends FieldValues> = CheckBoxBaseProps & { name: Path<F>; control: Control<F> };
@@ -63,7 +63,7 @@ export function CheckboxGroup<T, Key, F extends FieldValues>({
 /** The check box row with its form-bound forms beside it. */
 export const CheckBox = Object.assign(
   function CheckBox(props: CheckBoxBaseProps) {
-    return <PlainCheckBox {...props} />;
+    return <CheckBoxBase {...props} />;
   },
   { Control: CheckBoxControl, Group: CheckboxGroup },
 );

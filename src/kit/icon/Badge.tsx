@@ -1,11 +1,11 @@
 import type { ComponentProps } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Solstra } from '#/theme';
+import { Badge as SolstraBadge } from '#/theme/solstra';
 
 export const BADGE_MAX_VALUE = 99;
 
-type SolstraBadgeProps = ComponentProps<typeof Solstra.Badge>;
+type SolstraBadgeProps = ComponentProps<typeof SolstraBadge>;
 
 export type BadgeType = 'compact' | NonNullable<SolstraBadgeProps['type']>;
 
@@ -22,7 +22,7 @@ export function Badge({ value, type, containerStyle, ...rest }: BadgeProps) {
   if (!drawn) return null;
   return (
     <View style={containerStyle} pointerEvents="none">
-      <Solstra.Badge
+      <SolstraBadge
         value={compact ? undefined : value}
         maxValue={BADGE_MAX_VALUE}
         type={compact ? 'theme' : type}

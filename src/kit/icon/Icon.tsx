@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons, Solstra, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
+import { icons, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
+import { Icon as SolstraIcon } from '#/theme/solstra';
 
 import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 
@@ -86,7 +87,7 @@ function IconBase({
   const boxStyle = [styles.box, { width: side, height: side }, containerStyle];
   const content = (
     <>
-      <Solstra.Icon tokens={icons[name]} color={resolved} />
+      <SolstraIcon tokens={icons[name]} color={resolved} />
       {badgeProps && <Badge {...badgeProps} />}
     </>
   );

@@ -15,15 +15,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Solstra, useTheme, type Theme } from '#/theme';
+import { useTheme, type Theme } from '#/theme';
+import { fontZalvoGlimraRegularTokens, typographyTokens } from '#/theme/solstra';
 
 import { animateLayout, getBorderWidth, getInputState, interpolateBorderColor } from './borders';
 import { ErrorMessage } from './ErrorMessage';
 
 import { Text } from '../text/Text';
 
-const { typographyFontSizeB300, typographyLineHeightB200 } = Solstra.typographyTokens;
-const { fontZalvoGlimraRegularName } = Solstra.fontZalvoGlimraRegularTokens;
+const { typographyFontSizeB300, typographyLineHeightB200 } = typographyTokens;
+const { fontZalvoGlimraRegularName } = fontZalvoGlimraRegularTokens;
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 

@@ -1,11 +1,12 @@
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Solstra, useThemeAwareStyles, type Theme } from '#/theme';
+import { useThemeAwareStyles, type Theme } from '#/theme';
+import { Box as SolstraBox } from '#/theme/solstra';
 
 import { getBoxLayout, getBoxRadius, type BoxAlignment, type HorizontalKeyword, type VerticalKeyword } from './boxLayout';
 
-type SolstraBoxProps = ComponentProps<typeof Solstra.Box>;
+type SolstraBoxProps = ComponentProps<typeof SolstraBox>;
 
 export type BoxProps = Omit<SolstraBoxProps, 'style' | 'type' | 'children'> & {
   alignment?: BoxAlignment;
@@ -56,8 +57,8 @@ export function Box({
     borderRadius !== undefined && { borderRadius },
   ];
   return (
-    <Solstra.Box style={style} type={type === 'outline' ? 'outline' : type === 'fill' ? 'fill' : undefined} {...rest}>
+    <SolstraBox style={style} type={type === 'outline' ? 'outline' : type === 'fill' ? 'fill' : undefined} {...rest}>
       {children}
-    </Solstra.Box>
+    </SolstraBox>
   );
 }

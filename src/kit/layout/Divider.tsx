@@ -1,14 +1,14 @@
 import type { ComponentProps } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Solstra } from '#/theme';
+import { Divider as SolstraDivider } from '#/theme/solstra';
 
-export type DividerProps = ComponentProps<typeof Solstra.Divider> & { containerStyle?: StyleProp<ViewStyle> };
+export type DividerProps = ComponentProps<typeof SolstraDivider> & { containerStyle?: StyleProp<ViewStyle> };
 
 export function Divider({ containerStyle, ...rest }: DividerProps) {
   return (
     <View style={containerStyle} testID="divider">
-      <Solstra.Divider {...rest} />
+      <SolstraDivider {...rest} />
     </View>
   );
 }

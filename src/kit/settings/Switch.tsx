@@ -1,11 +1,11 @@
 import { useCallback, type ComponentProps } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Solstra } from '#/theme';
+import { Toggle as SolstraToggle } from '#/theme/solstra';
 
 import { withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 
-type SwitchInnerProps = Omit<ComponentProps<typeof Solstra.Toggle>, 'onChange'> & {
+type SwitchInnerProps = Omit<ComponentProps<typeof SolstraToggle>, 'onChange'> & {
   onChange?: (value: boolean) => void;
   analytics?: AnalyticsRecord;
   containerStyle?: StyleProp<ViewStyle>;
@@ -22,7 +22,7 @@ function SwitchInner({ onChange, analytics, containerStyle, recordEvent, ...rest
   );
   return (
     <View testID="switch" style={containerStyle} pointerEvents={onChange ? 'auto' : 'none'}>
-      <Solstra.Toggle {...rest} decorative={!onChange} onChange={onChange ? handleChange : undefined} />
+      <SolstraToggle {...rest} decorative={!onChange} onChange={onChange ? handleChange : undefined} />
     </View>
   );
 }

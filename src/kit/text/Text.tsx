@@ -1,13 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
 import { Text as NativeText, View, type StyleProp, type TextProps as NativeTextProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Solstra, useTheme } from '#/theme';
+import { useTheme } from '#/theme';
+import { Text as SolstraText, TextProps as SolstraTextProps } from '#/theme/solstra';
 
 import { StringUtils } from '#/foundation';
 
 import { getTextColor, type TextColor } from './colors';
 
-export type TextType = NonNullable<Solstra.TextProps['type']>;
+export type TextType = NonNullable<SolstraTextProps['type']>;
 export type TextTransform = 'sentenceCase' | 'none' | 'capitalize' | 'uppercase' | 'lowercase';
 export type TextAlignment = 'auto' | 'left' | 'center' | 'right' | 'justify';
 
@@ -68,9 +69,9 @@ export function Text({
       importantForAccessibility={importantForAccessibility}
     >
       <NativeText style={textStyle} {...rest}>
-        <Solstra.Text color={resolved} forceWrap={forceWrap} transform={sentence ? undefined : transform} type={type}>
+        <SolstraText color={resolved} forceWrap={forceWrap} transform={sentence ? undefined : transform} type={type}>
           {content}
-        </Solstra.Text>
+        </SolstraText>
       </NativeText>
     </TextWrapper>
   );

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Solstra } from '#/theme';
+import { Alert as SolstraAlert } from '#/theme/solstra';
 
 import type { AlertDismiss, AlertSize, AlertType } from './types';
 
@@ -34,7 +34,7 @@ export function Alert({
 }: AlertProps) {
   return (
     <View style={containerStyle} {...rest}>
-      <Solstra.Alert
+      <SolstraAlert
         type={type}
         size={size}
         title={title}
@@ -46,7 +46,7 @@ export function Alert({
         onClose={onClose}
       >
         {children}
-      </Solstra.Alert>
+      </SolstraAlert>
     </View>
   );
 }

@@ -3,14 +3,14 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useRef, type ComponentType } from 'react';
 
 import { I18NextProvider } from '#/foundation';
-import { boundPages, UnavailablePage } from '#/shell';
+import { UnavailablePage } from '#/shell';
 import { CalendarPlannerBridgeProvider } from '#/features/calendar';
 import { EventHomeEffects } from '#/features/home/screens';
 import { useNotificationStatus } from '#/features/messages';
 import { InAppMessageProvider } from '#/features/messages/parts';
 
 import { assistantStackPages } from './assistantScreens';
-import { loadLaterScreens } from '../loadLaterScreens';
+import { laterPages } from '../loadLaterScreens';
 import { sponsorStackPages } from './sponsorScreens';
 import { plannerBridge } from './plannerBridge';
 import type { EventHomeParamList } from '../paramLists';
@@ -19,13 +19,13 @@ import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 const Stack = createNativeStackNavigator<EventHomeParamList>();
 
 // The features' pages of this stack, one line per feature; their code loads when the first of the later screens opens.
-const sessionPages = boundPages(() => loadLaterScreens().then(({ catalog }) => catalog.sessionStackScreens));
-const mapsPages = boundPages(() => loadLaterScreens().then(({ maps }) => maps.mapsStackScreens));
-const transportationPages = boundPages(() => loadLaterScreens().then(({ transportation }) => transportation.transportationStackScreens));
-const calendarPages = boundPages(() => loadLaterScreens().then(({ calendar }) => calendar.calendarStackScreens));
-const surveyPages = boundPages(() => loadLaterScreens().then(({ surveys }) => surveys.surveyEventScreens));
-const helpPages = boundPages(() => loadLaterScreens().then(({ help }) => help.helpEventScreens));
-const liveChatPages = boundPages(() => loadLaterScreens().then(({ liveChat }) => liveChat.liveChatStackScreens));
+const sessionPages = laterPages(({ catalog }) => catalog.sessionStackScreens);
+const mapsPages = laterPages(({ maps }) => maps.mapsStackScreens);
+const transportationPages = laterPages(({ transportation }) => transportation.transportationStackScreens);
+const calendarPages = laterPages(({ calendar }) => calendar.calendarStackScreens);
+const surveyPages = laterPages(({ surveys }) => surveys.surveyEventScreens);
+const helpPages = laterPages(({ help }) => help.helpEventScreens);
+const liveChatPages = laterPages(({ liveChat }) => liveChat.liveChatStackScreens);
 
 const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'containedTransparentModal' };
 

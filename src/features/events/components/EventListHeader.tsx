@@ -4,7 +4,8 @@ import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Solstra, useTheme } from '#/theme';
+import { useTheme } from '#/theme';
+import { Text as SolstraText } from '#/theme/solstra';
 import { useAnalytics } from '#/shell';
 
 import { useEventSearch } from '../hooks/useEventSearch';
@@ -42,11 +43,11 @@ export const EventListHeader = memo(function EventListHeader({ badgeCount }: { b
         )}
       />
       <Pressable testID="filter-button" accessibilityRole="button" accessibilityLabel={t('label.filter')} onPress={openFilter} style={styles.filter}>
-        <Solstra.Text type="b300">{t('label.filter')}</Solstra.Text>
+        <SolstraText type="b300">{t('label.filter')}</SolstraText>
         {badgeCount > 0 ? (
-          <Solstra.Text type="b100" testID="filter-badge">
+          <SolstraText type="b100" testID="filter-badge">
             {String(Math.min(badgeCount, MAX_BADGE))}
-          </Solstra.Text>
+          </SolstraText>
         ) : null}
       </Pressable>
     </View>

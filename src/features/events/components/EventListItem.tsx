@@ -2,7 +2,8 @@ import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { images, Solstra, useTheme } from '#/theme';
+import { images, useTheme } from '#/theme';
+import { Text as SolstraText } from '#/theme/solstra';
 import { useAnalytics } from '#/shell';
 
 import type { EventRecord } from '../events.types';
@@ -45,13 +46,13 @@ export const EventListItem = memo(function EventListItem({ event, index, itemWid
         accessibilityLabel={`${event.name ?? ''} ${t('label.logo')}`}
       />
       <View style={styles.column}>
-        <Solstra.Text type="b400" color={theme.color.textQuinary} numberOfLines={1}>
+        <SolstraText type="b400" color={theme.color.textQuinary} numberOfLines={1}>
           {event.name}
-        </Solstra.Text>
+        </SolstraText>
         <EventDate startDate={event.startDate} endDate={event.endDate} eventTimezone={event.eventTimezone} numberOfLines={1} />
-        <Solstra.Text type="b100" color="secondary" numberOfLines={1}>
+        <SolstraText type="b100" color="secondary" numberOfLines={1}>
           {location}
-        </Solstra.Text>
+        </SolstraText>
       </View>
     </Pressable>
   );

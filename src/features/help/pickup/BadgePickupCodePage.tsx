@@ -5,7 +5,8 @@ import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { useDeviceBrightness } from '#/foundation';
 import { Page, Text } from '#/kit';
 import { QRCode } from '#/kit/qr';
-import { LIGHT_THEME, Solstra, ThemeContext } from '#/theme';
+import { LIGHT_THEME, ThemeContext } from '#/theme';
+import { Theme as SolstraTheme } from '#/theme/solstra';
 import { useUserProfile } from '#/features/profile';
 
 // The frame's border, the page's side margin and the frame's inset, on both sides.
@@ -20,7 +21,7 @@ export function BadgePickupCodePage() {
   const dark = LIGHT_THEME.color.textQuinary;
   return (
     <ThemeContext.Provider value={light}>
-      <Solstra.Theme tokens={LIGHT_THEME.tokens}>
+      <SolstraTheme tokens={LIGHT_THEME.tokens}>
         <StatusBar barStyle="dark-content" backgroundColor={LIGHT_THEME.color.pageBackgroundPrimary} />
         <Page
           backgroundColor={LIGHT_THEME.color.pageBackgroundPrimary}
@@ -45,7 +46,7 @@ export function BadgePickupCodePage() {
             ) : null}
           </View>
         </Page>
-      </Solstra.Theme>
+      </SolstraTheme>
     </ThemeContext.Provider>
   );
 }

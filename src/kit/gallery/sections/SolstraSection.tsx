@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { Solstra, useTheme } from '#/theme';
+import { useTheme } from '#/theme';
+import * as Solstra from '#/theme/solstra';
 
 import { GallerySection, Sample } from '../GallerySection';
 

@@ -12,11 +12,11 @@ import { TravelWarningsContext, travelWarningsRequest } from '#/features/transpo
 import { useMessage } from '#/features/messages';
 import { IncompleteSurveyCount } from '#/features/surveys';
 
-import { boundPage, boundPages, UnavailablePage, withPageBoundary } from '#/shell';
+import { boundPage, UnavailablePage, withPageBoundary } from '#/shell';
 
 import { serviceAccess } from '../../../store/services';
 import { loadPlannerScreens } from '../plannerBridge';
-import { loadLaterScreens } from '../../loadLaterScreens';
+import { laterPages, loadLaterScreens } from '../../loadLaterScreens';
 import type { CatalogTabParamList, EventHomeTabsParamList, MoreTabParamList } from '../../paramLists';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
 import { EventHomeBottomTabBar } from '../bottomBar/EventHomeBottomTabBar';
@@ -47,7 +47,7 @@ function stackOf<List extends ParamListBase>(routes: [keyof List & string, Pages
 const EventHomeTabStack = withPageBoundary(function HomeTab() {
   return <EventHomeStack />;
 });
-export const EventCatalogStack = stackOf<CatalogTabParamList>([['EventCatalog', boundPages(() => loadLaterScreens().then(({ catalog }) => catalog.catalogTabScreens))]]);
+export const EventCatalogStack = stackOf<CatalogTabParamList>([['EventCatalog', laterPages(({ catalog }) => catalog.catalogTabScreens)]]);
 export const EventCalendarStack = boundPage(() =>
   Promise.all([loadLaterScreens(), loadPlannerScreens()]).then(([{ calendar }]) => calendar.EventCalendarStack),
 );
@@ -70,13 +70,13 @@ export const EventTransportationStack = boundPage(async () => {
 export const EventNavigateStack = boundPage(() => loadLaterScreens().then(({ maps }) => maps.EventNavigateStack));
 export const EventMapsStack = boundPage(() => loadLaterScreens().then(({ maps }) => maps.EventMapsStack));
 
-const morePages = boundPages(() => loadLaterScreens().then(({ more }) => more.moreStackScreens));
-const messagePages = boundPages(() => loadLaterScreens().then(({ messages }) => messages.messageStackScreens));
-const surveyPages = boundPages(() => loadLaterScreens().then(({ surveys }) => surveys.surveyStackScreens));
-const profilePages = boundPages(() => loadLaterScreens().then(({ profile }) => profile.profileStackScreens));
-const sponsorPages = boundPages(() => loadLaterScreens().then(({ sponsors }) => sponsors.sponsorMoreScreens));
-const helpPages = boundPages(() => loadLaterScreens().then(({ help }) => help.helpStackScreens));
-const gamePages = boundPages(() => loadLaterScreens().then(({ games }) => games.gameMoreScreens));
+const morePages = laterPages(({ more }) => more.moreStackScreens);
+const messagePages = laterPages(({ messages }) => messages.messageStackScreens);
+const surveyPages = laterPages(({ surveys }) => surveys.surveyStackScreens);
+const profilePages = laterPages(({ profile }) => profile.profileStackScreens);
+const sponsorPages = laterPages(({ sponsors }) => sponsors.sponsorMoreScreens);
+const helpPages = laterPages(({ help }) => help.helpStackScreens);
+const gamePages = laterPages(({ games }) => games.gameMoreScreens);
 export const EventMoreMenuStack = stackOf<MoreTabParamList>([
   ['EventMoreMenu', morePages],
   ['MessageCenter', messagePages],
