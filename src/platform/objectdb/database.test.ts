@@ -57,6 +57,15 @@ describe('write transactions', () => {
     const database = await openItems([]);
     expect(() => database.write(() => database.create('item', values))).toThrow(ValueError);
   });
+
+  it.each([
+    ['an embedded record', { time: { date: 7 } }, "Property 'item.time.date' expects string, got number"],
+    ['an embedded list', { people: [{ fullName: 'A' }, {}] }, "Missing value for required property 'item.people[1].fullName'"],
+    ['a list in an embedded record', { groups: { topic: ['ml', null] } }, "List 'item.groups.topic[1]' cannot hold empty values"],
+  ])('name the place of a bad value in %s', async (_label, values, message) => {
+    const database = await openItems([]);
+    expect(() => database.write(() => database.create('item', { id: 'x', name: 'X', ...values }))).toThrow(new ValueError(message));
+  });
 });
 
 describe('create', () => {

@@ -41,41 +41,54 @@ function storedPrimitive(type: PrimitiveType, value: unknown): string | number |
 
 const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
 
-// `owner` and `name` only build the error text: joining them for every stored
-// value would cost more than the storing itself.
-function toStoredValue(property: Property, value: unknown, owner: string): unknown {
+/**
+ * Where a value is stored, for error texts: a schema's name, or a place inside an
+ * embedded record. It is put into words only when an error names it: joining the
+ * names for every stored value would cost more than the storing itself.
+ */
+type Place = string | { readonly owner: Place; readonly property: Property; readonly position?: number };
+
+const placeAt = (owner: Place, property: Property, position?: number): Place => ({ owner, property, position });
+
+function describePlace(place: Place): string {
+  if (typeof place === 'string') return place;
+  const { owner, property, position } = place;
+  return `${describePlace(owner)}.${property.name}${position === undefined ? '' : `[${position}]`}`;
+}
+
+const nameOf = (owner: Place, property: Property, position?: number) => describePlace(placeAt(owner, property, position));
+
+function toStoredValue(property: Property, value: unknown, owner: Place): unknown {
   if (value === null || value === undefined) {
     if (property.list) return EMPTY_LIST;
     if (property.optional) return null;
-    throw new ValueError(`Missing value for required property '${owner}.${property.name}'`);
+    throw new ValueError(`Missing value for required property '${nameOf(owner, property)}'`);
   }
   if (property.list) {
     if (!Array.isArray(value)) {
-      throw new ValueError(`Property '${owner}.${property.name}' expects a list, got ${describe(value)}`);
+      throw new ValueError(`Property '${nameOf(owner, property)}' expects a list, got ${describe(value)}`);
     }
     const count = value.length;
     if (count === 0) return EMPTY_LIST;
-    const items = new Array<unknown>(count);
+    // Copied rather than made with `new Array(count)`, whose holes the encoder reads slowly.
+    const items: unknown[] = value.slice();
     for (let index = 0; index < count; index += 1) items[index] = toStoredElement(property, value[index], owner, index);
     return items;
   }
   return toStoredElement(property, value, owner);
 }
 
-const whereOf = (owner: string, property: Property, position?: number) =>
-  `${owner}.${property.name}${position === undefined ? '' : `[${position}]`}`;
-
-function toStoredElement(property: Property, value: unknown, owner: string, position?: number): unknown {
+function toStoredElement(property: Property, value: unknown, owner: Place, position?: number): unknown {
   if (property.objectSchema) {
     if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-      throw new ValueError(`Property '${whereOf(owner, property, position)}' expects a record, got ${describe(value)}`);
+      throw new ValueError(`Property '${nameOf(owner, property, position)}' expects a record, got ${describe(value)}`);
     }
-    return createRow(property.objectSchema, value as Record<string, unknown>, whereOf(owner, property, position));
+    return createRow(property.objectSchema, value as Record<string, unknown>, placeAt(owner, property, position));
   }
-  if (value === null || value === undefined) throw new ValueError(`List '${whereOf(owner, property, position)}' cannot hold empty values`);
+  if (value === null || value === undefined) throw new ValueError(`List '${nameOf(owner, property, position)}' cannot hold empty values`);
   const type = property.type as PrimitiveType;
   const stored = storedPrimitive(type, value);
-  if (stored === undefined) throw new ValueError(`Property '${whereOf(owner, property, position)}' expects ${type}, got ${describe(value)}`);
+  if (stored === undefined) throw new ValueError(`Property '${nameOf(owner, property, position)}' expects ${type}, got ${describe(value)}`);
   return stored;
 }
 
@@ -102,10 +115,26 @@ export type RecordValues = Readonly<Record<string, unknown>> | Overlay;
 export const readValue = (values: RecordValues, name: string): unknown => (values instanceof Overlay ? values.get(name) : values[name]);
 
 const UNSET = Symbol('unset');
+const blankRows = new WeakMap<NormalizedSchema, readonly unknown[]>();
+
+/**
+ * A new record with every value unset. Copied from a list filled value by value, so that
+ * it is a packed list: the encoder writes a list with holes, as `new Array(n)` makes one,
+ * through a slow lookup per value.
+ */
+function blankRow(schema: NormalizedSchema): unknown[] {
+  let blank = blankRows.get(schema);
+  if (!blank) {
+    const values: unknown[] = [];
+    for (let index = 0; index < schema.propertyList.length; index += 1) values.push(UNSET);
+    blankRows.set(schema, (blank = values));
+  }
+  return blank.slice();
+}
 
 // Walks the values' own keys rather than the schema's names: a payload usually holds
 // fewer fields than the schema, and its keys come from one shape per response.
-function fill(schema: NormalizedSchema, row: unknown[], values: Readonly<Record<string, unknown>>, where: string): void {
+function fill(schema: NormalizedSchema, row: unknown[], values: Readonly<Record<string, unknown>>, where: Place): void {
   const { properties } = schema;
   for (const name in values) {
     const property = properties.get(name);
@@ -114,10 +143,10 @@ function fill(schema: NormalizedSchema, row: unknown[], values: Readonly<Record<
 }
 
 /** Builds a new stored record; keys the schema does not know are dropped. */
-export function createRow(schema: NormalizedSchema, values: RecordValues, where = schema.name): Row {
+export function createRow(schema: NormalizedSchema, values: RecordValues, where: Place = schema.name): Row {
   const properties = schema.propertyList;
   const count = properties.length;
-  const row = new Array<unknown>(count).fill(UNSET);
+  const row = blankRow(schema);
   // The laid-over fields first: a base value they hide is never read.
   if (values instanceof Overlay) {
     fill(schema, row, values.fields, where);
@@ -138,22 +167,22 @@ export function restoreRow(
   schema: NormalizedSchema,
   stored: unknown,
   orders: ReadonlyMap<NormalizedSchema, readonly number[]>,
-  where = schema.name,
+  where: Place = schema.name,
 ): Row {
   const properties = schema.propertyList;
   if (!Array.isArray(stored) || stored.length !== properties.length) {
-    throw new ValueError(`Stored record '${where}' does not hold ${properties.length} values`);
+    throw new ValueError(`Stored record '${describePlace(where)}' does not hold ${properties.length} values`);
   }
   const order = orders.get(schema);
-  const row = new Array<unknown>(properties.length);
+  const row = blankRow(schema);
   for (let index = 0; index < properties.length; index += 1) {
     const property = properties[index];
     const value: unknown = stored[order ? order[index] : index];
     const target = property.objectSchema;
     if (!target || value === null || value === undefined) row[index] = toStoredValue(property, value, where);
-    else if (!property.list) row[index] = restoreRow(target, value, orders, whereOf(where, property));
-    else if (!Array.isArray(value)) throw new ValueError(`Property '${whereOf(where, property)}' expects a list, got ${describe(value)}`);
-    else row[index] = value.length === 0 ? EMPTY_LIST : value.map((item: unknown, position) => restoreRow(target, item, orders, whereOf(where, property, position)));
+    else if (!property.list) row[index] = restoreRow(target, value, orders, placeAt(where, property));
+    else if (!Array.isArray(value)) throw new ValueError(`Property '${nameOf(where, property)}' expects a list, got ${describe(value)}`);
+    else row[index] = value.length === 0 ? EMPTY_LIST : value.map((item: unknown, position) => restoreRow(target, item, orders, placeAt(where, property, position)));
   }
   return row;
 }

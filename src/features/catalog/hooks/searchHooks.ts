@@ -43,6 +43,22 @@ export function useSearchTermSync(candidate: string | undefined, isDirty: boolea
 
 export type CatalogSearchBinding<T extends FieldValues> = { control: Control<T>; name: Path<T> };
 
+// A key event older than this is not the keystroke that changed the text (a paste, a
+// dictation or a cleared field changes it without one).
+const KEY_EVENT_AGE_MS = 100;
+
+/**
+ * The moment of a key event on `Date`'s clock. The web's key events carry the page clock's
+ * time of the key, and the field reports the change only after the browser has edited its
+ * text; any other time stamp counts as now.
+ */
+export function keystrokeMoment(timeStamp: number | undefined): number {
+  const now = Date.now();
+  if (typeof timeStamp !== 'number' || typeof performance === 'undefined') return now;
+  const age = performance.now() - timeStamp;
+  return age >= 0 && age < KEY_EVENT_AGE_MS ? now - age : now;
+}
+
 /** Binds one field of the caller's form to the store's search term, after a debounce. */
 export function useCatalogSearch<T extends FieldValues>({ control, name }: CatalogSearchBinding<T>) {
   const initialTerm = useInitialSearchTerm();
@@ -57,15 +73,23 @@ export function useCatalogSearch<T extends FieldValues>({ control, name }: Catal
   // An invalid (too short) text settles as no term, which clears the search.
   const candidate = fieldState.invalid ? undefined : text;
   const changedAt = useRef<number | undefined>(undefined);
+  const keyAt = useRef<number | undefined>(undefined);
   useSearchTermSync(candidate, fieldState.isDirty, changedAt);
+  const onSearchKeyPress = useCallback((event: { timeStamp?: number }) => {
+    keyAt.current = keystrokeMoment(event.timeStamp);
+  }, []);
   const onChangeSearchText = useCallback(
     (value: string) => {
-      changedAt.current = Date.now();
+      const now = Date.now();
+      const key = keyAt.current;
+      keyAt.current = undefined;
+      // The debounce counts from the key that made the change, where one did.
+      changedAt.current = key !== undefined && now - key < KEY_EVENT_AGE_MS ? key : now;
       onChange(value);
     },
     [onChange],
   );
-  return { searchText: text, onChangeSearchText };
+  return { searchText: text, onChangeSearchText, onSearchKeyPress };
 }
 
 /** The quick filters above the catalog list. */

@@ -282,22 +282,22 @@ describe('useCatalogReserve', () => {
 });
 
 describe('search term', () => {
+  // The catalog page's search field: a term of at least two letters.
+  const useSearchField = () => {
+    const form = useFormHelper<{ searchText: string }>({
+      validationSchema: () => object({ searchText: string().min(2) }),
+      defaultValues: { searchText: '' },
+    });
+    return useCatalogSearch({ control: form.control, name: 'searchText' });
+  };
+
   it('settles a valid text as the term and clears it for one character', async () => {
     jest.useFakeTimers();
     const { wrapper, store } = await createHookTestBed([]);
     act(() => {
       store.dispatch(catalogFilterAsyncActions.updateSearchTerm('keynote'));
     });
-    const { result } = renderHook(
-      () => {
-        const form = useFormHelper<{ searchText: string }>({
-          validationSchema: () => object({ searchText: string().min(2) }),
-          defaultValues: { searchText: '' },
-        });
-        return useCatalogSearch({ control: form.control, name: 'searchText' });
-      },
-      { wrapper },
-    );
+    const { result } = renderHook(useSearchField, { wrapper });
     expect(result.current.searchText).toBe('keynote');
 
     await act(async () => result.current.onChangeSearchText('ai'));
@@ -319,11 +319,7 @@ describe('search term', () => {
       () => {
         // A redraw of the field that takes 200 ms.
         if (slowRender) jest.setSystemTime(Date.now() + 200);
-        const form = useFormHelper<{ searchText: string }>({
-          validationSchema: () => object({ searchText: string().min(2) }),
-          defaultValues: { searchText: '' },
-        });
-        return useCatalogSearch({ control: form.control, name: 'searchText' });
+        return useSearchField();
       },
       { wrapper },
     );
@@ -333,6 +329,23 @@ describe('search term', () => {
     await act(async () => jest.advanceTimersByTime(250));
     expect(store.getState().catalog.filter.searchTerm).toBeUndefined();
     await act(async () => jest.advanceTimersByTime(60));
+    expect(store.getState().catalog.filter.searchTerm).toBe('ai');
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['from the key that made the change', 40, 460],
+    ['from the change, for a key event too old to have made it', 150, 500],
+  ])('counts the debounce %s', async (_case, keyAge, settlesAfter) => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const { wrapper, store } = await createHookTestBed([]);
+    const { result } = renderHook(useSearchField, { wrapper });
+    await act(async () => jest.advanceTimersByTime(1000));
+    result.current.onSearchKeyPress({ timeStamp: performance.now() - keyAge });
+    await act(async () => result.current.onChangeSearchText('ai'));
+    await act(async () => jest.advanceTimersByTime(settlesAfter - 1));
+    expect(store.getState().catalog.filter.searchTerm).toBeUndefined();
+    await act(async () => jest.advanceTimersByTime(2));
     expect(store.getState().catalog.filter.searchTerm).toBe('ai');
     jest.useRealTimers();
   });

@@ -1,6 +1,6 @@
-import { SESSION_SCHEMA, type StoredSession } from '../model';
+import { SESSION_SCHEMA, updateSessionBeforeInsert, type StoredSession } from '../model';
 import { getSessionsWithIndices } from '../shaping';
-import { openCatalog, payload } from '../testing/catalogFixture';
+import { FIXTURE_EVENT, openCatalog, payload } from '../testing/catalogFixture';
 import { getFilteredSessions, getSearchedSessions, getTravelSessions } from '.';
 
 const ids = (sessions: Iterable<{ sessionID: string }>) => [...sessions].map((session) => session.sessionID);
@@ -16,6 +16,26 @@ describe('queries against stored sessions', () => {
     expect(ids(getSearchedSessions(sessions, "director's"))).toEqual(['S1']);
     expect(ids(getSearchedSessions(sessions, 'NEIL'))).toEqual(['S3']);
     expect(ids(getSearchedSessions(sessions, 'new_york'))).toEqual([]);
+  });
+
+  it('narrows a longer term from a shorter one and takes a term typed again from its kept results, both following writes', async () => {
+    const database = await openCatalog([
+      payload('S1', { title: 'AI basics' }),
+      payload('S2', { title: 'Aim high' }),
+      payload('S3', { title: 'Other', speaker: [{ fullName: 'Kai Maier', userRef: 'u1' }] }),
+    ]);
+    const sessions = database.objects<StoredSession>(SESSION_SCHEMA);
+    const search = (term: string) => ids(getSearchedSessions(sessions, term));
+    expect(search('ai')).toEqual(['S1', 'S2', 'S3']);
+    expect(search('AIM')).toEqual(['S2']);
+    expect(search('kai m')).toEqual(['S3']);
+    expect(search('Ai')).toEqual(['S1', 'S2', 'S3']);
+    database.write(() => {
+      const added = payload('S4', { title: 'Aiming further' });
+      database.create(SESSION_SCHEMA, { ...added, ...updateSessionBeforeInsert(FIXTURE_EVENT.eventId, FIXTURE_EVENT.eventTimezone)(added) });
+    });
+    expect(search('aim')).toEqual(['S2', 'S4']);
+    expect(search('ai')).toEqual(['S1', 'S2', 'S3', 'S4']);
   });
 
   it('warns for a reserved session elsewhere ending exactly 90 minutes before, not 91', async () => {

@@ -46,6 +46,7 @@ export function createPartWriter(entry: PersistEntry, storage: KeyValueStorage, 
   let active = false;
   let keystoreKnown = true;
   let lastHolder: unknown;
+  let lastPart: unknown;
   let keystoreWrite: Promise<void> = Promise.resolve();
 
   function syncKeystore(part: StateRecord, names: KeystoreFields) {
@@ -76,7 +77,9 @@ export function createPartWriter(entry: PersistEntry, storage: KeyValueStorage, 
     update(state: unknown) {
       if (!active) return;
       const part = getAtPath(state, entry.path);
-      if (!isRecord(part)) return;
+      // Parts keep their identity through the actions that leave them alone: nothing to queue.
+      if (!isRecord(part) || part === lastPart) return;
+      lastPart = part;
       if (secretFields) syncKeystore(part, secretFields);
       persistoid.update(part);
     },

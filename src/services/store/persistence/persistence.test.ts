@@ -111,6 +111,20 @@ describe('saving and restoring', () => {
     await whenRestored(persistor);
     expect(store.getState().sample.list).toMatchObject({ items: ['stored'], restoredAt: 'now' });
   });
+
+  it('queues a write only for the parts an action changed', async () => {
+    const { store } = await launch(newDevice());
+    // The writes the restore itself queued run out first.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    jest.useFakeTimers();
+    try {
+      store.dispatch(createAction<string>('settings/THEME')('dark'));
+      // One throttled writer runs: the settings part's; every other saved part kept its identity.
+      expect(jest.getTimerCount()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('secret fields of the signed-in user', () => {

@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode, type Ref } from 'react';
+import { memo, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import dayjs from 'dayjs';
@@ -94,11 +94,13 @@ function metaText(attribute: SessionMetaAttribute, settings: TimeSettings, trans
 
 export type MetaAttributeProps = ViewProps & { variant: SessionMetaAttribute['variant']; text: string; iconColor: string; inverted?: boolean };
 
-// Memoised with its text: a recycled card keeps the attributes its new session shares.
+// Memoised with its text: a recycled card keeps the attributes its new session shares. The icon
+// element is kept too, so that a new text alone redraws the text and not the icon's drawing.
 export const MetaAttribute = memo(function MetaAttribute({ variant, text, iconColor, inverted, style, ...rest }: MetaAttributeProps) {
+  const icon = useMemo(() => <Icon name={META_ICONS[variant]} width={8} height={8} fill={iconColor} />, [variant, iconColor]);
   return (
     <View {...rest} accessible {...listEntryRole} accessibilityLabel={variant} style={[styles.meta, style]}>
-      <Icon name={META_ICONS[variant]} width={8} height={8} fill={iconColor} />
+      {icon}
       <FunctionalText size={4} inverted={inverted} numberOfLines={1}>
         {text}
       </FunctionalText>

@@ -64,9 +64,10 @@ export const SessionStatus = memo(function SessionStatus({ status = 'default', v
 
 export type SessionSeatStatusProps = Omit<StatusAlertProps, 'status'> & { status: SessionSeatStatusInfo['status'] };
 
-export function SessionSeatStatus({ message, status, variant, ...rest }: SessionSeatStatusProps) {
+// Memoised: a recycled card whose new session has the same seat status keeps its banner as drawn.
+export const SessionSeatStatus = memo(function SessionSeatStatus({ message, status, variant, ...rest }: SessionSeatStatusProps) {
   return <StatusAlert testID="session-seat-status" message={message} status={status} variant={variant} {...rest} />;
-}
+});
 
 const createFavoriteStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({

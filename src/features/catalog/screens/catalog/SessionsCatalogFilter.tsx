@@ -27,7 +27,7 @@ export function SessionCatalogSearchFilter() {
   const { recordEvent } = useAnalytics();
   const navigation = useSessionNavigation();
   const { control } = useCatalogForm();
-  const { searchText, onChangeSearchText } = useCatalogSearch({ control: control as unknown as Control<SearchForm>, name: 'searchText' });
+  const { searchText, onChangeSearchText, onSearchKeyPress } = useCatalogSearch({ control: control as unknown as Control<SearchForm>, name: 'searchText' });
   const [searching, setSearching] = useState(false);
   return (
     <View style={styles.searchRow}>
@@ -38,6 +38,7 @@ export function SessionCatalogSearchFilter() {
         value={searchText}
         placeholder={t('catalog.searchPlaceholder')}
         onChangeText={onChangeSearchText}
+        onKeyPress={onSearchKeyPress}
         onClear={() => onChangeSearchText('')}
         onFocus={() => {
           setSearching(true);

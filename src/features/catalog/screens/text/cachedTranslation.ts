@@ -8,7 +8,7 @@ export type CachedTranslate = (key: string, values?: Record<string, unknown>) =>
 
 const caches = new WeakMap<I18n, TextCache>();
 
-// Kept per language; a change of language or of the loaded texts starts afresh.
+// A change of language or of the loaded texts starts afresh, so the texts are keyed by key and values alone.
 function cacheOf(i18n: I18n): TextCache {
   const known = caches.get(i18n);
   if (known) return known;
@@ -23,14 +23,15 @@ function cacheOf(i18n: I18n): TextCache {
 
 /**
  * `t` for the texts that list rows draw again with every search or scroll (labels, counts,
- * durations): each key and set of values is translated once per language and then reused.
+ * durations): each key and set of values is translated once and then reused until the language
+ * or the loaded texts change.
  */
 export function useCachedTranslation(): { t: CachedTranslate } {
   const { t, i18n } = useTranslation();
   return useMemo(() => {
     const cache = cacheOf(i18n);
     const translate: CachedTranslate = (key, values) =>
-      cachedText(cache, `${i18n.language}|${key}|${values === undefined ? '' : JSON.stringify(values)}`, () => t(key, values));
+      cachedText(cache, `${key}|${values === undefined ? '' : JSON.stringify(values)}`, () => t(key, values));
     return { t: translate };
   }, [t, i18n]);
 }
