@@ -58,7 +58,10 @@ test('Festra planner: the tabbed grid with add-session cards, then a favourite o
   const favoritesTab = page.getByRole('tab', { name: 'Favorites' });
   await favoritesTab.focus();
   await favoritesTab.press('Enter');
-  await expect(page.getByText('Operating responsible AI at scale').first()).toBeVisible();
+  const favorite = page.getByText('Operating responsible AI at scale').first();
+  await expect(favorite).toBeVisible();
+  // The tab's page slides in from the right: it is checked once it has come to rest.
+  await expect.poll(async () => ((box) => (box ? box.x + box.width : Infinity))(await favorite.boundingBox())).toBeLessThanOrEqual(390);
   await checkScreen(page, 'planner, favorites');
   expect(pageErrors).toEqual([]);
 });
