@@ -113,11 +113,12 @@ describe('saving and restoring', () => {
   });
 
   it('queues a write only for the parts an action changed', async () => {
-    const { store } = await launch(newDevice());
-    // The writes the restore itself queued run out first.
-    await new Promise((resolve) => setTimeout(resolve, 20));
     jest.useFakeTimers();
     try {
+      const { store } = await launch(newDevice());
+      // The writes the restore itself queued run out first.
+      jest.runAllTimers();
+      expect(jest.getTimerCount()).toBe(0);
       store.dispatch(createAction<string>('settings/THEME')('dark'));
       // One throttled writer runs: the settings part's; every other saved part kept its identity.
       expect(jest.getTimerCount()).toBe(1);
