@@ -34,10 +34,12 @@ const AXE = {
   exclude: ['[data-testid="base-bottom-bar"]', '[data-testid="halcyra-toast-container"]'],
   disableRules: ['label-content-name-mismatch', 'aria-dialog-name'],
 };
-// A dialog that closes fades out while the next one opens over it, and the web's modal keeps `aria-modal` on the
-// one below: the check waits until at most one dialog is left.
+// A dialog that closes fades out while the next one opens over it, and the web's modal keeps `aria-modal` on a
+// frame that is not the active one, the opening one included until its animation ends: the check waits until at
+// most one dialog is left and it is the active one.
 async function checkScreen(page: Page, name: string) {
   await expect.poll(() => page.getByTestId('modal').count()).toBeLessThanOrEqual(1);
+  await expect.poll(() => page.locator('[aria-modal="true"]:not([role="dialog"])').count()).toBe(0);
   await expectScreenSoundInBothSchemes(page, name, AXE);
 }
 
