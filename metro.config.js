@@ -33,4 +33,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
+// Function expressions passed as arguments keep their parentheses, the engines' sign that a
+// function runs at once: every module's factory is such an argument, so the browser compiles the
+// factories while it reads the script, off the page's thread, instead of one by one as they run.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
+};
+
 module.exports = config;

@@ -10,6 +10,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { orderExportedStartScripts } from '../web/orderStartScripts';
 import { launchBrowser } from './browser';
 import { measureBundle, sizeOf } from './bundle';
 import { measureCalendarDay } from './calendarDay';
@@ -44,6 +45,7 @@ function exportWeb(cwd: string, label: string): void {
     env: { ...process.env, EXPO_OFFLINE: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  orderExportedStartScripts(path.join(cwd, 'dist'));
 }
 
 const ratio = (ours: number, reference: number) => `${(ours / reference).toFixed(1)}×`;

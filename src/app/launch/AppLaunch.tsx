@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import type { LaunchTimes } from '../startApp';
 import { LaunchView } from './LaunchView';
+import { sharedScriptReady } from './sharedScript';
 
 type AppProps = { nativeStartTimestamp?: number };
 
@@ -12,13 +13,15 @@ type Loaded = { App: ComponentType<AppProps> } | { error: unknown };
  * the first picture does not wait for the whole app to be evaluated.
  */
 export function createAppLaunch(launchedAt: LaunchTimes) {
-  const loading = import('..').then(
-    (app): Loaded => {
-      app.startApp(launchedAt);
-      return { App: app.CorvexEventsApp };
-    },
-    (error: unknown): Loaded => ({ error }),
-  );
+  const loading = sharedScriptReady()
+    .then(() => import('..'))
+    .then(
+      (app): Loaded => {
+        app.startApp(launchedAt);
+        return { App: app.CorvexEventsApp };
+      },
+      (error: unknown): Loaded => ({ error }),
+    );
 
   return function AppLaunch(props: AppProps) {
     const [loaded, setLoaded] = useState<Loaded>();
