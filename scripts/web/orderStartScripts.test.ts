@@ -1,27 +1,43 @@
-import { orderStartScripts } from './orderStartScripts';
+import { orderStartScripts, splitModules } from './orderStartScripts';
 
-const tag = (name: string) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`;
-const page = (...names: string[]) => `<html><head><title>t</title></head><body><div id="root"></div>${names.map(tag).join('')}</body></html>`;
-const scripts: Record<string, string> = {
-  '/_expo/static/js/web/runtime.js': '__d=function(){}',
-  '/_expo/static/js/web/index-1.js': 'r(5,{paths:{"12":"/_expo/static/js/web/app-2.js"}})',
-  '/_expo/static/js/web/__common-3.js': '__d(function(){},7)',
-};
+const web = (name: string) => `/_expo/static/js/web/${name}.js`;
+const tag = (name: string) => `<script src="${web(name)}" defer></script>`;
+const page = (...names: string[]) => `<html><head></head><body><div id="root"></div>${names.map(tag).join('')}</body></html>`;
+
+const define = (id: number, body = `e.v=${id}`) => `__d((function(g,r,i,a,m,e,d){${body}}),${id},[]);`;
+const SHARED = [define(1), define(2), define(3), `//# sourceMappingURL=${web('__common-9')}.map`, '//# debugId=1234'].join('\n');
+const ENTRY = [define(4), define(5), '__r(5);'].join('\n');
+const scripts: Record<string, string> = { [web('runtime')]: 'var __d;', [web('__common-9')]: SHARED, [web('index-1')]: ENTRY };
 const read = (src: string) => scripts[src];
 
-describe('orderStartScripts', () => {
-  it('runs the shared script after the entry and preloads the chunks the entry loads', () => {
-    const ordered = orderStartScripts(page('runtime', '__common-3', 'index-1'), read);
-    expect(ordered).toBe(
-      '<html><head><title>t</title><link rel="preload" href="/_expo/static/js/web/app-2.js" as="script"></head>' +
-        `<body><div id="root"></div>${tag('runtime')}${tag('index-1')}${tag('__common-3')}</body></html>`,
-    );
-    // A second pass changes nothing more.
-    expect(orderStartScripts(ordered, read)).toBe(ordered);
+describe('splitModules', () => {
+  it('cuts parts of about equal size where a module definition starts, without the map comments', () => {
+    const text = [define(1), 'e.x=`a', 'b`}),1,[]);', define(2), define(3), '//# debugId=1'].join('\n');
+    expect(splitModules(text, 2)).toEqual([[define(1), 'e.x=`a', 'b`}),1,[]);'].join('\n'), [define(2), define(3)].join('\n')]);
+    expect(splitModules(text, 1)).toEqual([[define(1), 'e.x=`a', 'b`}),1,[]);', define(2), define(3)].join('\n')]);
   });
 
-  it('leaves a page without a shared script as it is', () => {
-    const html = page('runtime', 'index-1');
-    expect(orderStartScripts(html, read)).toBe(html);
+  it("keeps a script's closing lines at the end of its last part", () => {
+    expect(splitModules(ENTRY, 2)).toEqual([define(4), [define(5), '__r(5);'].join('\n')]);
+  });
+});
+
+describe('orderStartScripts', () => {
+  it('runs the shared script after the entry and loads large scripts as parts', () => {
+    const { html, replaced, parts } = orderStartScripts(page('runtime', '__common-9', 'index-1'), read, 60);
+    expect(html).toBe(page('runtime', 'index-1-1', 'index-1-2', '__common-9-1', '__common-9-2', '__common-9-3'));
+    expect(replaced).toEqual([web('index-1'), web('__common-9')]);
+    expect(parts.map(({ src }) => src)).toEqual(['index-1-1', 'index-1-2', '__common-9-1', '__common-9-2', '__common-9-3'].map(web));
+    expect(parts.map(({ text }) => text).join('\n')).toBe([ENTRY, SHARED.split('\n').slice(0, -2).join('\n')].join('\n'));
+  });
+
+  it('moves a small shared script without splitting it', () => {
+    expect(orderStartScripts(page('runtime', '__common-9', 'index-1'), read).html).toBe(page('runtime', 'index-1', '__common-9'));
+  });
+
+  it('leaves a page without a shared script, or one split already, as it is', () => {
+    for (const html of [page('runtime', 'index-1'), page('runtime', 'index-1-1', 'index-1-2', '__common-9-1')]) {
+      expect(orderStartScripts(html, read)).toEqual({ html, replaced: [], parts: [] });
+    }
   });
 });

@@ -14,7 +14,7 @@ function pageWith(shared: 'before' | 'after' | 'none') {
   };
   const page = {
     currentScript: {} as HTMLScriptElement,
-    querySelector: () => (shared === 'none' ? null : script),
+    querySelectorAll: () => (shared === 'none' ? [] : [{}, script]),
   } as unknown as Document;
   return { page, fire: (type: string) => listeners.get(type)?.() };
 }

@@ -1,13 +1,14 @@
-// The web export keeps the code that the app and its later screens share in one script of its
-// own. The page runs that script after the entry's (see scripts/web/orderStartScripts.ts), so the
-// launch view draws while it is still being read; the app's code needs its modules defined first.
-const SHARED_SCRIPT = 'script[src*="/__common"]';
+// The web export keeps the code that the app and its later screens share in scripts of its own.
+// The page runs them after the entry's (see scripts/web/orderStartScripts.ts), so the launch view
+// draws while they are still being read; the app's code needs their modules defined first.
+const SHARED_SCRIPTS = 'script[src*="/__common"]';
 
-type ScriptPage = Pick<Document, 'querySelector' | 'currentScript'>;
+type ScriptPage = Pick<Document, 'querySelectorAll' | 'currentScript'>;
 
-/** Settles once the page's shared script has run: at once when there is none or it ran before this one. */
+/** Settles once the page's shared scripts have run: at once when there are none or they ran before this one. */
 export function sharedScriptReady(page: ScriptPage = document): Promise<void> {
-  const shared = page.querySelector<HTMLScriptElement>(SHARED_SCRIPT);
+  // Deferred scripts run in order: the last one's load comes after every other one's.
+  const shared = [...page.querySelectorAll<HTMLScriptElement>(SHARED_SCRIPTS)].pop();
   const current = page.currentScript;
   // Deferred scripts run in the page's order, so one placed before the running script has run.
   if (!shared || !current || shared.compareDocumentPosition(current) & shared.DOCUMENT_POSITION_FOLLOWING) return Promise.resolve();
