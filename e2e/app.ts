@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { buildEvents } from '../demo-server/fixtures/events';
+
 /** Page errors seen since the page opened; a road ends by expecting none. */
 export function collectPageErrors(page: Page): Error[] {
   const errors: Error[] = [];
@@ -77,4 +79,11 @@ export async function goOnline(page: Page) {
     // Chromium announces connection changes on navigator.connection as well.
     (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
   });
+}
+
+/** Festra Eichenstadt's day as its home shows it ("January 1, 2027"): the demo dates its events from today. */
+export function festraDay(): string {
+  const festra = buildEvents(new Date()).find((event) => event.eventId === 'festra-berlin')?.record('');
+  if (!festra) throw new Error('the demo has no Festra Eichenstadt');
+  return new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric', timeZone: festra.eventTimezone }).format(new Date(festra.startDate));
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, expectEventList, festraDay, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 // On the web an app link is a page address on the app's own origin.
 const link = '/events/festra-berlin/tabs/catalog?sessionId=festra-berlin-0001';
@@ -15,7 +15,7 @@ test('deep link to a Festra session on a cold start: the address opens the sessi
   await expectLinkedSession(page);
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   // Under the session lies the linked event's home.
-  await expect(page.getByTestId('event-info')).toContainText('January 1, 2027');
+  await expect(page.getByTestId('event-info')).toContainText(festraDay());
   expect(pageErrors).toEqual([]);
 });
 
@@ -38,7 +38,7 @@ test('deep link to a Festra session after Festra was visited and left: the addre
   await launchFirstTime(page);
   await expectEventList(page);
   await pickEvent(page, 'Festra Eichenstadt 2027');
-  await expect(page.getByTestId('event-info')).toContainText('January 1, 2027');
+  await expect(page.getByTestId('event-info')).toContainText(festraDay());
   await page.getByTestId('back-button').click();
   await expectEventList(page);
 

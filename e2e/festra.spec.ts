@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent } from './app';
+import { collectPageErrors, expectEventList, festraDay, launchFirstTime, pickEvent } from './app';
 
 const session = { title: 'Operating responsible AI at scale' };
 
@@ -11,7 +11,7 @@ test('Festra without sign-in: event home, catalog, search, filter page, session 
 
   await pickEvent(page, 'Festra Eichenstadt 2027');
   await expect(page.getByTestId('event-details')).toBeVisible();
-  await expect(page.getByTestId('event-info')).toContainText('January 1, 2027');
+  await expect(page.getByTestId('event-info')).toContainText(festraDay());
   await expect(page.getByTestId('up-next')).toContainText('Up Next');
   await expect(page.getByTestId('spotlight-swipe-list')).toContainText('Welcome to Festra Eichenstadt');
   await expect(page.getByTestId('login.page')).toHaveCount(0);

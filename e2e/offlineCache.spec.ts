@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { overlappingVertixSessions } from './vertixSessions';
-import { collectPageErrors, expectEventList, goOffline, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, expectEventList, festraDay, goOffline, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 const festraSession = { id: 'festra-berlin-0001' };
 
@@ -47,7 +47,7 @@ test('offline with cached data: list, home and catalog show; server actions give
   await page.getByTestId('back-button').click();
   await expectEventList(page);
   await pickEvent(page, 'Festra Eichenstadt 2027');
-  await expect(page.getByTestId('event-info')).toContainText('January 1, 2027');
+  await expect(page.getByTestId('event-info')).toContainText(festraDay());
   await catalogTab.click();
   await expect(header).toContainText('Displaying 116 sessions');
   await page.getByTestId(`session-full-card-${festraSession.id}`).click();
