@@ -1,4 +1,4 @@
-import { orderStartScripts, splitModules } from './orderStartScripts';
+import { COMPILE_ALL, orderStartScripts, splitModules } from './orderStartScripts';
 
 const web = (name: string) => `/_expo/static/js/web/${name}.js`;
 const tag = (name: string) => `<script src="${web(name)}" defer></script>`;
@@ -28,11 +28,16 @@ describe('orderStartScripts', () => {
     expect(html).toBe(page('runtime', 'index-1-1', 'index-1-2', '__common-9-1', '__common-9-2', '__common-9-3'));
     expect(replaced).toEqual([web('index-1'), web('__common-9')]);
     expect(parts.map(({ src }) => src)).toEqual(['index-1-1', 'index-1-2', '__common-9-1', '__common-9-2', '__common-9-3'].map(web));
-    expect(parts.map(({ text }) => text).join('\n')).toBe([ENTRY, SHARED.split('\n').slice(0, -2).join('\n')].join('\n'));
+    const texts = parts.map(({ text }) => text);
+    expect(texts.slice(0, 2).join('\n')).toBe(ENTRY);
+    expect(texts.slice(2).every((text) => text.startsWith(`${COMPILE_ALL}\n`))).toBe(true);
+    expect(texts.slice(2).map((text) => text.slice(COMPILE_ALL.length + 1)).join('\n')).toBe([define(1), define(2), define(3)].join('\n'));
   });
 
-  it('moves a small shared script without splitting it', () => {
-    expect(orderStartScripts(page('runtime', '__common-9', 'index-1'), read).html).toBe(page('runtime', 'index-1', '__common-9'));
+  it('leaves small scripts whole, the shared one as its one part', () => {
+    const { html, parts } = orderStartScripts(page('runtime', '__common-9', 'index-1'), read);
+    expect(html).toBe(page('runtime', 'index-1', '__common-9-1'));
+    expect(parts).toEqual([{ src: web('__common-9-1'), text: `${COMPILE_ALL}\n${[define(1), define(2), define(3)].join('\n')}` }]);
   });
 
   it('leaves a page without a shared script, or one split already, as it is', () => {

@@ -7,11 +7,17 @@
 //   `PART_BYTES` is loaded as parts of about equal size, which are ready sooner than the whole.
 //   A part holds whole module definitions, which run nothing; a script's closing lines (the
 //   entry's start of its first module) stay at the end of its last part.
+// - Nearly every shared module runs during a start, so the shared parts ask the browser to compile
+//   all their functions while it reads them (`COMPILE_ALL`, which other browsers ignore as a
+//   comment), on the parts' own threads, instead of each function on the page's thread when it
+//   is first called.
 // The source map of a script split this way no longer matches it, and is removed with it.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const PART_BYTES = 250_000;
+
+export const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
 
 const SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]*)"[^>]*><\/script>/g;
 const SHARED_SRC = /\/__common(-[0-9a-f]+)?\.js$/;
@@ -51,10 +57,14 @@ export function orderStartScripts(html: string, readScript: (src: string) => str
   const parts: StartPage['parts'] = [];
   const newTags = ordered.map(({ tag, src }) => {
     const text = readScript(src);
+    const isShared = src === shared.src;
     const count = Math.ceil(text.length / partBytes);
-    if (count < 2) return tag;
+    if (count < 2 && !isShared) return tag;
     replaced.push(src);
-    const own = splitModules(text, count).map((partText, index) => ({ src: src.replace(/\.js$/, `-${index + 1}.js`), text: partText }));
+    const own = splitModules(text, Math.max(count, 1)).map((partText, index) => ({
+      src: src.replace(/\.js$/, `-${index + 1}.js`),
+      text: isShared ? `${COMPILE_ALL}\n${partText}` : partText,
+    }));
     parts.push(...own);
     return own.map((part) => tag.replace(`src="${src}"`, `src="${part.src}"`)).join('');
   });
