@@ -38,7 +38,7 @@ type Overflow = { text: string; right: number };
  * scroller (a carousel, a chip row) may run past it: the user scrolls to it.
  */
 export async function expectTextWithinViewport(page: Page, where: string) {
-  const overflows = await page.evaluate((): Overflow[] => {
+  const measure = () => page.evaluate((): Overflow[] => {
     const width = document.documentElement.clientWidth;
     const inHorizontalScroller = (element: Element | null): boolean => {
       for (let node = element; node && node !== document.body; node = node.parentElement) {
@@ -65,6 +65,13 @@ export async function expectTextWithinViewport(page: Page, where: string) {
     }
     return found;
   });
+  // A page still sliding in (a tab's page, a screen after a change of scheme) has its text beyond
+  // the edge for a moment; text that stays there past the slide is what the check reports.
+  let overflows = await measure();
+  for (let tries = 0; overflows.length && tries < 20; tries += 1) {
+    await page.waitForTimeout(100);
+    overflows = await measure();
+  }
   expect.soft(overflows, `text beyond the right edge on ${where}`).toEqual([]);
 }
 
