@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { expectScreenSoundInBothSchemes } from './checks';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -73,7 +73,7 @@ test('Festra: the agenda builder from the entry card to recommended sessions in 
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Eichenstadt 2027');
+  await pickEvent(page, EVENT_NAMES.festra);
   await page.getByTestId('event_home.tabs.EventCalendarTab').click();
 
   const bar = await runWizard(page, true);
@@ -99,7 +99,7 @@ test.describe('Vertix', () => {
     const pageErrors = collectPageErrors(page);
     await launchFirstTime(page);
     await expectEventList(page);
-    await pickEvent(page, 'Vertix 2026');
+    await pickEvent(page, EVENT_NAMES.vertix);
     await signInToVertix(page);
     await page.getByTestId('event_home.tabs.EventCalendarTab').click();
     await page.getByTestId('calendar.sync_prompt.continue').click();
@@ -121,7 +121,7 @@ test.describe('Vertix', () => {
     const pageErrors = collectPageErrors(page);
     await launchFirstTime(page);
     await expectEventList(page);
-    await pickEvent(page, 'Vertix 2026');
+    await pickEvent(page, EVENT_NAMES.vertix);
     await signInToVertix(page);
     await page.getByTestId('event_home.tabs.EventCalendarTab').click();
     // The prompt's continue turns calendar sync on.

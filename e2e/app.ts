@@ -1,6 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
-import { buildEvents } from '../demo-server/fixtures/events';
+import { demoEventRecord } from '../demo-server/fixtures/events';
+
+/** The demo events' names as the event list shows them: each carries the year it starts in, and the demo dates them from today. */
+export const EVENT_NAMES = {
+  vertix: demoEventRecord('vertix').name,
+  festra: demoEventRecord('festra-berlin').name,
+  kembara: demoEventRecord('festra-singapore').name,
+};
 
 /** Page errors seen since the page opened; a road ends by expecting none. */
 export function collectPageErrors(page: Page): Error[] {
@@ -12,8 +19,8 @@ export function collectPageErrors(page: Page): Error[] {
 /** The event list the app settles on once start-up is done, with the demo platform's events. */
 export async function expectEventList(page: Page) {
   const eventList = page.getByTestId('event-list');
-  await expect(eventList.getByText('Vertix 2026', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await expect(eventList.getByText('Festra Eichenstadt 2027', { exact: true })).toBeVisible();
+  await expect(eventList.getByText(EVENT_NAMES.vertix, { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(eventList.getByText(EVENT_NAMES.festra, { exact: true })).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
 }
 
@@ -38,7 +45,7 @@ export const SECOND_ATTENDEE = { email: 'omar.reyes@corvex.demo', password: 'Ver
 export async function signInToVertix(page: Page, user = attendee) {
   await expect(page.getByTestId('login.page')).toBeVisible();
   const form = page.frameLocator('iframe').first();
-  await expect(form.getByRole('heading', { name: 'Sign in to Vertix 2026' })).toBeVisible();
+  await expect(form.getByRole('heading', { name: `Sign in to ${EVENT_NAMES.vertix}` })).toBeVisible();
   await form.getByLabel('Email address').fill(user.email);
   await form.getByLabel('Password').fill(user.password);
   await form.getByRole('button', { name: 'Sign in' }).click();
@@ -50,7 +57,7 @@ export async function signInToVertix(page: Page, user = attendee) {
 export async function launchIntoVertix(page: Page) {
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
 }
 
@@ -83,7 +90,6 @@ export async function goOnline(page: Page) {
 
 /** Festra Eichenstadt's day as its home shows it ("January 1, 2027"): the demo dates its events from today. */
 export function festraDay(): string {
-  const festra = buildEvents(new Date()).find((event) => event.eventId === 'festra-berlin')?.record('');
-  if (!festra) throw new Error('the demo has no Festra Eichenstadt');
+  const festra = demoEventRecord('festra-berlin');
   return new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric', timeZone: festra.eventTimezone }).format(new Date(festra.startDate));
 }

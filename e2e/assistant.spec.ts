@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { expectScreenSoundInBothSchemes } from './checks';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -16,7 +16,7 @@ test('Lumo chat: ask from the event home, open an answer’s session, stop a pen
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
 
   await page.getByTestId('bottom-bar-omni-cell').click();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { expectScreenSoundInBothSchemes } from './checks';
 
 import { buildEvents } from '../demo-server/fixtures/events';
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 import { overlappingVertixSessions } from './vertixSessions';
 
 /** The calendar day of a Vertix session, as the demo platform builds its catalog. */
@@ -37,7 +37,7 @@ test('Festra planner: the tabbed grid with add-session cards, then a favourite o
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Eichenstadt 2027');
+  await pickEvent(page, EVENT_NAMES.festra);
   await expect(page.getByTestId('event-details')).toBeVisible();
 
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();
@@ -71,7 +71,7 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
 
   await page.getByTestId('event_home.tabs.EventCalendarTab').click();
@@ -116,7 +116,7 @@ test('Vertix planner: two overlapping favourites fold into one card that opens t
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
 
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 import { measureSearch, SEARCH_EVENTS } from '../scripts/bench/search';
 import { median, ms } from '../scripts/bench/stats';
-import { expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 type FirstRenderWindow = { catalogFirstRender?: Promise<number> };
 
@@ -10,7 +10,7 @@ type FirstRenderWindow = { catalogFirstRender?: Promise<number> };
 test('catalog benchmark on the 1,500-session event: first render and search keystroke to list', async ({ page, browser, baseURL }) => {
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
 
   // From the tap on the catalog tab to the first frame that shows the list header.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { collectPageErrors, expectEventList, festraDay, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, festraDay, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 // On the web an app link is a page address on the app's own origin.
 const link = '/events/festra-berlin/tabs/catalog?sessionId=festra-berlin-0001';
@@ -23,7 +23,7 @@ test('deep link to a Festra session while Vertix is open: the app switches to Fe
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
 
   // The link opened in the tab where Vertix is open.
@@ -37,7 +37,7 @@ test('deep link to a Festra session after Festra was visited and left: the addre
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Eichenstadt 2027');
+  await pickEvent(page, EVENT_NAMES.festra);
   await expect(page.getByTestId('event-info')).toContainText(festraDay());
   await page.getByTestId('back-button').click();
   await expectEventList(page);

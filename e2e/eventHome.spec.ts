@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { EVENT_NAMES } from './app';
 
 test('event list to event home: the home page with its tab bar; a tab without its feature shows the notice', async ({ page }) => {
   const pageErrors: Error[] = [];
@@ -6,7 +7,7 @@ test('event list to event home: the home page with its tab bar; a tab without it
 
   await page.goto('/');
   await page.getByTestId('terms.continue_button').click({ timeout: 20_000 });
-  await page.getByTestId('event-list').getByText('Festra Eichenstadt 2027', { exact: true }).click();
+  await page.getByTestId('event-list').getByText(EVENT_NAMES.festra, { exact: true }).click();
 
   await expect(page.getByText('What’s Happening')).toBeVisible({ timeout: 15_000 });
   const homeTab = page.getByTestId('event_home.tabs.EventHomeTab');

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent } from './app';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -91,7 +91,7 @@ test('event list: sorted by start without ended events, search from two characte
   await expect(list.locator('[data-testid^="list-item-"]')).toHaveCount(shown.length);
 
   // An event without sign-in opens on its home: up next, spotlights and the feature cards.
-  await pickEvent(page, 'Festra Eichenstadt 2027');
+  await pickEvent(page, EVENT_NAMES.festra);
   const home = page.getByTestId('event-details');
   await expect(home).toBeVisible();
   await expect(page.getByTestId('login.page')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { collectPageErrors, expectEventList, festraDay, launchFirstTime, pickEvent } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, festraDay, launchFirstTime, pickEvent } from './app';
 
 const session = { title: 'Operating responsible AI at scale' };
 
@@ -9,7 +9,7 @@ test('Festra without sign-in: event home, catalog, search, filter page, session 
   await launchFirstTime(page);
   await expectEventList(page);
 
-  await pickEvent(page, 'Festra Eichenstadt 2027');
+  await pickEvent(page, EVENT_NAMES.festra);
   await expect(page.getByTestId('event-details')).toBeVisible();
   await expect(page.getByTestId('event-info')).toContainText(festraDay());
   await expect(page.getByTestId('up-next')).toContainText('Up Next');

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { collectPageErrors, expectEventList, pickEvent } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, pickEvent } from './app';
 
 test('first launch: splash, consent sent quietly, terms dialog with Continue, the event list; a relaunch goes straight to the list, or to the home of the chosen event', async ({
   page,
@@ -38,7 +38,7 @@ test('first launch: splash, consent sent quietly, terms dialog with Continue, th
   await expect(page.getByTestId('terms.dialog')).toHaveCount(0);
 
   // With an event chosen, a relaunch opens that event's home.
-  await pickEvent(page, 'Festra Eichenstadt 2027');
+  await pickEvent(page, EVENT_NAMES.festra);
   await expect(page.getByTestId('event-details')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });

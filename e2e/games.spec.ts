@@ -1,6 +1,6 @@
 import { buildEvents } from '../demo-server/fixtures/events';
 import { buildGames } from '../demo-server/fixtures/games';
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { findChromium } from './chromium';
 import { expect, test, type Page } from './fixtures';
@@ -55,7 +55,7 @@ function countCompletions(page: Page, gameId: string) {
 async function openGames(page: Page) {
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
   await page.getByTestId('more.games').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -24,7 +24,7 @@ async function openVertixMore(page: Page) {
   await page.request.post('/demo/control/reset');
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
   await expect(page.getByTestId('more.menu')).toBeVisible();

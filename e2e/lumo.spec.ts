@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { expectScreenSoundInBothSchemes } from './checks';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -16,7 +16,7 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
 
   // From the assistant's chat to Lumo's opt-in page.

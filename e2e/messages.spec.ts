@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent } from './app';
 import { FRESH_DEVICE } from './deviceState';
 
 test.use({ storageState: FRESH_DEVICE, viewport: { width: 390, height: 844 } });
@@ -37,7 +37,7 @@ test('a message sent by the platform shows as a banner, then in the message cent
 
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Eichenstadt 2027');
+  await pickEvent(page, EVENT_NAMES.festra);
 
   // The one-time consent dialog of the event; accepting it syncs the messages.
   const dialog = page.getByTestId('notification-status-dialog');

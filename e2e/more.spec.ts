@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -43,7 +43,7 @@ test('the More menu by the event features, and a session survey submitted from i
   await request.post('/demo/control/reset');
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
 
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
@@ -79,7 +79,7 @@ test('the profile: language and dark mode drive the whole app, and signing out g
   await request.post('/demo/control/reset');
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
   await page.getByTestId('more.menu').getByText('Your profile and settings').click();
@@ -108,14 +108,14 @@ test('View events in the More menu leaves the event for the list, and another ev
   await request.post('/demo/control/reset');
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Eichenstadt 2027');
+  await pickEvent(page, EVENT_NAMES.festra);
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
   const menu = page.getByTestId('more.menu');
   await expect(menu.getByText('Your settings')).toBeVisible();
   await expect(page.getByText('Sign out')).toHaveCount(0);
   await page.getByTestId('more.view_events').click();
   await expectEventList(page);
-  await pickEvent(page, 'Festra Kembara Point 2027');
+  await pickEvent(page, EVENT_NAMES.kembara);
   await expect(page.getByTestId('event_home.tabs.EventHomeTab')).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { overlappingVertixSessions } from './vertixSessions';
-import { collectPageErrors, expectEventList, festraDay, goOffline, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, festraDay, goOffline, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 const festraSession = { id: 'festra-berlin-0001' };
 
@@ -17,12 +17,12 @@ test('offline with cached data: list, home and catalog show; server actions give
   // Online first: Festra's catalog without sign-in, then Vertix signed in with its catalog.
   const catalogTab = page.getByTestId('event_home.tabs.EventCatalogTab');
   const header = page.getByTestId('catalog-section-list').getByTestId('catalog.list_header');
-  await pickEvent(page, 'Festra Eichenstadt 2027');
+  await pickEvent(page, EVENT_NAMES.festra);
   await catalogTab.click();
   await expect(header).toContainText('Displaying 116 sessions');
   await page.getByTestId('event_home.tabs.EventHomeTab').click();
   await page.getByTestId('back-button').click();
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
   await catalogTab.click();
   await expect(header).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
@@ -46,7 +46,7 @@ test('offline with cached data: list, home and catalog show; server actions give
   await page.getByTestId('event_home.tabs.EventHomeTab').click();
   await page.getByTestId('back-button').click();
   await expectEventList(page);
-  await pickEvent(page, 'Festra Eichenstadt 2027');
+  await pickEvent(page, EVENT_NAMES.festra);
   await expect(page.getByTestId('event-info')).toContainText(festraDay());
   await catalogTab.click();
   await expect(header).toContainText('Displaying 116 sessions');

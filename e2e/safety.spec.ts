@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, SECOND_ATTENDEE, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, SECOND_ATTENDEE, signInToVertix } from './app';
 
 const EVENT_LIST = '**/demo/mobile-app/events';
 
@@ -11,7 +11,7 @@ test('tokens: after sign-in, localStorage holds no token in clear text', async (
   await request.post('/demo/control/reset');
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
 
   // The signed-in user's secrets are written a moment after the home shows.
@@ -65,7 +65,7 @@ test('a session database without its object store is rebuilt, and the app reache
   );
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Eichenstadt 2027');
+  await pickEvent(page, EVENT_NAMES.festra);
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();
   await expect(page.getByTestId('catalog-section-list').getByTestId('catalog.list_header')).toContainText('Displaying 116 sessions');
   expect(pageErrors).toEqual([]);
@@ -105,7 +105,7 @@ test('one device, two users: after the first signs out, the second gets none of 
     page.evaluate((): string[] => Array.from((localStorage.getItem('persist:catalogReserve') ?? '').match(/vertix-\d{4}/g) ?? []));
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
   // The first attendee holds seats: the device keeps them with the catalog's reserved map.
   await expect.poll(storedSeats, { timeout: 30_000 }).not.toEqual([]);

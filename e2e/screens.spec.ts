@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 import { expectInsetFromLeft, expectScreenSound, expectSwitchLevelWithTitle, expectWithinScreenWidth } from './checks';
 import { overlappingVertixSessions, stackedVertixConflict, type RoadSession } from './vertixSessions';
 
@@ -49,7 +49,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectScreenSound(page, 'the event filter');
       await page.getByTestId('close-button').click();
 
-      await pickEvent(page, 'Festra Eichenstadt 2027');
+      await pickEvent(page, EVENT_NAMES.festra);
       await expect(page.getByTestId('up-next')).toContainText('Up Next');
       // The spotlight's placeholder picture lies exactly under the card.
       const card = page.getByTestId('spotlight-item-0');
@@ -75,7 +75,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const pageErrors = collectPageErrors(page);
       await launchFirstTime(page);
       await expectEventList(page);
-      await pickEvent(page, 'Vertix 2026');
+      await pickEvent(page, EVENT_NAMES.vertix);
       await expect(page.getByTestId('login.page')).toBeVisible();
       await expectScreenSound(page, 'the sign-in page');
       await signInToVertix(page);
@@ -96,7 +96,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const pageErrors = collectPageErrors(page);
       await launchFirstTime(page);
       await expectEventList(page);
-      await pickEvent(page, 'Vertix 2026');
+      await pickEvent(page, EVENT_NAMES.vertix);
       await signInToVertix(page);
       await openCatalogWithPastSessions(page);
       await reserveInTurn(page, [first, second, wide]);

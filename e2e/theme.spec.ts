@@ -1,10 +1,10 @@
 import { expect, test, type Page } from './fixtures';
 
-import { collectPageErrors, expectEventList, launchFirstTime } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime } from './app';
 import { leaveAndReturn } from './checks';
 
 const titleColour = (page: Page) =>
-  page.getByTestId('event-list').getByText('Vertix 2026', { exact: true }).evaluate((element) => getComputedStyle(element).color);
+  page.getByTestId('event-list').getByText(EVENT_NAMES.vertix, { exact: true }).evaluate((element) => getComputedStyle(element).color);
 
 test.use({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { expectScreenSoundInBothSchemes } from './checks';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 const LAGOON = { latitude: 36.1212, longitude: -115.1697 };
 
@@ -18,7 +18,7 @@ test('Transportation: navigate, the venue picker from the current location, trav
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
 
   await page.getByTestId('event_home.tabs.EventTransportationTab').click();
@@ -61,7 +61,7 @@ test('Transportation: a position outside every venue says so and empties the sta
   await context.setGeolocation({ latitude: 48.85, longitude: 2.35 });
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
   await page.getByTestId('event_home.tabs.EventTransportationTab').click();
   await page.getByTestId('transportation.navigate.campus_button').click();
@@ -77,7 +77,7 @@ test('Maps: the Maps tab lists the maps and a map zooms with a pinch', async ({ 
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Eichenstadt 2027');
+  await pickEvent(page, EVENT_NAMES.festra);
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
 
   await page.getByTestId('event_home.tabs.EventMapsTab').click();
@@ -114,7 +114,7 @@ test('Wayfinding: a session room opens the wayfinding page with the way to the r
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Festra Kembara Point 2027');
+  await pickEvent(page, EVENT_NAMES.kembara);
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('event_home.tabs.EventNavigateTab')).toBeVisible();
 

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 import { overlappingVertixSessions, type RoadSession } from './vertixSessions';
 
 test('Vertix with sign-in: sign in, catalog, reserve, conflict, release; leave and return signed in', async ({ page, request }) => {
@@ -10,7 +10,7 @@ test('Vertix with sign-in: sign in, catalog, reserve, conflict, release; leave a
   await launchFirstTime(page);
   await expectEventList(page);
 
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
 
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();
@@ -81,7 +81,7 @@ test('Vertix with sign-in: sign in, catalog, reserve, conflict, release; leave a
   await page.getByTestId('event_home.tabs.EventHomeTab').click();
   await page.getByTestId('back-button').click();
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('login.page')).toHaveCount(0);
   expect(pageErrors).toEqual([]);

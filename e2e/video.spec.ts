@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 
-import { collectPageErrors, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 /** Checks the video's own parts: the session details around the trigger are another road's. */
 async function expectNoSeriousViolations(page: Page) {
@@ -41,7 +41,7 @@ test('Session video: play a live session, captions, mini player, sign-language s
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, 'Vertix 2026');
+  await pickEvent(page, EVENT_NAMES.vertix);
   await signInToVertix(page);
   await openStudio(page);
 
@@ -148,7 +148,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const page = await context.newPage();
     await launchFirstTime(page);
     await expectEventList(page);
-    await pickEvent(page, 'Vertix 2026');
+    await pickEvent(page, EVENT_NAMES.vertix);
     await signInToVertix(page);
     await openStudio(page);
     await expect(page.getByTestId('video.trigger')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { demoEventRecord } from '../../demo-server/fixtures/events';
 import { DEMO_USERS } from '../../demo-server/fixtures/users';
 import { answeredNotificationDialog } from '../../e2e/deviceState';
 import { freshContext } from './browser';
@@ -9,8 +10,8 @@ export type SearchRun = { keystrokeToList: number; sessionsShown: string };
 export type SearchEvent = { eventId: string; name: string };
 
 export const SEARCH_EVENTS: Record<string, SearchEvent> = {
-  festra: { eventId: 'festra-berlin', name: 'Festra Eichenstadt 2027' },
-  vertix: { eventId: 'vertix', name: 'Vertix 2026' },
+  festra: { eventId: 'festra-berlin', name: demoEventRecord('festra-berlin').name },
+  vertix: { eventId: 'vertix', name: demoEventRecord('vertix').name },
 };
 
 const HEADER = '[data-testid="catalog.list_header"]';
