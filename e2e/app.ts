@@ -1,12 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 
-import { demoEventRecord } from '../demo-server/fixtures/events';
+import { demoEventRecords } from '../demo-server/fixtures/events';
 
-/** The demo events' names as the event list shows them: each carries the year it starts in, and the demo dates them from today. */
+// The demo dates its events from today, the day the roads run.
+const DEMO_EVENTS = demoEventRecords();
+
+/** The demo events' names as the event list shows them: each carries the year it starts in. */
 export const EVENT_NAMES = {
-  vertix: demoEventRecord('vertix').name,
-  festra: demoEventRecord('festra-berlin').name,
-  kembara: demoEventRecord('festra-singapore').name,
+  vertix: DEMO_EVENTS.vertix.name,
+  festra: DEMO_EVENTS['festra-berlin'].name,
+  kembara: DEMO_EVENTS['festra-singapore'].name,
 };
 
 /** Page errors seen since the page opened; a road ends by expecting none. */
@@ -88,8 +91,8 @@ export async function goOnline(page: Page) {
   });
 }
 
-/** Festra Eichenstadt's day as its home shows it ("January 1, 2027"): the demo dates its events from today. */
+/** Festra Eichenstadt's day as its home shows it ("January 1, 2027"). */
 export function festraDay(): string {
-  const festra = demoEventRecord('festra-berlin');
+  const festra = DEMO_EVENTS['festra-berlin'];
   return new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric', timeZone: festra.eventTimezone }).format(new Date(festra.startDate));
 }

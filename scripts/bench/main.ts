@@ -10,7 +10,6 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { demoEventRecord } from '../../demo-server/fixtures/events';
 import { orderExportedStartScripts } from '../web/orderStartScripts';
 import { launchBrowser } from './browser';
 import { measureBundle, sizeOf } from './bundle';
@@ -52,7 +51,7 @@ function exportWeb(cwd: string, label: string): void {
 const ratio = (ours: number, reference: number) => `${(ours / reference).toFixed(1)}×`;
 
 // The event opened before the returning user's start: it needs no sign-in.
-const RETURNING_EVENT = demoEventRecord('festra-berlin').name;
+const RETURNING_EVENT = SEARCH_EVENTS.festra.name;
 
 async function measureStartups(runs: number, port: number) {
   const app = await startDemoServer(port, path.join(ROOT, 'dist'));

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { demoEventRecord } from '../../demo-server/fixtures/events';
+import { demoEventRecords } from '../../demo-server/fixtures/events';
 import { DEMO_USERS } from '../../demo-server/fixtures/users';
 import { answeredNotificationDialog } from '../../e2e/deviceState';
 import { freshContext } from './browser';
@@ -9,9 +9,11 @@ export type SearchRun = { keystrokeToList: number; sessionsShown: string };
 
 export type SearchEvent = { eventId: string; name: string };
 
+const DEMO_EVENTS = demoEventRecords();
+
 export const SEARCH_EVENTS: Record<string, SearchEvent> = {
-  festra: { eventId: 'festra-berlin', name: demoEventRecord('festra-berlin').name },
-  vertix: { eventId: 'vertix', name: demoEventRecord('vertix').name },
+  festra: { eventId: 'festra-berlin', name: DEMO_EVENTS['festra-berlin'].name },
+  vertix: { eventId: 'vertix', name: DEMO_EVENTS.vertix.name },
 };
 
 const HEADER = '[data-testid="catalog.list_header"]';

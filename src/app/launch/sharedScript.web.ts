@@ -7,10 +7,10 @@ type ScriptPage = Pick<Document, 'querySelectorAll' | 'currentScript'>;
 
 /** Settles once the page's shared scripts have run: at once when there are none or they ran before this one. */
 export function sharedScriptReady(page: ScriptPage = document): Promise<void> {
-  // Deferred scripts run in order: the last one's load comes after every other one's.
+  // Deferred scripts run in the page's order: the last shared one runs after the others, and
+  // one placed before the running script has run already.
   const shared = Array.from(page.querySelectorAll<HTMLScriptElement>(SHARED_SCRIPTS)).pop();
   const current = page.currentScript;
-  // Deferred scripts run in the page's order, so one placed before the running script has run.
   if (!shared || !current || shared.compareDocumentPosition(current) & shared.DOCUMENT_POSITION_FOLLOWING) return Promise.resolve();
   return new Promise((resolve, reject) => {
     shared.addEventListener('load', () => resolve(), { once: true });
