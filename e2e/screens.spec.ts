@@ -79,7 +79,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('login.page')).toBeVisible();
       await expectScreenSound(page, 'the sign-in page');
       await signInToVertix(page);
-      await expect(page.getByTestId('up-next')).toBeVisible();
+      // The home with its content; its up-next block shows only while today has sessions to come
+      // in Vertix's zone, so it is no sign of the home at every hour.
+      await expect(page.getByTestId('event-info')).toBeVisible();
       // The assistant's entry keeps its product colours (listed for the design review).
       await expectScreenSound(page, 'the Vertix home', { exclude: ['[data-testid="bottom-bar-omni-cell"]'] });
 
