@@ -1,5 +1,6 @@
 import { buildEvents } from '../demo-server/fixtures/events';
 import type { CatalogSession } from '../demo-server/fixtures/types';
+import { DEMO_USERS } from '../demo-server/fixtures/users';
 
 export type RoadSession = { id: string; title: string };
 
@@ -16,10 +17,14 @@ const roomy = (session: CatalogSession) =>
 
 const roadSession = (session: CatalogSession): RoadSession => ({ id: session.payload.sessionID, title: session.payload.title });
 
+// The signed-in attendee's own talks stand in the planner's favourites, so a road's sessions keep clear of them.
+const speaksIn = (session: CatalogSession) => session.payload.speaker?.some((speaker) => speaker?.userRef === DEMO_USERS[0].userId) === true;
+
 function roadCandidates(now: Date): CatalogSession[] {
   const vertix = buildEvents(now).find((event) => event.eventId === 'vertix');
   if (!vertix) throw new Error('the demo platform has no Vertix event');
   const { sessions } = vertix.catalog;
+  const talks = sessions.filter(speaksIn);
   const titles = new Map<string, number>();
   for (const session of sessions) titles.set(session.payload.title, (titles.get(session.payload.title) ?? 0) + 1);
   // A title the catalog holds once and within no other title, so a search for it finds this session alone.
@@ -30,6 +35,7 @@ function roadCandidates(now: Date): CatalogSession[] {
       roomy(session) &&
       titles.get(session.payload.title) === 1 &&
       !withinAnother(session.payload.title) &&
+      !talks.some((talk) => overlaps(talk, session)) &&
       (session.startMs ?? 0) > now.getTime() + 2 * DAY_MS,
   );
 }
