@@ -51,6 +51,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Outside packages, then the `#/` layers, then relative paths, a blank line between the groups
+    // and each group in alphabetical order. Imports run for their effect alone keep their place.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '#/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin', 'external'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Nothing imports a test, so a test closes no cycle; leaving them out halves the walk.
     ignores: TEST_FILES,
