@@ -1,9 +1,8 @@
 /* global __dirname */
-const fs = require('node:fs');
-const path = require('node:path');
-
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // The layers of src/, lowest first (the README's layout section): a layer imports only
 // the layers before it, less those listed as beside it.
@@ -28,7 +27,14 @@ const FEATURES = fs
 const featureZones = FEATURES.map((feature) => ({
   target: inSrc('features', feature),
   from: inSrc('features'),
-  except: [`./${feature}`, ...FEATURES.filter((other) => other !== feature).flatMap((other) => [`./${other}/index.ts`, `./${other}/screens/index.ts`, `./${other}/parts/index.ts`])],
+  except: [
+    `./${feature}`,
+    ...FEATURES.filter((other) => other !== feature).flatMap((other) => [
+      `./${other}/index.ts`,
+      `./${other}/screens/index.ts`,
+      `./${other}/parts/index.ts`,
+    ]),
+  ],
   message: 'Import another feature through its index.ts, screens/index.ts or parts/index.ts.',
 }));
 
@@ -82,7 +88,10 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...upwardZones, ...featureZones] }],
       // The composition root is imported by the entry, e2e helpers and tests alone.
-      'no-restricted-imports': ['error', { patterns: [{ regex: '^#/app(/|$)', message: 'Only the entry and tests import the composition root.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^#/app(/|$)', message: 'Only the entry and tests import the composition root.' }] },
+      ],
     },
   },
   {
@@ -92,7 +101,15 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^#/services(/|$)', allowTypeImports: true, message: 'The kit takes what it shows as props: types of the services only.' }] },
+        {
+          patterns: [
+            {
+              regex: '^#/services(/|$)',
+              allowTypeImports: true,
+              message: 'The kit takes what it shows as props: types of the services only.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,6 +1,6 @@
 // The entry holds only the launch view: the app's own code loads behind it.
-import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { createAppLaunch } from '#/app/launch/AppLaunch';
 

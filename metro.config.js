@@ -1,5 +1,5 @@
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -13,13 +13,22 @@ if (!workletsFit.ok) throw new Error(workletsFit.message);
 // the gesture library's legacy web implementation (one gesture implementation serves the web),
 // the animation library's unused layout-animation presets and its run-time version check.
 const STAND_INS = [
-  { library: 'react-native-gesture-handler', imports: /web_hammer\//, filePath: path.join(__dirname, 'metro', 'legacyWebGestures.js') },
+  {
+    library: 'react-native-gesture-handler',
+    imports: /web_hammer\//,
+    filePath: path.join(__dirname, 'metro', 'legacyWebGestures.js'),
+  },
   {
     library: 'react-native-reanimated',
-    imports: /(defaultAnimations|web\/animation)\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(\.web)?(\.js)?$/,
+    imports:
+      /(defaultAnimations|web\/animation)\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(\.web)?(\.js)?$/,
     filePath: path.join(__dirname, 'metro', 'unusedAnimationPresets.js'),
   },
-  { library: 'react-native-reanimated', imports: /scripts\/validate-worklets-version(\.js)?$/, filePath: path.join(__dirname, 'metro', 'workletsVersionChecked.js') },
+  {
+    library: 'react-native-reanimated',
+    imports: /scripts\/validate-worklets-version(\.js)?$/,
+    filePath: path.join(__dirname, 'metro', 'workletsVersionChecked.js'),
+  },
 ];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -27,10 +36,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     platform === 'web' &&
     STAND_INS.find(
       ({ library, imports }) =>
-        context.originModulePath.includes(`${path.sep}${library}${path.sep}`) && imports.test(path.posix.join(path.dirname(context.originModulePath), moduleName)),
+        context.originModulePath.includes(`${path.sep}${library}${path.sep}`) &&
+        imports.test(path.posix.join(path.dirname(context.originModulePath), moduleName)),
     );
   if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
-  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  return resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
 };
 
 // Function expressions passed as arguments keep their parentheses, the engines' sign that a

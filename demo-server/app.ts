@@ -22,22 +22,22 @@ import { discoveryRoutes } from './routes/discovery';
 import { eventRoutes } from './routes/events';
 import { fileRoutes } from './routes/files';
 import { gameRoutes } from './routes/games';
-import { liveChatControlRoutes, liveChatRoutes } from './routes/liveChat';
 import { healthRoutes } from './routes/health';
 import { faqFileRoutes, helpPageRoutes, helpRoutes } from './routes/help';
+import { liveChatControlRoutes, liveChatRoutes } from './routes/liveChat';
+import { mapImageRoutes, wayfindingPageRoutes } from './routes/mapPages';
 import { messageControlRoutes } from './routes/messageControl';
 import { messageRoutes } from './routes/messages';
-import { mapImageRoutes, wayfindingPageRoutes } from './routes/mapPages';
 import { oauthRoutes } from './routes/oauth';
 import { passwordResetRoutes } from './routes/passwordReset';
 import { plannerRoutes } from './routes/planner';
 import { notivoProfileRoutes, profileRoutes } from './routes/profile';
 import { reservationRoutes } from './routes/reservations';
 import { signInRoutes } from './routes/signIn';
-import { transportationRoutes } from './routes/transportation';
 import { sponsorRoutes } from './routes/sponsors';
-import { surveyRoutes } from './routes/surveys';
 import { BASE_STREAM_PATH, streamRoutes } from './routes/streams';
+import { surveyRoutes } from './routes/surveys';
+import { transportationRoutes } from './routes/transportation';
 import { webPageRoutes } from './routes/webPages';
 import { readSettings, type DemoLimits, type DemoSettings } from './settings';
 
@@ -90,7 +90,8 @@ function handleErrors(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | DemoError, _request, reply) => {
     if (error instanceof DemoError) return sendFailure(reply, error.status, error.code, error.message, error.data);
     const status = (error as FastifyError).statusCode;
-    if (status && status >= 400 && status < 500) return sendFailure(reply, status, ErrorCode.badRequest, 'The request could not be read.');
+    if (status && status >= 400 && status < 500)
+      return sendFailure(reply, status, ErrorCode.badRequest, 'The request could not be read.');
     return sendFailure(reply, 500, ErrorCode.serverFailure, 'Something went wrong on the demo platform.');
   });
 }
@@ -98,7 +99,11 @@ function handleErrors(app: FastifyInstance): void {
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
   const base = readSettings();
-  const settings: DemoSettings = { ...base, ...options.settings, limits: { ...base.limits, ...options.settings?.limits } };
+  const settings: DemoSettings = {
+    ...base,
+    ...options.settings,
+    limits: { ...base.limits, ...options.settings?.limits },
+  };
   const context = createContext(settings, options.now ?? Date.now, publicOriginOf(app, settings.publicOrigin));
 
   await app.register(rateLimit, { global: false });

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from './fixtures';
-import { expectScreenSoundInBothSchemes } from './checks';
-
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { expectScreenSoundInBothSchemes } from './checks';
+import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -9,7 +8,12 @@ test.use({ viewport: { width: 390, height: 844 } });
 // behind the wizard, pieces outside the agenda builder; and the name of the modal frame, which the
 // platform's web modal renders without one.
 const WIZARD_CHECKS = {
-  exclude: ['[data-testid="base-bottom-bar"]', '[data-testid="halcyra-toast-container"]', '[data-testid^="calendar.grid."]', '[role="tab"]'],
+  exclude: [
+    '[data-testid="base-bottom-bar"]',
+    '[data-testid="halcyra-toast-container"]',
+    '[data-testid^="calendar.grid."]',
+    '[role="tab"]',
+  ],
   disableRules: ['aria-dialog-name'],
 };
 
@@ -67,7 +71,10 @@ async function runWizard(page: Page, withChecks: boolean) {
   return bar;
 }
 
-test('Festra: the agenda builder from the entry card to recommended sessions in the agenda', async ({ page, request }) => {
+test('Festra: the agenda builder from the entry card to recommended sessions in the agenda', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(180_000);
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
@@ -83,7 +90,10 @@ test('Festra: the agenda builder from the entry card to recommended sessions in 
   expect(offered).toBeGreaterThan(0);
 
   await page.getByTestId('agenda_preview.accept').click();
-  await expect(page.getByTestId('halcyra-toast-container')).toContainText(new RegExp(`(\\d+ of ${offered} sessions|Sessions) added to “My agenda”`), { timeout: 20_000 });
+  await expect(page.getByTestId('halcyra-toast-container')).toContainText(
+    new RegExp(`(\\d+ of ${offered} sessions|Sessions) added to “My agenda”`),
+    { timeout: 20_000 },
+  );
   await expect(page.getByTestId('base-bottom-bar')).toBeVisible();
   // The accepted sessions now stand in "My agenda", marked as the assistant's picks.
   await expect(page.getByRole('button', { name: /^AI Recommended / }).first()).toBeVisible({ timeout: 20_000 });
@@ -116,7 +126,10 @@ test.describe('Vertix', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('signed in with sync on: personal time from the planner lands in the web calendar', async ({ page, request }) => {
+  test('signed in with sync on: personal time from the planner lands in the web calendar', async ({
+    page,
+    request,
+  }) => {
     await request.post('/demo/control/reset');
     const pageErrors = collectPageErrors(page);
     await launchFirstTime(page);

@@ -94,5 +94,10 @@ export async function goOnline(page: Page) {
 /** Festra Eichenstadt's day as its home shows it ("January 1, 2027"). */
 export function festraDay(): string {
   const festra = DEMO_EVENTS['festra-berlin'];
-  return new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric', timeZone: festra.eventTimezone }).format(new Date(festra.startDate));
+  return new Intl.DateTimeFormat('en-US', {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+    timeZone: festra.eventTimezone,
+  }).format(new Date(festra.startDate));
 }

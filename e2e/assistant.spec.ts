@@ -1,7 +1,6 @@
-import { expect, test, type Page } from './fixtures';
-import { expectScreenSoundInBothSchemes } from './checks';
-
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { expectScreenSoundInBothSchemes } from './checks';
+import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -11,7 +10,10 @@ const ASSISTANT_CHECKS = { exclude: ['[data-testid^="session-full-card-"]'] };
 /** No critical or serious accessibility finding, and nothing drawn past the right edge, in light and dark. */
 const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name, ASSISTANT_CHECKS);
 
-test('Lumo chat: ask from the event home, open an answer’s session, stop a pending answer, close', async ({ page, request }) => {
+test('Lumo chat: ask from the event home, open an answer’s session, stop a pending answer, close', async ({
+  page,
+  request,
+}) => {
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);

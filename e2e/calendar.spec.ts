@@ -1,13 +1,14 @@
-import { expect, test, type Page } from './fixtures';
-import { expectScreenSoundInBothSchemes } from './checks';
-
-import { buildEvents } from '../demo-server/fixtures/events';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { expectScreenSoundInBothSchemes } from './checks';
+import { expect, test, type Page } from './fixtures';
 import { overlappingVertixSessions } from './vertixSessions';
+import { buildEvents } from '../demo-server/fixtures/events';
 
 /** The calendar day of a Vertix session, as the demo platform builds its catalog. */
 function vertixDayOf(sessionId: string): string {
-  const session = buildEvents(new Date()).find((event) => event.eventId === 'vertix')?.catalog.sessions.find((entry) => entry.payload.sessionID === sessionId);
+  const session = buildEvents(new Date())
+    .find((event) => event.eventId === 'vertix')
+    ?.catalog.sessions.find((entry) => entry.payload.sessionID === sessionId);
   if (!session?.payload.sessionTime?.date) throw new Error(`no day for ${sessionId}`);
   return session.payload.sessionTime.date;
 }
@@ -32,7 +33,10 @@ const CALENDAR_CHECKS = {
 /** No critical or serious accessibility finding, and nothing beyond the right edge, in light and dark. */
 const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name, CALENDAR_CHECKS);
 
-test('Festra planner: the tabbed grid with add-session cards, then a favourite on the favourites tab', async ({ page, request }) => {
+test('Festra planner: the tabbed grid with add-session cards, then a favourite on the favourites tab', async ({
+  page,
+  request,
+}) => {
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
@@ -61,12 +65,17 @@ test('Festra planner: the tabbed grid with add-session cards, then a favourite o
   const favorite = page.getByText('Operating responsible AI at scale').first();
   await expect(favorite).toBeVisible();
   // The tab's page slides in from the right: it is checked once it has come to rest.
-  await expect.poll(async () => ((box) => (box ? box.x + box.width : Infinity))(await favorite.boundingBox())).toBeLessThanOrEqual(390);
+  await expect
+    .poll(async () => ((box) => (box ? box.x + box.width : Infinity))(await favorite.boundingBox()))
+    .toBeLessThanOrEqual(390);
   await checkScreen(page, 'planner, favorites');
   expect(pageErrors).toEqual([]);
 });
 
-test('Vertix planner: sync prompt, day tabs and month panel, favourites column, personal time in the day view', async ({ page, request }) => {
+test('Vertix planner: sync prompt, day tabs and month panel, favourites column, personal time in the day view', async ({
+  page,
+  request,
+}) => {
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
@@ -110,7 +119,10 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   expect(pageErrors).toEqual([]);
 });
 
-test('Vertix planner: two overlapping favourites fold into one card that opens the more-favourites sheet', async ({ page, request }) => {
+test('Vertix planner: two overlapping favourites fold into one card that opens the more-favourites sheet', async ({
+  page,
+  request,
+}) => {
   await request.post('/demo/control/reset');
   const [first, second] = overlappingVertixSessions();
   const pageErrors = collectPageErrors(page);

@@ -1,13 +1,16 @@
+import { EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 import { expect, test } from './fixtures';
-
 import { measureSearch, SEARCH_EVENTS } from '../scripts/bench/search';
 import { median, ms } from '../scripts/bench/stats';
-import { EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 type FirstRenderWindow = { catalogFirstRender?: Promise<number> };
 
 // Printed for the record, not asserted: timings on a shared machine vary too much to gate on.
-test('catalog benchmark on the 1,500-session event: first render and search keystroke to list', async ({ page, browser, baseURL }) => {
+test('catalog benchmark on the 1,500-session event: first render and search keystroke to list', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
   await launchFirstTime(page);
   await expectEventList(page);
   await pickEvent(page, EVENT_NAMES.vertix);

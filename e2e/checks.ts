@@ -11,7 +11,11 @@ type AxeOptions = {
 };
 
 /** axe-core finds no critical or serious violation on what the page shows now. */
-export async function expectNoSeriousAxeViolations(page: Page, where: string, { exclude = [], knownContrast = [], disableRules = [] }: AxeOptions = {}) {
+export async function expectNoSeriousAxeViolations(
+  page: Page,
+  where: string,
+  { exclude = [], knownContrast = [], disableRules = [] }: AxeOptions = {},
+) {
   const builder = new AxeBuilder({ page });
   for (const selector of exclude) builder.exclude(selector);
   if (disableRules.length > 0) builder.disableRules(disableRules);
@@ -19,14 +23,18 @@ export async function expectNoSeriousAxeViolations(page: Page, where: string, { 
   const known = (html: string) => knownContrast.some((text) => html.includes(text));
   const serious = violations
     .map((violation) =>
-      violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !known(node.html)) } : violation,
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !known(node.html)) }
+        : violation,
     )
     .filter((violation) => violation.nodes.length > 0)
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
       id: violation.id,
       impact: violation.impact,
-      nodes: violation.nodes.slice(0, 4).map((node) => `${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`.slice(0, 320)),
+      nodes: violation.nodes
+        .slice(0, 4)
+        .map((node) => `${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`.slice(0, 320)),
     }));
   expect.soft(serious, `axe on ${where}`).toEqual([]);
 }
@@ -38,33 +46,34 @@ type Overflow = { text: string; right: number };
  * scroller (a carousel, a chip row) may run past it: the user scrolls to it.
  */
 export async function expectTextWithinViewport(page: Page, where: string) {
-  const measure = () => page.evaluate((): Overflow[] => {
-    const width = document.documentElement.clientWidth;
-    const inHorizontalScroller = (element: Element | null): boolean => {
-      for (let node = element; node && node !== document.body; node = node.parentElement) {
-        const { overflowX } = getComputedStyle(node);
-        if ((overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth) return true;
-      }
-      return false;
-    };
-    const found: Overflow[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-      const parent = text.parentElement;
-      if (!parent || !text.textContent?.trim()) continue;
-      if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      const range = document.createRange();
-      range.selectNodeContents(text);
-      for (const box of Array.from(range.getClientRects())) {
-        if (box.width === 0 || box.left >= width || box.bottom <= 0 || box.top >= window.innerHeight) continue;
-        if (box.right > width + 0.5 && !inHorizontalScroller(parent)) {
-          found.push({ text: text.textContent.trim().slice(0, 60), right: Math.round(box.right) });
-          break;
+  const measure = () =>
+    page.evaluate((): Overflow[] => {
+      const width = document.documentElement.clientWidth;
+      const inHorizontalScroller = (element: Element | null): boolean => {
+        for (let node = element; node && node !== document.body; node = node.parentElement) {
+          const { overflowX } = getComputedStyle(node);
+          if ((overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth) return true;
+        }
+        return false;
+      };
+      const found: Overflow[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        const parent = text.parentElement;
+        if (!parent || !text.textContent?.trim()) continue;
+        if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        for (const box of Array.from(range.getClientRects())) {
+          if (box.width === 0 || box.left >= width || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+          if (box.right > width + 0.5 && !inHorizontalScroller(parent)) {
+            found.push({ text: text.textContent.trim().slice(0, 60), right: Math.round(box.right) });
+            break;
+          }
         }
       }
-    }
-    return found;
-  });
+      return found;
+    });
   // A page still sliding in (a tab's page, a screen after a change of scheme) has its text beyond
   // the edge for a moment; text that stays there past the slide is what the check reports.
   let overflows = await measure();

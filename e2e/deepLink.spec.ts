@@ -1,6 +1,13 @@
+import {
+  collectPageErrors,
+  EVENT_NAMES,
+  expectEventList,
+  festraDay,
+  launchFirstTime,
+  pickEvent,
+  signInToVertix,
+} from './app';
 import { expect, test, type Page } from './fixtures';
-
-import { collectPageErrors, EVENT_NAMES, expectEventList, festraDay, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 // On the web an app link is a page address on the app's own origin.
 const link = '/events/festra-berlin/tabs/catalog?sessionId=festra-berlin-0001';
@@ -19,7 +26,9 @@ test('deep link to a Festra session on a cold start: the address opens the sessi
   expect(pageErrors).toEqual([]);
 });
 
-test('deep link to a Festra session while Vertix is open: the app switches to Festra at the session', async ({ page }) => {
+test('deep link to a Festra session while Vertix is open: the app switches to Festra at the session', async ({
+  page,
+}) => {
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
@@ -33,7 +42,9 @@ test('deep link to a Festra session while Vertix is open: the app switches to Fe
   expect(pageErrors).toEqual([]);
 });
 
-test('deep link to a Festra session after Festra was visited and left: the address still opens the session', async ({ page }) => {
+test('deep link to a Festra session after Festra was visited and left: the address still opens the session', async ({
+  page,
+}) => {
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);

@@ -5,12 +5,21 @@ const EVENTS = ['vertix', 'festra-berlin', 'festra-lisbon', 'festra-singapore'];
 const USERS = ['DEFAULT_EMAIL', 'vx-att-1001', 'vx-att-1002'];
 
 const answered = { pushNotifications: false, inAppMessages: false, attendeeId: '' };
-const profiles = Object.fromEntries(EVENTS.map((eventId) => [eventId, Object.fromEntries(USERS.map((userId) => [userId, answered]))]));
+const profiles = Object.fromEntries(
+  EVENTS.map((eventId) => [eventId, Object.fromEntries(USERS.map((userId) => [userId, answered]))]),
+);
 
 export function answeredNotificationDialog(origin: string) {
   return {
     cookies: [],
-    origins: [{ origin, localStorage: [{ name: 'persist:notivoProfile', value: JSON.stringify({ profiles: JSON.stringify(profiles) }) }] }],
+    origins: [
+      {
+        origin,
+        localStorage: [
+          { name: 'persist:notivoProfile', value: JSON.stringify({ profiles: JSON.stringify(profiles) }) },
+        ],
+      },
+    ],
   };
 }
 

@@ -1,7 +1,9 @@
-import { expect, test } from './fixtures';
 import { EVENT_NAMES } from './app';
+import { expect, test } from './fixtures';
 
-test('event list to event home: the home page with its tab bar; a tab without its feature shows the notice', async ({ page }) => {
+test('event list to event home: the home page with its tab bar; a tab without its feature shows the notice', async ({
+  page,
+}) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
 

@@ -1,14 +1,21 @@
-import { expect, test, type Page } from './fixtures';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent } from './app';
+import { expect, test, type Page } from './fixtures';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-type ListedEvent = { eventId: string; name: string; type: string; startDate: string; endDate: string; eventTimezone: string };
+type ListedEvent = {
+  eventId: string;
+  name: string;
+  type: string;
+  startDate: string;
+  endDate: string;
+  eventTimezone: string;
+};
 
 /** The events the platform answered the app with, caught on their way in. */
 function catchEventList(page: Page): Promise<ListedEvent[]> {
@@ -27,7 +34,9 @@ function dateRange({ startDate, endDate, eventTimezone }: ListedEvent): string {
   return `${start.format('MMMM D')} - ${end.format(full)}`;
 }
 
-test('event list: sorted by start without ended events, search from two characters, filter page, an event home and back', async ({ page }) => {
+test('event list: sorted by start without ended events, search from two characters, filter page, an event home and back', async ({
+  page,
+}) => {
   const pageErrors = collectPageErrors(page);
   const answered = catchEventList(page);
   await launchFirstTime(page);
@@ -36,7 +45,9 @@ test('event list: sorted by start without ended events, search from two characte
   const all = await answered;
   const now = Date.now();
   const ended = all.filter((event) => Date.parse(event.endDate) < now);
-  const shown = all.filter((event) => !ended.includes(event)).sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate));
+  const shown = all
+    .filter((event) => !ended.includes(event))
+    .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate));
   expect(ended.length).toBeGreaterThan(0);
   expect(shown.length).toBeGreaterThanOrEqual(3);
 

@@ -1,10 +1,11 @@
-import { expect, test } from './fixtures';
-
 import { collectPageErrors, EVENT_NAMES, expectEventList, festraDay, launchFirstTime, pickEvent } from './app';
+import { expect, test } from './fixtures';
 
 const session = { title: 'Operating responsible AI at scale' };
 
-test('Festra without sign-in: event home, catalog, search, filter page, session details, favourite, back to the list', async ({ page }) => {
+test('Festra without sign-in: event home, catalog, search, filter page, session details, favourite, back to the list', async ({
+  page,
+}) => {
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);

@@ -1,6 +1,5 @@
-import { expect, test } from './fixtures';
-
 import { collectPageErrors, EVENT_NAMES, expectEventList, pickEvent } from './app';
+import { expect, test } from './fixtures';
 
 test('first launch: splash, consent sent quietly, terms dialog with Continue, the event list; a relaunch goes straight to the list, or to the home of the chosen event', async ({
   page,

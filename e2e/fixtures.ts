@@ -1,7 +1,7 @@
 import { test as base } from '@playwright/test';
 
-import { buildDemoServer } from '../demo-server/app';
 import { answeredNotificationDialog } from './deviceState';
+import { buildDemoServer } from '../demo-server/app';
 
 export { expect } from '@playwright/test';
 export type { BrowserContext, Page } from '@playwright/test';
@@ -19,7 +19,10 @@ export const test = base.extend<object, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide, workerInfo) => {
       const distDir = workerInfo.project.name === 'dev' ? 'dist-dev' : 'dist';
-      const app = await buildDemoServer({ distDir, settings: { controlEnabled: true, limits: { attemptsPerAddress: 10_000 } } });
+      const app = await buildDemoServer({
+        distDir,
+        settings: { controlEnabled: true, limits: { attemptsPerAddress: 10_000 } },
+      });
       const address = await app.listen({ host: '127.0.0.1', port: 0 });
       await provide(address);
       await app.close();

@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // The QR encoder the app's own QR drawing brings along.
-type QrLibrary = { create: (text: string) => { modules: { size: number; get: (row: number, column: number) => number } } };
+type QrLibrary = {
+  create: (text: string) => { modules: { size: number; get: (row: number, column: number) => number } };
+};
 const qrcode = createRequire(__filename)('qrcode') as QrLibrary;
 
 const WIDTH = 640;

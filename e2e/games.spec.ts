@@ -1,10 +1,10 @@
-import { buildEvents } from '../demo-server/fixtures/events';
-import { buildGames } from '../demo-server/fixtures/games';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { findChromium } from './chromium';
 import { expect, test, type Page } from './fixtures';
 import { writeQrVideo } from './gameQr';
+import { buildEvents } from '../demo-server/fixtures/events';
+import { buildGames } from '../demo-server/fixtures/games';
 
 const vertix = buildEvents(new Date()).find((event) => event.eventId === 'vertix')!;
 const [hunt, passport] = buildGames('vertix', vertix.spec.firstDate, vertix.spec.days);
@@ -17,8 +17,14 @@ test.use({
   launchOptions: {
     executablePath: findChromium(),
     args: [
-      '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run',
-      '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`,
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
     ],
   },
 });
@@ -47,7 +53,8 @@ async function checkScreen(page: Page, name: string) {
 function countCompletions(page: Page, gameId: string) {
   const posts: string[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/games/user/${gameId}`)) posts.push(request.postData() ?? '');
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/games/user/${gameId}`))
+      posts.push(request.postData() ?? '');
   });
   return posts;
 }
@@ -71,7 +78,9 @@ async function openFirstTask(page: Page, gameId: string) {
   await expect(page.getByTestId('games.activity')).toBeVisible();
 }
 
-test('games: a scavenger hunt played with a typed code, from the More menu to the completion dialog', async ({ page }) => {
+test('games: a scavenger hunt played with a typed code, from the More menu to the completion dialog', async ({
+  page,
+}) => {
   // Eight screens, each checked with axe in both colour schemes.
   test.slow();
   const errors = collectPageErrors(page);
@@ -164,6 +173,8 @@ test('games: a passport stamp scanned with the camera completes at once', async 
   await expect(dialog).toContainText('Activity complete!', { timeout: 20_000 });
   expect(posts).toEqual([JSON.stringify({ taskCode: passport.tasks[0].code })]);
   await page.getByTestId('games.complete_dialog.close').click();
-  await expect(page.getByTestId('games.dashboard.text')).toHaveText(`1 of ${passport.tasks.length} activities complete`);
+  await expect(page.getByTestId('games.dashboard.text')).toHaveText(
+    `1 of ${passport.tasks.length} activities complete`,
+  );
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from './fixtures';
-
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
+import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -18,7 +17,11 @@ type Known = {
 
 /** No critical or serious axe finding and no text past the right edge, in light and in dark. */
 const checkScreen = (page: Page, name: string, known: Known = {}) =>
-  expectScreenSoundInBothSchemes(page, name, { exclude: OUTSIDE, disableRules: known.rules, knownContrast: known.contrast });
+  expectScreenSoundInBothSchemes(page, name, {
+    exclude: OUTSIDE,
+    disableRules: known.rules,
+    knownContrast: known.contrast,
+  });
 
 async function openVertixMore(page: Page) {
   await page.request.post('/demo/control/reset');
@@ -89,7 +92,10 @@ test('badge pickup: the desks, and the badge code at full brightness until it cl
   await expect(list.getByText('09:05 AM - 12:00 PM')).toBeVisible();
   // A desk row is named by its full spoken text (name, hours and wait in words), as the design
   // gives it; a closed desk's grey text on grey is the design's closed look.
-  await checkScreen(page, 'badge pickup', { rules: ['label-content-name-mismatch'], contrast: ['Summit Center Registration', '09:05 AM - 12:00 PM'] });
+  await checkScreen(page, 'badge pickup', {
+    rules: ['label-content-name-mismatch'],
+    contrast: ['Summit Center Registration', '09:05 AM - 12:00 PM'],
+  });
 
   const brightness = () => page.evaluate(() => document.documentElement.getAttribute('data-screen-brightness'));
   await list.getByTestId('badge-pickup-banner').click();

@@ -1,8 +1,9 @@
+import { collectPageErrors, launchFirstTime } from './app';
 import { expect, test } from './fixtures';
 
-import { collectPageErrors, launchFirstTime } from './app';
-
-test('kit gallery in the development build: both themes, an input, a select, the pager and a filter count, without page errors', async ({ page }) => {
+test('kit gallery in the development build: both themes, an input, a select, the pager and a filter count, without page errors', async ({
+  page,
+}) => {
   // The gallery draws every component at once, which takes a while on a busy machine.
   test.setTimeout(120_000);
   const pageErrors = collectPageErrors(page);

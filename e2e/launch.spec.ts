@@ -1,15 +1,18 @@
-import { expect, test } from './fixtures';
-
 import { collectPageErrors } from './app';
 import { expectScreenSound } from './checks';
+import { expect, test } from './fixtures';
 
 const BACKGROUND = { light: 'rgb(252, 252, 253)', dark: 'rgb(27, 35, 45)' } as const;
 
-test('while the app’s code loads, the launch view fills the screen in the system’s scheme; then the app starts', async ({ page }) => {
+test('while the app’s code loads, the launch view fills the screen in the system’s scheme; then the app starts', async ({
+  page,
+}) => {
   const pageErrors = collectPageErrors(page);
   // Hold every script the page itself does not load, so the launch view stays for the checks.
   const html = await (await page.request.get('/')).text();
-  const pageScripts = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(([, src]) => src.replace(/^\/?/, '/')));
+  const pageScripts = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(([, src]) => src.replace(/^\/?/, '/')),
+  );
   let releaseScripts = () => {};
   const scriptsReleased = new Promise<void>((resolve) => (releaseScripts = resolve));
   await page.route('**/_expo/static/js/web/*.js', async (route) => {

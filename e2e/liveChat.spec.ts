@@ -1,9 +1,8 @@
-import { expect, test, type Page } from './fixtures';
-
-import { BASE_PATHS } from '../demo-server/app';
-import { AGENT_NAME, AGENT_SCRIPT } from '../demo-server/routes/liveChatRoom';
 import { collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSound } from './checks';
+import { expect, test, type Page } from './fixtures';
+import { BASE_PATHS } from '../demo-server/app';
+import { AGENT_NAME, AGENT_SCRIPT } from '../demo-server/routes/liveChatRoom';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -26,7 +25,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`the safety chat in ${colorScheme}`, () => {
     test.use({ colorScheme });
 
-    test(`a safety chat with the scripted agent in ${colorScheme}: join, answers, a dropped connection, the idle prompt and the close`, async ({ page, request }) => {
+    test(`a safety chat with the scripted agent in ${colorScheme}: join, answers, a dropped connection, the idle prompt and the close`, async ({
+      page,
+      request,
+    }) => {
       const pageErrors = collectPageErrors(page);
       await request.post(`${BASE_PATHS.control}/reset`);
       await page.clock.install();

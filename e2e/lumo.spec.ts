@@ -1,7 +1,6 @@
-import { expect, test, type Page } from './fixtures';
-import { expectScreenSoundInBothSchemes } from './checks';
-
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { expectScreenSoundInBothSchemes } from './checks';
+import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -11,7 +10,10 @@ const LUMO_CHECKS = { exclude: ['[data-testid^="session-"]', '[data-testid^="cat
 /** No critical or serious accessibility finding on the page's own parts, and nothing past the right edge, in light and dark. */
 const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name, LUMO_CHECKS);
 
-test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interests, search', async ({ page, request }) => {
+test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interests, search', async ({
+  page,
+  request,
+}) => {
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
@@ -37,7 +39,9 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   // The week's recommendations, a carousel per day.
   const swipeLists = page.getByTestId('recommendation-swipe-list');
   await expect(swipeLists.first()).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('lumo-greeting')).toContainText('here are session recommendations for your week at Vertix.');
+  await expect(page.getByTestId('lumo-greeting')).toContainText(
+    'here are session recommendations for your week at Vertix.',
+  );
   await checkScreen(page, 'experience, daily');
 
   // One hour of one day: a plain list, and the way back to the week.
@@ -46,11 +50,17 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   await slot.click();
   await expect(page.getByTestId('lumo-greeting')).toContainText('here are sessions starting');
   await expect(page.getByTestId('recommendation-swipe-list')).toHaveCount(0);
-  await expect(page.getByTestId('session-recommendations').getByRole('button', { name: 'Favorite', exact: true }).first()).toBeVisible();
+  await expect(
+    page.getByTestId('session-recommendations').getByRole('button', { name: 'Favorite', exact: true }).first(),
+  ).toBeVisible();
   await checkScreen(page, `experience, ${slotId}`);
 
   // Favouriting a recommended session asks the reminder once.
-  await page.getByTestId('session-recommendations').getByRole('button', { name: 'Favorite', exact: true }).first().click();
+  await page
+    .getByTestId('session-recommendations')
+    .getByRole('button', { name: 'Favorite', exact: true })
+    .first()
+    .click();
   const reminder = page.getByTestId('session-info-dialog');
   await expect(reminder.getByText('Added to favorites')).toBeVisible();
   await checkScreen(page, 'favourite reminder');
@@ -71,7 +81,7 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   await expect(interests).toHaveValue(/^I build serverless data platforms\. x+$/);
   expect((await interests.inputValue()).length).toBe(1024);
   await page.getByTestId('lumo-interests.update').click();
-  await expect(page.getByText('Profile updated! You\'ll see personalized recommendations shortly.')).toBeVisible();
+  await expect(page.getByText("Profile updated! You'll see personalized recommendations shortly.")).toBeVisible();
   await expect(page.getByTestId('lumo-interests.update')).toBeDisabled();
   // The event home's header stays below Lumo's pages; the interests page's is the newest.
   await page.getByTestId('back-button').last().click();
@@ -82,7 +92,9 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   await expect(page.getByText('Example prompts')).toBeVisible();
   await bar.fill('serverless databases');
   await bar.press('Enter');
-  await expect(page.getByTestId('search-summary')).toContainText('I found 10 sessions about “serverless databases”', { timeout: 20_000 });
+  await expect(page.getByTestId('search-summary')).toContainText('I found 10 sessions about “serverless databases”', {
+    timeout: 20_000,
+  });
   const found = page.getByTestId('search-results');
   await expect(found.getByTestId('lumo-branding')).toBeVisible();
   await expect(found.getByRole('button', { name: 'Favorite', exact: true })).toHaveCount(10);

@@ -1,33 +1,39 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from './fixtures';
 
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent } from './app';
 import { FRESH_DEVICE } from './deviceState';
+import { expect, test, type Page } from './fixtures';
 
 test.use({ storageState: FRESH_DEVICE, viewport: { width: 390, height: 844 } });
 
 async function expectAccessible(page: Page, selector: string) {
   const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
   const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(
+    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
 }
 
 async function expectNothingPastTheRightEdge(page: Page, selector: string) {
-  const overflowing = await page.evaluate((root) =>
-    Array.from(document.querySelectorAll(`${root} *`))
-      .filter((element) => element.childElementCount === 0 && (element.textContent ?? '').trim() !== '')
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        // A text that starts on screen and runs past its edge; a pager page beside the screen is whole.
-        return box.width > 0 && box.left < window.innerWidth && box.right > window.innerWidth + 1;
-      })
-      .map((element) => element.textContent),
+  const overflowing = await page.evaluate(
+    (root) =>
+      Array.from(document.querySelectorAll(`${root} *`))
+        .filter((element) => element.childElementCount === 0 && (element.textContent ?? '').trim() !== '')
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          // A text that starts on screen and runs past its edge; a pager page beside the screen is whole.
+          return box.width > 0 && box.left < window.innerWidth && box.right > window.innerWidth + 1;
+        })
+        .map((element) => element.textContent),
     selector,
   );
   expect(overflowing).toEqual([]);
 }
 
-test('a message sent by the platform shows as a banner, then in the message center by date, and reading it clears its mark', async ({ page, request }) => {
+test('a message sent by the platform shows as a banner, then in the message center by date, and reading it clears its mark', async ({
+  page,
+  request,
+}) => {
   const errors = collectPageErrors(page);
   await request.post('/demo/control/reset');
   const sent = await request.post('/demo/control/in-app-message', {

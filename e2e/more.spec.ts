@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from './fixtures';
 
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -14,7 +14,9 @@ const KNOWN_ON_SETTINGS = [...KNOWN, 'nested-interactive', 'label', 'aria-toggle
 async function expectAccessible(page: Page, selector: string, known = KNOWN) {
   const { violations } = await new AxeBuilder({ page }).include(selector).disableRules(known).analyze();
   const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(
+    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
 }
 
 async function expectNothingPastTheRightEdge(page: Page, selector: string) {
@@ -38,7 +40,10 @@ async function checkScreen(page: Page, selector: string, known = KNOWN) {
   await expectNothingPastTheRightEdge(page, selector);
 }
 
-test('the More menu by the event features, and a session survey submitted from its surveys', async ({ page, request }) => {
+test('the More menu by the event features, and a session survey submitted from its surveys', async ({
+  page,
+  request,
+}) => {
   const errors = collectPageErrors(page);
   await request.post('/demo/control/reset');
   await launchFirstTime(page);
@@ -74,7 +79,10 @@ test('the More menu by the event features, and a session survey submitted from i
   expect(errors).toEqual([]);
 });
 
-test('the profile: language and dark mode drive the whole app, and signing out goes back to the event sign-in', async ({ page, request }) => {
+test('the profile: language and dark mode drive the whole app, and signing out goes back to the event sign-in', async ({
+  page,
+  request,
+}) => {
   const errors = collectPageErrors(page);
   await request.post('/demo/control/reset');
   await launchFirstTime(page);
@@ -88,7 +96,11 @@ test('the profile: language and dark mode drive the whole app, and signing out g
   await checkScreen(page, '[data-testid="profile.page"]', KNOWN_ON_SETTINGS);
   await profile.getByTestId('profile.dark_mode').click();
   await checkScreen(page, '[data-testid="profile.page"]', KNOWN_ON_SETTINGS);
-  const background = await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="profile.page"]')?.parentElement ?? document.body).backgroundColor);
+  const background = await page.evaluate(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="profile.page"]')?.parentElement ?? document.body)
+        .backgroundColor,
+  );
   expect(background).not.toBe('rgb(255, 255, 255)');
   await profile.getByTestId('select-picker').click();
   await page.getByTestId('select-option.de-DE').click();
@@ -103,7 +115,10 @@ test('the profile: language and dark mode drive the whole app, and signing out g
   expect(errors).toEqual([]);
 });
 
-test('View events in the More menu leaves the event for the list, and another event opens', async ({ page, request }) => {
+test('View events in the More menu leaves the event for the list, and another event opens', async ({
+  page,
+  request,
+}) => {
   const errors = collectPageErrors(page);
   await request.post('/demo/control/reset');
   await launchFirstTime(page);

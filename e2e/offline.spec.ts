@@ -1,10 +1,11 @@
-import { expect, test } from './fixtures';
-
 import { collectPageErrors, expectEventList, goOffline, goOnline, launchFirstTime } from './app';
+import { expect, test } from './fixtures';
 
 const EVENT_LIST = '**/demo/mobile-app/events';
 
-test('offline: with data cached on an earlier launch, the app starts to the event list without the platform', async ({ page }) => {
+test('offline: with data cached on an earlier launch, the app starts to the event list without the platform', async ({
+  page,
+}) => {
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
@@ -16,7 +17,9 @@ test('offline: with data cached on an earlier launch, the app starts to the even
   expect(pageErrors).toEqual([]);
 });
 
-test('offline with no event list stored: the offline message and Refresh, which brings the list once online', async ({ page }) => {
+test('offline with no event list stored: the offline message and Refresh, which brings the list once online', async ({
+  page,
+}) => {
   const pageErrors = collectPageErrors(page);
   // The first launch gets past the terms but never receives the event list.
   await page.route(EVENT_LIST, (route) => route.abort('connectionreset'));
@@ -27,7 +30,9 @@ test('offline with no event list stored: the offline message and Refresh, which 
 
   await goOffline(page);
   await page.reload();
-  await expect(page.getByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On')).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(refresh).toBeVisible();
 
   // The app sees the connection again once its reachability check comes through.

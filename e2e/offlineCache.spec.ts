@@ -1,7 +1,15 @@
+import {
+  collectPageErrors,
+  EVENT_NAMES,
+  expectEventList,
+  festraDay,
+  goOffline,
+  launchFirstTime,
+  pickEvent,
+  signInToVertix,
+} from './app';
 import { expect, test } from './fixtures';
-
 import { overlappingVertixSessions } from './vertixSessions';
-import { collectPageErrors, EVENT_NAMES, expectEventList, festraDay, goOffline, launchFirstTime, pickEvent, signInToVertix } from './app';
 
 const festraSession = { id: 'festra-berlin-0001' };
 

@@ -1,6 +1,13 @@
+import {
+  collectPageErrors,
+  EVENT_NAMES,
+  expectEventList,
+  launchFirstTime,
+  pickEvent,
+  SECOND_ATTENDEE,
+  signInToVertix,
+} from './app';
 import { expect, test, type Page } from './fixtures';
-
-import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, SECOND_ATTENDEE, signInToVertix } from './app';
 
 const EVENT_LIST = '**/demo/mobile-app/events';
 
@@ -15,7 +22,9 @@ test('tokens: after sign-in, localStorage holds no token in clear text', async (
   await signInToVertix(page);
 
   // The signed-in user's secrets are written a moment after the home shows.
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('corvex.secure.AUTH_USER_CREDENTIALS') !== null)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('corvex.secure.AUTH_USER_CREDENTIALS') !== null))
+    .toBe(true);
   const stored = await localStorageText(page);
   // Tokens of the platform are JWTs ("eyJ…") or opaque codes; none of them may be readable.
   expect(stored).toContain('corvex.secure.');
@@ -41,7 +50,10 @@ test('a page the app opens gets no opener and no referrer', async ({ page, conte
   await page.getByTestId('event-global-menu.label.corvexEventsAppTermsOfUse').click();
   const terms = await opened;
   await terms.waitForLoadState();
-  expect(await terms.evaluate(() => ({ opener: window.opener === null, referrer: document.referrer }))).toEqual({ opener: true, referrer: '' });
+  expect(await terms.evaluate(() => ({ opener: window.opener === null, referrer: document.referrer }))).toEqual({
+    opener: true,
+    referrer: '',
+  });
 });
 
 test('a session database without its object store is rebuilt, and the app reaches the event list', async ({ page }) => {
@@ -67,7 +79,9 @@ test('a session database without its object store is rebuilt, and the app reache
   await expectEventList(page);
   await pickEvent(page, EVENT_NAMES.festra);
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();
-  await expect(page.getByTestId('catalog-section-list').getByTestId('catalog.list_header')).toContainText('Displaying 116 sessions');
+  await expect(page.getByTestId('catalog-section-list').getByTestId('catalog.list_header')).toContainText(
+    'Displaying 116 sessions',
+  );
   expect(pageErrors).toEqual([]);
 });
 
@@ -77,7 +91,10 @@ test('a stored event list of the wrong shape is dropped and fetched again', asyn
   await expectEventList(page);
   await page.evaluate(() => {
     const stored = JSON.parse(localStorage.getItem('persist:eventList') ?? '{}') as Record<string, string>;
-    localStorage.setItem('persist:eventList', JSON.stringify({ ...stored, allEvents: JSON.stringify([null, { eventId: 7 }]), activeEvent: 'null' }));
+    localStorage.setItem(
+      'persist:eventList',
+      JSON.stringify({ ...stored, allEvents: JSON.stringify([null, { eventId: 7 }]), activeEvent: 'null' }),
+    );
   });
   await page.reload();
   await expectEventList(page);
@@ -89,7 +106,9 @@ test('an event list call that never answers ends in the offline message with Ref
   const pageErrors = collectPageErrors(page);
   await page.route(EVENT_LIST, () => undefined);
   await launchFirstTime(page);
-  await expect(page.getByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On')).toBeVisible({ timeout: 45_000 });
+  await expect(page.getByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On')).toBeVisible({
+    timeout: 45_000,
+  });
   const refresh = page.getByTestId('event-list-refresh');
   await expect(refresh).toBeVisible();
   await page.unroute(EVENT_LIST);
@@ -98,11 +117,16 @@ test('an event list call that never answers ends in the offline message with Ref
   expect(pageErrors).toEqual([]);
 });
 
-test('one device, two users: after the first signs out, the second gets none of the first one’s seats', async ({ page, request }) => {
+test('one device, two users: after the first signs out, the second gets none of the first one’s seats', async ({
+  page,
+  request,
+}) => {
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   const storedSeats = () =>
-    page.evaluate((): string[] => Array.from((localStorage.getItem('persist:catalogReserve') ?? '').match(/vertix-\d{4}/g) ?? []));
+    page.evaluate((): string[] =>
+      Array.from((localStorage.getItem('persist:catalogReserve') ?? '').match(/vertix-\d{4}/g) ?? []),
+    );
   await launchFirstTime(page);
   await expectEventList(page);
   await pickEvent(page, EVENT_NAMES.vertix);

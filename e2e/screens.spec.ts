@@ -1,7 +1,6 @@
-import { expect, test, type Page } from './fixtures';
-
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 import { expectInsetFromLeft, expectScreenSound, expectSwitchLevelWithTitle, expectWithinScreenWidth } from './checks';
+import { expect, test, type Page } from './fixtures';
 import { overlappingVertixSessions, stackedVertixConflict, type RoadSession } from './vertixSessions';
 
 async function openCatalogWithPastSessions(page: Page) {

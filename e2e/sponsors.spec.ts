@@ -20,7 +20,12 @@ async function expectSoundScreen(page: Page, name: string) {
     .exclude('button[data-testid^="sponsor-filter."]')
     .analyze();
   const grave = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-  expect(grave.map((violation) => `${name}: ${violation.id} ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`).join(' ; ')}`)).toEqual([]);
+  expect(
+    grave.map(
+      (violation) =>
+        `${name}: ${violation.id} ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`).join(' ; ')}`,
+    ),
+  ).toEqual([]);
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(0);
 }
@@ -33,7 +38,9 @@ async function openSponsors(page: Page) {
   await expect(page.getByTestId('sponsor.list.all').getByTestId('sponsor.list_header')).toContainText('12 results');
 }
 
-test('sponsors: list, search, filter, favourite, details with booths and sessions, the wizard to the recommended tab', async ({ page }) => {
+test('sponsors: list, search, filter, favourite, details with booths and sessions, the wizard to the recommended tab', async ({
+  page,
+}) => {
   const pageErrors = collectPageErrors(page);
   await openSponsors(page);
   const all = page.getByTestId('sponsor.list.all');
@@ -110,20 +117,29 @@ test.describe('in the dark theme', () => {
   test('sponsors: the list and the details read well', async ({ page }) => {
     await openSponsors(page);
     await expectSoundScreen(page, 'dark list');
-    await page.getByTestId('sponsor.list.all').getByTestId('sponsor.item.exh-quillon').getByRole('button').first().click();
+    await page
+      .getByTestId('sponsor.list.all')
+      .getByTestId('sponsor.item.exh-quillon')
+      .getByRole('button')
+      .first()
+      .click();
     await expect(page.getByTestId('sponsor.details').getByText('Expo hall location')).toBeVisible();
     await expectSoundScreen(page, 'dark details');
   });
 });
 
-test('sponsor deep links: the details open from the link; an unknown or unsafe id ends on the list', async ({ page }) => {
+test('sponsor deep links: the details open from the link; an unknown or unsafe id ends on the list', async ({
+  page,
+}) => {
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page, '/events/festra-berlin/tabs/home/sponsors/sponsor-info?sponsorId=exh-tessaro');
   const details = page.getByTestId('sponsor.details');
   await expect(details.getByText('About Tessaro Networks, Inc.')).toBeVisible({ timeout: 30_000 });
 
   await page.goto('/events/festra-berlin/tabs/home/sponsors/sponsor-info?sponsorId=..%2F..%2Fusers');
-  await expect(page.getByTestId('sponsor.list.all').getByTestId('sponsor.list_header')).toContainText('12 results', { timeout: 30_000 });
+  await expect(page.getByTestId('sponsor.list.all').getByTestId('sponsor.list_header')).toContainText('12 results', {
+    timeout: 30_000,
+  });
   await expect(details).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
@@ -147,9 +163,13 @@ test('sponsors at Vertix: signed in, favourites and the wizard answers are kept 
   await page.getByTestId('checkbox-pref-3').click();
   await page.getByTestId('sponsor.preferences.preferences.next').click();
   await page.getByTestId('checkbox-c-partner').click();
-  const saved = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/sponsorship/user/user-id/questionchoices'));
+  const saved = page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().includes('/sponsorship/user/user-id/questionchoices'),
+  );
   await page.getByTestId('sponsor.preferences.choices.next').click();
-  expect((await saved).postDataJSON()).toEqual({ userQuestionsChoices: [{ questionId: 'q-visit', choiceId: ['c-partner'] }] });
+  expect((await saved).postDataJSON()).toEqual({
+    userQuestionsChoices: [{ questionId: 'q-visit', choiceId: ['c-partner'] }],
+  });
   await expect(page.getByTestId('sponsor.list.recommended').getByTestId('sponsor.preferences_link')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from './fixtures';
-import { expectScreenSoundInBothSchemes } from './checks';
-
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { expectScreenSoundInBothSchemes } from './checks';
+import { expect, test, type Page } from './fixtures';
 
 const LAGOON = { latitude: 36.1212, longitude: -115.1697 };
 
@@ -13,7 +12,10 @@ const TRANSPORTATION_CHECKS = { exclude: ['iframe', '[data-testid="base-bottom-b
 /** No critical or serious accessibility finding, and no text past the right edge, in light and dark. */
 const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name, TRANSPORTATION_CHECKS);
 
-test('Transportation: navigate, the venue picker from the current location, travel times and the shuttle directions', async ({ page, request }) => {
+test('Transportation: navigate, the venue picker from the current location, travel times and the shuttle directions', async ({
+  page,
+  request,
+}) => {
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
@@ -51,12 +53,18 @@ test('Transportation: navigate, the venue picker from the current location, trav
   await expect(page.getByText('by Shuttle')).toBeVisible();
   await expect(page.getByText('Walk to the shuttle pickup at Lagoon')).toBeVisible();
   await expect(page.getByText('Ride the shuttle to Harbor Bay')).toBeVisible();
-  await expect(page.getByTestId('transportation.steps.arrival')).toHaveText(/^Arrival \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/);
+  await expect(page.getByTestId('transportation.steps.arrival')).toHaveText(
+    /^Arrival \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/,
+  );
   await checkScreen(page, 'shuttle directions');
   expect(pageErrors).toEqual([]);
 });
 
-test('Transportation: a position outside every venue says so and empties the start', async ({ page, context, request }) => {
+test('Transportation: a position outside every venue says so and empties the start', async ({
+  page,
+  context,
+  request,
+}) => {
   await request.post('/demo/control/reset');
   await context.setGeolocation({ latitude: 48.85, longitude: 2.35 });
   await launchFirstTime(page);
@@ -105,7 +113,9 @@ test('Maps: the Maps tab lists the maps and a map zooms with a pinch', async ({ 
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
-  await expect.poll(async () => (await page.getByTestId('maps.image_page.zoom.content').boundingBox())?.width ?? 0).toBeGreaterThan(before!.width * 1.5);
+  await expect
+    .poll(async () => (await page.getByTestId('maps.image_page.zoom.content').boundingBox())?.width ?? 0)
+    .toBeGreaterThan(before!.width * 1.5);
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,9 +1,11 @@
-import { expect, test } from './fixtures';
-
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { expect, test } from './fixtures';
 import { overlappingVertixSessions, type RoadSession } from './vertixSessions';
 
-test('Vertix with sign-in: sign in, catalog, reserve, conflict, release; leave and return signed in', async ({ page, request }) => {
+test('Vertix with sign-in: sign in, catalog, reserve, conflict, release; leave and return signed in', async ({
+  page,
+  request,
+}) => {
   await request.post('/demo/control/reset');
   const [reserved, overlapping] = overlappingVertixSessions();
   const pageErrors = collectPageErrors(page);
@@ -17,7 +19,8 @@ test('Vertix with sign-in: sign in, catalog, reserve, conflict, release; leave a
   const list = page.getByTestId('catalog-section-list');
   const header = list.getByTestId('catalog.list_header');
   await expect(header).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
-  const countShown = async () => Number(/Displaying ([\d,]+) session/.exec((await header.textContent()) ?? '')?.[1]?.replace(',', ''));
+  const countShown = async () =>
+    Number(/Displaying ([\d,]+) session/.exec((await header.textContent()) ?? '')?.[1]?.replace(',', ''));
   const upcoming = await countShown();
 
   // A search starts at two characters; a quick filter narrows the list further.

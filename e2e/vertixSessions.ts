@@ -15,10 +15,14 @@ const roomy = (session: CatalogSession) =>
   session.baseRegistered < session.capacity - 5 &&
   (session.payload.visibleTo ?? ['Full Conference']).includes('Full Conference');
 
-const roadSession = (session: CatalogSession): RoadSession => ({ id: session.payload.sessionID, title: session.payload.title });
+const roadSession = (session: CatalogSession): RoadSession => ({
+  id: session.payload.sessionID,
+  title: session.payload.title,
+});
 
 // The signed-in attendee's own talks stand in the planner's favourites, so a road's sessions keep clear of them.
-const speaksIn = (session: CatalogSession) => session.payload.speaker?.some((speaker) => speaker?.userRef === DEMO_USERS[0].userId) === true;
+const speaksIn = (session: CatalogSession) =>
+  session.payload.speaker?.some((speaker) => speaker?.userRef === DEMO_USERS[0].userId) === true;
 
 function roadCandidates(now: Date): CatalogSession[] {
   const vertix = buildEvents(now).find((event) => event.eventId === 'vertix');
@@ -57,7 +61,9 @@ export function overlappingVertixSessions(now = new Date()): [RoadSession, RoadS
 export function stackedVertixConflict(now = new Date()): [RoadSession, RoadSession, RoadSession] {
   const later = roadCandidates(now);
   for (const wide of later) {
-    const inside = later.filter((other) => other !== wide && other.payload.Venue === wide.payload.Venue && overlaps(wide, other));
+    const inside = later.filter(
+      (other) => other !== wide && other.payload.Venue === wide.payload.Venue && overlaps(wide, other),
+    );
     for (const first of inside) {
       const second = inside.find((other) => other !== first && !overlaps(first, other));
       if (second) return [roadSession(first), roadSession(second), roadSession(wide)];

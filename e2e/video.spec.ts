@@ -1,19 +1,26 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from './fixtures';
 
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { expect, test, type Page } from './fixtures';
 
 /** Checks the video's own parts: the session details around the trigger are another road's. */
 async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).include('[data-testid="video-container"]').include('[data-testid^="video.player."]').analyze();
-  expect(violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')).toEqual([]);
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-testid="video-container"]')
+    .include('[data-testid^="video.player."]')
+    .analyze();
+  expect(violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')).toEqual(
+    [],
+  );
 }
 
 /** The player's own video element, read in the page. */
 function videoState(page: Page) {
   return page.getByTestId('video.player.element').evaluate((element) => {
     const video = element as HTMLVideoElement;
-    const showing = Array.from(video.textTracks).filter((track) => track.mode === 'showing').map((track) => track.label);
+    const showing = Array.from(video.textTracks)
+      .filter((track) => track.mode === 'showing')
+      .map((track) => track.label);
     return { time: video.currentTime, paused: video.paused, width: video.videoWidth, showing };
   });
 }
@@ -36,7 +43,10 @@ async function openStudio(page: Page) {
   await expect(page.getByTestId('session-detail-page-vertix-live-studio')).toBeVisible();
 }
 
-test('Session video: play a live session, captions, mini player, sign-language stream, close', async ({ page, request }) => {
+test('Session video: play a live session, captions, mini player, sign-language stream, close', async ({
+  page,
+  request,
+}) => {
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
@@ -89,7 +99,9 @@ test('Session video: play a live session, captions, mini player, sign-language s
   await page.mouse.down();
   await page.mouse.move(before.x - 60, before.y + 450, { steps: 12 });
   await page.mouse.up();
-  await expect.poll(async () => ((await mini.boundingBox())?.y ?? 0) - before.y, { timeout: 5_000 }).toBeGreaterThan(200);
+  await expect
+    .poll(async () => ((await mini.boundingBox())?.y ?? 0) - before.y, { timeout: 5_000 })
+    .toBeGreaterThan(200);
   const after = await mini.boundingBox();
   expect(after && after.x + after.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
   await expectNoSeriousViolations(page);
@@ -136,15 +148,28 @@ test('Session video: play a live session, captions, mini player, sign-language s
   const { records } = (await (await request.get('/demo/analytics/events')).json()) as { records: Sent[] };
   const plays = records.map((record) => record.body.event).filter((event) => event.name === 'video_play');
   expect(plays.map((event) => event.attributes.video_url)).toEqual(
-    expect.arrayContaining([expect.stringMatching(/\/demo\/streams\/main\/master\.m3u8$/), expect.stringMatching(/\/demo\/streams\/asl\/master\.m3u8$/)]),
+    expect.arrayContaining([
+      expect.stringMatching(/\/demo\/streams\/main\/master\.m3u8$/),
+      expect.stringMatching(/\/demo\/streams\/asl\/master\.m3u8$/),
+    ]),
   );
   expect(pageErrors).toEqual([]);
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {
-  test(`Session video: the trigger and the player at 390 by 844 in ${colorScheme}`, async ({ browser, request, baseURL, storageState }) => {
+  test(`Session video: the trigger and the player at 390 by 844 in ${colorScheme}`, async ({
+    browser,
+    request,
+    baseURL,
+    storageState,
+  }) => {
     await request.post('/demo/control/reset');
-    const context = await browser.newContext({ baseURL, storageState, colorScheme, viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      baseURL,
+      storageState,
+      colorScheme,
+      viewport: { width: 390, height: 844 },
+    });
     const page = await context.newPage();
     await launchFirstTime(page);
     await expectEventList(page);

@@ -17,9 +17,22 @@ const TRACKS = ['AI', 'Data', 'Cloud', 'Security', 'Networking', 'Storage', 'Ser
 const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri'];
 const TYPES = ['Breakout', 'Workshop', 'Chalk talk', 'Keynote'];
 const SEARCH_FIELDS = [
-  'type', 'title', 'Session-Level', 'sessionPublished', 'abstract', 'Sponsor-led-company', 'Sponsor-led-session',
-  'Sponsor-Led-Session-Exhibitor-ID', 'abbreviation', 'Track', 'Industry', 'sessionTime.room', 'sessionTime.date',
-  'sessionTime.time', 'sessionTime.timezone', 'speaker.fullName',
+  'type',
+  'title',
+  'Session-Level',
+  'sessionPublished',
+  'abstract',
+  'Sponsor-led-company',
+  'Sponsor-led-session',
+  'Sponsor-Led-Session-Exhibitor-ID',
+  'abbreviation',
+  'Track',
+  'Industry',
+  'sessionTime.room',
+  'sessionTime.date',
+  'sessionTime.time',
+  'sessionTime.timezone',
+  'speaker.fullName',
 ];
 
 let seed = 42;
@@ -53,7 +66,13 @@ function generate(): Plain[] {
       timeOfDay: hour,
       sessionStartTime: new Date(start),
       sessionStartTimestamp: start / 1000,
-      sessionTime: { date: `2025-12-0${1 + day}`, time: `${hour}:00`, length: '60', room: `Room ${index % 40}`, timezone: 'America/Los_Angeles' },
+      sessionTime: {
+        date: `2025-12-0${1 + day}`,
+        time: `${hour}:00`,
+        length: '60',
+        room: `Room ${index % 40}`,
+        timezone: 'America/Los_Angeles',
+      },
       speaker: [{ fullName: `Speaker ${index % 700}` }],
     };
   });
@@ -97,44 +116,81 @@ async function main(): Promise<void> {
   const insert = median(inserts.map((run) => run.write + run.flush));
   const flush = median(inserts.map((run) => run.flush));
 
-  const query = '("AI" IN Track OR "Data" IN Track) AND (dayOfWeek == "Mon" OR dayOfWeek == "Tue") AND (timeOfDay BETWEEN {9,15})';
+  const query =
+    '("AI" IN Track OR "Data" IN Track) AND (dayOfWeek == "Mon" OR dayOfWeek == "Tue") AND (timeOfDay BETWEEN {9,15})';
   const search = SEARCH_FIELDS.map((field) => `${field} CONTAINS[c] $0`).join(' OR ');
   const term = 'about ai';
   const sessions = database.objects(SESSION_SCHEMA);
   let ourCount = 0;
-  const ours = time('query', () => {
-    ourCount = sessions.filtered(query).filtered(search, term).length;
-  }, ROUNDS);
+  const ours = time(
+    'query',
+    () => {
+      ourCount = sessions.filtered(query).filtered(search, term).length;
+    },
+    ROUNDS,
+  );
 
   const text = (value: unknown) => typeof value === 'string' && value.toLowerCase().includes(term);
   const texts = (values: unknown) => Array.isArray(values) && values.some(text);
   let handCount = 0;
-  const hand = time('hand filter', () => {
-    handCount = records
-      .filter((r) => {
-        const tracks = r.Track as string[];
-        return (tracks.includes('AI') || tracks.includes('Data')) && (r.dayOfWeek === 'Mon' || r.dayOfWeek === 'Tue') &&
-          (r.timeOfDay as number) >= 9 && (r.timeOfDay as number) <= 15;
-      })
-      .filter((r) =>
-        text(r.type) || text(r.title) || text(r['Session-Level']) || text(r.sessionPublished) || text(r.abstract) ||
-        texts(r['Sponsor-led-company']) || text(r['Sponsor-led-session']) || texts(r['Sponsor-Led-Session-Exhibitor-ID']) ||
-        text(r.abbreviation) || texts(r.Track) || texts(r.Industry) || text(r.sessionTime.room) || text(r.sessionTime.date) ||
-        text(r.sessionTime.time) || text(r.sessionTime.timezone) || r.speaker.some((speaker) => text(speaker.fullName)),
-      ).length;
-  }, ROUNDS);
+  const hand = time(
+    'hand filter',
+    () => {
+      handCount = records
+        .filter((r) => {
+          const tracks = r.Track as string[];
+          return (
+            (tracks.includes('AI') || tracks.includes('Data')) &&
+            (r.dayOfWeek === 'Mon' || r.dayOfWeek === 'Tue') &&
+            (r.timeOfDay as number) >= 9 &&
+            (r.timeOfDay as number) <= 15
+          );
+        })
+        .filter(
+          (r) =>
+            text(r.type) ||
+            text(r.title) ||
+            text(r['Session-Level']) ||
+            text(r.sessionPublished) ||
+            text(r.abstract) ||
+            texts(r['Sponsor-led-company']) ||
+            text(r['Sponsor-led-session']) ||
+            texts(r['Sponsor-Led-Session-Exhibitor-ID']) ||
+            text(r.abbreviation) ||
+            texts(r.Track) ||
+            texts(r.Industry) ||
+            text(r.sessionTime.room) ||
+            text(r.sessionTime.date) ||
+            text(r.sessionTime.time) ||
+            text(r.sessionTime.timezone) ||
+            r.speaker.some((speaker) => text(speaker.fullName)),
+        ).length;
+    },
+    ROUNDS,
+  );
   if (ourCount !== handCount) throw new Error(`The query found ${ourCount} sessions, the array filter ${handCount}`);
 
-  const sortOurs = time('sort', () => sessions.sorted([['sessionStartTime', false], 'abbreviationLowercase']).length, ROUNDS);
-  const sortHand = time('hand sort', () =>
-    [...records].sort((a, b) =>
-      (a.sessionStartTime as Date).getTime() - (b.sessionStartTime as Date).getTime() ||
-      ((a.abbreviationLowercase as string) < (b.abbreviationLowercase as string) ? -1 : 1),
-    ), ROUNDS);
+  const sortOurs = time(
+    'sort',
+    () => sessions.sorted([['sessionStartTime', false], 'abbreviationLowercase']).length,
+    ROUNDS,
+  );
+  const sortHand = time(
+    'hand sort',
+    () =>
+      [...records].sort(
+        (a, b) =>
+          (a.sessionStartTime as Date).getTime() - (b.sessionStartTime as Date).getTime() ||
+          ((a.abbreviationLowercase as string) < (b.abbreviationLowercase as string) ? -1 : 1),
+      ),
+    ROUNDS,
+  );
 
   console.log(`${COUNT} sessions, ${ourCount} matching the catalog query and search`);
   line('insert, stored (one transaction)', insert, parse, 'JSON.parse of payload', 3);
-  console.log(`${'  of which storage flush'.padEnd(32)} ${flush.toFixed(2).padStart(8)} ms   median of ${INSERT_ROUNDS} fresh databases`);
+  console.log(
+    `${'  of which storage flush'.padEnd(32)} ${flush.toFixed(2).padStart(8)} ms   median of ${INSERT_ROUNDS} fresh databases`,
+  );
   line('catalog query + search', ours, hand, 'Array.filter', 2);
   line('sort (start, code)', sortOurs, sortHand, 'Array.sort', 2);
 }

@@ -1,7 +1,7 @@
 // Resolves every package from the app's own node_modules, so the bare app is
 // bundled by the very same Metro, Babel preset and react-native-web.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const root = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);

@@ -1,11 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { DemoUser } from '../fixtures/types';
-import { findUser } from '../fixtures/users';
 import type { CatalogIndex } from './catalogIndex';
 import type { DemoContext } from './context';
 import { DemoError, ErrorCode } from './envelope';
 import type { TokenClaims } from './tokens';
+import type { DemoUser } from '../fixtures/types';
+import { findUser } from '../fixtures/users';
 
 export function bearerToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;

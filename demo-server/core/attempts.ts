@@ -20,9 +20,18 @@ async function consume(limiter: Limiter, request: FastifyRequest) {
  * failures add up and a user who signs in often is never locked out.
  * Needs @fastify/rate-limit registered with `global: false` on the app.
  */
-export function createAttemptGuard(app: FastifyInstance, limits: DemoLimits, scope: string, accountOf: (request: FastifyRequest) => string): AttemptGuard {
+export function createAttemptGuard(
+  app: FastifyInstance,
+  limits: DemoLimits,
+  scope: string,
+  accountOf: (request: FastifyRequest) => string,
+): AttemptGuard {
   const window = { timeWindow: limits.attemptWindowMs };
-  const perAddress = app.createRateLimit({ ...window, max: limits.attemptsPerAddress, keyGenerator: (request) => `${scope}:address:${request.ip}` });
+  const perAddress = app.createRateLimit({
+    ...window,
+    max: limits.attemptsPerAddress,
+    keyGenerator: (request) => `${scope}:address:${request.ip}`,
+  });
   const perAccount = app.createRateLimit({
     ...window,
     max: limits.attemptsPerAccount,
@@ -30,7 +39,8 @@ export function createAttemptGuard(app: FastifyInstance, limits: DemoLimits, sco
   });
   return async (request) => {
     const taken = [await consume(perAddress, request), await consume(perAccount, request)];
-    const refund = () => Promise.all(taken.map(({ limiter }) => limiter(request, { refund: true }))).then(() => undefined);
+    const refund = () =>
+      Promise.all(taken.map(({ limiter }) => limiter(request, { refund: true }))).then(() => undefined);
     if (taken.some(({ exceeded }) => exceeded)) {
       // A refused attempt is not an attempt: it must not push the window further out.
       await refund();

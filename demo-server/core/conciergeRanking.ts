@@ -16,7 +16,13 @@ const stem = (word: string) => (word.length > 3 && word.endsWith('s') ? word.sli
 
 /** The distinct lower-cased word stems of a text that can tell sessions apart. */
 export function keywordsOf(text: string): string[] {
-  return [...new Set(wordsOf(text).filter((word) => word.length > 1 && !STOP_WORDS.has(word)).map(stem))];
+  return [
+    ...new Set(
+      wordsOf(text)
+        .filter((word) => word.length > 1 && !STOP_WORDS.has(word))
+        .map(stem),
+    ),
+  ];
 }
 
 const FIELD_WEIGHTS = { title: 3, track: 2, speaker: 2, abstract: 1 } as const;
@@ -46,7 +52,11 @@ export function scoreSession(session: CatalogSession, keywords: readonly string[
 export type RankedSession = { session: CatalogSession; score: number };
 
 /** Published catalog sessions matching any keyword, best first; ties by start, then id. */
-export function rankSessions(sessions: readonly CatalogSession[], keywords: readonly string[], limit: number): RankedSession[] {
+export function rankSessions(
+  sessions: readonly CatalogSession[],
+  keywords: readonly string[],
+  limit: number,
+): RankedSession[] {
   return sessions
     .filter((session) => !session.payload.personal)
     .map((session) => ({ session, score: scoreSession(session, keywords) }))

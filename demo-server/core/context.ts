@@ -1,9 +1,9 @@
 import { buildEvents } from '../fixtures/events';
 import type { DemoSettings } from '../settings';
-import { createDemoState, seedDemoState, type DemoState } from '../state/demoState';
 import { indexCatalog, type CatalogIndex } from './catalogIndex';
 import { createFaultBoard, type FaultBoard } from './faults';
 import { createTokenService, type TokenService } from './tokens';
+import { createDemoState, seedDemoState, type DemoState } from '../state/demoState';
 
 /** What every route module is given: settings, clock, signing, the data and the memory. */
 export type DemoContext = {

@@ -1,6 +1,6 @@
 import { BASE_PATHS } from '../app';
-import { DEMO_BASIC, startDemo, type DemoClient } from '../testing/startDemo';
 import { parseFault } from './faults';
+import { DEMO_BASIC, startDemo, type DemoClient } from '../testing/startDemo';
 
 describe('fault switches', () => {
   let demo: DemoClient;
@@ -44,7 +44,10 @@ describe('fault switches', () => {
   });
 
   it('answers the token endpoint with 429 as many times as armed, then issues a token', async () => {
-    await demo.call(`${BASE_PATHS.control}/faults`, { method: 'POST', body: { match: '/oauth2/token', fault: 'fail=429', times: 2 } });
+    await demo.call(`${BASE_PATHS.control}/faults`, {
+      method: 'POST',
+      body: { match: '/oauth2/token', fault: 'fail=429', times: 2 },
+    });
     const statuses = [];
     for (let attempt = 0; attempt < 3; attempt += 1) {
       const response = await fetch(`${demo.base}${BASE_PATHS.oauth}/oauth2/token`, {

@@ -1,5 +1,5 @@
-import { BASE_STREAM_PATH } from '../routes/streams';
 import type { CatalogSession, SessionPayload } from '../fixtures/types';
+import { BASE_STREAM_PATH } from '../routes/streams';
 import { reservedSeats, type DemoState } from '../state/demoState';
 
 export function takenSeats(state: DemoState, session: CatalogSession): number {
@@ -10,7 +10,11 @@ function withStreams(payload: SessionPayload, session: CatalogSession, origin: s
   const { streams } = session;
   if (!streams) return payload;
   const address = (variant: string) => `${origin}${BASE_STREAM_PATH}/${variant}/master.m3u8`;
-  return { ...payload, livestreamUrl: address(streams.main), ...(streams.asl ? { aslLivestreamUrl: address(streams.asl) } : {}) };
+  return {
+    ...payload,
+    livestreamUrl: address(streams.main),
+    ...(streams.asl ? { aslLivestreamUrl: address(streams.asl) } : {}),
+  };
 }
 
 /**
@@ -23,6 +27,10 @@ export function livePayload(state: DemoState, session: CatalogSession, origin: s
   const registered = takenSeats(state, session);
   return {
     ...payload,
-    sessionTime: { ...payload.sessionTime, openEnrollmentRegistered: registered, percentSeatsOccupied: registered / session.capacity },
+    sessionTime: {
+      ...payload.sessionTime,
+      openEnrollmentRegistered: registered,
+      percentSeatsOccupied: registered / session.capacity,
+    },
   };
 }

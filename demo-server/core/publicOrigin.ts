@@ -15,7 +15,11 @@ export function publicOriginOf(app: FastifyInstance, configured: string | undefi
   return () => {
     const address = app.server.address();
     if (address === null || typeof address === 'string') return 'http://127.0.0.1';
-    const host = ANY_ADDRESS.has(address.address) ? '127.0.0.1' : address.family === 'IPv6' ? `[${address.address}]` : address.address;
+    const host = ANY_ADDRESS.has(address.address)
+      ? '127.0.0.1'
+      : address.family === 'IPv6'
+        ? `[${address.address}]`
+        : address.address;
     return `http://${host}:${address.port}`;
   };
 }

@@ -11,7 +11,13 @@ export function signPath(secret: Buffer, path: string, expiresAtSeconds: number)
 
 export type SignatureCheck = 'valid' | 'expired' | 'invalid';
 
-export function checkSignedPath(secret: Buffer, path: string, expires: string | undefined, given: string | undefined, nowMs: number): SignatureCheck {
+export function checkSignedPath(
+  secret: Buffer,
+  path: string,
+  expires: string | undefined,
+  given: string | undefined,
+  nowMs: number,
+): SignatureCheck {
   const expiresAt = Number(expires);
   if (!Number.isInteger(expiresAt) || !given) return 'invalid';
   const expected = signature(secret, path, expiresAt);

@@ -3,7 +3,15 @@ import { concatBytes } from './bits';
 
 export type AudioFormat = { sampleRate: number; blockSize: number };
 
-const SAMPLE_RATE_CODES: Record<number, number> = { 8000: 4, 16000: 5, 22050: 6, 24000: 7, 32000: 8, 44100: 9, 48000: 10 };
+const SAMPLE_RATE_CODES: Record<number, number> = {
+  8000: 4,
+  16000: 5,
+  22050: 6,
+  24000: 7,
+  32000: 8,
+  44100: 9,
+  48000: 10,
+};
 const BITS_PER_SAMPLE = 16;
 
 function crc8(bytes: Uint8Array): number {
@@ -30,7 +38,8 @@ function frameNumber(value: number): number[] {
   let count = 2;
   while (value >= 2 ** (5 * count + 1)) count += 1;
   const out = [((0xff << (8 - count)) & 0xff) | Math.floor(value / 2 ** (6 * (count - 1)))];
-  for (let position = count - 2; position >= 0; position -= 1) out.push(0x80 | (Math.floor(value / 2 ** (6 * position)) & 0x3f));
+  for (let position = count - 2; position >= 0; position -= 1)
+    out.push(0x80 | (Math.floor(value / 2 ** (6 * position)) & 0x3f));
   return out;
 }
 

@@ -120,7 +120,8 @@ export function encodePicture(format: VideoFormat, picture: Picture, index: numb
     for (let mx = 0; mx < columns; mx += 1) {
       w.ue(MB_TYPE_I_PCM);
       w.alignWithZeros();
-      for (let y = 0; y < 16; y += 1) for (let x = 0; x < 16; x += 1) w.byte(sample(picture.y, width, height, mx * 16 + x, my * 16 + y));
+      for (let y = 0; y < 16; y += 1)
+        for (let x = 0; x < 16; x += 1) w.byte(sample(picture.y, width, height, mx * 16 + x, my * 16 + y));
       for (const plane of [picture.u, picture.v]) {
         for (let y = 0; y < 8; y += 1) {
           for (let x = 0; x < 8; x += 1) w.byte(sample(plane, width / 2, height / 2, mx * 8 + x, my * 8 + y));

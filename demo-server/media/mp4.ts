@@ -28,11 +28,34 @@ function fullBox(type: string, version: number, flags: number, ...parts: Part[])
   return box(type, [version, (flags >> 16) & 0xff, (flags >> 8) & 0xff, flags & 0xff], ...parts);
 }
 
-const MATRIX = [...u32(0x10000), ...u32(0), ...u32(0), ...u32(0), ...u32(0x10000), ...u32(0), ...u32(0), ...u32(0), ...u32(0x40000000)];
+const MATRIX = [
+  ...u32(0x10000),
+  ...u32(0),
+  ...u32(0),
+  ...u32(0),
+  ...u32(0x10000),
+  ...u32(0),
+  ...u32(0),
+  ...u32(0),
+  ...u32(0x40000000),
+];
 const TRACK_ID = 1;
 
-export type VideoTrack = { kind: 'video'; timescale: number; width: number; height: number; sps: Uint8Array; pps: Uint8Array };
-export type AudioTrack = { kind: 'audio'; timescale: number; sampleRate: number; streamInfo: Uint8Array; language: string };
+export type VideoTrack = {
+  kind: 'video';
+  timescale: number;
+  width: number;
+  height: number;
+  sps: Uint8Array;
+  pps: Uint8Array;
+};
+export type AudioTrack = {
+  kind: 'audio';
+  timescale: number;
+  sampleRate: number;
+  streamInfo: Uint8Array;
+  language: string;
+};
 export type Track = VideoTrack | AudioTrack;
 
 function language(code: string): number[] {
@@ -43,7 +66,15 @@ function language(code: string): number[] {
 
 function sampleEntry(track: Track): Uint8Array {
   if (track.kind === 'video') {
-    const avcC = box('avcC', [1, track.sps[1] ?? 66, track.sps[2] ?? 0, track.sps[3] ?? 30, 0xff, 0xe1], u16(track.sps.length), track.sps, [1], u16(track.pps.length), track.pps);
+    const avcC = box(
+      'avcC',
+      [1, track.sps[1] ?? 66, track.sps[2] ?? 0, track.sps[3] ?? 30, 0xff, 0xe1],
+      u16(track.sps.length),
+      track.sps,
+      [1],
+      u16(track.pps.length),
+      track.pps,
+    );
     return box(
       'avc1',
       [0, 0, 0, 0, 0, 0, ...u16(1)],
@@ -77,8 +108,27 @@ function sampleEntry(track: Track): Uint8Array {
 /** The init segment (ftyp + moov) of a one-track stream. */
 export function initSegment(track: Track): Uint8Array {
   const video = track.kind === 'video';
-  const ftyp = box('ftyp', [...'iso6'].map((c) => c.charCodeAt(0)), u32(0), [...'iso6mp41'].map((c) => c.charCodeAt(0)));
-  const mvhd = fullBox('mvhd', 0, 0, u32(0), u32(0), u32(1000), u32(0), u32(0x10000), u16(0x100), new Array<number>(10).fill(0), MATRIX, new Array<number>(24).fill(0), u32(TRACK_ID + 1));
+  const ftyp = box(
+    'ftyp',
+    [...'iso6'].map((c) => c.charCodeAt(0)),
+    u32(0),
+    [...'iso6mp41'].map((c) => c.charCodeAt(0)),
+  );
+  const mvhd = fullBox(
+    'mvhd',
+    0,
+    0,
+    u32(0),
+    u32(0),
+    u32(1000),
+    u32(0),
+    u32(0x10000),
+    u16(0x100),
+    new Array<number>(10).fill(0),
+    MATRIX,
+    new Array<number>(24).fill(0),
+    u32(TRACK_ID + 1),
+  );
   const tkhd = fullBox(
     'tkhd',
     0,
@@ -97,9 +147,27 @@ export function initSegment(track: Track): Uint8Array {
     u32(video ? track.width * 0x10000 : 0),
     u32(video ? track.height * 0x10000 : 0),
   );
-  const mdhd = fullBox('mdhd', 0, 0, u32(0), u32(0), u32(track.timescale), u32(0), track.kind === 'audio' ? language(track.language) : u16(0x55c4), u16(0));
+  const mdhd = fullBox(
+    'mdhd',
+    0,
+    0,
+    u32(0),
+    u32(0),
+    u32(track.timescale),
+    u32(0),
+    track.kind === 'audio' ? language(track.language) : u16(0x55c4),
+    u16(0),
+  );
   const handler = video ? 'vide' : 'soun';
-  const hdlr = fullBox('hdlr', 0, 0, u32(0), [...handler].map((c) => c.charCodeAt(0)), new Array<number>(12).fill(0), [...'Corvex\0'].map((c) => c.charCodeAt(0)));
+  const hdlr = fullBox(
+    'hdlr',
+    0,
+    0,
+    u32(0),
+    [...handler].map((c) => c.charCodeAt(0)),
+    new Array<number>(12).fill(0),
+    [...'Corvex\0'].map((c) => c.charCodeAt(0)),
+  );
   const header = video ? fullBox('vmhd', 0, 1, new Array<number>(8).fill(0)) : fullBox('smhd', 0, 0, u32(0));
   const dinf = box('dinf', fullBox('dref', 0, 0, u32(1), fullBox('url ', 0, 1)));
   const stbl = box(
@@ -121,7 +189,12 @@ const SYNC_SAMPLE = 0x02000000;
  * One media segment: `samples` of equal `duration` starting at `baseTime` (in the track's
  * timescale); every sample is a sync sample.
  */
-export function mediaSegment(sequence: number, baseTime: number, duration: number, samples: readonly Uint8Array[]): Uint8Array {
+export function mediaSegment(
+  sequence: number,
+  baseTime: number,
+  duration: number,
+  samples: readonly Uint8Array[],
+): Uint8Array {
   // trun flags: data offset, sample duration, sample size, sample flags.
   const trunFlags = 0x000001 | 0x000100 | 0x000200 | 0x000400;
   const entries = samples.flatMap((sample) => [...u32(duration), ...u32(sample.length), ...u32(SYNC_SAMPLE)]);

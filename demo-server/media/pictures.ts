@@ -28,7 +28,12 @@ function yuv([r, g, b]: Rgb): [number, number, number] {
 }
 
 /** The picture at `time` seconds; the marker crosses the strip once per `period` seconds. */
-export function drawPicture({ width, height }: VideoFormat, variant: StreamVariant, time: number, period: number): Picture {
+export function drawPicture(
+  { width, height }: VideoFormat,
+  variant: StreamVariant,
+  time: number,
+  period: number,
+): Picture {
   const y = new Uint8Array(width * height);
   const u = new Uint8Array((width / 2) * (height / 2));
   const v = new Uint8Array((width / 2) * (height / 2));
@@ -37,12 +42,18 @@ export function drawPicture({ width, height }: VideoFormat, variant: StreamVaria
   const phase = (time % period) / period;
   const markerX = Math.round(phase * (width - markerSize));
   const markerY = stripTop + Math.round((height - stripTop - markerSize) / 2);
-  const panel = { x: Math.round(width * 0.68), y: Math.round(height * 0.38), w: Math.round(width * 0.28), h: Math.round(height * 0.56) };
+  const panel = {
+    x: Math.round(width * 0.68),
+    y: Math.round(height * 0.38),
+    w: Math.round(width * 0.28),
+    h: Math.round(height * 0.56),
+  };
   const handY = panel.y + Math.round((panel.h * (1 + Math.sin(time * Math.PI * 2))) / 3);
 
   const colourAt = (px: number, py: number): Rgb => {
     if (variant === 'asl' && px >= panel.x && px < panel.x + panel.w && py >= panel.y && py < panel.y + panel.h) {
-      const inHand = px >= panel.x + panel.w / 4 && px < panel.x + (panel.w * 3) / 4 && py >= handY && py < handY + panel.h / 4;
+      const inHand =
+        px >= panel.x + panel.w / 4 && px < panel.x + (panel.w * 3) / 4 && py >= handY && py < handY + panel.h / 4;
       return inHand ? HAND : PANEL;
     }
     if (py < stripTop) return BARS[Math.min(BARS.length - 1, Math.floor((px / width) * BARS.length))] ?? STRIP;

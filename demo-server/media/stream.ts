@@ -23,14 +23,24 @@ export const STREAM_LANGUAGES: readonly StreamLanguage[] = [
     mp4Code: 'eng',
     name: 'English',
     tone: 440,
-    captions: ['Welcome to the live studio.', 'Today we look at how teams ship faster.', 'Our first guest joins us from the expo hall.', 'Questions are welcome at any time.'],
+    captions: [
+      'Welcome to the live studio.',
+      'Today we look at how teams ship faster.',
+      'Our first guest joins us from the expo hall.',
+      'Questions are welcome at any time.',
+    ],
   },
   {
     code: 'es',
     mp4Code: 'spa',
     name: 'Español',
     tone: 660,
-    captions: ['Bienvenidos al estudio en directo.', 'Hoy vemos cómo los equipos publican más rápido.', 'Nuestro primer invitado llega desde la sala de exposición.', 'Las preguntas son bienvenidas en todo momento.'],
+    captions: [
+      'Bienvenidos al estudio en directo.',
+      'Hoy vemos cómo los equipos publican más rápido.',
+      'Nuestro primer invitado llega desde la sala de exposición.',
+      'Las preguntas son bienvenidas en todo momento.',
+    ],
   },
 ];
 
@@ -50,7 +60,10 @@ function playlist(lines: readonly string[]): string {
 }
 
 function mediaPlaylist(segmentUri: (index: number) => string, map?: string): string {
-  const segments = Array.from({ length: SEGMENT_COUNT }, (_, index) => [`#EXTINF:${SEGMENT_SECONDS.toFixed(3)},`, segmentUri(index)]).flat();
+  const segments = Array.from({ length: SEGMENT_COUNT }, (_, index) => [
+    `#EXTINF:${SEGMENT_SECONDS.toFixed(3)},`,
+    segmentUri(index),
+  ]).flat();
   return playlist([
     '#EXT-X-VERSION:7',
     `#EXT-X-TARGETDURATION:${SEGMENT_SECONDS}`,
@@ -82,10 +95,13 @@ export function masterPlaylist(): string {
 }
 
 export const videoPlaylist = (): string => mediaPlaylist((index) => `video/${index}.m4s`, 'video/init.mp4');
-export const audioPlaylist = (language: StreamLanguage): string => mediaPlaylist((index) => `${language.code}/${index}.m4s`, `${language.code}/init.mp4`);
-export const subtitlePlaylist = (language: StreamLanguage): string => mediaPlaylist((index) => `${language.code}/${index}.vtt`);
+export const audioPlaylist = (language: StreamLanguage): string =>
+  mediaPlaylist((index) => `${language.code}/${index}.m4s`, `${language.code}/init.mp4`);
+export const subtitlePlaylist = (language: StreamLanguage): string =>
+  mediaPlaylist((index) => `${language.code}/${index}.vtt`);
 
-export const videoInit = (): Uint8Array => initSegment({ kind: 'video', timescale: VIDEO_TIMESCALE, width: VIDEO.width, height: VIDEO.height, sps, pps });
+export const videoInit = (): Uint8Array =>
+  initSegment({ kind: 'video', timescale: VIDEO_TIMESCALE, width: VIDEO.width, height: VIDEO.height, sps, pps });
 
 export function videoSegment(variant: StreamVariant, index: number): Uint8Array {
   const count = SEGMENT_SECONDS * FRAMES_PER_SECOND;
@@ -99,7 +115,13 @@ export function videoSegment(variant: StreamVariant, index: number): Uint8Array 
 }
 
 export const audioInit = (language: StreamLanguage): Uint8Array =>
-  initSegment({ kind: 'audio', timescale: AUDIO.sampleRate, sampleRate: AUDIO.sampleRate, streamInfo: streamInfo(AUDIO), language: language.mp4Code });
+  initSegment({
+    kind: 'audio',
+    timescale: AUDIO.sampleRate,
+    sampleRate: AUDIO.sampleRate,
+    streamInfo: streamInfo(AUDIO),
+    language: language.mp4Code,
+  });
 
 /** A short soft beep at the start of every second, pitched per language, silence between. */
 export function audioSegment(language: StreamLanguage, index: number): Uint8Array {
@@ -129,6 +151,12 @@ function timestamp(seconds: number): string {
 export function subtitleSegment(language: StreamLanguage, index: number): string {
   const start = index * SEGMENT_SECONDS;
   const text = language.captions[index % language.captions.length] ?? '';
-  return ['WEBVTT', 'X-TIMESTAMP-MAP=MPEGTS:0,LOCAL:00:00:00.000', '', `${timestamp(start)} --> ${timestamp(start + SEGMENT_SECONDS)}`, text, ''].join('\n');
+  return [
+    'WEBVTT',
+    'X-TIMESTAMP-MAP=MPEGTS:0,LOCAL:00:00:00.000',
+    '',
+    `${timestamp(start)} --> ${timestamp(start + SEGMENT_SECONDS)}`,
+    text,
+    '',
+  ].join('\n');
 }
-

@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireAccess, requireCatalog } from '../core/access';
-import type { CatalogIndex } from '../core/catalogIndex';
 import { bodyOf, textField } from '../core/body';
+import type { CatalogIndex } from '../core/catalogIndex';
 import type { DemoContext } from '../core/context';
 import { ok } from '../core/envelope';
 import { createRandom } from '../fixtures/random';
@@ -23,7 +23,10 @@ export function venueTravelTimes(catalog: CatalogIndex): Record<string, Record<s
     return minutes.get(pair) ?? 0;
   };
   return Object.fromEntries(
-    venues.map((from) => [from, Object.fromEntries(venues.filter((to) => to !== from).map((to) => [to, between(from, to)]))]),
+    venues.map((from) => [
+      from,
+      Object.fromEntries(venues.filter((to) => to !== from).map((to) => [to, between(from, to)])),
+    ]),
   );
 }
 

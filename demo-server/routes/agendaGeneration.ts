@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { venueKey, venueTravelTimes } from './agendaBuilder';
 import { requireAccess, requireCatalog } from '../core/access';
 import { bodyOf, textField, type BodyRecord } from '../core/body';
 import type { CatalogIndex } from '../core/catalogIndex';
@@ -7,7 +8,6 @@ import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
 import type { CatalogSession } from '../fixtures/types';
 import type { DemoState } from '../state/demoState';
-import { venueKey, venueTravelTimes } from './agendaBuilder';
 
 type Answers = { topicInterests: string[]; preferredFormats: string[] };
 type Preferences = { questionnaire: Answers; hasAlreadyRatedSessions: boolean; lastUpdated: string };
@@ -22,11 +22,15 @@ function preferencesOf(state: DemoState): Map<string, Preferences> {
   return map;
 }
 
-const textList = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
 function answersOf(body: BodyRecord): Answers {
   const questionnaire = (body.questionnaire ?? {}) as BodyRecord;
-  return { topicInterests: textList(questionnaire.topicInterests), preferredFormats: textList(questionnaire.preferredFormats) };
+  return {
+    topicInterests: textList(questionnaire.topicInterests),
+    preferredFormats: textList(questionnaire.preferredFormats),
+  };
 }
 
 /** The user id, else the device id: whose preferences these are. */
@@ -45,7 +49,11 @@ const FORMAT_TYPES: Record<string, string[]> = {
   'Customer Story': ['Breakout session'],
 };
 
-const words = (text: string) => text.toLowerCase().split(/[^a-z]+/).filter((word) => word.length > 3);
+const words = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[^a-z]+/)
+    .filter((word) => word.length > 3);
 
 function topicMatches(session: CatalogSession, topics: string[]): number {
   const tracks = (session.payload.Track ?? []).flatMap(words);
@@ -63,7 +71,9 @@ const RATING = { RATE_1: -2, RATE_2: -1, RATE_3: 0, RATE_4: 1, RATE_5: 2 } as Re
 function scoreOf(session: CatalogSession, answers: Answers, trackWeights: Map<string, number>): number {
   const tracks = session.payload.Track ?? [];
   const rated = tracks.reduce((sum, track) => sum + (trackWeights.get(track) ?? 0), 0);
-  return topicMatches(session, answers.topicInterests) * 3 + formatMatches(session, answers.preferredFormats) * 2 + rated;
+  return (
+    topicMatches(session, answers.topicInterests) * 3 + formatMatches(session, answers.preferredFormats) * 2 + rated
+  );
 }
 
 // A stable tie-break: the same inputs order equal scores the same way every time.
@@ -110,20 +120,26 @@ type Pick = { session: CatalogSession; start: number; end: number; venue: string
  */
 export function generateAgenda(catalog: CatalogIndex, body: BodyRecord, answers: Answers, limit = 6) {
   const day = String(body.dateToRequest ?? '').slice(0, 10);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) throw new DemoError(400, ErrorCode.badRequest, 'dateToRequest must be an ISO date.');
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day))
+    throw new DemoError(400, ErrorCode.badRequest, 'dateToRequest must be an ISO date.');
   const { ids: anchorIds, busy } = anchorsOf(body);
   const ratings = Array.isArray(body.sessionRatings) ? (body.sessionRatings as BodyRecord[]) : [];
   const trackWeights = new Map<string, number>();
   for (const rating of ratings) {
     const rated = catalog.byId.get(String(rating.sessionId ?? ''));
-    for (const track of rated?.payload.Track ?? []) trackWeights.set(track, (trackWeights.get(track) ?? 0) + (RATING[String(rating.action)] ?? 0));
+    for (const track of rated?.payload.Track ?? [])
+      trackWeights.set(track, (trackWeights.get(track) ?? 0) + (RATING[String(rating.action)] ?? 0));
   }
   const travel = venueTravelTimes(catalog);
   const minutesBetween = (a: string, b: string) => (a === b ? 0 : (travel[a]?.[b] ?? 15));
   const seed = `${catalog.event.eventId}:${day}:${JSON.stringify(answers)}:${JSON.stringify(ratings)}`;
   const candidates = catalog.sessions
     .filter((session) => isTimedOn(session, day) && !anchorIds.has(session.payload.sessionID))
-    .map((session) => ({ session, score: scoreOf(session, answers, trackWeights), tie: hashOf(`${seed}:${session.payload.sessionID}`) }))
+    .map((session) => ({
+      session,
+      score: scoreOf(session, answers, trackWeights),
+      tie: hashOf(`${seed}:${session.payload.sessionID}`),
+    }))
     .sort((a, b) => b.score - a.score || a.tie - b.tie);
 
   const picked: Pick[] = [];
@@ -135,7 +151,12 @@ export function generateAgenda(catalog: CatalogIndex, body: BodyRecord, answers:
     });
   for (const { session } of candidates) {
     if (picked.length >= limit) break;
-    const candidate = { session, start: session.startMs ?? 0, end: session.endMs ?? 0, venue: venueKey(session.payload.Venue ?? '') };
+    const candidate = {
+      session,
+      start: session.startMs ?? 0,
+      end: session.endMs ?? 0,
+      venue: venueKey(session.payload.Venue ?? ''),
+    };
     if (fits(candidate)) picked.push(candidate);
   }
   picked.sort((a, b) => a.start - b.start);
@@ -157,7 +178,11 @@ export function generateAgenda(catalog: CatalogIndex, body: BodyRecord, answers:
 export function sessionsToRate(catalog: CatalogIndex, answers: Answers, who: string, count = 5): string[] {
   const scored = catalog.sessions
     .filter((session) => session.startMs !== undefined && !session.payload.personal && !session.payload.isAllDaySession)
-    .map((session) => ({ session, score: scoreOf(session, answers, new Map()), tie: hashOf(`${who}:${session.payload.sessionID}`) }))
+    .map((session) => ({
+      session,
+      score: scoreOf(session, answers, new Map()),
+      tie: hashOf(`${who}:${session.payload.sessionID}`),
+    }))
     .sort((a, b) => b.score - a.score || a.tie - b.tie);
   const chosen: string[] = [];
   const tracks = new Set<string>();
@@ -190,7 +215,11 @@ export const agendaGenerationRoutes: FastifyPluginAsync<{ context: DemoContext }
     const who = identityOf(body, catalog.event.eventId);
     const answers = answersOf(body);
     const previous = preferencesOf(context.state).get(who);
-    preferencesOf(context.state).set(who, { questionnaire: answers, hasAlreadyRatedSessions: previous?.hasAlreadyRatedSessions ?? false, lastUpdated: stamp() });
+    preferencesOf(context.state).set(who, {
+      questionnaire: answers,
+      hasAlreadyRatedSessions: previous?.hasAlreadyRatedSessions ?? false,
+      lastUpdated: stamp(),
+    });
     return ok({ sessionsToHaveUserRate: sessionsToRate(catalog, answers, who) });
   });
 
@@ -203,7 +232,11 @@ export const agendaGenerationRoutes: FastifyPluginAsync<{ context: DemoContext }
     const answers = previous?.questionnaire ?? { topicInterests: [], preferredFormats: [] };
     const rated = Array.isArray(body.sessionRatings) && body.sessionRatings.length > 0;
     if (rated || previous) {
-      preferencesOf(context.state).set(who, { questionnaire: answers, hasAlreadyRatedSessions: rated || (previous?.hasAlreadyRatedSessions ?? false), lastUpdated: stamp() });
+      preferencesOf(context.state).set(who, {
+        questionnaire: answers,
+        hasAlreadyRatedSessions: rated || (previous?.hasAlreadyRatedSessions ?? false),
+        lastUpdated: stamp(),
+      });
     }
     return ok(generateAgenda(catalog, body, answers));
   });

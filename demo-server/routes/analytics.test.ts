@@ -20,7 +20,10 @@ describe('the analytics collector', () => {
     expect((await post('/endpoints', { demographic: { platform: 'web' } })).status).toBe(202);
     expect((await post('/events', { event: { name: 'screen_view' } })).status).toBe(202);
     const { records } = await (await fetch(`${demo.base}${BASE_PATHS.analytics}/events`)).json();
-    expect(records.map((record: { body: { event: { name: string } } }) => record.body.event.name)).toEqual(['tap', 'screen_view']);
+    expect(records.map((record: { body: { event: { name: string } } }) => record.body.event.name)).toEqual([
+      'tap',
+      'screen_view',
+    ]);
   });
 
   it('refuses an event record without its event', async () => {

@@ -41,6 +41,8 @@ export const analyticsRoutes: FastifyPluginAsync<{ context: DemoContext }> = asy
   collect('endpoint');
 
   app.get('/events', async () => ({
-    records: context.state.analytics.filter((record) => record.kind === 'event').map(({ bytes: _bytes, ...record }) => record),
+    records: context.state.analytics
+      .filter((record) => record.kind === 'event')
+      .map(({ bytes: _bytes, ...record }) => record),
   }));
 };

@@ -9,7 +9,10 @@ const remoteConfig = {
   region: 'us-west-2',
   identraRegion: 'us-west-2',
   notivoID: 'corvex-demo-notivo',
-  swrFeatureGate: { enabled: true, slices: { 'events.list': true, home: true, 'sponsor.list': true, 'profile.user': true } },
+  swrFeatureGate: {
+    enabled: true,
+    slices: { 'events.list': true, home: true, 'sponsor.list': true, 'profile.user': true },
+  },
 };
 
 /** Start-up reads: remote configuration, text tables and the update check. */

@@ -4,7 +4,10 @@ import { startDemo, type DemoClient } from '../testing/startDemo';
 
 const M = BASE_PATHS.mobileApp;
 
-type CatalogAnswer = { signedURL?: string; catalogData?: { session: { sessionID: string }[]; cacheTimestamp: string; sessionFilters: Record<string, unknown> } };
+type CatalogAnswer = {
+  signedURL?: string;
+  catalogData?: { session: { sessionID: string }[]; cacheTimestamp: string; sessionFilters: Record<string, unknown> };
+};
 
 describe('the catalog download', () => {
   let demo: DemoClient;
@@ -25,7 +28,10 @@ describe('the catalog download', () => {
     const file = await fetch(signedURL, { headers: { accept: 'application/json' } });
     const { data } = await file.json();
     expect(data.catalogData.session.length).toBeGreaterThanOrEqual(1500);
-    expect(data.catalogData.sessionFilters).toMatchObject({ availableSeats: [], customFilters: { Topic: { children: expect.arrayContaining([]) } } });
+    expect(data.catalogData.sessionFilters).toMatchObject({
+      availableSeats: [],
+      customFilters: { Topic: { children: expect.arrayContaining([]) } },
+    });
     expect(data.catalogData.sessionFilters.time[0]).toEqual({ code: '08:00', displayValue: '08:00' });
 
     const forged = signedURL.replace('vertix.json', 'festra-berlin.json');

@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireAccess, requireCatalog } from '../core/access';
-import type { CatalogIndex } from '../core/catalogIndex';
 import { queryOf } from '../core/body';
+import type { CatalogIndex } from '../core/catalogIndex';
 import type { DemoContext } from '../core/context';
 import { ok } from '../core/envelope';
 import { livePayload } from '../core/liveSessions';
@@ -44,10 +44,13 @@ export const catalogRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     return ok({ signedURL: `${context.publicOrigin()}${path}` });
   });
 
-  app.get<{ Params: { eventId: string; sessionId: string } }>('/events/:eventId/sessions/:sessionId', async (request) => {
-    requireAccess(context, request);
-    const catalog = requireCatalog(context, request.params.eventId);
-    const session = catalog.byId.get(request.params.sessionId);
-    return ok(session ? { session: livePayload(context.state, session, context.publicOrigin()) } : {});
-  });
+  app.get<{ Params: { eventId: string; sessionId: string } }>(
+    '/events/:eventId/sessions/:sessionId',
+    async (request) => {
+      requireAccess(context, request);
+      const catalog = requireCatalog(context, request.params.eventId);
+      const session = catalog.byId.get(request.params.sessionId);
+      return ok(session ? { session: livePayload(context.state, session, context.publicOrigin()) } : {});
+    },
+  );
 };

@@ -1,11 +1,11 @@
-import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
+import { randomBytes, randomUUID } from 'node:crypto';
 
+import { issueUserToken } from './signIn';
 import { bodyOf, textField } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
 import { findUser } from '../fixtures/users';
-import { issueUserToken } from './signIn';
 
 const CLIENT_KEY_SECONDS = 60 * 60;
 
@@ -15,7 +15,8 @@ const CLIENT_KEY_SECONDS = 60 * 60;
  */
 export const clientSdkRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
   app.post('/events/credentials', async (request) => {
-    if (!textField(bodyOf(request), 'IdentityId')) throw new DemoError(400, ErrorCode.badRequest, 'An identity pool id is required.');
+    if (!textField(bodyOf(request), 'IdentityId'))
+      throw new DemoError(400, ErrorCode.badRequest, 'An identity pool id is required.');
     const accessKeyId = `DEMO${randomBytes(8).toString('hex').toUpperCase()}`;
     context.state.clientKeys.set(accessKeyId, context.now() + CLIENT_KEY_SECONDS * 1000);
     return ok({
@@ -28,7 +29,8 @@ export const clientSdkRoutes: FastifyPluginAsync<{ context: DemoContext }> = asy
     const signed = [...context.state.clientKeys].some(
       ([keyId, expiresAt]) => expiresAt > context.now() && authorization.includes(keyId),
     );
-    if (!signed) throw new DemoError(403, ErrorCode.accessTokenInvalid, 'The request is not signed with valid credentials.');
+    if (!signed)
+      throw new DemoError(403, ErrorCode.accessTokenInvalid, 'The request is not signed with valid credentials.');
     const body = bodyOf(request);
     const user = findUser(context.state.clientSessions.get(textField(body, 'sessionId') ?? '') ?? '');
     if (!user || user.eventId !== request.params.eventId) {

@@ -34,13 +34,17 @@ function answerText(eventId: string, query: string, ranked: RankedSession[]): st
     const track = Track[0] ? ` · ${escapeMarkdown(Track[0])}` : '';
     return `- [${escapeMarkdown(title)}](${appLink(eventId, `catalog?sessionId=${encodeURIComponent(sessionID)}`)}) (\`${sessionID}\`)${track}`;
   });
-  const more = ranked.length > LISTED_IN_TEXT ? `\n\nI found **${ranked.length}** sessions in all; the cards below show the best matches.` : '';
+  const more =
+    ranked.length > LISTED_IN_TEXT
+      ? `\n\nI found **${ranked.length}** sessions in all; the cards below show the best matches.`
+      : '';
   return `Here are sessions that match **${escapeMarkdown(query)}**:\n\n${lines.join('\n')}${more}`;
 }
 
 function suggestedPrompts(ranked: RankedSession[]): string[] {
   const track = ranked[0]?.session.payload.Track?.[0];
-  if (!track) return ['Which sessions cover security?', 'What workshops are there?', 'Show me sessions about serverless'];
+  if (!track)
+    return ['Which sessions cover security?', 'What workshops are there?', 'Show me sessions about serverless'];
   return [`More sessions on ${track}`, `Which ${track} sessions are for beginners?`, 'What is on tomorrow morning?'];
 }
 
@@ -49,19 +53,32 @@ const PER_DAY = 6;
 const WEEKDAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
 
 const overlaps = (a: CatalogSession, b: CatalogSession) =>
-  a.startMs !== undefined && b.startMs !== undefined && (a.endMs ?? a.startMs) > b.startMs && (b.endMs ?? b.startMs) > a.startMs;
+  a.startMs !== undefined &&
+  b.startMs !== undefined &&
+  (a.endMs ?? a.startMs) > b.startMs &&
+  (b.endMs ?? b.startMs) > a.startMs;
 
 /**
  * The attendee's recommendations per event day: sessions sharing the tracks and words of the
  * favourites (the first tracks of the event for someone without any), never one that clashes
  * with a reserved seat, nor a favourite itself.
  */
-function recommendationResults(catalog: { sessions: CatalogSession[]; byId: Map<string, CatalogSession> }, favourites: Set<string>, reserved: Set<string>) {
+function recommendationResults(
+  catalog: { sessions: CatalogSession[]; byId: Map<string, CatalogSession> },
+  favourites: Set<string>,
+  reserved: Set<string>,
+) {
   const liked = [...favourites].flatMap((id) => catalog.byId.get(id) ?? []);
-  const interests = liked.length > 0 ? liked.flatMap(({ payload }) => [...(payload.Track ?? []), payload.title].join(' ')).join(' ') : 'security databases serverless';
+  const interests =
+    liked.length > 0
+      ? liked.flatMap(({ payload }) => [...(payload.Track ?? []), payload.title].join(' ')).join(' ')
+      : 'security databases serverless';
   const busy = [...reserved].flatMap((id) => catalog.byId.get(id) ?? []);
   const ranked = rankSessions(catalog.sessions, keywordsOf(interests), catalog.sessions.length).filter(
-    ({ session }) => session.payload.sessionTime?.date && !favourites.has(session.payload.sessionID) && !busy.some((held) => overlaps(held, session)),
+    ({ session }) =>
+      session.payload.sessionTime?.date &&
+      !favourites.has(session.payload.sessionID) &&
+      !busy.some((held) => overlaps(held, session)),
   );
   const byDay = new Map<string, RankedSession[]>();
   for (const entry of ranked) {
@@ -94,18 +111,25 @@ export const conciergeRoutes: FastifyPluginAsync<{ context: DemoContext }> = asy
     const query = textField(body, 'query')?.trim() ?? '';
     const userId = textField(body, 'userId');
     if (!query || query.length > MAX_QUERY_LENGTH || !userId) {
-      throw new DemoError(400, ErrorCode.badRequest, 'A question of at most 1,000 characters and a user id are required.');
+      throw new DemoError(
+        400,
+        ErrorCode.badRequest,
+        'A question of at most 1,000 characters and a user id are required.',
+      );
     }
     const { eventId } = catalog.event;
     const ranked = rankSessions(catalog.sessions, keywordsOf(query), CHAT_SESSION_LIMIT);
-    const vantorSessionId = textField(body, 'vantorSessionId') ?? `vantor-${stableHash(`${eventId}|${userId}|${query}`)}`;
+    const vantorSessionId =
+      textField(body, 'vantorSessionId') ?? `vantor-${stableHash(`${eventId}|${userId}|${query}`)}`;
     return ok({
       vantorSessionId,
       response: answerText(eventId, query, ranked),
       sessions: ranked.map(({ session }) => session.payload.sessionID),
       suggestedPrompts: suggestedPrompts(ranked),
       // Without sessions to show, the answer offers the catalog instead.
-      ...(ranked.length === 0 ? { button: { deepLink: appLink(eventId, 'catalog'), displayText: 'Browse the session catalog' } } : {}),
+      ...(ranked.length === 0
+        ? { button: { deepLink: appLink(eventId, 'catalog'), displayText: 'Browse the session catalog' } }
+        : {}),
     });
   });
 
@@ -116,7 +140,11 @@ export const conciergeRoutes: FastifyPluginAsync<{ context: DemoContext }> = asy
     const searchQuery = textField(body, 'searchQuery')?.trim() ?? '';
     const userId = textField(body, 'userId');
     if (!searchQuery || searchQuery.length > MAX_QUERY_LENGTH || !userId) {
-      throw new DemoError(400, ErrorCode.badRequest, 'A question of at most 1,000 characters and a user id are required.');
+      throw new DemoError(
+        400,
+        ErrorCode.badRequest,
+        'A question of at most 1,000 characters and a user id are required.',
+      );
     }
     const ranked = rankSessions(catalog.sessions, keywordsOf(searchQuery), SEARCH_LIMIT);
     const track = ranked[0]?.session.payload.Track?.[0];
@@ -139,6 +167,11 @@ export const conciergeRoutes: FastifyPluginAsync<{ context: DemoContext }> = asy
     const userId = user?.userId ?? 'DEFAULT_EMAIL';
     const favourites = user ? setOf(context.state.favourites, userId) : new Set<string>();
     const reserved = user ? setOf(context.state.reservations, userId) : new Set<string>();
-    return ok({ eventId: catalog.event.eventId, versionId: 'v1', userId, results: recommendationResults(catalog, favourites, reserved) });
+    return ok({
+      eventId: catalog.event.eventId,
+      versionId: 'v1',
+      userId,
+      results: recommendationResults(catalog, favourites, reserved),
+    });
   });
 };

@@ -24,18 +24,24 @@ export const discoveryRoutes: FastifyPluginAsync<{ context: DemoContext }> = asy
     const track = session?.payload.Track?.[0];
     if (!session || !track) return ok({ abbreviations: [] });
     const sameTrack = catalog.sessions.filter(
-      (candidate) => candidate !== session && candidate.payload.Track?.includes(track) && candidate.payload.title !== session.payload.title,
+      (candidate) =>
+        candidate !== session &&
+        candidate.payload.Track?.includes(track) &&
+        candidate.payload.title !== session.payload.title,
     );
     const related = createRandom(`related:${abbreviation}`).sample(sameTrack, 5);
     return ok({ abbreviations: related.map((candidate) => candidate.payload.abbreviation) });
   });
 
-  app.get<{ Params: { eventId: string; speakerId: string } }>('/events/:eventId/speakers/:speakerId', async (request) => {
-    requireAccess(context, request);
-    const speaker = requireCatalog(context, request.params.eventId).speakers.get(request.params.speakerId);
-    if (!speaker) throw new DemoError(404, ErrorCode.notFound, 'This speaker is not part of the event.');
-    return ok({ speaker });
-  });
+  app.get<{ Params: { eventId: string; speakerId: string } }>(
+    '/events/:eventId/speakers/:speakerId',
+    async (request) => {
+      requireAccess(context, request);
+      const speaker = requireCatalog(context, request.params.eventId).speakers.get(request.params.speakerId);
+      if (!speaker) throw new DemoError(404, ErrorCode.notFound, 'This speaker is not part of the event.');
+      return ok({ speaker });
+    },
+  );
 
   app.get<EventParams>('/events/:eventId/sessions-recommendations', async (request) => {
     requireAccess(context, request);

@@ -1,11 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { catalogData, catalogFilePath } from './catalog';
 import { queryOf } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { ErrorCode, sendFailure } from '../core/envelope';
 import { checkSignedPath } from '../core/signedUrl';
 import { hashSeed } from '../fixtures/random';
-import { catalogData, catalogFilePath } from './catalog';
 
 const PALETTE = ['#3b48cc', '#0f766e', '#b45309', '#9d174d', '#4d7c0f', '#1d4ed8', '#7c3aed'];
 
@@ -34,11 +34,20 @@ export const fileRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (a
     const eventId = request.params.file.replace(/\.json$/, '');
     const catalog = context.catalogs.get(eventId);
     const { expires, signature } = queryOf(request);
-    const check = catalog ? checkSignedPath(context.settings.fileSecret, catalogFilePath(eventId), expires, signature, context.now()) : 'invalid';
+    const check = catalog
+      ? checkSignedPath(context.settings.fileSecret, catalogFilePath(eventId), expires, signature, context.now())
+      : 'invalid';
     if (!catalog || check !== 'valid') {
-      return sendFailure(reply, 403, ErrorCode.accessTokenInvalid, check === 'expired' ? 'The link has expired.' : 'The link is not valid.');
+      return sendFailure(
+        reply,
+        403,
+        ErrorCode.accessTokenInvalid,
+        check === 'expired' ? 'The link has expired.' : 'The link is not valid.',
+      );
     }
-    return reply.header('cache-control', 'private, no-store').send({ data: { catalogData: catalogData(context.state, catalog, true, context.publicOrigin()) } });
+    return reply
+      .header('cache-control', 'private, no-store')
+      .send({ data: { catalogData: catalogData(context.state, catalog, true, context.publicOrigin()) } });
   });
 
   app.get<{ Params: { name: string } }>('/images/:name', async (request, reply) => {

@@ -28,7 +28,11 @@ describe('the game routes', () => {
       ['vertix-passport', 'READY'],
     ]);
     const post = (taskCode: string, gamer = 'd-1') =>
-      demo.call(`${M}/events/vertix/games/user/vertix-hunt?gamer=${gamer}`, { method: 'POST', token, body: { taskCode } });
+      demo.call(`${M}/events/vertix/games/user/vertix-hunt?gamer=${gamer}`, {
+        method: 'POST',
+        token,
+        body: { taskCode },
+      });
 
     const wrong = await post('000000');
     expect(wrong.status).toBe(400);
@@ -43,7 +47,11 @@ describe('the game routes', () => {
   });
 
   it('refuses a task of a day still ahead, a player without an id and an unknown game', async () => {
-    const ahead = await demo.call(`${M}/events/festra-berlin/games/user/festra-berlin-hunt?gamer=d-1`, { method: 'POST', token, body: { taskCode: berlinHunt.tasks[0].code } });
+    const ahead = await demo.call(`${M}/events/festra-berlin/games/user/festra-berlin-hunt?gamer=d-1`, {
+      method: 'POST',
+      token,
+      body: { taskCode: berlinHunt.tasks[0].code },
+    });
     expect(ahead.body.errors?.[0].userMessage).toBe('This task opens on a later day.');
     expect((await demo.call(`${M}/events/festra-berlin/games/user`, { token })).status).toBe(400);
     expect((await demo.call(`${M}/events/festra-berlin/games/user/none?gamer=d-1`, { token })).status).toBe(404);

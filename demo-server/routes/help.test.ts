@@ -12,8 +12,16 @@ describe('the help routes', () => {
 
   it('lists the registration desks in every wait state, in the event zone', async () => {
     const answer = await demo.call(`${M}/events/vertix/registration-desks`, { token: await demo.accessToken() });
-    const { locations } = answer.body.data as { locations: { locationName: string; open: string; lightCode: { text: string } }[] };
-    expect(locations.map((desk) => desk.lightCode.text.toLowerCase())).toEqual(['ok', 'slow', 'busy', 'closed', 'full']);
+    const { locations } = answer.body.data as {
+      locations: { locationName: string; open: string; lightCode: { text: string } }[];
+    };
+    expect(locations.map((desk) => desk.lightCode.text.toLowerCase())).toEqual([
+      'ok',
+      'slow',
+      'busy',
+      'closed',
+      'full',
+    ]);
     // 09:05 in Los Angeles is 16:05 or 17:05 UTC by the season.
     expect(locations[3].open).toMatch(/T1[67]:05:00\.000Z$/);
     expect((await demo.call(`${M}/events/vertix/registration-desks`)).status).toBe(401);
@@ -34,8 +42,12 @@ describe('the help routes', () => {
     const document = (await faq.json()) as { questions: { category: string }[] };
     expect(new Set(document.questions.map((question) => question.category)).size).toBeGreaterThan(3);
     expect((await fetch(`${demo.base}${BASE_PATHS.files}/faq/nowhere.json`)).status).toBe(404);
-    expect(await (await fetch(`${demo.base}${BASE_PATHS.pages}/parlova`)).text()).toContain('window.tonInitializeWidgets');
-    expect(await (await fetch(`${demo.base}${BASE_PATHS.pages}/help-desk`)).text()).toContain('href="help-desk/close-chat"');
+    expect(await (await fetch(`${demo.base}${BASE_PATHS.pages}/parlova`)).text()).toContain(
+      'window.tonInitializeWidgets',
+    );
+    expect(await (await fetch(`${demo.base}${BASE_PATHS.pages}/help-desk`)).text()).toContain(
+      'href="help-desk/close-chat"',
+    );
     expect((await fetch(`${demo.base}${BASE_PATHS.pages}/help-desk/close-chat`)).status).toBe(200);
   });
 });

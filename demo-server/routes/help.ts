@@ -1,5 +1,5 @@
-import { createHash } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { createHash } from 'node:crypto';
 
 import { requireAccess, requireCatalog, requireUser } from '../core/access';
 import type { DemoContext } from '../core/context';
@@ -15,12 +15,21 @@ export const FAQ_DOCUMENT = {
     {
       category: 'Registration',
       question: 'Where do I pick up my badge?',
-      answer: 'Badges are handed out at the registration desks. See [the venue guide|https://corvex.demo/venues] for the way.',
+      answer:
+        'Badges are handed out at the registration desks. See [the venue guide|https://corvex.demo/venues] for the way.',
       links: [{ name: 'Badge pickup times', link: 'https://corvex.demo/badges' }],
       phoneNumbers: [{ name: 'Registration hotline', phoneNumber: '+1 (555) 123 4567' }],
     },
-    { category: 'WIFI ACCESS', question: 'How do I get online?', answer: 'Join the network "Vertix-Guest"; no password is needed.' },
-    { category: 'Registration', question: 'Can I change the name on my badge?', answer: 'Yes, at any registration desk with a photo ID.' },
+    {
+      category: 'WIFI ACCESS',
+      question: 'How do I get online?',
+      answer: 'Join the network "Vertix-Guest"; no password is needed.',
+    },
+    {
+      category: 'Registration',
+      question: 'Can I change the name on my badge?',
+      answer: 'Yes, at any registration desk with a photo ID.',
+    },
     {
       category: 'Transportation',
       question: 'Is there a shuttle between the venues?',
@@ -28,8 +37,16 @@ export const FAQ_DOCUMENT = {
       links: [{ name: 'https://corvex.demo/shuttles', link: 'https://corvex.demo/shuttles' }],
       phoneNumbers: [{ name: 'Accessible transport', phoneNumber: '+1 (555) 765 4321' }],
     },
-    { category: 'Food', question: 'Where can I eat?', answer: 'Breakfast and lunch are served in every venue; the WiFi lounge has snacks all day.' },
-    { category: 'Safety', question: 'Who do I call in an emergency?', answer: 'Call the event security line or speak to any staff member in a red shirt.' },
+    {
+      category: 'Food',
+      question: 'Where can I eat?',
+      answer: 'Breakfast and lunch are served in every venue; the WiFi lounge has snacks all day.',
+    },
+    {
+      category: 'Safety',
+      question: 'Who do I call in an emergency?',
+      answer: 'Call the event security line or speak to any staff member in a red shirt.',
+    },
   ],
 };
 
@@ -65,7 +82,10 @@ export const helpRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (a
 
   app.get<EventParams>('/events/:eventId/peerconnect/encrypt', async (request) => {
     const user = requireUser(context, request, request.params.eventId);
-    const digest = createHash('sha256').update(`${user.userId}:${request.params.eventId}`).digest('base64url').slice(0, 24);
+    const digest = createHash('sha256')
+      .update(`${user.userId}:${request.params.eventId}`)
+      .digest('base64url')
+      .slice(0, 24);
     return ok({ token: `pc.${digest}` });
   });
 };
@@ -110,5 +130,7 @@ const HELP_DESK_BOT_PAGE = htmlPage(
 export const helpPageRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app) => {
   app.get('/parlova', async (_request, reply) => sendHtml(reply, PARLOVA_PAGE));
   app.get('/help-desk', async (_request, reply) => sendHtml(reply, HELP_DESK_BOT_PAGE));
-  app.get('/help-desk/close-chat', async (_request, reply) => sendHtml(reply, htmlPage('Conversation ended', '<p>The conversation has ended.</p>')));
+  app.get('/help-desk/close-chat', async (_request, reply) =>
+    sendHtml(reply, htmlPage('Conversation ended', '<p>The conversation has ended.</p>')),
+  );
 };

@@ -7,7 +7,12 @@ describe('the chat details route', () => {
   const running = withDemo();
 
   it('opens a contact with its own token and names the socket on the platform origin', async () => {
-    const ask = () => running.demo.call(`${M}/events/vertix/chat`, { method: 'PUT', token: running.token, body: { displayName: 'Attendee', chatProvider: 'security' } });
+    const ask = () =>
+      running.demo.call(`${M}/events/vertix/chat`, {
+        method: 'PUT',
+        token: running.token,
+        body: { displayName: 'Attendee', chatProvider: 'security' },
+      });
     const [first, second] = [await ask(), await ask()].map((answer) => answer.body.data as Record<string, string>);
     expect(first).toEqual({
       ContactId: expect.any(String),
@@ -25,7 +30,11 @@ describe('the chat details route', () => {
     ['an unknown event', 'nowhere', 'token', { chatProvider: 'security' }, 404],
     ['no chat provider', 'vertix', 'token', { displayName: 'Ada' }, 400],
   ])('refuses a request with %s', async (_what, eventId, withToken, body, status) => {
-    const answer = await running.demo.call(`${M}/events/${eventId}/chat`, { method: 'PUT', token: withToken ? running.token : undefined, body });
+    const answer = await running.demo.call(`${M}/events/${eventId}/chat`, {
+      method: 'PUT',
+      token: withToken ? running.token : undefined,
+      body,
+    });
     expect(answer.status).toBe(status);
   });
 });

@@ -1,14 +1,13 @@
-import type { Duplex } from 'node:stream';
-
 import websocket from '@fastify/websocket';
 import type { FastifyPluginAsync } from 'fastify';
+import type { Duplex } from 'node:stream';
 
+import { refuseOtherOrigins } from './control';
+import { createChatRooms, type ChatRooms } from './liveChatRoom';
 import { requireAccess, requireCatalog } from '../core/access';
 import { bodyOf, textField } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
-import { refuseOtherOrigins } from './control';
-import { createChatRooms, type ChatRooms } from './liveChatRoom';
 
 export const CHAT_SOCKET_PATH = '/chat/socket';
 export const CHAT_REGION = 'demo-east-1';

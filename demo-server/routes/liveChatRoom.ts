@@ -53,9 +53,20 @@ export function createChatRooms(timings: ChatAgentTimings, now: () => number) {
   const contacts = new Map<string, ChatContact>();
   const agentId = `agent-${randomUUID()}`;
 
-  const record = (fields: Record<string, unknown>) => ({ Id: randomUUID(), AbsoluteTime: new Date(now()).toISOString(), ...fields });
+  const record = (fields: Record<string, unknown>) => ({
+    Id: randomUUID(),
+    AbsoluteTime: new Date(now()).toISOString(),
+    ...fields,
+  });
   const agentRecord = (contentType: string, content?: string) =>
-    record({ ContentType: contentType, Content: content, ParticipantId: agentId, ParticipantRole: 'AGENT', DisplayName: AGENT_NAME, Type: contentType === CHAT_CONTENT_TYPES.TEXT ? 'MESSAGE' : 'EVENT' });
+    record({
+      ContentType: contentType,
+      Content: content,
+      ParticipantId: agentId,
+      ParticipantRole: 'AGENT',
+      DisplayName: AGENT_NAME,
+      Type: contentType === CHAT_CONTENT_TYPES.TEXT ? 'MESSAGE' : 'EVENT',
+    });
 
   const broadcast = (contact: ChatContact, frame: Frame) => {
     for (const socket of contact.sockets) socket.send(JSON.stringify(frame));
@@ -100,17 +111,31 @@ export function createChatRooms(timings: ChatAgentTimings, now: () => number) {
 
   const onSend = (contact: ChatContact, socket: RoomSocket, frame: Frame) => {
     const { requestId, content, contentType } = frame;
-    if (typeof content !== 'string' || content.trim() === '' || content.length > MAX_MESSAGE_LENGTH || contentType !== CHAT_CONTENT_TYPES.TEXT) {
+    if (
+      typeof content !== 'string' ||
+      content.trim() === '' ||
+      content.length > MAX_MESSAGE_LENGTH ||
+      contentType !== CHAT_CONTENT_TYPES.TEXT
+    ) {
       socket.send(JSON.stringify({ type: 'sent', requestId, error: 'The message could not be sent.' }));
       return;
     }
-    const sent = record({ ContentType: CHAT_CONTENT_TYPES.TEXT, Content: content, ParticipantId: contact.participantId, ParticipantRole: 'CUSTOMER', DisplayName: contact.displayName, Type: 'MESSAGE' });
+    const sent = record({
+      ContentType: CHAT_CONTENT_TYPES.TEXT,
+      Content: content,
+      ParticipantId: contact.participantId,
+      ParticipantRole: 'CUSTOMER',
+      DisplayName: contact.displayName,
+      Type: 'MESSAGE',
+    });
     socket.send(JSON.stringify({ type: 'sent', requestId, data: { Id: sent.Id, AbsoluteTime: sent.AbsoluteTime } }));
     broadcast(contact, { type: 'event', data: sent });
     const answer = AGENT_SCRIPT[contact.answered];
     if (answer === undefined) return;
     contact.answered += 1;
-    later(contact, timings.replyDelayMs, () => broadcast(contact, { type: 'event', data: agentRecord(CHAT_CONTENT_TYPES.TEXT, answer) }));
+    later(contact, timings.replyDelayMs, () =>
+      broadcast(contact, { type: 'event', data: agentRecord(CHAT_CONTENT_TYPES.TEXT, answer) }),
+    );
   };
 
   const onDisconnect = (contact: ChatContact, socket: RoomSocket, requestId: unknown) => {
@@ -131,7 +156,12 @@ export function createChatRooms(timings: ChatAgentTimings, now: () => number) {
       }
       if (!contact) {
         const candidate = contacts.get(String(frame.contactId));
-        const proven = frame.type === 'connect' && candidate && !candidate.ended && typeof frame.participantToken === 'string' && sameText(frame.participantToken, candidate.participantToken);
+        const proven =
+          frame.type === 'connect' &&
+          candidate &&
+          !candidate.ended &&
+          typeof frame.participantToken === 'string' &&
+          sameText(frame.participantToken, candidate.participantToken);
         if (!proven) {
           socket.send(JSON.stringify({ type: 'refused', message: 'This chat cannot be joined.' }));
           return socket.close(1008);
@@ -142,7 +172,9 @@ export function createChatRooms(timings: ChatAgentTimings, now: () => number) {
         if (!contact.joined) {
           contact.joined = true;
           const joining = contact;
-          later(joining, timings.joinDelayMs, () => broadcast(joining, { type: 'event', data: agentRecord(CHAT_CONTENT_TYPES.JOINED) }));
+          later(joining, timings.joinDelayMs, () =>
+            broadcast(joining, { type: 'event', data: agentRecord(CHAT_CONTENT_TYPES.JOINED) }),
+          );
         }
         return;
       }

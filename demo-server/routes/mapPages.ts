@@ -15,7 +15,10 @@ const COLUMNS = 4;
 
 type Point = { x: number; y: number };
 
-const roomCentre = (index: number): Point => ({ x: 90 + (index % COLUMNS) * 180, y: 150 + Math.floor(index / COLUMNS) * 140 });
+const roomCentre = (index: number): Point => ({
+  x: 90 + (index % COLUMNS) * 180,
+  y: 150 + Math.floor(index / COLUMNS) * 140,
+});
 const ENTRANCE: Point = { x: 400, y: 580 };
 
 function roomOf(poi: string | undefined): { venue: string; room: number } | undefined {
@@ -46,7 +49,9 @@ export function wayfindingPage(query: Record<string, string | undefined>): strin
 <text x="${centre.x}" y="${centre.y + 6}" text-anchor="middle" font-size="18" fill="#1f2937">Room ${index + 1}</text></g>`;
   }).join('\n');
   const from = start ? roomCentre(start.room - 1) : ENTRANCE;
-  const route = destination ? `<path id="route" d="${routePath(from, roomCentre(destination.room - 1))}" fill="none" stroke="#dc2626" stroke-width="6" stroke-dasharray="12 8"/>` : '';
+  const route = destination
+    ? `<path id="route" d="${routePath(from, roomCentre(destination.room - 1))}" fill="none" stroke="#dc2626" stroke-width="6" stroke-dasharray="12 8"/>`
+    : '';
   const title = destination ? `Way to ${venue} room ${destination.room}` : `${venue} floor plan`;
   const language = escapeHtml(query.languageCode ?? 'en_US');
   return `<!doctype html>
@@ -66,15 +71,24 @@ ${route}
 
 /** The object storage's map pictures and the indoor-map vendor's wayfinding page. */
 export const mapImageRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app) => {
-  app.get<{ Params: { eventId: string; file: string } }>('/events/assets/:eventId/maps/:file', async (request, reply) => {
-    if (!FILE.test(request.params.file)) return reply.callNotFound();
-    // The file names are the platform's; the pictures are drawn here.
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(floorPlanSvg(request.params.file));
-  });
+  app.get<{ Params: { eventId: string; file: string } }>(
+    '/events/assets/:eventId/maps/:file',
+    async (request, reply) => {
+      if (!FILE.test(request.params.file)) return reply.callNotFound();
+      // The file names are the platform's; the pictures are drawn here.
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=3600')
+        .send(floorPlanSvg(request.params.file));
+    },
+  );
 };
 
 export const wayfindingPageRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app) => {
   app.get('/wayfinding', async (request, reply) =>
-    reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(wayfindingPage(queryOf(request))),
+    reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(wayfindingPage(queryOf(request))),
   );
 };

@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { refuseOtherOrigins } from './control';
 import { bodyOf, textField } from '../core/body';
 import type { DemoContext } from '../core/context';
-import { refuseOtherOrigins } from './control';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
 import { inAppMsgOf } from '../fixtures/messages';
 import { mapOf } from '../state/profileState';

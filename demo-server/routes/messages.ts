@@ -10,7 +10,8 @@ type MessageParams = { Params: { eventId: string; attendeeId: string } };
 
 /** The attendee's in-app messages with the server's read flag: null until the app reports one. */
 export const messageRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
-  const flagsOf = (attendeeId: string) => mapOf(context.state.profile.readFlags, attendeeId, () => new Map<string, boolean>());
+  const flagsOf = (attendeeId: string) =>
+    mapOf(context.state.profile.readFlags, attendeeId, () => new Map<string, boolean>());
 
   app.get<MessageParams>('/events/:eventId/user/messages/:attendeeId', async (request) => {
     requireAccess(context, request);
@@ -18,7 +19,11 @@ export const messageRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     const flags = flagsOf(attendeeId);
     const messages = (context.state.profile.messages.get(eventId) ?? [])
       .filter((message) => message.attendeeId === undefined || message.attendeeId === attendeeId)
-      .map(({ messageId, inAppMsg }) => ({ messageId, unread: flags.has(messageId) ? flags.get(messageId) : null, inAppMsg }));
+      .map(({ messageId, inAppMsg }) => ({
+        messageId,
+        unread: flags.has(messageId) ? flags.get(messageId) : null,
+        inAppMsg,
+      }));
     return ok({ messages });
   });
 

@@ -20,15 +20,25 @@ describe('the token endpoint', () => {
     });
 
   it('issues a short-lived JWT with exp and a fresh jti for the client credential', async () => {
-    const answers = await Promise.all([1, 2].map(() => requestToken(`Basic ${DEMO_BASIC}`, 'grant_type=client_credentials&scope=scopes%2Fget')));
-    const [first, second] = await Promise.all(answers.map(async (answer) => (await answer.json()).access_token as string));
+    const answers = await Promise.all(
+      [1, 2].map(() => requestToken(`Basic ${DEMO_BASIC}`, 'grant_type=client_credentials&scope=scopes%2Fget')),
+    );
+    const [first, second] = await Promise.all(
+      answers.map(async (answer) => (await answer.json()).access_token as string),
+    );
     expect(claimsOf(first)).toMatchObject({ exp: now / 1000 + 600, scope: 'scopes/get', sub: 'corvex-demo-client' });
     expect(claimsOf(first).jti).not.toBe(claimsOf(second).jti);
   });
 
   it.each([
     ['no credential', undefined, 'grant_type=client_credentials&scope=scopes%2Fget', 401, 'invalid_client'],
-    ['a wrong secret', `Basic ${Buffer.from('corvex-demo-client:guess').toString('base64')}`, 'grant_type=client_credentials&scope=scopes%2Fget', 401, 'invalid_client'],
+    [
+      'a wrong secret',
+      `Basic ${Buffer.from('corvex-demo-client:guess').toString('base64')}`,
+      'grant_type=client_credentials&scope=scopes%2Fget',
+      401,
+      'invalid_client',
+    ],
     ['another grant', `Basic ${DEMO_BASIC}`, 'grant_type=password&scope=scopes%2Fget', 400, 'unsupported_grant_type'],
     ['another scope', `Basic ${DEMO_BASIC}`, 'grant_type=client_credentials&scope=admin', 400, 'invalid_scope'],
   ])('refuses %s', async (_case, authorization, form, status, error) => {

@@ -18,7 +18,10 @@ export const oauthRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (
     const header = request.headers.authorization ?? '';
     const credential = /^Basic (.+)$/.exec(header)?.[1] ?? '';
     if (!sameSecret(credential, context.settings.clientCredential)) {
-      return reply.code(401).header('www-authenticate', 'Basic').send(oauthFailure('invalid_client', 'Client authentication failed.'));
+      return reply
+        .code(401)
+        .header('www-authenticate', 'Basic')
+        .send(oauthFailure('invalid_client', 'Client authentication failed.'));
     }
     const form = bodyOf(request);
     if (textField(form, 'grant_type') !== 'client_credentials') {
@@ -30,6 +33,8 @@ export const oauthRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (
     const clientId = Buffer.from(credential, 'base64').toString('utf8').split(':')[0];
     const lifetime = context.settings.accessTokenLifetimeSeconds;
     const { token } = context.tokens.issue({ iss: 'corvex-demo', sub: clientId, scope: SCOPE }, lifetime);
-    return reply.header('cache-control', 'no-store').send({ access_token: token, token_type: 'Bearer', expires_in: lifetime });
+    return reply
+      .header('cache-control', 'no-store')
+      .send({ access_token: token, token_type: 'Bearer', expires_in: lifetime });
   });
 };

@@ -1,5 +1,5 @@
-import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
+import { randomInt } from 'node:crypto';
 
 import { requireAccess, requireCatalog } from '../core/access';
 import { createAttemptGuard } from '../core/attempts';
@@ -14,7 +14,13 @@ const MISMATCH_MESSAGE = 'That code does not match. Try again or request a new c
 
 /** The rules the sign-in page states: 12 characters, both cases, a number and a special character. */
 export function passwordMeetsRules(password: string): boolean {
-  return password.length >= 12 && /[a-z]/.test(password) && /[A-Z]/.test(password) && /\d/.test(password) && /[^A-Za-z0-9]/.test(password);
+  return (
+    password.length >= 12 &&
+    /[a-z]/.test(password) &&
+    /[A-Z]/.test(password) &&
+    /\d/.test(password) &&
+    /[^A-Za-z0-9]/.test(password)
+  );
 }
 
 /**
@@ -27,7 +33,12 @@ export function passwordMeetsRules(password: string): boolean {
  * addresses get the same answers, so the route cannot be used to list accounts.
  */
 export const passwordResetRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
-  const guardReset = createAttemptGuard(app, context.settings.limits, 'password-reset', (request) => textField(bodyOf(request), 'email') ?? '');
+  const guardReset = createAttemptGuard(
+    app,
+    context.settings.limits,
+    'password-reset',
+    (request) => textField(bodyOf(request), 'email') ?? '',
+  );
 
   app.post<{ Params: { eventId: string } }>('/events/:eventId/users/password-reset', async (request) => {
     requireAccess(context, request);
@@ -36,9 +47,11 @@ export const passwordResetRoutes: FastifyPluginAsync<{ context: DemoContext }> =
     const body = bodyOf(request);
     const email = textField(body, 'email') ?? '';
     // Only an address that cannot be one is refused as unverifiable.
-    if (!EMAIL_SHAPE.test(email.trim())) throw new DemoError(400, ErrorCode.emailNotVerified, 'We could not verify that email address.');
+    if (!EMAIL_SHAPE.test(email.trim()))
+      throw new DemoError(400, ErrorCode.emailNotVerified, 'We could not verify that email address.');
     const attempt = await guardReset(request);
-    if (attempt.refused) throw new DemoError(429, ErrorCode.tooManyRequests, 'Too many attempts. Wait a minute and try again.');
+    if (attempt.refused)
+      throw new DemoError(429, ErrorCode.tooManyRequests, 'Too many attempts. Wait a minute and try again.');
     const user = findUserByEmail(eventId, email);
     const { state } = context;
 
@@ -58,13 +71,17 @@ export const passwordResetRoutes: FastifyPluginAsync<{ context: DemoContext }> =
 
     if (body.action === 'confirmPassword') {
       const pending = user ? state.resetCodes.get(user.userId) : undefined;
-      const live = pending !== undefined && pending.expiresAt >= context.now() && pending.wrongTries < context.settings.limits.resetCodeTries;
+      const live =
+        pending !== undefined &&
+        pending.expiresAt >= context.now() &&
+        pending.wrongTries < context.settings.limits.resetCodeTries;
       if (!user || !pending || !live || pending.code !== textField(body, 'confirmationCode')) {
         if (pending) pending.wrongTries += 1;
         throw new DemoError(400, ErrorCode.confirmationCodeMismatch, MISMATCH_MESSAGE);
       }
       const password = textField(body, 'newPassword') ?? '';
-      if (!passwordMeetsRules(password)) throw new DemoError(400, ErrorCode.badRequest, 'The new password does not meet the password rules.');
+      if (!passwordMeetsRules(password))
+        throw new DemoError(400, ErrorCode.badRequest, 'The new password does not meet the password rules.');
       await attempt.succeeded();
       state.passwords.set(user.userId, password);
       state.resetCodes.delete(user.userId);

@@ -22,8 +22,19 @@ function personalEntry(body: Record<string, unknown>, id: string, eventId: strin
   const start = WALL_CLOCK.exec(textField(body, 'startDateTime') ?? '');
   const endText = textField(body, 'endDateTime') ?? '';
   const length = start && WALL_CLOCK.test(endText) ? wallClockMinutes(endText) - wallClockMinutes(start[0]) : 0;
-  if (title.length < 3 || title.length > 128 || description.length < 3 || description.length > 250 || !start || !(length > 0)) {
-    throw new DemoError(400, ErrorCode.badRequest, 'Personal time needs a title, a description and an end after its start.');
+  if (
+    title.length < 3 ||
+    title.length > 128 ||
+    description.length < 3 ||
+    description.length > 250 ||
+    !start ||
+    !(length > 0)
+  ) {
+    throw new DemoError(
+      400,
+      ErrorCode.badRequest,
+      'Personal time needs a title, a description and an end after its start.',
+    );
   }
   return {
     sessionID: id,
@@ -63,7 +74,11 @@ export const plannerRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     const body = bodyOf(request);
     const sessionID = textField(body, 'sessionID') ?? '';
     if (!catalog.byId.has(sessionID) || typeof body.addInterest !== 'boolean') {
-      throw new DemoError(400, ErrorCode.badRequest, 'A session of the event and addInterest true or false are required.');
+      throw new DemoError(
+        400,
+        ErrorCode.badRequest,
+        'A session of the event and addInterest true or false are required.',
+      );
     }
     const favourites = setOf(context.state.favourites, user.userId);
     if (body.addInterest) favourites.add(sessionID);
@@ -87,7 +102,8 @@ export const plannerRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
       const user = requireUser(context, request, request.params.eventId);
       const entries = context.state.personalTime.get(user.userId) ?? [];
       const remaining = entries.filter((entry) => entry.sessionID !== request.params.personalTimeId);
-      if (remaining.length === entries.length) throw new DemoError(404, ErrorCode.notFound, 'This personal time does not exist.');
+      if (remaining.length === entries.length)
+        throw new DemoError(404, ErrorCode.notFound, 'This personal time does not exist.');
       context.state.personalTime.set(user.userId, remaining);
       return ok({ deleted: request.params.personalTimeId });
     },

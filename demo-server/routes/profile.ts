@@ -53,7 +53,8 @@ export const notivoProfileRoutes: FastifyPluginAsync<{ context: DemoContext }> =
     const attendeeId = textField(body, 'attendeeId');
     if (!attendeeId) throw new DemoError(400, ErrorCode.badRequest, 'An attendee id is required.');
     const profiles = profilesOf(request.params.eventId);
-    if (profiles.has(attendeeId)) throw new DemoError(409, ErrorCode.badRequest, 'This attendee already has a profile.');
+    if (profiles.has(attendeeId))
+      throw new DemoError(409, ErrorCode.badRequest, 'This attendee already has a profile.');
     const profile = { ...profileFields(body), deviceId: textField(body, 'deviceId') ?? '' };
     profiles.set(attendeeId, profile);
     return ok(profile);

@@ -26,8 +26,14 @@ describe('seat reservations', () => {
     const file = await (await fetch((signed.body.data as { signedURL: string }).signedURL)).json();
     const sessions: SessionPayload[] = file.data.catalogData.session;
     // The last day holds none of the seeded reservations.
-    const lastDay = sessions.map((session) => session.sessionTime?.date ?? '').sort().at(-1);
-    const reservable = sessions.filter((session) => session.isReservable && session.sessionTime?.date === lastDay && session.visibleTo?.includes('Expo Only'));
+    const lastDay = sessions
+      .map((session) => session.sessionTime?.date ?? '')
+      .sort()
+      .at(-1);
+    const reservable = sessions.filter(
+      (session) =>
+        session.isReservable && session.sessionTime?.date === lastDay && session.visibleTo?.includes('Expo Only'),
+    );
     open = reservable.filter((session) => (session.sessionTime?.percentSeatsOccupied ?? 1) < 0.9);
     full = reservable.find((session) => session.sessionTime?.percentSeatsOccupied === 1) as SessionPayload;
   });
@@ -39,12 +45,19 @@ describe('seat reservations', () => {
 
   it('takes a seat, counts it in the session figures, and gives it back', async () => {
     const [session] = open;
-    const before = (await demo.call(`${M}/events/vertix/sessions/${session.sessionID}`, { token })).body.data as { session: SessionPayload };
+    const before = (await demo.call(`${M}/events/vertix/sessions/${session.sessionID}`, { token })).body.data as {
+      session: SessionPayload;
+    };
     expect((await demo.call(seat(session.sessionID), { method: 'PATCH', token })).status).toBe(200);
-    const after = (await demo.call(`${M}/events/vertix/sessions/${session.sessionID}`, { token })).body.data as { session: SessionPayload };
-    expect(after.session.sessionTime?.openEnrollmentRegistered).toBe((before.session.sessionTime?.openEnrollmentRegistered ?? 0) + 1);
+    const after = (await demo.call(`${M}/events/vertix/sessions/${session.sessionID}`, { token })).body.data as {
+      session: SessionPayload;
+    };
+    expect(after.session.sessionTime?.openEnrollmentRegistered).toBe(
+      (before.session.sessionTime?.openEnrollmentRegistered ?? 0) + 1,
+    );
 
-    const plannerReserved = async () => ((await demo.call(bulk, { token })).body.data as { plannerData: { reserved: string[] } }).plannerData.reserved;
+    const plannerReserved = async () =>
+      ((await demo.call(bulk, { token })).body.data as { plannerData: { reserved: string[] } }).plannerData.reserved;
     expect(await plannerReserved()).toContain(session.sessionID);
     await demo.call(seat(session.sessionID), { method: 'DELETE', token });
     expect(await plannerReserved()).not.toContain(session.sessionID);
@@ -57,7 +70,10 @@ describe('seat reservations', () => {
 
     const answer = await demo.call(seat(clash.sessionID), { method: 'PATCH', token });
     expect(answer.status).toBe(409);
-    expect(answer.body).toEqual({ data: { sessions: [first.sessionID] }, errors: [expect.objectContaining({ errorCode: 'ERR4051' })] });
+    expect(answer.body).toEqual({
+      data: { sessions: [first.sessionID] },
+      errors: [expect.objectContaining({ errorCode: 'ERR4051' })],
+    });
   });
 
   it.each([
@@ -76,7 +92,11 @@ describe('seat reservations', () => {
     const free = open.find((session) => !overlaps(session, first) && !overlaps(session, clash)) as SessionPayload;
     await demo.call(seat(first.sessionID), { method: 'PATCH', token });
 
-    const answer = await demo.call(bulk, { method: 'PATCH', token, body: { sessionIds: [first.sessionID, clash.sessionID, free.sessionID] } });
+    const answer = await demo.call(bulk, {
+      method: 'PATCH',
+      token,
+      body: { sessionIds: [first.sessionID, clash.sessionID, free.sessionID] },
+    });
     expect(answer.body.data).toEqual({
       successful: [{ sessionId: free.sessionID }],
       failed: [
@@ -89,22 +109,36 @@ describe('seat reservations', () => {
 
   it('answers insufficient access in bulk with ERR4166 first when nothing was reserved', async () => {
     const { token: expoToken } = await demo.signIn(DEMO_USERS[1]);
-    const answer = await demo.call(bulk, { method: 'PATCH', token: expoToken, body: { sessionIds: [open[0].sessionID] } });
+    const answer = await demo.call(bulk, {
+      method: 'PATCH',
+      token: expoToken,
+      body: { sessionIds: [open[0].sessionID] },
+    });
     expect(answer.status).toBe(409);
     expect(answer.body.errors?.[0].errorCode).toBe('ERR4166');
     expect(answer.body.data).toEqual({ successful: [], failed: [expect.objectContaining({ errorCode: 'ERR4166' })] });
   });
 
   it('refuses personal time that ends before it starts, and keeps favourites per user', async () => {
-    await demo.call(`${M}/events/vertix/users/user-id/interests/sessions`, { method: 'PATCH', token, body: { sessionID: open[0].sessionID, addInterest: true } });
+    await demo.call(`${M}/events/vertix/users/user-id/interests/sessions`, {
+      method: 'PATCH',
+      token,
+      body: { sessionID: open[0].sessionID, addInterest: true },
+    });
     const added = await demo.call(`${M}/events/vertix/users/user-id/sessions/personal-time`, {
       method: 'POST',
       token,
-      body: { title: 'Lunch', description: 'Team lunch', startDateTime: '2030-01-01T12:00:00', endDateTime: '2030-01-01T11:00:00' },
+      body: {
+        title: 'Lunch',
+        description: 'Team lunch',
+        startDateTime: '2030-01-01T12:00:00',
+        endDateTime: '2030-01-01T11:00:00',
+      },
     });
     expect(added.body.errors?.[0].errorCode).toBe('ERR4000');
     const { token: otherToken } = await demo.signIn(DEMO_USERS[1]);
-    const plans = async (userToken: string) => ((await demo.call(bulk, { token: userToken })).body.data as { plannerData: { interests: string[] } }).plannerData;
+    const plans = async (userToken: string) =>
+      ((await demo.call(bulk, { token: userToken })).body.data as { plannerData: { interests: string[] } }).plannerData;
     expect((await plans(token)).interests).toEqual([open[0].sessionID]);
     expect((await plans(otherToken)).interests).toEqual([]);
   });

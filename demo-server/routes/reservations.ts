@@ -20,7 +20,13 @@ const MESSAGES = {
 };
 
 /** Why the user may not take a seat in the session now, or nothing when they may. */
-function refusal(state: DemoState, catalog: CatalogIndex, user: DemoUser, sessionId: string, held: Set<string>): Refusal | undefined {
+function refusal(
+  state: DemoState,
+  catalog: CatalogIndex,
+  user: DemoUser,
+  sessionId: string,
+  held: Set<string>,
+): Refusal | undefined {
   const session = catalog.byId.get(sessionId);
   if (!session) return { status: 404, code: ErrorCode.notFound, message: MESSAGES.notFound };
   const { payload } = session;
@@ -30,11 +36,18 @@ function refusal(state: DemoState, catalog: CatalogIndex, user: DemoUser, sessio
   }
   const conflicts = [...held].filter((id) => {
     const other = catalog.byId.get(id);
-    return id !== sessionId && other?.startMs !== undefined && session.startMs !== undefined &&
-      other.startMs < (session.endMs ?? 0) && session.startMs < (other.endMs ?? 0);
+    return (
+      id !== sessionId &&
+      other?.startMs !== undefined &&
+      session.startMs !== undefined &&
+      other.startMs < (session.endMs ?? 0) &&
+      session.startMs < (other.endMs ?? 0)
+    );
   });
-  if (conflicts.length > 0) return { status: 409, code: ErrorCode.scheduleConflict, message: MESSAGES.conflict, conflicts };
-  if (takenSeats(state, session) >= session.capacity) return { status: 409, code: ErrorCode.sessionFull, message: MESSAGES.full };
+  if (conflicts.length > 0)
+    return { status: 409, code: ErrorCode.scheduleConflict, message: MESSAGES.conflict, conflicts };
+  if (takenSeats(state, session) >= session.capacity)
+    return { status: 409, code: ErrorCode.sessionFull, message: MESSAGES.full };
   return undefined;
 }
 
@@ -51,7 +64,9 @@ export const reservationRoutes: FastifyPluginAsync<{ context: DemoContext }> = a
     const refused = refusal(context.state, catalog, user, sessionId, held);
     if (refused?.conflicts) {
       // The clashing reservations travel as data, so the app can offer to give them up.
-      return reply.code(refused.status).send({ data: { sessions: refused.conflicts }, errors: [errorRecord(refused.code, refused.message)] });
+      return reply
+        .code(refused.status)
+        .send({ data: { sessions: refused.conflicts }, errors: [errorRecord(refused.code, refused.message)] });
     }
     if (refused) throw new DemoError(refused.status, refused.code, refused.message);
     held.add(sessionId);
@@ -90,7 +105,9 @@ export const reservationRoutes: FastifyPluginAsync<{ context: DemoContext }> = a
     }
     if (failed.length === 0) return ok({ successful, failed });
     const codes = [...new Set(failed.map((record) => record.errorCode))];
-    const errors = codes.map((code) => errorRecord(code, failed.find((record) => record.errorCode === code)?.message ?? ''));
+    const errors = codes.map((code) =>
+      errorRecord(code, failed.find((record) => record.errorCode === code)?.message ?? ''),
+    );
     return reply.code(successful.length > 0 ? 207 : 409).send({ data: { successful, failed }, errors });
   });
 };

@@ -1,5 +1,5 @@
-import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
+import { randomUUID } from 'node:crypto';
 
 import { requireAccess, requireCatalog, requireUser } from '../core/access';
 import { bodyOf, queryOf, textField } from '../core/body';
@@ -14,7 +14,8 @@ type EventParams = { Params: { eventId: string } };
 
 /** The user token the client SDK signs in with. */
 export function issueUserToken(context: DemoContext, user: DemoUser, identityId: string): string {
-  return context.tokens.issue({ iss: 'corvex-demo', sub: user.userId, scope: 'user', identityId }, USER_TOKEN_SECONDS).token;
+  return context.tokens.issue({ iss: 'corvex-demo', sub: user.userId, scope: 'user', identityId }, USER_TOKEN_SECONDS)
+    .token;
 }
 
 /** The attendee's credentials record, with a fresh session for the client SDK's token renewal. */
@@ -39,8 +40,10 @@ function userData(context: DemoContext, user: DemoUser) {
 }
 
 function unbindUser(context: DemoContext, userId: string): void {
-  for (const [tokenId, bound] of context.state.tokenBindings) if (bound === userId) context.state.tokenBindings.delete(tokenId);
-  for (const [sessionId, bound] of context.state.clientSessions) if (bound === userId) context.state.clientSessions.delete(sessionId);
+  for (const [tokenId, bound] of context.state.tokenBindings)
+    if (bound === userId) context.state.tokenBindings.delete(tokenId);
+  for (const [sessionId, bound] of context.state.clientSessions)
+    if (bound === userId) context.state.clientSessions.delete(sessionId);
 }
 
 /**
@@ -60,7 +63,8 @@ export const signInRoutes: FastifyPluginAsync<{ context: DemoContext }> = async 
       throw new DemoError(400, ErrorCode.authorizationCodeInvalid, 'The sign-in code is not valid. Sign in again.');
     }
     const user = findUser(grant.userId);
-    if (!user) throw new DemoError(400, ErrorCode.authorizationCodeInvalid, 'The sign-in code is not valid. Sign in again.');
+    if (!user)
+      throw new DemoError(400, ErrorCode.authorizationCodeInvalid, 'The sign-in code is not valid. Sign in again.');
     unbindUser(context, user.userId);
     context.state.tokenBindings.set(claims.jti, user.userId);
     return ok(userData(context, user));

@@ -24,7 +24,9 @@ describe('the sponsorship routes', () => {
     expect(answer.status).toBe(200);
     const exhibitors = flat(answer.body.data);
     expect(exhibitors).toHaveLength(12);
-    expect(exhibitors.map((exhibitor) => exhibitor.exhibitorID)).toEqual(expect.arrayContaining(['exh-nimbra', 'exh-quillon', 'exh-tessaro']));
+    expect(exhibitors.map((exhibitor) => exhibitor.exhibitorID)).toEqual(
+      expect.arrayContaining(['exh-nimbra', 'exh-quillon', 'exh-tessaro']),
+    );
     expect(exhibitors[0].logoUrl).toMatch(/\/demo\/files\/images\/[a-z0-9-]+-logo\.svg$/);
     expect((answer.body.data as Catalog).sponsorFilters.map((group) => group.label)).toEqual([
       'sponsorship level',
@@ -35,30 +37,48 @@ describe('the sponsorship routes', () => {
   });
 
   it('keeps favourites per device without sign-in and refuses a toggle without an identity', async () => {
-    const toggle = (body: object) => demo.call(`${M}/events/festra-berlin/sponsorship/sponsor/toggleInterest`, { method: 'PATCH', token, body });
+    const toggle = (body: object) =>
+      demo.call(`${M}/events/festra-berlin/sponsorship/sponsor/toggleInterest`, { method: 'PATCH', token, body });
     expect((await toggle({ exhibitorID: 'exh-nimbra', addFavorite: true, deviceId: 'd-1' })).status).toBe(200);
     expect((await toggle({ exhibitorID: 'exh-nimbra', addFavorite: true })).status).toBe(400);
     expect((await toggle({ exhibitorID: 'exh-unknown', addFavorite: true, deviceId: 'd-1' })).status).toBe(400);
-    const mine = flat((await demo.call(`${M}/events/festra-berlin/sponsorship/catalog?deviceId=d-1`, { token })).body.data);
-    const other = flat((await demo.call(`${M}/events/festra-berlin/sponsorship/catalog?deviceId=d-2`, { token })).body.data);
-    expect(mine.filter((exhibitor) => exhibitor.isFavorite).map((exhibitor) => exhibitor.exhibitorID)).toEqual(['exh-nimbra']);
+    const mine = flat(
+      (await demo.call(`${M}/events/festra-berlin/sponsorship/catalog?deviceId=d-1`, { token })).body.data,
+    );
+    const other = flat(
+      (await demo.call(`${M}/events/festra-berlin/sponsorship/catalog?deviceId=d-2`, { token })).body.data,
+    );
+    expect(mine.filter((exhibitor) => exhibitor.isFavorite).map((exhibitor) => exhibitor.exhibitorID)).toEqual([
+      'exh-nimbra',
+    ]);
     expect(other.some((exhibitor) => exhibitor.isFavorite)).toBe(false);
   });
 
   it('answers one exhibitor, and 404 with a message for an unknown one', async () => {
     const found = await demo.call(`${M}/events/vertix/sponsorship/sponsor/exh-quillon`, { token });
-    expect(found.body.data).toMatchObject({ exhibitors: { exhibitor: { exhibitorID: 'exh-quillon', name: 'Quillon Data' } } });
+    expect(found.body.data).toMatchObject({
+      exhibitors: { exhibitor: { exhibitorID: 'exh-quillon', name: 'Quillon Data' } },
+    });
     const missing = await demo.call(`${M}/events/vertix/sponsorship/sponsor/exh-none`, { token });
     expect(missing.status).toBe(404);
-    expect(missing.body.errors?.[0]).toMatchObject({ errorCode: 'ERR4040', userMessage: 'This sponsor is not part of the event.' });
+    expect(missing.body.errors?.[0]).toMatchObject({
+      errorCode: 'ERR4040',
+      userMessage: 'This sponsor is not part of the event.',
+    });
   });
 
   it('keeps a signed-in attendee answers as rows per choice and recommends by interests', async () => {
     const user = (await demo.signIn()).token;
     const base = `${M}/events/vertix/sponsorship/user/user-id`;
     await demo.call(`${base}/preferences`, { method: 'PUT', token: user, body: { preferences: ['pref-1', 'pref-2'] } });
-    await demo.call(`${base}/questionchoices`, { method: 'PUT', token: user, body: { userQuestionsChoices: [{ questionId: 'q-visit', choiceId: ['c-buy', 'c-learn'] }] } });
-    expect((await demo.call(`${base}/preferences`, { token: user })).body.data).toEqual({ preferences: [{ preferenceId: 'pref-1' }, { preferenceId: 'pref-2' }] });
+    await demo.call(`${base}/questionchoices`, {
+      method: 'PUT',
+      token: user,
+      body: { userQuestionsChoices: [{ questionId: 'q-visit', choiceId: ['c-buy', 'c-learn'] }] },
+    });
+    expect((await demo.call(`${base}/preferences`, { token: user })).body.data).toEqual({
+      preferences: [{ preferenceId: 'pref-1' }, { preferenceId: 'pref-2' }],
+    });
     expect((await demo.call(`${base}/questionchoices`, { token: user })).body.data).toEqual({
       userQuestionsChoices: [
         { questionId: 'q-visit', choiceId: 'c-buy' },
@@ -67,7 +87,11 @@ describe('the sponsorship routes', () => {
     });
     expect((await demo.call(`${base}/preferences`, { token })).status).toBe(401);
 
-    const recommended = await demo.call(`${M}/events/vertix/sponsorship/sponsor`, { method: 'POST', token, body: { preferences: ['pref-1', 'pref-2'] } });
+    const recommended = await demo.call(`${M}/events/vertix/sponsorship/sponsor`, {
+      method: 'POST',
+      token,
+      body: { preferences: ['pref-1', 'pref-2'] },
+    });
     expect((recommended.body.data as { exhibitors: unknown[] }).exhibitors.length).toBeGreaterThan(0);
     const none = await demo.call(`${M}/events/vertix/sponsorship/sponsor`, { method: 'POST', token, body: {} });
     expect(none.body.data).toEqual({ exhibitors: [] });

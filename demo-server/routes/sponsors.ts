@@ -25,7 +25,8 @@ const SPECS: Record<string, Omit<SponsorSpec, 'eventId'>> = {
   'festra-singapore': { count: 10, boothPrefix: 'S' },
 };
 
-const textList = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
 /** The sponsorship catalog: exhibitors, favourites per user or device, the wizard and recommendations. */
 export const sponsorRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
@@ -37,8 +38,10 @@ export const sponsorRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
   /** Whose favourites a call reads or writes: the signed-in attendee of the event, else the device. */
   const favouritesOf = (request: FastifyRequest, eventId: string, deviceId: string | undefined) => {
     const user = optionalUser(context, request);
-    if (user && user.eventId === eventId) return setOf(context.state.sponsorFavourites, `${eventId}|user:${user.userId}`);
-    const device = deviceId ?? (typeof request.headers['x-device-id'] === 'string' ? request.headers['x-device-id'] : undefined);
+    if (user && user.eventId === eventId)
+      return setOf(context.state.sponsorFavourites, `${eventId}|user:${user.userId}`);
+    const device =
+      deviceId ?? (typeof request.headers['x-device-id'] === 'string' ? request.headers['x-device-id'] : undefined);
     return device ? setOf(context.state.sponsorFavourites, `${eventId}|device:${device}`) : new Set<string>();
   };
 
@@ -61,26 +64,37 @@ export const sponsorRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     const { eventId } = request.params;
     const body = bodyOf(request);
     const exhibitorID = textField(body, 'exhibitorID') ?? '';
-    if (!exhibitorsOf(eventId).some((exhibitor) => exhibitor.exhibitorID === exhibitorID) || typeof body.addFavorite !== 'boolean') {
-      throw new DemoError(400, ErrorCode.badRequest, 'An exhibitor of the event and addFavorite true or false are required.');
+    if (
+      !exhibitorsOf(eventId).some((exhibitor) => exhibitor.exhibitorID === exhibitorID) ||
+      typeof body.addFavorite !== 'boolean'
+    ) {
+      throw new DemoError(
+        400,
+        ErrorCode.badRequest,
+        'An exhibitor of the event and addFavorite true or false are required.',
+      );
     }
     const user = optionalUser(context, request);
     const deviceId = textField(body, 'deviceId');
-    if (!(user && user.eventId === eventId) && !deviceId) throw new DemoError(400, ErrorCode.badRequest, 'A deviceId is required without sign-in.');
+    if (!(user && user.eventId === eventId) && !deviceId)
+      throw new DemoError(400, ErrorCode.badRequest, 'A deviceId is required without sign-in.');
     const favourites = favouritesOf(request, eventId, deviceId);
     if (body.addFavorite) favourites.add(exhibitorID);
     else favourites.delete(exhibitorID);
     return ok({ exhibitorID, interested: body.addFavorite });
   });
 
-  app.get<{ Params: { eventId: string; exhibitorId: string } }>('/events/:eventId/sponsorship/sponsor/:exhibitorId', async (request) => {
-    requireAccess(context, request);
-    const { eventId, exhibitorId } = request.params;
-    const exhibitor = exhibitorsOf(eventId).find((candidate) => candidate.exhibitorID === exhibitorId);
-    if (!exhibitor) throw new DemoError(404, ErrorCode.notFound, 'This sponsor is not part of the event.');
-    const favourites = favouritesOf(request, eventId, queryOf(request).deviceId);
-    return ok({ exhibitors: { exhibitor: { ...exhibitor, isFavorite: favourites.has(exhibitorId) } } });
-  });
+  app.get<{ Params: { eventId: string; exhibitorId: string } }>(
+    '/events/:eventId/sponsorship/sponsor/:exhibitorId',
+    async (request) => {
+      requireAccess(context, request);
+      const { eventId, exhibitorId } = request.params;
+      const exhibitor = exhibitorsOf(eventId).find((candidate) => candidate.exhibitorID === exhibitorId);
+      if (!exhibitor) throw new DemoError(404, ErrorCode.notFound, 'This sponsor is not part of the event.');
+      const favourites = favouritesOf(request, eventId, queryOf(request).deviceId);
+      return ok({ exhibitors: { exhibitor: { ...exhibitor, isFavorite: favourites.has(exhibitorId) } } });
+    },
+  );
 
   app.get<EventParams>('/events/:eventId/sponsorship/preferences', async (request) => {
     requireAccess(context, request);
@@ -100,7 +114,9 @@ export const sponsorRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     const choices = Array.isArray(body.userQuestionsChoices)
       ? body.userQuestionsChoices.flatMap((entry) => textList((entry as { choiceId?: unknown }).choiceId))
       : [];
-    return ok({ exhibitors: recommendExhibitors(exhibitorsOf(request.params.eventId), textList(body.preferences), choices) });
+    return ok({
+      exhibitors: recommendExhibitors(exhibitorsOf(request.params.eventId), textList(body.preferences), choices),
+    });
   });
 
   app.get<EventParams>('/events/:eventId/sponsorship/user/user-id/sponsors', async (request) => {
@@ -108,8 +124,13 @@ export const sponsorRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     const user = requireUser(context, request, eventId);
     const catalog = requireCatalog(context, eventId);
     // Sponsors of the sessions the attendee has planned.
-    const planned = [...setOf(context.state.favourites, user.userId), ...setOf(context.state.reservations, user.userId)];
-    const sponsorIds = new Set(planned.flatMap((id) => [catalog.byId.get(id)?.payload['Sponsor-Led-Session-Exhibitor-ID'] ?? []].flat()));
+    const planned = [
+      ...setOf(context.state.favourites, user.userId),
+      ...setOf(context.state.reservations, user.userId),
+    ];
+    const sponsorIds = new Set(
+      planned.flatMap((id) => [catalog.byId.get(id)?.payload['Sponsor-Led-Session-Exhibitor-ID'] ?? []].flat()),
+    );
     return ok({ exhibitors: exhibitorsOf(eventId).filter((exhibitor) => sponsorIds.has(exhibitor.exhibitorID)) });
   });
 
@@ -143,7 +164,9 @@ export const sponsorRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     const entries = bodyOf(request).userQuestionsChoices;
     answers.choices = (Array.isArray(entries) ? entries : []).flatMap((entry) => {
       const { questionId, choiceId } = (entry ?? {}) as { questionId?: unknown; choiceId?: unknown };
-      return typeof questionId === 'string' ? textList(choiceId).map((choice) => ({ questionId, choiceId: choice })) : [];
+      return typeof questionId === 'string'
+        ? textList(choiceId).map((choice) => ({ questionId, choiceId: choice }))
+        : [];
     });
     return ok({ userQuestionsChoices: answers.choices });
   });

@@ -8,7 +8,7 @@ const S = BASE_PATHS.streams;
 function boxTypes(bytes: Uint8Array): string[] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.length);
   const types: string[] = [];
-  for (let offset = 0; offset + 8 <= bytes.length; ) {
+  for (let offset = 0; offset + 8 <= bytes.length;) {
     const size = view.getUint32(offset);
     types.push(String.fromCharCode(...bytes.subarray(offset + 4, offset + 8)));
     if (size < 8) break;
@@ -61,19 +61,25 @@ describe('the demo live stream', () => {
     expect(cue).toMatch(/^WEBVTT\nX-TIMESTAMP-MAP=MPEGTS:0,LOCAL:00:00:00.000\n\n00:00:04.000 --> 00:00:06.000\n/);
   });
 
-  it('points the live studio of an event under way at both variants on the caller\'s origin', async () => {
+  it("points the live studio of an event under way at both variants on the caller's origin", async () => {
     const token = await demo.accessToken();
     const answer = await demo.call(`${BASE_PATHS.mobileApp}/events/vertix/sessions/vertix-live-studio`, { token });
-    const { session } = answer.body.data as { session: { livestreamUrl?: string; aslLivestreamUrl?: string; sessionTime?: { time?: string } } };
+    const { session } = answer.body.data as {
+      session: { livestreamUrl?: string; aslLivestreamUrl?: string; sessionTime?: { time?: string } };
+    };
     expect(session.livestreamUrl).toBe(`${demo.base}${S}/main/master.m3u8`);
     expect(session.aslLivestreamUrl).toBe(`${demo.base}${S}/asl/master.m3u8`);
     expect(session.sessionTime?.time).toBe('11:15');
   });
 
-  it.each(['/other/master.m3u8', `/main/video/${SEGMENT_COUNT}.m4s`, '/main/video/-1.m4s', '/main/audio/fr.m3u8', '/main/subtitles/en/x.vtt', '/main/audio/en/1.mp4'])(
-    'answers %s with not found',
-    async (path) => {
-      expect((await get(path)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/other/master.m3u8',
+    `/main/video/${SEGMENT_COUNT}.m4s`,
+    '/main/video/-1.m4s',
+    '/main/audio/fr.m3u8',
+    '/main/subtitles/en/x.vtt',
+    '/main/audio/en/1.mp4',
+  ])('answers %s with not found', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
 });

@@ -87,6 +87,8 @@ export const streamRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: LanguageFileParams }>('/:variant/subtitles/:language/:file', async (request, reply) => {
     const language = languageOf(request.params);
     const index = language ? segmentIndex(request.params.file, '.vtt') : undefined;
-    return language && index !== undefined ? send(reply, 'text/vtt', subtitleSegment(language, index)) : notFound(reply);
+    return language && index !== undefined
+      ? send(reply, 'text/vtt', subtitleSegment(language, index))
+      : notFound(reply);
   });
 };

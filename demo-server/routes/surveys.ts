@@ -15,9 +15,23 @@ const QUESTION_TYPES = new Set(['scale', 'singleselect', 'multiselect', 'feedbac
 export function surveyQuestions(sessionId: string) {
   return [
     { questionId: `${sessionId}-q1`, questionText: 'How would you rate this session overall?', questionType: 'scale' },
-    { questionId: `${sessionId}-q2`, questionText: 'Was the level of the content right for you?', questionType: 'singleselect', answers: [' Too basic', 'About right ', 'Too advanced'] },
-    { questionId: `${sessionId}-q3`, questionText: 'What would you like more of?', questionType: 'multiselect', answers: ['Demos', 'Hands-on | labs', 'Q&A time'] },
-    { questionId: `${sessionId}-q4`, questionText: 'Anything else you would like to tell us?', questionType: 'feedback' },
+    {
+      questionId: `${sessionId}-q2`,
+      questionText: 'Was the level of the content right for you?',
+      questionType: 'singleselect',
+      answers: [' Too basic', 'About right ', 'Too advanced'],
+    },
+    {
+      questionId: `${sessionId}-q3`,
+      questionText: 'What would you like more of?',
+      questionType: 'multiselect',
+      answers: ['Demos', 'Hands-on | labs', 'Q&A time'],
+    },
+    {
+      questionId: `${sessionId}-q4`,
+      questionText: 'Anything else you would like to tell us?',
+      questionType: 'feedback',
+    },
   ];
 }
 
@@ -28,20 +42,31 @@ function respondentOf(context: DemoContext, request: FastifyRequest): string {
   const user = optionalUser(context, request);
   if (user) return user.userId;
   const deviceId = queryOf(request).deviceId ?? request.headers['x-device-id'];
-  if (typeof deviceId !== 'string' || deviceId === '') throw new DemoError(400, ErrorCode.badRequest, 'A device id is required.');
+  if (typeof deviceId !== 'string' || deviceId === '')
+    throw new DemoError(400, ErrorCode.badRequest, 'A device id is required.');
   return `device:${deviceId}`;
 }
 
 function validResponses(value: unknown): value is { questionId: string; questionType: string; answer: unknown }[] {
   return (
     Array.isArray(value) &&
-    value.every((item) => typeof item === 'object' && item !== null && typeof item.questionId === 'string' && QUESTION_TYPES.has(item.questionType))
+    value.every(
+      (item) =>
+        typeof item === 'object' &&
+        item !== null &&
+        typeof item.questionId === 'string' &&
+        QUESTION_TYPES.has(item.questionType),
+    )
   );
 }
 
 export const surveyRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
   const completedOf = (eventId: string, respondent: string) =>
-    mapOf(mapOf(context.state.profile.evaluations, eventId, () => new Map()), respondent, () => new Map<string, unknown[]>());
+    mapOf(
+      mapOf(context.state.profile.evaluations, eventId, () => new Map()),
+      respondent,
+      () => new Map<string, unknown[]>(),
+    );
 
   app.get<{ Params: { eventId: string } }>('/events/:eventId/users/user-id/evaluations', async (request) => {
     requireAccess(context, request);
@@ -65,7 +90,8 @@ export const surveyRoutes: FastifyPluginAsync<{ context: DemoContext }> = async 
     const responses = bodyOf(request).sessionEvalResponses;
     if (!validResponses(responses)) throw new DemoError(400, ErrorCode.badRequest, 'The answers could not be read.');
     const completed = completedOf(eventId, respondentOf(context, request));
-    if (completed.has(sessionId)) throw new DemoError(409, SURVEY_REFUSED, 'You have already submitted a survey for this session.');
+    if (completed.has(sessionId))
+      throw new DemoError(409, SURVEY_REFUSED, 'You have already submitted a survey for this session.');
     completed.set(sessionId, responses);
     return ok({ sessionId, accepted: responses.length });
   });

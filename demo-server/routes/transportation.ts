@@ -5,14 +5,23 @@ import { queryOf } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { DemoError, ok } from '../core/envelope';
 import { eventMaps } from '../fixtures/maps';
-import { CAMPUS_VENUES, distanceMeters, estimate, TRAVEL_WARNINGS, VENUE_RANGE_METERS, type TravelMode } from '../fixtures/transportation';
+import {
+  CAMPUS_VENUES,
+  distanceMeters,
+  estimate,
+  TRAVEL_WARNINGS,
+  VENUE_RANGE_METERS,
+  type TravelMode,
+} from '../fixtures/transportation';
 
 type EventParams = { Params: { eventId: string } };
 
 const NO_VENUE_FOUND = 'ERR4045';
 
 function hourIn(zone: string, now: number): number {
-  const hour = new Intl.DateTimeFormat('en-US', { timeZone: zone, hour: 'numeric', hourCycle: 'h23' }).format(new Date(now));
+  const hour = new Intl.DateTimeFormat('en-US', { timeZone: zone, hour: 'numeric', hourCycle: 'h23' }).format(
+    new Date(now),
+  );
   return Number(hour) % 24;
 }
 
@@ -39,7 +48,9 @@ export const transportationRoutes: FastifyPluginAsync<{ context: DemoContext }> 
     const longitude = readCoordinate(query.longitude);
     if (latitude === undefined || longitude === undefined) return ok({ venueData: CAMPUS_VENUES });
     const here = { latitude, longitude };
-    const byDistance = [...CAMPUS_VENUES].sort((a, b) => distanceMeters(here, a.walkTarget) - distanceMeters(here, b.walkTarget));
+    const byDistance = [...CAMPUS_VENUES].sort(
+      (a, b) => distanceMeters(here, a.walkTarget) - distanceMeters(here, b.walkTarget),
+    );
     if (distanceMeters(here, byDistance[0].walkTarget) > VENUE_RANGE_METERS) {
       throw new DemoError(404, NO_VENUE_FOUND, 'No venue was found near your location.');
     }
@@ -76,8 +87,17 @@ export const transportationRoutes: FastifyPluginAsync<{ context: DemoContext }> 
     const { venueCode, identifier } = queryOf(request);
     const maps = eventMaps(event.eventId, event.spec.venues);
     const chosen = maps.filter(
-      (map) => (!venueCode || map.venueCode === venueCode.toLowerCase()) && (!identifier || identifier.startsWith(map.identifier.replace(/ \d+$/, ''))),
+      (map) =>
+        (!venueCode || map.venueCode === venueCode.toLowerCase()) &&
+        (!identifier || identifier.startsWith(map.identifier.replace(/ \d+$/, ''))),
     );
-    return ok({ mapData: chosen.map(({ name, url, lightModeURL, identifier: area }) => ({ name, url, lightModeURL, identifier: area })) });
+    return ok({
+      mapData: chosen.map(({ name, url, lightModeURL, identifier: area }) => ({
+        name,
+        url,
+        lightModeURL,
+        identifier: area,
+      })),
+    });
   });
 };

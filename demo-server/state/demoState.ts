@@ -1,8 +1,8 @@
-import type { DemoEvent } from '../fixtures/events';
-import type { SessionPayload } from '../fixtures/types';
-import { vertixMessages } from '../fixtures/messages';
-import { DEMO_USERS } from '../fixtures/users';
 import { createProfileDemoState, type ProfileDemoState } from './profileState';
+import type { DemoEvent } from '../fixtures/events';
+import { vertixMessages } from '../fixtures/messages';
+import type { SessionPayload } from '../fixtures/types';
+import { DEMO_USERS } from '../fixtures/users';
 
 export type LoginCode = { userId: string; eventId: string; redirectURL: string; expiresAt: number };
 
@@ -10,11 +10,23 @@ export type LoginCode = { userId: string; eventId: string; redirectURL: string; 
 export type ResetCode = { code: string; expiresAt: number; wrongTries: number };
 
 /** One record the client SDK's analytics sent to the collector, with the size of its post. */
-export type AnalyticsRecord = { kind: 'event' | 'endpoint'; receivedAt: string; body: Record<string, unknown>; bytes: number };
+export type AnalyticsRecord = {
+  kind: 'event' | 'endpoint';
+  receivedAt: string;
+  body: Record<string, unknown>;
+  bytes: number;
+};
 
 export type Mail = { to: string; subject: string; text: string; sentAt: string };
 
-export type Consent = { deviceId: string; appVersion?: string; usageTracking: boolean; codeOfConduct: boolean; privacyNotice: boolean; termsAndConditions: boolean };
+export type Consent = {
+  deviceId: string;
+  appVersion?: string;
+  usageTracking: boolean;
+  codeOfConduct: boolean;
+  privacyNotice: boolean;
+  termsAndConditions: boolean;
+};
 
 /** Everything the demo platform remembers between requests; lost on restart. */
 export type DemoState = {
@@ -114,6 +126,11 @@ export function seedDemoState(state: DemoState, events: DemoEvent[]): void {
     );
     if (session) reserved.add(session.payload.sessionID);
   }
-  const attended = sessions.filter((candidate) => candidate.payload.sessionTime?.date === dayOf(0) && candidate.payload.surveyAvailable);
-  state.attended.set(first.userId, attended.slice(0, 3).map((session) => session.payload.sessionID));
+  const attended = sessions.filter(
+    (candidate) => candidate.payload.sessionTime?.date === dayOf(0) && candidate.payload.surveyAvailable,
+  );
+  state.attended.set(
+    first.userId,
+    attended.slice(0, 3).map((session) => session.payload.sessionID),
+  );
 }

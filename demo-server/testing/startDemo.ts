@@ -5,7 +5,10 @@ import { DEMO_USERS } from '../fixtures/users';
 
 export const DEMO_BASIC = 'Y29ydmV4LWRlbW8tY2xpZW50OmRlbW8tY2xpZW50LXNlY3JldA==';
 
-export type Answer = { status: number; body: { data?: unknown; errors?: { errorCode: string; userMessage: string }[] } & Record<string, unknown> };
+export type Answer = {
+  status: number;
+  body: { data?: unknown; errors?: { errorCode: string; userMessage: string }[] } & Record<string, unknown>;
+};
 
 export type DemoClient = {
   app: FastifyInstance;
@@ -14,7 +17,10 @@ export type DemoClient = {
   /** A fresh service access token from the token endpoint. */
   accessToken: () => Promise<string>;
   /** One call as the app's request helper makes it: JSON text without content type, Bearer token. */
-  call: (path: string, init?: { method?: string; token?: string; body?: unknown; headers?: Record<string, string> }) => Promise<Answer>;
+  call: (
+    path: string,
+    init?: { method?: string; token?: string; body?: unknown; headers?: Record<string, string> },
+  ) => Promise<Answer>;
   /** The whole web sign-in: login page, redirect with a code, code exchange. Returns the bound token and user data. */
   signIn: (user?: (typeof DEMO_USERS)[number]) => Promise<{ token: string; userData: Record<string, unknown> }>;
 };
@@ -34,7 +40,11 @@ export async function startDemo(options: DemoServerOptions = {}): Promise<DemoCl
   };
 
   const call: DemoClient['call'] = async (path, init = {}) => {
-    const headers: Record<string, string> = { accept: 'application/json', 'x-device-id': 'device-test', ...init.headers };
+    const headers: Record<string, string> = {
+      accept: 'application/json',
+      'x-device-id': 'device-test',
+      ...init.headers,
+    };
     if (init.token) headers.authorization = `Bearer ${init.token}`;
     const response = await fetch(`${base}${path}`, {
       method: init.method ?? 'GET',
@@ -53,8 +63,14 @@ export async function startDemo(options: DemoServerOptions = {}): Promise<DemoCl
     });
     const location = new URL(login.headers.get('location') ?? '');
     const token = await accessToken();
-    const query = new URLSearchParams({ code: location.searchParams.get('code') ?? '', redirectURL: `${location.origin}${location.pathname}` });
-    const answer = await call(`${BASE_PATHS.mobileApp}/events/${user.eventId}/openIDCredentials?${query}`, { method: 'POST', token });
+    const query = new URLSearchParams({
+      code: location.searchParams.get('code') ?? '',
+      redirectURL: `${location.origin}${location.pathname}`,
+    });
+    const answer = await call(`${BASE_PATHS.mobileApp}/events/${user.eventId}/openIDCredentials?${query}`, {
+      method: 'POST',
+      token,
+    });
     return { token, userData: answer.body.data as Record<string, unknown> };
   };
 

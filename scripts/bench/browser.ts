@@ -6,11 +6,21 @@ import { findChromium } from '../../e2e/chromium';
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
 }
 
 /** A fresh context for every run: empty storage and cache, the phone the end-to-end tests emulate. */
-export function freshContext(browser: Browser, baseURL: string, storageState?: BrowserContextOptions['storageState']): Promise<BrowserContext> {
+export function freshContext(
+  browser: Browser,
+  baseURL: string,
+  storageState?: BrowserContextOptions['storageState'],
+): Promise<BrowserContext> {
   return browser.newContext({ ...devices['Pixel 7'], baseURL, storageState });
 }

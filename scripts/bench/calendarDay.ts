@@ -32,10 +32,25 @@ export function benchDay(): CalendarSession[] {
 
 const slots = getTimes(30, ZONE, 'HH:mm', `${DAY}T15:00:00.000Z`, `${DAY}T01:00:00.000Z`.replace(DAY, '2099-06-05'));
 const intervals = { whenSessionsAvailable: 30, whenSessionsNotAvailable: 60 };
-const getItem = (entry: CalendarGridEntry) => ({ date: entry.sessionTime?.date ?? '', time: entry.sessionTime?.time ?? '', length: entry.sessionTime?.length ?? '0' });
+const getItem = (entry: CalendarGridEntry) => ({
+  date: entry.sessionTime?.date ?? '',
+  time: entry.sessionTime?.time ?? '',
+  length: entry.sessionTime?.length ?? '0',
+});
 
 function calendarLayout(sessions: readonly CalendarSession[]): number {
-  const grid = layoutCalendarData({ interval: 30, timezone: ZONE, getItem, items: sessions, previewItems: [], times: slots, day: DAY, addEmptyCardInterval: intervals, addSessionCardRange: [8, 18], isPreviewMode: false });
+  const grid = layoutCalendarData({
+    interval: 30,
+    timezone: ZONE,
+    getItem,
+    items: sessions,
+    previewItems: [],
+    times: slots,
+    day: DAY,
+    addEmptyCardInterval: intervals,
+    addSessionCardRange: [8, 18],
+    isPreviewMode: false,
+  });
   const frame = { referenceMinutes: slots[0].minutes, pixelPerMinute: 6 };
   const agenda = buildMyAgendaCardItems({
     ...frame,
@@ -49,7 +64,12 @@ function calendarLayout(sessions: readonly CalendarSession[]): number {
     nowMinutes: 0,
     travelTime: (from, to) => (from === to ? undefined : 12),
   });
-  const favorites = buildFavoritesCardItems({ ...frame, favorites: sessions, selectedDay: DAY, toTimestamp: (minutes) => minutes * 60000 });
+  const favorites = buildFavoritesCardItems({
+    ...frame,
+    favorites: sessions,
+    selectedDay: DAY,
+    toTimestamp: (minutes) => minutes * 60000,
+  });
   return grid.data.length + agenda.length + favorites.length;
 }
 
@@ -72,7 +92,11 @@ function sortAndPlace(sessions: readonly CalendarSession[]): number {
   return placed.length + columnEnds.length;
 }
 
-function timeRounds(rounds: number, layout: (sessions: readonly CalendarSession[]) => number, sessions: readonly CalendarSession[]): number[] {
+function timeRounds(
+  rounds: number,
+  layout: (sessions: readonly CalendarSession[]) => number,
+  sessions: readonly CalendarSession[],
+): number[] {
   const times: number[] = [];
   for (let round = 0; round < rounds; round += 1) {
     const started = performance.now();

@@ -2,9 +2,9 @@ import './nodeAliases';
 
 import { performance } from 'node:perf_hooks';
 
-import { generateCatalogFilterQuery } from '#/services';
 import { NO_DATE, SESSION_SCHEMA, type StoredSession } from '#/features/catalog';
 import { getSessionsWithIndices, sortBySortOrder } from '#/features/catalog/shaping';
+import { generateCatalogFilterQuery } from '#/services';
 
 import { ingestOnce, type CatalogFile, type PairedRun } from './ingest';
 
@@ -28,9 +28,15 @@ function compareNullable(a: number | string | null | undefined, b: number | stri
 /** The same list written out by hand over the records already read: filter, sort, one grouping pass. */
 function handWritten(records: readonly StoredSession[], eventId: string): Group[] {
   const visible = records.filter(
-    (session) => session.eventId === eventId && (session.personal === true || ATTENDEE_TYPES.some((type) => session.visibleTo?.includes(type))),
+    (session) =>
+      session.eventId === eventId &&
+      (session.personal === true || ATTENDEE_TYPES.some((type) => session.visibleTo?.includes(type))),
   );
-  const keyed = visible.map((session) => ({ session, start: session.sessionStartTime?.getTime(), code: session.abbreviationLowercase }));
+  const keyed = visible.map((session) => ({
+    session,
+    start: session.sessionStartTime?.getTime(),
+    code: session.abbreviationLowercase,
+  }));
   keyed.sort((a, b) => compareNullable(a.start, b.start) || compareNullable(a.code, b.code));
   const groups = new Map<string, Group>();
   for (const { session } of keyed) {
@@ -54,7 +60,9 @@ export async function measureCatalogQuery(file: CatalogFile, rounds: number): Pr
   const runs: PairedRun[] = [];
   for (let round = 0; round <= rounds; round += 1) {
     let started = performance.now();
-    const rows = getSessionsWithIndices(database.objects<StoredSession>(SESSION_SCHEMA).filtered(query).sorted(LIST_SORT));
+    const rows = getSessionsWithIndices(
+      database.objects<StoredSession>(SESSION_SCHEMA).filtered(query).sorted(LIST_SORT),
+    );
     const figure = performance.now() - started;
     started = performance.now();
     const groups = handWritten(records, file.eventId);

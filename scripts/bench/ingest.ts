@@ -4,10 +4,10 @@ import { performance } from 'node:perf_hooks';
 import { defer, lastValueFrom, of, tap, type Observable } from 'rxjs';
 
 // The services first, as the app's entry loads them, before the features they wire.
-import { createRealmAccess, rootRealmConfig } from '#/services';
 import { createCatalogDependencies, SESSION_SCHEMA, type StoredSession } from '#/features/catalog';
 import type { ObjectDatabase } from '#/platform/objectdb';
 import { createMemoryStorage } from '#/platform/objectdb';
+import { createRealmAccess, rootRealmConfig } from '#/services';
 
 import { BASE_PATHS } from '../../demo-server/app';
 import { startDemo } from '../../demo-server/testing/startDemo';
@@ -24,14 +24,17 @@ export async function downloadCatalogFile(eventId: string): Promise<CatalogFile>
   const demo = await startDemo();
   try {
     const token = await demo.accessToken();
-    const events = (await demo.call(`${BASE_PATHS.mobileApp}/events`, { token })).body.data as { events: EventRecord[] };
+    const events = (await demo.call(`${BASE_PATHS.mobileApp}/events`, { token })).body.data as {
+      events: EventRecord[];
+    };
     const event = events.events.find((entry) => entry.eventId === eventId);
     if (!event) throw new Error(`The demo platform lists no event ${eventId}`);
     const answer = await demo.call(`${BASE_PATHS.mobileApp}/events/${eventId}/sessions/catalog`, { token });
     const { signedURL } = answer.body.data as { signedURL?: string };
     if (!signedURL) throw new Error(`The catalog of ${eventId} came without a signed file`);
     const text = await (await fetch(signedURL)).text();
-    const sessions = (JSON.parse(text) as { data: { catalogData: { session: unknown[] } } }).data.catalogData.session.length;
+    const sessions = (JSON.parse(text) as { data: { catalogData: { session: unknown[] } } }).data.catalogData.session
+      .length;
     return { eventId, eventTimezone: event.eventTimezone ?? '', text, sessions };
   } finally {
     await demo.close();
@@ -51,7 +54,11 @@ function timed<T>(source$: Observable<T>, spent: { ms: number }): Observable<T> 
  * database and returns the time of its write transaction: the per-record transform,
  * record creation and the encoding and save of the database content.
  */
-export async function ingestOnce(file: CatalogFile, document: unknown, path: string): Promise<{ ms: number; database: ObjectDatabase }> {
+export async function ingestOnce(
+  file: CatalogFile,
+  document: unknown,
+  path: string,
+): Promise<{ ms: number; database: ObjectDatabase }> {
   const access = createRealmAccess({ ...rootRealmConfig, storage: createMemoryStorage(), path });
   const write = { ms: 0 };
   const event = { eventId: file.eventId, eventTimezone: file.eventTimezone, features: {} } as EventRecord;

@@ -19,7 +19,10 @@ function field(text: string, name: string): string | undefined {
 /** The machine the figures were taken on, in one line. */
 export function describeMachine(): string {
   const cpu = run('lscpu', []);
-  const memory = run('free', ['-g']).split('\n').find((line) => line.startsWith('Mem:'))?.split(/\s+/)[1];
+  const memory = run('free', ['-g'])
+    .split('\n')
+    .find((line) => line.startsWith('Mem:'))
+    ?.split(/\s+/)[1];
   const os = /^PRETTY_NAME="?([^"\n]*)"?$/m.exec(readFileSync('/etc/os-release', 'utf8'))?.[1] ?? 'unknown OS';
   const chromium = /Chromium [\d.]+/.exec(run(findChromium(), ['--version']))?.[0] ?? 'Chromium (version unknown)';
   const virtual = field(cpu, 'Hypervisor vendor');

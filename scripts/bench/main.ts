@@ -10,7 +10,6 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { orderExportedStartScripts } from '../web/orderStartScripts';
 import { launchBrowser } from './browser';
 import { measureBundle, sizeOf } from './bundle';
 import { measureCalendarDay } from './calendarDay';
@@ -23,6 +22,7 @@ import { ROOT, startDemoServer } from './servers';
 import { measureStartScripts } from './startScripts';
 import { measureAppStartup, measureBareStartup, type AppStartRun, type BareStartRun } from './startup';
 import { formatTable, kib, median, ms, repeat, type Row } from './stats';
+import { orderExportedStartScripts } from '../web/orderStartScripts';
 
 const BARE = path.join(ROOT, 'bench', 'bare');
 
@@ -121,7 +121,9 @@ async function main(): Promise<void> {
 
   const rows: Row[] = [];
   if (sections.has('startup')) {
-    console.log(`Start-up: ${runs} first launches and returning starts of the app, ${runs} cold and warm starts of the bare app…`);
+    console.log(
+      `Start-up: ${runs} first launches and returning starts of the app, ${runs} cold and warm starts of the bare app…`,
+    );
     const { appRuns, bareRuns } = await measureStartups(runs, port);
     const startups = `median of ${runs}`;
     const bareCold = median(bareRuns.map((run) => run.firstContent));
@@ -134,8 +136,18 @@ async function main(): Promise<void> {
       runs: startups,
     });
     rows.push(
-      startupRow('First content from navigation start (first launch)', median(appRuns.map((run) => run.firstContent)), bareCold, 'bare first content'),
-      startupRow('First launch: navigation start → terms dialog in the page', median(appRuns.map((run) => run.termsDialog)), bareCold, 'bare first content'),
+      startupRow(
+        'First content from navigation start (first launch)',
+        median(appRuns.map((run) => run.firstContent)),
+        bareCold,
+        'bare first content',
+      ),
+      startupRow(
+        'First launch: navigation start → terms dialog in the page',
+        median(appRuns.map((run) => run.termsDialog)),
+        bareCold,
+        'bare first content',
+      ),
       startupRow(
         `Returning user: navigation start → stored event's home with its content (${RETURNING_EVENT})`,
         median(appRuns.map((run) => run.returningHome)),
@@ -147,18 +159,36 @@ async function main(): Promise<void> {
   const pairedRow = (figure: string, paired: readonly PairedRun[], floorName: string): Row => {
     const ours = median(paired.map((run) => run.figure));
     const floor = median(paired.map((run) => run.floor));
-    return { figure, app: ms(ours), reference: `${ms(floor)} ${floorName}`, ratio: ratio(ours, floor), runs: `median of ${paired.length}` };
+    return {
+      figure,
+      app: ms(ours),
+      reference: `${ms(floor)} ${floorName}`,
+      ratio: ratio(ours, floor),
+      runs: `median of ${paired.length}`,
+    };
   };
   if (sections.has('ingest') || sections.has('query')) {
     console.log(`Catalog ingest and list query: ${rounds} rounds each…`);
     const catalogFile = await downloadCatalogFile('vertix');
     if (sections.has('ingest')) {
       const ingest = await measureIngest(catalogFile, rounds);
-      rows.push(pairedRow(`Catalog ingest, Vertix (${catalogFile.sessions} sessions): write transaction of the parsed file`, ingest, 'JSON.parse of the file'));
+      rows.push(
+        pairedRow(
+          `Catalog ingest, Vertix (${catalogFile.sessions} sessions): write transaction of the parsed file`,
+          ingest,
+          'JSON.parse of the file',
+        ),
+      );
     }
     if (sections.has('query')) {
       const catalogQuery = await measureCatalogQuery(catalogFile, rounds);
-      rows.push(pairedRow('Catalog list: base query, sort and rows by date over the stored catalog', catalogQuery, 'hand-written filter, sort and grouping'));
+      rows.push(
+        pairedRow(
+          'Catalog list: base query, sort and rows by date over the stored catalog',
+          catalogQuery,
+          'hand-written filter, sort and grouping',
+        ),
+      );
     }
   }
   if (sections.has('search')) {
@@ -166,7 +196,13 @@ async function main(): Promise<void> {
     const searchEvent = SEARCH_EVENTS[options['search-event']];
     if (!searchEvent) throw new Error(`--search-event is one of ${Object.keys(SEARCH_EVENTS).join(', ')}`);
     const search = await measureSearchKeystroke(rounds, port, searchEvent, options['search-term']);
-    rows.push(pairedRow(`Search keystroke → list updated, ${searchEvent.name}, beyond the ${SEARCH_DEBOUNCE_MS} ms debounce`, search, 'one frame'));
+    rows.push(
+      pairedRow(
+        `Search keystroke → list updated, ${searchEvent.name}, beyond the ${SEARCH_DEBOUNCE_MS} ms debounce`,
+        search,
+        'one frame',
+      ),
+    );
   }
   if (sections.has('calendar-day')) rows.push(calendarDayRow(rounds));
   if (sections.has('bundle')) {

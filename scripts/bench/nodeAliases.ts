@@ -5,4 +5,5 @@ import Module from 'node:module';
 type Resolve = (request: string, ...rest: unknown[]) => string;
 const loader = Module as unknown as { _resolveFilename: Resolve };
 const resolve = loader._resolveFilename;
-loader._resolveFilename = (request, ...rest) => resolve(request === 'react-native' ? 'react-native-web' : request, ...rest);
+loader._resolveFilename = (request, ...rest) =>
+  resolve(request === 'react-native' ? 'react-native-web' : request, ...rest);

@@ -1,9 +1,9 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { freshContext } from './browser';
 import { demoEventRecords } from '../../demo-server/fixtures/events';
 import { DEMO_USERS } from '../../demo-server/fixtures/users';
 import { answeredNotificationDialog } from '../../e2e/deviceState';
-import { freshContext } from './browser';
 
 export type SearchRun = { keystrokeToList: number; sessionsShown: string };
 
@@ -74,7 +74,13 @@ function armKeystroke(before: string) {
  * less its last letter, so every measured key (the letter, then Backspace) changes the result.
  * The search waits for the app's input debounce, which is part of every figure.
  */
-export async function measureSearch(browser: Browser, base: string, event: SearchEvent, term: string, rounds: number): Promise<SearchRun[]> {
+export async function measureSearch(
+  browser: Browser,
+  base: string,
+  event: SearchEvent,
+  term: string,
+  rounds: number,
+): Promise<SearchRun[]> {
   // A device that has answered the notification dialog, whose backdrop would cover the tabs.
   const context = await freshContext(browser, base, answeredNotificationDialog(base));
   try {

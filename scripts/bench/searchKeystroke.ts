@@ -14,7 +14,12 @@ export const FRAME_MS = 16.7;
  * Search keystroke to the updated list on the web build in `dist/`, less the debounce,
  * against one frame, for an event's catalog (Vertix by default).
  */
-export async function measureSearchKeystroke(rounds: number, port: number, event = SEARCH_EVENTS.vertix, term = 'AIM'): Promise<PairedRun[]> {
+export async function measureSearchKeystroke(
+  rounds: number,
+  port: number,
+  event = SEARCH_EVENTS.vertix,
+  term = 'AIM',
+): Promise<PairedRun[]> {
   const app = await startDemoServer(port, path.join(ROOT, 'dist'));
   const browser = await launchBrowser();
   try {

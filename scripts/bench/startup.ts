@@ -32,7 +32,9 @@ function watchSightings(selectors: Record<string, string>) {
 }
 
 async function sighting(page: Page, name: Sighted): Promise<number> {
-  const handle = await page.waitForFunction((key) => (window as unknown as BenchWindow).benchSightings?.[key], name, { timeout: 30_000 });
+  const handle = await page.waitForFunction((key) => (window as unknown as BenchWindow).benchSightings?.[key], name, {
+    timeout: 30_000,
+  });
   return (await handle.jsonValue()) as number;
 }
 

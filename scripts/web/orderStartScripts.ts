@@ -36,7 +36,13 @@ export function splitModules(script: string, count: number): string[] {
   let size = 0;
   for (const line of lines) {
     const current = parts[parts.length - 1];
-    if (MODULE_START.test(line) && current.length && size + line.length + 1 > target * parts.length && parts.length < count) parts.push([]);
+    if (
+      MODULE_START.test(line) &&
+      current.length &&
+      size + line.length + 1 > target * parts.length &&
+      parts.length < count
+    )
+      parts.push([]);
     parts[parts.length - 1].push(line);
     size += line.length + 1;
   }
@@ -47,7 +53,11 @@ export function splitModules(script: string, count: number): string[] {
  * The page with its shared script after every other script and each script over `partBytes` in
  * parts; unchanged when it has no shared script (the page of another build, or one done already).
  */
-export function orderStartScripts(html: string, readScript: (src: string) => string, partBytes = PART_BYTES): StartPage {
+export function orderStartScripts(
+  html: string,
+  readScript: (src: string) => string,
+  partBytes = PART_BYTES,
+): StartPage {
   const tags = [...html.matchAll(SCRIPT_TAG)].map(([tag, src]) => ({ tag, src }));
   const shared = tags.find(({ src }) => SHARED_SRC.test(src));
   if (!shared) return { html, replaced: [], parts: [] };

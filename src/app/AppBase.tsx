@@ -2,10 +2,14 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AnalyticsProvider as HalcyraAnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
-import { ThemeProvider } from '#/theme';
+import { ActiveEventLogoProvider } from '#/features/events/screens';
+import { VideoProvider } from '#/features/video';
+import {
+  AnalyticsProvider as HalcyraAnalyticsProvider,
+  ThemeProvider as HalcyraThemeProvider,
+  ToastProvider as HalcyraToastProvider,
+} from '#/halcyra';
 import { ToastProvider as KitToastProvider } from '#/kit';
-
 import {
   AnalyticsRecorderProvider,
   AppAlertView,
@@ -20,8 +24,7 @@ import {
   TermsView,
   UsageTrackingView,
 } from '#/shell';
-import { ActiveEventLogoProvider } from '#/features/events/screens';
-import { VideoProvider } from '#/features/video';
+import { ThemeProvider } from '#/theme';
 
 import { recordEvent } from './analytics';
 import { GestureRoot } from './gestureRoot';
@@ -63,28 +66,28 @@ export function AppBase({ nativeStartTimestamp }: { nativeStartTimestamp?: numbe
       <SafeAreaProvider>
         <HalcyraAnalyticsProvider recordEvent={recordEvent}>
           <AnalyticsRecorderProvider recorder={recordEvent}>
-          <KitServicesProvider>
-          <AppProvider>
-            <ReduxProvider>
-              <I18NextValidator>
-                <RealmProvider>
-                  <CirrataProvider>
-                    <KeyboardProvider>
-                      <UsageTrackingView>
-                        <InnerLevels>
-                          <ActiveEventLogoProvider>
-                            <AppNavigation />
-                          </ActiveEventLogoProvider>
-                          <GlobalVideoPlayer />
-                        </InnerLevels>
-                      </UsageTrackingView>
-                    </KeyboardProvider>
-                  </CirrataProvider>
-                </RealmProvider>
-              </I18NextValidator>
-            </ReduxProvider>
-          </AppProvider>
-          </KitServicesProvider>
+            <KitServicesProvider>
+              <AppProvider>
+                <ReduxProvider>
+                  <I18NextValidator>
+                    <RealmProvider>
+                      <CirrataProvider>
+                        <KeyboardProvider>
+                          <UsageTrackingView>
+                            <InnerLevels>
+                              <ActiveEventLogoProvider>
+                                <AppNavigation />
+                              </ActiveEventLogoProvider>
+                              <GlobalVideoPlayer />
+                            </InnerLevels>
+                          </UsageTrackingView>
+                        </KeyboardProvider>
+                      </CirrataProvider>
+                    </RealmProvider>
+                  </I18NextValidator>
+                </ReduxProvider>
+              </AppProvider>
+            </KitServicesProvider>
           </AnalyticsRecorderProvider>
         </HalcyraAnalyticsProvider>
       </SafeAreaProvider>

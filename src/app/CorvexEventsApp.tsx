@@ -1,5 +1,4 @@
 import { BUILD_CONFIG } from '#/foundation';
-
 import { crashReporting, deviceInfo, provideShellServices, StartupPerformance } from '#/shell';
 
 import { initAnalytics, recordEvent } from './analytics';

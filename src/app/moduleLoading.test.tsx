@@ -10,7 +10,8 @@ const SRC = path.join(__dirname, '..');
 function modulesUnder(folder: string, keep: (file: string) => boolean): string[] {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' || entry.name.startsWith('__') ? [] : modulesUnder(file, keep);
+    if (entry.isDirectory())
+      return entry.name === 'testing' || entry.name.startsWith('__') ? [] : modulesUnder(file, keep);
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && keep(file) ? [file] : [];
   });
 }

@@ -1,7 +1,7 @@
 import { PushNotifications } from '#/platform/cirrata';
 import { installFontFallbacks } from '#/platform/fonts';
-import { themeStorageInit } from '#/theme';
 import { StartupPerformance } from '#/shell';
+import { themeStorageInit } from '#/theme';
 
 import { startTranslations } from './translations';
 

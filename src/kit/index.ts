@@ -8,7 +8,15 @@ export { Box, type BoxProps } from './layout/Box';
 export { Divider } from './layout/Divider';
 export { ShadowView } from './layout/ShadowView';
 export { getBoxRadius, type BoxRadius } from './layout/boxLayout';
-export { Text, TextLinkBase, TextBase, type TextProps, type TextColorName, type TextType, type LinkColors } from './text';
+export {
+  Text,
+  TextLinkBase,
+  TextBase,
+  type TextProps,
+  type TextColorName,
+  type TextType,
+  type LinkColors,
+} from './text';
 export { Icon, Badge, BADGE_MAX_VALUE, type IconProps, type IconSize, type IconColorName } from './icon';
 export { Button, type ButtonProps } from './button/Button';
 export { LoadingState } from './button/LoadingState';

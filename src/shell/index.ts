@@ -2,15 +2,17 @@ export * from './state';
 export { AppContext, AppProvider, useApp } from './app/AppContext';
 export type { AppContextValue } from './app/AppContext';
 export { StartupPerformance, useTimeToContent } from './startup';
-export {
-  AnalyticsValue,
-  screenViewEvents,
-  toggleAnalytics,
-  useAnalytics,
-  withAnalytics,
-} from './analytics';
+export { AnalyticsValue, screenViewEvents, toggleAnalytics, useAnalytics, withAnalytics } from './analytics';
 export type { AnalyticsEvent, RecordEvent, ScreenViewEntry } from './analytics';
-export { appScheme, checkLink, DeepLinkContext, DeepLinkProvider, useDeepLink, useDeepLinkNavigation, useLinking } from './deepLinks';
+export {
+  appScheme,
+  checkLink,
+  DeepLinkContext,
+  DeepLinkProvider,
+  useDeepLink,
+  useDeepLinkNavigation,
+  useLinking,
+} from './deepLinks';
 export type { DeepLinkHubEvent } from './deepLinks';
 export { useTerms } from './terms/useTerms';
 export { useAppVersion } from './appVersion/AppAlertView';

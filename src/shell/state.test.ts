@@ -12,7 +12,11 @@ describe("the effect handlers' analytics recorder", () => {
 
   it('hands events to the recorder the root component provides', async () => {
     const recorded: LooseAnalyticsEvent[] = [];
-    provideShellServices({ installedVersion: () => '1.0.0', deviceId: () => 'D1', recordEvent: async (event) => void recorded.push(event) });
+    provideShellServices({
+      installedVersion: () => '1.0.0',
+      deviceId: () => 'D1',
+      recordEvent: async (event) => void recorded.push(event),
+    });
     await epicDependencies.recordEvent(TAP);
     expect(recorded).toEqual([TAP]);
   });

@@ -7,8 +7,18 @@ import type { DeviceHardware } from './app/deviceInfo';
 
 export { termsAsyncActions, termsEpic, termsReducer, getAcceptedTermsType } from './terms/terms.slice';
 export type { AcceptedTermsType, TermsState } from './terms/terms.slice';
-export { appVersionAsyncActions, appVersionEpic, appVersionReducer, getAppUpdateType } from './appVersion/appVersion.slice';
-export type { AppUpdateType, AppVersionDependencies, AppVersionResponse, AppVersionState } from './appVersion/appVersion.slice';
+export {
+  appVersionAsyncActions,
+  appVersionEpic,
+  appVersionReducer,
+  getAppUpdateType,
+} from './appVersion/appVersion.slice';
+export type {
+  AppUpdateType,
+  AppVersionDependencies,
+  AppVersionResponse,
+  AppVersionState,
+} from './appVersion/appVersion.slice';
 export {
   getUsageTrackingStatus,
   getUsageTrackingStatusError,

@@ -8,7 +8,9 @@ jest.mock('..', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     startApp: (times: unknown) => mockStartApp(times),
-    CorvexEventsApp: ({ nativeStartTimestamp }: { nativeStartTimestamp?: number }) => <Text>app started at {nativeStartTimestamp}</Text>,
+    CorvexEventsApp: ({ nativeStartTimestamp }: { nativeStartTimestamp?: number }) => (
+      <Text>app started at {nativeStartTimestamp}</Text>
+    ),
   };
 });
 

@@ -1,8 +1,8 @@
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 
+import { SplashBackground } from '#/shell/splash/SplashArtwork';
 import { THEME_COLOR as DARK } from '#/theme/colors/dark';
 import { THEME_COLOR as LIGHT } from '#/theme/colors/light';
-import { SplashBackground } from '#/shell/splash/SplashArtwork';
 
 /**
  * What the page shows while the app's code loads: the splash's own background, so the splash
@@ -14,7 +14,10 @@ export function LaunchView() {
   const { width, height } = useWindowDimensions();
   const Background = SplashBackground[type];
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: (type === 'dark' ? DARK : LIGHT).pageBackgroundPrimary }]} testID="launch">
+    <View
+      style={[StyleSheet.absoluteFill, { backgroundColor: (type === 'dark' ? DARK : LIGHT).pageBackgroundPrimary }]}
+      testID="launch"
+    >
       <Background style={StyleSheet.absoluteFill} width={width} height={height} />
     </View>
   );

@@ -20,7 +20,13 @@ function pageWith(shared: 'before' | 'after' | 'none') {
 }
 
 const settled = (promise: Promise<void>) =>
-  Promise.race([promise.then(() => 'ready', () => 'failed'), new Promise((resolve) => setTimeout(() => resolve('waiting'), 10))]);
+  Promise.race([
+    promise.then(
+      () => 'ready',
+      () => 'failed',
+    ),
+    new Promise((resolve) => setTimeout(() => resolve('waiting'), 10)),
+  ]);
 
 describe('sharedScriptReady', () => {
   it.each([
@@ -40,6 +46,8 @@ describe('sharedScriptReady', () => {
     const failing = pageWith('after');
     const failed = sharedScriptReady(failing.page);
     failing.fire('error');
-    await expect(failed).rejects.toThrow("The page's shared script http://app.test/_expo/static/js/web/__common-1.js did not load");
+    await expect(failed).rejects.toThrow(
+      "The page's shared script http://app.test/_expo/static/js/web/__common-1.js did not load",
+    );
   });
 });

@@ -11,9 +11,12 @@ export function sharedScriptReady(page: ScriptPage = document): Promise<void> {
   // one placed before the running script has run already.
   const shared = Array.from(page.querySelectorAll<HTMLScriptElement>(SHARED_SCRIPTS)).pop();
   const current = page.currentScript;
-  if (!shared || !current || shared.compareDocumentPosition(current) & shared.DOCUMENT_POSITION_FOLLOWING) return Promise.resolve();
+  if (!shared || !current || shared.compareDocumentPosition(current) & shared.DOCUMENT_POSITION_FOLLOWING)
+    return Promise.resolve();
   return new Promise((resolve, reject) => {
     shared.addEventListener('load', () => resolve(), { once: true });
-    shared.addEventListener('error', () => reject(new Error(`The page's shared script ${shared.src} did not load`)), { once: true });
+    shared.addEventListener('error', () => reject(new Error(`The page's shared script ${shared.src} did not load`)), {
+      once: true,
+    });
   });
 }

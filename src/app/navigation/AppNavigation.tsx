@@ -1,4 +1,10 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { useTheme as useHalcyraTheme } from '#/halcyra';

@@ -7,8 +7,8 @@ import { Linking } from 'react-native';
 import type { EventRecord } from '#/features/events';
 import type { RootState } from '#/services';
 
-import { renderShell } from '../testing/renderShell';
 import { AppNavigator } from './AppNavigator';
+import { renderShell } from '../testing/renderShell';
 
 const OPEN: EventRecord = { eventId: 'E1', name: 'Vertix 2026', features: {} };
 const SIGN_IN: EventRecord = { eventId: 'E2', name: 'Festra 2027', features: { authentication: { required: true } } };
@@ -22,7 +22,8 @@ function stateOf({ activeEvent, isAuthenticated = false }: Parts): Partial<RootS
   } as unknown as Partial<RootState>;
 }
 
-const rootRoute = (navigation: ReturnType<typeof renderShell>['navigation']) => navigation.getRootState()?.routes[0]?.name;
+const rootRoute = (navigation: ReturnType<typeof renderShell>['navigation']) =>
+  navigation.getRootState()?.routes[0]?.name;
 
 describe('root navigator', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -39,7 +40,10 @@ describe('root navigator', () => {
   });
 
   it('opens the event a valid link names', async () => {
-    const { store, navigation } = renderShell(<AppNavigator />, { state: stateOf({}), deepLinkUrl: 'redededeviri://events/E1' });
+    const { store, navigation } = renderShell(<AppNavigator />, {
+      state: stateOf({}),
+      deepLinkUrl: 'redededeviri://events/E1',
+    });
     await act(async () => undefined);
     expect((store.getState() as RootState).events.list.activeEvent?.eventId).toBe('E1');
     expect(rootRoute(navigation)).toBe('EventHome');
@@ -50,7 +54,10 @@ describe('root navigator', () => {
     async (url) => {
       const browser = jest.spyOn(WebBrowser, 'openBrowserAsync');
       const opener = jest.spyOn(Linking, 'openURL');
-      const { store, navigation, clearDeepLink } = renderShell(<AppNavigator />, { state: stateOf({}), deepLinkUrl: url });
+      const { store, navigation, clearDeepLink } = renderShell(<AppNavigator />, {
+        state: stateOf({}),
+        deepLinkUrl: url,
+      });
       await act(async () => undefined);
       expect(rootRoute(navigation)).toBe('GlobalHome');
       expect((store.getState() as RootState).events.list.activeEvent).toBeUndefined();

@@ -1,15 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { createGlobalHomeNavigator } from '#/features/events/screens';
 import { TimeUtils } from '#/foundation';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
-import { createGlobalHomeNavigator } from '#/features/events/screens';
+import {
+  boundPage,
+  listenDeepLinkEvents,
+  sendDeepLinkEvent,
+  StartupPerformance,
+  useDeepLink,
+  useDeepLinkNavigation,
+} from '#/shell';
 
-import { boundPage, listenDeepLinkEvents, sendDeepLinkEvent, StartupPerformance, useDeepLink, useDeepLinkNavigation } from '#/shell';
-
-import { EventHomeNavigator } from './eventHome/EventHomeNavigator';
 import type { RootRoute } from './appNavigation.selectors';
 import { DEV_SCREENS, initialDevScreen } from './devScreens';
+import { EventHomeNavigator } from './eventHome/EventHomeNavigator';
 import { laterPages, loadLaterScreens } from './loadLaterScreens';
 import type { RootStackParamList } from './paramLists';
 import { useAppNavigation } from './useAppNavigation';
@@ -27,14 +33,26 @@ const SCREENS: Record<RootRoute, ComponentType> = {
   EventAuth: boundPage(() => loadLaterScreens().then(({ auth }) => auth.EventAuthNavigator)),
 };
 
-const TARGET_SCREEN: Record<RootRoute, string> = { GlobalHome: 'EventListPage', EventHome: 'EventDetailsPage', EventAuth: 'unknown' };
+const TARGET_SCREEN: Record<RootRoute, string> = {
+  GlobalHome: 'EventListPage',
+  EventHome: 'EventDetailsPage',
+  EventAuth: 'unknown',
+};
 
 export function AppNavigator() {
   const [devScreen] = useState(initialDevScreen);
   const { theme } = useHalcyraTheme();
   const navigation = useAppNavigation();
-  const { route, userLoggedOut, eventsAvailable, activeEventId, authToEvent, refreshAllEvents, unAuthenticateUser, updateActiveEvent } =
-    navigation;
+  const {
+    route,
+    userLoggedOut,
+    eventsAvailable,
+    activeEventId,
+    authToEvent,
+    refreshAllEvents,
+    unAuthenticateUser,
+    updateActiveEvent,
+  } = navigation;
   const { deepLinkUrl, clearDeepLink } = useDeepLink();
   const { updateLinking, openLinking } = useDeepLinkNavigation();
 
@@ -119,7 +137,11 @@ export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={devScreen ?? route}
-      screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: theme.color.backgroundPage } }}
+      screenOptions={{
+        headerShown: false,
+        animation: 'fade',
+        contentStyle: { backgroundColor: theme.color.backgroundPage },
+      }}
     >
       <Stack.Screen name={route} component={SCREENS[route]} />
       {DEV_SCREENS.map(({ name, component }) => (

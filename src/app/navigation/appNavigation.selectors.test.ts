@@ -1,13 +1,22 @@
 import type { EventRecord } from '#/features/events';
 import type { RootState } from '#/services';
 
-import { getAppNavigationRoute, getHomeNavigationRoute, isFederatedLoginRequired, isUserLoggedOut } from './appNavigation.selectors';
+import {
+  getAppNavigationRoute,
+  getHomeNavigationRoute,
+  isFederatedLoginRequired,
+  isUserLoggedOut,
+} from './appNavigation.selectors';
 
 type Parts = { activeEvent?: EventRecord; login?: object; logout?: object };
 
 // Only the parts the rules read; the rest of the tree plays no part in them.
 const stateOf = ({ activeEvent, login = {}, logout = {} }: Parts) =>
-  ({ events: { list: { activeEvent, allEvents: [] } }, home: { loading: false }, auth: { login, logout } }) as unknown as RootState;
+  ({
+    events: { list: { activeEvent, allEvents: [] } },
+    home: { loading: false },
+    auth: { login, logout },
+  }) as unknown as RootState;
 
 const event = (required?: boolean): EventRecord => ({
   eventId: 'E1',

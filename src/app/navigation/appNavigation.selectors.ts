@@ -29,7 +29,8 @@ export const isUserLoggedOut = createSelector(
 
 export const isFederatedLoginRequired = createSelector(
   [getLogin, getActiveEventId],
-  (login, eventId) => login?.logoutType === 'SWITCH_EVENT' && eventId !== undefined && login.userData?.eventId === eventId,
+  (login, eventId) =>
+    login?.logoutType === 'SWITCH_EVENT' && eventId !== undefined && login.userData?.eventId === eventId,
 );
 
 export const getAppNavigationRoute = createSelector(

@@ -10,6 +10,8 @@ export function loadLaterScreens(): Promise<LaterScreens> {
 }
 
 /** One feature's table of later pages, each route drawn in its page boundary once the screens have loaded. */
-export function laterPages(pick: (screens: LaterScreens) => Record<string, ComponentType>): (route: string) => ComponentType {
+export function laterPages(
+  pick: (screens: LaterScreens) => Record<string, ComponentType>,
+): (route: string) => ComponentType {
   return boundPages(() => loadLaterScreens().then(pick));
 }

@@ -13,7 +13,11 @@ import type { GameParamList } from '#/features/games/screens';
 import type { EventHomeStackParamList as HomeTabParamList } from '#/features/home/screens';
 import type { MapsParamList } from '#/features/maps/screens';
 import type { SponsorRoutesParamList } from '#/features/sponsors';
-import type { TransportationStackParamList, TransportationTabParamList, TravelNoticeParams } from '#/features/transportation/screens';
+import type {
+  TransportationStackParamList,
+  TransportationTabParamList,
+  TravelNoticeParams,
+} from '#/features/transportation/screens';
 
 /** The pages over the event's tabs. */
 export type EventHomeParamList = {
@@ -68,7 +72,8 @@ export type EventHomeTabsParamList = {
   EventHomeTab: NavigatorScreenParams<HomeTabParamList> | undefined;
   EventCatalogTab: NavigatorScreenParams<CatalogTabParamList> | undefined;
   EventCalendarTab: EventCalendarParams | NavigatorScreenParams<CalendarTabParamList> | undefined;
-  EventTransportationTab: TransportationTabParamList['EventTransportationTab'] | NavigatorScreenParams<TransportationStackParamList>;
+  EventTransportationTab:
+    TransportationTabParamList['EventTransportationTab'] | NavigatorScreenParams<TransportationStackParamList>;
   EventNavigateTab: NavigatorScreenParams<NavigateTabParamList> | undefined;
   EventMapsTab: NavigatorScreenParams<MapsTabParamList> | undefined;
   EventMoreMenuTab: NavigatorScreenParams<MoreTabParamList> | undefined;

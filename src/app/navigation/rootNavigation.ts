@@ -1,12 +1,12 @@
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { authLogoutAsyncActions } from '#/services';
-import { Hub } from '#/platform/cirrata';
 import { signInCompletionActions } from '#/features/auth';
+import { Hub } from '#/platform/cirrata';
+import { authLogoutAsyncActions } from '#/services';
 
-import { storeReference as store } from '../store/storeReference';
 import { isFederatedLoginRequired, type NavigationStoreState } from './appNavigation.selectors';
+import { storeReference as store } from '../store/storeReference';
 
 let navigation: NavigationContainerRef<ReactNavigation.RootParamList> | undefined;
 let unsubscribe: (() => void) | undefined;
@@ -55,5 +55,10 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export function focusedRoute(state: AnyState | undefined): { name: string; params?: object } | undefined {
   if (!state?.routes?.length) return undefined;
   const route = state.routes[state.index ?? state.routes.length - 1];
-  return focusedRoute(route.state as AnyState | undefined) ?? { name: route.name, params: route.params as object | undefined };
+  return (
+    focusedRoute(route.state as AnyState | undefined) ?? {
+      name: route.name,
+      params: route.params as object | undefined,
+    }
+  );
 }

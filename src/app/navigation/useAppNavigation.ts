@@ -1,10 +1,15 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { authLoginAsyncActions, type RootState } from '#/services';
 import { eventsAsyncActions, getAllEvents } from '#/features/events';
+import { authLoginAsyncActions, type RootState } from '#/services';
 
-import { areEventsAvailable, getActiveEventId, getAppNavigationRoute, isUserLoggedOut } from './appNavigation.selectors';
+import {
+  areEventsAvailable,
+  getActiveEventId,
+  getAppNavigationRoute,
+  isUserLoggedOut,
+} from './appNavigation.selectors';
 
 export function useAppNavigation() {
   const dispatch = useDispatch();
@@ -31,5 +36,14 @@ export function useAppNavigation() {
     [dispatch, store],
   );
 
-  return { activeEventId, route, userLoggedOut, eventsAvailable, authToEvent, refreshAllEvents, unAuthenticateUser, updateActiveEvent };
+  return {
+    activeEventId,
+    route,
+    userLoggedOut,
+    eventsAvailable,
+    authToEvent,
+    refreshAllEvents,
+    unAuthenticateUser,
+    updateActiveEvent,
+  };
 }

@@ -6,9 +6,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { DEFAULT_LOCALE, eventsLanguageAsyncActions, i18nTranslationAsyncActions } from '#/foundation';
 import type { AppStore, Persistor } from '#/services';
 
-import { listenForSignIn } from '../navigation/rootNavigation';
 import { initializeStore } from './initializeStore';
 import { storeReference } from './storeReference';
+import { listenForSignIn } from '../navigation/rootNavigation';
 
 type Created = { store: AppStore; persistor: Persistor };
 
@@ -28,10 +28,15 @@ export function ReduxProvider({ children }: { children?: ReactNode }) {
         handOver(store);
         const languages = [...(i18next.languages ?? [])];
         store.dispatch(
-          i18nTranslationAsyncActions.update({ primaryLanguage: languages[0], resolvedLanguage: i18next.resolvedLanguage }),
+          i18nTranslationAsyncActions.update({
+            primaryLanguage: languages[0],
+            resolvedLanguage: i18next.resolvedLanguage,
+          }),
         );
         store.dispatch(i18nTranslationAsyncActions.fetchRequest(languages));
-        store.dispatch(eventsLanguageAsyncActions.changeLanguageRequestSuccess(i18next.resolvedLanguage || DEFAULT_LOCALE));
+        store.dispatch(
+          eventsLanguageAsyncActions.changeLanguageRequestSuccess(i18next.resolvedLanguage || DEFAULT_LOCALE),
+        );
         if (live) setCreated({ store, persistor });
       })
       .catch((error: unknown) => console.error('The store could not be created', error));

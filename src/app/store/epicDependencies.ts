@@ -2,18 +2,28 @@ import { t } from 'i18next';
 import { Platform } from 'react-native';
 import { throwError } from 'rxjs';
 
-import { createConciergeDependencies } from '#/features/assistant';
-import { createI18nDependencies, injectCirrataServices } from '#/foundation';
-import { deleteObjects, getObject, getObjects, getUniqueId, insert, isEndpointKey, writeTransaction } from '#/services';
-import { dispatchInAppMessage, Hub, localNotifications, PushNotifications } from '#/platform/cirrata';
-import { getShellDeviceInfo, recordEffectEvent as recordEvent, shellDependencies, startupNetworkTimer } from '#/shell/state';
-import { createAgendaDependencies, createCalendarDependencies, deviceCalendar, seatingStatusLabels } from '#/features/agenda';
+import {
+  createAgendaDependencies,
+  createCalendarDependencies,
+  deviceCalendar,
+  seatingStatusLabels,
+} from '#/features/agenda';
 import { createAgendaBuilderDependencies } from '#/features/agendaBuilder';
+import { createConciergeDependencies } from '#/features/assistant';
 import { catalogListAsyncActions, createCatalogDependencies } from '#/features/catalog';
 import { resetEventActions } from '#/features/events';
 import { createPushReceivers, fetchInAppAlert } from '#/features/messages';
 import { createNotivoProfileService, deviceDemographic } from '#/features/profile';
 import { createTransportationEpicDependencies } from '#/features/transportation';
+import { createI18nDependencies, injectCirrataServices } from '#/foundation';
+import { dispatchInAppMessage, Hub, localNotifications, PushNotifications } from '#/platform/cirrata';
+import { deleteObjects, getObject, getObjects, getUniqueId, insert, isEndpointKey, writeTransaction } from '#/services';
+import {
+  getShellDeviceInfo,
+  recordEffectEvent as recordEvent,
+  shellDependencies,
+  startupNetworkTimer,
+} from '#/shell/state';
 
 import { databaseReaders, requestCatalogFromRealm, serviceAccess } from './services';
 import { storeReference } from './storeReference';
@@ -39,7 +49,11 @@ const {
 
 // Pushes that arrive while the app is in front show as local notifications.
 injectCirrataServices(
-  createPushReceivers({ ...PushNotifications, displayNotification: (notification) => localNotifications.displayNotification(notification), recordEvent }),
+  createPushReceivers({
+    ...PushNotifications,
+    displayNotification: (notification) => localNotifications.displayNotification(notification),
+    recordEvent,
+  }),
 );
 
 const profileDependencies = createNotivoProfileService({
@@ -81,7 +95,8 @@ const baseServices = {
 const transportationDependencies = createTransportationEpicDependencies(request);
 
 const corvexDependencies = createI18nDependencies({
-  request: (endpoint, options) => (isEndpointKey(endpoint) ? request(endpoint, options) : throwError(() => 'error.generic.message')),
+  request: (endpoint, options) =>
+    isEndpointKey(endpoint) ? request(endpoint, options) : throwError(() => 'error.generic.message'),
   store: storeReference,
   startupPerformance: startupNetworkTimer,
 });
@@ -99,7 +114,9 @@ export const epicDependencies = {
   ...profileDependencies,
   ...messageDependencies,
   // The assistant's venue lookup is the transportation feature's nearest venue.
-  ...createConciergeDependencies(baseServices, { requestNearestVenue: transportationDependencies.transportationDependencies.requestNearestVenue }),
+  ...createConciergeDependencies(baseServices, {
+    requestNearestVenue: transportationDependencies.transportationDependencies.requestNearestVenue,
+  }),
   ...createCalendarDependencies(baseServices),
   ...transportationDependencies,
   ...createAgendaBuilderDependencies(baseServices),

@@ -1,5 +1,6 @@
-import { initializeStore } from './initializeStore';
 import { whenRestored } from '#/services/store/testing/testStore';
+
+import { initializeStore } from './initializeStore';
 
 // Babel hoists these above the imports.
 jest.mock('@react-native-async-storage/async-storage', () =>

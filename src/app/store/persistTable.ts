@@ -1,4 +1,3 @@
-import { USER_CREDENTIALS_KEY, USER_DATA_SECRETS, type PersistEntry } from '#/services';
 import { agendaPersistEntries, calendarSyncPersistEntries } from '#/features/agenda';
 import { agendaBuilderPersistEntries } from '#/features/agendaBuilder';
 import { conciergePersistEntries } from '#/features/assistant';
@@ -9,6 +8,7 @@ import { profilePersistEntries } from '#/features/profile';
 import { sponsorPersistEntries } from '#/features/sponsors';
 import { surveyPersistEntries } from '#/features/surveys';
 import { transportationPersistEntries } from '#/features/transportation';
+import { USER_CREDENTIALS_KEY, USER_DATA_SECRETS, type PersistEntry } from '#/services';
 
 // One line per saved part, in this order of storage keys: remoteConfig, terms, auth,
 // userProfile, notivoProfile, agendaAdd, catalogList, catalogFavorite, recommend,

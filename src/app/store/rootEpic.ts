@@ -1,22 +1,21 @@
-import { corvexEpic } from '#/foundation';
-import { authEpic, authEventEpic, createRootEpic, realmEpic, reportFailure, type AppEpic } from '#/services';
-import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
-
 import { agendaEpic, calendarEpic, personalTimeEpic } from '#/features/agenda';
 import { agendaBuilderEpic } from '#/features/agendaBuilder';
 import { conciergeEpic } from '#/features/assistant';
 import { catalogEpic, speakerEpic } from '#/features/catalog';
 import { eventsEpic } from '#/features/events';
+import { gameEpic } from '#/features/games';
 import { faqsEpic, parlovaEpic, pickupInfoEpic } from '#/features/help';
 import { homeEpic } from '#/features/home';
+import { chatEpic } from '#/features/liveChat';
 import { mapsEpic } from '#/features/maps';
-import { transportationEpic } from '#/features/transportation';
-import { sponsorsEpic } from '#/features/sponsors';
-import { gameEpic } from '#/features/games';
 import { messageEpic, notificationEpic } from '#/features/messages';
 import { profileEpic } from '#/features/profile';
+import { sponsorsEpic } from '#/features/sponsors';
 import { surveyEpic } from '#/features/surveys';
-import { chatEpic } from '#/features/liveChat';
+import { transportationEpic } from '#/features/transportation';
+import { corvexEpic } from '#/foundation';
+import { authEpic, authEventEpic, createRootEpic, realmEpic, reportFailure, type AppEpic } from '#/services';
+import { appVersionEpic, termsEpic, usageTrackingEpic } from '#/shell/state';
 
 // One line per feature group, in this order: corvexEpic, realmEpic, eventsEpic, authEpic,
 // profileEpic, faqsEpic, mapsEpic, mapsDetailEpic, sponsorsEpic, transportationEpic,

@@ -1,24 +1,24 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { conciergeReducer } from '#/features/assistant';
-import { corvexReducer } from '#/foundation';
-import { authReducer, realmReducer, withStoreReset } from '#/services';
-import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/state';
 import { agendaReducer, calendarSyncReducers, personalTimeReducer } from '#/features/agenda';
 import { agendaBuilderReducer } from '#/features/agendaBuilder';
+import { conciergeReducer } from '#/features/assistant';
 import { calendarFilterReducers } from '#/features/calendar';
 import { catalogReducer, speakerReducer } from '#/features/catalog';
 import { eventsReducer } from '#/features/events';
+import { gameReducer } from '#/features/games';
 import { faqsReducer, parlovaReducer, pickupInfoReducer } from '#/features/help';
 import { homeReducer } from '#/features/home';
+import { chatReducer } from '#/features/liveChat';
 import { mapsReducer } from '#/features/maps';
-import { transportationReducer } from '#/features/transportation';
-import { sponsorReducer } from '#/features/sponsors';
-import { gameReducer } from '#/features/games';
 import { messageReducer, notificationReducer } from '#/features/messages';
 import { profileReducer } from '#/features/profile';
+import { sponsorReducer } from '#/features/sponsors';
 import { surveyReducer } from '#/features/surveys';
-import { chatReducer } from '#/features/liveChat';
+import { transportationReducer } from '#/features/transportation';
+import { corvexReducer } from '#/foundation';
+import { authReducer, realmReducer, withStoreReset } from '#/services';
+import { appVersionReducer, termsReducer, usageTrackingReducer } from '#/shell/state';
 
 // One line per feature, in the state tree's fixed key order:
 // corvex, realm, terms, auth, profile, agenda, catalog, events, faqs, maps, sponsor,

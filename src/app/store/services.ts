@@ -1,4 +1,9 @@
-import { createDatabaseStoreReaders, createRequestCatalogFromRealm, createServiceAccess, platformServices } from '#/services';
+import {
+  createDatabaseStoreReaders,
+  createRequestCatalogFromRealm,
+  createServiceAccess,
+  platformServices,
+} from '#/services';
 
 import { storeReference } from './storeReference';
 

@@ -1,16 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
+import { ToastProvider } from '#/kit';
 import type { ObjectDatabase } from '#/platform/objectdb';
 import { AppRealmContext, type RootState } from '#/services';
-import { ThemeProvider } from '#/theme';
-import { ToastProvider } from '#/kit';
-import { ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
 import { AnalyticsRecorderProvider, DeepLinkContext, type AnalyticsEvent } from '#/shell';
+import { ThemeProvider } from '#/theme';
 
 import { rootReducer } from '../store/rootReducer';
 import { startTranslations } from '../translations';

@@ -41,7 +41,11 @@ export * from './state/identity';
 export { agendaBuilderEpic, preferencesRestoreActions } from './effects/agendaBuilder.epics';
 export type { AgendaBuilderEpicDependencies, AgendaBuilderEpicState } from './effects/agendaBuilder.epics';
 export { createAgendaBuilderDependencies } from './effects/agendaBuilder.api';
-export type { AgendaPreferencesResponse, GenerateAgendaRequest, SessionsToRateRequest } from './effects/agendaBuilder.api';
+export type {
+  AgendaPreferencesResponse,
+  GenerateAgendaRequest,
+  SessionsToRateRequest,
+} from './effects/agendaBuilder.api';
 export {
   filterRecommendedAgendaByCatalog,
   getFilteredRecommendedAgenda,

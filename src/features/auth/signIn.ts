@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { authLoginAsyncActions } from '#/services';
 import { eventsAsyncActions } from '#/features/events';
+import { authLoginAsyncActions } from '#/services';
 
 /** What finishing a sign-in dispatches: the signed-in state, then the switch into the event. */
 export function signInCompletionActions(): UnknownAction[] {

@@ -42,14 +42,23 @@ export type CalendarAnalytics = { feature: string; view: string; target: string 
 export type CalendarForm = { selectedDay: string; selectedPendingSessionIds: string[] };
 
 /** The tab pager's handle the page steers. */
-export type CalendarPagerHandle = { navigate: (keyOrIndex: string | number) => void; swipe: (direction: 'left' | 'right') => void };
+export type CalendarPagerHandle = {
+  navigate: (keyOrIndex: string | number) => void;
+  swipe: (direction: 'left' | 'right') => void;
+};
 
 export type CalendarCallbacks = {
   onTabChange?: (tab: CalendarTab) => void;
   onTouchStart?: () => void;
   getData: (day: string, tab: CalendarTab) => CalendarDayData;
   getItem: (item: CalendarGridEntry) => CalendarItemTime;
-  renderItem?: (item: CalendarGridEntry, next: CalendarGridEntry | undefined, column: number, index: number, tab: CalendarTab) => ReactElement | null;
+  renderItem?: (
+    item: CalendarGridEntry,
+    next: CalendarGridEntry | undefined,
+    column: number,
+    index: number,
+    tab: CalendarTab,
+  ) => ReactElement | null;
   renderAllDayItems?: (items: readonly CalendarSession[]) => ReactElement | null;
   keyExtractor: (item: CalendarGridEntry, index: number) => string;
 };

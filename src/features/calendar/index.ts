@@ -1,5 +1,10 @@
 // The planner's calendar: its state, the day's sessions, the layout rules and the frame's context.
-export { calendarFilterAsyncActions, calendarFilterReducer, calendarFilterReducers, getCalendarPageFilterType } from './filter/calendarFilter.slice';
+export {
+  calendarFilterAsyncActions,
+  calendarFilterReducer,
+  calendarFilterReducers,
+  getCalendarPageFilterType,
+} from './filter/calendarFilter.slice';
 export type { CalendarFilterRootState, CalendarFilterState } from './filter/calendarFilter.slice';
 export { useCalendarFilter } from './filter/useCalendarFilter';
 export { useCalendarSessions, type CalendarDaySessions } from './hooks/useCalendarSessions';

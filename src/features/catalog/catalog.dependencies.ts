@@ -11,7 +11,10 @@ export type CatalogBaseServices = CatalogEpicDependencies & Pick<CatalogDownload
 /** The services the catalog adds to every effect handler's dependencies. */
 export function createCatalogDependencies(base: CatalogBaseServices) {
   const getSessionDetailsApi = createGetSessionDetailsApi(base);
-  const requestPersonalizationSessionsScores = createRequestPersonalizationSessionsScores(base.request, base.recordEvent);
+  const requestPersonalizationSessionsScores = createRequestPersonalizationSessionsScores(
+    base.request,
+    base.recordEvent,
+  );
   const { getTravelInfoApi, updateReservationStatusApi } = createReservationServices({ ...base, getSessionDetailsApi });
   return {
     getTravelInfoApi,

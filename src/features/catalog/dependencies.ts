@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 
+import type { SeatingStatusLabels } from '#/features/agenda';
 import type { ObjectDatabase } from '#/platform/objectdb';
 import type { EndpointKey, RequestOptions, ServiceName } from '#/services';
 
-import type { SeatingStatusLabels } from '#/features/agenda';
 import type { StoredSession } from './model';
 import type { QueryableCollection } from './queries';
 

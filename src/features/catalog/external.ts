@@ -4,9 +4,8 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import type { RootState } from '#/services';
-
 import { getActiveEvent as getEventsActiveEvent, type EventRecord } from '#/features/events';
+import type { RootState } from '#/services';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -1,14 +1,22 @@
 import { NEVER, of, throwError } from 'rxjs';
 
+import {
+  catalogRecommendEpic,
+  createRequestPersonalizationSessionsScores,
+  personalizationSessionsScoresEpic,
+} from './recommend/recommendEpics';
+import { catalogRecommendAsyncActions as recommend } from './recommend/recommendSlice';
+import { catalogRelatedEpic } from './related/relatedEpic';
+import {
+  catalogRelatedAsyncActions as related,
+  catalogRelatedReducer,
+  initialRelatedState,
+} from './related/relatedSlice';
+import { speakerEpic } from './speaker/speakerEpic';
+import { speakerAsyncActions as speaker } from './speaker/speakerSlice';
 import { fakeRequest } from './testing/fakeRequest';
 import { runEpic } from './testing/runEpic';
 import { travelTimesEpic, createRequestTravelTimes } from './travelTimes/travelTimesEpic';
-import { catalogRelatedEpic } from './related/relatedEpic';
-import { catalogRelatedAsyncActions as related, catalogRelatedReducer, initialRelatedState } from './related/relatedSlice';
-import { speakerEpic } from './speaker/speakerEpic';
-import { speakerAsyncActions as speaker } from './speaker/speakerSlice';
-import { catalogRecommendEpic, createRequestPersonalizationSessionsScores, personalizationSessionsScoresEpic } from './recommend/recommendEpics';
-import { catalogRecommendAsyncActions as recommend } from './recommend/recommendSlice';
 
 const stateWith = (features: object, userId = 'DEFAULT_EMAIL') => ({
   events: { list: { activeEvent: { eventId: 'E1', features } } },
@@ -17,8 +25,12 @@ const stateWith = (features: object, userId = 'DEFAULT_EMAIL') => ({
 
 describe('recommendations', () => {
   it('marks custom recommendations as recommendations too', async () => {
-    const { request } = fakeRequest({ 'get-recommended-session': () => of({ sessionIds: ['a', 'b'], customSessionIds: ['b', 'c'] }) });
-    const output = await runEpic(catalogRecommendEpic, [recommend.fetchRequest()], stateWith({ personalize: true }), { request });
+    const { request } = fakeRequest({
+      'get-recommended-session': () => of({ sessionIds: ['a', 'b'], customSessionIds: ['b', 'c'] }),
+    });
+    const output = await runEpic(catalogRecommendEpic, [recommend.fetchRequest()], stateWith({ personalize: true }), {
+      request,
+    });
     expect(output).toEqual([
       recommend.fetchRequestSuccess({
         eventId: 'E1',
@@ -40,32 +52,61 @@ describe('recommendations', () => {
 describe('personalisation scores', () => {
   it('leaves out the default user, records the outcome and never fails', async () => {
     const events: unknown[] = [];
-    const { request, calls } = fakeRequest({ 'get-personalization-scores': () => throwError(() => 'error.generic.message') });
+    const { request, calls } = fakeRequest({
+      'get-personalization-scores': () => throwError(() => 'error.generic.message'),
+    });
     const requestPersonalizationSessionsScores = createRequestPersonalizationSessionsScores(request, (event) => {
       events.push(event);
     });
-    const output = await runEpic(personalizationSessionsScoresEpic, [{ type: 'catalog/personalization-sessions-scores/FETCH_REQUEST' }], stateWith({}), {
-      requestPersonalizationSessionsScores,
-      getUniqueId: () => 'DEVICE',
-    });
-    expect(calls).toEqual([['get-personalization-scores', { method: 'POST', body: { corvexEventId: 'E1', deviceId: 'DEVICE' } }, 'agendaBuilder']]);
-    expect(events).toEqual([
-      expect.objectContaining({ name: 'personalization_sessions_scores', attributes: expect.objectContaining({ status: 'failure', userId: '' }) }),
+    const output = await runEpic(
+      personalizationSessionsScoresEpic,
+      [{ type: 'catalog/personalization-sessions-scores/FETCH_REQUEST' }],
+      stateWith({}),
+      {
+        requestPersonalizationSessionsScores,
+        getUniqueId: () => 'DEVICE',
+      },
+    );
+    expect(calls).toEqual([
+      [
+        'get-personalization-scores',
+        { method: 'POST', body: { corvexEventId: 'E1', deviceId: 'DEVICE' } },
+        'agendaBuilder',
+      ],
     ]);
-    expect(output).toEqual([{ type: 'catalog/personalization-sessions-scores/FETCH_REQUEST_SUCCESS', payload: { eventId: 'E1' } }]);
+    expect(events).toEqual([
+      expect.objectContaining({
+        name: 'personalization_sessions_scores',
+        attributes: expect.objectContaining({ status: 'failure', userId: '' }),
+      }),
+    ]);
+    expect(output).toEqual([
+      { type: 'catalog/personalization-sessions-scores/FETCH_REQUEST_SUCCESS', payload: { eventId: 'E1' } },
+    ]);
   });
 });
 
 describe('related sessions', () => {
   it('asks by abbreviation with the device id and reports any failure with the feature key', async () => {
-    const { request, calls } = fakeRequest({ 'get-related-session': () => throwError(() => 'error.api.noInternetConnection') });
+    const { request, calls } = fakeRequest({
+      'get-related-session': () => throwError(() => 'error.api.noInternetConnection'),
+    });
     const output = await runEpic(catalogRelatedEpic, [related.fetchRequest('DEV201')], undefined, { request });
-    expect(calls[0]).toEqual(['get-related-session', { params: { abbreviation: 'DEV201' }, appendDeviceId: true }, undefined]);
-    expect(output).toEqual([related.fetchRequestFailure({ error: 'error.api.errorCatalogRelated', abbreviation: 'DEV201' })]);
+    expect(calls[0]).toEqual([
+      'get-related-session',
+      { params: { abbreviation: 'DEV201' }, appendDeviceId: true },
+      undefined,
+    ]);
+    expect(output).toEqual([
+      related.fetchRequestFailure({ error: 'error.api.errorCatalogRelated', abbreviation: 'DEV201' }),
+    ]);
   });
 
   it('ends the loading of a fetch that a newer one replaced', () => {
-    const state = [related.fetchRequest('A'), related.fetchRequest('B')].reduce(catalogRelatedReducer, initialRelatedState);
+    const state = [related.fetchRequest('A'), related.fetchRequest('B')].reduce(
+      catalogRelatedReducer,
+      initialRelatedState,
+    );
     expect(state.relatedState).toEqual({ A: { loading: false }, B: { loading: true } });
   });
 });
@@ -82,7 +123,10 @@ describe('travel times', () => {
     });
     await jest.advanceTimersByTimeAsync(1000);
     expect(await output).toEqual([
-      { type: 'catalog/travel-times/FETCH_REQUEST_SUCCESS', payload: { eventId: 'E1', venueTravelTimes: { NORTH: { SOUTH: 12 } } } },
+      {
+        type: 'catalog/travel-times/FETCH_REQUEST_SUCCESS',
+        payload: { eventId: 'E1', venueTravelTimes: { NORTH: { SOUTH: 12 } } },
+      },
     ]);
   });
 });

@@ -3,11 +3,25 @@ import { formatEventDates, isEventLive, showUpcomingSessions } from './eventDate
 describe('formatEventDates', () => {
   it.each([
     ['days of one month, long', '2024-03-05T17:00:00Z', '2024-03-07T17:00:00Z', 'UTC', true, 'March 5 - March 7, 2024'],
-    ['across New Year', '2024-12-31T12:00:00Z', '2025-01-02T12:00:00Z', 'UTC', true, 'December 31, 2024 - January 2, 2025'],
+    [
+      'across New Year',
+      '2024-12-31T12:00:00Z',
+      '2025-01-02T12:00:00Z',
+      'UTC',
+      true,
+      'December 31, 2024 - January 2, 2025',
+    ],
     ['one day', '2024-06-04T08:00:00Z', '2024-06-04T18:00:00Z', 'UTC', true, 'June 4, 2024'],
     ['short months', '2024-03-05T17:00:00Z', '2024-04-07T17:00:00Z', 'UTC', false, 'Mar 5 - Apr 7, 2024'],
     // 02:00 UTC is still the previous evening in Los Angeles.
-    ['read in the event zone', '2024-06-05T02:00:00Z', '2024-06-05T05:00:00Z', 'America/Los_Angeles', true, 'June 4, 2024'],
+    [
+      'read in the event zone',
+      '2024-06-05T02:00:00Z',
+      '2024-06-05T05:00:00Z',
+      'America/Los_Angeles',
+      true,
+      'June 4, 2024',
+    ],
   ])('%s', (_name, start, end, zone, long, expected) => {
     expect(formatEventDates(start, end, zone, long)).toBe(expected);
   });

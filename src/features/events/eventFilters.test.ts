@@ -5,9 +5,29 @@ const NOW = new Date('2030-06-15T12:00:00.000Z');
 const event = (eventId: string, fields: Partial<EventRecord>): EventRecord => ({ eventId, ...fields });
 
 const list = getEvents([
-  event('vertix', { name: 'Vertix', type: 'Vertix', eventRegion: 'North America', address: { city: 'Las Vegas', country: 'United States' }, startDate: '2030-11-28T16:00:00Z', endDate: '2030-12-02T16:00:00Z' }),
-  event('festra-berlin', { name: 'Festra Eichenstadt', type: 'Festra', eventRegion: 'Europe', address: { city: 'Berlin', country: 'Germany' }, startDate: '2031-01-20T10:00:00Z', endDate: '2031-01-20T18:00:00Z' }),
-  event('festra-past', { name: 'Festra Past', type: 'Festra', eventRegion: 'Europe', startDate: '2030-01-10T10:00:00Z', endDate: NOW.toISOString() }),
+  event('vertix', {
+    name: 'Vertix',
+    type: 'Vertix',
+    eventRegion: 'North America',
+    address: { city: 'Las Vegas', country: 'United States' },
+    startDate: '2030-11-28T16:00:00Z',
+    endDate: '2030-12-02T16:00:00Z',
+  }),
+  event('festra-berlin', {
+    name: 'Festra Eichenstadt',
+    type: 'Festra',
+    eventRegion: 'Europe',
+    address: { city: 'Berlin', country: 'Germany' },
+    startDate: '2031-01-20T10:00:00Z',
+    endDate: '2031-01-20T18:00:00Z',
+  }),
+  event('festra-past', {
+    name: 'Festra Past',
+    type: 'Festra',
+    eventRegion: 'Europe',
+    startDate: '2030-01-10T10:00:00Z',
+    endDate: NOW.toISOString(),
+  }),
   event('untyped', { name: 'Untyped', type: '', startDate: '2030-01-05T10:00:00Z', endDate: '2030-02-01T10:00:00Z' }),
 ]);
 
@@ -38,8 +58,16 @@ describe('matching a selection', () => {
     ['no selection', undefined, ['vertix', 'festra-berlin', 'festra-past', 'untyped']],
     // The event ending exactly now still shows; the one that ended months ago does not.
     ['the initial selection hides ended events', none, ['vertix', 'festra-berlin', 'festra-past']],
-    ['past events shown', { ...none, showPastEvents: ['showPastEvents'] }, ['vertix', 'festra-berlin', 'festra-past', 'untyped']],
-    ['codes within a group are alternatives', { ...none, eventSeries: ['Vertix', 'Festra'] }, ['vertix', 'festra-berlin', 'festra-past']],
+    [
+      'past events shown',
+      { ...none, showPastEvents: ['showPastEvents'] },
+      ['vertix', 'festra-berlin', 'festra-past', 'untyped'],
+    ],
+    [
+      'codes within a group are alternatives',
+      { ...none, eventSeries: ['Vertix', 'Festra'] },
+      ['vertix', 'festra-berlin', 'festra-past'],
+    ],
     ['groups must all pass', { ...none, eventSeries: ['Festra'], months: ['November'] }, []],
     ['a month matches the start month', { ...none, months: ['January'] }, ['festra-berlin', 'festra-past']],
   ])('%s', (_name, selection, expected) => {

@@ -65,8 +65,8 @@ export function getSearchedEvents(events: EventRecord[], searchText?: string): E
   if (!searchText) return events;
   const term = searchText.toLowerCase();
   return events.filter((event) =>
-    Object.values(ObjectUtils.flatten({ name: event.name, type: event.type, address: event.address, time: event.time })).some(
-      (value) => value !== null && value !== undefined && String(value).toLowerCase().includes(term),
-    ),
+    Object.values(
+      ObjectUtils.flatten({ name: event.name, type: event.type, address: event.address, time: event.time }),
+    ).some((value) => value !== null && value !== undefined && String(value).toLowerCase().includes(term)),
   );
 }

@@ -6,7 +6,10 @@ import type { EventRecord } from './events.types';
 
 const stateOf = (list: object, signedIn = false) => {
   const events = eventsReducer(undefined, { type: '@@init' });
-  return { events: { ...events, list: { ...events.list, ...list } }, auth: { login: { isAuthenticated: signedIn } } } as unknown as RootState;
+  return {
+    events: { ...events, list: { ...events.list, ...list } },
+    auth: { login: { isAuthenticated: signedIn } },
+  } as unknown as RootState;
 };
 
 describe('events selectors', () => {
@@ -16,7 +19,11 @@ describe('events selectors', () => {
       { eventId: 'first-equal', startDate: '2030-05-01T00:00:00Z' },
       { eventId: 'second-equal', startDate: '2030-05-01T00:00:00.000Z' },
     ];
-    expect(getSortedEvents(stateOf({ allEvents: events })).map((event) => event.eventId)).toEqual(['first-equal', 'second-equal', 'late']);
+    expect(getSortedEvents(stateOf({ allEvents: events })).map((event) => event.eventId)).toEqual([
+      'first-equal',
+      'second-equal',
+      'late',
+    ]);
     expect(getSortedEvents(stateOf({}))).toEqual([]);
   });
 

@@ -29,8 +29,10 @@ export const getSortedEvents = createSelector(getAllEvents, (events) =>
 export const getActiveEvent = createSelector(getEventsListState, (list) => list.activeEvent);
 export const getActiveEventFeatures = createSelector(getActiveEvent, (event) => event?.features);
 
-export const getActiveEventFeature = <K extends EventFeatureName>(state: RootState, name: K): EventFeatures[K] | undefined =>
-  getActiveEventFeatures(state)?.[name];
+export const getActiveEventFeature = <K extends EventFeatureName>(
+  state: RootState,
+  name: K,
+): EventFeatures[K] | undefined => getActiveEventFeatures(state)?.[name];
 
 const isSignedIn = (state: RootState) => root(state).auth?.login?.isAuthenticated === true;
 

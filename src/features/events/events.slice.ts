@@ -1,7 +1,13 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
 import { DEFAULT_LOCALE, eventsLanguageAsyncActions } from '#/foundation';
-import { eventsAsyncActions, eventsFilterAsyncActions, hasCachedDataMark, isRevalidateFailedFor } from './events.actions';
+
+import {
+  eventsAsyncActions,
+  eventsFilterAsyncActions,
+  hasCachedDataMark,
+  isRevalidateFailedFor,
+} from './events.actions';
 import type { EventsFilterState, EventsLanguageState, EventsListState } from './events.types';
 
 export const EVENTS_LIST_SLICE_KEY = 'events.list';
@@ -25,7 +31,8 @@ export const eventsListReducer = createReducer(eventsListInitialState, (builder)
       const activeId = state.activeEvent?.eventId;
       const { activeEvent: _previous, ...rest } = state;
       // The active event is always the very record of the new list that carries its id.
-      const activeEvent = activeId === undefined ? undefined : payload.events.find((event) => event.eventId === activeId);
+      const activeEvent =
+        activeId === undefined ? undefined : payload.events.find((event) => event.eventId === activeId);
       return {
         ...rest,
         loading: false,

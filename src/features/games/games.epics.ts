@@ -32,7 +32,9 @@ export const gameChallengeEpic: GameEpic = (action$, _state$, { request }) =>
       request('get-game-challenges', AS_PLAYER).pipe(
         map((answer) => {
           const games = fieldOf(answer, 'games');
-          return hasItems(games) ? gameChallengeAsyncActions.fetchRequestSuccess(games as GameRecord[]) : gameChallengeAsyncActions.fetchRequestFailure('error.api.noChallengesFound');
+          return hasItems(games)
+            ? gameChallengeAsyncActions.fetchRequestSuccess(games as GameRecord[])
+            : gameChallengeAsyncActions.fetchRequestFailure('error.api.noChallengesFound');
         }),
         catchError((error: unknown) => of(gameChallengeAsyncActions.fetchRequestFailure(failureText(error)))),
       ),
@@ -45,7 +47,9 @@ export const gameTaskEpic: GameEpic = (action$, _state$, { request }) =>
     switchMap(({ payload: gameId }) =>
       request('get-game-tasks', { ...AS_PLAYER, params: { gameId } }).pipe(
         map((answer) =>
-          hasItems(fieldOf(answer, 'tasks')) ? gameTaskAsyncActions.fetchRequestSuccess(answer as GameRecord) : gameTaskAsyncActions.fetchRequestFailure('error.api.noTasksFound'),
+          hasItems(fieldOf(answer, 'tasks'))
+            ? gameTaskAsyncActions.fetchRequestSuccess(answer as GameRecord)
+            : gameTaskAsyncActions.fetchRequestFailure('error.api.noTasksFound'),
         ),
         catchError((error: unknown) => of(gameTaskAsyncActions.fetchRequestFailure(failureText(error)))),
       ),
@@ -73,7 +77,9 @@ export const completeGameTaskEpic: GameEpic = (action$, _state$, { request }) =>
         catchError((error: unknown) =>
           from([
             gameChallengeAsyncActions.fetchRequest(),
-            completeGameTaskAsyncActions.submitRequestFailure(failureText(error) === NO_INTERNET ? NO_INTERNET : 'error.gameChallengeError'),
+            completeGameTaskAsyncActions.submitRequestFailure(
+              failureText(error) === NO_INTERNET ? NO_INTERNET : 'error.gameChallengeError',
+            ),
           ]),
         ),
       ),

@@ -48,9 +48,20 @@ export function useGameTask() {
   const allTasks = useGameSelector(getAllTasks);
   const allSponsoredTasks = useGameSelector(getAllSponsoredTasks);
   const error = useGameSelector(getChallengeDetailsError);
-  const fetchChallengeDetails = useCallback((gameId: string) => dispatch(gameTaskAsyncActions.fetchRequest(gameId)), [dispatch]);
+  const fetchChallengeDetails = useCallback(
+    (gameId: string) => dispatch(gameTaskAsyncActions.fetchRequest(gameId)),
+    [dispatch],
+  );
   const resetChallengeDetails = useCallback(() => dispatch(gameTaskAsyncActions.reset()), [dispatch]);
-  return { loading, challengeDetails, allTasks, allSponsoredTasks, error, fetchChallengeDetails, resetChallengeDetails };
+  return {
+    loading,
+    challengeDetails,
+    allTasks,
+    allSponsoredTasks,
+    error,
+    fetchChallengeDetails,
+    resetChallengeDetails,
+  };
 }
 
 export function useGameActivity(taskCode?: string) {
@@ -62,7 +73,10 @@ export function useCompleteGameTask() {
   const completed = useGameSelector(isGameTaskCompleted);
   const completing = useGameSelector(isGameTaskCompleting);
   const error = useGameSelector(getCompleteGameTaskError);
-  const completeGameTask = useCallback((task: { gameId: string; taskCode: string }) => dispatch(completeGameTaskAsyncActions.submitRequest(task)), [dispatch]);
+  const completeGameTask = useCallback(
+    (task: { gameId: string; taskCode: string }) => dispatch(completeGameTaskAsyncActions.submitRequest(task)),
+    [dispatch],
+  );
   const resetGameTask = useCallback(() => dispatch(completeGameTaskAsyncActions.reset()), [dispatch]);
   return { completed, completing, error, completeGameTask, resetGameTask };
 }

@@ -1,6 +1,10 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
-import { completeGameTaskAsyncActions as complete, gameChallengeAsyncActions as list, gameTaskAsyncActions as task } from './games.actions';
+import {
+  completeGameTaskAsyncActions as complete,
+  gameChallengeAsyncActions as list,
+  gameTaskAsyncActions as task,
+} from './games.actions';
 import type { GameRecord } from './games.types';
 
 export type GameChallengeState = { loading: boolean; games: GameRecord[]; error?: string };
@@ -35,15 +39,25 @@ export const gameTaskReducer = createReducer<GameTaskState>({ loading: false }, 
     .addCase(task.reset, () => ({ loading: false })),
 );
 
-export const completeGameTaskReducer = createReducer<CompleteGameTaskState>({ completing: false, completed: false }, (builder) =>
-  builder
-    .addCase(complete.submitRequest, () => ({ completing: true, completed: false }))
-    .addCase(complete.submitRequestSuccess, () => ({ completing: false, completed: true }))
-    .addCase(complete.submitRequestFailure, (_state, { payload }) => ({ completing: false, completed: false, error: payload }))
-    .addCase(complete.reset, () => ({ completing: false, completed: false })),
+export const completeGameTaskReducer = createReducer<CompleteGameTaskState>(
+  { completing: false, completed: false },
+  (builder) =>
+    builder
+      .addCase(complete.submitRequest, () => ({ completing: true, completed: false }))
+      .addCase(complete.submitRequestSuccess, () => ({ completing: false, completed: true }))
+      .addCase(complete.submitRequestFailure, (_state, { payload }) => ({
+        completing: false,
+        completed: false,
+        error: payload,
+      }))
+      .addCase(complete.reset, () => ({ completing: false, completed: false })),
 );
 
 /** The `game` branch: lives in memory only. */
-export const gameReducer = combineReducers({ games: gameChallengeReducer, tasks: gameTaskReducer, completeTask: completeGameTaskReducer });
+export const gameReducer = combineReducers({
+  games: gameChallengeReducer,
+  tasks: gameTaskReducer,
+  completeTask: completeGameTaskReducer,
+});
 
 export type GameState = ReturnType<typeof gameReducer>;

@@ -2,14 +2,20 @@ import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import { t } from 'i18next';
 
+import { getActiveEvent, type EventRecord } from '#/features/events';
+import { getSponsorList } from '#/features/sponsors';
 import { DateUtils } from '#/foundation';
 import type { RootState } from '#/services';
 
-import { getActiveEvent, type EventRecord } from '#/features/events';
-import { getSponsorList } from '#/features/sponsors';
-
 import type { GameState } from './games.reducer';
-import { NO_UPCOMING_TIME, type GameListRecord, type GameRecord, type GameSection, type HuntTaskView, type PassportTaskView } from './games.types';
+import {
+  NO_UPCOMING_TIME,
+  type GameListRecord,
+  type GameRecord,
+  type GameSection,
+  type HuntTaskView,
+  type PassportTaskView,
+} from './games.types';
 
 /** Entries of the hunt badge art set, keyed 1 to N. */
 export const HUNT_BADGE_COUNT = 6;
@@ -48,7 +54,9 @@ function getGameTime(start: string | undefined, event: EventRecord | undefined):
 export function toGameListRecord(game: GameRecord, event: EventRecord | undefined): GameListRecord {
   const isUpcoming = Boolean(game.start) && getGameTimeDiff(game.start, event?.eventTimezone) < 0;
   const formattedStartDate = getGameTime(game.start, event);
-  const upcomingGameTime = isUpcoming ? t('gameChallenge.upcomingGameStartLabel', { gameName: game.name, upcomingGameTimeText: formattedStartDate }) : NO_UPCOMING_TIME;
+  const upcomingGameTime = isUpcoming
+    ? t('gameChallenge.upcomingGameStartLabel', { gameName: game.name, upcomingGameTimeText: formattedStartDate })
+    : NO_UPCOMING_TIME;
   return { ...game, upcomingGameTime, formattedStartDate, isUpcoming };
 }
 
@@ -62,12 +70,15 @@ export const getGamesByUpcomingTime = createSelector([getFilteredGamesChallenges
   return [...sections].map(([key, data]) => ({ key, title: key, data }));
 });
 
-export const areAllUpcomingGames = createSelector([getFilteredGamesChallenges], (games) => games.every((game) => game.isUpcoming));
+export const areAllUpcomingGames = createSelector([getFilteredGamesChallenges], (games) =>
+  games.every((game) => game.isUpcoming),
+);
 
 export const findChallengeGame = <G extends { gameId: string }>(games: readonly G[], gameId?: string): G | undefined =>
   games.find((game) => game.gameId === gameId);
 
-export const getGameChallengeIds = (state: RootState, gameId?: string) => findChallengeGame(getFilteredGamesChallenges(state), gameId);
+export const getGameChallengeIds = (state: RootState, gameId?: string) =>
+  findChallengeGame(getFilteredGamesChallenges(state), gameId);
 
 export const areChallengeDetailsLoading = (state: RootState) => getGameTaskState(state).loading;
 export const getChallengeDetailsError = (state: RootState) => getGameTaskState(state).error;
@@ -75,13 +86,19 @@ export const getChallengeDetailsError = (state: RootState) => getGameTaskState(s
 const NOTHING_LOADED = {} as Partial<GameListRecord>;
 
 /** The loaded details with the list's fields laid over them, the list winning. */
-export const getChallengeDetails = createSelector([(state: RootState) => getGameTaskState(state).challengeDetails, getFilteredGamesChallenges], (details, games) => {
-  if (!details) return NOTHING_LOADED;
-  const listed = findChallengeGame(games, details.gameId);
-  return listed ? { ...details, ...listed, tasks: details.tasks } : details;
-});
+export const getChallengeDetails = createSelector(
+  [(state: RootState) => getGameTaskState(state).challengeDetails, getFilteredGamesChallenges],
+  (details, games) => {
+    if (!details) return NOTHING_LOADED;
+    const listed = findChallengeGame(games, details.gameId);
+    return listed ? { ...details, ...listed, tasks: details.tasks } : details;
+  },
+);
 
-export const getTaskChallenges = createSelector([(state: RootState) => getGameTaskState(state).challengeDetails], (details) => details?.tasks ?? []);
+export const getTaskChallenges = createSelector(
+  [(state: RootState) => getGameTaskState(state).challengeDetails],
+  (details) => details?.tasks ?? [],
+);
 
 export const getAllTasks = createSelector([getTaskChallenges], (tasks): HuntTaskView[] => {
   let counter = 1;
@@ -99,12 +116,20 @@ export const getAllSponsoredTasks = createSelector(
     if (!details || details.type !== 'SPONSORED' || !details.tasks?.length) return [];
     return details.tasks.map((task) => {
       const sponsor = sponsors.find((candidate) => candidate.exhibitorID === task.sponsorId);
-      return sponsor ? { ...task, sponsorName: sponsor.displayName, sponsorLogoUrl: sponsor.logoUrl, sponsorLogoLightUrl: sponsor.logoLightUrl } : task;
+      return sponsor
+        ? {
+            ...task,
+            sponsorName: sponsor.displayName,
+            sponsorLogoUrl: sponsor.logoUrl,
+            sponsorLogoLightUrl: sponsor.logoLightUrl,
+          }
+        : task;
     });
   },
 );
 
-export const getGameActivity = (state: RootState, code?: string) => getTaskChallenges(state).find((task) => task.code === code);
+export const getGameActivity = (state: RootState, code?: string) =>
+  getTaskChallenges(state).find((task) => task.code === code);
 
 export const isGameTaskCompleted = (state: RootState) => getCompleteGameTaskState(state).completed;
 export const isGameTaskCompleting = (state: RootState) => getCompleteGameTaskState(state).completing;

@@ -39,4 +39,8 @@ export type GameSection = { key: string; title: string; data: GameListRecord[] }
 
 export type HuntTaskView = GameTaskRecord & { badgeIcon: number };
 
-export type PassportTaskView = GameTaskRecord & { sponsorName?: string; sponsorLogoUrl?: string; sponsorLogoLightUrl?: string };
+export type PassportTaskView = GameTaskRecord & {
+  sponsorName?: string;
+  sponsorLogoUrl?: string;
+  sponsorLogoLightUrl?: string;
+};

@@ -1,4 +1,9 @@
-import { createAction, createReducer, type ActionCreatorWithoutPayload, type PayloadActionCreator } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createReducer,
+  type ActionCreatorWithoutPayload,
+  type PayloadActionCreator,
+} from '@reduxjs/toolkit';
 
 /** A remote document's state: whether it is being fetched, its result, or the text key of its failure. */
 export type FetchState<K extends string, T> = { loading: boolean; error?: string } & { [key in K]?: T };
@@ -28,8 +33,14 @@ export function createFetchReducer<K extends string, T>(family: FetchFamily<T>, 
   return createReducer(initial, (builder) =>
     builder
       .addCase(family.fetchRequest, () => ({ loading: true }) as FetchState<K, T>)
-      .addCase(family.fetchRequestSuccess, (_state, { payload }) => ({ loading: false, [resultKey]: payload }) as FetchState<K, T>)
-      .addCase(family.fetchRequestFailure, (_state, { payload }) => ({ loading: false, error: payload }) as FetchState<K, T>)
+      .addCase(
+        family.fetchRequestSuccess,
+        (_state, { payload }) => ({ loading: false, [resultKey]: payload }) as FetchState<K, T>,
+      )
+      .addCase(
+        family.fetchRequestFailure,
+        (_state, { payload }) => ({ loading: false, error: payload }) as FetchState<K, T>,
+      )
       .addCase(family.reset, () => initial),
   );
 }

@@ -2,8 +2,15 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ofType, type Epic } from 'redux-observable';
 import { catchError, defer, EMPTY, map, mergeMap, type Observable, of, switchMap, throwError } from 'rxjs';
 
-import { getAuthLoginState, hasApiError, NO_INTERNET_CONNECTION, type EndpointKey, type RequestOptions, type RootState } from '#/services';
 import { getActiveEvent } from '#/features/events';
+import {
+  getAuthLoginState,
+  hasApiError,
+  NO_INTERNET_CONNECTION,
+  type EndpointKey,
+  type RequestOptions,
+  type RootState,
+} from '#/services';
 
 import { faqsAsyncActions } from './faq/faqs';
 import type { FaqFile, FaqQuestion, RegistrationDesk } from './help.types';
@@ -22,13 +29,17 @@ export type HelpDependencies = {
 
 type HelpEpic = Epic<UnknownAction, UnknownAction, RootState, HelpDependencies>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const failureOf = (fallback: string) => (failure: unknown) => (failure === NO_INTERNET_CONNECTION ? NO_INTERNET_CONNECTION : fallback);
+const failureOf = (fallback: string) => (failure: unknown) =>
+  failure === NO_INTERNET_CONNECTION ? NO_INTERNET_CONNECTION : fallback;
 
 /** The answer's data, or its failure as an error. */
 const answerOf = (request: HelpDependencies['request'], key: EndpointKey) =>
-  defer(() => request(key)).pipe(mergeMap((answer) => (hasApiError(answer) ? throwError(() => answer.error) : of(answer))));
+  defer(() => request(key)).pipe(
+    mergeMap((answer) => (hasApiError(answer) ? throwError(() => answer.error) : of(answer))),
+  );
 
 function questionsOf(document: unknown): FaqQuestion[] {
   const questions = isRecord(document) ? (document as FaqFile).questions : undefined;
@@ -54,7 +65,8 @@ export const parlovaEpic: HelpEpic = (action$, state$, { request }) =>
     ofType(parlovaAsyncActions.fetchRequest.type),
     switchMap(() => {
       const event = getActiveEvent(state$.value);
-      const signedIn = getAuthLoginState(state$.value)?.isAuthenticated === true || event?.features?.authentication?.required === true;
+      const signedIn =
+        getAuthLoginState(state$.value)?.isAuthenticated === true || event?.features?.authentication?.required === true;
       if (!signedIn) return event?.eventId ? of(parlovaAsyncActions.fetchRequestSuccess(event.eventId)) : EMPTY;
       return answerOf(request, 'get-parlova').pipe(
         map((answer) => {
@@ -62,7 +74,9 @@ export const parlovaEpic: HelpEpic = (action$, state$, { request }) =>
           if (typeof token !== 'string') throw new Error(PARLOVA_ERROR);
           return parlovaAsyncActions.fetchRequestSuccess(token);
         }),
-        catchError((failure: unknown) => of(parlovaAsyncActions.fetchRequestFailure(failureOf(PARLOVA_ERROR)(failure)))),
+        catchError((failure: unknown) =>
+          of(parlovaAsyncActions.fetchRequestFailure(failureOf(PARLOVA_ERROR)(failure))),
+        ),
       );
     }),
   );
@@ -77,7 +91,9 @@ export const pickupInfoEpic: HelpEpic = (action$, _state$, { request }) =>
           if (!Array.isArray(locations)) throw new Error(PICKUP_INFO_ERROR);
           return pickupInfoAsyncActions.fetchRequestSuccess(locations.filter(isRecord) as RegistrationDesk[]);
         }),
-        catchError((failure: unknown) => of(pickupInfoAsyncActions.fetchRequestFailure(failureOf(PICKUP_INFO_ERROR)(failure)))),
+        catchError((failure: unknown) =>
+          of(pickupInfoAsyncActions.fetchRequestFailure(failureOf(PICKUP_INFO_ERROR)(failure))),
+        ),
       ),
     ),
   );

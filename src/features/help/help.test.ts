@@ -9,7 +9,12 @@ import type { FaqQuestion } from './help.types';
 import { parlovaAsyncActions, parlovaReducer } from './parlova/parlova';
 import { pickupInfoAsyncActions, pickupInfoReducer } from './pickup/pickupInfo';
 
-const q = (category: string, question: string, extra: Partial<FaqQuestion> = {}): FaqQuestion => ({ category, question, answer: '', ...extra });
+const q = (category: string, question: string, extra: Partial<FaqQuestion> = {}): FaqQuestion => ({
+  category,
+  question,
+  answer: '',
+  ...extra,
+});
 
 describe('FAQ grouping and search', () => {
   const wifi = q('WIFI ACCESS', 'How do I get online?', { answer: 'Join "Guest".' });
@@ -52,9 +57,17 @@ describe('FAQ grouping and search', () => {
 
 type Answer = unknown | (() => Observable<unknown>);
 
-function harness(event: object | undefined, { signedIn = false, answers = {} as Record<string, Answer>, document = undefined as Answer } = {}) {
+function harness(
+  event: object | undefined,
+  { signedIn = false, answers = {} as Record<string, Answer>, document = undefined as Answer } = {},
+) {
   const calls: string[] = [];
-  const answer = (value: Answer) => (typeof value === 'function' ? (value as () => Observable<unknown>)() : value === undefined ? throwError(() => 'error.generic.message') : of(value));
+  const answer = (value: Answer) =>
+    typeof value === 'function'
+      ? (value as () => Observable<unknown>)()
+      : value === undefined
+        ? throwError(() => 'error.generic.message')
+        : of(value);
   const dependencies: HelpDependencies = {
     request: (key) => {
       calls.push(key);
@@ -96,7 +109,12 @@ describe('FAQ fetch', () => {
     ['a document without questions', { features: FAQ_EVENT.features }, { data: 1 }, 'error.api.noFaqFound'],
     ['a failed download', { features: FAQ_EVENT.features }, undefined, 'error.api.noFaqFound'],
     ['no connection', { features: FAQ_EVENT.features }, OFFLINE, 'error.api.noInternetConnection'],
-    ['an event without in-app content', { features: { faq: { url: 'https://files.demo/faq.json' } } }, { questions: [q('A', 'one')] }, 'error.api.noFaqFound'],
+    [
+      'an event without in-app content',
+      { features: { faq: { url: 'https://files.demo/faq.json' } } },
+      { questions: [q('A', 'one')] },
+      'error.api.noFaqFound',
+    ],
   ])('%s fails with its text key', async (_case, event, document, error) => {
     const h = harness(event, { document });
     h.store.dispatch(faqsAsyncActions.fetchRequest());
@@ -158,7 +176,12 @@ describe('peer-networking token', () => {
 });
 
 describe('badge pickup desks', () => {
-  const desk = { locationName: 'Lobby', open: '2026-01-01T15:00:00Z', close: '2026-01-01T23:00:00Z', lightCode: { text: 'OK' } };
+  const desk = {
+    locationName: 'Lobby',
+    open: '2026-01-01T15:00:00Z',
+    close: '2026-01-01T23:00:00Z',
+    lightCode: { text: 'OK' },
+  };
 
   it('stores the locations; a new request clears them while it runs', async () => {
     let answer: Observable<unknown> = of({ locations: [desk] });

@@ -3,7 +3,9 @@ import { absoluteAddress, decideBotLoad, isOwnOrigin, parlovaAddress, parlovaScr
 
 describe('peer-networking page address and script', () => {
   it('adds every route parameter but fromDeeplink after the configured query', () => {
-    expect(parlovaAddress('https://parlova.demo/app?lang=en', { room: 'a b', fromDeeplink: true, page: 2 })).toBe('https://parlova.demo/app?lang=en&room=a+b&page=2');
+    expect(parlovaAddress('https://parlova.demo/app?lang=en', { room: 'a b', fromDeeplink: true, page: 2 })).toBe(
+      'https://parlova.demo/app?lang=en&room=a+b&page=2',
+    );
     expect(parlovaAddress('https://parlova.demo/app', undefined)).toBe('https://parlova.demo/app');
   });
 
@@ -31,7 +33,9 @@ describe('peer-networking page address and script', () => {
   });
 
   it('makes the dev build path absolute on the page origin and refuses nothing usable', () => {
-    expect(absoluteAddress('/demo/pages/parlova', 'http://127.0.0.1:8180')).toBe('http://127.0.0.1:8180/demo/pages/parlova');
+    expect(absoluteAddress('/demo/pages/parlova', 'http://127.0.0.1:8180')).toBe(
+      'http://127.0.0.1:8180/demo/pages/parlova',
+    );
     expect(absoluteAddress('', 'http://127.0.0.1:8180')).toBeUndefined();
     expect(absoluteAddress('/relative', undefined)).toBeUndefined();
   });
@@ -61,7 +65,12 @@ describe('help-desk bot loads', () => {
 
 describe('support text paragraphs', () => {
   it.each([
-    ['splits at the escaped break only, keeping empty pieces', 'One\\r\\n\\r\\nTwo\nstill two', undefined, ['One', '', 'Two\nstill two']],
+    [
+      'splits at the escaped break only, keeping empty pieces',
+      'One\\r\\n\\r\\nTwo\nstill two',
+      undefined,
+      ['One', '', 'Two\nstill two'],
+    ],
     ['cuts at the limit', 'a'.repeat(600), 500, ['a'.repeat(500)]],
     ['leaves a break cut by the limit as text', `${'a'.repeat(497)}\\r\\nb`, 500, [`${'a'.repeat(497)}\\r\\`]],
     ['does not split a character of two units', `${'a'.repeat(499)}😀b`, 500, ['a'.repeat(499)]],

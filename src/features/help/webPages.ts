@@ -1,7 +1,10 @@
 import { originOf } from '#/platform/webview';
 
 /** A configured page address made absolute; the dev build's addresses are paths on the app's own origin. */
-export function absoluteAddress(address: string, pageOrigin: string | undefined = globalThis.location?.origin): string | undefined {
+export function absoluteAddress(
+  address: string,
+  pageOrigin: string | undefined = globalThis.location?.origin,
+): string | undefined {
   if (!address) return undefined;
   try {
     return new URL(address, pageOrigin).toString();

@@ -11,7 +11,10 @@ const NO_INTERNET_CONNECTION = 'error.api.noInternetConnection';
 export const NO_HOME_FOUND = 'error.api.noHomeFound';
 
 const spotlightsOf = (result: unknown): Spotlight[] | undefined => {
-  const data = typeof result === 'object' && result !== null ? (result as { homeResponseData?: unknown }).homeResponseData : undefined;
+  const data =
+    typeof result === 'object' && result !== null
+      ? (result as { homeResponseData?: unknown }).homeResponseData
+      : undefined;
   if (typeof data !== 'object' || data === null) return undefined;
   const list = (data as { sessionSpotlight?: unknown }).sessionSpotlight;
   // Only records can be drawn as cards; anything else in the list is left out.

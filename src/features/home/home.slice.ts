@@ -18,9 +18,11 @@ const REVALIDATE_FAILED = 'swr/REVALIDATE_FAILED';
 
 type Marked = { type: string; meta?: { swr?: { hasCachedData?: unknown } }; payload?: unknown };
 
-const isRequest = (action: Marked) => action.type === homeAsyncActions.fetchRequest.type || action.type === SWITCH_TO_EVENT;
+const isRequest = (action: Marked) =>
+  action.type === homeAsyncActions.fetchRequest.type || action.type === SWITCH_TO_EVENT;
 const isOwnRevalidateFailure = (action: Marked) =>
-  action.type === REVALIDATE_FAILED && (action.payload as { sliceKey?: unknown } | undefined)?.sliceKey === HOME_SLICE_KEY;
+  action.type === REVALIDATE_FAILED &&
+  (action.payload as { sliceKey?: unknown } | undefined)?.sliceKey === HOME_SLICE_KEY;
 
 export const homeInitialState: HomeState = { loading: true, revalidating: false, sessionSpotlight: {} };
 

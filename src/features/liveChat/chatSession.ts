@@ -69,9 +69,17 @@ export function createChatSessionWrapper({ chatClient, watchNetwork, endpointOri
     stopNetwork ??= watchNetwork((report) => {
       online = report.isConnected === true && report.isInternetReachable === true;
     });
-    chatClient.setGlobalConfig({ region: details.region, webSocketManagerConfig: { isNetworkOnline: () => online }, endpointOrigin: endpointOrigin() });
+    chatClient.setGlobalConfig({
+      region: details.region,
+      webSocketManagerConfig: { isNetworkOnline: () => online },
+      endpointOrigin: endpointOrigin(),
+    });
     held = chatClient.create({
-      chatDetails: { contactId: details.contactId, participantId: details.participantId, participantToken: details.participantToken },
+      chatDetails: {
+        contactId: details.contactId,
+        participantId: details.participantId,
+        participantToken: details.participantToken,
+      },
       options: { region: details.region, endpoint: details.endpoint },
       type: chatClient.SessionTypes.CUSTOMER,
     });
@@ -120,7 +128,10 @@ export function createChatSessionWrapper({ chatClient, watchNetwork, endpointOri
       );
     });
 
-  const addChatListeners = (session: ChatSessionHandle, { onMessageListener, addConnectionStatusListener }: ChatListeners) => {
+  const addChatListeners = (
+    session: ChatSessionHandle,
+    { onMessageListener, addConnectionStatusListener }: ChatListeners,
+  ) => {
     const added: Unsubscribe[] = [];
     if (onMessageListener) added.push(session.onMessage(onMessageListener));
     if (addConnectionStatusListener) {

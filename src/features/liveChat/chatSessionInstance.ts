@@ -7,7 +7,10 @@ import { parlex } from '#/platform/parlex';
 import { createChatSessionWrapper, type ChatSessionWrapper } from './chatSession';
 
 /** The web origin of the platform address (relative on the web: the page's own origin). */
-export function platformOrigin(baseUrl: string, pageOrigin: string | undefined = globalThis.location?.origin): string | undefined {
+export function platformOrigin(
+  baseUrl: string,
+  pageOrigin: string | undefined = globalThis.location?.origin,
+): string | undefined {
   try {
     const url = pageOrigin ? new URL(baseUrl, pageOrigin) : new URL(baseUrl);
     return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;

@@ -6,6 +6,12 @@ export { chatDetailEpic, chatEpic, chatDisplayName, CHAT_DETAIL_ERROR } from './
 export type { LiveChatDependencies } from './liveChat.epics';
 export * from './liveChat.selectors';
 export { CHAT_CONTENT_TYPE_RESULTS, CONNECTION_RESULTS, createChatSessionWrapper } from './chatSession';
-export type { ChatListeners, ChatSessionServices, ChatSessionWrapper, ConnectionStatus, NetworkReport } from './chatSession';
+export type {
+  ChatListeners,
+  ChatSessionServices,
+  ChatSessionWrapper,
+  ConnectionStatus,
+  NetworkReport,
+} from './chatSession';
 
 export { useChatDetail } from './hooks/useChatDetail';

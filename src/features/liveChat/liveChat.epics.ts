@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { combineEpics, ofType, type Epic } from 'redux-observable';
 import { catchError, defer, map, type Observable, of, switchMap } from 'rxjs';
 
-import type { EndpointKey, RequestOptions, RootState } from '#/services';
 import { getProfileConfigState } from '#/features/profile';
+import type { EndpointKey, RequestOptions, RootState } from '#/services';
 
 import { chatDetailAsyncActions } from './liveChat.actions';
 import type { ChatDetail } from './liveChat.types';
@@ -19,7 +19,11 @@ const isTextKey = (failure: unknown): failure is string => typeof failure === 's
 
 function chatDetailOf(answer: unknown): ChatDetail {
   const detail = answer as Partial<ChatDetail> | null | undefined;
-  const complete = detail && ['ContactId', 'ParticipantId', 'ParticipantToken', 'Region'].every((field) => typeof detail[field as keyof ChatDetail] === 'string');
+  const complete =
+    detail &&
+    ['ContactId', 'ParticipantId', 'ParticipantToken', 'Region'].every(
+      (field) => typeof detail[field as keyof ChatDetail] === 'string',
+    );
   if (!complete) throw new Error('No chat details');
   return detail as ChatDetail;
 }
@@ -37,7 +41,9 @@ export const chatDetailEpic: LiveChatEpic = (action$, state$, { request }) =>
       const body = { displayName: chatDisplayName(firstName, lastName), chatProvider };
       return defer(() => request('get-chat-details', { method: 'PUT', body })).pipe(
         map((answer) => chatDetailAsyncActions.fetchRequestSuccess(chatDetailOf(answer))),
-        catchError((failure: unknown) => of(chatDetailAsyncActions.fetchRequestFailure(isTextKey(failure) ? failure : CHAT_DETAIL_ERROR))),
+        catchError((failure: unknown) =>
+          of(chatDetailAsyncActions.fetchRequestFailure(isTextKey(failure) ? failure : CHAT_DETAIL_ERROR)),
+        ),
       );
     }),
   );

@@ -13,7 +13,10 @@ export const chatDetailSlice = createSlice({
     builder
       .addCase(chatDetailAsyncActions.fetchRequest, () => ({ loading: true }))
       .addCase(chatDetailAsyncActions.fetchRequestSuccess, (_state, { payload }) => ({ loading: false, data: payload }))
-      .addCase(chatDetailAsyncActions.fetchRequestFailure, (_state, { payload }) => ({ loading: false, error: payload }))
+      .addCase(chatDetailAsyncActions.fetchRequestFailure, (_state, { payload }) => ({
+        loading: false,
+        error: payload,
+      }))
       .addCase(chatDetailAsyncActions.reset, () => chatDetailInitialState),
 });
 

@@ -41,7 +41,9 @@ describe('chat details', () => {
   ])('asks with the display name of %j and stores the answer', (name, displayName) => {
     const { store, calls, detail } = setUp(() => of(DETAIL), name);
     store.dispatch(chatDetailAsyncActions.fetchRequest('security'));
-    expect(calls).toEqual([{ key: 'get-chat-details', method: 'PUT', body: { displayName, chatProvider: 'security' } }]);
+    expect(calls).toEqual([
+      { key: 'get-chat-details', method: 'PUT', body: { displayName, chatProvider: 'security' } },
+    ]);
     expect(detail()).toEqual({ loading: false, data: DETAIL });
   });
 
@@ -58,7 +60,13 @@ describe('chat details', () => {
   });
 
   it('forgets earlier details when a new request starts and answers only the newest request', () => {
-    const { store, detail, types } = setUp(inTurn(() => of(DETAIL), () => NEVER, () => of({ ...DETAIL, ContactId: 'c-3' })));
+    const { store, detail, types } = setUp(
+      inTurn(
+        () => of(DETAIL),
+        () => NEVER,
+        () => of({ ...DETAIL, ContactId: 'c-3' }),
+      ),
+    );
     store.dispatch(chatDetailAsyncActions.fetchRequest('security'));
     store.dispatch(chatDetailAsyncActions.fetchRequest('security'));
     expect(detail()).toEqual({ loading: true });

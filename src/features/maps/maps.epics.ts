@@ -33,7 +33,9 @@ export const mapsListEpic: MapsEpic = (action$, _state$, { request }) =>
       defer(() => request('get-maps', { params: payload ? { venueCode: payload } : undefined })).pipe(
         map((answer) => {
           const maps = mapsOf(answer);
-          return maps.length > 0 ? mapsListAsyncActions.fetchRequestSuccess(maps) : mapsListAsyncActions.fetchRequestFailure(NO_MAPS_FOUND);
+          return maps.length > 0
+            ? mapsListAsyncActions.fetchRequestSuccess(maps)
+            : mapsListAsyncActions.fetchRequestFailure(NO_MAPS_FOUND);
         }),
         catchError((failure: unknown) => of(mapsListAsyncActions.fetchRequestFailure(failureText(failure)))),
       ),

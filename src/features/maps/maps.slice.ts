@@ -15,10 +15,13 @@ export const mapsListAsyncActions = {
 // never stand in for another's room of the same name.
 export const mapsDetailAsyncActions = {
   fetchRequest: createAction<string>('maps/detail/FETCH_REQUEST'),
-  fetchRequestSuccess: createAction('maps/detail/FETCH_REQUEST_SUCCESS', (payload: Record<string, EventMap>, eventId: string) => ({
-    payload,
-    meta: { eventId },
-  })),
+  fetchRequestSuccess: createAction(
+    'maps/detail/FETCH_REQUEST_SUCCESS',
+    (payload: Record<string, EventMap>, eventId: string) => ({
+      payload,
+      meta: { eventId },
+    }),
+  ),
   fetchRequestFailure: createAction<string>('maps/detail/FETCH_REQUEST_FAILURE'),
   reset: createAction('maps/detail/RESET'),
 };
@@ -26,7 +29,11 @@ export const mapsDetailAsyncActions = {
 export const mapsListReducer = createReducer<MapsListState>({ loading: true }, (builder) =>
   builder
     .addCase(mapsListAsyncActions.fetchRequest, () => ({ loading: true }))
-    .addCase(mapsListAsyncActions.fetchRequestSuccess, (state, { payload }) => ({ loading: false, maps: payload, error: state.error }))
+    .addCase(mapsListAsyncActions.fetchRequestSuccess, (state, { payload }) => ({
+      loading: false,
+      maps: payload,
+      error: state.error,
+    }))
     .addCase(mapsListAsyncActions.fetchRequestFailure, requestCases.failedAlone)
     .addCase(mapsListAsyncActions.reset, () => ({ loading: true })),
 );

@@ -74,11 +74,28 @@ describe('wayfinding modes', () => {
     [
       'a site with both internal ids',
       { siteExternalIdentifier: 'S', siteInternalIdentifier: '6', buildingInternalIdentifier: '10' },
-      { wayFindingEnabled: true, wayFindingMobileEnabled: true, wayFindingWebEnabled: false, wayFindingMobileStatic: true },
+      {
+        wayFindingEnabled: true,
+        wayFindingMobileEnabled: true,
+        wayFindingWebEnabled: false,
+        wayFindingMobileStatic: true,
+      },
     ],
-    ['a site with the blue dot', { siteExternalIdentifier: 'S', showBlueDot: true }, { wayFindingMobileEnabled: true, wayFindingMobileStatic: false }],
-    ['internal ids only', { siteInternalIdentifier: '6', buildingInternalIdentifier: '10' }, { wayFindingEnabled: true, wayFindingWebEnabled: true }],
-    ['a web address only', { webURL: 'https://x' }, { wayFindingEnabled: true, wayFindingMobileEnabled: false, wayFindingWebEnabled: false }],
+    [
+      'a site with the blue dot',
+      { siteExternalIdentifier: 'S', showBlueDot: true },
+      { wayFindingMobileEnabled: true, wayFindingMobileStatic: false },
+    ],
+    [
+      'internal ids only',
+      { siteInternalIdentifier: '6', buildingInternalIdentifier: '10' },
+      { wayFindingEnabled: true, wayFindingWebEnabled: true },
+    ],
+    [
+      'a web address only',
+      { webURL: 'https://x' },
+      { wayFindingEnabled: true, wayFindingMobileEnabled: false, wayFindingWebEnabled: false },
+    ],
   ])('%s', (_case, feature, expected) => {
     expect(wayFindingConfigOf(feature)).toMatchObject(expected);
   });
@@ -87,13 +104,21 @@ describe('wayfinding modes', () => {
 describe('indoor-map bridge', () => {
   it('sets the SDK up for QA with the blue dot, and stops it without a site', () => {
     const library = createRecordingLibrary();
-    const bridge = createPointrBridge(library, { BUILD_ENV: 'qa', POINTR_LICENSE_KEY: 'K', POINTR_BASE_URL: 'B', POINTR_CLIENT_IDENTIFIER: 'C' } as never);
+    const bridge = createPointrBridge(library, {
+      BUILD_ENV: 'qa',
+      POINTR_LICENSE_KEY: 'K',
+      POINTR_BASE_URL: 'B',
+      POINTR_CLIENT_IDENTIFIER: 'C',
+    } as never);
     bridge.configurePTRMap(true, 'S', true);
     bridge.configurePTRMap(false, 'S', true);
     expect(library.calls.map((call) => [call.operation, ...call.args])).toEqual([
       ['setShowBlueDot', true],
       ['initialize', 'K', 'B', 'C', 'QA', 0],
-      ['setPointrMapWidgetConfiguration', '{"isRouteSummaryEnabled":true,"isPathFindingEnabled":true,"isJoystickEnabled":true,"isMapTrackingModeButtonEnabled":true,"isToastMessagesEnabled":true}'],
+      [
+        'setPointrMapWidgetConfiguration',
+        '{"isRouteSummaryEnabled":true,"isPathFindingEnabled":true,"isJoystickEnabled":true,"isMapTrackingModeButtonEnabled":true,"isToastMessagesEnabled":true}',
+      ],
       ['start'],
       ['loadDataForSite', 'S'],
       ['stop'],
@@ -103,7 +128,11 @@ describe('indoor-map bridge', () => {
   it.each([
     [{ ptrBuildingExternalIdentifier: 'B', ptrHighlightPoiIdentifier: 'P' }, 'showBuilding', ['S', 'B', 1]],
     [{ ptrNavigationStartPoi: 'A' }, 'showSite', ['S', 2]],
-    [{ ptrNavigationStartPoi: 'A', ptrNavigationDestinationPoi: 'D' }, 'showPathFindingBetweenPOIs', ['S', 'A', 'D', 1]],
+    [
+      { ptrNavigationStartPoi: 'A', ptrNavigationDestinationPoi: 'D' },
+      'showPathFindingBetweenPOIs',
+      ['S', 'A', 'D', 1],
+    ],
     [{ ptrNavigationDestinationPoi: 'D', mobileStaticWayfinding: true }, 'showPathFindingToPoi', ['S', 'D', true, 1]],
   ])('opens %j with %s', (params, operation, args) => {
     const library = createRecordingLibrary();
@@ -130,7 +159,13 @@ describe('indoor-map bridge', () => {
 
 describe('the wayfinding web address', () => {
   it('puts the language and internal ids first and sends the destination as the highlighted point', () => {
-    expect(buildWayFindingUrl({ ptrSiteInternalIdentifier: '6', ptrBuildingInternalIdentifier: '10', ptrNavigationDestinationPoi: 'D' }, 'en-US', 'https://way.example/map')).toBe(
+    expect(
+      buildWayFindingUrl(
+        { ptrSiteInternalIdentifier: '6', ptrBuildingInternalIdentifier: '10', ptrNavigationDestinationPoi: 'D' },
+        'en-US',
+        'https://way.example/map',
+      ),
+    ).toBe(
       'https://way.example/map?languageCode=en_US&ptrSiteInternalIdentifier=6&ptrBuildingInternalIdentifier=10&ptrHighlightPoiExtIdentifier=D',
     );
   });
@@ -150,7 +185,9 @@ describe('the wayfinding web address', () => {
       'unused',
       'http://127.0.0.1:8150',
     );
-    expect(address).toBe('http://127.0.0.1:8150/demo/pages/wayfinding?site=a&languageCode=zh_Hant-TW&ptrSiteInternalIdentifier=6&ptrBuildingInternalIdentifier=10&ptrNavigationStartPoi=A');
+    expect(address).toBe(
+      'http://127.0.0.1:8150/demo/pages/wayfinding?site=a&languageCode=zh_Hant-TW&ptrSiteInternalIdentifier=6&ptrBuildingInternalIdentifier=10&ptrNavigationStartPoi=A',
+    );
     expect(toLanguageCode('en-US')).toBe('en_US');
     expect(buildWayFindingUrl({}, 'en-US', 'not an address')).toBeUndefined();
   });

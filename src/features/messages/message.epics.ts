@@ -1,14 +1,33 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { combineEpics, ofType, type Epic } from 'redux-observable';
-import { catchError, defer, EMPTY, filter, from, map, mergeMap, type Observable, of, switchMap, take, tap, throwError } from 'rxjs';
+import {
+  catchError,
+  defer,
+  EMPTY,
+  filter,
+  from,
+  map,
+  mergeMap,
+  type Observable,
+  of,
+  switchMap,
+  take,
+  tap,
+  throwError,
+} from 'rxjs';
 
-import type { EndpointKey, RequestOptions, RootState } from '#/services';
 import { getActiveEvent } from '#/features/events';
 import { getProfileConfigState, notivoProfileAsyncActions } from '#/features/profile';
+import type { EndpointKey, RequestOptions, RootState } from '#/services';
 
-import { messageAlertAsyncActions, messageListAsyncActions, messageStatusAsyncActions, messageSyncAsyncActions } from './message.actions';
-import { getMessagesStatusByCampaign, normalizeInAppMessages, sortInAppMessages } from './model/messageModel';
+import {
+  messageAlertAsyncActions,
+  messageListAsyncActions,
+  messageStatusAsyncActions,
+  messageSyncAsyncActions,
+} from './message.actions';
 import type { InAppMessage, InAppMessagePayload, MessageStatus, MessageStatusRequest } from './messages.types';
+import { getMessagesStatusByCampaign, normalizeInAppMessages, sortInAppMessages } from './model/messageModel';
 import { notificationConfigAsyncActions } from './notification/notification.actions';
 
 const NO_INTERNET_CONNECTION = 'error.api.noInternetConnection';
@@ -20,7 +39,10 @@ type AnalyticsRecord = { name: string; attributes: Record<string, unknown>; imme
 export type MessageDependencies = {
   request(key: EndpointKey, options?: RequestOptions): Observable<unknown>;
   recordEvent(event: AnalyticsRecord): Promise<unknown>;
-  fetchInAppAlert(statuses: Record<string, MessageStatus>, messages: readonly InAppMessage[]): Observable<InAppMessage | undefined>;
+  fetchInAppAlert(
+    statuses: Record<string, MessageStatus>,
+    messages: readonly InAppMessage[],
+  ): Observable<InAppMessage | undefined>;
   dispatchInAppMessage(message: InAppMessage): void;
 };
 
@@ -54,9 +76,17 @@ export const syncOnEventEntryEpic: MessageEpic = (action$) =>
     switchMap(() =>
       action$.pipe(
         ofType(notificationConfigAsyncActions.updateRequestSuccess.type),
-        filter((action) => (action as ReturnType<typeof notificationConfigAsyncActions.updateRequestSuccess>).payload.POPUP !== undefined),
+        filter(
+          (action) =>
+            (action as ReturnType<typeof notificationConfigAsyncActions.updateRequestSuccess>).payload.POPUP !==
+            undefined,
+        ),
         take(1),
-        filter((action) => (action as ReturnType<typeof notificationConfigAsyncActions.updateRequestSuccess>).payload.POPUP === 'DISPLAYED'),
+        filter(
+          (action) =>
+            (action as ReturnType<typeof notificationConfigAsyncActions.updateRequestSuccess>).payload.POPUP ===
+            'DISPLAYED',
+        ),
         map(() => messageSyncAsyncActions.syncMessageListRequest()),
       ),
     ),
@@ -73,12 +103,18 @@ export const messageListEpic: MessageEpic = (action$, state$, { request }) =>
       const stored = storedListOf(state, eventId, userId);
       return defer(() => request('in-app-messages', { params: { attendeeId } })).pipe(
         mergeMap(failIfError),
-        map((answer) => normalizeInAppMessages((isRecord(answer) ? answer.messages : undefined) as InAppMessagePayload[] | undefined)),
+        map((answer) =>
+          normalizeInAppMessages((isRecord(answer) ? answer.messages : undefined) as InAppMessagePayload[] | undefined),
+        ),
         catchError((failure: unknown) => (stored.length > 0 ? of(stored) : throwError(() => failure))),
         mergeMap((fetched) =>
           from([
-            messageListAsyncActions.fetchRequestSuccess({ [eventId]: { [userId]: sortInAppMessages(stored, fetched) } }),
-            messageStatusAsyncActions.updateAllRequest(getMessagesStatusByCampaign(state$.value.message.status.messageStatus, fetched)),
+            messageListAsyncActions.fetchRequestSuccess({
+              [eventId]: { [userId]: sortInAppMessages(stored, fetched) },
+            }),
+            messageStatusAsyncActions.updateAllRequest(
+              getMessagesStatusByCampaign(state$.value.message.status.messageStatus, fetched),
+            ),
             messageAlertAsyncActions.fetchRequest(),
           ]),
         ),
@@ -104,7 +140,10 @@ export const messageAlertEpic: MessageEpic = (action$, state$, { fetchInAppAlert
       const { IN_APP, POPUP } = state.notification.config.status;
       if (!eventId || IN_APP !== 'ACCEPTED' || POPUP !== 'DISPLAYED') return EMPTY;
       const { userId } = getProfileConfigState(state);
-      return fetchInAppAlert(state.message.status.messageStatus, userId ? storedListOf(state, eventId, userId) : []).pipe(
+      return fetchInAppAlert(
+        state.message.status.messageStatus,
+        userId ? storedListOf(state, eventId, userId) : [],
+      ).pipe(
         take(1),
         tap((message) => {
           if (message) dispatchInAppMessage(message);
@@ -118,14 +157,19 @@ export const syncMessageStatusEpic: MessageEpic = (action$, state$) =>
   action$.pipe(
     ofType(messageSyncAsyncActions.syncMessageStatusRequest.type),
     mergeMap((action) => {
-      const { type, data } = (action as ReturnType<typeof messageSyncAsyncActions.syncMessageStatusRequest>).payload as MessageStatusRequest;
+      const { type, data } = (action as ReturnType<typeof messageSyncAsyncActions.syncMessageStatusRequest>)
+        .payload as MessageStatusRequest;
       const statuses = state$.value.message.status.messageStatus;
-      const ids = (Array.isArray(data.messagesId) ? data.messagesId : [data.messagesId]).filter((id) => statuses[id] !== data.messageStatus);
+      const ids = (Array.isArray(data.messagesId) ? data.messagesId : [data.messagesId]).filter(
+        (id) => statuses[id] !== data.messageStatus,
+      );
       if (ids.length === 0) return EMPTY;
       const payload = { messagesId: ids, messageStatus: data.messageStatus, messageTarget: data.messageTarget };
       if (type === 'markAll') return of(messageStatusAsyncActions.markAllReadRequest(payload));
       return from([
-        ...(data.messageStatus === 'DISPLAYED' ? [messageStatusAsyncActions.updateRequestSuccess({ messagesId: ids, messageStatus: 'DISPLAYED' })] : []),
+        ...(data.messageStatus === 'DISPLAYED'
+          ? [messageStatusAsyncActions.updateRequestSuccess({ messagesId: ids, messageStatus: 'DISPLAYED' })]
+          : []),
         messageStatusAsyncActions.updateRequest(payload),
       ]);
     }),
@@ -135,11 +179,23 @@ export const messageStatusAnalyticsEpic: MessageEpic = (action$, _state$, { reco
   action$.pipe(
     ofType(messageSyncAsyncActions.syncMessageStatusRequest.type),
     tap((action) => {
-      const { type, data } = (action as ReturnType<typeof messageSyncAsyncActions.syncMessageStatusRequest>).payload as MessageStatusRequest;
-      if (type !== 'markOne' || data.messageStatus === 'DISPLAYED' || data.messageStatus === 'NOT_DETERMINED' || !data.messageTarget) return;
+      const { type, data } = (action as ReturnType<typeof messageSyncAsyncActions.syncMessageStatusRequest>)
+        .payload as MessageStatusRequest;
+      if (
+        type !== 'markOne' ||
+        data.messageStatus === 'DISPLAYED' ||
+        data.messageStatus === 'NOT_DETERMINED' ||
+        !data.messageTarget
+      )
+        return;
       recordEvent({
         name: 'tap',
-        attributes: { feature: 'corvex_events', view: 'message_center_view', tags: 'session', target: data.messageTarget },
+        attributes: {
+          feature: 'corvex_events',
+          view: 'message_center_view',
+          tags: 'session',
+          target: data.messageTarget,
+        },
         immediate: true,
       }).catch(() => undefined);
     }),
@@ -150,13 +206,18 @@ export const messageStatusUpdateEpic: MessageEpic = (action$, state$, { request 
   action$.pipe(
     ofType(messageStatusAsyncActions.updateRequest.type, messageStatusAsyncActions.markAllReadRequest.type),
     mergeMap((action) => {
-      const { messagesId, messageStatus } = (action as ReturnType<typeof messageStatusAsyncActions.updateRequest>).payload;
+      const { messagesId, messageStatus } = (action as ReturnType<typeof messageStatusAsyncActions.updateRequest>)
+        .payload;
       const { attendeeId } = getProfileConfigState(state$.value);
       if (!attendeeId) return of(messageStatusAsyncActions.updateRequestDropped({ messagesId }));
       const unread = messageStatus !== 'READ';
-      return defer(() => request('in-app-messages', { method: 'PATCH', params: { attendeeId }, body: { messages: messagesId, unread } })).pipe(
+      return defer(() =>
+        request('in-app-messages', { method: 'PATCH', params: { attendeeId }, body: { messages: messagesId, unread } }),
+      ).pipe(
         mergeMap(failIfError),
-        map(() => messageStatusAsyncActions.updateRequestSuccess({ messagesId, messageStatus: unread ? 'UNREAD' : 'READ' })),
+        map(() =>
+          messageStatusAsyncActions.updateRequestSuccess({ messagesId, messageStatus: unread ? 'UNREAD' : 'READ' }),
+        ),
         catchError((failure: unknown) =>
           of(
             messageStatusAsyncActions.updateRequestFailure({

@@ -1,11 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '#/services';
 import { getActiveEvent } from '#/features/events';
 import { getUserId } from '#/features/profile';
+import type { RootState } from '#/services';
 
-import { groupMessagesByDate } from './model/messageModel';
 import type { InAppMessage, MessageState, MessageStatus } from './messages.types';
+import { groupMessagesByDate } from './model/messageModel';
 
 export type MessageStateSlice = RootState;
 
@@ -27,8 +27,11 @@ export const getMessageCenterError = createSelector(
 
 const EMPTY: InAppMessage[] = [];
 
-export const getInAppMessages = createSelector(getMessageListState, getActiveEventId, getUserId, (list, eventId, userId) =>
-  eventId ? (list.messages[eventId]?.[userId] ?? EMPTY) : undefined,
+export const getInAppMessages = createSelector(
+  getMessageListState,
+  getActiveEventId,
+  getUserId,
+  (list, eventId, userId) => (eventId ? (list.messages[eventId]?.[userId] ?? EMPTY) : undefined),
 );
 
 export const getInAppMessagesByDate = createSelector(

@@ -46,14 +46,19 @@ export const messageStatusReducer = createReducer(messageStatusInitialState, (bu
       ...state,
       messageStatus: { ...state.messageStatus, ...payload },
     }))
-    .addCase(messageStatusAsyncActions.updateRequest, (state, { payload }) => withStates(state, listOf(payload.messagesId), { loading: true }))
+    .addCase(messageStatusAsyncActions.updateRequest, (state, { payload }) =>
+      withStates(state, listOf(payload.messagesId), { loading: true }),
+    )
     .addCase(messageStatusAsyncActions.markAllReadRequest, (state, { payload }) =>
       withStates(state, listOf(payload.messagesId), { loading: true }),
     )
     .addCase(messageStatusAsyncActions.updateRequestSuccess, (state, { payload }) => {
       const ids = listOf(payload.messagesId);
       const next = withStates(state, ids, { loading: false });
-      return { ...next, messageStatus: { ...next.messageStatus, ...Object.fromEntries(ids.map((id) => [id, payload.messageStatus])) } };
+      return {
+        ...next,
+        messageStatus: { ...next.messageStatus, ...Object.fromEntries(ids.map((id) => [id, payload.messageStatus])) },
+      };
     })
     .addCase(messageStatusAsyncActions.updateRequestFailure, (state, { payload }) =>
       withStates(state, listOf(payload.messagesId), { loading: false, error: payload.error }),
@@ -61,11 +66,15 @@ export const messageStatusReducer = createReducer(messageStatusInitialState, (bu
     .addCase(messageStatusAsyncActions.updateRequestDropped, (state, { payload }) =>
       withStates(state, listOf(payload.messagesId), { loading: false }),
     )
-    .addCase(messageStatusAsyncActions.resetMessageState, (state, { payload }) => withStates(state, [payload], { loading: false }))
+    .addCase(messageStatusAsyncActions.resetMessageState, (state, { payload }) =>
+      withStates(state, [payload], { loading: false }),
+    )
     .addCase(messageStatusAsyncActions.reset, () => messageStatusInitialState),
 );
 
 export const messageReducer = combineReducers({ list: messageListReducer, status: messageStatusReducer });
 
 /** Only the lists outlive a restart; the statuses are rebuilt from the server's flags. */
-export const messagePersistEntries = [{ key: 'messageList', path: 'message.list', fields: { only: ['messages'] } }] as const;
+export const messagePersistEntries = [
+  { key: 'messageList', path: 'message.list', fields: { only: ['messages'] } },
+] as const;

@@ -55,10 +55,9 @@ export function createNotivoProfileService(services: NotivoProfileServices) {
   const { request } = services;
 
   const identity = () =>
-    forkJoin([
-      services.requestCredentials().pipe(take(1)),
-      services.getPushNotificationToken().pipe(take(1)),
-    ]).pipe(map(([credentials, token]) => ({ attendeeId: credentials.identityId ?? '', deviceId: token ?? '' })));
+    forkJoin([services.requestCredentials().pipe(take(1)), services.getPushNotificationToken().pipe(take(1))]).pipe(
+      map(([credentials, token]) => ({ attendeeId: credentials.identityId ?? '', deviceId: token ?? '' })),
+    );
 
   // A lookup that tells "no profile" (ERR4190) apart from a read that failed.
   const lookUp = (): Observable<Lookup> =>

@@ -1,6 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { combineEpics, ofType, type Epic } from 'redux-observable';
-import { catchError, concat, defer, EMPTY, from, map, mergeMap, type Observable, of, switchMap, throwError } from 'rxjs';
+import {
+  catchError,
+  concat,
+  defer,
+  EMPTY,
+  from,
+  map,
+  mergeMap,
+  type Observable,
+  of,
+  switchMap,
+  throwError,
+} from 'rxjs';
 
 import type { EndpointKey, RequestOptions } from '#/services';
 
@@ -10,7 +22,10 @@ import { getProfileConfigState, getProfileEventKey } from './profile.selectors';
 import type { NotivoProfile, NotivoProfileResult, ProfileDetail, ProfileStateSlice } from './profile.types';
 
 type LoginView = { isAuthenticated?: boolean; userData?: Record<string, unknown> & { userId?: string } };
-type ProfileEpicState = ProfileStateSlice & { auth?: { login?: LoginView }; events?: { list?: { activeEvent?: { eventId?: string } } } };
+type ProfileEpicState = ProfileStateSlice & {
+  auth?: { login?: LoginView };
+  events?: { list?: { activeEvent?: { eventId?: string } } };
+};
 
 export type ProfileEpicDependencies = ProfileDependencies & {
   request(key: EndpointKey, options?: RequestOptions): Observable<unknown>;

@@ -28,22 +28,24 @@ const isSignedIn = createSelector(
 );
 
 /** The key of every per-user record: the signed-in user's id, else the configuration's. */
-export const getUserId = createSelector(
-  isSignedIn,
-  getLogin,
-  getProfileConfigState,
-  (signedIn, login, config) => (signedIn ? login.userData?.userId || config.userId : config.userId),
+export const getUserId = createSelector(isSignedIn, getLogin, getProfileConfigState, (signedIn, login, config) =>
+  signedIn ? login.userData?.userId || config.userId : config.userId,
 );
 
 const nonEmpty = (list: unknown): list is string[] => Array.isArray(list) && list.length > 0;
 
 /** The signed-in attendee's types; a list of one empty text when neither source holds any. */
-export const getUserAttendeeType = createSelector(isSignedIn, getLogin, getProfileConfigState, (signedIn, login, config) => {
-  if (!signedIn) return undefined;
-  if (nonEmpty(config.attendeeType)) return config.attendeeType;
-  if (nonEmpty(login.userData?.attendeeType)) return login.userData.attendeeType;
-  return [''];
-});
+export const getUserAttendeeType = createSelector(
+  isSignedIn,
+  getLogin,
+  getProfileConfigState,
+  (signedIn, login, config) => {
+    if (!signedIn) return undefined;
+    if (nonEmpty(config.attendeeType)) return config.attendeeType;
+    if (nonEmpty(login.userData?.attendeeType)) return login.userData.attendeeType;
+    return [''];
+  },
+);
 
 /** The active event's id, the empty text without one: the first key of both caches. */
 export const getProfileEventKey = (state: ProfileReadState): string => getEvent(state)?.eventId ?? '';

@@ -1,7 +1,13 @@
 import { combineReducers, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { notivoProfileAsyncActions, profileConfigAsyncActions, userProfileAsyncActions } from './profile.actions';
-import { DEFAULT_EMAIL, type ByEventAndUser, type NotivoProfileState, type ProfileConfig, type UserProfileState } from './profile.types';
+import {
+  DEFAULT_EMAIL,
+  type ByEventAndUser,
+  type NotivoProfileState,
+  type ProfileConfig,
+  type UserProfileState,
+} from './profile.types';
 
 // Read by value: the store module loads this reducer before the store's own modules.
 const REVALIDATE_FAILED = 'swr/REVALIDATE_FAILED';
@@ -18,7 +24,10 @@ export const profileConfigInitialState: ProfileConfig = { userId: DEFAULT_EMAIL 
 
 export const profileConfigReducer = createReducer(profileConfigInitialState, (builder) =>
   builder
-    .addCase(profileConfigAsyncActions.updateRequest, (state, { payload }) => ({ ...state, ...payload }) as ProfileConfig)
+    .addCase(
+      profileConfigAsyncActions.updateRequest,
+      (state, { payload }) => ({ ...state, ...payload }) as ProfileConfig,
+    )
     .addCase(profileConfigAsyncActions.reset, () => profileConfigInitialState),
 );
 
@@ -27,7 +36,8 @@ export const userProfileInitialState: UserProfileState = { loading: true, revali
 type Marked = UnknownAction & { meta?: { swr?: { hasCachedData?: unknown } }; payload?: unknown };
 
 const isOwnRevalidateFailure = (action: Marked) =>
-  action.type === REVALIDATE_FAILED && (action.payload as { sliceKey?: unknown } | undefined)?.sliceKey === USER_PROFILE_SLICE_KEY;
+  action.type === REVALIDATE_FAILED &&
+  (action.payload as { sliceKey?: unknown } | undefined)?.sliceKey === USER_PROFILE_SLICE_KEY;
 
 export const userProfileReducer = createReducer(userProfileInitialState, (builder) =>
   builder
@@ -40,7 +50,11 @@ export const userProfileReducer = createReducer(userProfileInitialState, (builde
       revalidating: false,
       profiles: mergeByKey(state.profiles, payload),
     }))
-    .addCase(userProfileAsyncActions.fetchRequestFailure, (state) => ({ ...state, loading: false, revalidating: false }))
+    .addCase(userProfileAsyncActions.fetchRequestFailure, (state) => ({
+      ...state,
+      loading: false,
+      revalidating: false,
+    }))
     .addCase(userProfileAsyncActions.reset, () => userProfileInitialState)
     .addMatcher(isOwnRevalidateFailure, (state) => ({ ...state, revalidating: false })),
 );

@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { firstValueFrom, NEVER, type Observable, of, throwError } from 'rxjs';
 
 import { ApiError } from '#/services';
+import { createHarness, fixed } from '#/services/store/testing/epicHarness';
 
-import { startDemo, type DemoClient } from '../../../demo-server/testing/startDemo';
 import { createNotivoProfileService, type NotivoProfileServices } from './notivoProfile';
 import { notivoProfileAsyncActions, profileConfigAsyncActions, userProfileAsyncActions } from './profile.actions';
 import { profileEpic } from './profile.epics';
@@ -11,7 +11,7 @@ import { getUserAttendeeType, getUserId } from './profile.selectors';
 import { profileReducer } from './profile.slice';
 import { DEFAULT_EMAIL, type NotivoProfileResult, type ProfileState } from './profile.types';
 import { demoServices } from './testing/demoServices';
-import { createHarness, fixed } from '#/services/store/testing/epicHarness';
+import { startDemo, type DemoClient } from '../../../demo-server/testing/startDemo';
 
 type Login = { isAuthenticated?: boolean; userData?: { userId?: string; attendeeType?: string[]; eventId?: string } };
 
@@ -24,11 +24,46 @@ const stateOf = (login: Login, required: boolean, config: Partial<ProfileState['
 describe('the per-user key and attendee types', () => {
   it.each<[string, Login, boolean, Partial<ProfileState['config']>, string, string[] | undefined]>([
     ['nobody signed in', {}, true, {}, DEFAULT_EMAIL, undefined],
-    ['signed in at an event without sign-in', { isAuthenticated: true, userData: { userId: 'u1' } }, false, {}, DEFAULT_EMAIL, undefined],
-    ['signed in, both sources empty', { isAuthenticated: true, userData: { userId: 'u1', attendeeType: [] } }, true, { attendeeType: [] }, 'u1', ['']],
-    ['signed in, the configuration wins', { isAuthenticated: true, userData: { userId: 'u1', attendeeType: ['Login'] } }, true, { attendeeType: ['Detail'] }, 'u1', ['Detail']],
-    ['signed in, the login data fills in', { isAuthenticated: true, userData: { userId: 'u1', attendeeType: ['Login'] } }, true, {}, 'u1', ['Login']],
-    ['signed in without a user id in the login', { isAuthenticated: true, userData: {} }, true, { userId: 'cfg' }, 'cfg', ['']],
+    [
+      'signed in at an event without sign-in',
+      { isAuthenticated: true, userData: { userId: 'u1' } },
+      false,
+      {},
+      DEFAULT_EMAIL,
+      undefined,
+    ],
+    [
+      'signed in, both sources empty',
+      { isAuthenticated: true, userData: { userId: 'u1', attendeeType: [] } },
+      true,
+      { attendeeType: [] },
+      'u1',
+      [''],
+    ],
+    [
+      'signed in, the configuration wins',
+      { isAuthenticated: true, userData: { userId: 'u1', attendeeType: ['Login'] } },
+      true,
+      { attendeeType: ['Detail'] },
+      'u1',
+      ['Detail'],
+    ],
+    [
+      'signed in, the login data fills in',
+      { isAuthenticated: true, userData: { userId: 'u1', attendeeType: ['Login'] } },
+      true,
+      {},
+      'u1',
+      ['Login'],
+    ],
+    [
+      'signed in without a user id in the login',
+      { isAuthenticated: true, userData: {} },
+      true,
+      { userId: 'cfg' },
+      'cfg',
+      [''],
+    ],
   ])('%s', (_name, login, required, config, userId, types) => {
     const state = stateOf(login, required, config);
     expect(getUserId(state)).toBe(userId);
@@ -37,7 +72,8 @@ describe('the per-user key and attendee types', () => {
 });
 
 describe('the profile reducers', () => {
-  const replay = (actions: UnknownAction[], start?: ProfileState) => actions.reduce(profileReducer, start ?? profileReducer(undefined, { type: 'init' }));
+  const replay = (actions: UnknownAction[], start?: ProfileState) =>
+    actions.reduce(profileReducer, start ?? profileReducer(undefined, { type: 'init' }));
 
   it('merges the caches event by event and user by user', () => {
     const state = replay([
@@ -46,22 +82,47 @@ describe('the profile reducers', () => {
       userProfileAsyncActions.fetchRequestSuccess({ E1: { u1: { firstName: 'D' } } }),
       notivoProfileAsyncActions.fetchRequestSuccess({ E1: { u1: { inAppMessages: true } } }),
     ]);
-    expect(state.user.profiles).toEqual({ E1: { u1: { firstName: 'D' }, u2: { firstName: 'B' } }, E2: { u1: { firstName: 'C' } } });
+    expect(state.user.profiles).toEqual({
+      E1: { u1: { firstName: 'D' }, u2: { firstName: 'B' } },
+      E2: { u1: { firstName: 'C' } },
+    });
     expect(state.user.loading).toBe(false);
     expect(state.notivo).toEqual({ loading: false, profiles: { E1: { u1: { inAppMessages: true } } } });
   });
 
   it.each<[string, UnknownAction[], Partial<ProfileState['user']>]>([
-    ['a request without cached data loads', [userProfileAsyncActions.fetchRequest()], { loading: true, revalidating: false }],
-    ['a request marked as cached revalidates', [{ ...userProfileAsyncActions.fetchRequest(), meta: { swr: { hasCachedData: true } } }], { loading: false, revalidating: true }],
-    ['its failed revalidation ends it', [{ ...userProfileAsyncActions.fetchRequest(), meta: { swr: { hasCachedData: true } } }, { type: 'swr/REVALIDATE_FAILED', payload: { sliceKey: 'profile.user' } }], { revalidating: false }],
-    ['a failure ends both', [userProfileAsyncActions.fetchRequest(), userProfileAsyncActions.fetchRequestFailure()], { loading: false, revalidating: false }],
+    [
+      'a request without cached data loads',
+      [userProfileAsyncActions.fetchRequest()],
+      { loading: true, revalidating: false },
+    ],
+    [
+      'a request marked as cached revalidates',
+      [{ ...userProfileAsyncActions.fetchRequest(), meta: { swr: { hasCachedData: true } } }],
+      { loading: false, revalidating: true },
+    ],
+    [
+      'its failed revalidation ends it',
+      [
+        { ...userProfileAsyncActions.fetchRequest(), meta: { swr: { hasCachedData: true } } },
+        { type: 'swr/REVALIDATE_FAILED', payload: { sliceKey: 'profile.user' } },
+      ],
+      { revalidating: false },
+    ],
+    [
+      'a failure ends both',
+      [userProfileAsyncActions.fetchRequest(), userProfileAsyncActions.fetchRequestFailure()],
+      { loading: false, revalidating: false },
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(replay(actions).user).toMatchObject(expected);
   });
 
   it('copies configuration fields over the record and resets to the sentinel', () => {
-    const state = replay([profileConfigAsyncActions.updateRequest({ userId: 'u1', firstName: 'A' }), profileConfigAsyncActions.updateRequest({ lastName: 'B' })]);
+    const state = replay([
+      profileConfigAsyncActions.updateRequest({ userId: 'u1', firstName: 'A' }),
+      profileConfigAsyncActions.updateRequest({ lastName: 'B' }),
+    ]);
     expect(state.config).toEqual({ userId: 'u1', firstName: 'A', lastName: 'B' });
     expect(replay([profileConfigAsyncActions.reset()], state).config).toEqual({ userId: DEFAULT_EMAIL });
   });
@@ -69,7 +130,12 @@ describe('the profile reducers', () => {
 
 type Deps = Parameters<typeof createHarness>[0]['dependencies'];
 
-function profileHarness({ login = {}, request = () => NEVER, notivo, cached }: {
+function profileHarness({
+  login = {},
+  request = () => NEVER,
+  notivo,
+  cached,
+}: {
   login?: Login;
   request?: (key: string) => Observable<unknown>;
   notivo?: () => Observable<NotivoProfileResult>;
@@ -77,7 +143,11 @@ function profileHarness({ login = {}, request = () => NEVER, notivo, cached }: {
 }) {
   const initial = profileReducer(undefined, { type: 'init' });
   return createHarness<Deps>({
-    reducers: { profile: profileReducer, auth: fixed({ login }), events: fixed({ list: { activeEvent: { eventId: 'E1', features: { authentication: { required: true } } } } }) },
+    reducers: {
+      profile: profileReducer,
+      auth: fixed({ login }),
+      events: fixed({ list: { activeEvent: { eventId: 'E1', features: { authentication: { required: true } } } } }),
+    },
     epics: [profileEpic as never],
     dependencies: { request, getNotivoProfile: notivo ?? (() => NEVER), updateNotivoProfile: () => NEVER } as Deps,
     preloaded: { profile: { ...initial, ...cached } },
@@ -86,7 +156,9 @@ function profileHarness({ login = {}, request = () => NEVER, notivo, cached }: {
 
 describe('the profile effect handlers', () => {
   it('fills the configuration from the login, with the attendee id', () => {
-    const { store, state } = profileHarness({ login: { isAuthenticated: true, userData: { userId: 'u1', eventId: 'E1' } } });
+    const { store, state } = profileHarness({
+      login: { isAuthenticated: true, userData: { userId: 'u1', eventId: 'E1' } },
+    });
     store.dispatch(profileConfigAsyncActions.fetchRequest());
     expect((state().profile as ProfileState).config).toMatchObject({ userId: 'u1', attendeeId: 'u1', eventId: 'E1' });
   });
@@ -102,7 +174,11 @@ describe('the profile effect handlers', () => {
   });
 
   it.each([
-    ['offline with a cached detail uses it', { E1: { [DEFAULT_EMAIL]: { firstName: 'Cached' } } }, 'profile/user/FETCH_REQUEST_SUCCESS'],
+    [
+      'offline with a cached detail uses it',
+      { E1: { [DEFAULT_EMAIL]: { firstName: 'Cached' } } },
+      'profile/user/FETCH_REQUEST_SUCCESS',
+    ],
     ['offline without one fails', {}, 'profile/user/FETCH_REQUEST_FAILURE'],
   ])('%s', (_name, profiles, last) => {
     const { store, types, state } = profileHarness({
@@ -115,8 +191,13 @@ describe('the profile effect handlers', () => {
   });
 
   it('sets the consent dialog due on the first lookup for the event and user, and done after', () => {
-    const { store, seen, state } = profileHarness({ notivo: () => of({ profile: { inAppMessages: true }, attendeeId: 'id-1', deviceId: 'tok' }) });
-    const popups = () => seen.filter((action) => action.type === 'concierge/notification/UPDATE_REQUEST_SUCCESS').map((action) => action.payload);
+    const { store, seen, state } = profileHarness({
+      notivo: () => of({ profile: { inAppMessages: true }, attendeeId: 'id-1', deviceId: 'tok' }),
+    });
+    const popups = () =>
+      seen
+        .filter((action) => action.type === 'concierge/notification/UPDATE_REQUEST_SUCCESS')
+        .map((action) => action.payload);
     store.dispatch(notivoProfileAsyncActions.fetchRequest());
     store.dispatch(notivoProfileAsyncActions.fetchRequest());
     expect(popups()).toEqual([{ POPUP: 'NOT_DETERMINED' }, { POPUP: 'DISPLAYED' }]);
@@ -127,7 +208,10 @@ describe('the profile effect handlers', () => {
 
   it('falls back to the cached engagement profile, and fails without one', () => {
     const none = () => of({ attendeeId: 'id-1', deviceId: '' });
-    const cachedRun = profileHarness({ notivo: none, cached: { notivo: { loading: false, profiles: { E1: { [DEFAULT_EMAIL]: { pushNotifications: true } } } } } });
+    const cachedRun = profileHarness({
+      notivo: none,
+      cached: { notivo: { loading: false, profiles: { E1: { [DEFAULT_EMAIL]: { pushNotifications: true } } } } },
+    });
     cachedRun.store.dispatch(notivoProfileAsyncActions.fetchRequest());
     expect((cachedRun.state().profile as ProfileState).config.pushNotifications).toBe(true);
     const emptyRun = profileHarness({ notivo: none });
@@ -150,7 +234,14 @@ describe('the engagement profile at the demo platform', () => {
       requestCredentials: () => of({ identityId: attendeeId }),
       getPushNotificationToken: () => of('token-1'),
       platform: () => 'android',
-      demographic: async () => ({ AppVersion: '1.0.0', Locale: 'en-US', Make: 'Acme', Model: 'A1', Platform: 'android', PlatformVersion: '15' }),
+      demographic: async () => ({
+        AppVersion: '1.0.0',
+        Locale: 'en-US',
+        Make: 'Acme',
+        Model: 'A1',
+        Platform: 'android',
+        PlatformVersion: '15',
+      }),
       ...overrides,
     });
   };
@@ -158,8 +249,15 @@ describe('the engagement profile at the demo platform', () => {
   it('creates a profile with POST when there is none, then changes it with PATCH', async () => {
     const service = serviceFor('guest-1');
     expect(await firstValueFrom(service.getNotivoProfile())).toEqual({ attendeeId: 'guest-1', deviceId: 'token-1' });
-    const created = await firstValueFrom(service.updateNotivoProfile({ inAppMessages: true, pushNotifications: false, action: 'disable' }));
-    expect(created.profile).toMatchObject({ inAppMessages: true, pushNotifications: false, channelType: 'GCM', deviceId: 'token-1' });
+    const created = await firstValueFrom(
+      service.updateNotivoProfile({ inAppMessages: true, pushNotifications: false, action: 'disable' }),
+    );
+    expect(created.profile).toMatchObject({
+      inAppMessages: true,
+      pushNotifications: false,
+      channelType: 'GCM',
+      deviceId: 'token-1',
+    });
     expect(created.profile).not.toHaveProperty('notivoEndpointId');
     const changed = await firstValueFrom(service.updateNotivoProfile({ pushNotifications: true }));
     expect(changed.profile).toMatchObject({ inAppMessages: true, pushNotifications: true });
@@ -177,7 +275,13 @@ describe('the engagement profile at the demo platform', () => {
     await firstValueFrom(service.updateNotivoProfile({ pushNotifications: true, action: 'enable' }));
     await firstValueFrom(service.updateNotivoProfile({ inAppMessages: false }));
     expect(bodies[0]).toMatchObject({ attendeeId: 'guest-2', action: 'enable' });
-    expect(bodies[1]).toMatchObject({ action: 'enable', channelType: 'GCM', deviceId: 'token-1', inAppMessages: false, pushNotifications: true });
+    expect(bodies[1]).toMatchObject({
+      action: 'enable',
+      channelType: 'GCM',
+      deviceId: 'token-1',
+      inAppMessages: false,
+      pushNotifications: true,
+    });
     expect(bodies[1]).not.toHaveProperty('attendeeId');
   });
 

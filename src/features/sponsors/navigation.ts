@@ -14,12 +14,19 @@ export type SponsorRoutesParamList = {
 
 export const useSponsorNavigation = () => useNavigation();
 
-export const useSponsorRoute = <R extends keyof SponsorRoutesParamList>() => useRoute<RouteProp<SponsorRoutesParamList, R>>();
+export const useSponsorRoute = <R extends keyof SponsorRoutesParamList>() =>
+  useRoute<RouteProp<SponsorRoutesParamList, R>>();
 
 /**
  * The list on the More tab, above the More menu, from a page of the event-home stack: the
  * stack names the tabs' screen, which holds the More tab, which holds the list.
  */
-export function openSponsorList(navigation: ReturnType<typeof useSponsorNavigation>, params?: SponsorRoutesParamList['SponsorList']) {
-  navigation.navigate('EventHomeTabs', { screen: 'EventMoreMenuTab', params: { screen: 'SponsorList', initial: false, params } });
+export function openSponsorList(
+  navigation: ReturnType<typeof useSponsorNavigation>,
+  params?: SponsorRoutesParamList['SponsorList'],
+) {
+  navigation.navigate('EventHomeTabs', {
+    screen: 'EventMoreMenuTab',
+    params: { screen: 'SponsorList', initial: false, params },
+  });
 }

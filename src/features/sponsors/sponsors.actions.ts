@@ -41,11 +41,15 @@ export const sponsorDetailAsyncActions = {
 };
 
 export const sponsorFavoriteAsyncActions = {
-  toggleFavoriteSponsorRequest: createAction<{ exhibitorID: string; shouldFavorite: boolean }>('sponsor/favorite/TOGGLE_FAVORITE_SPONSOR'),
+  toggleFavoriteSponsorRequest: createAction<{ exhibitorID: string; shouldFavorite: boolean }>(
+    'sponsor/favorite/TOGGLE_FAVORITE_SPONSOR',
+  ),
   toggleFavoriteSponsorSuccess: createAction<{ eventId: string; exhibitorID: string; isFavorite: boolean }>(
     'sponsor/favorite/TOGGLE_FAVORITE_SPONSOR_SUCCESS',
   ),
-  toggleFavoriteSponsorFailure: createAction<{ exhibitorID: string; error: string }>('sponsor/favorite/TOGGLE_FAVORITE_SPONSOR_FAILURE'),
+  toggleFavoriteSponsorFailure: createAction<{ exhibitorID: string; error: string }>(
+    'sponsor/favorite/TOGGLE_FAVORITE_SPONSOR_FAILURE',
+  ),
   toggleFavoriteSponsorByEvent: createAction<{ eventId?: string; exhibitors?: SponsorRecord[] }>(
     'sponsor/favorite/TOGGLE_FAVORITE_SPONSOR_BY_EVENT',
   ),
@@ -55,7 +59,9 @@ export const sponsorFavoriteAsyncActions = {
 
 export const sponsorPreferencesAsyncActions = {
   fetchRequest: createAction('sponsor/preferences/FETCH_REQUEST'),
-  fetchRequestSuccess: createAction<{ interests: SponsorInterest[]; questions: SponsorQuestion[] }>('sponsor/preferences/FETCH_REQUEST_SUCCESS'),
+  fetchRequestSuccess: createAction<{ interests: SponsorInterest[]; questions: SponsorQuestion[] }>(
+    'sponsor/preferences/FETCH_REQUEST_SUCCESS',
+  ),
   fetchRequestFailure: createAction<string>('sponsor/preferences/FETCH_REQUEST_FAILURE'),
   reset: createAction('sponsor/preferences/RESET'),
 };
@@ -74,7 +80,9 @@ export const sponsorPreferencesDataAsyncActions = {
   updatePreferencesDataRequest: createAction<SponsorPreferencesData | Record<string, never> | undefined>(
     'sponsor/preferences-data/UPDATE_PREFERENCES_DATA_REQUEST',
   ),
-  updatePreferencesDataSuccess: createAction<SponsorPreferencesData | undefined>('sponsor/preferences-data/UPDATE_PREFERENCES_DATA_SUCCESS'),
+  updatePreferencesDataSuccess: createAction<SponsorPreferencesData | undefined>(
+    'sponsor/preferences-data/UPDATE_PREFERENCES_DATA_SUCCESS',
+  ),
   /** A save the platform refused; the wizard stays open and reports it. */
   updatePreferencesDataFailure: createAction<string>('sponsor/preferences-data/UPDATE_PREFERENCES_DATA_FAILURE'),
   reset: createAction('sponsor/preferences-data/RESET'),

@@ -1,10 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import i18next, { t } from 'i18next';
 
+import { getActiveEvent, type EventRecord } from '#/features/events';
 import { DEFAULT_LOCALE } from '#/foundation';
 import type { RootState } from '#/services';
-
-import { getActiveEvent, type EventRecord } from '#/features/events';
 
 import type { SponsorState } from './sponsors.reducer';
 import type { SponsorFavoriteProgress, SponsorPreferencesData, SponsorRecord } from './sponsors.types';
@@ -91,7 +90,8 @@ export const getSponsorRecommendError = (state: RootState) => getSponsorRecommen
 export const isSponsorRecommended = (state: RootState, exhibitorId?: string): boolean =>
   Boolean(exhibitorId) && (getSponsorRecommendedIds(state) ?? []).includes(exhibitorId!);
 
-export const isSponsorRecommendEnabled = (state: RootState) => getActiveEvent(state)?.features?.sponsors?.enableSponsorWizard === true;
+export const isSponsorRecommendEnabled = (state: RootState) =>
+  getActiveEvent(state)?.features?.sponsors?.enableSponsorWizard === true;
 
 /**
  * The profile's user id: the signed-in user's once known, else the sentinel of an unidentified user.
@@ -99,7 +99,8 @@ export const isSponsorRecommendEnabled = (state: RootState) => getActiveEvent(st
  */
 export const getUserId = (state: RootState): string => {
   const { auth, profile } = root(state);
-  const signedIn = auth?.login?.isAuthenticated === true && getActiveEvent(state)?.features?.authentication?.required === true;
+  const signedIn =
+    auth?.login?.isAuthenticated === true && getActiveEvent(state)?.features?.authentication?.required === true;
   return (signedIn ? auth?.login?.userData?.userId : undefined) ?? profile?.config?.userId ?? DEFAULT_EMAIL;
 };
 
@@ -116,7 +117,9 @@ export const isSponsorPreferenceAvailable = (state: RootState): boolean => {
 };
 
 export const hideSearchOnRecommendedSponsor = (state: RootState): boolean =>
-  getSponsorPageFilterType(state) === 'recommended' && !isSponsorPreferenceAvailable(state) && !hasRecommendedSponsors(state);
+  getSponsorPageFilterType(state) === 'recommended' &&
+  !isSponsorPreferenceAvailable(state) &&
+  !hasRecommendedSponsors(state);
 
 export const isSponsorPreferenceDataLoading = (state: RootState) => getSponsorPreferencesDataState(state).loading;
 export const getSponsorPreferenceDataError = (state: RootState) => getSponsorPreferencesDataState(state).error;
@@ -129,10 +132,15 @@ export const isSponsorPreferenceDataUpdated = (state: RootState): boolean => {
 export const getSponsorPreferences = (state: RootState) => getSponsorPreferencesState(state).preferences;
 
 export const getSponsorInterests = createSelector([getSponsorPreferences], (preferences) =>
-  [...(preferences?.interests ?? [])].sort((a, b) => a.preference.toLowerCase().localeCompare(b.preference.toLowerCase())),
+  [...(preferences?.interests ?? [])].sort((a, b) =>
+    a.preference.toLowerCase().localeCompare(b.preference.toLowerCase()),
+  ),
 );
 
-export const getSponsorQuestions = createSelector([getSponsorPreferences], (preferences) => preferences?.questions ?? []);
+export const getSponsorQuestions = createSelector(
+  [getSponsorPreferences],
+  (preferences) => preferences?.questions ?? [],
+);
 
 export const isSponsorOnboardingLoading = (state: RootState) => getSponsorPreferencesState(state).loading;
 export const getSponsorOnboardingError = (state: RootState) => getSponsorPreferencesState(state).error;
@@ -145,7 +153,12 @@ export const isEnglish = (language: string | undefined): boolean => language?.sp
 type Translate = (key: string, options?: { lng: string }) => string;
 
 /** The sponsor word for an event in a language: the event's own English words only under English. */
-export function sponsorLabelOf(event: EventRecord | undefined, language: string | undefined, translate: Translate, key: 'labelSponsor' | 'labelSponsors'): string {
+export function sponsorLabelOf(
+  event: EventRecord | undefined,
+  language: string | undefined,
+  translate: Translate,
+  key: 'labelSponsor' | 'labelSponsors',
+): string {
   const textKey = `sponsor.${key}`;
   if (!isEnglish(language)) return translate(textKey);
   return event?.features?.sponsors?.[key] || translate(textKey, { lng: DEFAULT_LOCALE });
@@ -154,7 +167,11 @@ export function sponsorLabelOf(event: EventRecord | undefined, language: string 
 const getLanguage = (_state: RootState, language?: string) => language ?? i18next.resolvedLanguage;
 
 /** The singular sponsor word; recomputes when the event or the language changes. */
-export const getLabelSponsor = createSelector([getActiveEvent, getLanguage], (event, language) => sponsorLabelOf(event, language, t, 'labelSponsor'));
+export const getLabelSponsor = createSelector([getActiveEvent, getLanguage], (event, language) =>
+  sponsorLabelOf(event, language, t, 'labelSponsor'),
+);
 
 /** The plural sponsor word; recomputes when the event or the language changes. */
-export const getLabelSponsors = createSelector([getActiveEvent, getLanguage], (event, language) => sponsorLabelOf(event, language, t, 'labelSponsors'));
+export const getLabelSponsors = createSelector([getActiveEvent, getLanguage], (event, language) =>
+  sponsorLabelOf(event, language, t, 'labelSponsors'),
+);

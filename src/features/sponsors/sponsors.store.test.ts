@@ -29,10 +29,17 @@ import {
 
 const A = { exhibitorID: 'a', name: 'A' };
 const B = { exhibitorID: 'b', name: 'B' };
-const success = (eventId = 'E1') => list.fetchRequestSuccess({ exhibitors: [A, B], exhibitorsMap: { a: A, b: B }, sponsorFilters: [['focus', []]], eventId });
+const success = (eventId = 'E1') =>
+  list.fetchRequestSuccess({
+    exhibitors: [A, B],
+    exhibitorsMap: { a: A, b: B },
+    sponsorFilters: [['focus', []]],
+    eventId,
+  });
 const cachedRequest = { ...list.fetchRequest(), meta: { swr: { hasCachedData: true } } };
 
-const replay = (actions: UnknownAction[], start?: SponsorState) => actions.reduce(sponsorReducer, start ?? sponsorReducer(undefined, { type: '@@init' }));
+const replay = (actions: UnknownAction[], start?: SponsorState) =>
+  actions.reduce(sponsorReducer, start ?? sponsorReducer(undefined, { type: '@@init' }));
 
 function stateOf(sponsor: SponsorState, event: object | undefined = { eventId: 'E1' }): RootState {
   return { sponsor, events: { list: { activeEvent: event } } } as unknown as RootState;
@@ -42,10 +49,17 @@ describe('the sponsor list slice', () => {
   it('revalidates a held list, keeps it through a silent failure and drops it on a plain failure', () => {
     const revalidating = replay([success(), cachedRequest]).list;
     expect(revalidating).toMatchObject({ loading: false, revalidating: true, sponsors: [A, B] });
-    const silent = replay([success(), cachedRequest, swrActions.revalidateFailed({ sliceKey: 'sponsor.list', error: 'x' })]).list;
+    const silent = replay([
+      success(),
+      cachedRequest,
+      swrActions.revalidateFailed({ sliceKey: 'sponsor.list', error: 'x' }),
+    ]).list;
     expect(silent).toMatchObject({ revalidating: false, sponsors: [A, B] });
     expect(silent.error).toBeUndefined();
-    expect(replay([success(), cachedRequest, swrActions.revalidateFailed({ sliceKey: 'home', error: 'x' })]).list.revalidating).toBe(true);
+    expect(
+      replay([success(), cachedRequest, swrActions.revalidateFailed({ sliceKey: 'home', error: 'x' })]).list
+        .revalidating,
+    ).toBe(true);
 
     const failed = replay([success(), list.fetchRequest(), list.fetchRequestFailure('error.api.errorSponsorList')]);
     expect(failed.list).toMatchObject({ loading: false, error: 'error.api.errorSponsorList' });
@@ -69,13 +83,19 @@ describe('the sponsor list slice', () => {
 
 describe('the filter slice', () => {
   it('clears the selection only, and resets all three', () => {
-    const chosen = [filter.updateSearchTerm('cloud'), filter.updatePageFilterType('favorites'), filter.updateRequest({ focus: ['Data'] })];
+    const chosen = [
+      filter.updateSearchTerm('cloud'),
+      filter.updatePageFilterType('favorites'),
+      filter.updateRequest({ focus: ['Data'] }),
+    ];
     expect(replay([...chosen, filter.clearFilters()]).filter).toEqual({
       filters: { marketplacelistings: [], areaOfInterest: [], focus: [], 'sponsorship level': [] },
       searchTerm: 'cloud',
       pageFilterType: 'favorites',
     });
-    expect(replay([...chosen, filter.reset()]).filter).toEqual({ filters: { marketplacelistings: [], areaOfInterest: [], focus: [], 'sponsorship level': [] } });
+    expect(replay([...chosen, filter.reset()]).filter).toEqual({
+      filters: { marketplacelistings: [], areaOfInterest: [], focus: [], 'sponsorship level': [] },
+    });
   });
 });
 
@@ -89,17 +109,38 @@ describe('the favourite slice', () => {
     ]);
     expect(added.favorite.sponsorFavorite).toEqual({ E1: { a: true }, E2: { b: true } });
     expect(replay([favorite.toggleFavoriteSponsorByEvent({ exhibitors: [] })], added).favorite).toEqual(added.favorite);
-    const rebuilt = replay([favorite.toggleFavoriteSponsorByEvent({ eventId: 'E1', exhibitors: [{ ...A, isFavorite: false }, { ...B, isFavorite: true }] })], added);
+    const rebuilt = replay(
+      [
+        favorite.toggleFavoriteSponsorByEvent({
+          eventId: 'E1',
+          exhibitors: [
+            { ...A, isFavorite: false },
+            { ...B, isFavorite: true },
+          ],
+        }),
+      ],
+      added,
+    );
     expect(rebuilt.favorite.sponsorFavorite).toEqual({ E1: { b: true }, E2: { b: true } });
     expect(isSponsorFavoriteBySponsor(stateOf(rebuilt), 'b')).toBe(true);
     expect(isSponsorFavoriteBySponsor(stateOf(rebuilt), 'a')).toBe(false);
   });
 
   it('tracks progress per exhibitor and clears an error without creating a busy entry', () => {
-    const failed = replay([favorite.toggleFavoriteSponsorRequest({ exhibitorID: 'a', shouldFavorite: true }), favorite.toggleFavoriteSponsorFailure({ exhibitorID: 'a', error: 'error.api.errorFavoriteAdd' })]);
-    expect(getFavoriteStateBySponsor(stateOf(failed), 'a')).toEqual({ loading: false, error: 'error.api.errorFavoriteAdd' });
-    expect(replay([favorite.resetFavoriteState({ exhibitorID: 'a' })], failed).favorite.favoriteState.a).toEqual({ loading: false });
-    expect(replay([favorite.resetFavoriteState({ exhibitorID: 'z' })]).favorite.favoriteState.z).toEqual({ loading: false });
+    const failed = replay([
+      favorite.toggleFavoriteSponsorRequest({ exhibitorID: 'a', shouldFavorite: true }),
+      favorite.toggleFavoriteSponsorFailure({ exhibitorID: 'a', error: 'error.api.errorFavoriteAdd' }),
+    ]);
+    expect(getFavoriteStateBySponsor(stateOf(failed), 'a')).toEqual({
+      loading: false,
+      error: 'error.api.errorFavoriteAdd',
+    });
+    expect(replay([favorite.resetFavoriteState({ exhibitorID: 'a' })], failed).favorite.favoriteState.a).toEqual({
+      loading: false,
+    });
+    expect(replay([favorite.resetFavoriteState({ exhibitorID: 'z' })]).favorite.favoriteState.z).toEqual({
+      loading: false,
+    });
   });
 });
 
@@ -109,7 +150,11 @@ describe('wizard answers and recommendations', () => {
   it('keeps the answers of every event and user through the recommendation reset', () => {
     const state = replay([
       recommend.updatePreferencesData({ eventId: 'E1', userId: 'DEFAULT_EMAIL', preferencesData: saved }),
-      recommend.updatePreferencesData({ eventId: 'E2', userId: 'DEFAULT_EMAIL', preferencesData: { preferences: [], userQuestionsChoices: [] } }),
+      recommend.updatePreferencesData({
+        eventId: 'E2',
+        userId: 'DEFAULT_EMAIL',
+        preferencesData: { preferences: [], userQuestionsChoices: [] },
+      }),
       recommend.fetchRequestSuccess([A]),
       recommend.reset(),
     ]);
@@ -127,24 +172,42 @@ describe('wizard answers and recommendations', () => {
   });
 
   it('counts as updated right after a save, not after a load', () => {
-    expect(isSponsorPreferenceDataUpdated(stateOf(replay([answers.updatePreferencesDataRequest(saved), answers.updatePreferencesDataSuccess(saved)])))).toBe(true);
-    expect(isSponsorPreferenceDataUpdated(stateOf(replay([answers.updatePreferencesDataRequest(), answers.updatePreferencesDataSuccess(undefined)])))).toBe(false);
+    expect(
+      isSponsorPreferenceDataUpdated(
+        stateOf(replay([answers.updatePreferencesDataRequest(saved), answers.updatePreferencesDataSuccess(saved)])),
+      ),
+    ).toBe(true);
+    expect(
+      isSponsorPreferenceDataUpdated(
+        stateOf(replay([answers.updatePreferencesDataRequest(), answers.updatePreferencesDataSuccess(undefined)])),
+      ),
+    ).toBe(false);
   });
 
   it('orders interests by their text without case', () => {
     const state = replay([
       content.fetchRequestSuccess({
-        interests: [{ id: '3', preference: 'cherry' }, { id: '1', preference: 'apple' }, { id: '2', preference: 'Banana' }],
+        interests: [
+          { id: '3', preference: 'cherry' },
+          { id: '1', preference: 'apple' },
+          { id: '2', preference: 'Banana' },
+        ],
         questions: [],
       }),
     ]);
-    expect(getSponsorInterests(stateOf(state)).map((interest) => interest.preference)).toEqual(['apple', 'Banana', 'cherry']);
+    expect(getSponsorInterests(stateOf(state)).map((interest) => interest.preference)).toEqual([
+      'apple',
+      'Banana',
+      'cherry',
+    ]);
     expect(getSponsorInterests(stateOf(replay([])))).toEqual([]);
   });
 });
 
 describe('the sponsor labels', () => {
-  beforeAll(() => init({ lng: 'en-US', fallbackLng: 'en-US', compatibilityJSON: 'v3', resources, initImmediate: false }));
+  beforeAll(() =>
+    init({ lng: 'en-US', fallbackLng: 'en-US', compatibilityJSON: 'v3', resources, initImmediate: false }),
+  );
   afterEach(() => changeLanguage('en-US'));
   const labelled = stateOf(replay([]), { eventId: 'E1', features: { sponsors: { labelSponsors: 'Exhibitors' } } });
 

@@ -45,7 +45,8 @@ export type SponsorListHeaderRow = { itemType: 'list-header'; title: 'list-heade
 export type SponsorSectionHeaderRow = { itemType: 'section-header'; title: string; count: number };
 
 /** One row of the grouped exhibitor list. */
-export type SponsorListRow = SponsorListHeaderRow | SponsorSectionHeaderRow | (SponsorRecord & { itemType?: undefined });
+export type SponsorListRow =
+  SponsorListHeaderRow | SponsorSectionHeaderRow | (SponsorRecord & { itemType?: undefined });
 
 export type SponsorGroupedList = { indices: number[]; sponsors: SponsorListRow[] };
 

@@ -13,11 +13,22 @@ export const surveyQueryBuilderMap = {
   not_in: (ids: readonly string[]) => ids.map((id) => term('!=', id)).join(' AND '),
 };
 
-export type SurveyIdLists = { surveysCompleted: readonly string[]; sessionsFavorite?: readonly string[]; sessionsAgenda?: readonly string[] };
+export type SurveyIdLists = {
+  surveysCompleted: readonly string[];
+  sessionsFavorite?: readonly string[];
+  sessionsAgenda?: readonly string[];
+};
 
-export function surveyQuery(kind: SurveyKind, { surveysCompleted, sessionsFavorite = [], sessionsAgenda = [] }: SurveyIdLists): string {
+export function surveyQuery(
+  kind: SurveyKind,
+  { surveysCompleted, sessionsFavorite = [], sessionsAgenda = [] }: SurveyIdLists,
+): string {
   if (kind === 'completed') return surveyQueryBuilderMap.in(surveysCompleted);
-  const first = [surveyQueryBuilderMap.in(sessionsFavorite), surveyQueryBuilderMap.in(sessionsAgenda), 'agendaItem == true']
+  const first = [
+    surveyQueryBuilderMap.in(sessionsFavorite),
+    surveyQueryBuilderMap.in(sessionsAgenda),
+    'agendaItem == true',
+  ]
     .filter((part) => part !== '')
     .join(' OR ');
   const second = surveyQueryBuilderMap.not_in(surveysCompleted);
@@ -28,13 +39,21 @@ export function surveyQuery(kind: SurveyKind, { surveysCompleted, sessionsFavori
 }
 
 /** The database results narrowed by the kind's query; nothing when the query is empty. */
-export function getFilteredSurveys<T>(results: Filterable<T> | undefined, kind: SurveyKind, ids: SurveyIdLists): T | never[] {
+export function getFilteredSurveys<T>(
+  results: Filterable<T> | undefined,
+  kind: SurveyKind,
+  ids: SurveyIdLists,
+): T | never[] {
   const query = surveyQuery(kind, ids);
   return results && query ? results.filtered(query) : [];
 }
 
 /** The attended sessions that are, or are not, among the completed ids. */
-export function getScannedSurveys<S extends { sessionID: string }>(sessions: readonly S[], kind: SurveyKind, completed: readonly string[]): S[] {
+export function getScannedSurveys<S extends { sessionID: string }>(
+  sessions: readonly S[],
+  kind: SurveyKind,
+  completed: readonly string[],
+): S[] {
   const done = new Set(completed);
   return sessions.filter((session) => (kind === 'completed') === done.has(session.sessionID));
 }

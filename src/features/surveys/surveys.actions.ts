@@ -4,7 +4,9 @@ import type { CompletedSurvey, SessionEvalResponse, SurveyQuestion, SurveySubmit
 
 export const surveyCompletedAsyncActions = {
   fetchRequest: createAction('survey/completed/FETCH_REQUEST'),
-  fetchRequestSuccess: createAction<{ eventId: string; completedSurveys: CompletedSurvey[] }>('survey/completed/FETCH_REQUEST_SUCCESS'),
+  fetchRequestSuccess: createAction<{ eventId: string; completedSurveys: CompletedSurvey[] }>(
+    'survey/completed/FETCH_REQUEST_SUCCESS',
+  ),
   fetchRequestFailure: createAction<string>('survey/completed/FETCH_REQUEST_FAILURE'),
   /** Nothing was asked for: no event is active. */
   fetchRequestDropped: createAction('survey/completed/FETCH_REQUEST_DROPPED'),
@@ -20,7 +22,9 @@ export const surveyFeedbackAsyncActions = {
 };
 
 export const surveySubmitAsyncActions = {
-  submitRequest: createAction<{ sessionId: string; sessionEvalResponses: SessionEvalResponse[] }>('survey/submit/SUBMIT_REQUEST'),
+  submitRequest: createAction<{ sessionId: string; sessionEvalResponses: SessionEvalResponse[] }>(
+    'survey/submit/SUBMIT_REQUEST',
+  ),
   submitRequestSuccess: createAction('survey/submit/SUBMIT_REQUEST_SUCCESS'),
   submitRequestFailure: createAction<SurveySubmitError>('survey/submit/SUBMIT_REQUEST_FAILURE'),
   reset: createAction('survey/submit/RESET'),

@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { combineEpics, ofType, type Epic } from 'redux-observable';
 import { catchError, defer, from, map, mergeMap, type Observable, of, switchMap, throwError } from 'rxjs';
 
-import type { EndpointKey, RequestOptions, RootState } from '#/services';
 import { getActiveEvent } from '#/features/events';
+import type { EndpointKey, RequestOptions, RootState } from '#/services';
 
 import { surveyCompletedAsyncActions, surveyFeedbackAsyncActions, surveySubmitAsyncActions } from './surveys.actions';
 import type { CompletedSurvey, SurveyQuestion } from './surveys.types';
@@ -18,7 +18,8 @@ export type SurveyDependencies = { request(key: EndpointKey, options?: RequestOp
 
 type SurveyEpic = Epic<UnknownAction, UnknownAction, RootState, SurveyDependencies>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const failIfError = (answer: unknown): Observable<unknown> =>
   isRecord(answer) && answer.error instanceof Error ? throwError(() => answer.error) : of(answer);
@@ -30,7 +31,10 @@ function completedOf(answer: unknown): CompletedSurvey[] {
 }
 
 const requestCompleted = (request: SurveyDependencies['request']) =>
-  defer(() => request('get-surveys', { appendDeviceId: true, params: { status: 'completed' } })).pipe(mergeMap(failIfError), map(completedOf));
+  defer(() => request('get-surveys', { appendDeviceId: true, params: { status: 'completed' } })).pipe(
+    mergeMap(failIfError),
+    map(completedOf),
+  );
 
 export const surveyCompletedEpic: SurveyEpic = (action$, state$, { request }) =>
   action$.pipe(
@@ -43,8 +47,11 @@ export const surveyCompletedEpic: SurveyEpic = (action$, state$, { request }) =>
         map((completedSurveys) => surveyCompletedAsyncActions.fetchRequestSuccess({ eventId, completedSurveys })),
         catchError((failure: unknown) => {
           const offline = failure === NO_INTERNET_CONNECTION;
-          if (offline && stored.length > 0) return of(surveyCompletedAsyncActions.fetchRequestSuccess({ eventId, completedSurveys: stored }));
-          return of(surveyCompletedAsyncActions.fetchRequestFailure(offline ? NO_INTERNET_CONNECTION : SURVEY_COMPLETED_ERROR));
+          if (offline && stored.length > 0)
+            return of(surveyCompletedAsyncActions.fetchRequestSuccess({ eventId, completedSurveys: stored }));
+          return of(
+            surveyCompletedAsyncActions.fetchRequestFailure(offline ? NO_INTERNET_CONNECTION : SURVEY_COMPLETED_ERROR),
+          );
         }),
       );
     }),
@@ -57,7 +64,8 @@ export const surveyFeedbackEpic: SurveyEpic = (action$, _state$, { request }) =>
       const { payload } = action as ReturnType<typeof surveyFeedbackAsyncActions.fetchRequest>;
       return requestCompleted(request).pipe(
         mergeMap((completed) => {
-          if (completed.some((survey) => survey.sessionId === payload.sessionId)) return of(surveyFeedbackAsyncActions.fetchRequestSuccess(undefined));
+          if (completed.some((survey) => survey.sessionId === payload.sessionId))
+            return of(surveyFeedbackAsyncActions.fetchRequestSuccess(undefined));
           return defer(() => request('get-feedback-survey', { params: payload })).pipe(
             mergeMap(failIfError),
             map((answer) => {
@@ -68,7 +76,11 @@ export const surveyFeedbackEpic: SurveyEpic = (action$, _state$, { request }) =>
           );
         }),
         catchError((failure: unknown) =>
-          of(surveyFeedbackAsyncActions.fetchRequestFailure(failure === NO_INTERNET_CONNECTION ? NO_INTERNET_CONNECTION : SURVEY_QUESTIONS_ERROR)),
+          of(
+            surveyFeedbackAsyncActions.fetchRequestFailure(
+              failure === NO_INTERNET_CONNECTION ? NO_INTERNET_CONNECTION : SURVEY_QUESTIONS_ERROR,
+            ),
+          ),
         ),
       );
     }),
@@ -78,15 +90,24 @@ export const surveySubmitEpic: SurveyEpic = (action$, _state$, { request }) =>
   action$.pipe(
     ofType(surveySubmitAsyncActions.submitRequest.type),
     switchMap((action) => {
-      const { sessionId, sessionEvalResponses } = (action as ReturnType<typeof surveySubmitAsyncActions.submitRequest>).payload;
+      const { sessionId, sessionEvalResponses } = (action as ReturnType<typeof surveySubmitAsyncActions.submitRequest>)
+        .payload;
       return defer(() =>
-        request('submit-feedback-survey', { method: 'POST', appendDeviceId: true, params: { sessionId }, body: { sessionEvalResponses } }),
+        request('submit-feedback-survey', {
+          method: 'POST',
+          appendDeviceId: true,
+          params: { sessionId },
+          body: { sessionEvalResponses },
+        }),
       ).pipe(
         mergeMap(failIfError),
-        mergeMap(() => from([surveySubmitAsyncActions.submitRequestSuccess(), surveyCompletedAsyncActions.fetchRequest()])),
+        mergeMap(() =>
+          from([surveySubmitAsyncActions.submitRequestSuccess(), surveyCompletedAsyncActions.fetchRequest()]),
+        ),
         catchError((failure: unknown) => {
           const code = failure instanceof Error && failure.name !== 'Error' ? failure.name : undefined;
-          const message = code === SURVEY_REFUSED && failure instanceof Error ? failure.message : SURVEY_SUBMISSION_ERROR;
+          const message =
+            code === SURVEY_REFUSED && failure instanceof Error ? failure.message : SURVEY_SUBMISSION_ERROR;
           return of(surveySubmitAsyncActions.submitRequestFailure({ ...(code ? { code } : {}), message }));
         }),
       );

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '#/services';
 import { getActiveEvent } from '#/features/events';
+import type { RootState } from '#/services';
 
 import type { CompletedSurvey } from './surveys.types';
 

@@ -7,11 +7,18 @@ export const surveyFeedbackInitialState: SurveyFeedbackState = { loading: true }
 
 export const surveyFeedbackReducer = createReducer(surveyFeedbackInitialState, (builder) =>
   builder
-    .addCase(surveyFeedbackAsyncActions.fetchRequest, ({ questions: _q, error: _e, ...state }) => ({ ...state, loading: true }))
+    .addCase(surveyFeedbackAsyncActions.fetchRequest, ({ questions: _q, error: _e, ...state }) => ({
+      ...state,
+      loading: true,
+    }))
     .addCase(surveyFeedbackAsyncActions.fetchRequestSuccess, (state, { payload }) =>
       payload ? { ...state, loading: false, questions: payload } : { ...state, loading: false, alreadySubmitted: true },
     )
-    .addCase(surveyFeedbackAsyncActions.fetchRequestFailure, ({ questions: _q, ...state }, { payload }) => ({ ...state, loading: false, error: payload }))
+    .addCase(surveyFeedbackAsyncActions.fetchRequestFailure, ({ questions: _q, ...state }, { payload }) => ({
+      ...state,
+      loading: false,
+      error: payload,
+    }))
     .addCase(surveyFeedbackAsyncActions.reset, () => surveyFeedbackInitialState),
 );
 
@@ -19,9 +26,22 @@ export const surveySubmitInitialState: SurveySubmitState = { submitting: false }
 
 export const surveySubmitReducer = createReducer(surveySubmitInitialState, (builder) =>
   builder
-    .addCase(surveySubmitAsyncActions.submitRequest, (_state, { payload }) => ({ submitting: true, submitted: false, sessionId: payload.sessionId }))
-    .addCase(surveySubmitAsyncActions.submitRequestSuccess, (state) => ({ ...state, submitting: false, submitted: true }))
-    .addCase(surveySubmitAsyncActions.submitRequestFailure, (state, { payload }) => ({ ...state, submitting: false, submitted: false, error: payload }))
+    .addCase(surveySubmitAsyncActions.submitRequest, (_state, { payload }) => ({
+      submitting: true,
+      submitted: false,
+      sessionId: payload.sessionId,
+    }))
+    .addCase(surveySubmitAsyncActions.submitRequestSuccess, (state) => ({
+      ...state,
+      submitting: false,
+      submitted: true,
+    }))
+    .addCase(surveySubmitAsyncActions.submitRequestFailure, (state, { payload }) => ({
+      ...state,
+      submitting: false,
+      submitted: false,
+      error: payload,
+    }))
     .addCase(surveySubmitAsyncActions.reset, () => surveySubmitInitialState),
 );
 
@@ -34,12 +54,25 @@ export const surveyCompletedReducer = createReducer(surveyCompletedInitialState,
       loading: false,
       completedSurveysByEvent: { ...state.completedSurveysByEvent, [payload.eventId]: payload.completedSurveys },
     }))
-    .addCase(surveyCompletedAsyncActions.fetchRequestFailure, (state, { payload }) => ({ ...state, loading: false, error: payload }))
+    .addCase(surveyCompletedAsyncActions.fetchRequestFailure, (state, { payload }) => ({
+      ...state,
+      loading: false,
+      error: payload,
+    }))
     .addCase(surveyCompletedAsyncActions.fetchRequestDropped, (state) => ({ ...state, loading: false }))
-    .addCase(surveyCompletedAsyncActions.resetSurvey, (state) => ({ ...surveyCompletedInitialState, completedSurveysByEvent: state.completedSurveysByEvent }))
+    .addCase(surveyCompletedAsyncActions.resetSurvey, (state) => ({
+      ...surveyCompletedInitialState,
+      completedSurveysByEvent: state.completedSurveysByEvent,
+    }))
     .addCase(surveyCompletedAsyncActions.reset, () => surveyCompletedInitialState),
 );
 
-export const surveyReducer = combineReducers({ feedback: surveyFeedbackReducer, submit: surveySubmitReducer, completed: surveyCompletedReducer });
+export const surveyReducer = combineReducers({
+  feedback: surveyFeedbackReducer,
+  submit: surveySubmitReducer,
+  completed: surveyCompletedReducer,
+});
 
-export const surveyPersistEntries = [{ key: 'surveyCompleted', path: 'survey.completed', fields: { only: ['completedSurveysByEvent'] } }] as const;
+export const surveyPersistEntries = [
+  { key: 'surveyCompleted', path: 'survey.completed', fields: { only: ['completedSurveysByEvent'] } },
+] as const;

@@ -16,14 +16,28 @@ export type SessionEvalResponse = {
 
 export type CompletedSurvey = { sessionId: string; [field: string]: unknown };
 
-export type SurveyFeedbackState = { loading: boolean; questions?: SurveyQuestion[]; alreadySubmitted?: boolean; error?: string };
+export type SurveyFeedbackState = {
+  loading: boolean;
+  questions?: SurveyQuestion[];
+  alreadySubmitted?: boolean;
+  error?: string;
+};
 
 export type SurveySubmitError = { code?: string; message: string };
 
 /** The outcome belongs to the session it was submitted for. */
-export type SurveySubmitState = { submitting: boolean; sessionId?: string; submitted?: boolean; error?: SurveySubmitError };
+export type SurveySubmitState = {
+  submitting: boolean;
+  sessionId?: string;
+  submitted?: boolean;
+  error?: SurveySubmitError;
+};
 
-export type SurveyCompletedState = { loading: boolean; completedSurveysByEvent: Record<string, CompletedSurvey[]>; error?: string };
+export type SurveyCompletedState = {
+  loading: boolean;
+  completedSurveysByEvent: Record<string, CompletedSurvey[]>;
+  error?: string;
+};
 
 export type SurveyState = { feedback: SurveyFeedbackState; submit: SurveySubmitState; completed: SurveyCompletedState };
 

@@ -30,4 +30,10 @@ export { createLocationPermissions, LOCATION_PERMISSION, type LocationPermission
 export { locationPermissions, useLocation } from './location/useLocation';
 
 // View hooks.
-export { useTravelTime, useTravelTimes, useTravelWarning, useVenueList, useVenueNearest } from './hooks/useTransportation';
+export {
+  useTravelTime,
+  useTravelTimes,
+  useTravelWarning,
+  useVenueList,
+  useVenueNearest,
+} from './hooks/useTransportation';

@@ -1,6 +1,15 @@
 import { DateUtils } from '#/foundation';
 
-import { cloneSet, formatTimeRange, getScheduleDate, getTimeRange, getTransferTime, getVenueId, getVenueName, isTransportationStarted } from './timeUtils';
+import {
+  cloneSet,
+  formatTimeRange,
+  getScheduleDate,
+  getTimeRange,
+  getTransferTime,
+  getVenueId,
+  getVenueName,
+  isTransportationStarted,
+} from './timeUtils';
 
 const NOW = Date.parse('2025-01-15T17:00:00Z');
 
@@ -19,7 +28,11 @@ describe('transportation start', () => {
 });
 
 describe('schedule texts', () => {
-  const day = DateUtils.getDate({ date: '2025-01-05 06:00', format: 'YYYY-MM-DD HH:mm', timezone: 'America/Los_Angeles' });
+  const day = DateUtils.getDate({
+    date: '2025-01-05 06:00',
+    format: 'YYYY-MM-DD HH:mm',
+    timezone: 'America/Los_Angeles',
+  });
 
   it('keeps the day of the zone the date was made in', () => {
     expect(getScheduleDate(day)).toBe('Sunday, January 5');
@@ -31,7 +44,14 @@ describe('schedule texts', () => {
     ['12 hour', '9:30 AM - 9:00 PM'],
     ['24 hour', '9:30 - 21:00'],
   ])('writes a range in the %s form', (format, expected) => {
-    expect(formatTimeRange(cloneSet(day, { hours: 9, minutes: 30 }), cloneSet(day, { hours: 21, minutes: 0 }), undefined, format)).toBe(expected);
+    expect(
+      formatTimeRange(
+        cloneSet(day, { hours: 9, minutes: 30 }),
+        cloneSet(day, { hours: 21, minutes: 0 }),
+        undefined,
+        format,
+      ),
+    ).toBe(expected);
   });
 
   it('rolls hour 24 into the next day and leaves the given date alone', () => {

@@ -18,7 +18,8 @@ export function isTransportationStarted(startTime?: string, timezone?: string, n
   return start.valueOf() - now <= 0;
 }
 
-const zoneOf = (value: Dayjs): string | undefined => (value as unknown as { $x?: { $timezone?: string } }).$x?.$timezone;
+const zoneOf = (value: Dayjs): string | undefined =>
+  (value as unknown as { $x?: { $timezone?: string } }).$x?.$timezone;
 
 /** A copy of the date with hours, then minutes, set in its own zone; values past their range roll forward. */
 export function cloneSet(date: Dayjs, units: { hours?: number; minutes?: number }): Dayjs {
@@ -75,6 +76,9 @@ export function getTransferTime(travelTime?: TravelTime): string | undefined {
 
 export function getTimeRange(travelTime?: TravelTime, timezone?: string): string | undefined {
   if (!travelTime?.minArrivalTime || !travelTime.maxArrivalTime) return undefined;
-  const format = (value: string) => (timezone ? DateUtils.formattedDate(value, TWELVE_HOUR_TIME, timezone) : DateUtils.formattedDate(value, TWELVE_HOUR_TIME));
+  const format = (value: string) =>
+    timezone
+      ? DateUtils.formattedDate(value, TWELVE_HOUR_TIME, timezone)
+      : DateUtils.formattedDate(value, TWELVE_HOUR_TIME);
   return `${format(travelTime.minArrivalTime)} - ${format(travelTime.maxArrivalTime)}`;
 }

@@ -27,7 +27,10 @@ export type TravelTimeRequestAction = { type: typeof TRAVEL_TIMES_REQUEST; mode:
 
 // The request carries its mode beside the payload, as the handler reads it.
 const fetchTravelTimeRequest = Object.assign(
-  (request: { mode: TravelMode; payload: VenuePair }): TravelTimeRequestAction => ({ type: TRAVEL_TIMES_REQUEST, ...request }),
+  (request: { mode: TravelMode; payload: VenuePair }): TravelTimeRequestAction => ({
+    type: TRAVEL_TIMES_REQUEST,
+    ...request,
+  }),
   {
     type: TRAVEL_TIMES_REQUEST,
     match: (action: { type: string }): action is TravelTimeRequestAction => action.type === TRAVEL_TIMES_REQUEST,

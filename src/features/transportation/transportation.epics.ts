@@ -43,7 +43,9 @@ export const venueListEpic: TransportationEpic = (action$, _state$, { transporta
     ofType(venueListAsyncActions.fetchRequest.type),
     switchMap(() =>
       defer(() => transportationDependencies.requestVenue()).pipe(
-        map((answer) => venueListAsyncActions.fetchRequestSuccess(Array.isArray(answer.venueData) ? answer.venueData : [])),
+        map((answer) =>
+          venueListAsyncActions.fetchRequestSuccess(Array.isArray(answer.venueData) ? answer.venueData : []),
+        ),
         catchError((failure: unknown) => of(venueListAsyncActions.fetchRequestFailure(failureMessage(failure)))),
       ),
     ),
@@ -52,13 +54,15 @@ export const venueListEpic: TransportationEpic = (action$, _state$, { transporta
 export function nearestVenueError(failure: unknown): NearestVenueError {
   if (typeof failure === 'string') return { code: failure, message: failure };
   if (failure instanceof Error) {
-    if (failure.name === NO_VENUE_FOUND) return { code: NO_VENUE_FOUND, message: 'error.api.noVenueFoundByLocation.message' };
+    if (failure.name === NO_VENUE_FOUND)
+      return { code: NO_VENUE_FOUND, message: 'error.api.noVenueFoundByLocation.message' };
     return { code: failure.name, message: failure.message };
   }
   return { code: 'error.generic.message', message: 'error.generic.message' };
 }
 
-const noVenueFound = () => Object.assign(new Error('error.api.noVenueFoundByLocation.message'), { name: NO_VENUE_FOUND });
+const noVenueFound = () =>
+  Object.assign(new Error('error.api.noVenueFoundByLocation.message'), { name: NO_VENUE_FOUND });
 
 export const venueNearestEpic: TransportationEpic = (action$, _state$, { transportationDependencies }) =>
   action$.pipe(
@@ -83,15 +87,27 @@ const estimateOf = (mode: TravelMode, answer: unknown): TravelTime | undefined =
 // estimate for a pair the attendee has left never replaces the one asked for last.
 export const travelTimesEpic: TransportationEpic = (action$, _state$, { request }) =>
   action$.pipe(
-    filter((action): action is UnknownAction & TravelTimeRequestAction => travelTimesAsyncActions.fetchRequest.match(action)),
+    filter((action): action is UnknownAction & TravelTimeRequestAction =>
+      travelTimesAsyncActions.fetchRequest.match(action),
+    ),
     filter((action) => action.mode in TRAVEL_TIME_ENDPOINTS),
     groupBy((action) => action.mode),
     mergeMap((mode$) =>
       mode$.pipe(
         switchMap(({ mode, payload }) =>
           defer(() => request(TRAVEL_TIME_ENDPOINTS[mode], { params: { ...payload } })).pipe(
-            map((answer) => travelTimesAsyncActions.fetchRequestSuccess({ mode, travelTime: estimateOf(mode, answer), venues: payload })),
-            catchError((failure: unknown) => of(travelTimesAsyncActions.fetchRequestFailure({ mode, error: failureMessage(failure), venues: payload }))),
+            map((answer) =>
+              travelTimesAsyncActions.fetchRequestSuccess({
+                mode,
+                travelTime: estimateOf(mode, answer),
+                venues: payload,
+              }),
+            ),
+            catchError((failure: unknown) =>
+              of(
+                travelTimesAsyncActions.fetchRequestFailure({ mode, error: failureMessage(failure), venues: payload }),
+              ),
+            ),
           ),
         ),
       ),

@@ -4,7 +4,10 @@ import { PERMISSION_RESULTS, type PermissionResult, type Position } from '#/plat
 
 import type { TransportationVenue } from './transportation.types';
 
-export type TransportationRequest = (key: 'get-venues', options?: { params?: Record<string, unknown> }) => Observable<unknown>;
+export type TransportationRequest = (
+  key: 'get-venues',
+  options?: { params?: Record<string, unknown> },
+) => Observable<unknown>;
 
 export type VenuesAnswer = { venueData?: TransportationVenue[] };
 
@@ -20,7 +23,12 @@ const venuesOf = (answer: unknown): VenuesAnswer =>
   typeof answer === 'object' && answer !== null ? (answer as VenuesAnswer) : {};
 
 /** The request services of the venue list, the venue at the position and the nearest venue's name. */
-export function createTransportationDependencies({ request, translateInDefaultLocale, getCurrentLocation, checkLocationPermission }: TransportationServiceInputs) {
+export function createTransportationDependencies({
+  request,
+  translateInDefaultLocale,
+  getCurrentLocation,
+  checkLocationPermission,
+}: TransportationServiceInputs) {
   // Venue names are always the en-US names of their codes, whatever the interface language.
   const requestVenue = (options?: { params?: Record<string, unknown> }): Observable<VenuesAnswer> =>
     request('get-venues', options).pipe(
@@ -39,10 +47,15 @@ export function createTransportationDependencies({ request, translateInDefaultLo
 
   const requestVenueByLocation = (): Observable<{ venue?: TransportationVenue; permissionStatus: PermissionResult }> =>
     getCurrentLocation().pipe(
-      switchMap(({ latitude, longitude }) => requestVenue({ params: { latitude: String(latitude), longitude: String(longitude) } })),
+      switchMap(({ latitude, longitude }) =>
+        requestVenue({ params: { latitude: String(latitude), longitude: String(longitude) } }),
+      ),
       map(({ venueData }) => {
         const first = Array.isArray(venueData) ? venueData[0] : undefined;
-        return { venue: first?.isVenueActive === true ? first : undefined, permissionStatus: PERMISSION_RESULTS.GRANTED };
+        return {
+          venue: first?.isVenueActive === true ? first : undefined,
+          permissionStatus: PERMISSION_RESULTS.GRANTED,
+        };
       }),
     );
 

@@ -13,11 +13,16 @@ export const TravelWarningsContext = createContext<RequestTravelWarnings>(() => 
 
 /** The warnings request over the request helper. */
 export const travelWarningsRequest =
-  (request: (key: 'get-transportation-warning', options: { params: Record<string, unknown> }) => Observable<unknown>): RequestTravelWarnings =>
+  (
+    request: (key: 'get-transportation-warning', options: { params: Record<string, unknown> }) => Observable<unknown>,
+  ): RequestTravelWarnings =>
   (venueId) =>
     request('get-transportation-warning', { params: { venueId } });
 
 export const warningsOf = (answer: unknown): TravelWarning[] | undefined => {
-  const list = typeof answer === 'object' && answer !== null ? (answer as { messagesData?: unknown }).messagesData : undefined;
-  return Array.isArray(list) ? list.filter((item): item is TravelWarning => typeof item?.value === 'string') : undefined;
+  const list =
+    typeof answer === 'object' && answer !== null ? (answer as { messagesData?: unknown }).messagesData : undefined;
+  return Array.isArray(list)
+    ? list.filter((item): item is TravelWarning => typeof item?.value === 'string')
+    : undefined;
 };

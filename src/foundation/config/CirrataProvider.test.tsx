@@ -4,15 +4,15 @@ import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NEVER, of, throwError, type Observable } from 'rxjs';
 import { combineEpics } from 'redux-observable';
+import { NEVER, of, throwError, type Observable } from 'rxjs';
 
-import { resources } from '../i18n/resources';
-import { injectCirrataShell } from './cirrataShell';
 import { CirrataProvider } from './CirrataProvider';
+import { injectCirrataShell } from './cirrataShell';
 import { configAsyncActions, type RemoteConfig } from './config.actions';
 import { cirrataEpic, configEpic, type ConfigDependencies } from './config.epics';
 import { corvexReducer } from './config.slices';
+import { resources } from '../i18n/resources';
 import { recordEpic } from './testing/recordEpic';
 
 const i18n = createInstance();
@@ -24,7 +24,11 @@ injectCirrataShell({ useSetAppReady: () => (ready?: boolean) => appReady.push(re
 const reducer = combineReducers({ corvex: corvexReducer });
 const stored: RemoteConfig = { region: 'us-west-2', identraRegion: 'us-west-2', notivoID: 'demo' };
 
-function start(network: { online: boolean }, config?: RemoteConfig, credentials$: Observable<unknown> = of({ identityId: 'id' })) {
+function start(
+  network: { online: boolean },
+  config?: RemoteConfig,
+  credentials$: Observable<unknown> = of({ identityId: 'id' }),
+) {
   const offline = () => throwError(() => 'error.api.noInternetConnection');
   const deps: ConfigDependencies = {
     refreshAccessToken: () => (network.online ? of(true) : offline()),
@@ -33,7 +37,9 @@ function start(network: { online: boolean }, config?: RemoteConfig, credentials$
     initAnalytics: () => of(),
   };
   const initial = reducer(undefined, { type: 'init' });
-  const preloaded = config ? { corvex: { ...initial.corvex, cirrata: { ...initial.corvex.cirrata, remoteConfig: { config } } } } : initial;
+  const preloaded = config
+    ? { corvex: { ...initial.corvex, cirrata: { ...initial.corvex.cirrata, remoteConfig: { config } } } }
+    : initial;
   const harness = recordEpic(reducer, combineEpics(configEpic, cirrataEpic), deps, preloaded);
   render(
     <Provider store={harness.store}>

@@ -2,8 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { combineEpics, type Epic, ofType } from 'redux-observable';
 import { catchError, concat, defer, EMPTY, from, map, mergeMap, type Observable, of, switchMap, take } from 'rxjs';
 
-import { EVENTS_LIST_FETCH_REQUEST } from '../i18n/translation.actions';
-import { i18nEpic, type I18nDependencies, type StartupTimer } from '../i18n/translation.epics';
 import {
   ACCEPTED_TERMS_TYPE,
   cirrataClientConfigAsyncActions,
@@ -14,6 +12,8 @@ import {
 } from './config.actions';
 import type { CorvexRootState } from './config.slices';
 import { failureText } from './failureText';
+import { EVENTS_LIST_FETCH_REQUEST } from '../i18n/translation.actions';
+import { i18nEpic, type I18nDependencies, type StartupTimer } from '../i18n/translation.epics';
 
 /** The injected services the start-up configuration handlers call. */
 export type ConfigDependencies = {

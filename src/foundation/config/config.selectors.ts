@@ -11,6 +11,9 @@ export const getCirrataClientConfigState = createSelector(getCirrataState, (cirr
 export const getCirrataRemoteConfigState = createSelector(getCirrataState, (cirrata) => cirrata.remoteConfig);
 export const isCirrataConfigured = createSelector(getCirrataClientConfigState, (client) => client.isConfigured);
 /** The SDK is configured from a held remote configuration; its verification may still be under way. */
-export const isCirrataSdkConfigured = createSelector(getCirrataClientConfigState, (client) => client.isConfigured || client.sdkHoldsConfig === true);
+export const isCirrataSdkConfigured = createSelector(
+  getCirrataClientConfigState,
+  (client) => client.isConfigured || client.sdkHoldsConfig === true,
+);
 export const getCirrataRemoteConfig = createSelector(getCirrataRemoteConfigState, (remote) => remote.config);
 export const getCirrataConfiguredError = createSelector(getCirrataRemoteConfigState, (remote) => remote.error);

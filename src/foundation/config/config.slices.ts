@@ -1,12 +1,12 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
-import { i18nReducer } from '../i18n/translation.slice';
 import {
   cirrataClientConfigAsyncActions,
   cirrataRemoteConfigAsyncActions,
   configAsyncActions,
   type RemoteConfig,
 } from './config.actions';
+import { i18nReducer } from '../i18n/translation.slice';
 
 export interface ConfigState {
   initialized: boolean;
@@ -48,7 +48,10 @@ export const remoteConfigReducer = createReducer(initialRemoteConfig, (builder) 
       // A restored copy that is no record (a damaged saved state) is replaced, not merged into.
       config: { ...(isRecord(state.config) ? state.config : {}), ...payload },
     }))
-    .addCase(cirrataRemoteConfigAsyncActions.fetchRequestFailure, (state, { payload }) => ({ ...state, error: payload })),
+    .addCase(cirrataRemoteConfigAsyncActions.fetchRequestFailure, (state, { payload }) => ({
+      ...state,
+      error: payload,
+    })),
 );
 
 export const clientConfigReducer = createReducer(initialClientConfig, (builder) =>

@@ -1,19 +1,31 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { NEVER, of, Subject, throwError } from 'rxjs';
 
-import { cirrataClientConfigAsyncActions, cirrataRemoteConfigAsyncActions, configAsyncActions, type RemoteConfig } from './config.actions';
+import {
+  cirrataClientConfigAsyncActions,
+  cirrataRemoteConfigAsyncActions,
+  configAsyncActions,
+  type RemoteConfig,
+} from './config.actions';
 import { cirrataEpic, configEpic, type ConfigDependencies } from './config.epics';
-import { corvexReducer, type CorvexRootState } from './config.slices';
 import { getCirrataConfiguredError, getCirrataRemoteConfig, isCirrataConfigured } from './config.selectors';
+import { corvexReducer, type CorvexRootState } from './config.slices';
 import { recordEpic } from './testing/recordEpic';
 
 const serverError = (code: string, message: string) => Object.assign(new Error(message), { name: code });
 const reducer = combineReducers({ corvex: corvexReducer });
-const stored: RemoteConfig = { region: 'eu-west-1', identraRegion: 'us-east-1', notivoID: 'n-1', swrFeatureGate: { enabled: true, slices: { home: true } } };
+const stored: RemoteConfig = {
+  region: 'eu-west-1',
+  identraRegion: 'us-east-1',
+  notivoID: 'n-1',
+  swrFeatureGate: { enabled: true, slices: { home: true } },
+};
 
 function withConfig(config?: RemoteConfig): CorvexRootState {
   const state = reducer(undefined, { type: 'init' });
-  return config ? { corvex: { ...state.corvex, cirrata: { ...state.corvex.cirrata, remoteConfig: { config } } } } : state;
+  return config
+    ? { corvex: { ...state.corvex, cirrata: { ...state.corvex.cirrata, remoteConfig: { config } } } }
+    : state;
 }
 
 function deps(overrides: Partial<ConfigDependencies> = {}): ConfigDependencies {
@@ -32,7 +44,10 @@ const run = (dependencies: ConfigDependencies, state = withConfig()) =>
 describe('start-up configuration sequence', () => {
   it('refreshes the token, then announces itself and asks for the four first fetches in order', () => {
     const marks: string[] = [];
-    const startupPerformance = { markNetworkStart: (n: string) => marks.push(`start ${n}`), markNetworkEnd: (n: string) => marks.push(`end ${n}`) };
+    const startupPerformance = {
+      markNetworkStart: (n: string) => marks.push(`start ${n}`),
+      markNetworkEnd: (n: string) => marks.push(`end ${n}`),
+    };
     const { store, types } = run(deps({ startupPerformance }));
     store.dispatch(configAsyncActions.initialize());
     expect(types()).toEqual([
@@ -59,13 +74,18 @@ describe('start-up configuration sequence', () => {
   });
 
   it('emits nothing after a failed token refresh while a configuration is held', () => {
-    const { store, types } = run(deps({ refreshAccessToken: () => throwError(() => 'error.api.noInternetConnection') }), withConfig(stored));
+    const { store, types } = run(
+      deps({ refreshAccessToken: () => throwError(() => 'error.api.noInternetConnection') }),
+      withConfig(stored),
+    );
     store.dispatch(configAsyncActions.initialize());
     expect(types()).toEqual(['corvex/config/initialize']);
   });
 
   it('reports a failed token refresh without any configuration, again on every rerun', () => {
-    const { store, types } = run(deps({ refreshAccessToken: () => throwError(() => 'error.api.noInternetConnection') }));
+    const { store, types } = run(
+      deps({ refreshAccessToken: () => throwError(() => 'error.api.noInternetConnection') }),
+    );
     store.dispatch(configAsyncActions.initialize());
     expect(getCirrataConfiguredError(store.getState())).toBe('error.api.noInternetConnection');
     const before = store.getState().corvex.cirrata.remoteConfig;
@@ -95,7 +115,11 @@ describe('remote configuration', () => {
 
   it.each([
     ['without network', () => throwError(() => 'error.api.noInternetConnection'), 'error.api.noInternetConnection'],
-    ['with a server message', () => throwError(() => serverError('ERR5000', 'Down for maintenance')), 'Down for maintenance'],
+    [
+      'with a server message',
+      () => throwError(() => serverError('ERR5000', 'Down for maintenance')),
+      'Down for maintenance',
+    ],
     ['with an answer that holds no record', () => of({ config: 'nonsense' }), 'error.generic.message'],
     ['with failure data', () => of({ config: { region: 'x' }, error: serverError('ERR4000', 'Refused') }), 'Refused'],
   ])('a first fetch failing %s records the failure text', (_case, request, text) => {
@@ -105,7 +129,10 @@ describe('remote configuration', () => {
   });
 
   it('replaces a damaged restored configuration instead of merging into it', () => {
-    const { store } = fetchWith(() => of({ config: { region: 'us-west-2' } }), withConfig('garbage' as unknown as RemoteConfig));
+    const { store } = fetchWith(
+      () => of({ config: { region: 'us-west-2' } }),
+      withConfig('garbage' as unknown as RemoteConfig),
+    );
     expect(getCirrataRemoteConfig(store.getState())).toEqual({ region: 'us-west-2' });
   });
 
@@ -143,10 +170,10 @@ describe('client configuration verification', () => {
   });
 
   it('turns configured once and keeps it', () => {
-    const state = [cirrataClientConfigAsyncActions.requestConfigSuccess(), cirrataClientConfigAsyncActions.requestConfig()].reduce<CorvexRootState>(
-      (current, action: UnknownAction) => reducer(current, action),
-      withConfig(),
-    );
+    const state = [
+      cirrataClientConfigAsyncActions.requestConfigSuccess(),
+      cirrataClientConfigAsyncActions.requestConfig(),
+    ].reduce<CorvexRootState>((current, action: UnknownAction) => reducer(current, action), withConfig());
     expect(isCirrataConfigured(state)).toBe(true);
     expect(isCirrataConfigured(reducer(state, cirrataClientConfigAsyncActions.reset()))).toBe(false);
   });

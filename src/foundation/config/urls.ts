@@ -14,7 +14,9 @@ const DEPLOYMENT = {
 // A page address given as a path (the web build's default) names a page of the origin the app is served from;
 // texts that find links in their words recognise only whole addresses.
 export const onPageOrigin = (address: string): string =>
-  address.startsWith('/') && typeof window !== 'undefined' && window.location ? `${window.location.origin}${address}` : address;
+  address.startsWith('/') && typeof window !== 'undefined' && window.location
+    ? `${window.location.origin}${address}`
+    : address;
 
 export const url = {
   terms: onPageOrigin(BUILD_CONFIG.TERMS_URL),

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { configureCirrata } from './cirrataConfig';
 import { cirrataClientConfigAsyncActions, configAsyncActions } from './config.actions';
 import { getCirrataConfiguredError, getCirrataRemoteConfig, isCirrataSdkConfigured } from './config.selectors';
-import { configureCirrata } from './cirrataConfig';
 
 export function useCirrata() {
   const dispatch = useDispatch();

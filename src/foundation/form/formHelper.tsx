@@ -40,7 +40,9 @@ export type FormHelper<T extends FieldValues> = Omit<UseFormReturn<T, unknown, T
 
 /** Every form of the app: schema from the first render, validated on change and blur. */
 export function useFormHelper<T extends FieldValues = FieldValues>(options: FormHelperOptions<T> = {}): FormHelper<T> {
-  const [resolver] = useState(() => options.validationSchema && (schemaResolver(options.validationSchema) as unknown as Resolver<T, unknown, T>));
+  const [resolver] = useState(
+    () => options.validationSchema && (schemaResolver(options.validationSchema) as unknown as Resolver<T, unknown, T>),
+  );
   const form = useForm<T, unknown, T>({
     resolver,
     defaultValues: options.defaultValues,
@@ -52,14 +54,11 @@ export function useFormHelper<T extends FieldValues = FieldValues>(options: Form
 
   const handleSubmit = useCallback<FormHelper<T>['handleSubmit']>(
     (onValid, onInvalid) => (event) =>
-      submit(
-        async (values, submitEvent) => {
-          if (!onValid) return;
-          Keyboard.dismiss();
-          await onValid(values, submitEvent ?? event);
-        },
-        onInvalid,
-      )(event as Parameters<ReturnType<typeof submit>>[0]),
+      submit(async (values, submitEvent) => {
+        if (!onValid) return;
+        Keyboard.dismiss();
+        await onValid(values, submitEvent ?? event);
+      }, onInvalid)(event as Parameters<ReturnType<typeof submit>>[0]),
     [submit],
   );
 

@@ -15,7 +15,10 @@ export function lazySchema(build: (library: SchemaLibrary) => Schema): () => Pro
 }
 
 // Values that cannot be checked yet count as invalid under the form's root, so nothing submits them.
-const unchecked: ResolverResult<FieldValues> = { values: {}, errors: { root: { type: 'schema', message: '' } } as FieldErrors };
+const unchecked: ResolverResult<FieldValues> = {
+  values: {},
+  errors: { root: { type: 'schema', message: '' } } as FieldErrors,
+};
 
 /**
  * The form's resolver, built from the factory's schema once. A promised schema validates once it

@@ -4,15 +4,17 @@ import { Keyboard, Pressable, Text } from 'react-native';
 import * as yup from 'yup';
 
 import { FormHelperProvider, lazySchema, useFormHelper, useFormHelperContext } from '../form';
-import { useLinkVisited } from './linkVisited';
 import { useLayoutSize } from './layout';
+import { useLinkVisited } from './linkVisited';
 import { useToast } from './toast';
 
 beforeEach(() => AsyncStorage.clear());
 
 describe('useLinkVisited', () => {
   it('starts unvisited with nothing stored, records a link and stays visited when the link changes', async () => {
-    const { result, rerender } = renderHook(({ link }: { link: string }) => useLinkVisited(link), { initialProps: { link: 'https://a.example' } });
+    const { result, rerender } = renderHook(({ link }: { link: string }) => useLinkVisited(link), {
+      initialProps: { link: 'https://a.example' },
+    });
     expect(result.current.visited).toBe(false);
     await act(() => result.current.setVisited('https://a.example'));
     expect(result.current.visited).toBe(true);
@@ -87,7 +89,9 @@ describe('useFormHelper', () => {
     const build = jest.fn(({ object, string }: typeof yup) => object({ searchText: string().required().min(2) }));
     const load = lazySchema(build);
     const factory = jest.fn().mockRejectedValueOnce(new Error('chunk not loaded')).mockImplementation(load);
-    const { result } = renderHook(() => useFormHelper<Search>({ validationSchema: factory, defaultValues: { searchText: 'c' } }));
+    const { result } = renderHook(() =>
+      useFormHelper<Search>({ validationSchema: factory, defaultValues: { searchText: 'c' } }),
+    );
     expect(await act(() => result.current.trigger())).toBe(false);
     act(() => result.current.setValue('searchText', 'cloud'));
     expect(await act(() => result.current.trigger())).toBe(true);

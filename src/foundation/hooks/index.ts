@@ -5,5 +5,12 @@ export { useAppState, useBackHandler, useExitApp, useKeyboard } from './appState
 export { useAutoFocusOnShow, type AutoFocusOptions } from './autoFocus';
 export { announceThemeType, setThemeTypeReader, useColorScheme, type ColorScheme } from './colorScheme';
 export { useDeviceBrightness } from './brightness';
-export { DEBOUNCE_DELAY_IN_MILLISECOND, useContentSize, useDebounce, useIsPageReady, useLayoutSize, useScrollHandler } from './layout';
+export {
+  DEBOUNCE_DELAY_IN_MILLISECOND,
+  useContentSize,
+  useDebounce,
+  useIsPageReady,
+  useLayoutSize,
+  useScrollHandler,
+} from './layout';
 export { ToastContext, useToast, type ToastContextValue, type ToastOptions } from './toast';

@@ -3,9 +3,9 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useState
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { useToast } from '../hooks/toast';
 import { getUserLanguage, setUserLanguage as holdUserLanguage } from './languageStorage';
 import { eventsLanguageAsyncActions } from './translation.actions';
+import { useToast } from '../hooks/toast';
 
 export type I18NextContextValue = {
   language?: string;

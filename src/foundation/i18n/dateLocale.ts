@@ -1,5 +1,5 @@
-import dayjs from '../utils/dayjs';
 import { getResolvedLocale } from './locale';
+import dayjs from '../utils/dayjs';
 
 // Only Day.js's built-in English is bundled, so the locale data is ready from the start.
 export const momentLocaleResources: Promise<void> = Promise.resolve();

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { changeLanguage, createInstance, type i18n, t } from 'i18next';
 import { StateObservable } from 'redux-observable';
 import { firstValueFrom, NEVER, of, Subject, toArray, type Observable } from 'rxjs';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { formatValue } from './formats';
 import { cacheAppLanguage, getUserLanguage, setUserLanguage, USER_LANGUAGE, APP_LANGUAGE } from './languageStorage';
 import { createResourceBackend } from './plugins';
 import { createRequestTranslations } from './requestTranslations';
+import { setupTranslations } from './setup';
 import { eventsLanguageAsyncActions, i18nTranslationAsyncActions } from './translation.actions';
 import { eventsLanguageEpic, i18nTranslationEpic, type I18nDependencies } from './translation.epics';
-import { setupTranslations } from './setup';
 import type { TranslationStore } from './translationStore';
 
 // The store the set-up and the tables read; each test swaps in its own state.
@@ -122,7 +122,9 @@ describe('cacheAppLanguage', () => {
 });
 
 function run(epic: typeof eventsLanguageEpic, actions: Observable<UnknownAction>, deps: I18nDependencies) {
-  return firstValueFrom(epic(actions as Parameters<typeof epic>[0], new StateObservable(NEVER, {}), deps).pipe(toArray()));
+  return firstValueFrom(
+    epic(actions as Parameters<typeof epic>[0], new StateObservable(NEVER, {}), deps).pipe(toArray()),
+  );
 }
 
 describe('eventsLanguageEpic', () => {
@@ -141,7 +143,10 @@ describe('eventsLanguageEpic', () => {
     const translator = await facility('en-US');
     const out = await run(
       eventsLanguageEpic,
-      of(eventsLanguageAsyncActions.changeLanguageRequest('fr-FR'), eventsLanguageAsyncActions.changeLanguageRequest('de-DE')),
+      of(
+        eventsLanguageAsyncActions.changeLanguageRequest('fr-FR'),
+        eventsLanguageAsyncActions.changeLanguageRequest('de-DE'),
+      ),
       { translator, requestTranslations: () => of({}) },
     );
     expect(out).toEqual([eventsLanguageAsyncActions.changeLanguageRequestSuccess('de-DE')]);

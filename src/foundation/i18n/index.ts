@@ -28,7 +28,12 @@ export {
   type StartupTimer,
   type Translator,
 } from './translation.epics';
-export { createRequestTranslations, GET_TRANSLATION, type RequestTranslations, type TranslationRequest } from './requestTranslations';
+export {
+  createRequestTranslations,
+  GET_TRANSLATION,
+  type RequestTranslations,
+  type TranslationRequest,
+} from './requestTranslations';
 export { createI18nDependencies } from './dependencies';
 export { I18NextContext, I18NextProvider, useI18Next, type I18NextContextValue } from './I18NextProvider';
 export { useI18nTranslation } from './useI18nTranslation';

@@ -1,11 +1,11 @@
 import { defer, map, type Observable, of, catchError } from 'rxjs';
 
-import { findEventSupportedLanguage } from '../utils/LanguageUtils';
-import * as StorageUtils from '../utils/StorageUtils';
 import { getDeviceLocale } from './locale';
 import { NAMESPACE, resources, type TextTable } from './resources';
 import { DELETE_CONTENT, EVENTS_LIST_FETCH_REQUEST, SPONSOR_LIST_FETCH_REQUEST } from './translation.actions';
 import { readActiveEvent, type TranslationStore } from './translationStore';
+import { findEventSupportedLanguage } from '../utils/LanguageUtils';
+import * as StorageUtils from '../utils/StorageUtils';
 
 export const APP_LANGUAGE = 'APP_LANGUAGE';
 export const USER_LANGUAGE = 'USER_LANGUAGE';
@@ -74,7 +74,11 @@ export function translationStorageKey(store: TranslationStore, language: string,
   return eventId ? `${eventId}-${language}-${namespace}` : `${language}-${namespace}`;
 }
 
-export function getTranslationFromStorage(store: TranslationStore, language: string, namespace = NAMESPACE): Promise<unknown> {
+export function getTranslationFromStorage(
+  store: TranslationStore,
+  language: string,
+  namespace = NAMESPACE,
+): Promise<unknown> {
   return StorageUtils.getItem(translationStorageKey(store, language, namespace));
 }
 

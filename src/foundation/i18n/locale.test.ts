@@ -1,7 +1,7 @@
-import * as LanguageUtils from '../utils/LanguageUtils';
 import { chooseDateLocale } from './dateLocale';
 import { capitalize, formatValue } from './formats';
 import { normaliseLocaleTag } from './locale';
+import * as LanguageUtils from '../utils/LanguageUtils';
 
 describe('named formats', () => {
   it.each([

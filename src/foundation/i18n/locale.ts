@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 
-import { validateLocale } from '../utils/LocaleValidator';
 import { readPlatformLocale } from './platformLocale';
+import { validateLocale } from '../utils/LocaleValidator';
 
 export const DEFAULT_LOCALE = 'en-US';
 

@@ -1,6 +1,11 @@
 import type { BackendModule, LanguageDetectorAsyncModule, ReadCallback } from 'i18next';
 
-import { cacheAppLanguage, getCachedAppLanguage, getTranslationFromCache, getTranslationFromStorage } from './languageStorage';
+import {
+  cacheAppLanguage,
+  getCachedAppLanguage,
+  getTranslationFromCache,
+  getTranslationFromStorage,
+} from './languageStorage';
 import { isNonEmptyTable } from './resources';
 import type { TranslationStore } from './translationStore';
 

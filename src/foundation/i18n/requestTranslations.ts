@@ -7,12 +7,17 @@ import type { TranslationStore } from './translationStore';
 export const GET_TRANSLATION = 'get-translation';
 
 /** The request helper as this module calls it: endpoint key, options, default service. */
-export type TranslationRequest = (endpoint: 'get-translation', options: { params: Record<string, string> }) => Observable<unknown>;
+export type TranslationRequest = (
+  endpoint: 'get-translation',
+  options: { params: Record<string, string> },
+) => Observable<unknown>;
 
 export type RequestTranslations = (languages?: readonly string[]) => Observable<unknown>;
 
 function tablesOf(result: unknown): unknown {
-  return typeof result === 'object' && result !== null ? (result as { translations?: unknown }).translations : undefined;
+  return typeof result === 'object' && result !== null
+    ? (result as { translations?: unknown }).translations
+    : undefined;
 }
 
 /**

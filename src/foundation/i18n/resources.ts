@@ -1,5 +1,5 @@
-import enUS from './resources/en-US.json';
 import { DEFAULT_LOCALE } from './locale';
+import enUS from './resources/en-US.json';
 
 /** One language's nested text table. */
 export type TextTable = { [name: string]: unknown };

@@ -1,21 +1,21 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { i18n } from 'i18next';
 import { combineEpics, type Epic, ofType } from 'redux-observable';
 import { catchError, concat, defer, EMPTY, from, map, merge, mergeMap, of, switchMap, take } from 'rxjs';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getEventSupportedLanguage } from '../utils/LanguageUtils';
 import { initializeMomentLocale } from './dateLocale';
-import { DEFAULT_LOCALE } from './locale';
 import { getLanguage, setUserLanguage } from './languageStorage';
+import { DEFAULT_LOCALE } from './locale';
 import type { RequestTranslations } from './requestTranslations';
 import { NAMESPACE } from './resources';
-import { readActiveEvent } from './translationStore';
 import {
   CONFIG_INITIALIZE,
   CONFIG_INITIALIZED,
   eventsLanguageAsyncActions,
   i18nTranslationAsyncActions,
 } from './translation.actions';
+import { readActiveEvent } from './translationStore';
+import { getEventSupportedLanguage } from '../utils/LanguageUtils';
 
 /** The translation facility as these handlers use it (an i18next instance). */
 export type Translator = Pick<
@@ -57,14 +57,23 @@ function reloadAndSwitch(translator: Translator, languages: string[]) {
   );
 }
 
-export const i18nTranslationEpic: I18nEpic = (action$, _state$, { translator, requestTranslations, startupPerformance }) =>
+export const i18nTranslationEpic: I18nEpic = (
+  action$,
+  _state$,
+  { translator, requestTranslations, startupPerformance },
+) =>
   action$.pipe(
     ofType(i18nTranslationAsyncActions.fetchRequest.type),
     mergeMap((action) => {
       const languages = (action as ReturnType<typeof i18nTranslationAsyncActions.fetchRequest>).payload ?? [];
       const [first] = languages;
       const available = hasTable(translator, first)
-        ? [i18nTranslationAsyncActions.update({ primaryLanguage: first, resolvedLanguage: translator.resolvedLanguage || first })]
+        ? [
+            i18nTranslationAsyncActions.update({
+              primaryLanguage: first,
+              resolvedLanguage: translator.resolvedLanguage || first,
+            }),
+          ]
         : [];
       // Subscribed before "initialize" goes out, so an immediate answer is not missed.
       const download$ = action$.pipe(

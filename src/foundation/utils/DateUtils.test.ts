@@ -1,5 +1,5 @@
-import dayjs from './dayjs';
 import * as DateUtils from './DateUtils';
+import dayjs from './dayjs';
 import * as HalcyraDateUtils from './halcyra/DateUtils';
 
 const LA = 'America/Los_Angeles';
@@ -26,13 +26,20 @@ describe('getFormattedTime', () => {
 
 describe('getDate', () => {
   it('reads offset-less texts as wall-clock time in the zone and offset texts as instants', () => {
-    expect(DateUtils.getDate({ date: '2024-03-10T09:00:00', timezone: LA }).toISOString()).toBe('2024-03-10T16:00:00.000Z');
+    expect(DateUtils.getDate({ date: '2024-03-10T09:00:00', timezone: LA }).toISOString()).toBe(
+      '2024-03-10T16:00:00.000Z',
+    );
     expect(DateUtils.getDate({ date: '2024-03-10T09:00:00Z', timezone: LA }).format('HH:mm')).toBe('01:00');
     expect(DateUtils.getDate({ date: '2024-03-10T09:00:00+09:00', timezone: TOKYO }).format('HH:mm')).toBe('09:00');
   });
 
   it('reads a text by its pattern as wall-clock time in the zone', () => {
-    const value = DateUtils.getDate({ date: '2024-12-02 08:30 PM', format: 'YYYY-MM-DD hh:mm A', timezone: TOKYO, language: 'en' });
+    const value = DateUtils.getDate({
+      date: '2024-12-02 08:30 PM',
+      format: 'YYYY-MM-DD hh:mm A',
+      timezone: TOKYO,
+      language: 'en',
+    });
     expect(value.toISOString()).toBe('2024-12-02T11:30:00.000Z');
   });
 

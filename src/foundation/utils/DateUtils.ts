@@ -131,8 +131,7 @@ export type FormattedTime = (
   hideAbbreviation?: boolean,
 ) => string;
 
-export const getFormattedTime: FormattedTime = (...args) =>
-  formatTime({ appendZoneAbbreviation: true }, ...args);
+export const getFormattedTime: FormattedTime = (...args) => formatTime({ appendZoneAbbreviation: true }, ...args);
 
 /** The Halcyra-era form: never appends the zone's own abbreviation. */
 export const getFormattedTimeWithoutZone: FormattedTime = (...args) =>

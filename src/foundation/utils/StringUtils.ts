@@ -21,10 +21,7 @@ export function convertStringToNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-export function stringifyArrayOfString(
-  value: string | readonly string[] | null | undefined,
-  separator = ', ',
-): string {
+export function stringifyArrayOfString(value: string | readonly string[] | null | undefined, separator = ', '): string {
   if (!value) return '';
   if (typeof value === 'string') return value;
   return value.join(separator);

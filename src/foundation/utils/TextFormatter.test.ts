@@ -1,5 +1,5 @@
-import { flatten } from './ObjectUtils';
 import * as LocaleValidator from './LocaleValidator';
+import { flatten } from './ObjectUtils';
 import * as PasswordValidator from './PasswordValidator';
 import * as TextFormatter from './TextFormatter';
 

@@ -4,8 +4,7 @@
 
 export type FoundLink = { text: string; url: string; index: number };
 
-const LINK =
-  /\b(?:https?:\/\/[^\s<>"'[\]]+|www\.[^\s<>"'[\]]+|[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})/gi;
+const LINK = /\b(?:https?:\/\/[^\s<>"'[\]]+|www\.[^\s<>"'[\]]+|[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})/gi;
 const TRAILING_PUNCTUATION = /[.,;:!?)]+$/;
 
 function toUrl(text: string): string {

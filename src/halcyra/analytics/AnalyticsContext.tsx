@@ -1,8 +1,7 @@
 import { createContext, memo, useCallback, useContext, type ComponentType, type ReactNode } from 'react';
 
-import { useLatest } from '../internal/useLatest';
-
 import type { AnalyticsEvent, AnalyticsRecorder, RecordEvent } from './types';
+import { useLatest } from '../internal/useLatest';
 
 // Until the shell's recorder is mounted above Halcyra, the host injects one here.
 const AnalyticsRecorderContext = createContext<AnalyticsRecorder | null>(null);
@@ -18,22 +17,25 @@ export function useAnalytics(): { recordEvent: RecordEvent } {
   const recorder = useContext(AnalyticsRecorderContext);
   const recorderRef = useLatest(recorder);
 
-  const recordEvent = useCallback((event: AnalyticsEvent) => {
-    const record = recorderRef.current;
-    if (!record) {
-      if (__DEV__ && !warnedMissingRecorder) {
-        warnedMissingRecorder = true;
-        console.warn('Halcyra: no analytics recorder is provided; events are dropped.');
+  const recordEvent = useCallback(
+    (event: AnalyticsEvent) => {
+      const record = recorderRef.current;
+      if (!record) {
+        if (__DEV__ && !warnedMissingRecorder) {
+          warnedMissingRecorder = true;
+          console.warn('Halcyra: no analytics recorder is provided; events are dropped.');
+        }
+        return;
       }
-      return;
-    }
-    try {
-      const outcome = record(event);
-      if (outcome instanceof Promise) outcome.catch(() => undefined);
-    } catch {
-      // Recording never blocks or fails the user's action.
-    }
-  }, [recorderRef]);
+      try {
+        const outcome = record(event);
+        if (outcome instanceof Promise) outcome.catch(() => undefined);
+      } catch {
+        // Recording never blocks or fails the user's action.
+      }
+    },
+    [recorderRef],
+  );
   return { recordEvent };
 }
 

@@ -31,7 +31,14 @@ const outlineStyles = (theme: HalcyraTheme) => ({
  * variant's fill; a transparent one lies on the surface around it, so its label keeps the current
  * scheme's text colour (an outline marks it where no object fill does).
  */
-export function Badge({ children, variant = 'default', color = 'solid', backgroundObject = false, style, ...rest }: BadgeProps) {
+export function Badge({
+  children,
+  variant = 'default',
+  color = 'solid',
+  backgroundObject = false,
+  style,
+  ...rest
+}: BadgeProps) {
   const { styles } = useThemeAwareStyles(badgeStyles, variant === 'inverted');
   const { styles: surface } = useThemeAwareStyles(outlineStyles);
   const solid = color === 'solid';
@@ -45,4 +52,6 @@ export function Badge({ children, variant = 'default', color = 'solid', backgrou
   );
 }
 
-const frame = StyleSheet.create({ badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 } });
+const frame = StyleSheet.create({
+  badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+});

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Badge, type BadgeProps } from '.';
 import { renderWithHalcyra } from '../testing/renderWithHalcyra';
 import { DARK_THEME_COLOR, LIGHT_THEME_COLOR } from '../theme';
-import { Badge, type BadgeProps } from '.';
 
 const light = LIGHT_THEME_COLOR;
 const dark = DARK_THEME_COLOR;
@@ -13,7 +13,12 @@ describe('Badge', () => {
     ['solid', {}, light.backgroundPageInverted, light.textUtilityInverted],
     ['solid, inverted', { variant: 'inverted' }, dark.backgroundPageInverted, dark.textUtilityInverted],
     ['transparent', { color: 'transparent' }, undefined, light.textUtility],
-    ['transparent on an object fill', { color: 'transparent', backgroundObject: true }, light.backgroundObject, light.textUtility],
+    [
+      'transparent on an object fill',
+      { color: 'transparent', backgroundObject: true },
+      light.backgroundObject,
+      light.textUtility,
+    ],
   ])('%s', (_case, props, background, text) => {
     renderWithHalcyra(
       <Badge testID="badge" {...props}>

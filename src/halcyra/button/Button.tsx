@@ -26,7 +26,16 @@ const createStyles = (theme: HalcyraTheme) => {
   return { label, text: StyleSheet.create({ label: { textAlign: 'center' } }).label };
 };
 
-export function Button({ children, startIcon, endIcon, textStyle, variant = 'primary', inverted, disabled, ...base }: ButtonProps) {
+export function Button({
+  children,
+  startIcon,
+  endIcon,
+  textStyle,
+  variant = 'primary',
+  inverted,
+  disabled,
+  ...base
+}: ButtonProps) {
   const { styles } = useThemeAwareStyles(createStyles, inverted);
   const color = styles.label[disabled ? 'disabled' : variant];
   return (

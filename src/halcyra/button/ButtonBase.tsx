@@ -55,10 +55,19 @@ const createStyles = (theme: HalcyraTheme) =>
       borderWidth: theme.borderWidth.border2,
       borderRadius: theme.borderRadius.radius10,
     },
-    primary: { backgroundColor: theme.color.backgroundObjectInverted, borderColor: theme.color.backgroundObjectInverted },
+    primary: {
+      backgroundColor: theme.color.backgroundObjectInverted,
+      borderColor: theme.color.backgroundObjectInverted,
+    },
     secondary: { backgroundColor: theme.color.backgroundPage, borderColor: theme.color.backgroundObjectInverted },
     tertiary: { backgroundColor: 'transparent', borderColor: 'transparent' },
-    link: { backgroundColor: 'transparent', borderColor: 'transparent', height: 'auto', minHeight: 0, paddingHorizontal: 0 },
+    link: {
+      backgroundColor: 'transparent',
+      borderColor: 'transparent',
+      height: 'auto',
+      minHeight: 0,
+      paddingHorizontal: 0,
+    },
     disabled: { backgroundColor: theme.color.backgroundObject, borderColor: theme.color.backgroundObject },
   });
 

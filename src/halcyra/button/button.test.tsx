@@ -1,5 +1,5 @@
-import { processColor, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { processColor, View } from 'react-native';
 
 import { renderWithHalcyra } from '../testing/renderWithHalcyra';
 import { LIGHT_THEME } from '../theme';
@@ -84,7 +84,10 @@ describe('Halcyra Button', () => {
       </Button>,
     );
     const button = screen.getByTestId('button-base');
-    expect(button).toHaveStyle({ backgroundColor: LIGHT_THEME.color.backgroundObject, borderColor: LIGHT_THEME.color.backgroundObject });
+    expect(button).toHaveStyle({
+      backgroundColor: LIGHT_THEME.color.backgroundObject,
+      borderColor: LIGHT_THEME.color.backgroundObject,
+    });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -107,7 +110,11 @@ describe('ButtonBase feedback', () => {
   });
 
   it('gives a link no shadow, no gradient and a height that follows its content', () => {
-    renderWithHalcyra(<ButtonBase variant="link" testID="more">More</ButtonBase>);
+    renderWithHalcyra(
+      <ButtonBase variant="link" testID="more">
+        More
+      </ButtonBase>,
+    );
     fireEvent(screen.getByTestId('more'), 'pressIn');
     expect(screen.queryByTestId('halcyra-drop-shadow-active')).toBeNull();
     expect(screen.queryByTestId('halcyra-gradient-active')).toBeNull();
@@ -118,7 +125,11 @@ describe('ButtonBase feedback', () => {
     [false, 'rgba(243,243,247,1)'],
     [true, 'rgba(35,43,55,1)'],
   ])('hovers a tertiary button (inverted %p) from %s in the light theme', (inverted, start) => {
-    renderWithHalcyra(<ButtonBase variant="tertiary" inverted={inverted}>Go</ButtonBase>);
+    renderWithHalcyra(
+      <ButtonBase variant="tertiary" inverted={inverted}>
+        Go
+      </ButtonBase>,
+    );
     fireEvent(screen.getByTestId('button-base'), 'hoverIn');
     expect(screen.getByTestId('halcyra-gradient-hover').props.colors[0]).toBe(processColor(start));
   });

@@ -26,8 +26,17 @@ const createStyles = (theme: Theme) =>
       borderRadius: theme.spacing.spacing300_8px,
     },
     checkedCard: { backgroundColor: theme.color.textQuinary, borderColor: theme.color.textQuinary },
-    uncheckedCard: { backgroundColor: theme.color.cardBackgroundPrimary, borderColor: theme.color.checkboxFieldBorderUnchecked },
-    box: { width: 12, height: 12, alignItems: 'flex-start', justifyContent: 'flex-start', marginRight: theme.spacing.spacing300_8px },
+    uncheckedCard: {
+      backgroundColor: theme.color.cardBackgroundPrimary,
+      borderColor: theme.color.checkboxFieldBorderUnchecked,
+    },
+    box: {
+      width: 12,
+      height: 12,
+      alignItems: 'flex-start',
+      justifyContent: 'flex-start',
+      marginRight: theme.spacing.spacing300_8px,
+    },
     icon: { width: 12, height: 12 },
     texts: { flex: 1, flexShrink: 1 },
     title: { ...theme.text.small, marginBottom: theme.spacing.spacing100_2px },
@@ -38,7 +47,15 @@ const createStyles = (theme: Theme) =>
     uncheckedBody: { color: theme.color.textQuinary },
   });
 
-function CheckboxFieldView({ title, body, checked, onPress, backgroundColor, selectedBackgroundColor, style }: CheckboxFieldProps) {
+function CheckboxFieldView({
+  title,
+  body,
+  checked,
+  onPress,
+  backgroundColor,
+  selectedBackgroundColor,
+  style,
+}: CheckboxFieldProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   const [shown, setShown] = useState(checked ?? false);
   const [followed, setFollowed] = useState(checked);
@@ -49,7 +66,12 @@ function CheckboxFieldView({ title, body, checked, onPress, backgroundColor, sel
   }
 
   const cardColors = shown
-    ? [styles.checkedCard, selectedBackgroundColor ? { backgroundColor: selectedBackgroundColor, borderColor: selectedBackgroundColor } : undefined]
+    ? [
+        styles.checkedCard,
+        selectedBackgroundColor
+          ? { backgroundColor: selectedBackgroundColor, borderColor: selectedBackgroundColor }
+          : undefined,
+      ]
     : [styles.uncheckedCard, backgroundColor ? { backgroundColor } : undefined];
 
   return (
@@ -67,7 +89,12 @@ function CheckboxFieldView({ title, body, checked, onPress, backgroundColor, sel
       style={[styles.card, ...cardColors, style]}
     >
       <View style={styles.box} aria-hidden>
-        <RegistryIcon name={shown ? 'checkboxChecked' : 'checkboxUnchecked'} color="none" size="xxSmall" containerStyle={styles.icon} />
+        <RegistryIcon
+          name={shown ? 'checkboxChecked' : 'checkboxUnchecked'}
+          color="none"
+          size="xxSmall"
+          containerStyle={styles.icon}
+        />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, shown ? styles.checkedTitle : styles.uncheckedTitle]}>{title}</Text>

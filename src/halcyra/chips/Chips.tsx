@@ -19,7 +19,12 @@ const createStyles = (theme: HalcyraTheme) => ({
   labelColor: theme.color.textTitle,
   labelColorSelected: theme.color.textTitleInverted,
   ...StyleSheet.create({
-    chip: { alignSelf: 'flex-start', borderRadius: theme.borderRadius.radius6, overflow: 'hidden', backgroundColor: theme.color.backgroundObject },
+    chip: {
+      alignSelf: 'flex-start',
+      borderRadius: theme.borderRadius.radius6,
+      overflow: 'hidden',
+      backgroundColor: theme.color.backgroundObject,
+    },
     selected: { backgroundColor: theme.color.backgroundObjectInverted },
     content: {
       flexDirection: 'row',

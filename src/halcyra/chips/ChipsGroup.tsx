@@ -16,7 +16,14 @@ const createStyles = (theme: HalcyraTheme) =>
   });
 
 /** A row of chips; the owner decides what a press does to its selection. */
-export function ChipsGroup<T>({ contentContainerStyle, chipsProps, getItemData, verifyItemSelected, onPressItem, ...list }: ChipsGroupProps<T>) {
+export function ChipsGroup<T>({
+  contentContainerStyle,
+  chipsProps,
+  getItemData,
+  verifyItemSelected,
+  onPressItem,
+  ...list
+}: ChipsGroupProps<T>) {
   const { styles } = useThemeAwareStyles(createStyles);
   return (
     <FlatList
@@ -28,7 +35,15 @@ export function ChipsGroup<T>({ contentContainerStyle, chipsProps, getItemData, 
       keyExtractor={(item) => getItemData(item)}
       renderItem={({ item }) => {
         const text = getItemData(item);
-        return <Chips {...chipsProps} testID={text} label={text} selected={verifyItemSelected(item)} onPress={() => onPressItem?.(item)} />;
+        return (
+          <Chips
+            {...chipsProps}
+            testID={text}
+            label={text}
+            selected={verifyItemSelected(item)}
+            onPress={() => onPressItem?.(item)}
+          />
+        );
       }}
       {...list}
     />

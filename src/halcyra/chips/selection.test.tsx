@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { act, createRef } from 'react';
 
+import { Chips, ChipsGroup } from '.';
 import { CheckboxField } from '../checkbox';
 import { LabelButton, type LabelButtonHandle } from '../labelButton';
 import { renderWithHalcyra } from '../testing/renderWithHalcyra';
-import { act, createRef } from 'react';
-import { Chips, ChipsGroup } from '.';
 
 describe('CheckboxField', () => {
   it('starts unchecked, flips on a press and reads one label with its state', () => {
@@ -19,7 +19,8 @@ describe('CheckboxField', () => {
 
   it('states its check in the ARIA form the web reads, with the box icon hidden from readers', () => {
     renderWithHalcyra(<CheckboxField title="Labs" body="Self-paced" checked={false} />);
-    const withState = (checked: boolean) => screen.UNSAFE_root.findAll((node) => node.props['aria-checked'] === checked);
+    const withState = (checked: boolean) =>
+      screen.UNSAFE_root.findAll((node) => node.props['aria-checked'] === checked);
     expect(withState(false).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('checkbox'));
     expect(withState(true).length).toBeGreaterThan(0);
@@ -28,16 +29,22 @@ describe('CheckboxField', () => {
 
   it('follows a new checked value without calling onPress', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithHalcyra(<CheckboxField title="Talks" body="Keynotes" checked={false} onPress={onPress} />);
+    const { rerender } = renderWithHalcyra(
+      <CheckboxField title="Talks" body="Keynotes" checked={false} onPress={onPress} />,
+    );
     rerender(<CheckboxField title="Talks" body="Keynotes" checked onPress={onPress} />);
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it('takes the selected colour for fill and border when checked, the fixed border when not', () => {
-    const { rerender } = renderWithHalcyra(<CheckboxField title="T" body="B" checked selectedBackgroundColor="#112233" backgroundColor="#445566" />);
+    const { rerender } = renderWithHalcyra(
+      <CheckboxField title="T" body="B" checked selectedBackgroundColor="#112233" backgroundColor="#445566" />,
+    );
     expect(screen.getByRole('checkbox')).toHaveStyle({ backgroundColor: '#112233', borderColor: '#112233' });
-    rerender(<CheckboxField title="T" body="B" checked={false} selectedBackgroundColor="#112233" backgroundColor="#445566" />);
+    rerender(
+      <CheckboxField title="T" body="B" checked={false} selectedBackgroundColor="#112233" backgroundColor="#445566" />,
+    );
     expect(screen.getByRole('checkbox')).toHaveStyle({ backgroundColor: '#445566', borderColor: '#CCCCD1' });
   });
 });
@@ -59,7 +66,12 @@ describe('Chips', () => {
     const onPressItem = jest.fn();
     const topics = [{ name: 'Cloud' }, { name: 'Data' }];
     renderWithHalcyra(
-      <ChipsGroup data={topics} getItemData={(t) => t.name} verifyItemSelected={(t) => t.name === 'Data'} onPressItem={onPressItem} />,
+      <ChipsGroup
+        data={topics}
+        getItemData={(t) => t.name}
+        verifyItemSelected={(t) => t.name === 'Data'}
+        onPressItem={onPressItem}
+      />,
     );
     expect(screen.getByTestId('Data')).toBeSelected();
     fireEvent.press(screen.getByTestId('Cloud'));

@@ -36,7 +36,17 @@ const createStyles = (theme: HalcyraTheme) =>
   });
 
 /** A ready-made alert: no screen view, and the back request leaves it open. */
-export function DialogAlert({ visible, title, subtitle, leftButton, rightButton, onClose, children, subtitleStyle, ...titleProps }: DialogAlertProps) {
+export function DialogAlert({
+  visible,
+  title,
+  subtitle,
+  leftButton,
+  rightButton,
+  onClose,
+  children,
+  subtitleStyle,
+  ...titleProps
+}: DialogAlertProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   return (
     <Dialog visible={visible}>

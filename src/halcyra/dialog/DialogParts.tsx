@@ -1,5 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle, type GestureResponderEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { Icon } from '../icon';
 import { BodyText, TitleText, UtilityText } from '../text';
@@ -53,7 +62,15 @@ const createStyles = (theme: HalcyraTheme) => ({
   }),
 });
 
-function DialogTitleView({ title, headerType = 'title', showBackButton = false, showCloseButton = false, onBackPress, onClose, titleStyle }: DialogTitleProps) {
+function DialogTitleView({
+  title,
+  headerType = 'title',
+  showBackButton = false,
+  showCloseButton = false,
+  onBackPress,
+  onClose,
+  titleStyle,
+}: DialogTitleProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   let centre = null;
   if (title && headerType === 'title-with-icon') {
@@ -86,7 +103,13 @@ function DialogTitleView({ title, headerType = 'title', showBackButton = false, 
 }
 export const DialogTitle = memo(DialogTitleView);
 
-export function DialogSubtitle({ subtitle, subtitleStyle }: { subtitle?: string; subtitleStyle?: StyleProp<TextStyle> }) {
+export function DialogSubtitle({
+  subtitle,
+  subtitleStyle,
+}: {
+  subtitle?: string;
+  subtitleStyle?: StyleProp<TextStyle>;
+}) {
   const { styles } = useThemeAwareStyles(createStyles);
   return (
     <BodyText size={2} style={[styles.padRight, subtitleStyle]}>

@@ -1,8 +1,8 @@
-import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { renderWithHalcyra } from '../testing/renderWithHalcyra';
 import { Dialog, DialogAlert } from './Dialog';
+import { renderWithHalcyra } from '../testing/renderWithHalcyra';
 
 const view = { attributes: { feature: 'agenda_builder', view: 'leave_dialog' } };
 

@@ -33,7 +33,15 @@ const createStyles = (theme: HalcyraTheme) => ({
   }),
 });
 
-function IconButtonView({ iconName, label, variant = 'default', active = false, containerStyle, ref, ...pressable }: IconButtonProps) {
+function IconButtonView({
+  iconName,
+  label,
+  variant = 'default',
+  active = false,
+  containerStyle,
+  ref,
+  ...pressable
+}: IconButtonProps) {
   const { styles } = useThemeAwareStyles(createStyles, variant === 'inverted');
   const canPress = Boolean(pressable.onPress);
 

@@ -30,13 +30,22 @@ export function InputLabel({ label, focused = false, value, style }: InputLabelP
   const [progress] = useState(() => new Animated.Value(raised ? 1 : 0));
 
   useEffect(() => {
-    const move = Animated.timing(progress, { toValue: raised ? 1 : 0, duration: MOVE_MS, easing: Easing.linear, ...MOTION });
+    const move = Animated.timing(progress, {
+      toValue: raised ? 1 : 0,
+      duration: MOVE_MS,
+      easing: Easing.linear,
+      ...MOTION,
+    });
     move.start();
     return () => move.stop();
   }, [raised, progress]);
 
   const position = useMemo(
-    () => ({ transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [RESTING_OFFSET, RAISED_OFFSET] }) }] }),
+    () => ({
+      transform: [
+        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [RESTING_OFFSET, RAISED_OFFSET] }) },
+      ],
+    }),
     [progress],
   );
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, TouchableOpacity, type BlurEvent, type FocusEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Animated, Easing, StyleSheet, TouchableOpacity, type BlurEvent, type FocusEvent } from 'react-native';
 
 import { useLayoutSize } from '#/foundation';
 
@@ -35,7 +35,13 @@ const createStyles = (theme: HalcyraTheme) =>
     },
     boxFocused: { borderBottomColor: 'transparent', borderRadius: theme.borderRadius.radius2 },
     inputArea: { borderWidth: 0, padding: 0, gap: theme.spacing.gap4, height: FIELD_HEIGHT },
-    field: { borderWidth: 0, height: FIELD_HEIGHT, ...theme.text.glimraRegular, fontSize: 14, color: theme.color.textUtility },
+    field: {
+      borderWidth: 0,
+      height: FIELD_HEIGHT,
+      ...theme.text.glimraRegular,
+      fontSize: 14,
+      color: theme.color.textUtility,
+    },
   });
 
 interface ClearControlProps {

@@ -1,6 +1,6 @@
 import type { MutableRefObject } from 'react';
-import type { TextInput as PlatformTextInput } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { TextInput as PlatformTextInput } from 'react-native';
 
 import { SearchField, type SearchFieldProps } from './SearchField';
 import { TextInputBase, type TextInputBaseProps } from './TextInputBase';
@@ -15,7 +15,15 @@ export interface TextInputProps<T extends FieldValues> extends FieldProps {
 }
 
 /** A text or search field bound to one field of a form. */
-export function TextInput<T extends FieldValues>({ name, control, inputType = 'text', inputRef, editable, disabled, ...rest }: TextInputProps<T>) {
+export function TextInput<T extends FieldValues>({
+  name,
+  control,
+  inputType = 'text',
+  inputRef,
+  editable,
+  disabled,
+  ...rest
+}: TextInputProps<T>) {
   const { field, fieldState } = useController({ name, control });
   const Field = inputType === 'search' ? SearchField : TextInputBase;
   return (

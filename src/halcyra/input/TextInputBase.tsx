@@ -1,4 +1,5 @@
 import { cloneElement, isValidElement, memo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   AccessibilityInfo,
   Pressable,
@@ -12,7 +13,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { DropShadow } from '../surface/DropShadow';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
@@ -147,8 +147,17 @@ function TextInputBaseView({
             disabled && styles.boxDisabled,
           ]}
         >
-          {label ? <InputLabel label={label} focused={focused} value={text} style={leftIcon ? styles.labelAfterIcon : undefined} /> : null}
-          {leftIcon ? <View style={[styles.icon, styles.leftIcon, leftIconContainerStyle]}>{tinted(leftIcon, iconFill)}</View> : null}
+          {label ? (
+            <InputLabel
+              label={label}
+              focused={focused}
+              value={text}
+              style={leftIcon ? styles.labelAfterIcon : undefined}
+            />
+          ) : null}
+          {leftIcon ? (
+            <View style={[styles.icon, styles.leftIcon, leftIconContainerStyle]}>{tinted(leftIcon, iconFill)}</View>
+          ) : null}
           <View style={[styles.inputArea, focused && styles.inputAreaFocused, inputContainerStyle]}>
             <PlatformTextInput
               ref={(node) => {
@@ -176,7 +185,9 @@ function TextInputBaseView({
               {...field}
             />
           </View>
-          {rightIcon ? <View style={[styles.icon, styles.rightIcon, rightIconContainerStyle]}>{tinted(rightIcon, iconFill)}</View> : null}
+          {rightIcon ? (
+            <View style={[styles.icon, styles.rightIcon, rightIconContainerStyle]}>{tinted(rightIcon, iconFill)}</View>
+          ) : null}
         </View>
       </DropShadow>
       {hasError ? <ErrorMessage errorMessage={errorMessage ?? t('error.generic.message')} /> : null}

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { AccessibilityInfo, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { Icon } from '../icon';
 import { renderWithHalcyra } from '../testing/renderWithHalcyra';
@@ -69,7 +69,9 @@ function Search(props: Partial<SearchFieldProps>) {
 }
 
 const layOut = () =>
-  fireEvent(screen.getByPlaceholderText('Search sessions'), 'layout', { nativeEvent: { layout: { width: 320, height: 44, x: 0, y: 0 } } });
+  fireEvent(screen.getByPlaceholderText('Search sessions'), 'layout', {
+    nativeEvent: { layout: { width: 320, height: 44, x: 0, y: 0 } },
+  });
 
 describe('SearchField', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -24,7 +24,13 @@ function LoaderPicture({ width, height }: { width: number; height: number }) {
         </LinearGradient>
       </Defs>
       <Circle cx={22} cy={22} r={18} stroke="#CCCCD1" strokeOpacity={0.5} strokeWidth={4} fill="none" />
-      <Path d="M22 4a18 18 0 0118 18" stroke="url(#halcyraLoaderArc)" strokeWidth={4} strokeLinecap="round" fill="none" />
+      <Path
+        d="M22 4a18 18 0 0118 18"
+        stroke="url(#halcyraLoaderArc)"
+        strokeWidth={4}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -40,7 +46,10 @@ export function LoadingAnimation({ width = 44, height = 44, duration = 2000, alt
     return () => spinning.stop();
   }, [duration, turn]);
 
-  const spin = useMemo(() => ({ transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }] }), [turn]);
+  const spin = useMemo(
+    () => ({ transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }] }),
+    [turn],
+  );
 
   return (
     <Animated.View

@@ -2,6 +2,7 @@ import { memo, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeAwareStyles, type Theme } from '#/theme';
+
 import { ProgressBarBackground } from './ProgressBarBackground';
 import { clampStep, progressRatio } from './progressRules';
 
@@ -26,7 +27,17 @@ export interface ProgressBarProps {
 
 const createStyles = (theme: Theme) => ({ track: theme.color.borderSecondary });
 
-function ProgressBarView({ totalSteps, initialStep = 1, width = '100%', height = 8, backgroundColor, style, animationDuration, enableAnimation = true, ref }: ProgressBarProps) {
+function ProgressBarView({
+  totalSteps,
+  initialStep = 1,
+  width = '100%',
+  height = 8,
+  backgroundColor,
+  style,
+  animationDuration,
+  enableAnimation = true,
+  ref,
+}: ProgressBarProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   const [step, setStep] = useState(initialStep);
 
@@ -55,11 +66,23 @@ function ProgressBarView({ totalSteps, initialStep = 1, width = '100%', height =
       accessibilityValue={{ min: 0, max: totalSteps, now: step }}
       accessibilityLabel={`Progress ${step} of ${totalSteps}`}
       style={[
-        { width, height, backgroundColor: backgroundColor ?? styles.track, borderRadius: radius, overflow: 'hidden', justifyContent: 'center' },
+        {
+          width,
+          height,
+          backgroundColor: backgroundColor ?? styles.track,
+          borderRadius: radius,
+          overflow: 'hidden',
+          justifyContent: 'center',
+        },
         style,
       ]}
     >
-      <ProgressBarBackground progressRatio={ratio} borderRadius={radius} animationDuration={animationDuration} enableAnimation={enableAnimation} />
+      <ProgressBarBackground
+        progressRatio={ratio}
+        borderRadius={radius}
+        animationDuration={animationDuration}
+        enableAnimation={enableAnimation}
+      />
     </View>
   );
 }

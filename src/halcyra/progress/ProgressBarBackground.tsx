@@ -19,14 +19,21 @@ const createStyles = (theme: Theme) => ({
   end: theme.color.progressBarGradientEnd,
 });
 
-export function ProgressBarBackground({ progressRatio, borderRadius = 0, animationDuration = 500, enableAnimation = true }: ProgressBarBackgroundProps) {
+export function ProgressBarBackground({
+  progressRatio,
+  borderRadius = 0,
+  animationDuration = 500,
+  enableAnimation = true,
+}: ProgressBarBackgroundProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   const [firstRatio] = useState(progressRatio);
   const percentage = useSharedValue(firstRatio * 100);
 
   useEffect(() => {
     const target = progressRatio * 100;
-    percentage.set(enableAnimation ? withTiming(target, { duration: animationDuration, easing: Easing.linear }) : target);
+    percentage.set(
+      enableAnimation ? withTiming(target, { duration: animationDuration, easing: Easing.linear }) : target,
+    );
   }, [progressRatio, animationDuration, enableAnimation, percentage]);
 
   const fill = useAnimatedProps(() => ({ width: `${percentage.value}%` }));
@@ -40,7 +47,16 @@ export function ProgressBarBackground({ progressRatio, borderRadius = 0, animati
           <Stop offset="100%" stopColor={styles.end} />
         </LinearGradient>
       </Defs>
-      <AnimatedRect testID="progress-bar-fill" x={0} y={0} height="100%" rx={borderRadius} ry={borderRadius} fill="url(#progressGradient)" animatedProps={fill} />
+      <AnimatedRect
+        testID="progress-bar-fill"
+        x={0}
+        y={0}
+        height="100%"
+        rx={borderRadius}
+        ry={borderRadius}
+        fill="url(#progressGradient)"
+        animatedProps={fill}
+      />
     </Svg>
   );
 }

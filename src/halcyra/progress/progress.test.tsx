@@ -1,9 +1,9 @@
-import { act, createRef } from 'react';
 import { screen } from '@testing-library/react-native';
+import { act, createRef } from 'react';
 
-import { renderWithHalcyra } from '../testing/renderWithHalcyra';
 import { ProgressBar, type ProgressBarHandle } from './ProgressBar';
 import { clampStep, progressRatio } from './progressRules';
+import { renderWithHalcyra } from '../testing/renderWithHalcyra';
 
 it.each([
   [1, 4, 0.25],

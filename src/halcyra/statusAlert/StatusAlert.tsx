@@ -4,7 +4,12 @@ import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewProps, 
 import { Icon, type IconName } from '../icon';
 import { BodyText } from '../text';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
-import { createVariantStyles, STATUS_LOOKS, type StatusAlertStatus, type StatusAlertVariant } from './createVariantStyles';
+import {
+  createVariantStyles,
+  STATUS_LOOKS,
+  type StatusAlertStatus,
+  type StatusAlertVariant,
+} from './createVariantStyles';
 
 export interface StatusAlertProps extends Omit<ViewProps, 'style'> {
   message: string;
@@ -25,7 +30,11 @@ const BANNER_HIDDEN = 48;
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
     box: { alignSelf: 'flex-start' },
-    badge: { paddingHorizontal: theme.spacing.pad5, paddingVertical: theme.spacing.pad6, borderRadius: theme.borderRadius.radius1 },
+    badge: {
+      paddingHorizontal: theme.spacing.pad5,
+      paddingVertical: theme.spacing.pad6,
+      borderRadius: theme.borderRadius.radius1,
+    },
     cardBanner: {
       alignSelf: 'stretch',
       height: BANNER_HEIGHT,
@@ -39,7 +48,19 @@ const createStyles = (theme: HalcyraTheme) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.gap5, alignSelf: 'flex-start' },
   });
 
-export function StatusAlert({ message, status, variant = 'color', icon, iconColor, containerStyle, style, width, height, ref, ...box }: StatusAlertProps) {
+export function StatusAlert({
+  message,
+  status,
+  variant = 'color',
+  icon,
+  iconColor,
+  containerStyle,
+  style,
+  width,
+  height,
+  ref,
+  ...box
+}: StatusAlertProps) {
   const { theme, styles } = useThemeAwareStyles(createStyles);
   // An unknown status (newer server data) draws as a plain line rather than failing.
   const known = status in STATUS_LOOKS;
@@ -55,10 +76,24 @@ export function StatusAlert({ message, status, variant = 'color', icon, iconColo
       // The message is already the translated status text; the raw key means nothing when spoken.
       accessibilityLabel={message}
       accessibilityValue={{ text: message }}
-      style={[styles.box, colors?.view, shape, width !== undefined && { width }, height !== undefined && { height }, style]}
+      style={[
+        styles.box,
+        colors?.view,
+        shape,
+        width !== undefined && { width },
+        height !== undefined && { height },
+        style,
+      ]}
     >
       <View style={[styles.row, containerStyle]}>
-        {known ? <Icon name={icon ?? STATUS_LOOKS[status].icon} fill={iconColor ?? colors?.icon.color} width={16} height={16} /> : null}
+        {known ? (
+          <Icon
+            name={icon ?? STATUS_LOOKS[status].icon}
+            fill={iconColor ?? colors?.icon.color}
+            width={16}
+            height={16}
+          />
+        ) : null}
         <BodyText size={3} style={colors?.text}>
           {message}
         </BodyText>

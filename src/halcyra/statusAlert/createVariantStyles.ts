@@ -6,7 +6,10 @@ import type { ThemeColorSet } from '../theme';
 export type StatusAlertStatus = 'available' | 'limited' | 'veryLimited' | 'unavailable' | 'error' | 'reserved' | 'past';
 export type StatusAlertVariant = 'color' | 'badge' | 'cardBanner';
 
-export const STATUS_LOOKS: Record<StatusAlertStatus, { icon: IconName; status: keyof ThemeColorSet; background: keyof ThemeColorSet }> = {
+export const STATUS_LOOKS: Record<
+  StatusAlertStatus,
+  { icon: IconName; status: keyof ThemeColorSet; background: keyof ThemeColorSet }
+> = {
   available: { icon: 'Verify', status: 'statusPositive', background: 'statusBackgroundPositive' },
   limited: { icon: 'Pending', status: 'statusNotice', background: 'statusBackgroundNotice' },
   veryLimited: { icon: 'Info', status: 'statusNotice', background: 'statusBackgroundNotice' },

@@ -1,12 +1,12 @@
-import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { createVariantStyles, StatusAlert } from '.';
 import { PressableWithAnalytics } from '../pressable';
 import { SummaryLabel } from '../summary';
 import { renderWithHalcyra } from '../testing/renderWithHalcyra';
 import { DARK_THEME_COLOR, LIGHT_THEME, LIGHT_THEME_COLOR } from '../theme';
 import { Tooltip, TooltipList } from '../tooltip';
-import { createVariantStyles, StatusAlert } from '.';
 
 const c = LIGHT_THEME_COLOR;
 
@@ -17,13 +17,19 @@ describe('createVariantStyles', () => {
     ['past', 'cardBanner', { backgroundColor: c.backgroundObjectPressed }, c.textUtility, c.statusNegative],
     ['reserved', undefined, {}, c.statusNeutral, c.statusNeutral],
   ] as const)('%s in %s', (status, variant, view, text, icon) => {
-    expect(createVariantStyles({ status, variant, themedColors: c })).toEqual({ view, text: { color: text }, icon: { color: icon } });
+    expect(createVariantStyles({ status, variant, themedColors: c })).toEqual({
+      view,
+      text: { color: text },
+      icon: { color: icon },
+    });
   });
 
   it('follows the dark colour set', () => {
-    expect(createVariantStyles({ status: 'available', variant: 'badge', themedColors: DARK_THEME_COLOR }).view).toEqual({
-      backgroundColor: DARK_THEME_COLOR.statusBackgroundPositive,
-    });
+    expect(createVariantStyles({ status: 'available', variant: 'badge', themedColors: DARK_THEME_COLOR }).view).toEqual(
+      {
+        backgroundColor: DARK_THEME_COLOR.statusBackgroundPositive,
+      },
+    );
   });
 });
 
@@ -42,7 +48,11 @@ describe('StatusAlert', () => {
 
   it('peeks out as an 80-high banner whose lower 40 the next element covers', () => {
     renderWithHalcyra(<StatusAlert status="unavailable" variant="cardBanner" message="Full" />);
-    expect(screen.getByRole('alert')).toHaveStyle({ height: 80, marginBottom: -40, backgroundColor: c.statusBackgroundNegative });
+    expect(screen.getByRole('alert')).toHaveStyle({
+      height: 80,
+      marginBottom: -40,
+      backgroundColor: c.statusBackgroundNegative,
+    });
   });
 });
 
@@ -110,7 +120,9 @@ describe('Tooltip', () => {
 
   it('with only onLongPress is a button whose tap does nothing', () => {
     const onLongPress = jest.fn();
-    const { recordEvent } = renderWithHalcyra(<Tooltip title="Ask" analytics={{ attributes: { target: 'q' } }} onLongPress={onLongPress} />);
+    const { recordEvent } = renderWithHalcyra(
+      <Tooltip title="Ask" analytics={{ attributes: { target: 'q' } }} onLongPress={onLongPress} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Ask' }));
     expect(recordEvent).not.toHaveBeenCalled();
     fireEvent(screen.getByRole('button', { name: 'Ask' }), 'longPress');
@@ -120,7 +132,9 @@ describe('Tooltip', () => {
 
   it('sends the pressed suggestion of a list to the owner', () => {
     const onPressItem = jest.fn();
-    renderWithHalcyra(<TooltipList items={['Keynotes', 'Workshops']} getItemData={(q) => q} onPressItem={onPressItem} />);
+    renderWithHalcyra(
+      <TooltipList items={['Keynotes', 'Workshops']} getItemData={(q) => q} onPressItem={onPressItem} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Workshops' }));
     expect(onPressItem).toHaveBeenCalledWith('Workshops');
   });

@@ -1,6 +1,6 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { MOTION } from '../internal/motion';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
@@ -22,7 +22,15 @@ const createStyles = (theme: HalcyraTheme) => ({
   brand: [theme.color.tooltipBackgroundGradientStart, theme.color.tooltipBackgroundGradientEnd] as const,
 });
 
-export function AnimatedGradient({ active = false, hoverActive = false, hoverStartColor, hoverEndColor, inverted, style, children }: AnimatedGradientProps) {
+export function AnimatedGradient({
+  active = false,
+  hoverActive = false,
+  hoverStartColor,
+  hoverEndColor,
+  inverted,
+  style,
+  children,
+}: AnimatedGradientProps) {
   const { styles } = useThemeAwareStyles(createStyles, inverted);
   const [shimmer] = useState(() => new Animated.Value(0));
 
@@ -39,14 +47,22 @@ export function AnimatedGradient({ active = false, hoverActive = false, hoverSta
     return () => breathing.stop();
   }, [active, shimmer]);
 
-  const breathing = useMemo(() => ({ opacity: shimmer.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }) }), [shimmer]);
+  const breathing = useMemo(
+    () => ({ opacity: shimmer.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }) }),
+    [shimmer],
+  );
   const radius = StyleSheet.flatten(style)?.borderRadius;
   const layer = [StyleSheet.absoluteFill, { borderRadius: radius }];
 
   return (
     <View style={[{ overflow: 'hidden' }, style]}>
       {hoverActive && hoverStartColor && hoverEndColor ? (
-        <LinearGradient testID="halcyra-gradient-hover" colors={[hoverStartColor, hoverEndColor]} {...HORIZONTAL} style={layer} />
+        <LinearGradient
+          testID="halcyra-gradient-hover"
+          colors={[hoverStartColor, hoverEndColor]}
+          {...HORIZONTAL}
+          style={layer}
+        />
       ) : null}
       {active ? (
         <Animated.View testID="halcyra-gradient-active" style={[layer, breathing]}>

@@ -1,6 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
+import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,7 +25,13 @@ void testI18n.use(initReactI18next).init({
   },
 });
 
-export function HalcyraTestProviders({ recordEvent, children }: { recordEvent: AnalyticsRecorder; children?: ReactNode }) {
+export function HalcyraTestProviders({
+  recordEvent,
+  children,
+}: {
+  recordEvent: AnalyticsRecorder;
+  children?: ReactNode;
+}) {
   return (
     <SafeAreaProvider>
       <I18nextProvider i18n={testI18n}>

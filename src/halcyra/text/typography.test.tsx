@@ -1,18 +1,38 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { BodyText, UtilityText } from '.';
 import { Icon, IconButton } from '../icon';
 import { LoadingAnimation } from '../loader/LoadingAnimation';
 import { renderWithHalcyra } from '../testing/renderWithHalcyra';
 import { LIGHT_THEME } from '../theme';
-import { BodyText, UtilityText } from '.';
 
 describe('text kinds', () => {
   it.each([
     [<BodyText key="b">Body</BodyText>, { fontSize: 16, lineHeight: 24, color: LIGHT_THEME.color.textBody }],
-    [<BodyText key="b3" size={3}>Body</BodyText>, { fontSize: 12, lineHeight: 16 }],
-    [<BodyText key="bi" inverted>Body</BodyText>, { color: '#F9F9FB' }],
-    [<UtilityText key="u4" size={4}>Body</UtilityText>, { fontSize: 10, lineHeight: 12, color: LIGHT_THEME.color.textUtility }],
-    [<BodyText key="bs" style={{ color: '#123456' }}>Body</BodyText>, { color: '#123456' }],
+    [
+      <BodyText key="b3" size={3}>
+        Body
+      </BodyText>,
+      { fontSize: 12, lineHeight: 16 },
+    ],
+    [
+      <BodyText key="bi" inverted>
+        Body
+      </BodyText>,
+      { color: '#F9F9FB' },
+    ],
+    [
+      <UtilityText key="u4" size={4}>
+        Body
+      </UtilityText>,
+      { fontSize: 10, lineHeight: 12, color: LIGHT_THEME.color.textUtility },
+    ],
+    [
+      <BodyText key="bs" style={{ color: '#123456' }}>
+        Body
+      </BodyText>,
+      { color: '#123456' },
+    ],
   ])('draws %#', (element, expected) => {
     renderWithHalcyra(element);
     expect(screen.getByText('Body')).toHaveStyle(expected);

@@ -1,6 +1,6 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppState, Appearance, Pressable, Text, type AppStateStatus } from 'react-native';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import {
   BRAND_THEME_COLOR,

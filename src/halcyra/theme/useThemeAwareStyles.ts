@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useTheme } from './ThemeProvider';
 import type { HalcyraThemeValue } from './ThemeContext';
+import { useTheme } from './ThemeProvider';
 import type { HalcyraTheme } from './themes';
 
 export function useThemeAwareStyles<S>(

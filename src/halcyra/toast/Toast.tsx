@@ -1,14 +1,23 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, type IconName } from '../icon';
 import { MOTION } from '../internal/motion';
 import { useLatest } from '../internal/useLatest';
 import { BodyText, TitleText } from '../text';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
-import { TransitionController } from '../transition/TransitionController';
 import { DEFAULT_TOAST_TIMEOUT, TOAST_LOOKS, type HalcyraToastRecord } from './types';
+import { TransitionController } from '../transition/TransitionController';
 
 export interface ToastProps {
   toast: HalcyraToastRecord;
@@ -70,7 +79,11 @@ export function Toast({ toast, icon, iconColor, style, ref }: ToastProps) {
 
   return (
     <TransitionController active={active} onAfterEnter={announce} style={[styles.outer, style]}>
-      <View ref={ref} testID={`halcyra-toast-${id}`} style={[styles.card, { backgroundColor: theme.color[look.background] }]}>
+      <View
+        ref={ref}
+        testID={`halcyra-toast-${id}`}
+        style={[styles.card, { backgroundColor: theme.color[look.background] }]}
+      >
         <View style={styles.content}>
           <View style={styles.message}>
             <Icon name={icon ?? look.icon} fill={iconColor ?? accent} />
@@ -79,7 +92,13 @@ export function Toast({ toast, icon, iconColor, style, ref }: ToastProps) {
               <BodyText size={2}>{message}</BodyText>
             </View>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('ada.button.closeToast')} testID="halcyra-toast-close-button" onPress={close} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('ada.button.closeToast')}
+            testID="halcyra-toast-close-button"
+            onPress={close}
+            style={styles.close}
+          >
             <Icon name="Close" fill={theme.color.textBody} />
           </Pressable>
         </View>

@@ -18,7 +18,13 @@ export function ToastContainer({ style, ref, ...layer }: ToastContainerProps) {
   const { toasts } = useContext(ToastContext);
   const { bottom } = useSafeAreaInsets();
   return (
-    <View pointerEvents="box-none" testID="halcyra-toast-container" {...layer} ref={ref} style={[styles.layer, { bottom }, style]}>
+    <View
+      pointerEvents="box-none"
+      testID="halcyra-toast-container"
+      {...layer}
+      ref={ref}
+      style={[styles.layer, { bottom }, style]}
+    >
       {toasts.map((toast) => (
         // A relative offset lifts this toast without moving the others.
         <Toast key={toast.id} toast={toast} style={{ bottom: toast.toastOffset ?? DEFAULT_TOAST_OFFSET }} />

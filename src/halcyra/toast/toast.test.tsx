@@ -1,10 +1,10 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithHalcyra } from '../testing/renderWithHalcyra';
 import { useToast } from './toastContext';
 import type { HalcyraToastRecord, HalcyraToastValue } from './types';
+import { renderWithHalcyra } from '../testing/renderWithHalcyra';
 
 let api: HalcyraToastValue;
 function Caller({ expose }: { expose: (value: HalcyraToastValue) => void }) {
@@ -24,7 +24,8 @@ const record = (overrides: Partial<HalcyraToastRecord> = {}): HalcyraToastRecord
 
 const show = (toast: HalcyraToastRecord) => act(() => api.showToast(toast));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const toastIds = () => screen.queryAllByTestId(/^halcyra-toast-(?!container|close|progress)/).map((node) => node.props.testID);
+const toastIds = () =>
+  screen.queryAllByTestId(/^halcyra-toast-(?!container|close|progress)/).map((node) => node.props.testID);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,4 +1,15 @@
-import { Dimensions, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type TextProps, type ViewProps, type ViewStyle, type AccessibilityRole } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextProps,
+  type ViewProps,
+  type ViewStyle,
+  type AccessibilityRole,
+} from 'react-native';
 
 import { useLayoutSize } from '#/foundation';
 
@@ -34,14 +45,29 @@ const createStyles = (theme: HalcyraTheme) =>
     background: { position: 'absolute', top: 0, left: 0 },
   });
 
-function TooltipView({ title, titleProps, containerStyle, accessibilityLabel, accessibilityRole, analytics, onPress, onLongPress, recordEvent, ...container }: TooltipProps) {
+function TooltipView({
+  title,
+  titleProps,
+  containerStyle,
+  accessibilityLabel,
+  accessibilityRole,
+  analytics,
+  onPress,
+  onLongPress,
+  recordEvent,
+  ...container
+}: TooltipProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   const { layout, onLayout } = useLayoutSize();
   const pressable = Boolean(onPress || onLongPress);
 
   const content = (
     <>
-      <TooltipBackground width={Math.min(layout.width, TOOLTIP_MAX_WIDTH)} height={layout.height} style={styles.background} />
+      <TooltipBackground
+        width={Math.min(layout.width, TOOLTIP_MAX_WIDTH)}
+        height={layout.height}
+        style={styles.background}
+      />
       <BodyText size={2} numberOfLines={2} {...titleProps}>
         {title}
       </BodyText>

@@ -31,7 +31,15 @@ export function TooltipBackground({ width = 0, height = 0, ...drawing }: Tooltip
       </Defs>
       <Rect x={0} y={0} width={width} height={height} rx={8} fill={styles.fill} />
       <Rect x={0} y={0} width={width} height={height} rx={8} fill="url(#tooltipFill)" fillOpacity={0.2} />
-      <Rect x={0.5} y={0.5} width={Math.max(width - 2, 0)} height={Math.max(height - 2, 0)} rx={7.5} stroke="url(#tooltipBorder)" strokeOpacity={0.75} />
+      <Rect
+        x={0.5}
+        y={0.5}
+        width={Math.max(width - 2, 0)}
+        height={Math.max(height - 2, 0)}
+        rx={7.5}
+        stroke="url(#tooltipBorder)"
+        strokeOpacity={0.75}
+      />
     </Svg>
   );
 }

@@ -41,14 +41,22 @@ export function TooltipList<T>({
       bounces={false}
       keyboardShouldPersistTaps="handled"
       style={[styles.list, style]}
-      contentContainerStyle={[styles.content, vertical ? styles.contentVertical : styles.contentHorizontal, contentContainerStyle]}
+      contentContainerStyle={[
+        styles.content,
+        vertical ? styles.contentVertical : styles.contentHorizontal,
+        contentContainerStyle,
+      ]}
       ItemSeparatorComponent={() => <View style={{ width: ItemSeparatorGap, height: ItemSeparatorGap }} />}
       keyExtractor={(item, index) => `${index}-${getItemData(item)}`}
       renderItem={({ item }) => (
         <Tooltip
           title={getItemData(item)}
           onPress={onPressItem ? () => onPressItem(item) : undefined}
-          containerStyle={[vertical && styles.trailing, ItemMaxWidth ? { maxWidth: ItemMaxWidth } : undefined, itemContainerStyle]}
+          containerStyle={[
+            vertical && styles.trailing,
+            ItemMaxWidth ? { maxWidth: ItemMaxWidth } : undefined,
+            itemContainerStyle,
+          ]}
         />
       )}
       {...list}

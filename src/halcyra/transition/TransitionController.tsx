@@ -18,7 +18,14 @@ export interface TransitionControllerProps {
 const DURATION_MS = 250;
 const DISTANCE = 24;
 
-export function TransitionController({ active, slideIn, onAfterEnter, onAfterExit, style, children }: TransitionControllerProps) {
+export function TransitionController({
+  active,
+  slideIn,
+  onAfterEnter,
+  onAfterExit,
+  style,
+  children,
+}: TransitionControllerProps) {
   const shown = active ?? slideIn;
   const [progress] = useState(() => new Animated.Value(0));
   const callbacks = useLatest({ onAfterEnter, onAfterExit });
@@ -27,11 +34,14 @@ export function TransitionController({ active, slideIn, onAfterEnter, onAfterExi
     if (shown === undefined) return;
     const entering = shown;
     const report = () => (entering ? callbacks.current.onAfterEnter?.() : callbacks.current.onAfterExit?.());
-    Animated.timing(progress, { toValue: entering ? 1 : 0, duration: DURATION_MS, easing: Easing.out(Easing.cubic), ...MOTION }).start(
-      ({ finished }) => {
-        if (finished) report();
-      },
-    );
+    Animated.timing(progress, {
+      toValue: entering ? 1 : 0,
+      duration: DURATION_MS,
+      easing: Easing.out(Easing.cubic),
+      ...MOTION,
+    }).start(({ finished }) => {
+      if (finished) report();
+    });
   }, [shown, progress, callbacks]);
 
   const motion = useMemo(

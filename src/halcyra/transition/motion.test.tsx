@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { TransitionController } from './TransitionController';
 import { LoadingAnimation } from '../loader/LoadingAnimation';
 import { AnimatedGradient } from '../surface/AnimatedGradient';
-import { TransitionController } from './TransitionController';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

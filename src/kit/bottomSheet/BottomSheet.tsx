@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Animated, Easing, Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
 import { Scrim as SolstraScrim } from '#/theme/solstra';
@@ -50,11 +50,19 @@ function BottomSheetInner({ open, children, onClose, onOpening }: BottomSheetPro
   useEffect(() => {
     if (state === 'opening') {
       opening.current?.();
-      Animated.timing(height, { toValue: target.current, duration: MOTION_MS, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(() =>
-        setState('open'),
-      );
+      Animated.timing(height, {
+        toValue: target.current,
+        duration: MOTION_MS,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: false,
+      }).start(() => setState('open'));
     } else if (state === 'closing') {
-      Animated.timing(height, { toValue: 0, duration: MOTION_MS, easing: Easing.in(Easing.ease), useNativeDriver: false }).start(() => setState('closed'));
+      Animated.timing(height, {
+        toValue: 0,
+        duration: MOTION_MS,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: false,
+      }).start(() => setState('closed'));
     }
   }, [state, height, opening]);
 
@@ -70,9 +78,18 @@ function BottomSheetInner({ open, children, onClose, onOpening }: BottomSheetPro
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.layer}>
         <View style={styles.above} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <SolstraScrim open={state === 'open' || state === 'opening'} motionDuration={MOTION_MS} motionFunction="easeInEaseOut" onClick={onClose} />
+          <SolstraScrim
+            open={state === 'open' || state === 'opening'}
+            motionDuration={MOTION_MS}
+            motionFunction="easeInEaseOut"
+            onClick={onClose}
+          />
         </View>
-        <Animated.View testID="bottom-sheet" onLayout={onLayout} style={[{ opacity: state === 'closed' ? 0 : 1 }, animating && { height }]}>
+        <Animated.View
+          testID="bottom-sheet"
+          onLayout={onLayout}
+          style={[{ opacity: state === 'closed' ? 0 : 1 }, animating && { height }]}
+        >
           <View style={styles.toolbar}>
             <TextLinkBase type="b200" accessibilityRole="button" underline={false} onPress={onClose}>
               {t('label.done')}

@@ -1,14 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { BottomSheet } from './BottomSheet';
 import { BottomSheetList } from './BottomSheetList';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 const CONTENT_HEIGHT = 260;
 
-function Sheet({ open, onClose = jest.fn(), onOpening }: { open: boolean; onClose?: () => void; onOpening?: () => void }) {
+function Sheet({
+  open,
+  onClose = jest.fn(),
+  onOpening,
+}: {
+  open: boolean;
+  onClose?: () => void;
+  onOpening?: () => void;
+}) {
   return (
     <BottomSheet open={open} onClose={onClose} onOpening={onOpening}>
       <NativeText>Wheel</NativeText>
@@ -83,9 +90,14 @@ describe('BottomSheet', () => {
 describe('BottomSheetList', () => {
   it.each([
     [[], []],
-    [['a', 'b', 'c'], ['a', 'b', 'c']],
+    [
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c'],
+    ],
   ])('renders %p as its nodes in order', (data, expected) => {
-    renderWithProviders(<BottomSheetList data={data} renderItem={(item) => <NativeText testID="row">{item}</NativeText>} />);
+    renderWithProviders(
+      <BottomSheetList data={data} renderItem={(item) => <NativeText testID="row">{item}</NativeText>} />,
+    );
     expect(screen.queryAllByTestId('row').map((row) => row.props.children)).toEqual(expected);
   });
 });

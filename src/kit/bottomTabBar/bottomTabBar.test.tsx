@@ -3,9 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { BottomTabBar } from './BottomTabBar';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
@@ -40,7 +39,11 @@ describe('BottomTabBar', () => {
   it('shares the width equally, cuts long titles to one line and reads each item as a tab', () => {
     renderWithProviders(withNavigation(jest.fn(), <Bar />));
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Agenda', 'A very long title for the venue map', 'More']);
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Agenda',
+      'A very long title for the venue map',
+      'More',
+    ]);
     tabs.forEach((tab) => expect(tab).toHaveStyle({ flex: 1, minHeight: 48 }));
     const [title] = within(tabs[1]).UNSAFE_getAllByProps({ numberOfLines: 1 });
     expect(title.props.children).toBe('A very long title for the venue map');

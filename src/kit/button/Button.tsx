@@ -5,7 +5,6 @@ import { icons, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
 import { Button as SolstraButton } from '#/theme/solstra';
 
 import { analyticsEvent, useAnalytics, type AnalyticsRecord } from '../appServices';
-
 import { LoadingState } from './LoadingState';
 
 type SolstraButtonProps = ComponentProps<typeof SolstraButton>;
@@ -37,7 +36,19 @@ const createStyles = (theme: Theme) =>
 
 /** The design-system button with a loading overlay, bottom pinning and tap analytics after the press. */
 export const Button = forwardRef<View, ButtonProps>(function Button(
-  { title, onPress, icon, type, loading = false, disabled = false, analytics, sticky = false, accessible = true, containerStyle, ...rest },
+  {
+    title,
+    onPress,
+    icon,
+    type,
+    loading = false,
+    disabled = false,
+    analytics,
+    sticky = false,
+    accessible = true,
+    containerStyle,
+    ...rest
+  },
   ref,
 ) {
   const { styles } = useThemeAwareStyles(createStyles);
@@ -69,7 +80,13 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
         {...rest}
         onClick={handleClick}
       />
-      {loading && <LoadingState testID="container-loader" size="small" containerStyle={type === 'link' ? undefined : styles.overlay} />}
+      {loading && (
+        <LoadingState
+          testID="container-loader"
+          size="small"
+          containerStyle={type === 'link' ? undefined : styles.overlay}
+        />
+      )}
     </View>
   );
 });

@@ -2,17 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LIGHT_THEME } from '#/theme';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { Button } from './Button';
 import { LoadingState } from './LoadingState';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 describe('Button', () => {
   it('calls onPress first, then records the tap', () => {
     const order: string[] = [];
-    renderWithProviders(<Button title="Save" onPress={() => order.push('press')} analytics={{ attributes: { target: 'save' } }} />, {
-      recordEvent: (event) => order.push(`${event.name}:${String(event.attributes?.target)}`),
-    });
+    renderWithProviders(
+      <Button title="Save" onPress={() => order.push('press')} analytics={{ attributes: { target: 'save' } }} />,
+      {
+        recordEvent: (event) => order.push(`${event.name}:${String(event.attributes?.target)}`),
+      },
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(order).toEqual(['press', 'tap:save']);
   });
@@ -27,12 +29,17 @@ describe('Button', () => {
   it('while loading shows no label, takes no press and draws the loader on a pill', () => {
     const onPress = jest.fn();
     const recordEvent = jest.fn();
-    renderWithProviders(<Button title="Save" loading onPress={onPress} analytics={{ attributes: {} }} />, { recordEvent });
+    renderWithProviders(<Button title="Save" loading onPress={onPress} analytics={{ attributes: {} }} />, {
+      recordEvent,
+    });
     expect(screen.queryByText('Save')).toBeNull();
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(recordEvent).not.toHaveBeenCalled();
-    expect(screen.getByTestId('container-loader')).toHaveStyle({ borderRadius: 24, backgroundColor: LIGHT_THEME.color.buttonBackgroundLoading });
+    expect(screen.getByTestId('container-loader')).toHaveStyle({
+      borderRadius: 24,
+      backgroundColor: LIGHT_THEME.color.buttonBackgroundLoading,
+    });
   });
 
   it('of type link shows its loader without the pill', () => {

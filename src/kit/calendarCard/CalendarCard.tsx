@@ -37,7 +37,13 @@ export function getCardLines(duration: number | undefined, withHeader: boolean) 
   };
 }
 
-export function getCardLabel({ startTime, endTime, header, title, subTitleLabel }: Pick<CalendarCardProps, 'startTime' | 'endTime' | 'header' | 'title' | 'subTitleLabel'>): string {
+export function getCardLabel({
+  startTime,
+  endTime,
+  header,
+  title,
+  subTitleLabel,
+}: Pick<CalendarCardProps, 'startTime' | 'endTime' | 'header' | 'title' | 'subTitleLabel'>): string {
   const times = [startTime, endTime].filter(Boolean).join(' to ');
   return [times, header, title, subTitleLabel].filter(Boolean).join(', ');
 }

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { CalendarCard } from './CalendarCard';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 // The line limit sits on the kit text around the design-system text that holds the words.
 function lines(text: string): number | undefined {
@@ -20,11 +19,14 @@ describe('CalendarCard', () => {
     ['no header', '', 30, undefined, undefined],
     ['a header', 'Keynote', 30, 1, 2],
     ['a header', 'Keynote', 40, undefined, undefined],
-  ])('with %s (%p) and %p minutes limits title and subtitle lines', (_case, header, duration, titleLines, subTitleLines) => {
-    renderWithProviders(<CalendarCard header={header} title="Opening" subTitle="Hall A" duration={duration} />);
-    expect(lines('Opening')).toBe(titleLines);
-    expect(lines('Hall A')).toBe(subTitleLines);
-  });
+  ])(
+    'with %s (%p) and %p minutes limits title and subtitle lines',
+    (_case, header, duration, titleLines, subTitleLines) => {
+      renderWithProviders(<CalendarCard header={header} title="Opening" subTitle="Hall A" duration={duration} />);
+      expect(lines('Opening')).toBe(titleLines);
+      expect(lines('Hall A')).toBe(subTitleLines);
+    },
+  );
 
   it.each([
     ['no header', '', 10],
@@ -43,13 +45,31 @@ describe('CalendarCard', () => {
     [{}, 'Keynote, Opening, Hall A'],
   ])('speaks times, header, title and subtitle label: %j', (times, label) => {
     const onPress = jest.fn();
-    renderWithProviders(<CalendarCard {...times} header="Keynote" title="Opening" subTitle="Room 12" subTitleLabel="Hall A" duration={60} onPress={onPress} />);
+    renderWithProviders(
+      <CalendarCard
+        {...times}
+        header="Keynote"
+        title="Opening"
+        subTitle="Room 12"
+        subTitleLabel="Hall A"
+        duration={60}
+        onPress={onPress}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onPress).toHaveBeenCalled();
   });
 
   it('draws the caller content in place of its own but keeps the label', () => {
-    renderWithProviders(<CalendarCard header="Keynote" title="Opening" duration={60} centerComponent={<Text>Custom</Text>} getMeThereIcon={<Text>Go</Text>} />);
+    renderWithProviders(
+      <CalendarCard
+        header="Keynote"
+        title="Opening"
+        duration={60}
+        centerComponent={<Text>Custom</Text>}
+        getMeThereIcon={<Text>Go</Text>}
+      />,
+    );
     expect(screen.getByText('Custom')).toBeOnTheScreen();
     expect(screen.queryByText('Opening')).toBeNull();
     expect(screen.queryByText('Go')).toBeNull();

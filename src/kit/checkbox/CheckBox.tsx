@@ -2,10 +2,9 @@ import { useCallback, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
+import { CheckBoxIcon, RadioButtonIcon } from './icons';
 import { ListItem, type ListItemProps } from '../list/ListItem';
 import { Text } from '../text/Text';
-
-import { CheckBoxIcon, RadioButtonIcon } from './icons';
 
 type CheckBoxOwnProps = {
   title?: string;

@@ -1,11 +1,10 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-
-import { Box } from '../layout/Box';
-import { Text, type TextProps } from '../text/Text';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CheckBoxBase, type CheckBoxBaseProps } from './CheckBox';
 import { GroupSelect, type GroupSelectProps } from './GroupSelect';
+import { Box } from '../layout/Box';
+import { Text, type TextProps } from '../text/Text';
 
 export type CheckBoxControlProps<F extends FieldValues> = CheckBoxBaseProps & { name: Path<F>; control: Control<F> };
 
@@ -17,7 +16,10 @@ export function CheckBoxControl<F extends FieldValues>({ name, control, ...rest 
 
 type GroupItem = { id: string; title: string };
 
-export type CheckboxGroupProps<T, Key, F extends FieldValues> = Omit<GroupSelectProps<T, GroupItem, Key, F>, 'renderItem'> & {
+export type CheckboxGroupProps<T, Key, F extends FieldValues> = Omit<
+  GroupSelectProps<T, GroupItem, Key, F>,
+  'renderItem'
+> & {
   containerStyle?: StyleProp<ViewStyle>;
   title?: string;
   titleStyle?: TextProps['containerStyle'];

@@ -49,12 +49,26 @@ export function GroupSelect<T, Data, Key, F extends FieldValues>({
   const row = (item: T, index: number) => {
     const key = getSelectData(item);
     const checked = getSelectedItem(selection, key);
-    const onPressItem = type === 'radio' && checked ? undefined : () => field.onChange(nextSelection(type, selection, key, checked));
+    const onPressItem =
+      type === 'radio' && checked ? undefined : () => field.onChange(nextSelection(type, selection, key, checked));
     return renderItem({ index, checked, values: selection, item: getItemData(item), onPressItem });
   };
   if (flatListProps) {
-    return <Animated.FlatList data={data ?? []} renderItem={({ item, index }) => <>{row(item, index)}</>} extraData={selection} {...flatListProps} />;
+    return (
+      <Animated.FlatList
+        data={data ?? []}
+        renderItem={({ item, index }) => <>{row(item, index)}</>}
+        extraData={selection}
+        {...flatListProps}
+      />
+    );
   }
   if (!data) return null;
-  return <>{data.map((item, index) => <Fragment key={index}>{row(item, index)}</Fragment>)}</>;
+  return (
+    <>
+      {data.map((item, index) => (
+        <Fragment key={index}>{row(item, index)}</Fragment>
+      ))}
+    </>
+  );
 }

@@ -2,10 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text as NativeText } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
-import { CheckBoxBase } from './CheckBox';
 import { CheckBoxControl, CheckboxGroup, nextSelection } from '.';
+import { CheckBoxBase } from './CheckBox';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 describe('nextSelection', () => {
   it.each([
@@ -71,7 +70,12 @@ describe('CheckBoxBase', () => {
   ])('checked %s records a toggle with value %s after the press', (checked, value) => {
     const order: string[] = [];
     renderWithProviders(
-      <CheckBoxBase title="Remind me" checked={checked} onPress={() => order.push('press')} analytics={{ attributes: { target: 'remind' } }} />,
+      <CheckBoxBase
+        title="Remind me"
+        checked={checked}
+        onPress={() => order.push('press')}
+        analytics={{ attributes: { target: 'remind' } }}
+      />,
       { recordEvent: (event) => order.push(`${event.name}:${String(event.metrics?.value)}`) },
     );
     fireEvent.press(screen.getByRole('checkbox', { name: 'Remind me' }));

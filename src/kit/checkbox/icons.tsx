@@ -6,7 +6,15 @@ import { Icon } from '../icon/Icon';
 
 export type CheckIconState = 'default' | 'pressed' | 'checked' | 'disabled';
 
-export function iconState({ checked, pressed, disabled }: { checked?: boolean; pressed?: boolean; disabled?: boolean }): CheckIconState {
+export function iconState({
+  checked,
+  pressed,
+  disabled,
+}: {
+  checked?: boolean;
+  pressed?: boolean;
+  disabled?: boolean;
+}): CheckIconState {
   if (disabled) return 'disabled';
   if (pressed) return 'pressed';
   return checked ? 'checked' : 'default';
@@ -26,7 +34,8 @@ export function getBorderColor(theme: Theme, checked: boolean, state: CheckIconS
 }
 
 export function getIconColor(theme: Theme, checked: boolean, state: CheckIconState): string {
-  if (state === 'pressed' || state === 'checked' || (state === 'disabled' && checked)) return theme.color.checkboxIconPressed;
+  if (state === 'pressed' || state === 'checked' || (state === 'disabled' && checked))
+    return theme.color.checkboxIconPressed;
   return 'transparent';
 }
 
@@ -65,5 +74,10 @@ export function CheckBoxIcon({ checked = false, pressed, disabled }: IconFlags) 
 export function RadioButtonIcon({ checked = false, pressed, disabled }: IconFlags) {
   const { theme } = useTheme();
   const ring = getRadioBorder(theme, iconState({ checked, pressed, disabled }));
-  return <View testID="outer-circle" style={{ width: 24, height: 24, borderRadius: 12, borderColor: ring.color, borderWidth: ring.width }} />;
+  return (
+    <View
+      testID="outer-circle"
+      style={{ width: 24, height: 24, borderRadius: 12, borderColor: ring.color, borderWidth: ring.width }}
+    />
+  );
 }

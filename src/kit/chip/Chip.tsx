@@ -1,4 +1,13 @@
-import { Pressable, StyleSheet, Text as NativeText, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text as NativeText,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
@@ -26,10 +35,24 @@ const createStyles = (theme: Theme) =>
     primary: { color: theme.color.textTertiary },
   });
 
-export function Chip({ type = 'outline', title, containerStyle, titleStyle, buttonStyle: _buttonStyle, testID = 'chip', ...rest }: ChipProps) {
+export function Chip({
+  type = 'outline',
+  title,
+  containerStyle,
+  titleStyle,
+  buttonStyle: _buttonStyle,
+  testID = 'chip',
+  ...rest
+}: ChipProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   return (
-    <Pressable testID={testID} accessibilityRole="button" disabled={!rest.onPress} style={[styles.container, containerStyle]} {...rest}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={!rest.onPress}
+      style={[styles.container, containerStyle]}
+      {...rest}
+    >
       <View style={styles.body}>
         <NativeText style={[styles.title, titleStyle, styles[type]]}>{title}</NativeText>
       </View>

@@ -1,5 +1,12 @@
 import { memo, type ComponentProps, type ComponentType, type RefObject } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent, type TextInput, type ViewProps } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type TextInput,
+  type ViewProps,
+} from 'react-native';
 
 import { useCollapsibleContext, useCollapsibleInternalContext } from './contexts';
 import { CollapsibleHeaderConsumerProvider } from './HeaderLayers';
@@ -35,13 +42,19 @@ export const CollapsibleContainer = memo(function CollapsibleContainer({
   const { containerRef, containerHeight } = useCollapsibleInternalContext();
 
   useKeyboardShowEvent(() => {
-    const input = textInputReferences.find((reference) => isFocused(reference.current))?.current as unknown as TextInput | undefined;
+    const input = textInputReferences.find((reference) => isFocused(reference.current))?.current as unknown as
+      TextInput | undefined;
     const container = containerRef.current;
     if (!input?.measureLayout || !container) return;
     input.measureLayout(
       container,
       (_x, y, _width, height) => {
-        const target = keyboardScrollTarget({ y, height }, scrollY.get(), containerHeight.get(), keyboardAvoidingViewProps?.keyboardVerticalOffset ?? 20);
+        const target = keyboardScrollTarget(
+          { y, height },
+          scrollY.get(),
+          containerHeight.get(),
+          keyboardAvoidingViewProps?.keyboardVerticalOffset ?? 20,
+        );
         if (target !== undefined) scrollTo(target);
       },
       () => undefined,

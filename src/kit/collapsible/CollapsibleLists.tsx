@@ -1,13 +1,36 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { isValidElement, memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { RefreshControl, StyleSheet, View, type ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { FlashSectionList, type FlashSectionListProps, type FlashSectionRow } from '../flashSectionList/FlashSectionList';
-
 import { useCollapsibleContext, useCollapsibleInternalContext } from './contexts';
 import { useAnimatedScroll } from './hooks';
+import {
+  FlashSectionList,
+  type FlashSectionListProps,
+  type FlashSectionRow,
+} from '../flashSectionList/FlashSectionList';
 
 /** The spacer at the top of a list's content, as high as the header. */
 export const AnimatedTopView = memo(function AnimatedTopView({ height }: { height: SharedValue<number> }) {
@@ -40,7 +63,9 @@ function useRefreshOffset(): number {
 
 const logUnsupported = (operation: string) => () => console.error(`${operation} doesn't support scrollToLocation`);
 
-const AnimatedFlashSectionList = Animated.createAnimatedComponent(FlashSectionList as ComponentType<FlashSectionListProps<FlashSectionRow>>);
+const AnimatedFlashSectionList = Animated.createAnimatedComponent(
+  FlashSectionList as ComponentType<FlashSectionListProps<FlashSectionRow>>,
+);
 
 export type CollapsibleFlashListProps<T extends FlashSectionRow> = FlashSectionListProps<T> & {
   style?: StyleProp<ViewStyle>;
@@ -49,7 +74,13 @@ export type CollapsibleFlashListProps<T extends FlashSectionRow> = FlashSectionL
   refreshing?: boolean;
 };
 
-export function CollapsibleFlashList<T extends FlashSectionRow>({ style, headerSnapAble, ListHeaderComponent, refreshing, ...listProps }: CollapsibleFlashListProps<T>) {
+export function CollapsibleFlashList<T extends FlashSectionRow>({
+  style,
+  headerSnapAble,
+  ListHeaderComponent,
+  refreshing,
+  ...listProps
+}: CollapsibleFlashListProps<T>) {
   const { headerHeight } = useCollapsibleContext();
   const { scrollViewRef } = useCollapsibleInternalContext();
   const list = scrollViewRef as RefObject<FlashListRef<T> | null>;
@@ -64,12 +95,24 @@ export function CollapsibleFlashList<T extends FlashSectionRow>({ style, headerS
     },
     [list],
   );
-  const scrollToIndex = useCallback((params: Parameters<FlashListRef<T>['scrollToIndex']>[0]) => void list.current?.scrollToIndex(params), [list]);
-  const { scrollHandler } = useAnimatedScroll({ headerSnapAble, scrollTo, scrollToIndex, scrollToLocation: logUnsupported('CollapsibleFlashList') });
+  const scrollToIndex = useCallback(
+    (params: Parameters<FlashListRef<T>['scrollToIndex']>[0]) => void list.current?.scrollToIndex(params),
+    [list],
+  );
+  const { scrollHandler } = useAnimatedScroll({
+    headerSnapAble,
+    scrollTo,
+    scrollToIndex,
+    scrollToLocation: logUnsupported('CollapsibleFlashList'),
+  });
   const progressViewOffset = useRefreshOffset();
   // One header element while its inputs stay: a new one would make the list redraw its header on every commit.
   const listHeader = useMemo(() => {
-    const header = isValidElement(ListHeaderComponent) ? ListHeaderComponent : ListHeaderComponent ? <ListHeaderComponent /> : null;
+    const header = isValidElement(ListHeaderComponent) ? (
+      ListHeaderComponent
+    ) : ListHeaderComponent ? (
+      <ListHeaderComponent />
+    ) : null;
     return (
       <>
         <AnimatedTopView height={headerHeight} />
@@ -102,18 +145,35 @@ export type CollapsibleScrollViewProps = ScrollViewProps & {
   children?: ReactNode;
 };
 
-export function CollapsibleScrollView({ headerSnapAble, refreshing = false, onRefresh, style, contentContainerStyle, children, ...scrollProps }: CollapsibleScrollViewProps) {
+export function CollapsibleScrollView({
+  headerSnapAble,
+  refreshing = false,
+  onRefresh,
+  style,
+  contentContainerStyle,
+  children,
+  ...scrollProps
+}: CollapsibleScrollViewProps) {
   const { headerHeight } = useCollapsibleContext();
   const { scrollViewRef, contentMinHeight } = useCollapsibleInternalContext();
   const scroller = scrollViewRef as RefObject<ScrollView | null>;
   const scrollTo = useCallback((y: number, animated = true) => scroller.current?.scrollTo({ y, animated }), [scroller]);
   const scrollToIndex = useCallback(() => console.error("CollapsibleScrollView doesn't support scrollToIndex"), []);
-  const { scrollHandler } = useAnimatedScroll({ headerSnapAble, scrollTo, scrollToIndex, scrollToLocation: logUnsupported('CollapsibleScrollView') });
+  const { scrollHandler } = useAnimatedScroll({
+    headerSnapAble,
+    scrollTo,
+    scrollToIndex,
+    scrollToLocation: logUnsupported('CollapsibleScrollView'),
+  });
   const progressViewOffset = useRefreshOffset();
   const minHeight = useAnimatedStyle(() => ({ minHeight: contentMinHeight.get() }));
   return (
     <Animated.ScrollView
-      refreshControl={onRefresh ? <RefreshControl progressViewOffset={progressViewOffset} refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl progressViewOffset={progressViewOffset} refreshing={refreshing} onRefresh={onRefresh} />
+        ) : undefined
+      }
       {...scrollProps}
       ref={scroller as RefObject<Animated.ScrollView | null>}
       onScroll={scrollHandler}

@@ -2,7 +2,13 @@ import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
-import { CollapsibleContext, CollapsibleInternalContext, type CollapsibleContextValue, type CollapsibleInternalContextValue, type ScrollOperations } from './contexts';
+import {
+  CollapsibleContext,
+  CollapsibleInternalContext,
+  type CollapsibleContextValue,
+  type CollapsibleInternalContextValue,
+  type ScrollOperations,
+} from './contexts';
 import { headerOffset } from './rules';
 
 const sum = (heights: Map<string, number>) => [...heights.values()].reduce((total, height) => total + height, 0);
@@ -20,7 +26,10 @@ export function CollapsibleProvider({ children }: { children?: ReactNode }) {
   const stickies = useRef(new Map<string, number>());
 
   const animatedY = useDerivedValue(() => headerOffset(scrollY.get(), headerHeight.get(), fixedHeaderHeight.get()));
-  const headerCollapsed = useDerivedValue(() => headerHeight.get() > fixedHeaderHeight.get() && animatedY.get() >= headerHeight.get() - fixedHeaderHeight.get());
+  const headerCollapsed = useDerivedValue(
+    () =>
+      headerHeight.get() > fixedHeaderHeight.get() && animatedY.get() >= headerHeight.get() - fixedHeaderHeight.get(),
+  );
   // Room for the header to collapse fully however short the content is.
   const contentMinHeight = useDerivedValue(() => containerHeight.get() + headerHeight.get() - fixedHeaderHeight.get());
 
@@ -43,7 +52,12 @@ export function CollapsibleProvider({ children }: { children?: ReactNode }) {
   const scrollTo = useCallback((y: number, animated = true) => operationsRef.current?.scrollTo(y, animated), []);
 
   const value = useMemo<CollapsibleContextValue>(
-    () => ({ headerHeight, scrollY, headerCollapsed: headerCollapsed as CollapsibleContextValue['headerCollapsed'], scrollTo }),
+    () => ({
+      headerHeight,
+      scrollY,
+      headerCollapsed: headerCollapsed as CollapsibleContextValue['headerCollapsed'],
+      scrollTo,
+    }),
     [headerHeight, scrollY, headerCollapsed, scrollTo],
   );
   const internal = useMemo<CollapsibleInternalContextValue>(

@@ -1,8 +1,24 @@
-import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { HeaderConsumerContext, HeaderLayerContext, useCollapsibleHeaderConsumerContext, useCollapsibleInternalContext, type HeaderConsumerContextValue } from './contexts';
+import {
+  HeaderConsumerContext,
+  HeaderLayerContext,
+  useCollapsibleHeaderConsumerContext,
+  useCollapsibleInternalContext,
+  type HeaderConsumerContextValue,
+} from './contexts';
 import { nextHeaderLayer, type Layout } from './rules';
 
 /** Keeps the registered header layers and draws them over the top of the list. */
@@ -31,13 +47,21 @@ export function CollapsibleHeaderConsumerProvider({ children }: { children?: Rea
   );
 }
 
-type HeaderProviderProps = { layerKey: string; contentKey: string; containerStyle?: StyleProp<ViewStyle>; children?: ReactNode };
+type HeaderProviderProps = {
+  layerKey: string;
+  contentKey: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
 
 /** One layer: measured into the header height, moved up with the scroll, hosting its sticky views. */
 export function CollapsibleHeaderProvider({ layerKey, contentKey, containerStyle, children }: HeaderProviderProps) {
   const { animatedY, setLayerHeight, setStickyHeight } = useCollapsibleInternalContext();
   useEffect(() => () => setLayerHeight(layerKey, undefined), [layerKey, setLayerHeight]);
-  const handleStickyViewLayout = useCallback((key: string, layout?: Layout) => setStickyHeight(key, layout?.height), [setStickyHeight]);
+  const handleStickyViewLayout = useCallback(
+    (key: string, layout?: Layout) => setStickyHeight(key, layout?.height),
+    [setStickyHeight],
+  );
   const value = useMemo(() => ({ handleStickyViewLayout, animatedY }), [handleStickyViewLayout, animatedY]);
   const moved = useAnimatedStyle(() => ({ transform: [{ translateY: -animatedY.get() }] }));
   return (
@@ -57,7 +81,10 @@ export function CollapsibleHeaderProvider({ layerKey, contentKey, containerStyle
 export type CollapsibleHeaderContainerProps = { containerStyle?: StyleProp<ViewStyle>; children?: ReactNode };
 
 /** Draws nothing where it stands: its content becomes a header layer of the container. */
-export const CollapsibleHeaderContainer = memo(function CollapsibleHeaderContainer({ containerStyle, children }: CollapsibleHeaderContainerProps) {
+export const CollapsibleHeaderContainer = memo(function CollapsibleHeaderContainer({
+  containerStyle,
+  children,
+}: CollapsibleHeaderContainerProps) {
   const { mount, unmount, update } = useCollapsibleHeaderConsumerContext();
   const [{ key, zIndex }] = useState(nextHeaderLayer);
   const element = useMemo(

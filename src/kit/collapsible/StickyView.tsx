@@ -7,26 +7,42 @@ import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { useCollapsibleHeaderContext } from './contexts';
 import { nextStickyViewKey, stickyTranslation, type Layout } from './rules';
 
-export type StickyViewProps = { children?: ReactNode; containerStyle?: StyleProp<ViewStyle>; layoutDimensions?: Layout };
+export type StickyViewProps = {
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  layoutDimensions?: Layout;
+};
 
 const styles = StyleSheet.create({ sticky: { zIndex: 10 } });
 
 /** Content of a header layer that stays pinned at the top while the rest of the layer moves away. */
-export const StickyView = forwardRef<View, StickyViewProps>(function StickyView({ children, containerStyle, layoutDimensions }, ref) {
+export const StickyView = forwardRef<View, StickyViewProps>(function StickyView(
+  { children, containerStyle, layoutDimensions },
+  ref,
+) {
   // The same background as the page and header it sits on, in either theme.
   const backgroundColor = useHalcyraTheme().theme.color.backgroundPage;
   const { handleStickyViewLayout, animatedY } = useCollapsibleHeaderContext();
   const [key] = useState(nextStickyViewKey);
   const [layout, setLayout] = useState<Layout | undefined>(layoutDimensions);
   useEffect(() => () => handleStickyViewLayout(key), [key, handleStickyViewLayout]);
-  const pinned = useAnimatedStyle(() => ({ transform: [{ translateY: stickyTranslation(animatedY.get(), layout) }] }), [layout]);
+  const pinned = useAnimatedStyle(
+    () => ({ transform: [{ translateY: stickyTranslation(animatedY.get(), layout) }] }),
+    [layout],
+  );
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout;
     setLayout(next);
     handleStickyViewLayout(key, next);
   };
   return (
-    <Animated.View ref={ref} testID={key} style={[styles.sticky, { backgroundColor }, containerStyle, pinned]} pointerEvents="box-none" onLayout={onLayout}>
+    <Animated.View
+      ref={ref}
+      testID={key}
+      style={[styles.sticky, { backgroundColor }, containerStyle, pinned]}
+      pointerEvents="box-none"
+      onLayout={onLayout}
+    >
       {children}
     </Animated.View>
   );

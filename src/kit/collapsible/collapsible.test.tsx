@@ -4,12 +4,11 @@ import { Keyboard, RefreshControl, ScrollView, Text } from 'react-native';
 
 import { LIGHT_THEME as HALCYRA_LIGHT, ThemeProvider as HalcyraThemeProvider } from '#/halcyra';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { Collapsible, useCollapsible } from './Collapsible';
-import { useCollapsibleInternalContext } from './contexts';
 import { CollapsibleScrollView } from './CollapsibleLists';
+import { useCollapsibleInternalContext } from './contexts';
 import { keyboardScrollTarget, stickyTranslation } from './rules';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 function Screen({ second = true, refresh }: { second?: boolean; refresh?: () => void }) {
   return (
@@ -52,7 +51,10 @@ describe('Collapsible header', () => {
         <Screen second={false} />
       </HalcyraThemeProvider>,
     );
-    expect(screen.getByTestId(/^sticky_/)).toHaveStyle({ backgroundColor: HALCYRA_LIGHT.color.backgroundPage, zIndex: 10 });
+    expect(screen.getByTestId(/^sticky_/)).toHaveStyle({
+      backgroundColor: HALCYRA_LIGHT.color.backgroundPage,
+      zIndex: 10,
+    });
   });
 
   it('builds a refresh control on the scroll view only with onRefresh', () => {
@@ -98,7 +100,9 @@ describe('CollapsibleFlashList', () => {
 
   it('scrolls through the public scrollTo, except during a pull to refresh', () => {
     const { handles, setRefreshing } = renderList(true);
-    const scrollToOffset = jest.spyOn(handles.listRef.current as { scrollToOffset: (params: object) => void }, 'scrollToOffset').mockImplementation(() => undefined);
+    const scrollToOffset = jest
+      .spyOn(handles.listRef.current as { scrollToOffset: (params: object) => void }, 'scrollToOffset')
+      .mockImplementation(() => undefined);
     act(() => handles.scrollTo(240));
     expect(scrollToOffset).not.toHaveBeenCalled();
     setRefreshing(false);
@@ -121,18 +125,30 @@ describe('keyboard step', () => {
       return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
     });
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-    const input = { current: { isFocused: () => true, measureLayout: (_node: unknown, done: (x: number, y: number, w: number, h: number) => void) => done(0, 600, 320, 48) } };
+    const input = {
+      current: {
+        isFocused: () => true,
+        measureLayout: (_node: unknown, done: (x: number, y: number, w: number, h: number) => void) =>
+          done(0, 600, 320, 48),
+      },
+    };
     const idle = { current: { isFocused: false } };
     renderWithProviders(
       <Collapsible>
-        <Collapsible.Container testID="screen" textInputReferences={[idle, input] as never} keyboardAvoidingViewProps={offset === undefined ? undefined : { keyboardVerticalOffset: offset }}>
+        <Collapsible.Container
+          testID="screen"
+          textInputReferences={[idle, input] as never}
+          keyboardAvoidingViewProps={offset === undefined ? undefined : { keyboardVerticalOffset: offset }}
+        >
           <CollapsibleScrollView>
             <Text>Form</Text>
           </CollapsibleScrollView>
         </Collapsible.Container>
       </Collapsible>,
     );
-    fireEvent(screen.getByTestId('screen'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 500 } } });
+    fireEvent(screen.getByTestId('screen'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 500 } },
+    });
     return { showKeyboard: () => act(() => showKeyboard()), scrollTo };
   }
 

@@ -51,6 +51,9 @@ function required<T>(value: T | null, name: string): T {
 }
 
 export const useCollapsibleContext = () => required(useContext(CollapsibleContext), 'useCollapsibleContext');
-export const useCollapsibleInternalContext = () => required(useContext(CollapsibleInternalContext), 'useCollapsibleInternalContext');
-export const useCollapsibleHeaderConsumerContext = () => required(useContext(HeaderConsumerContext), 'useCollapsibleHeaderConsumerContext');
-export const useCollapsibleHeaderContext = () => required(useContext(HeaderLayerContext), 'useCollapsibleHeaderContext');
+export const useCollapsibleInternalContext = () =>
+  required(useContext(CollapsibleInternalContext), 'useCollapsibleInternalContext');
+export const useCollapsibleHeaderConsumerContext = () =>
+  required(useContext(HeaderConsumerContext), 'useCollapsibleHeaderConsumerContext');
+export const useCollapsibleHeaderContext = () =>
+  required(useContext(HeaderLayerContext), 'useCollapsibleHeaderContext');

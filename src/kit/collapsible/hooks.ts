@@ -5,7 +5,12 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useCollapsibleContext, useCollapsibleInternalContext, type ScrollOperations } from './contexts';
 
-export { useCollapsibleContext, useCollapsibleHeaderConsumerContext, useCollapsibleHeaderContext, useCollapsibleInternalContext } from './contexts';
+export {
+  useCollapsibleContext,
+  useCollapsibleHeaderConsumerContext,
+  useCollapsibleHeaderContext,
+  useCollapsibleInternalContext,
+} from './contexts';
 
 export type AnimatedScrollOptions = ScrollOperations & { headerSnapAble?: boolean };
 
@@ -13,7 +18,12 @@ export type AnimatedScrollOptions = ScrollOperations & { headerSnapAble?: boolea
  * Keeps the shared scroll state current from the list's scroll events; with snapping, a header
  * left half-way when the list comes to rest springs to shown or collapsed.
  */
-export function useAnimatedScroll({ headerSnapAble = true, scrollTo, scrollToIndex, scrollToLocation }: AnimatedScrollOptions) {
+export function useAnimatedScroll({
+  headerSnapAble = true,
+  scrollTo,
+  scrollToIndex,
+  scrollToLocation,
+}: AnimatedScrollOptions) {
   const { scrollY, headerHeight } = useCollapsibleContext();
   const { operationsRef, fixedHeaderHeight } = useCollapsibleInternalContext();
   useEffect(() => {

@@ -20,7 +20,12 @@ export function stickyTranslation(animatedY: number, layout: Pick<Layout, 'y' | 
 }
 
 /** The offset that brings a focused input into view above the keyboard, or none when it shows. */
-export function keyboardScrollTarget(input: { y: number; height: number }, scrollY: number, containerHeight: number, margin = 20): number | undefined {
+export function keyboardScrollTarget(
+  input: { y: number; height: number },
+  scrollY: number,
+  containerHeight: number,
+  margin = 20,
+): number | undefined {
   const bottom = input.y + input.height;
   if (bottom - scrollY <= containerHeight) return undefined;
   return bottom + margin - containerHeight;

@@ -4,9 +4,8 @@ import { Keyboard, Platform } from 'react-native';
 import { useTheme } from '#/theme';
 
 import { BottomSheet } from '../bottomSheet';
-import { SelectPicker } from '../select/SelectPicker';
-
 import { PlatformDateTimePicker, type DateTimePickerEvent } from './PlatformDateTimePicker';
+import { SelectPicker } from '../select/SelectPicker';
 
 type PickerSettings = {
   mode?: 'date' | 'time';
@@ -31,7 +30,14 @@ function usePickerColors() {
 }
 
 /** The spinner in the bottom sheet; the wheel reports every movement, the done link only closes. */
-export function DateTimeSelectorIOS({ open, onClose, onChange, value, minuteInterval, ...settings }: DateTimeSelectorPlatformProps) {
+export function DateTimeSelectorIOS({
+  open,
+  onClose,
+  onChange,
+  value,
+  minuteInterval,
+  ...settings
+}: DateTimeSelectorPlatformProps) {
   const colors = usePickerColors();
   return (
     <BottomSheet open={open} onClose={onClose}>
@@ -50,7 +56,14 @@ export function DateTimeSelectorIOS({ open, onClose, onChange, value, minuteInte
 }
 
 /** The platform's picker dialog while open; any report closes it first and is then passed on. */
-export function DateTimeSelectorAndroid({ open, onClose, onChange, value, minuteInterval, ...settings }: DateTimeSelectorPlatformProps) {
+export function DateTimeSelectorAndroid({
+  open,
+  onClose,
+  onChange,
+  value,
+  minuteInterval,
+  ...settings
+}: DateTimeSelectorPlatformProps) {
   const colors = usePickerColors();
   if (!open) return null;
   return (
@@ -84,7 +97,17 @@ export type DateTimeSelectorProps = Omit<ComponentProps<typeof SelectPicker>, 'o
 };
 
 /** A date or time field whose text the caller formats; every picked date goes to `onDateChange`. */
-export function DateTimeSelector({ mode, defaultDate, min, max, timeZoneName, minuteInterval, onDateChange, onClose, ...field }: DateTimeSelectorProps) {
+export function DateTimeSelector({
+  mode,
+  defaultDate,
+  min,
+  max,
+  timeZoneName,
+  minuteInterval,
+  onDateChange,
+  onClose,
+  ...field
+}: DateTimeSelectorProps) {
   const [open, setOpen] = useState(false);
   const [PlatformSelector] = useState(() => (Platform.OS === 'ios' ? DateTimeSelectorIOS : DateTimeSelectorAndroid));
   const close = () => {

@@ -37,8 +37,19 @@ const report = (type: DateTimePickerEvent['type'], date?: Date): DateTimePickerE
   nativeEvent: { timestamp: date?.getTime() ?? Date.now(), utcOffset: -(date ?? new Date()).getTimezoneOffset() },
 });
 
-export function PlatformDateTimePicker({ testID, mode = 'date', value, minimumDate, maximumDate, minuteInterval, onChange }: WebPickerProps) {
-  const limits = mode === 'date' ? [minimumDate && toDateText(minimumDate), maximumDate && toDateText(maximumDate)] : [minimumDate && toTimeText(minimumDate), maximumDate && toTimeText(maximumDate)];
+export function PlatformDateTimePicker({
+  testID,
+  mode = 'date',
+  value,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  onChange,
+}: WebPickerProps) {
+  const limits =
+    mode === 'date'
+      ? [minimumDate && toDateText(minimumDate), maximumDate && toDateText(maximumDate)]
+      : [minimumDate && toTimeText(minimumDate), maximumDate && toTimeText(maximumDate)];
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = applyInput(mode, event.target.value, value);
     if (!picked) return;

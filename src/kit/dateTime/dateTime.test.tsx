@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { DateTimeSelector } from './DateTimeSelector';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 const mockCreateElement = createElement;
 const mockView = View;
@@ -22,9 +21,19 @@ function renderSelector() {
   const order: string[] = [];
   const onDateChange = jest.fn((date: Date) => order.push(`date ${date.getHours()}`));
   renderWithProviders(
-    <DateTimeSelector mode="time" defaultDate={START} min={START} value="9:00 AM" inputLabel="Start" accessibilityLabel="Start time" onDateChange={onDateChange} onClose={() => order.push('close')} />,
+    <DateTimeSelector
+      mode="time"
+      defaultDate={START}
+      min={START}
+      value="9:00 AM"
+      inputLabel="Start"
+      accessibilityLabel="Start time"
+      onDateChange={onDateChange}
+      onClose={() => order.push('close')}
+    />,
   );
-  const report = (type: string, date?: Date) => fireEvent(screen.getByTestId('dateTimePicker'), 'change', { type, nativeEvent: {} }, date);
+  const report = (type: string, date?: Date) =>
+    fireEvent(screen.getByTestId('dateTimePicker'), 'change', { type, nativeEvent: {} }, date);
   return { order, onDateChange, report, field: () => screen.getByRole('spinbutton', { name: 'Start time' }) };
 }
 
@@ -67,7 +76,9 @@ describe('DateTimeSelector', () => {
 
   it('when disabled takes no press', () => {
     const onDateChange = jest.fn();
-    renderWithProviders(<DateTimeSelector mode="date" disabled accessibilityLabel="Date" onDateChange={onDateChange} />);
+    renderWithProviders(
+      <DateTimeSelector mode="date" disabled accessibilityLabel="Date" onDateChange={onDateChange} />,
+    );
     fireEvent.press(screen.getByRole('spinbutton', { name: 'Date' }));
     expect(screen.getByRole('spinbutton', { name: 'Date' })).toBeDisabled();
     expect(screen.queryByTestId('dateTimePicker')).toBeNull();
@@ -76,7 +87,8 @@ describe('DateTimeSelector', () => {
 
 describe('web date and time form', () => {
   // The browser form is ours; its parsing decides which date reaches the caller.
-  const { applyInput } = jest.requireActual<typeof import('./PlatformDateTimePicker.web')>('./PlatformDateTimePicker.web');
+  const { applyInput } =
+    jest.requireActual<typeof import('./PlatformDateTimePicker.web')>('./PlatformDateTimePicker.web');
   const base = new Date(2026, 4, 12, 9, 30);
 
   it.each([

@@ -1,1 +1,6 @@
-export { DateTimeSelector, DateTimeSelectorIOS, DateTimeSelectorAndroid, type DateTimeSelectorProps } from './DateTimeSelector';
+export {
+  DateTimeSelector,
+  DateTimeSelectorIOS,
+  DateTimeSelectorAndroid,
+  type DateTimeSelectorProps,
+} from './DateTimeSelector';

@@ -1,4 +1,13 @@
-import { isValidElement, memo, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  isValidElement,
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Modal,
   Platform,
@@ -16,8 +25,8 @@ import {
 
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
-import { Button, type ButtonProps } from '../button/Button';
 import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
+import { Button, type ButtonProps } from '../button/Button';
 import { Icon, type IconProps } from '../icon/Icon';
 import { Box, type BoxProps } from '../layout/Box';
 import { Text, type TextProps } from '../text/Text';
@@ -113,11 +122,20 @@ export function DialogOverlay({
           testID="overlay-container"
           pointerEvents="box-none"
           style={[
-            { width: window.width, height: window.height, alignItems: 'center', justifyContent: 'center', paddingHorizontal: fullscreen ? 0 : 28 },
+            {
+              width: window.width,
+              height: window.height,
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingHorizontal: fullscreen ? 0 : 28,
+            },
             overlayContainerStyle,
           ]}
         >
-          <View testID="overlay" style={[themed.panel, { maxHeight: fullscreen ? window.height : window.height * 0.65 }, overlayStyle]}>
+          <View
+            testID="overlay"
+            style={[themed.panel, { maxHeight: fullscreen ? window.height : window.height * 0.65 }, overlayStyle]}
+          >
             {scrollable ? <DialogScrollView>{children}</DialogScrollView> : children}
           </View>
         </View>

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet, Text as NativeText } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { Dialog, DialogAlert } from './Dialog';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 const { height } = Dimensions.get('window');
 
@@ -16,7 +15,8 @@ function reportShown() {
 // The layer around backdrop and panel that holds the content's opacity.
 function content() {
   let node = screen.getByTestId('overlay-container').parent;
-  while (node && (typeof node.type !== 'string' || !('opacity' in (StyleSheet.flatten(node.props.style) ?? {})))) node = node.parent;
+  while (node && (typeof node.type !== 'string' || !('opacity' in (StyleSheet.flatten(node.props.style) ?? {}))))
+    node = node.parent;
   return node;
 }
 
@@ -73,9 +73,17 @@ describe('Dialog', () => {
   });
 
   it('puts unscrollable children straight into the panel', () => {
-    const { rerender } = renderWithProviders(<Dialog open><NativeText>Body</NativeText></Dialog>);
+    const { rerender } = renderWithProviders(
+      <Dialog open>
+        <NativeText>Body</NativeText>
+      </Dialog>,
+    );
     expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
-    rerender(<Dialog open scrollable={false}><NativeText>Body</NativeText></Dialog>);
+    rerender(
+      <Dialog open scrollable={false}>
+        <NativeText>Body</NativeText>
+      </Dialog>,
+    );
     expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
     expect(screen.getByText('Body')).toBeTruthy();
   });
@@ -122,7 +130,9 @@ describe('DialogAlert', () => {
     ['an element', <NativeText key="h">Header</NativeText>],
     ['a component', () => <NativeText>Header</NativeText>],
   ])('shows a header given as %s', (_name, HeaderComponent) => {
-    renderWithProviders(<DialogAlert open title="T" HeaderComponent={HeaderComponent} primaryButtonProps={{ title: 'OK' }} />);
+    renderWithProviders(
+      <DialogAlert open title="T" HeaderComponent={HeaderComponent} primaryButtonProps={{ title: 'OK' }} />,
+    );
     expect(screen.getByText('Header')).toBeTruthy();
   });
 });

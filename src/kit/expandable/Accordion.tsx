@@ -2,10 +2,9 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { animateTo, DEFAULT_ANIMATION, type AnimationRecord } from './animation';
 import { Icon, type IconProps } from '../icon/Icon';
 import { ListItem, type ListItemProps } from '../list/ListItem';
-
-import { animateTo, DEFAULT_ANIMATION, type AnimationRecord } from './animation';
 
 export type AccordionProps = Omit<ListItemProps, 'centerComponent' | 'rightComponent' | 'children'> & {
   content?: ReactNode;

@@ -3,13 +3,19 @@ import type { FlatListPropsWithLayout } from 'react-native-reanimated';
 
 import { useFormHelper } from '#/foundation/form';
 
+import {
+  ExpandableListItem,
+  type CollapsibleItemRecord,
+  type ExpandableHeaderRecord,
+  type ExpandableSection,
+} from './ExpandableListItem';
 import { GroupSelect } from '../checkbox/GroupSelect';
-
-import { ExpandableListItem, type CollapsibleItemRecord, type ExpandableHeaderRecord, type ExpandableSection } from './ExpandableListItem';
 
 type OpenSections = { activeSections: string[] };
 
-export type ExpandableListProps<S extends ExpandableSection> = Partial<Omit<FlatListPropsWithLayout<S>, 'data' | 'renderItem'>> & {
+export type ExpandableListProps<S extends ExpandableSection> = Partial<
+  Omit<FlatListPropsWithLayout<S>, 'data' | 'renderItem'>
+> & {
   data?: S[];
   expandMultiple?: boolean;
   renderExpandableHeader?: (record: ExpandableHeaderRecord<S>) => ReactNode;

@@ -4,7 +4,6 @@ import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { THEME_SPACING } from '#/theme';
 
 import { analyticsEvent, useAnalytics, type AnalyticsRecord } from '../appServices';
-
 import { Accordion, type AccordionProps } from './Accordion';
 
 /** One section of an expandable list; `key` is its identity and the value kept open. */
@@ -18,7 +17,10 @@ export type ExpandableSection<Data = unknown> = {
 export type ExpandableHeaderRecord<S> = { section: S; index: number; isExpanded: boolean; onPressHeader?: () => void };
 export type CollapsibleItemRecord<S extends ExpandableSection> = { item: S['data']; section: S; index: number };
 
-export type ExpandableListItemProps<S extends ExpandableSection> = Omit<AccordionProps, 'isExpanded' | 'content' | 'onPress'> & {
+export type ExpandableListItemProps<S extends ExpandableSection> = Omit<
+  AccordionProps,
+  'isExpanded' | 'content' | 'onPress'
+> & {
   section: S;
   index: number;
   isExpanded?: boolean;
@@ -68,5 +70,5 @@ export function ExpandableListItem<S extends ExpandableSection>({
 }
 
 const styles = StyleSheet.create({
-  chevron: { right: THEME_SPACING.spacing450_24px }
+  chevron: { right: THEME_SPACING.spacing450_24px },
 });

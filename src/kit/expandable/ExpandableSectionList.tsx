@@ -9,7 +9,11 @@ type SectionHeaderInfo<T, S> = { section: SectionListData<T, S> };
 export type ExpandableSectionListProps<T, S> = Omit<SectionListProps<T, S>, 'renderSectionHeader' | 'renderItem'> & {
   expandedSections?: Set<string>;
   animation?: AnimationRecord;
-  renderSectionHeader?: (info: SectionHeaderInfo<T, S>, isExpanded: boolean, toggle: (key: string) => void) => ReactNode;
+  renderSectionHeader?: (
+    info: SectionHeaderInfo<T, S>,
+    isExpanded: boolean,
+    toggle: (key: string) => void,
+  ) => ReactNode;
   renderItem?: (info: SectionListRenderItemInfo<T, S>) => ReactNode;
   ref?: Ref<SectionList<T, S>>;
 };
@@ -44,12 +48,15 @@ function ExpandableSectionListInner<T, S>({
     });
   }, []);
   const header = useCallback(
-    (info: SectionHeaderInfo<T, S>) => (renderSectionHeader ? <>{renderSectionHeader(info, open.has(sectionKey(info.section)), toggle)}</> : null),
+    (info: SectionHeaderInfo<T, S>) =>
+      renderSectionHeader ? <>{renderSectionHeader(info, open.has(sectionKey(info.section)), toggle)}</> : null,
     [renderSectionHeader, open, toggle],
   );
   const item = useCallback(
     (info: SectionListRenderItemInfo<T, S>) =>
-      renderItem && open.has(sectionKey(info.section)) ? <ExpandableSectionItem animation={animation}>{renderItem(info)}</ExpandableSectionItem> : null,
+      renderItem && open.has(sectionKey(info.section)) ? (
+        <ExpandableSectionItem animation={animation}>{renderItem(info)}</ExpandableSectionItem>
+      ) : null,
     [renderItem, open, animation],
   );
   return <SectionList ref={ref} renderSectionHeader={header} renderItem={item} {...listProps} extraData={open} />;

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text as NativeText } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { Accordion } from './Accordion';
 import { ExpandableList } from './ExpandableList';
 import { ExpandableListItem, type ExpandableSection } from './ExpandableListItem';
 import { ExpandableSectionList } from './ExpandableSectionList';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 // The chevron is hidden from the screen reader, so queries must ask for hidden elements.
 const chevron = () => screen.getByTestId('drop-down', { includeHiddenElements: true });
@@ -15,7 +14,13 @@ const chevron = () => screen.getByTestId('drop-down', { includeHiddenElements: t
 function ToggledAccordion(props: { noIcon?: boolean; noRotation?: boolean; initial?: boolean }) {
   const [open, setOpen] = useState(props.initial ?? false);
   return (
-    <Accordion testID="row" content={<NativeText>Question</NativeText>} isExpanded={open} onPress={() => setOpen(!open)} {...props}>
+    <Accordion
+      testID="row"
+      content={<NativeText>Question</NativeText>}
+      isExpanded={open}
+      onPress={() => setOpen(!open)}
+      {...props}
+    >
       <NativeText>Answer</NativeText>
     </Accordion>
   );
@@ -55,7 +60,15 @@ describe('Accordion', () => {
 
 type Faq = ExpandableSection<string>;
 
-const header = ({ section, isExpanded, onPressHeader }: { section: Faq; isExpanded: boolean; onPressHeader?: () => void }) => (
+const header = ({
+  section,
+  isExpanded,
+  onPressHeader,
+}: {
+  section: Faq;
+  isExpanded: boolean;
+  onPressHeader?: () => void;
+}) => (
   <Pressable testID={`header.${section.key}`} onPress={onPressHeader}>
     <NativeText>{`${section.key}:${isExpanded ? 'open' : 'closed'}`}</NativeText>
   </Pressable>
@@ -68,7 +81,12 @@ describe('ExpandableListItem', () => {
     const recordEvent = jest.fn(() => calls.push('record'));
     const section = { key: 'q1', data: 'A1' };
     const { rerender } = renderWithProviders(
-      <ExpandableListItem section={section} index={0} renderExpandableHeader={header} analytics={{ attributes: { faq: 'q1' } }} />,
+      <ExpandableListItem
+        section={section}
+        index={0}
+        renderExpandableHeader={header}
+        analytics={{ attributes: { faq: 'q1' } }}
+      />,
       { recordEvent },
     );
     fireEvent.press(screen.getByTestId('expandable-item-q1'));
@@ -91,7 +109,13 @@ describe('ExpandableListItem', () => {
   it('shows no content for a section without data, even while open', () => {
     const renderCollapsibleItem = jest.fn(content);
     renderWithProviders(
-      <ExpandableListItem section={{ key: 'q2', data: '' }} index={0} isExpanded renderExpandableHeader={header} renderCollapsibleItem={renderCollapsibleItem} />,
+      <ExpandableListItem
+        section={{ key: 'q2', data: '' }}
+        index={0}
+        isExpanded
+        renderExpandableHeader={header}
+        renderCollapsibleItem={renderCollapsibleItem}
+      />,
     );
     expect(screen.getByText('q2:open')).toBeTruthy();
     expect(chevron()).toBeTruthy();
@@ -108,7 +132,13 @@ const SECTIONS: Faq[] = [
 describe('ExpandableList', () => {
   it('keeps exactly one section open in single mode; the open one cannot be closed', () => {
     renderWithProviders(
-      <ExpandableList data={SECTIONS} expandMultiple={false} activeSections={['a']} renderExpandableHeader={header} renderCollapsibleItem={content} />,
+      <ExpandableList
+        data={SECTIONS}
+        expandMultiple={false}
+        activeSections={['a']}
+        renderExpandableHeader={header}
+        renderCollapsibleItem={content}
+      />,
     );
     expect(screen.getByText('Alpha')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.b'));
@@ -120,7 +150,12 @@ describe('ExpandableList', () => {
 
   it('opens several sections at once and closes only the pressed one', () => {
     renderWithProviders(
-      <ExpandableList data={SECTIONS} activeSections={['a', 'c']} renderExpandableHeader={header} renderCollapsibleItem={content} />,
+      <ExpandableList
+        data={SECTIONS}
+        activeSections={['a', 'c']}
+        renderExpandableHeader={header}
+        renderCollapsibleItem={content}
+      />,
     );
     expect(screen.getByText('Alpha')).toBeTruthy();
     expect(screen.getByText('Gamma')).toBeTruthy();

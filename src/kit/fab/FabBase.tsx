@@ -23,7 +23,15 @@ const createStyles = (theme: Theme) =>
   });
 
 /** A circular icon in a 56 px box; pressable, with tap analytics, only when given a handler. */
-export function FabBase({ icon, size = FAB_SIZE, color, containerStyle, iconContainerStyle, shadow: _shadow, ...iconProps }: FabBaseProps) {
+export function FabBase({
+  icon,
+  size = FAB_SIZE,
+  color,
+  containerStyle,
+  iconContainerStyle,
+  shadow: _shadow,
+  ...iconProps
+}: FabBaseProps) {
   const { theme, styles } = useThemeAwareStyles(createStyles);
   return (
     <View style={[styles.box, containerStyle]}>

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
-
 import { useAccessibility } from '#/foundation';
+import { THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
 
 export type FabContainerProps = { shadow?: boolean; style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -41,7 +40,10 @@ export function FabContainer({ shadow = true, style, children }: FabContainerPro
   const { styles } = useThemeAwareStyles(createStyles);
   const { isScreenReaderEnabled } = useAccessibility();
   return (
-    <View testID="fab-container" style={[isScreenReaderEnabled ? styles.inFlow : styles.floating, shadow && styles.shadow, style]}>
+    <View
+      testID="fab-container"
+      style={[isScreenReaderEnabled ? styles.inFlow : styles.floating, shadow && styles.shadow, style]}
+    >
       {children}
     </View>
   );

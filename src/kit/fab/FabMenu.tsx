@@ -1,15 +1,23 @@
-import { Children, cloneElement, isValidElement, memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  memo,
+  useCallback,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { THEME_SPACING, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
 
-import { DialogBase } from '../dialog/Dialog';
-import { Text } from '../text/Text';
-
 import { FabBase } from './FabBase';
 import { FabMenuItem, type FabMenuItemProps } from './FabMenuItem';
+import { DialogBase } from '../dialog/Dialog';
+import { Text } from '../text/Text';
 
 export type FabMenuProps = {
   openIcon: IconName;
@@ -23,7 +31,14 @@ const createStyles = (theme: Theme) =>
     hidden: { opacity: 0.01 },
     backdrop: { backgroundColor: theme.color.fabOverlayBackground },
     container: { justifyContent: 'flex-end', alignItems: 'stretch' },
-    panel: { backgroundColor: 'transparent', maxHeight: undefined, width: undefined, paddingTop: 0, paddingBottom: 0, padding: 0 },
+    panel: {
+      backgroundColor: 'transparent',
+      maxHeight: undefined,
+      width: undefined,
+      paddingTop: 0,
+      paddingBottom: 0,
+      padding: 0,
+    },
     column: {
       marginHorizontal: THEME_SPACING.spacing400_16px,
       marginBottom: THEME_SPACING.spacing400_16px,

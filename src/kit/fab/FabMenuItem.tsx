@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type Vie
 import { THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
 
 import { analyticsEvent, useAnalytics, type AnalyticsRecord } from '../appServices';
-import { Text } from '../text/Text';
-
 import { FabBase, type FabBaseProps } from './FabBase';
+import { Text } from '../text/Text';
 
 export type FabMenuHandler = () => void;
 
@@ -58,7 +57,12 @@ export function FabMenuItem({
     onPress(openFabMenu, closeFabMenu);
   }, [analytics, closeFabMenu, onPress, openFabMenu, recordEvent]);
   return (
-    <Pressable style={styles.row} onPress={handlePress} accessibilityLabel={accessibilityLabel} accessibilityRole={accessibilityRole}>
+    <Pressable
+      style={styles.row}
+      onPress={handlePress}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+    >
       {({ pressed }) => (
         <>
           {title ? (
@@ -69,7 +73,11 @@ export function FabMenuItem({
           <FabBase
             size={size}
             color={color ?? theme.color.fabIconActive}
-            iconContainerStyle={[isActive ? styles.active : styles.inactive, iconContainerStyle, pressed && styles.pressed]}
+            iconContainerStyle={[
+              isActive ? styles.active : styles.inactive,
+              iconContainerStyle,
+              pressed && styles.pressed,
+            ]}
             {...baseProps}
           />
         </>

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { Fab } from '.';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 describe('Fab', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -11,7 +10,12 @@ describe('Fab', () => {
   it('floats 16 px from the right and bottom with a shadow, and drops the shadow on request', async () => {
     const { rerender } = renderWithProviders(<Fab icon="map" accessibilityLabel="Map" onPress={jest.fn()} />);
     await act(async () => undefined);
-    expect(screen.getByTestId('fab-container')).toHaveStyle({ position: 'absolute', right: 16, bottom: 16, elevation: 2 });
+    expect(screen.getByTestId('fab-container')).toHaveStyle({
+      position: 'absolute',
+      right: 16,
+      bottom: 16,
+      elevation: 2,
+    });
 
     rerender(<Fab icon="map" shadow={false} accessibilityLabel="Map" onPress={jest.fn()} />);
     const plain = StyleSheet.flatten(screen.getByTestId('fab-container').props.style);
@@ -23,15 +27,28 @@ describe('Fab', () => {
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
     renderWithProviders(<Fab icon="map" accessibilityLabel="Map" onPress={jest.fn()} />);
     await act(async () => undefined);
-    expect(screen.getByTestId('fab-container')).toHaveStyle({ position: 'relative', alignSelf: 'flex-end', right: 16, bottom: 0 });
+    expect(screen.getByTestId('fab-container')).toHaveStyle({
+      position: 'relative',
+      alignSelf: 'flex-end',
+      right: 16,
+      bottom: 0,
+    });
   });
 
   it('records its tap before running the handler', async () => {
     const calls: string[] = [];
     const recordEvent = jest.fn(() => calls.push('record'));
-    renderWithProviders(<Fab icon="map" accessibilityLabel="Map" analytics={{ attributes: { screen: 'sponsors' } }} onPress={() => calls.push('press')} />, {
-      recordEvent,
-    });
+    renderWithProviders(
+      <Fab
+        icon="map"
+        accessibilityLabel="Map"
+        analytics={{ attributes: { screen: 'sponsors' } }}
+        onPress={() => calls.push('press')}
+      />,
+      {
+        recordEvent,
+      },
+    );
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Map' }));
     expect(calls).toEqual(['record', 'press']);

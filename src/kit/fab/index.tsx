@@ -14,6 +14,11 @@ export function FabButton({ style, shadow, ...baseProps }: FabButtonProps) {
   );
 }
 
-export const Fab = Object.assign(FabButton, { Base: FabBase, Container: FabContainer, Menu: FabMenu, MenuItem: FabMenuItem });
+export const Fab = Object.assign(FabButton, {
+  Base: FabBase,
+  Container: FabContainer,
+  Menu: FabMenu,
+  MenuItem: FabMenuItem,
+});
 export type { FabMenuProps } from './FabMenu';
 export type { FabMenuItemProps } from './FabMenuItem';

@@ -5,7 +5,14 @@ import { lazySchema, useFormHelper } from '#/foundation/form';
 
 import { FilterListFooter } from './FilterListFooter';
 import { FilterListItemDefault, FilterListItemHeader, FilterListSectionHeader } from './FilterListRows';
-import { filterTestIDs, type FilterContentComponent, type FilterItem, type FilterListAnalytics, type FilterSection, type FilterValues } from './types';
+import {
+  filterTestIDs,
+  type FilterContentComponent,
+  type FilterItem,
+  type FilterListAnalytics,
+  type FilterSection,
+  type FilterValues,
+} from './types';
 
 export type FilterListProps<T> = Omit<ScrollViewProps, 'children'> & {
   data: readonly (readonly [string, unknown])[];
@@ -36,7 +43,9 @@ export function hasSelection(values: FilterValues): boolean {
   return Object.values(values).flat(1).length > 0;
 }
 
-const filtersSchema = lazySchema(({ object }) => object().test('filters', '', (values) => hasSelection((values ?? {}) as FilterValues)));
+const filtersSchema = lazySchema(({ object }) =>
+  object().test('filters', '', (values) => hasSelection((values ?? {}) as FilterValues)),
+);
 
 /** The filter sheet: expandable sections bound to one form, a live results count and a clear link. */
 export function FilterList<T>({
@@ -54,11 +63,19 @@ export function FilterList<T>({
   ...listProps
 }: FilterListProps<T>) {
   const sections = useMemo(() => toSections<T>(data), [data]);
-  const emptyForm = useMemo(() => Object.fromEntries(sections.map(({ key }) => [key, [] as string[]])) as FilterValues, [sections]);
+  const emptyForm = useMemo(
+    () => Object.fromEntries(sections.map(({ key }) => [key, [] as string[]])) as FilterValues,
+    [sections],
+  );
   const startValues = useMemo(() => ({ ...emptyForm, ...defaultFilters }), [emptyForm, defaultFilters]);
-  const { control, isValid, getValues, reset, handleSubmit } = useFormHelper<FilterValues>({ validationSchema: filtersSchema, defaultValues: startValues });
+  const { control, isValid, getValues, reset, handleSubmit } = useFormHelper<FilterValues>({
+    validationSchema: filtersSchema,
+    defaultValues: startValues,
+  });
   // The form and the open set come from the first show only.
-  const [open, setOpen] = useState(() => new Set(Object.keys(startValues).filter((key) => hasSelection({ [key]: startValues[key] ?? [] }))));
+  const [open, setOpen] = useState(
+    () => new Set(Object.keys(startValues).filter((key) => hasSelection({ [key]: startValues[key] ?? [] }))),
+  );
   const [clearTo] = useState(emptyForm);
   const testIDs = useMemo(() => filterTestIDs(testIDPrefix), [testIDPrefix]);
 
@@ -82,7 +99,8 @@ export function FilterList<T>({
   );
 
   const row = (section: FilterSection<T>, index: number) => {
-    if (section.data === 'header') return <FilterListSectionHeader index={index} data={section} getFilterItem={getHeaderData} />;
+    if (section.data === 'header')
+      return <FilterListSectionHeader index={index} data={section} getFilterItem={getHeaderData} />;
     const isExpanded = open.has(section.key);
     const options = section.data ?? [];
     const Content = (section.data && getFilterListItemComponent?.(section.key)) || FilterListItemDefault<T>;
@@ -98,7 +116,15 @@ export function FilterList<T>({
           getFilterItem={getHeaderData}
           testID={testIDs.row(getHeaderData(section).id)}
         />
-        {section.data && isExpanded ? <Content control={control} name={section.key} data={options} getFilterItem={getItemData} itemTestID={(id) => testIDs.option(section.key, id)} /> : null}
+        {section.data && isExpanded ? (
+          <Content
+            control={control}
+            name={section.key}
+            data={options}
+            getFilterItem={getItemData}
+            itemTestID={(id) => testIDs.option(section.key, id)}
+          />
+        ) : null}
       </>
     );
   };

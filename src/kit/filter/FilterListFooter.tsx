@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
+import type { FilterListAnalytics, FilterValues } from './types';
 import { Button } from '../button/Button';
 import { Box } from '../layout/Box';
-
-import type { FilterListAnalytics, FilterValues } from './types';
 
 export type FilterListFooterProps = {
   control: Control<FilterValues>;
@@ -25,12 +24,25 @@ const createStyles = (theme: Theme) =>
   });
 
 /** Show-results button with the live count for the current selection, and the clear link. */
-export function FilterListFooter({ control, disabled, analytics, getResultsCount, onPressShowFilters, onPressClearFilter, testIDs }: FilterListFooterProps) {
+export function FilterListFooter({
+  control,
+  disabled,
+  analytics,
+  getResultsCount,
+  onPressShowFilters,
+  onPressClearFilter,
+  testIDs,
+}: FilterListFooterProps) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   const values = useWatch({ control }) as FilterValues;
   const count = getResultsCount?.(values);
-  const title = count === 0 ? t('label.showResults_zero') : count === undefined ? t('label.show') : t('label.showResults', { count });
+  const title =
+    count === 0
+      ? t('label.showResults_zero')
+      : count === undefined
+        ? t('label.show')
+        : t('label.showResults', { count });
   return (
     <Box gap={8} containerStyle={styles.footer}>
       <Button

@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
 import type { Control } from 'react-hook-form';
 
+import type { FilterItem, FilterValues } from './types';
 import { GroupSelect } from '../checkbox/GroupSelect';
 
-import type { FilterItem, FilterValues } from './types';
-
-export type FilterRowProps = { item: FilterItem; checked: boolean; values: string[]; index: number; onPressItem?: () => void };
+export type FilterRowProps = {
+  item: FilterItem;
+  checked: boolean;
+  values: string[];
+  index: number;
+  onPressItem?: () => void;
+};
 
 export type FilterListItemBaseProps<T> = {
   control: Control<FilterValues>;
@@ -28,7 +33,9 @@ export function FilterListItemBase<T>({ control, name, data, getFilterItem, rend
       getSelectData={(entry) => getFilterItem(entry).id}
       getSelectedItem={isChosen}
       getItemData={getFilterItem}
-      renderItem={({ item, checked, values, index, onPressItem }) => renderItem({ item, checked, values, index, onPressItem })}
+      renderItem={({ item, checked, values, index, onPressItem }) =>
+        renderItem({ item, checked, values, index, onPressItem })
+      }
     />
   );
 }

@@ -1,19 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
+import { StringUtils } from '#/foundation';
 import { THEME_SPACING } from '#/theme';
 
-import { CheckBoxBase } from '../checkbox/CheckBox';
-import { StringUtils } from '#/foundation';
 import { analyticsEvent } from '../appServices';
+import { FilterListItemBase, type FilterListItemBaseProps } from './FilterListItemBase';
+import type { FilterContentProps, FilterItem, FilterSection } from './types';
+import { CheckBoxBase } from '../checkbox/CheckBox';
 import { Icon } from '../icon/Icon';
 import { SettingItemBase, SettingItemSwitch } from '../settings/SettingItem';
 import { Switch } from '../settings/Switch';
 import { Text } from '../text/Text';
 
-import { FilterListItemBase, type FilterListItemBaseProps } from './FilterListItemBase';
-import type { FilterContentProps, FilterItem, FilterSection } from './types';
-
-export function FilterListSectionHeader<T>({ index, data, getFilterItem }: { index: number; data: FilterSection<T>; getFilterItem: (section: FilterSection<T>) => FilterItem }) {
+export function FilterListSectionHeader<T>({
+  index,
+  data,
+  getFilterItem,
+}: {
+  index: number;
+  data: FilterSection<T>;
+  getFilterItem: (section: FilterSection<T>) => FilterItem;
+}) {
   return (
     <Text type="h200" accessible containerStyle={[styles.sectionTitle, index > 0 && styles.laterSection]}>
       {getFilterItem(data).title}
@@ -29,7 +36,13 @@ export type FilterListItemHeaderProps<T> = Omit<FilterListItemBaseProps<FilterSe
 };
 
 /** A section's header row: a counted, expandable row for a section with options, else a switch. */
-export function FilterListItemHeader<T>({ omitToggle, isExpanded, onPressHeader, testID, ...base }: FilterListItemHeaderProps<T>) {
+export function FilterListItemHeader<T>({
+  omitToggle,
+  isExpanded,
+  onPressHeader,
+  testID,
+  ...base
+}: FilterListItemHeaderProps<T>) {
   return (
     <FilterListItemBase
       {...base}
@@ -88,7 +101,13 @@ export function FilterListItemDefault<T>({ control, name, data, getFilterItem, i
           bottomDivider={false}
           containerStyle={styles.option}
           // The row's own name and metric win over the option's record.
-          analytics={item.analytics && { ...item.analytics, name: 'toggle', metrics: { ...item.analytics.metrics, value: checked ? 0 : 1 } }}
+          analytics={
+            item.analytics && {
+              ...item.analytics,
+              name: 'toggle',
+              metrics: { ...item.analytics.metrics, value: checked ? 0 : 1 },
+            }
+          }
           onPress={onPressItem}
         />
       )}

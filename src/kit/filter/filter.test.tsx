@@ -1,16 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadAppTexts } from '../testing/appTexts';
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { FilterList, type FilterListProps } from './FilterList';
 import type { FilterValues } from './types';
+import { loadAppTexts } from '../testing/appTexts';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 type Option = { id: string; name: string };
 
 const DATA: FilterListProps<Option>['data'] = [
   ['topics', 'header'],
-  ['track', [{ id: 'ai', name: 'AI' }, { id: 'web', name: 'Web' }]],
+  [
+    'track',
+    [
+      { id: 'ai', name: 'AI' },
+      { id: 'web', name: 'Web' },
+    ],
+  ],
   ['favorites', []],
   ['more', 'header'],
   ['ignored', 42],
@@ -28,8 +33,16 @@ function renderFilters(props: Partial<FilterListProps<Option>> = {}) {
   renderWithProviders(
     <FilterList<Option>
       data={DATA}
-      getHeaderData={(section) => ({ id: section.key, title: titles[section.key] ?? section.key, analytics: { attributes: { section: section.key } } })}
-      getItemData={(option) => ({ id: option.id, title: option.name, analytics: { attributes: { option: option.id } } })}
+      getHeaderData={(section) => ({
+        id: section.key,
+        title: titles[section.key] ?? section.key,
+        analytics: { attributes: { section: section.key } },
+      })}
+      getItemData={(option) => ({
+        id: option.id,
+        title: option.name,
+        analytics: { attributes: { option: option.id } },
+      })}
       getResultsCount={countOf}
       onShowFilters={onShowFilters}
       onClearFilter={onClearFilter}
@@ -61,7 +74,11 @@ describe('FilterList', () => {
     fireEvent.press(screen.getByTestId('filter-item-track'));
     expect(recordEvent).toHaveBeenLastCalledWith({ name: 'tap', attributes: { section: 'track' } });
     fireEvent.press(screen.getByTestId('filter-item-ai'));
-    expect(recordEvent).toHaveBeenLastCalledWith({ name: 'toggle', metrics: { value: 1 }, attributes: { option: 'ai' } });
+    expect(recordEvent).toHaveBeenLastCalledWith({
+      name: 'toggle',
+      metrics: { value: 1 },
+      attributes: { option: 'ai' },
+    });
     expect(showButton('Show 1 result')).toBeEnabled();
     expect(screen.getByTestId('filter-item-track')).toHaveAccessibleName('1 Track');
     fireEvent.press(screen.getByTestId('filter-item-web'));
@@ -96,7 +113,10 @@ describe('FilterList', () => {
   });
 
   it('clears only the listed fields, so values kept for other keys still reach show results', async () => {
-    const { onShowFilters } = renderFilters({ defaultFilters: { track: ['web'], preset: ['on'] }, getResultsCount: () => 2 });
+    const { onShowFilters } = renderFilters({
+      defaultFilters: { track: ['web'], preset: ['on'] },
+      getResultsCount: () => 2,
+    });
     await waitFor(() => expect(clearButton()).toBeEnabled());
     fireEvent.press(clearButton());
     await waitFor(() => expect(screen.getByTestId('filter-item-web')).not.toBeChecked());
@@ -108,7 +128,9 @@ describe('FilterList', () => {
     renderFilters({ defaultFilters: { track: ['ai'] }, testIDPrefix: 'sheet' });
     expect(screen.getByTestId('sheet.track')).toHaveTextContent('Track', { exact: false });
     expect(screen.getByTestId('sheet.track.ai')).toBeChecked();
-    expect(screen.getByTestId('sheet.favorites')).toContainElement(screen.getByRole('switch', { name: 'Favorites only' }));
+    expect(screen.getByTestId('sheet.favorites')).toContainElement(
+      screen.getByRole('switch', { name: 'Favorites only' }),
+    );
     expect(screen.getByTestId('sheet.show_results')).toBeOnTheScreen();
     expect(screen.getByTestId('sheet.clear')).toBeOnTheScreen();
   });

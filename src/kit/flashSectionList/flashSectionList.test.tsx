@@ -4,9 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { FlashSectionList, type FlashSectionRow } from './FlashSectionList';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 type Row = FlashSectionRow & { id?: string };
 
@@ -30,7 +29,11 @@ function fakeScreen() {
     },
   };
   const Screen = ({ children }: { children: ReactNode }) => (
-    <NavigationContext.Provider value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}>{children}</NavigationContext.Provider>
+    <NavigationContext.Provider
+      value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
+    >
+      {children}
+    </NavigationContext.Provider>
   );
   return { Screen, emit: (name: 'focus' | 'blur') => act(() => listeners.get(name)?.()) };
 }

@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as Halcyra from '#/halcyra';
 
+import { KitGallery } from './KitGallery';
 import { Button } from '../button/Button';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { KitGallery } from './KitGallery';
 
 // The platform web view needs a device.
 jest.mock('react-native-webview', () => {
@@ -12,7 +12,21 @@ jest.mock('react-native-webview', () => {
   return { WebView: View };
 });
 
-const SECTIONS = ['solstra', 'layout', 'controls', 'pages', 'alerts', 'lists', 'overlays', 'settings', 'inputs', 'filters', 'tabs', 'cards', 'halcyra'];
+const SECTIONS = [
+  'solstra',
+  'layout',
+  'controls',
+  'pages',
+  'alerts',
+  'lists',
+  'overlays',
+  'settings',
+  'inputs',
+  'filters',
+  'tabs',
+  'cards',
+  'halcyra',
+];
 
 describe('kit gallery', () => {
   it('shows every section, Halcyra in both its themes, and switches the app theme', () => {
@@ -35,7 +49,10 @@ describe('button analytics order', () => {
     renderWithProviders(
       <Halcyra.AnalyticsProvider recordEvent={recordEvent}>
         <Button title="Kit" analytics={{ attributes: { target: 'kit' } }} onPress={() => steps.push('kit press')} />
-        <Halcyra.Button analytics={{ name: 'tap', attributes: { target: 'halcyra' } }} onPress={() => steps.push('halcyra press')}>
+        <Halcyra.Button
+          analytics={{ name: 'tap', attributes: { target: 'halcyra' } }}
+          onPress={() => steps.push('halcyra press')}
+        >
           Halcyra
         </Halcyra.Button>
       </Halcyra.AnalyticsProvider>,

@@ -10,7 +10,8 @@ export type HeaderSlotPlacement = 'left' | 'center' | 'right';
 export type HeaderSlotRecord = HeaderTitleProps & { logoLabel?: string } & Partial<HeaderIconProps>;
 
 /** What a header slot takes: nothing, an element, a list of icon descriptors or one descriptor record. */
-export type HeaderSlotContent = ReactElement | HeaderSlotRecord | (HeaderIconProps | ReactElement)[] | null | false | undefined;
+export type HeaderSlotContent =
+  ReactElement | HeaderSlotRecord | (HeaderIconProps | ReactElement)[] | null | false | undefined;
 
 const ALIGN = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
 
@@ -20,7 +21,13 @@ function drawRecord(record: HeaderSlotRecord, placement: HeaderSlotPlacement): R
     <>
       {(title || titleLabel) && <HeaderTitle title={title} titleLabel={titleLabel} titleTransform={titleTransform} />}
       {logoLabel ? <HeaderLogo logoLabel={logoLabel} /> : null}
-      {icon && <HeaderIcon icon={icon} {...(iconProps as HeaderIconProps)} containerStyle={[{ alignSelf: ALIGN[placement] }, containerStyle]} />}
+      {icon && (
+        <HeaderIcon
+          icon={icon}
+          {...(iconProps as HeaderIconProps)}
+          containerStyle={[{ alignSelf: ALIGN[placement] }, containerStyle]}
+        />
+      )}
     </>
   );
 }

@@ -1,11 +1,10 @@
 import { memo, useCallback } from 'react';
 
 import type { AnalyticsRecord } from '../appServices';
-import { useHardwareBack, useOptionalNavigation, useScreenFocus } from '../internal/navigation';
-import type { TextTransform } from '../text/Text';
-
 import type { HeaderSlotContent } from './Children';
 import { HeaderBase, type HeaderBaseProps } from './HeaderBase';
+import { useHardwareBack, useOptionalNavigation, useScreenFocus } from '../internal/navigation';
+import type { TextTransform } from '../text/Text';
 
 export type HeaderActionType = 'back' | 'close' | 'none';
 
@@ -58,11 +57,23 @@ export const Header = memo(function Header({
   const primary = type === 'primary';
   const left: HeaderSlotContent =
     actionType === 'back'
-      ? { testID: 'back-button', icon: 'chevronLeftLarge', iconLabel: actionLabel ?? 'back', onPress: action, analytics: actionAnalytics }
+      ? {
+          testID: 'back-button',
+          icon: 'chevronLeftLarge',
+          iconLabel: actionLabel ?? 'back',
+          onPress: action,
+          analytics: actionAnalytics,
+        }
       : undefined;
   const right: HeaderSlotContent =
     actionType === 'close'
-      ? { testID: 'close-button', icon: 'closeMedium', iconLabel: actionLabel ?? 'close', onPress: action, analytics: actionAnalytics }
+      ? {
+          testID: 'close-button',
+          icon: 'closeMedium',
+          iconLabel: actionLabel ?? 'close',
+          onPress: action,
+          analytics: actionAnalytics,
+        }
       : undefined;
   const center = centerComponent ?? (primary ? { title, titleLabel, titleTransform } : { logoLabel });
   return (

@@ -1,4 +1,14 @@
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useAccessibility } from '#/foundation';
 
@@ -22,7 +32,11 @@ export function useHeaderAccessibility(): HeaderAccessibility {
 const ICON_DELAY_MS = 100;
 
 /** With a screen reader on, a header's icons appear only 100 ms after its title took the focus. */
-export const HeaderAccessibilityProvider = memo(function HeaderAccessibilityProvider({ children }: { children?: ReactNode }) {
+export const HeaderAccessibilityProvider = memo(function HeaderAccessibilityProvider({
+  children,
+}: {
+  children?: ReactNode;
+}) {
   const { isScreenReaderEnabled } = useAccessibility();
   const [shown, setShown] = useState(false);
   const [targets, setTargets] = useState(0);
@@ -44,6 +58,9 @@ export const HeaderAccessibilityProvider = memo(function HeaderAccessibilityProv
   // A header with no title or logo to take the focus first never hides its icons: its back
   // or close action would otherwise be out of the screen reader's reach.
   const accessible = !isScreenReaderEnabled || shown || targets === 0;
-  const value = useMemo(() => ({ accessible, setAccessible, registerFocusTarget }), [accessible, setAccessible, registerFocusTarget]);
+  const value = useMemo(
+    () => ({ accessible, setAccessible, registerFocusTarget }),
+    [accessible, setAccessible, registerFocusTarget],
+  );
   return <HeaderAccessibilityContext.Provider value={value}>{children}</HeaderAccessibilityContext.Provider>;
 });

@@ -1,15 +1,23 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ImageBackground, Platform, StatusBar, StyleSheet, View, type StatusBarProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ImageBackground,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StatusBarProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { useTheme, useThemeAwareStyles, type Theme } from '#/theme';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
-
-import { ShadowView, type ShadowViewProps } from '../layout/ShadowView';
-import { SafeAreaView, type SafeAreaViewProps } from '../page/SafeAreaView';
+import { useTheme, useThemeAwareStyles, type Theme } from '#/theme';
 
 import { Children, type HeaderSlotContent, type HeaderSlotPlacement } from './Children';
 import { HeaderAccessibilityProvider } from './HeaderAccessibility';
 import { HeaderOfflineAlert } from './HeaderOfflineAlert';
+import { ShadowView, type ShadowViewProps } from '../layout/ShadowView';
+import { SafeAreaView, type SafeAreaViewProps } from '../page/SafeAreaView';
 
 export type HeaderBaseProps = {
   leftComponent?: HeaderSlotContent;
@@ -96,7 +104,11 @@ export function HeaderBase({
         <SafeAreaView edges={['left', 'top', 'right']} style={styles.safeArea} {...safeAreaViewProps}>
           {offlineEventHandler && <HeaderOfflineAlert offlineEventHandler={offlineEventHandler} />}
           <View style={[styles.row, wrapperStyle]}>
-            <Children content={leftComponent} placement="left" style={[centred ? { flex: 1 } : undefined, leftContainerStyle]} />
+            <Children
+              content={leftComponent}
+              placement="left"
+              style={[centred ? { flex: 1 } : undefined, leftContainerStyle]}
+            />
             <Children
               content={centerComponent}
               placement={placement}
@@ -106,7 +118,11 @@ export function HeaderBase({
                 centerContainerStyle,
               ]}
             />
-            <Children content={rightComponent} placement="right" style={[centred ? { flex: 1 } : undefined, rightContainerStyle]} />
+            <Children
+              content={rightComponent}
+              placement="right"
+              style={[centred ? { flex: 1 } : undefined, rightContainerStyle]}
+            />
           </View>
           {children}
         </SafeAreaView>

@@ -1,12 +1,11 @@
 import { memo, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAccessibilityFocus, useIsPageReady } from '#/foundation';
 import { THEME_SPACING } from '#/theme';
 
-import { useAccessibilityFocus, useIsPageReady } from '#/foundation';
-import { useScreenFocus } from '../internal/navigation';
-
 import { useHeaderAccessibility } from './HeaderAccessibility';
+import { useScreenFocus } from '../internal/navigation';
 
 export type HeaderChildrenContainerProps = {
   label?: string;
@@ -36,7 +35,13 @@ export const HeaderChildrenContainer = memo(function HeaderChildrenContainer({
     }
   }, [ready, focused, setAccessible, focus]);
   return (
-    <View ref={ref} accessible accessibilityLabel={label} accessibilityRole={role} style={[styles.container, containerStyle]}>
+    <View
+      ref={ref}
+      accessible
+      accessibilityLabel={label}
+      accessibilityRole={role}
+      style={[styles.container, containerStyle]}
+    >
       {children}
     </View>
   );

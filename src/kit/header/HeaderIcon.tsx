@@ -3,10 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { THEME_SPACING } from '#/theme';
 
+import { useHeaderAccessibility } from './HeaderAccessibility';
 import { Button, type ButtonProps } from '../button/Button';
 import { Badge, type BadgeType } from '../icon/Badge';
-
-import { useHeaderAccessibility } from './HeaderAccessibility';
 
 export type HeaderIconProps = Omit<ButtonProps, 'title'> & {
   iconLabel?: string;
@@ -17,7 +16,14 @@ export type HeaderIconProps = Omit<ButtonProps, 'title'> & {
 };
 
 /** An icon button of the header, drawn only once the header lets its icons show. */
-export const HeaderIcon = memo(function HeaderIcon({ iconLabel, badgeCount = 0, badgeType, visible = true, containerStyle, ...rest }: HeaderIconProps) {
+export const HeaderIcon = memo(function HeaderIcon({
+  iconLabel,
+  badgeCount = 0,
+  badgeType,
+  visible = true,
+  containerStyle,
+  ...rest
+}: HeaderIconProps) {
   const { accessible } = useHeaderAccessibility();
   if (!accessible) return null;
   return (

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 
 import { useEventLogoSource } from '../appServices';
-import { EventLogo } from '../image/EventLogo';
-
 import { HeaderChildrenContainer } from './HeaderChildrenContainer';
+import { EventLogo } from '../image/EventLogo';
 
 export const HeaderLogo = memo(function HeaderLogo({ logoLabel }: { logoLabel?: string }) {
   const logo = useEventLogoSource();

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text, type TextProps, type TextTransform } from '../text/Text';
-
 import { HeaderChildrenContainer } from './HeaderChildrenContainer';
+import { Text, type TextProps, type TextTransform } from '../text/Text';
 
 export type HeaderTitleProps = Omit<TextProps, 'children' | 'transform'> & {
   title?: string;
@@ -12,7 +11,12 @@ export type HeaderTitleProps = Omit<TextProps, 'children' | 'transform'> & {
 };
 
 /** The header title; a label without a title keeps the title's place, invisible, for the screen reader. */
-export const HeaderTitle = memo(function HeaderTitle({ title, titleLabel = title, titleTransform, ...rest }: HeaderTitleProps) {
+export const HeaderTitle = memo(function HeaderTitle({
+  title,
+  titleLabel = title,
+  titleTransform,
+  ...rest
+}: HeaderTitleProps) {
   const invisible = !title && Boolean(titleLabel);
   return (
     <HeaderChildrenContainer label={titleLabel}>

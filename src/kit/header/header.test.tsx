@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { Header, type HeaderProps } from './Header';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 type BackListener = () => boolean | null | undefined;
 
@@ -21,7 +20,6 @@ function captureBackHandlers() {
   });
   return () => [...handlers].reverse().some((handler) => handler() === true);
 }
-
 
 describe('Header hardware back', () => {
   it.each<[string, Partial<HeaderProps>, boolean]>([
@@ -50,7 +48,10 @@ describe('Header hardware back', () => {
       <Header
         actionType="close"
         onActionPress={onActionPress}
-        rightComponent={[{ icon: 'search', iconLabel: 'Search', visible: false }, { icon: 'filter', iconLabel: 'Filter', badgeCount: 3 }]}
+        rightComponent={[
+          { icon: 'search', iconLabel: 'Search', visible: false },
+          { icon: 'filter', iconLabel: 'Filter', badgeCount: 3 },
+        ]}
       />,
     );
     expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
@@ -81,7 +82,6 @@ describe('Header with a screen reader on', () => {
     await act(async () => jest.advanceTimersByTime(100));
     expect(screen.getByRole('button', { name: 'back' })).toBeOnTheScreen();
   });
-
 });
 
 describe('Header with a screen reader on and no title', () => {

@@ -1,17 +1,18 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { Header } from './Header';
 import { HeaderOfflineAlert } from './HeaderOfflineAlert';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 // How long Halcyra's slide transition runs.
 const SLIDE_MS = 250;
 
 describe('HeaderOfflineAlert', () => {
   const setReachable = (isInternetReachable: boolean | null) =>
-    jest.mocked(useNetInfo).mockReturnValue({ isConnected: isInternetReachable !== false, isInternetReachable } as NetInfoState);
+    jest
+      .mocked(useNetInfo)
+      .mockReturnValue({ isConnected: isInternetReachable !== false, isInternetReachable } as NetInfoState);
 
   it('warns while offline; after reconnection the handler set while offline runs once', () => {
     jest.useFakeTimers();

@@ -13,7 +13,6 @@ import { icons, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
 import { Icon as SolstraIcon } from '#/theme/solstra';
 
 import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
-
 import { Badge, type BadgeProps } from './Badge';
 
 export type IconSize = 'xxSmall' | 'xSmall' | 'small' | 'medium' | 'large' | 'xlarge';
@@ -33,7 +32,13 @@ export function getIconSize(theme: Theme): Record<IconSize, number> {
 
 export function getIconColor(theme: Theme): Record<IconColorName, string> {
   const c = theme.color;
-  return { primary: c.iconPrimary, secondary: c.iconSecondary, tertiary: c.iconTertiary, quaternary: c.iconQuaternary, inverted: c.iconInverted };
+  return {
+    primary: c.iconPrimary,
+    secondary: c.iconSecondary,
+    tertiary: c.iconTertiary,
+    quaternary: c.iconQuaternary,
+    inverted: c.iconInverted,
+  };
 }
 
 /** The pressed tint: the inverted page colour at about 16 % (alpha digits "29"). */

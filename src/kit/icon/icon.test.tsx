@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { Badge } from './Badge';
 import { Icon } from './Icon';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 describe('Badge', () => {
   it.each([
@@ -20,10 +19,13 @@ describe('Badge', () => {
     else expect(screen.getByTestId('badge')).toHaveTextContent(text);
   });
 
-  it.each([[{ type: 'compact' as const, value: 7 }], [{ type: 'compact' as const }]])('draws a dot without number for %j', (props) => {
-    renderWithProviders(<Badge {...props} />);
-    expect(screen.getByTestId('badge')).toHaveTextContent('');
-  });
+  it.each([[{ type: 'compact' as const, value: 7 }], [{ type: 'compact' as const }]])(
+    'draws a dot without number for %j',
+    (props) => {
+      renderWithProviders(<Badge {...props} />);
+      expect(screen.getByTestId('badge')).toHaveTextContent('');
+    },
+  );
 });
 
 describe('Icon', () => {
@@ -62,7 +64,9 @@ describe('Icon', () => {
 
   it('ignores presses while disabled', () => {
     const onPress = jest.fn();
-    renderWithProviders(<Icon name="filter" color="secondary" disabled onPress={onPress} accessibilityLabel="filter" />);
+    renderWithProviders(
+      <Icon name="filter" color="secondary" disabled onPress={onPress} accessibilityLabel="filter" />,
+    );
     const button = screen.getByRole('imagebutton', { name: 'filter' });
     expect(button).toBeDisabled();
     fireEvent.press(button);

@@ -1,2 +1,10 @@
-export { Icon, getIconColor, getIconSize, pressedTint, type IconColorName, type IconProps, type IconSize } from './Icon';
+export {
+  Icon,
+  getIconColor,
+  getIconSize,
+  pressedTint,
+  type IconColorName,
+  type IconProps,
+  type IconSize,
+} from './Icon';
 export { Badge, BADGE_MAX_VALUE, type BadgeProps, type BadgeType } from './Badge';

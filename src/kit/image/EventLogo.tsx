@@ -19,7 +19,9 @@ export const EventLogo = memo(function EventLogo({ url: darkUrl, lightModeUrl }:
       size={{ width: WIDTH, height: HEIGHT }}
       resize
       loadPlaceholderOnStart={false}
-      PlaceholderContent={<CorvexEvents width={WIDTH} height={HEIGHT} color={theme.color.textPrimary} testID="corvex-events-wordmark" />}
+      PlaceholderContent={
+        <CorvexEvents width={WIDTH} height={HEIGHT} color={theme.color.textPrimary} testID="corvex-events-wordmark" />
+      }
     />
   );
 });

@@ -40,7 +40,8 @@ function registryImage(name: string | undefined): ImageSourcePropType | undefine
 
 /** Reads a picture's own size: from the platform for an address, else from the asset itself. */
 function readSize(source: ImageSourcePropType, done: (w: number, h: number) => void, failed: () => void) {
-  const uri = typeof source === 'object' && 'uri' in source ? source.uri : NativeImage.resolveAssetSource(source as number)?.uri;
+  const uri =
+    typeof source === 'object' && 'uri' in source ? source.uri : NativeImage.resolveAssetSource(source as number)?.uri;
   if (uri) {
     NativeImage.getSize(uri, done, failed);
     return;
@@ -69,7 +70,9 @@ export function Image({
   const source: ImageSourcePropType | undefined = url ? { uri: url } : fallback;
   const sourceKey = url || defaultSource || '';
   const [box, setBox] = useState<Box>(() => toBox(size));
-  const [placeholder, setPlaceholder] = useState(() => (source && loadPlaceholderOnStart !== undefined ? loadPlaceholderOnStart : true));
+  const [placeholder, setPlaceholder] = useState(() =>
+    source && loadPlaceholderOnStart !== undefined ? loadPlaceholderOnStart : true,
+  );
   const [loadedKey, setLoadedKey] = useState<string>();
   const loaded = loadedKey === sourceKey;
   // Fitting is done per source, so a new picture is fitted again rather than squeezed into the old box.

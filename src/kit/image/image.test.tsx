@@ -3,15 +3,13 @@ import '#/shell/testing/nativeModules';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as NativeImage, Text as NativeText } from 'react-native';
 
-import { DARK_THEME, LIGHT_THEME, ThemeContext } from '#/theme';
-
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { ActiveEventLogo as EventLogo } from '#/features/events/screens';
-
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { createTestStore } from '../testing/testStore';
+import { DARK_THEME, LIGHT_THEME, ThemeContext } from '#/theme';
 
 import { Image } from './Image';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { createTestStore } from '../testing/testStore';
 
 // The platform's size query, answering with the picture's own size.
 function pictureSize(width: number, height: number) {
@@ -25,7 +23,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('Image', () => {
   it.each([
     [48, { width: 48, height: 48 }],
-    [{ width: 23, height: 23 }, { width: 23, height: 23 }],
+    [
+      { width: 23, height: 23 },
+      { width: 23, height: 23 },
+    ],
   ])('draws size %p as a %p box', (size, box) => {
     renderWithProviders(<Image testID="picture" url="https://corvex.example/a.png" size={size} />);
     expect(picture()).toHaveStyle(box);
@@ -37,17 +38,23 @@ describe('Image', () => {
     [66, 12, 132, 24],
   ])('fits a %i x %i picture into 132 x 24 as %i x %i', async (width, height, fittedWidth, fittedHeight) => {
     pictureSize(width, height);
-    renderWithProviders(<Image testID="picture" url="https://corvex.example/logo.png" size={{ width: 132, height: 24 }} resize />);
+    renderWithProviders(
+      <Image testID="picture" url="https://corvex.example/logo.png" size={{ width: 132, height: 24 }} resize />,
+    );
     await act(async () => undefined);
     expect(picture()).toHaveStyle({ width: fittedWidth, height: fittedHeight });
   });
 
   it('fits again when its source changes', async () => {
     const size = pictureSize(600, 100);
-    const { rerender } = renderWithProviders(<Image testID="picture" url="https://corvex.example/wide.png" size={{ width: 132, height: 24 }} resize />);
+    const { rerender } = renderWithProviders(
+      <Image testID="picture" url="https://corvex.example/wide.png" size={{ width: 132, height: 24 }} resize />,
+    );
     await act(async () => undefined);
     size.mockImplementation((_uri, done) => done(100, 100));
-    rerender(<Image testID="picture" url="https://corvex.example/square.png" size={{ width: 132, height: 24 }} resize />);
+    rerender(
+      <Image testID="picture" url="https://corvex.example/square.png" size={{ width: 132, height: 24 }} resize />,
+    );
     await act(async () => undefined);
     expect(picture()).toHaveStyle({ width: 24, height: 24 });
   });
@@ -79,7 +86,11 @@ describe('Image', () => {
   });
 });
 
-const EVENT = { eventId: 'e1', eventLogo: 'https://corvex.example/logo-dark.png', eventLogoLightMode: 'https://corvex.example/logo-light.png' };
+const EVENT = {
+  eventId: 'e1',
+  eventLogo: 'https://corvex.example/logo-dark.png',
+  eventLogoLightMode: 'https://corvex.example/logo-light.png',
+};
 
 describe('EventLogo', () => {
   it.each([

@@ -31,7 +31,13 @@ export type InputProps<T extends FieldValues = FieldValues> = Omit<InputBaseProp
   };
 
 /** A text field bound to one form field; the caller's props may replace the binding's. */
-export function Input<T extends FieldValues = FieldValues>({ name, control, inputType = 'standard', inputRef, ...rest }: InputProps<T>) {
+export function Input<T extends FieldValues = FieldValues>({
+  name,
+  control,
+  inputType = 'standard',
+  inputRef,
+  ...rest
+}: InputProps<T>) {
   const { field, fieldState } = useController({ name, control });
   const Kind = useMemo(() => INPUT_KINDS[inputType] as ComponentType<InputBaseProps>, [inputType]);
   const fieldRef = field.ref;

@@ -20,7 +20,6 @@ import { fontZalvoGlimraRegularTokens, typographyTokens } from '#/theme/solstra'
 
 import { animateLayout, getBorderWidth, getInputState, interpolateBorderColor } from './borders';
 import { ErrorMessage } from './ErrorMessage';
-
 import { Text } from '../text/Text';
 
 const { typographyFontSizeB300, typographyLineHeightB200 } = typographyTokens;
@@ -52,7 +51,12 @@ export type InputBaseProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'
   inputRef?: (field: TextInput | null) => void;
 };
 
-function boxStyle(theme: Theme, state: ReturnType<typeof getInputState>, ownFocus: boolean, borderColor: ViewStyle['borderColor'] | Animated.AnimatedInterpolation<string>) {
+function boxStyle(
+  theme: Theme,
+  state: ReturnType<typeof getInputState>,
+  ownFocus: boolean,
+  borderColor: ViewStyle['borderColor'] | Animated.AnimatedInterpolation<string>,
+) {
   const width = getBorderWidth(theme)[state];
   const disabled = state === 'disabled';
   return {
@@ -127,7 +131,11 @@ export const InputBase = memo(function InputBase({
       paddingLeft: hasLeft ? 0 : theme.spacing.spacing350_12px,
       paddingRight: hasRight ? 0 : theme.spacing.spacing350_12px,
       ...(multiline
-        ? { lineHeight: typographyLineHeightB200, textAlignVertical: 'top', paddingVertical: theme.spacing.spacing200_4px }
+        ? {
+            lineHeight: typographyLineHeightB200,
+            textAlignVertical: 'top',
+            paddingVertical: theme.spacing.spacing200_4px,
+          }
         : { textAlignVertical: 'center', paddingVertical: 0 }),
     }),
     [height, disabled, hasLeft, hasRight, multiline, theme],
@@ -148,7 +156,8 @@ export const InputBase = memo(function InputBase({
   const handleFocus = (event: FocusEvent) => {
     setOwnFocus(true);
     onFocus?.(event);
-    if (typeof errorMessage === 'string' && errorMessage.length > 0) AccessibilityInfo.announceForAccessibility(errorMessage);
+    if (typeof errorMessage === 'string' && errorMessage.length > 0)
+      AccessibilityInfo.announceForAccessibility(errorMessage);
   };
   const handleBlur = (event: FocusEvent) => {
     setOwnFocus(false);
@@ -169,7 +178,9 @@ export const InputBase = memo(function InputBase({
         <TextInput
           ref={attach}
           editable={!disabled}
-          placeholderTextColor={disabled ? theme.color.inputPlaceholderColorDisabled : theme.color.inputPlaceholderColorDefault}
+          placeholderTextColor={
+            disabled ? theme.color.inputPlaceholderColorDisabled : theme.color.inputPlaceholderColorDefault
+          }
           {...fieldProps}
           style={textStyle}
           placeholder={placeholder}

@@ -2,9 +2,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../icon/Icon';
-
 import { InputBase, type InputBaseProps } from './InputBase';
+import { Icon } from '../icon/Icon';
 
 export type InputSearchProps = Omit<InputBaseProps, 'containerStyle'> & {
   onClear?: () => void;
@@ -42,9 +41,11 @@ export function InputSearch({
 
   useLayoutEffect(() => {
     if (!animate || width <= 0) return;
-    Animated.parallel([linear(values.width, width, 200, false), linear(values.opacity, 1, 150, false)]).start(({ finished }) => {
-      if (finished) linear(values.icon, 1, 150, true).start(({ finished: done }) => done && onOpened?.());
-    });
+    Animated.parallel([linear(values.width, width, 200, false), linear(values.opacity, 1, 150, false)]).start(
+      ({ finished }) => {
+        if (finished) linear(values.icon, 1, 150, true).start(({ finished: done }) => done && onOpened?.());
+      },
+    );
   }, [animate, width, onOpened, values]);
 
   const close = useCallback(
@@ -68,16 +69,29 @@ export function InputSearch({
   };
 
   const rightIcon = empty ? (
-    <Animated.View style={{ opacity: values.icon }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Animated.View
+      style={{ opacity: values.icon }}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Icon name="search" size="xSmall" />
     </Animated.View>
   ) : (
-    <Icon name="closeKnockout" size="xSmall" accessibilityLabel={t('ada.button.clearSearch')} onPress={clear} testID="search-clear" />
+    <Icon
+      name="closeKnockout"
+      size="xSmall"
+      accessibilityLabel={t('ada.button.clearSearch')}
+      onPress={clear}
+      testID="search-clear"
+    />
   );
 
   const boxStyle = animate ? { width: values.width, opacity: values.opacity } : { width, opacity: 1 };
   return (
-    <View style={[styles.container, containerStyle]} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={[styles.container, containerStyle]}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
       <Animated.View style={[styles.box, boxStyle]}>
         <InputBase
           value={value}

@@ -10,16 +10,28 @@ const RULES = [
   { key: 'passwordRules.characterLengthRule', met: PasswordValidator.validateMinimumTwelveCharacters },
   {
     key: 'passwordRules.characterCaseRule',
-    met: (password: string) => PasswordValidator.validateLowercase(password) && PasswordValidator.validateUppercase(password),
+    met: (password: string) =>
+      PasswordValidator.validateLowercase(password) && PasswordValidator.validateUppercase(password),
   },
   { key: 'passwordRules.numberRule', met: PasswordValidator.validateNumber },
   { key: 'passwordRules.specialCharacterRule', met: PasswordValidator.validateSpecialCharacter },
 ] as const;
 
-export const ValidationRuleTile = memo(function ValidationRuleTile({ isValid, children }: { isValid: boolean; children: ReactNode }) {
+export const ValidationRuleTile = memo(function ValidationRuleTile({
+  isValid,
+  children,
+}: {
+  isValid: boolean;
+  children: ReactNode;
+}) {
   const tint = isValid ? 'senary' : 'quinary';
   return (
-    <View accessible focusable importantForAccessibility="yes" accessibilityLabel={typeof children === 'string' ? children : undefined}>
+    <View
+      accessible
+      focusable
+      importantForAccessibility="yes"
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
+    >
       <TextLinkBase
         accessible={false}
         importantForAccessibility="no-hide-descendants"

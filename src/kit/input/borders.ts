@@ -7,7 +7,15 @@ export type InputState = 'default' | 'focused' | 'error' | 'disabled';
 /** Each state's place on the border animation; colours blend between neighbouring places. */
 export const INPUT_STATE_POSITION: Record<InputState, number> = { default: 0, focused: 1, error: 2, disabled: 3 };
 
-export function getInputState({ disabled, hasError, focused }: { disabled: boolean; hasError: boolean; focused: boolean }): InputState {
+export function getInputState({
+  disabled,
+  hasError,
+  focused,
+}: {
+  disabled: boolean;
+  hasError: boolean;
+  focused: boolean;
+}): InputState {
   if (disabled) return 'disabled';
   if (hasError) return 'error';
   return focused ? 'focused' : 'default';
@@ -24,7 +32,8 @@ export function getBorderWidth(theme: Theme): Record<InputState, number> {
 }
 
 export function interpolateBorderColor(value: Animated.Value, theme: Theme): Animated.AnimatedInterpolation<string> {
-  const { inputBorderColorDefault, inputBorderColorFocused, inputBorderColorError, inputBorderColorDisabled } = theme.color;
+  const { inputBorderColorDefault, inputBorderColorFocused, inputBorderColorError, inputBorderColorDisabled } =
+    theme.color;
   return value.interpolate({
     inputRange: [0, 1, 2, 3],
     outputRange: [inputBorderColorDefault, inputBorderColorFocused, inputBorderColorError, inputBorderColorDisabled],

@@ -5,9 +5,6 @@ import { AccessibilityInfo, StyleSheet, Text as NativeText, type TextInput } fro
 
 import { LIGHT_THEME } from '#/theme';
 
-import { loadAppTexts } from '../testing/appTexts';
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { getInputState } from './borders';
 import { Input } from './Input';
 import { InputBase } from './InputBase';
@@ -15,6 +12,8 @@ import { InputMultiline } from './InputMultiline';
 import { InputNumeric } from './InputNumeric';
 import { InputSearch } from './InputSearch';
 import { InputValidator } from './InputValidator';
+import { loadAppTexts } from '../testing/appTexts';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 loadAppTexts();
 
@@ -35,7 +34,11 @@ describe('InputBase', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     renderWithProviders(<InputBase label="Name" errorMessage="Required" />);
     fireEvent(screen.getByLabelText('Name'), 'focus');
-    expect(boxStyle()).toMatchObject({ borderWidth: 2, shadowColor: LIGHT_THEME.color.headerShadowPrimary, elevation: 4 });
+    expect(boxStyle()).toMatchObject({
+      borderWidth: 2,
+      shadowColor: LIGHT_THEME.color.headerShadowPrimary,
+      elevation: 4,
+    });
     expect(announce).toHaveBeenCalledWith('Required');
     expect(screen.getByTestId('input-error', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -104,7 +107,11 @@ describe('InputBase', () => {
 
 type Form = { code: string; secret: string; name: string };
 
-function FormInput(props: Partial<Parameters<typeof Input<Form>>[0]> & { inputType: NonNullable<Parameters<typeof Input>[0]['inputType']> }) {
+function FormInput(
+  props: Partial<Parameters<typeof Input<Form>>[0]> & {
+    inputType: NonNullable<Parameters<typeof Input>[0]['inputType']>;
+  },
+) {
   const { control } = useForm<Form>({ defaultValues: { code: '', secret: 'pw', name: 'Ada' } });
   const holder = useRef<TextInput | null>(null);
   const value = useWatch({ control, name: props.name ?? 'code' });
@@ -121,7 +128,12 @@ describe('Input', () => {
     renderWithProviders(<FormInput inputType="password" name="secret" secureTextVisible />);
     const field = screen.getByLabelText('Field');
     expect(field.props.secureTextEntry).toBe(false);
-    expect(field.props).toMatchObject({ autoCorrect: false, spellCheck: false, textContentType: 'password', autoComplete: 'password' });
+    expect(field.props).toMatchObject({
+      autoCorrect: false,
+      spellCheck: false,
+      textContentType: 'password',
+      autoComplete: 'password',
+    });
     fireEvent.press(screen.getByText('Hide'));
     expect(screen.getByLabelText('Show Password')).toBeTruthy();
     expect(screen.getByLabelText('Field').props.secureTextEntry).toBe(true);
@@ -154,12 +166,16 @@ describe('InputSearch', () => {
   afterEach(() => jest.useRealTimers());
 
   const layout = (width: number) =>
-    fireEvent(screen.getByLabelText('Search').parent!.parent!.parent!.parent!.parent!, 'layout', { nativeEvent: { layout: { width, height: 40 } } });
+    fireEvent(screen.getByLabelText('Search').parent!.parent!.parent!.parent!.parent!, 'layout', {
+      nativeEvent: { layout: { width, height: 40 } },
+    });
 
   it('without animation is full width and never reports opening or closing', () => {
     const onOpened = jest.fn();
     const onClosed = jest.fn();
-    renderWithProviders(<InputSearch placeholder="Search" animate={false} onOpened={onOpened} onClosed={onClosed} value="" />);
+    renderWithProviders(
+      <InputSearch placeholder="Search" animate={false} onOpened={onOpened} onClosed={onClosed} value="" />,
+    );
     fireEvent(screen.getByLabelText('Search'), 'blur');
     act(() => jest.advanceTimersByTime(1000));
     expect(onOpened).not.toHaveBeenCalled();
@@ -182,7 +198,9 @@ describe('InputSearch', () => {
     const onChangeText = jest.fn();
     const onClear = jest.fn();
     const onClosed = jest.fn();
-    renderWithProviders(<InputSearch placeholder="Search" value="ai" onChangeText={onChangeText} onClear={onClear} onClosed={onClosed} />);
+    renderWithProviders(
+      <InputSearch placeholder="Search" value="ai" onChangeText={onChangeText} onClear={onClear} onClosed={onClosed} />,
+    );
     fireEvent(screen.getByLabelText('Search'), 'focus');
     fireEvent.press(screen.getByLabelText('Clear Search Input'));
     act(() => jest.advanceTimersByTime(1000));

@@ -1,5 +1,13 @@
 import { forwardRef, useImperativeHandle, useRef, type Ref } from 'react';
-import { FlatList, Platform, ScrollView, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  ScrollView,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { useKeyboardAwareScroll } from './useKeyboardAwareScroll';
 
@@ -7,7 +15,10 @@ type KeyboardAwareOptions = { extraScrollHeight?: number; enableOnAndroid?: bool
 
 const EXTRA_SCROLL = Platform.OS === 'ios' ? 50 : 0;
 
-function useTrackedScroll(options: KeyboardAwareOptions, onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void) {
+function useTrackedScroll(
+  options: KeyboardAwareOptions,
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
+) {
   const enabled = Platform.OS !== 'android' || (options.enableOnAndroid ?? true);
   const { scrollRef, offsetRef } = useKeyboardAwareScroll(options.extraScrollHeight ?? EXTRA_SCROLL, enabled);
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -19,30 +30,32 @@ function useTrackedScroll(options: KeyboardAwareOptions, onScroll?: (event: Nati
 
 export type KeyboardAwareScrollViewProps = ScrollViewProps & KeyboardAwareOptions;
 
-export const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareScrollViewProps>(function KeyboardAwareScrollView(
-  { extraScrollHeight, enableOnAndroid, onScroll, ...props },
-  ref,
-) {
-  const { scrollRef, handleScroll } = useTrackedScroll({ extraScrollHeight, enableOnAndroid }, onScroll);
-  useImperativeHandle(ref, () => scrollRef.current as ScrollView);
-  return (
-    <ScrollView
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      scrollEventThrottle={16}
-      {...props}
-      ref={(node) => {
-        scrollRef.current = node;
-      }}
-      onScroll={handleScroll}
-    />
-  );
-});
+export const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareScrollViewProps>(
+  function KeyboardAwareScrollView({ extraScrollHeight, enableOnAndroid, onScroll, ...props }, ref) {
+    const { scrollRef, handleScroll } = useTrackedScroll({ extraScrollHeight, enableOnAndroid }, onScroll);
+    useImperativeHandle(ref, () => scrollRef.current as ScrollView);
+    return (
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        {...props}
+        ref={(node) => {
+          scrollRef.current = node;
+        }}
+        onScroll={handleScroll}
+      />
+    );
+  },
+);
 
 export type KeyboardAwareFlatListProps<T> = FlatListProps<T> & KeyboardAwareOptions;
 
-function KeyboardAwareFlatListInner<T>({ extraScrollHeight, enableOnAndroid, onScroll, ...props }: KeyboardAwareFlatListProps<T>, ref: Ref<FlatList<T>>) {
+function KeyboardAwareFlatListInner<T>(
+  { extraScrollHeight, enableOnAndroid, onScroll, ...props }: KeyboardAwareFlatListProps<T>,
+  ref: Ref<FlatList<T>>,
+) {
   const { scrollRef, handleScroll } = useTrackedScroll({ extraScrollHeight, enableOnAndroid }, onScroll);
   const list = useRef<FlatList<T> | null>(null);
   useImperativeHandle(ref, () => list.current as FlatList<T>);
@@ -54,7 +67,12 @@ function KeyboardAwareFlatListInner<T>({ extraScrollHeight, enableOnAndroid, onS
       {...props}
       ref={(node) => {
         list.current = node;
-        scrollRef.current = node ? { scrollTo: ({ y, animated }: { y?: number; animated?: boolean }) => node.scrollToOffset({ offset: y ?? 0, animated }) } : null;
+        scrollRef.current = node
+          ? {
+              scrollTo: ({ y, animated }: { y?: number; animated?: boolean }) =>
+                node.scrollToOffset({ offset: y ?? 0, animated }),
+            }
+          : null;
       }}
       onScroll={handleScroll}
     />

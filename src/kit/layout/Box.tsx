@@ -4,7 +4,13 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 import { Box as SolstraBox } from '#/theme/solstra';
 
-import { getBoxLayout, getBoxRadius, type BoxAlignment, type HorizontalKeyword, type VerticalKeyword } from './boxLayout';
+import {
+  getBoxLayout,
+  getBoxRadius,
+  type BoxAlignment,
+  type HorizontalKeyword,
+  type VerticalKeyword,
+} from './boxLayout';
 
 type SolstraBoxProps = ComponentProps<typeof SolstraBox>;
 

@@ -45,10 +45,20 @@ function strength(showAlways: boolean, scrollOffset: ShadowViewProps['scrollOffs
 }
 
 /** A view whose shadow grows with the first 100 px of scroll. */
-export function ShadowView({ style, inverted = false, scrollOffset, showAlways = false, children, ...rest }: ShadowViewProps) {
+export function ShadowView({
+  style,
+  inverted = false,
+  scrollOffset,
+  showAlways = false,
+  children,
+  ...rest
+}: ShadowViewProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   return (
-    <Animated.View style={[style, inverted ? styles.inverted : styles.normal, strength(showAlways, scrollOffset)]} {...rest}>
+    <Animated.View
+      style={[style, inverted ? styles.inverted : styles.normal, strength(showAlways, scrollOffset)]}
+      {...rest}
+    >
       {children}
     </Animated.View>
   );

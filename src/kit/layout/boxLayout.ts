@@ -39,7 +39,12 @@ export type BoxLayoutInput = {
 };
 
 /** Direction and the alignment pair; a property left unset is written as undefined so it still overrides. */
-export function getBoxLayout({ alignment = 'vertical', reverse = false, alignmentHorizontal, alignmentVertical }: BoxLayoutInput) {
+export function getBoxLayout({
+  alignment = 'vertical',
+  reverse = false,
+  alignmentHorizontal,
+  alignmentVertical,
+}: BoxLayoutInput) {
   const horizontal = alignment === 'horizontal';
   const flexDirection: FlexStyle['flexDirection'] = horizontal
     ? reverse

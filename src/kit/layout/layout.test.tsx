@@ -1,27 +1,42 @@
-import { Animated, Platform, StyleSheet, Text as NativeText } from 'react-native';
 import { screen } from '@testing-library/react-native';
+import { Animated, Platform, StyleSheet, Text as NativeText } from 'react-native';
 
 import { LIGHT_THEME } from '#/theme';
-
-import { renderWithProviders } from '../testing/renderWithProviders';
 
 import { Box } from './Box';
 import { getBoxLayout, getBoxRadius } from './boxLayout';
 import { Divider } from './Divider';
 import { ShadowView } from './ShadowView';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 describe('getBoxLayout', () => {
   it.each([
     ['no props', {}, { flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'stretch' }],
-    ['horizontal', { alignment: 'horizontal' }, { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' }],
+    [
+      'horizontal',
+      { alignment: 'horizontal' },
+      { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+    ],
     [
       'reversed row packed right',
       { alignment: 'horizontal', reverse: true, alignmentHorizontal: 'right' },
       { flexDirection: 'row-reverse', justifyContent: 'flex-start', alignItems: 'center' },
     ],
-    ['vertical justify leaves cross unset', { alignmentHorizontal: 'justify' }, { flexDirection: 'column', justifyContent: 'flex-start', alignItems: undefined }],
-    ['keyword of the other axis', { alignmentHorizontal: 'top' }, { flexDirection: 'column', justifyContent: 'flex-start', alignItems: undefined }],
-    ['reversed column packed top', { reverse: true, alignmentVertical: 'top' }, { flexDirection: 'column-reverse', justifyContent: 'flex-end', alignItems: 'stretch' }],
+    [
+      'vertical justify leaves cross unset',
+      { alignmentHorizontal: 'justify' },
+      { flexDirection: 'column', justifyContent: 'flex-start', alignItems: undefined },
+    ],
+    [
+      'keyword of the other axis',
+      { alignmentHorizontal: 'top' },
+      { flexDirection: 'column', justifyContent: 'flex-start', alignItems: undefined },
+    ],
+    [
+      'reversed column packed top',
+      { reverse: true, alignmentVertical: 'top' },
+      { flexDirection: 'column-reverse', justifyContent: 'flex-end', alignItems: 'stretch' },
+    ],
   ] as const)('%s', (_name, input, expected) => {
     expect(getBoxLayout(input)).toEqual(expected);
   });
@@ -49,7 +64,11 @@ describe('Box', () => {
 
   it('draws the card frame with the radius of its name, or 4 px for an unknown name', () => {
     const { rerender } = renderWithProviders(<Box testID="box" type="card" radius="large" />);
-    expect(boxStyle()).toMatchObject({ borderWidth: 1, borderRadius: 12, backgroundColor: LIGHT_THEME.color.cardBackgroundPrimary });
+    expect(boxStyle()).toMatchObject({
+      borderWidth: 1,
+      borderRadius: 12,
+      backgroundColor: LIGHT_THEME.color.cardBackgroundPrimary,
+    });
     rerender(<Box testID="box" type="card" radius="medium" />);
     expect(boxStyle()).toMatchObject({ borderRadius: 4 });
   });

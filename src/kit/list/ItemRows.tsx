@@ -3,11 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
 
+import { ListItem, type ListItemProps } from './ListItem';
 import { Box, type BoxProps } from '../layout/Box';
 import { Text, type TextProps } from '../text/Text';
 import { TextLinkRoute, type TextLinkRouteProps } from '../text/TextLinkRoute';
-
-import { ListItem, type ListItemProps } from './ListItem';
 
 type TitleProps = Partial<TextProps> & Partial<Pick<TextLinkRouteProps, 'route' | 'routeParams' | 'action'>>;
 
@@ -52,7 +51,12 @@ const ItemDetailBase = memo(function ItemDetailBase({
   if (!subtitle && !children && !rightComponent) return null;
   const lines = subtitle === undefined ? [] : typeof subtitle === 'string' ? [subtitle] : subtitle;
   return (
-    <Box alignment="horizontal" alignmentHorizontal="justify" containerStyle={[styles.detail, containerStyle]} {...rest}>
+    <Box
+      alignment="horizontal"
+      alignmentHorizontal="justify"
+      containerStyle={[styles.detail, containerStyle]}
+      {...rest}
+    >
       <Box gap={gap} containerStyle={styles.grow}>
         <TitleComponent title={title} titleProps={titleProps} />
         {lines.map((line) => (
@@ -72,7 +76,13 @@ function ItemDetailPrimary({ titleProps, ...rest }: ItemDetailProps) {
 }
 
 function ItemDetailSecondary({ titleProps, ...rest }: ItemDetailProps) {
-  return <ItemDetailBase gap={4} {...rest} titleProps={{ type: 'b200', color: 'secondary', transform: 'sentenceCase', ...titleProps }} />;
+  return (
+    <ItemDetailBase
+      gap={4}
+      {...rest}
+      titleProps={{ type: 'b200', color: 'secondary', transform: 'sentenceCase', ...titleProps }}
+    />
+  );
 }
 
 export const ItemDetail = Object.assign(ItemDetailBase, { Primary: ItemDetailPrimary, Secondary: ItemDetailSecondary });
@@ -84,7 +94,13 @@ export function ItemHeader({ title, containerStyle, ...rest }: ItemHeaderProps) 
   return (
     <ListItem
       containerStyle={[styles.itemHeader, containerStyle as StyleProp<ViewStyle>]}
-      leftComponent={title ? <Text type="h200" color="quinary" accessible>{title}</Text> : undefined}
+      leftComponent={
+        title ? (
+          <Text type="h200" color="quinary" accessible>
+            {title}
+          </Text>
+        ) : undefined
+      }
       {...rest}
     />
   );
@@ -92,7 +108,11 @@ export function ItemHeader({ title, containerStyle, ...rest }: ItemHeaderProps) 
 
 const createSectionStyles = (theme: Theme) =>
   StyleSheet.create({
-    section: { minHeight: 32, backgroundColor: theme.color.sectionHeaderPrimary, paddingHorizontal: THEME_SPACING.spacing400_16px },
+    section: {
+      minHeight: 32,
+      backgroundColor: theme.color.sectionHeaderPrimary,
+      paddingHorizontal: THEME_SPACING.spacing400_16px,
+    },
     frame: {
       backgroundColor: theme.color.pageBackgroundPrimary,
       borderWidth: 1,
@@ -121,10 +141,20 @@ export function SectionHeader({ title, titleProps, containerStyle, ...rest }: Se
   );
 }
 
-export type ItemStacksProps = { children?: ReactNode; multiple?: boolean; borderColor?: string; containerStyle?: StyleProp<ViewStyle> };
+export type ItemStacksProps = {
+  children?: ReactNode;
+  multiple?: boolean;
+  borderColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
 
 /** A rounded frame around a card; with `multiple`, drawn as a stack of three cards. */
-export const ItemStacks = memo(function ItemStacks({ children, multiple = false, borderColor, containerStyle }: ItemStacksProps) {
+export const ItemStacks = memo(function ItemStacks({
+  children,
+  multiple = false,
+  borderColor,
+  containerStyle,
+}: ItemStacksProps) {
   const { styles: themed } = useThemeAwareStyles(createSectionStyles);
   const frame = [themed.frame, { borderColor }];
   if (!multiple)

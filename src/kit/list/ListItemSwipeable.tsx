@@ -5,9 +5,16 @@ import type { SharedValue } from 'react-native-reanimated';
 
 type PanelContent =
   | ReactNode
-  | ((values: { progressAnimatedValue: SharedValue<number>; dragAnimatedValue: SharedValue<number>; swipeableMethods: SwipeableMethods }) => ReactNode);
+  | ((values: {
+      progressAnimatedValue: SharedValue<number>;
+      dragAnimatedValue: SharedValue<number>;
+      swipeableMethods: SwipeableMethods;
+    }) => ReactNode);
 
-export type ListItemSwipeableProps = Omit<ComponentProps<typeof Swipeable>, 'renderLeftActions' | 'renderRightActions'> & {
+export type ListItemSwipeableProps = Omit<
+  ComponentProps<typeof Swipeable>,
+  'renderLeftActions' | 'renderRightActions'
+> & {
   leftContent?: PanelContent;
   rightContent?: PanelContent;
   leftWidth?: number;
@@ -21,10 +28,16 @@ export type ListItemSwipeableProps = Omit<ComponentProps<typeof Swipeable>, 'ren
 
 function panel(content: PanelContent, width: number | undefined, style: StyleProp<ViewStyle>) {
   if (content === undefined || content === null) return () => null;
-  return function renderPanel(progressAnimatedValue: SharedValue<number>, dragAnimatedValue: SharedValue<number>, swipeableMethods: SwipeableMethods) {
+  return function renderPanel(
+    progressAnimatedValue: SharedValue<number>,
+    dragAnimatedValue: SharedValue<number>,
+    swipeableMethods: SwipeableMethods,
+  ) {
     return (
       <View style={[{ width }, style]}>
-        {typeof content === 'function' ? content({ progressAnimatedValue, dragAnimatedValue, swipeableMethods }) : content}
+        {typeof content === 'function'
+          ? content({ progressAnimatedValue, dragAnimatedValue, swipeableMethods })
+          : content}
       </View>
     );
   };

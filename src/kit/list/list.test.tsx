@@ -6,10 +6,9 @@ import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { LIGHT_THEME } from '#/theme';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { ListItem } from '.';
 import { ItemDetail, ItemHeader, ItemStacks, SectionHeader } from './ItemRows';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 // The nearest drawn view above an element whose style sets `key`: the row box, a header frame.
 function styledAncestor(element: ReturnType<typeof screen.getByText>, key: keyof ViewStyle) {
@@ -50,9 +49,20 @@ describe('ListItem', () => {
 
   it('lets dividers clear a general border and backgroundColor win over containerStyle', () => {
     renderWithProviders(
-      <Row topDivider bottomDivider backgroundColor="#123456" containerStyle={{ borderWidth: 2, backgroundColor: '#ffffff' }} centerComponent="x" />,
+      <Row
+        topDivider
+        bottomDivider
+        backgroundColor="#123456"
+        containerStyle={{ borderWidth: 2, backgroundColor: '#ffffff' }}
+        centerComponent="x"
+      />,
     );
-    expect(styledAncestor(screen.getByText('Left'), 'borderTopWidth')).toHaveStyle({ borderWidth: 0, borderTopWidth: 1, borderBottomWidth: 1, backgroundColor: '#123456' });
+    expect(styledAncestor(screen.getByText('Left'), 'borderTopWidth')).toHaveStyle({
+      borderWidth: 0,
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      backgroundColor: '#123456',
+    });
   });
 
   it('builds no centre box without a centre slot and hands slot functions the pressed state', () => {
@@ -63,7 +73,6 @@ describe('ListItem', () => {
     rerender(<Row rightComponent={slot} testOnly_pressed />);
     expect(screen.getByText('held')).toBeTruthy();
   });
-
 });
 
 describe('ListItem.Swipeable', () => {
@@ -111,24 +120,36 @@ describe('ItemDetail', () => {
 
   it('shows one line per subtitle text in order and follows a new subtitle', () => {
     const { rerender } = renderWithProviders(<ItemDetail title="Booth" subtitle={['Hall A', 'Row 3', 'Stand 12']} />);
-    expect(screen.getAllByText(/Hall A|Row 3|Stand 12/).map((line) => line.props.children)).toEqual(['Hall A', 'Row 3', 'Stand 12']);
+    expect(screen.getAllByText(/Hall A|Row 3|Stand 12/).map((line) => line.props.children)).toEqual([
+      'Hall A',
+      'Row 3',
+      'Stand 12',
+    ]);
     rerender(<ItemDetail title="Booth" subtitle="Hall B" />);
     expect(screen.getByText('Hall B')).toBeTruthy();
     expect(screen.queryByText('Hall A')).toBeNull();
   });
 
   it('keeps the preset type while taking the caller colour and gap', () => {
-    renderWithProviders(<ItemDetail.Primary title="Name" subtitle="mail@corvex.example" gap={4} titleProps={{ color: 'secondary' }} />);
+    renderWithProviders(
+      <ItemDetail.Primary title="Name" subtitle="mail@corvex.example" gap={4} titleProps={{ color: 'secondary' }} />,
+    );
     expect(screen.getByText('Name')).toHaveStyle({ color: LIGHT_THEME.color.textSecondary });
     expect(styledAncestor(screen.getByText('Name'), 'gap')).toHaveStyle({ gap: 4 });
   });
 
   it('turns a title with a route into a link that opens it', () => {
     const navigate = jest.fn();
-    const navigation = { navigate, dispatch: jest.fn() } as unknown as NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+    const navigation = { navigate, dispatch: jest.fn() } as unknown as NonNullable<
+      ComponentProps<typeof NavigationContext.Provider>['value']
+    >;
     renderWithProviders(
       <NavigationContext.Provider value={navigation}>
-        <ItemDetail title="Sponsor" subtitle="Gold" titleProps={{ route: 'Sponsor', routeParams: { id: 's1' }, color: 'secondary' }} />
+        <ItemDetail
+          title="Sponsor"
+          subtitle="Gold"
+          titleProps={{ route: 'Sponsor', routeParams: { id: 's1' }, color: 'secondary' }}
+        />
       </NavigationContext.Provider>,
     );
     expect(screen.getByText('Sponsor')).not.toHaveStyle({ color: LIGHT_THEME.color.textSecondary });

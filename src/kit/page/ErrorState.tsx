@@ -32,9 +32,21 @@ function drawHeader(HeaderComponent: ErrorStateProps['HeaderComponent']): ReactN
   return <Component />;
 }
 
-function ErrorStateBase({ containerStyle, alignmentVertical = 'center', HeaderComponent, header, message, buttonProps }: ErrorStateProps) {
+function ErrorStateBase({
+  containerStyle,
+  alignmentVertical = 'center',
+  HeaderComponent,
+  header,
+  message,
+  buttonProps,
+}: ErrorStateProps) {
   return (
-    <Box testID="error" alignmentVertical={alignmentVertical} gap={THEME_SPACING.spacing525_40px} containerStyle={[styles.cover, containerStyle]}>
+    <Box
+      testID="error"
+      alignmentVertical={alignmentVertical}
+      gap={THEME_SPACING.spacing525_40px}
+      containerStyle={[styles.cover, containerStyle]}
+    >
       <Box alignmentHorizontal="center" gap={THEME_SPACING.spacing500_32px} containerStyle={styles.block}>
         {drawHeader(HeaderComponent)}
         <Box gap={THEME_SPACING.spacing350_12px}>
@@ -52,7 +64,9 @@ export const ErrorState = Object.assign(ErrorStateBase, { Header: ErrorHeader, M
 
 /** The same block laid out from the top, in the normal flow, for lists without entries. */
 export function EmptyState({ containerStyle, alignmentVertical = 'top', ...rest }: ErrorStateProps) {
-  return <ErrorStateBase {...rest} alignmentVertical={alignmentVertical} containerStyle={[styles.inFlow, containerStyle]} />;
+  return (
+    <ErrorStateBase {...rest} alignmentVertical={alignmentVertical} containerStyle={[styles.inFlow, containerStyle]} />
+  );
 }
 
 const styles = StyleSheet.create({

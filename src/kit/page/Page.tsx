@@ -3,10 +3,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 
-import { Header, type HeaderProps } from '../header/Header';
-
 import { PageState, type PageStateProps } from './PageState';
 import { SafeAreaView, type Edge } from './SafeAreaView';
+import { Header, type HeaderProps } from '../header/Header';
 
 export type PageProps = Omit<PageStateProps, 'containerStyle'> & {
   headerProps?: HeaderProps;

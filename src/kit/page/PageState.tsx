@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoadingState } from '../button/LoadingState';
 import { useIsPageReady } from '#/foundation';
 
 import { ErrorState, type ErrorStateProps } from './ErrorState';
+import { LoadingState } from '../button/LoadingState';
 
 export type PageStateProps = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -19,7 +19,12 @@ export type PageStateProps = {
 export type PageDecision = 'loader' | 'error' | 'content' | 'content-loading';
 
 /** What a page shows for its readiness, loading, failure and `showContent`. */
-export function decidePageState(input: { ready: boolean; loading: boolean; showContent: boolean; failed: boolean }): PageDecision {
+export function decidePageState(input: {
+  ready: boolean;
+  loading: boolean;
+  showContent: boolean;
+  failed: boolean;
+}): PageDecision {
   const busy = !input.ready || input.loading;
   const visible = input.showContent || (!busy && !input.failed);
   if (busy && !visible) return 'loader';

@@ -21,7 +21,12 @@ export function edgeMask(edges: readonly string[] | undefined): number {
 type Sides = { top: number; right: number; bottom: number; left: number };
 
 /** Each side's own value, else its axis value, else the general value, else 0; plus the side's inset. */
-export function insetSides(style: ViewStyle, mode: string | undefined, mask: number, insets: EdgeInsets): Record<string, number> {
+export function insetSides(
+  style: ViewStyle,
+  mode: string | undefined,
+  mask: number,
+  insets: EdgeInsets,
+): Record<string, number> {
   const p = mode === 'margin' ? 'margin' : 'padding';
   const read = (key: string) => (style as Record<string, unknown>)[key] as number | undefined;
   const base = (side: string, axis: string) => read(`${p}${side}`) ?? read(`${p}${axis}`) ?? read(p) ?? 0;
@@ -39,6 +44,9 @@ export function insetSides(style: ViewStyle, mode: string | undefined, mask: num
 export const SafeAreaView = memo(function SafeAreaView({ style, mode, edges, ...rest }: SafeAreaViewProps) {
   const insets = useSafeAreaInsets();
   const mask = edgeMask(edges);
-  const sides = useMemo(() => insetSides(StyleSheet.flatten(style) ?? {}, mode, mask, insets), [style, mode, mask, insets]);
+  const sides = useMemo(
+    () => insetSides(StyleSheet.flatten(style) ?? {}, mode, mask, insets),
+    [style, mode, mask, insets],
+  );
   return <View style={[style, sides]} {...rest} />;
 });

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text as NativeText, TextInput } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { EmptyState, ErrorState } from './ErrorState';
 import { Page } from './Page';
 import { decidePageState } from './PageState';
 import { edgeMask, insetSides } from './SafeAreaView';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 describe('decidePageState', () => {
   it.each([
@@ -28,11 +27,41 @@ describe('decidePageState', () => {
 describe('safe-area sides', () => {
   const insets = { top: 20, right: 44, bottom: 34, left: 0 };
   it.each([
-    ['padding with a side of its own', { padding: 10, paddingTop: 4 }, undefined, ['top'], { paddingTop: 24, paddingRight: 10, paddingBottom: 10, paddingLeft: 10 }],
-    ['axis padding', { paddingVertical: 6 }, undefined, ['top'], { paddingTop: 26, paddingBottom: 6, paddingLeft: 0, paddingRight: 0 }],
-    ['a zero side wins over its axis', { paddingTop: 0, paddingVertical: 6 }, undefined, [], { paddingTop: 0, paddingBottom: 6 }],
-    ['margin mode', { marginHorizontal: 16, padding: 3 }, 'margin', ['left', 'right'], { marginLeft: 16, marginRight: 60, marginTop: 0, marginBottom: 0 }],
-    ['all edges by default', {}, undefined, undefined, { paddingTop: 20, paddingRight: 44, paddingBottom: 34, paddingLeft: 0 }],
+    [
+      'padding with a side of its own',
+      { padding: 10, paddingTop: 4 },
+      undefined,
+      ['top'],
+      { paddingTop: 24, paddingRight: 10, paddingBottom: 10, paddingLeft: 10 },
+    ],
+    [
+      'axis padding',
+      { paddingVertical: 6 },
+      undefined,
+      ['top'],
+      { paddingTop: 26, paddingBottom: 6, paddingLeft: 0, paddingRight: 0 },
+    ],
+    [
+      'a zero side wins over its axis',
+      { paddingTop: 0, paddingVertical: 6 },
+      undefined,
+      [],
+      { paddingTop: 0, paddingBottom: 6 },
+    ],
+    [
+      'margin mode',
+      { marginHorizontal: 16, padding: 3 },
+      'margin',
+      ['left', 'right'],
+      { marginLeft: 16, marginRight: 60, marginTop: 0, marginBottom: 0 },
+    ],
+    [
+      'all edges by default',
+      {},
+      undefined,
+      undefined,
+      { paddingTop: 20, paddingRight: 44, paddingBottom: 34, paddingLeft: 0 },
+    ],
     ['unknown names ignored', {}, undefined, ['bottom', 'middle'], { paddingTop: 0, paddingBottom: 34 }],
   ])('%s', (_name, style, mode, edges, expected) => {
     expect(insetSides(style, mode, edgeMask(edges), insets)).toMatchObject(expected);
@@ -105,7 +134,9 @@ describe('Page', () => {
 describe('ErrorState and EmptyState', () => {
   it('draws a message element unchanged and a tertiary button', () => {
     const onPress = jest.fn();
-    renderWithProviders(<ErrorState message={<NativeText>Custom</NativeText>} buttonProps={{ title: 'Retry', onPress }} />);
+    renderWithProviders(
+      <ErrorState message={<NativeText>Custom</NativeText>} buttonProps={{ title: 'Retry', onPress }} />,
+    );
     expect(screen.getByText('Custom')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(onPress).toHaveBeenCalled();
@@ -113,7 +144,11 @@ describe('ErrorState and EmptyState', () => {
 
   it('lays EmptyState out from the top unless told otherwise', () => {
     const { rerender } = renderWithProviders(<EmptyState header="No sessions" />);
-    expect(screen.getByTestId('error')).toHaveStyle({ justifyContent: 'flex-start', paddingTop: 40, position: 'relative' });
+    expect(screen.getByTestId('error')).toHaveStyle({
+      justifyContent: 'flex-start',
+      paddingTop: 40,
+      position: 'relative',
+    });
     rerender(<EmptyState header="No sessions" alignmentVertical="justify" />);
     expect(screen.getByTestId('error')).toHaveStyle({ justifyContent: 'space-between' });
   });

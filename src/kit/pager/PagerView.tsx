@@ -1,15 +1,31 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAccessibility } from '#/foundation';
 
 import { analyticsEvent, useAnalytics } from '../appServices';
-import { useScreenFocus } from '../internal/navigation';
-
 import { getIndexFromDirection, getInitialIndex, resolveTarget } from './pagerRules';
 import { PagerViewItemBase } from './PagerViewItemBase';
 import { PlatformPager } from './PlatformPager';
-import type { PageScrollEvent, PagerLayoutOffset, PagerNativeSettings, PagerViewHandle, PlatformPagerHandle, SwipeDirection, TabPage } from './types';
+import type {
+  PageScrollEvent,
+  PagerLayoutOffset,
+  PagerNativeSettings,
+  PagerViewHandle,
+  PlatformPagerHandle,
+  SwipeDirection,
+  TabPage,
+} from './types';
+import { useScreenFocus } from '../internal/navigation';
 
 export type RenderPageInfo = { item: TabPage; index: number };
 export type RenderPageActions = { changePage: (target: string | number) => void };
@@ -37,7 +53,11 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   // The view mounted for the screen-reader mode resumes at the page the user is on.
   const [mode, setMode] = useState({ reader: isScreenReaderEnabled, startIndex: initialIndex });
   useEffect(() => {
-    setMode((current) => (current.reader === isScreenReaderEnabled ? current : { reader: isScreenReaderEnabled, startIndex: currentIndex.current }));
+    setMode((current) =>
+      current.reader === isScreenReaderEnabled
+        ? current
+        : { reader: isScreenReaderEnabled, startIndex: currentIndex.current },
+    );
   }, [isScreenReaderEnabled]);
 
   const latest = useRef({ pages, onPageChange, recordEvent });
@@ -119,7 +139,14 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     );
   }
   return (
-    <PlatformPager ref={platform} style={styles.fill} initialPage={mode.startIndex} layoutOffset={layoutOffset} onPageSelected={onSelected} {...nativeProps}>
+    <PlatformPager
+      ref={platform}
+      style={styles.fill}
+      initialPage={mode.startIndex}
+      layoutOffset={layoutOffset}
+      onPageSelected={onSelected}
+      {...nativeProps}
+    >
       {slots}
     </PlatformPager>
   );

@@ -1,5 +1,12 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { PlatformPagerHandle, PlatformPagerProps } from './types';
 
@@ -12,7 +19,11 @@ export const PlatformPager = forwardRef<PlatformPagerHandle, PlatformPagerProps>
   const [width, setWidth] = useState(0);
   const selected = useRef(initialPage);
 
-  useImperativeHandle(ref, () => ({ setPage: (index) => scroller.current?.scrollTo({ x: index * width, animated: true }) }), [width]);
+  useImperativeHandle(
+    ref,
+    () => ({ setPage: (index) => scroller.current?.scrollTo({ x: index * width, animated: true }) }),
+    [width],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;

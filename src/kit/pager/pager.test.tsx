@@ -2,17 +2,19 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
-import { PagerView } from './PagerView';
 import { getIndexFromDirection, getInitialIndex } from './pagerRules';
+import { PagerView } from './PagerView';
 import type { PagerViewHandle, TabPage } from './types';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 // The native pager needs a device: this stand-in answers setPage with a selection report.
 jest.mock('react-native-pager-view', () => {
   const { Component } = jest.requireActual<typeof import('react')>('react');
   const { View: NativeView } = jest.requireActual<typeof import('react-native')>('react-native');
-  type MockProps = { children?: import('react').ReactNode; onPageSelected?: (event: { nativeEvent: { position: number } }) => void };
+  type MockProps = {
+    children?: import('react').ReactNode;
+    onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+  };
   class MockPager extends Component<MockProps> {
     setPage(position: number) {
       this.props.onPageSelected?.({ nativeEvent: { position } });
@@ -35,7 +37,10 @@ const renderPage = ({ item }: { item: TabPage }) => <Text>{`page ${item.key}`}</
 function renderPager(props: Partial<Parameters<typeof PagerView>[0]> = {}, options: { recordEvent?: jest.Mock } = {}) {
   const ref = createRef<PagerViewHandle>();
   const onPageChange = jest.fn();
-  renderWithProviders(<PagerView ref={ref} pages={PAGES} renderPage={renderPage} onPageChange={onPageChange} {...props} />, options);
+  renderWithProviders(
+    <PagerView ref={ref} pages={PAGES} renderPage={renderPage} onPageChange={onPageChange} {...props} />,
+    options,
+  );
   return { ref, onPageChange };
 }
 
@@ -113,4 +118,3 @@ describe('PagerView', () => {
     expect(onPageChange).toHaveBeenLastCalledWith('summary');
   });
 });
-

@@ -3,7 +3,11 @@ import type { SwipeDirection, TabPage } from './types';
 export const UNKNOWN_PAGE_MESSAGE = "`key` isn't associated with your `TabComponent`";
 
 /** A fling towards the left shows the next page, one towards the right the previous one. */
-export function getIndexFromDirection(direction: SwipeDirection, currentIndex: number, pageCount: number): number | null {
+export function getIndexFromDirection(
+  direction: SwipeDirection,
+  currentIndex: number,
+  pageCount: number,
+): number | null {
   const target = direction === 'left' ? currentIndex + 1 : currentIndex - 1;
   return target >= 0 && target < pageCount ? target : null;
 }
@@ -11,7 +15,10 @@ export function getIndexFromDirection(direction: SwipeDirection, currentIndex: n
 export function getInitialIndex(initial: string | number | undefined, pages: readonly TabPage[]): number {
   if (typeof initial === 'number') return initial;
   if (!initial) return 0;
-  return Math.max(0, pages.findIndex((page) => page.key === initial));
+  return Math.max(
+    0,
+    pages.findIndex((page) => page.key === initial),
+  );
 }
 
 /** Resolves a page key or index; an unknown key (or -1) is a caller error. */

@@ -21,7 +21,9 @@ export type PagerViewHandle = {
 export type PageScrollEvent = { position: number; offset: number };
 
 /** Settings of the native pager that callers may pass on (`scrollEnabled` false, for example). */
-export type PagerNativeSettings = Partial<Omit<NativePagerProps, 'style' | 'initialPage' | 'onPageScroll' | 'onPageSelected' | 'children'>>;
+export type PagerNativeSettings = Partial<
+  Omit<NativePagerProps, 'style' | 'initialPage' | 'onPageScroll' | 'onPageSelected' | 'children'>
+>;
 
 /** What our platform pager layers take: the native pager on phones, a paging scroller on the web. */
 export type PlatformPagerProps = PagerNativeSettings & {

@@ -15,7 +15,13 @@ export type QRCodeProps = DrawingProps & {
   accessibilityLabel?: string;
 };
 
-export function QRCode({ containerStyle, accessible = false, accessiblityLabel, accessibilityRole = 'none', ...drawing }: QRCodeProps) {
+export function QRCode({
+  containerStyle,
+  accessible = false,
+  accessiblityLabel,
+  accessibilityRole = 'none',
+  ...drawing
+}: QRCodeProps) {
   const { theme } = useTheme();
   return (
     <View
@@ -26,7 +32,11 @@ export function QRCode({ containerStyle, accessible = false, accessiblityLabel, 
       accessibilityRole={accessibilityRole}
       testID="qr-code"
     >
-      <QRCodeDrawing backgroundColor={theme.color.textInverted} color={theme.color.textPrimary} {...(drawing as DrawingProps)} />
+      <QRCodeDrawing
+        backgroundColor={theme.color.textInverted}
+        color={theme.color.textPrimary}
+        {...(drawing as DrawingProps)}
+      />
     </View>
   );
 }

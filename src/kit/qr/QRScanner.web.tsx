@@ -21,7 +21,9 @@ function startDecoding(video: HTMLVideoElement, jsQR: Decode, onCode: (value: st
     canvas.width = width;
     canvas.height = height;
     context.drawImage(video, 0, 0, width, height);
-    const code = jsQR(context.getImageData(0, 0, width, height).data, width, height, { inversionAttempts: 'dontInvert' });
+    const code = jsQR(context.getImageData(0, 0, width, height).data, width, height, {
+      inversionAttempts: 'dontInvert',
+    });
     if (!code?.data || seen.has(code.data)) return;
     seen.add(code.data);
     onCode(code.data);
@@ -45,7 +47,10 @@ export function QRScanner({ onCodeValue, hasPermission }: QRScannerProps) {
     let stopDecoding: (() => void) | undefined;
     let stopped = false;
     // The decoder arrives with the camera's stream: only a page that scans loads it.
-    Promise.all([navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false }), import('jsqr')])
+    Promise.all([
+      navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false }),
+      import('jsqr'),
+    ])
       .then(([opened, decoder]) => {
         stream = opened;
         if (stopped) {
@@ -68,7 +73,14 @@ export function QRScanner({ onCodeValue, hasPermission }: QRScannerProps) {
   if (!hasPermission) return null;
   return (
     <View testID="qr-scanner" style={styles.preview}>
-      {createElement('video', { ref: video, muted: true, playsInline: true, autoPlay: true, style: videoStyle, 'aria-hidden': true })}
+      {createElement('video', {
+        ref: video,
+        muted: true,
+        playsInline: true,
+        autoPlay: true,
+        style: videoStyle,
+        'aria-hidden': true,
+      })}
     </View>
   );
 }

@@ -14,7 +14,8 @@ jest.mock('expo-camera', () => ({
   },
 }));
 
-const scan = (data: string) => act(() => (screen.getByTestId('qr-scanner').props.onBarcodeScanned as (result: Scan) => void)({ data }));
+const scan = (data: string) =>
+  act(() => (screen.getByTestId('qr-scanner').props.onBarcodeScanned as (result: Scan) => void)({ data }));
 
 describe('QRScanner', () => {
   it('shows no preview without permission', () => {

@@ -3,9 +3,8 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, type ListRenderIt
 
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
-import { Text } from '../text/Text';
-
 import type { SelectItem, SelectValue } from './types';
+import { Text } from '../text/Text';
 
 export const OPTION_ROW_HEIGHT = 56;
 const RETRY_MS = 500;
@@ -19,14 +18,29 @@ const createStyles = (theme: Theme) =>
     selected: { backgroundColor: theme.color.selectListItemBackgroundSelected },
   });
 
-export type OptionListItemProps = SelectItem & { index: number; selected: boolean; disabled: boolean; onPress: (value: SelectValue, index: number) => void };
+export type OptionListItemProps = SelectItem & {
+  index: number;
+  selected: boolean;
+  disabled: boolean;
+  onPress: (value: SelectValue, index: number) => void;
+};
 
-export const OptionListItem = memo(function OptionListItem({ label, value, index, selected, disabled, onPress }: OptionListItemProps) {
+export const OptionListItem = memo(function OptionListItem({
+  label,
+  value,
+  index,
+  selected,
+  disabled,
+  onPress,
+}: OptionListItemProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   return (
     <Pressable
       testID={`select-option.${String(value)}`}
-      style={({ pressed }) => [styles.row, disabled ? styles.disabled : pressed ? styles.pressed : selected && styles.selected]}
+      style={({ pressed }) => [
+        styles.row,
+        disabled ? styles.disabled : pressed ? styles.pressed : selected && styles.selected,
+      ]}
       disabled={disabled}
       onPress={() => onPress(value, index)}
       accessibilityRole="button"
@@ -55,10 +69,20 @@ export type OptionListProps = {
   accessibilityLabel?: string;
 };
 
-const getItemLayout = (_data: ArrayLike<SelectItem> | null | undefined, index: number) => ({ length: OPTION_ROW_HEIGHT, offset: OPTION_ROW_HEIGHT * index, index });
+const getItemLayout = (_data: ArrayLike<SelectItem> | null | undefined, index: number) => ({
+  length: OPTION_ROW_HEIGHT,
+  offset: OPTION_ROW_HEIGHT * index,
+  index,
+});
 
 /** Fixed-height option rows that open near the selected option. */
-export const OptionList = memo(function OptionList({ items, onPressItem, selectedValues = [], disabledValues = [], accessibilityLabel }: OptionListProps) {
+export const OptionList = memo(function OptionList({
+  items,
+  onPressItem,
+  selectedValues = [],
+  disabledValues = [],
+  accessibilityLabel,
+}: OptionListProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   const { height } = useWindowDimensions();
   const list = useRef<FlatList<SelectItem>>(null);

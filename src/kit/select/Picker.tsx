@@ -5,10 +5,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { BottomSheet } from '../bottomSheet';
-import { DialogOverlay } from '../dialog/Dialog';
-
 import { OptionList } from './OptionList';
 import type { PickerProps, SelectValue } from './types';
+import { DialogOverlay } from '../dialog/Dialog';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -18,7 +17,14 @@ const createStyles = (theme: Theme) =>
   });
 
 /** A wheel in the bottom sheet; every movement reports at once, closing confirms nothing more. */
-export const PickerIOS = memo(function PickerIOS({ items, value, open = false, pickerLabel, onChange, onClose }: PickerProps) {
+export const PickerIOS = memo(function PickerIOS({
+  items,
+  value,
+  open = false,
+  pickerLabel,
+  onChange,
+  onClose,
+}: PickerProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   // A value the wheel cannot show would leave it on an entry the caller never heard of.
   const onOpen = useCallback(() => {
@@ -44,7 +50,14 @@ export const PickerIOS = memo(function PickerIOS({ items, value, open = false, p
 });
 
 /** A dialog of option rows; choosing an option closes it. */
-export const PickerAndroid = memo(function PickerAndroid({ items, value, open = false, pickerLabel, onChange, onClose }: PickerProps) {
+export const PickerAndroid = memo(function PickerAndroid({
+  items,
+  value,
+  open = false,
+  pickerLabel,
+  onChange,
+  onClose,
+}: PickerProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   const selectedValues = useMemo(() => [value ?? ''], [value]);
   const choose = useCallback(

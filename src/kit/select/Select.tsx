@@ -2,7 +2,6 @@ import { memo, useMemo, useState, type ReactNode, type Ref } from 'react';
 import type { AccessibilityValue, StyleProp, View, ViewStyle } from 'react-native';
 
 import type { AnalyticsRecord } from '../appServices';
-
 import { Picker } from './Picker';
 import { SelectPicker } from './SelectPicker';
 import type { PickerProps, SelectItem, SelectValue } from './types';
@@ -78,7 +77,16 @@ export const Select = memo(function Select({
           setOpen(true);
         }}
       />
-      {disabled ? null : <Picker items={pickerItems} open={open} pickerLabel={pickerLabel} value={value} onClose={close} {...pickerProps} />}
+      {disabled ? null : (
+        <Picker
+          items={pickerItems}
+          open={open}
+          pickerLabel={pickerLabel}
+          value={value}
+          onClose={close}
+          {...pickerProps}
+        />
+      )}
     </>
   );
 });

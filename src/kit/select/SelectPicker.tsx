@@ -1,10 +1,19 @@
 import { forwardRef, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityRole, type AccessibilityState, type AccessibilityValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type AccessibilityValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { THEME_SPACING } from '#/theme';
 
-import { LoadingState } from '../button/LoadingState';
 import { analyticsEvent, useAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
+import { LoadingState } from '../button/LoadingState';
 import { InputBase, type InputBaseProps } from '../input';
 
 export type SelectPickerProps = Omit<InputBaseProps, 'value' | 'placeholder' | 'label' | 'disabled' | 'focus'> & {
@@ -27,7 +36,12 @@ export type SelectPickerProps = Omit<InputBaseProps, 'value' | 'placeholder' | '
   recordEvent?: RecordEvent;
 };
 
-const loader = <LoadingState size="small" containerStyle={{ minWidth: 48, minHeight: 48, marginRight: THEME_SPACING.spacing350_12px }} />;
+const loader = (
+  <LoadingState
+    size="small"
+    containerStyle={{ minWidth: 48, minHeight: 48, marginRight: THEME_SPACING.spacing350_12px }}
+  />
+);
 
 /** The read-only field of the pickers: one pressable, spoken as one element. */
 export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectPicker(
@@ -61,7 +75,16 @@ export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectP
   };
   const field = solstraInput ? (
     <View>
-      <InputBase editable={false} numberOfLines={1} size={56} placeholder={placeholder} value={value ?? ''} focus={open} label={value ? inputLabel : undefined} disabled={loading} />
+      <InputBase
+        editable={false}
+        numberOfLines={1}
+        size={56}
+        placeholder={placeholder}
+        value={value ?? ''}
+        focus={open}
+        label={value ? inputLabel : undefined}
+        disabled={loading}
+      />
       {loading ? <View style={styles.overlayLoader}>{loader}</View> : null}
     </View>
   ) : (
@@ -99,5 +122,11 @@ export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectP
 });
 
 const styles = StyleSheet.create({
-  overlayLoader: { position: 'absolute', top: 0, bottom: 0, right: THEME_SPACING.spacing350_12px, justifyContent: 'center' },
+  overlayLoader: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: THEME_SPACING.spacing350_12px,
+    justifyContent: 'center',
+  },
 });

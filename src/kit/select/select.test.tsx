@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { Icon } from '../icon/Icon';
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { getStartRow, OptionList } from './OptionList';
 import { PickerAndroid } from './Picker';
 import { Select } from './Select';
 import type { SelectItem } from './types';
+import { Icon } from '../icon/Icon';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 const VENUES: SelectItem[] = [
   { label: 'Hall A', value: 'a' },
@@ -20,7 +19,14 @@ describe('Select', () => {
     const onChange = jest.fn();
     const order: string[] = [];
     renderWithProviders(
-      <Select items={VENUES} placeholder="Choose a venue" pickerLabel="Start venue" onChange={onChange} onOpen={() => order.push('open')} analytics={{ attributes: { target: 'start' } }} />,
+      <Select
+        items={VENUES}
+        placeholder="Choose a venue"
+        pickerLabel="Start venue"
+        onChange={onChange}
+        onOpen={() => order.push('open')}
+        analytics={{ attributes: { target: 'start' } }}
+      />,
       { recordEvent: (event) => order.push(event.name) },
     );
     const field = screen.getByRole('spinbutton', { name: 'Start venue' });
@@ -77,7 +83,15 @@ describe('PickerAndroid', () => {
   it('draws the placeholder row selected and closes after reporting a choice, even of the selected row', () => {
     const order: string[] = [];
     const items = [{ label: 'Choose', value: 'Choose' }, ...VENUES];
-    renderWithProviders(<PickerAndroid open items={items} value="Choose" onChange={(value, index) => order.push(`${value}@${index}`)} onClose={() => order.push('close')} />);
+    renderWithProviders(
+      <PickerAndroid
+        open
+        items={items}
+        value="Choose"
+        onChange={(value, index) => order.push(`${value}@${index}`)}
+        onClose={() => order.push('close')}
+      />,
+    );
     expect(screen.getByRole('button', { name: 'Choose' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
     fireEvent.press(screen.getByRole('button', { name: 'Hall C' }));

@@ -26,7 +26,15 @@ const createStyles = (theme: Theme) =>
   });
 
 /** A row for a setting chosen elsewhere: heading left, the current choice or a placeholder right. */
-export function SelectorView({ heading, selectedItem, placeholder, icon, containerStyle, children, ...row }: SelectorViewProps) {
+export function SelectorView({
+  heading,
+  selectedItem,
+  placeholder,
+  icon,
+  containerStyle,
+  children,
+  ...row
+}: SelectorViewProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   const chosen = Boolean(selectedItem);
   return (
@@ -37,7 +45,9 @@ export function SelectorView({ heading, selectedItem, placeholder, icon, contain
         centerComponent={<NativeText style={styles.heading}>{heading}</NativeText>}
         rightComponent={
           <View style={styles.right}>
-            <NativeText style={[styles.value, !chosen && styles.placeholder]}>{chosen ? selectedItem : placeholder}</NativeText>
+            <NativeText style={[styles.value, !chosen && styles.placeholder]}>
+              {chosen ? selectedItem : placeholder}
+            </NativeText>
             {icon ? <Image testID="icon" defaultSource={icon} size={23} containerStyle={styles.icon} /> : null}
           </View>
         }

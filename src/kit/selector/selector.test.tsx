@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LIGHT_THEME } from '#/theme';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { SelectorView } from './SelectorView';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 describe('SelectorView', () => {
   it('shows the selected item over the placeholder, in the secondary colour', () => {
@@ -22,7 +21,13 @@ describe('SelectorView', () => {
   it('is pressable only with onPress, and shows its children below', () => {
     const onPress = jest.fn();
     renderWithProviders(
-      <SelectorView heading="Language" selectedItem="English" onPress={onPress} accessibilityRole="button" accessibilityLabel="Language">
+      <SelectorView
+        heading="Language"
+        selectedItem="English"
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Language"
+      >
         <SelectorView heading="Region" />
       </SelectorView>,
     );

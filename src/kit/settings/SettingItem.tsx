@@ -1,18 +1,24 @@
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import {
+  analyticsEvent,
+  useLinking,
+  withAnalytics,
+  type AnalyticsEvent,
+  type AnalyticsRecord,
+  type RecordEvent,
+} from '../appServices';
+import { Switch } from './Switch';
 import { LoadingState } from '../button/LoadingState';
-import { analyticsEvent, useLinking, withAnalytics, type AnalyticsEvent, type AnalyticsRecord, type RecordEvent } from '../appServices';
 import { Badge } from '../icon/Badge';
 import { Icon, type IconProps } from '../icon/Icon';
 import { useOptionalNavigation } from '../internal/navigation';
+import { getTargetUrl } from '../internal/targetUrl';
 import { Box, type BoxProps } from '../layout/Box';
 import { Divider } from '../layout/Divider';
 import { ListItem, type ListItemProps, type RowSlot } from '../list/ListItem';
 import { Text, type TextProps } from '../text/Text';
-
-import { Switch } from './Switch';
-import { getTargetUrl } from '../internal/targetUrl';
 
 type BaseOwnProps = {
   title?: string;
@@ -96,7 +102,15 @@ function SettingItemBaseInner({
           ) : null}
         </>
       }
-      rightComponent={loading ? <View style={styles.loader}><LoadingState size="small" /></View> : rightComponent}
+      rightComponent={
+        loading ? (
+          <View style={styles.loader}>
+            <LoadingState size="small" />
+          </View>
+        ) : (
+          rightComponent
+        )
+      }
       {...rest}
     />
   );
@@ -107,7 +121,9 @@ export const SettingItemBase = withAnalytics(SettingItemBaseInner);
 type BaseProps = ComponentProps<typeof SettingItemBase>;
 
 function RightIcon({ name, disabled }: { name: IconProps['name']; disabled?: boolean }) {
-  return <Icon name={name} size="xxSmall" disabled={disabled} accessibilityRole="none" containerStyle={styles.rightIcon} />;
+  return (
+    <Icon name={name} size="xxSmall" disabled={disabled} accessibilityRole="none" containerStyle={styles.rightIcon} />
+  );
 }
 
 export type SettingItemRouteProps = Omit<BaseProps, 'analytics' | 'rightComponent'> & {
@@ -118,13 +134,23 @@ export type SettingItemRouteProps = Omit<BaseProps, 'analytics' | 'rightComponen
   rightComponent?: ReactNode;
 };
 
-export function SettingItemRoute({ route, routeParams, action, analytics, rightComponent, onPress, disabled, ...rest }: SettingItemRouteProps) {
+export function SettingItemRoute({
+  route,
+  routeParams,
+  action,
+  analytics,
+  rightComponent,
+  onPress,
+  disabled,
+  ...rest
+}: SettingItemRouteProps) {
   const navigation = useOptionalNavigation();
   const open = useCallback(
     (event: GestureResponderEvent) => {
       if (onPress) return onPress(event);
       if (action) navigation?.dispatch(action);
-      else if (route) (navigation?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, routeParams);
+      else if (route)
+        (navigation?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, routeParams);
     },
     [onPress, action, navigation, route, routeParams],
   );
@@ -152,14 +178,23 @@ export type SettingItemLinkProps = Omit<BaseProps, 'analytics'> & {
   analytics?: AnalyticsRecord;
 };
 
-export function SettingItemLink({ url, internal = false, iconName, analytics, disabled, ...rest }: SettingItemLinkProps) {
+export function SettingItemLink({
+  url,
+  internal = false,
+  iconName,
+  analytics,
+  disabled,
+  ...rest
+}: SettingItemLinkProps) {
   const { openUrl } = useLinking();
   return (
     <SettingItemBase
       accessibilityRole="link"
       analytics={analytics && { ...analyticsEvent('tap', analytics), immediate: true }}
       disabled={disabled}
-      rightComponent={<RightIcon name={iconName ?? (internal ? 'chevronRightSmall' : 'exportSmall')} disabled={disabled} />}
+      rightComponent={
+        <RightIcon name={iconName ?? (internal ? 'chevronRightSmall' : 'exportSmall')} disabled={disabled} />
+      }
       onPress={() => openUrl(url, internal)}
       {...rest}
     />
@@ -172,7 +207,13 @@ export function SettingItemTarget({ target, ...rest }: Omit<SettingItemLinkProps
 
 export type SettingItemSwitchProps = Omit<BaseProps, 'analytics'> & { checked?: boolean; analytics?: AnalyticsRecord };
 
-export function SettingItemSwitch({ checked = false, subtitle, bottomDivider = true, analytics, ...rest }: SettingItemSwitchProps) {
+export function SettingItemSwitch({
+  checked = false,
+  subtitle,
+  bottomDivider = true,
+  analytics,
+  ...rest
+}: SettingItemSwitchProps) {
   const event = analytics && analyticsEvent('toggle', { metrics: { value: checked ? 0 : 1 }, ...analytics });
   return (
     <>
@@ -206,11 +247,25 @@ export type SettingItemContainerProps = BoxProps & {
   titleContainerStyle?: StyleProp<ViewStyle>;
 };
 
-export function SettingItemContainer({ title, titleProps, titleContainerStyle, gap, containerStyle, children, ...rest }: SettingItemContainerProps) {
+export function SettingItemContainer({
+  title,
+  titleProps,
+  titleContainerStyle,
+  gap,
+  containerStyle,
+  children,
+  ...rest
+}: SettingItemContainerProps) {
   return (
     <Box gap={gap} containerStyle={containerStyle} {...rest}>
       {title ? (
-        <Text type="h300" color="quaternary" accessible style={[styles.groupTitle, titleContainerStyle]} {...titleProps}>
+        <Text
+          type="h300"
+          color="quaternary"
+          accessible
+          style={[styles.groupTitle, titleContainerStyle]}
+          {...titleProps}
+        >
           {title}
         </Text>
       ) : null}
@@ -223,7 +278,13 @@ export const SettingItem = Object.assign(
   function SettingItem(props: BaseProps) {
     return <SettingItemBase {...props} />;
   },
-  { Route: SettingItemRoute, Target: SettingItemTarget, Link: SettingItemLink, Switch: SettingItemSwitch, Container: SettingItemContainer },
+  {
+    Route: SettingItemRoute,
+    Target: SettingItemTarget,
+    Link: SettingItemLink,
+    Switch: SettingItemSwitch,
+    Container: SettingItemContainer,
+  },
 );
 
 const styles = StyleSheet.create({

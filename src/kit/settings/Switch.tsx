@@ -29,4 +29,3 @@ function SwitchInner({ onChange, analytics, containerStyle, recordEvent, ...rest
 
 /** The design-system toggle with toggle analytics after the change. */
 export const Switch = withAnalytics(SwitchInner);
-

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { SettingItem } from './SettingItem';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 describe('SettingItem rows', () => {
   it('labels a counted row with the count and the title', () => {
@@ -32,10 +31,17 @@ describe('SettingItem rows', () => {
   it('a link row opens its URL outside the app with an immediate tap', () => {
     const openUrl = jest.fn();
     const recordEvent = jest.fn();
-    renderWithProviders(<SettingItem.Link title="Privacy" url="https://example.com/privacy" analytics={{ attributes: { target: 'privacy' } }} />, {
-      openUrl,
-      recordEvent,
-    });
+    renderWithProviders(
+      <SettingItem.Link
+        title="Privacy"
+        url="https://example.com/privacy"
+        analytics={{ attributes: { target: 'privacy' } }}
+      />,
+      {
+        openUrl,
+        recordEvent,
+      },
+    );
     fireEvent.press(screen.getByRole('link', { name: 'Privacy' }));
     expect(recordEvent).toHaveBeenCalledWith({ name: 'tap', attributes: { target: 'privacy' }, immediate: true });
     expect(openUrl).toHaveBeenCalledWith('https://example.com/privacy', false, undefined);
@@ -47,7 +53,12 @@ describe('SettingItem rows', () => {
   ])('a switch row that was %s records toggle value %s, then calls onPress', (checked, value) => {
     const order: string[] = [];
     renderWithProviders(
-      <SettingItem.Switch title="Location" checked={checked} analytics={{ attributes: { target: 'location' } }} onPress={() => order.push('press')} />,
+      <SettingItem.Switch
+        title="Location"
+        checked={checked}
+        analytics={{ attributes: { target: 'location' } }}
+        onPress={() => order.push('press')}
+      />,
       { recordEvent: (event) => order.push(`${event.name}:${String(event.metrics?.value)}`) },
     );
     const row = screen.getByRole('switch', { name: 'Location', checked });

@@ -32,5 +32,7 @@ export function SignOutButton({ signedIn, signingOut, error, onSignOut, onResetE
     showToast({ id: text, type: 'negative', message: text, onClose: onResetError });
   }, [error, staleError, onResetError, showToast, t]);
   if (!signedIn) return null;
-  return <Button type="link" size="medium" title={t('label.signOut')} onPress={onSignOut} loading={signingOut} {...props} />;
+  return (
+    <Button type="link" size="medium" title={t('label.signOut')} onPress={onSignOut} loading={signingOut} {...props} />
+  );
 }

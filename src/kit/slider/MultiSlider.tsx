@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentProps } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DateUtils, TimeUtils } from '#/foundation';
 import { useThemeAwareStyles, type Theme } from '#/theme';
@@ -11,7 +11,10 @@ import { SliderLabel, SliderMarker, TimeLabel } from './SliderParts';
 
 export type MultiSliderHandle = { setValues: (values: number[]) => void };
 
-type ControlProps = Omit<ComponentProps<typeof SliderControl>, 'values' | 'markerComponent' | 'markerAccessibility' | 'style'>;
+type ControlProps = Omit<
+  ComponentProps<typeof SliderControl>,
+  'values' | 'markerComponent' | 'markerAccessibility' | 'style'
+>;
 
 export type MultiSliderBaseProps = Partial<ControlProps> & {
   values?: number[];
@@ -39,7 +42,12 @@ export const MultiSliderBase = forwardRef<MultiSliderHandle, MultiSliderBaseProp
   useImperativeHandle(ref, () => ({ setValues }), []);
   const markerAccessibility: MarkerAccessibility = (type, value, min, max) => ({
     label: t(type === MarkerType.UPPER ? 'ada.slider.max' : 'ada.slider.min'),
-    value: { min: Number(min), max: Number(max), now: value, text: getAccessibilityText ? getAccessibilityText(value) : String(value) },
+    value: {
+      min: Number(min),
+      max: Number(max),
+      now: value,
+      text: getAccessibilityText ? getAccessibilityText(value) : String(value),
+    },
   });
   return (
     <SliderControl

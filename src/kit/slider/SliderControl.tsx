@@ -1,12 +1,26 @@
 // The two-marker slider control: markers dragged on the UI thread, snapped to the step
 // when let go, and adjustable through the screen reader's increment and decrement.
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { markerBounds, markerTypeOf, snapValue, type MarkerAccessibility, type SliderLabelProps, type SliderMarkerComponent } from './sliderModule';
+import {
+  markerBounds,
+  markerTypeOf,
+  snapValue,
+  type MarkerAccessibility,
+  type SliderLabelProps,
+  type SliderMarkerComponent,
+} from './sliderModule';
 
 export type SliderControlProps = {
   values: readonly number[];
@@ -107,14 +121,24 @@ export function SliderControl({
   const first = current.length > 1 ? (current[0] - min) / span : 0;
   const last = ((current[current.length - 1] ?? min) - min) / span;
   return (
-    <View style={[styles.control, style, { paddingTop: showLabel ? 44 + 40 : 0 }]} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={[styles.control, style, { paddingTop: showLabel ? 44 + 40 : 0 }]}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
       {showLabel && Label
         ? current.map((value, index) => (
-            <Label key={index} position={{ index: width > 0 ? ((value - min) / span) * width : index, value }} selected={false} type={markerTypeOf(index, current.length)} />
+            <Label
+              key={index}
+              position={{ index: width > 0 ? ((value - min) / span) * width : index, value }}
+              selected={false}
+              type={markerTypeOf(index, current.length)}
+            />
           ))
         : null}
       <View style={[styles.track, trackStyle]}>
-        <View style={[styles.selected, selectedStyle, { left: `${first * 100}%`, width: `${(last - first) * 100}%` }]} />
+        <View
+          style={[styles.selected, selectedStyle, { left: `${first * 100}%`, width: `${(last - first) * 100}%` }]}
+        />
       </View>
       <View style={[styles.thumbs, { height: markerComponent.size, marginTop: -markerComponent.size / 2 }]}>
         {current.map((_value, index) => (

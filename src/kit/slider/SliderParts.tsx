@@ -4,9 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { DateUtils } from '#/foundation';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
-import { Text } from '../text/Text';
-
 import { MarkerType, type LabelPosition, type SliderLabelProps, type SliderMarkerProps } from './sliderModule';
+import { Text } from '../text/Text';
 
 const MARKER_SIZE = 48;
 const LABEL_WIDTH = 70;
@@ -21,7 +20,12 @@ const createStyles = (theme: Theme) =>
       borderWidth: 2,
       borderColor: theme.color.sliderTrackSelected,
       ...Platform.select({
-        ios: { shadowColor: theme.color.sliderShadowDefault, shadowOffset: { width: 0, height: 6 }, shadowRadius: 13, shadowOpacity: 1 },
+        ios: {
+          shadowColor: theme.color.sliderShadowDefault,
+          shadowOffset: { width: 0, height: 6 },
+          shadowRadius: 13,
+          shadowOpacity: 1,
+        },
         default: { elevation: 13 },
       }),
     },
@@ -33,7 +37,9 @@ const createStyles = (theme: Theme) =>
 /** The round marker; both sit 12 px inwards from their places. */
 export function SliderMarker({ type }: SliderMarkerProps) {
   const { styles } = useThemeAwareStyles(createStyles);
-  return <View testID="slider-marker" style={[styles.marker, type === MarkerType.UPPER ? styles.upper : styles.lower]} />;
+  return (
+    <View testID="slider-marker" style={[styles.marker, type === MarkerType.UPPER ? styles.upper : styles.lower]} />
+  );
 }
 SliderMarker.size = MARKER_SIZE;
 
@@ -42,7 +48,10 @@ export const SliderLabelBase = memo(function SliderLabelBase({ position, type }:
   if (!Number.isFinite(position.index)) return null;
   const upper = type === MarkerType.UPPER;
   return (
-    <View testID={`slider-label.${type.toLowerCase()}`} style={[styles.label, { left: upper ? position.index - LABEL_WIDTH : position.index }]}>
+    <View
+      testID={`slider-label.${type.toLowerCase()}`}
+      style={[styles.label, { left: upper ? position.index - LABEL_WIDTH : position.index }]}
+    >
       <Text type="b200" alignment="center">
         {String(position.value)}
       </Text>
@@ -50,13 +59,18 @@ export const SliderLabelBase = memo(function SliderLabelBase({ position, type }:
   );
 });
 
-export type SliderLabelComponentProps = SliderLabelProps & { getCustomLabel?: (position: LabelPosition) => LabelPosition | undefined };
+export type SliderLabelComponentProps = SliderLabelProps & {
+  getCustomLabel?: (position: LabelPosition) => LabelPosition | undefined;
+};
 
 export function SliderLabel({ position, getCustomLabel, ...label }: SliderLabelComponentProps) {
   return <SliderLabelBase position={getCustomLabel?.(position) ?? position} {...label} />;
 }
 
-const toClockTime = (position: LabelPosition): LabelPosition => ({ ...position, value: DateUtils.getNumberToTime(Number(position.value)) });
+const toClockTime = (position: LabelPosition): LabelPosition => ({
+  ...position,
+  value: DateUtils.getNumberToTime(Number(position.value)),
+});
 
 export function TimeLabel(props: SliderLabelProps) {
   return <SliderLabel {...props} getCustomLabel={toClockTime} />;

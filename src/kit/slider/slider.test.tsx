@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { loadAppTexts } from '../testing/appTexts';
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { MultiSlider, type MultiSliderHandle } from './MultiSlider';
 import { MarkerType } from './sliderModule';
 import { SliderLabelBase } from './SliderParts';
+import { loadAppTexts } from '../testing/appTexts';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 beforeAll(loadAppTexts);
 
@@ -40,7 +39,9 @@ describe('MultiSlider.Time', () => {
 
   it('reports a step of a marker and keeps it where the caller passes it back', () => {
     const onValuesChange = jest.fn();
-    const { rerender } = renderWithProviders(<MultiSlider.Time min={7} max={18} increment={1} onValuesChange={onValuesChange} />);
+    const { rerender } = renderWithProviders(
+      <MultiSlider.Time min={7} max={18} increment={1} onValuesChange={onValuesChange} />,
+    );
     fireEvent(lower(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(onValuesChange).toHaveBeenLastCalledWith([8, 18]);
     rerender(<MultiSlider.Time min={7} max={18} values={[8, 18]} onValuesChange={onValuesChange} />);
@@ -61,7 +62,9 @@ describe('MultiSlider', () => {
   });
 
   it('draws no label for a position off the track', () => {
-    renderWithProviders(<SliderLabelBase position={{ index: Number.NaN, value: 3 }} selected={false} type={MarkerType.LOWER} />);
+    renderWithProviders(
+      <SliderLabelBase position={{ index: Number.NaN, value: 3 }} selected={false} type={MarkerType.LOWER} />,
+    );
     expect(screen.queryByTestId('slider-label.lower')).toBeNull();
   });
 });

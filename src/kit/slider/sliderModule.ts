@@ -19,7 +19,12 @@ export type SliderMarkerProps = { type: MarkerType };
 /** A marker component publishes its size so the control can lay out the hit area. */
 export type SliderMarkerComponent = ComponentType<SliderMarkerProps> & { size: number };
 
-export type MarkerAccessibility = (type: MarkerType, value: number, min: number, max: number) => { label: string; value: { min: number; max: number; now: number; text: string } };
+export type MarkerAccessibility = (
+  type: MarkerType,
+  value: number,
+  min: number,
+  max: number,
+) => { label: string; value: { min: number; max: number; now: number; text: string } };
 
 /** A marker's value on the track, snapped to the step and kept inside the range. */
 export function snapValue(value: number, min: number, max: number, increment: number): number {
@@ -33,4 +38,5 @@ export function markerBounds(values: readonly number[], index: number, min: numb
   return [index > 0 ? values[index - 1] : min, index < values.length - 1 ? values[index + 1] : max];
 }
 
-export const markerTypeOf = (index: number, count: number) => (count > 1 && index === count - 1 ? MarkerType.UPPER : MarkerType.LOWER);
+export const markerTypeOf = (index: number, count: number) =>
+  count > 1 && index === count - 1 ? MarkerType.UPPER : MarkerType.LOWER;

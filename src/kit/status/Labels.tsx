@@ -8,7 +8,13 @@ import { Icon } from '../icon/Icon';
 import { Box } from '../layout/Box';
 import { Text } from '../text/Text';
 
-export const NewLaunch = memo(function NewLaunch({ title, containerStyle }: { title?: string; containerStyle?: StyleProp<ViewStyle> }) {
+export const NewLaunch = memo(function NewLaunch({
+  title,
+  containerStyle,
+}: {
+  title?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
   const { theme } = useTheme();
   return (
     <Box alignment="horizontal" alignmentVertical="center" containerStyle={containerStyle}>
@@ -26,7 +32,12 @@ export const Recommended = memo(function Recommended({ containerStyle }: { conta
   const { t } = useTranslation();
   const { theme } = useTheme();
   return (
-    <Box alignment="horizontal" alignmentVertical="center" gap={THEME_SPACING.spacing200_4px} containerStyle={containerStyle}>
+    <Box
+      alignment="horizontal"
+      alignmentVertical="center"
+      gap={THEME_SPACING.spacing200_4px}
+      containerStyle={containerStyle}
+    >
       <Icon name="checkLarge" size="xxSmall" color={theme.color.textSenary} />
       <Text type="b200" color={theme.color.textSenary} accessible>
         {t('label.recommended')}

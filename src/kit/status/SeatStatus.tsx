@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { useTheme } from '#/theme';
 
-import { Text } from '../text/Text';
-
 import { getSeatStatusColor, getSeatStatusTitle, type SeatStatusKey } from './colors';
+import { Text } from '../text/Text';
 
 export function SeatStatus({ status }: { status: SeatStatusKey }) {
   const { t } = useTranslation();

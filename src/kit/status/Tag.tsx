@@ -3,10 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { THEME_SPACING, useTheme } from '#/theme';
 
+import { getTagColor, type TagType } from './colors';
 import { Box } from '../layout/Box';
 import { Text } from '../text/Text';
-
-import { getTagColor, type TagType } from './colors';
 
 export type TagProps = {
   title?: string;
@@ -43,6 +42,12 @@ export function Tag({ title, type = 'theme', color, containerStyle, accessible }
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'flex-start', borderRadius: 12, borderWidth: 1, paddingRight: THEME_SPACING.spacing300_8px, paddingLeft: THEME_SPACING.spacing200_4px },
+  frame: {
+    alignSelf: 'flex-start',
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingRight: THEME_SPACING.spacing300_8px,
+    paddingLeft: THEME_SPACING.spacing200_4px,
+  },
   circle: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -1,6 +1,7 @@
 import type { Theme } from '#/theme';
 
-export type SeatStatusKey = 'available' | 'seats_filling_fast' | 'few_seats_left' | 'not_available' | 'walk_up' | 'wait_list';
+export type SeatStatusKey =
+  'available' | 'seats_filling_fast' | 'few_seats_left' | 'not_available' | 'walk_up' | 'wait_list';
 export type TagType = 'theme' | 'neutral' | 'success' | 'warning' | 'error';
 
 export function getSeatStatusColor(theme: Theme): Record<SeatStatusKey, string> {
@@ -26,5 +27,11 @@ export const getSeatStatusTitle: Record<SeatStatusKey, string> = {
 
 export function getTagColor(theme: Theme): Record<TagType, string> {
   const { color } = theme;
-  return { theme: color.tagTheme, neutral: color.tagNeutral, success: color.tagSuccess, warning: color.tagWarning, error: color.tagError };
+  return {
+    theme: color.tagTheme,
+    neutral: color.tagNeutral,
+    success: color.tagSuccess,
+    warning: color.tagWarning,
+    error: color.tagError,
+  };
 }

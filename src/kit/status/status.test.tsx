@@ -3,16 +3,15 @@ import { AccessibilityInfo, Platform, ScrollView, StyleSheet, Text as NativeText
 
 import { LIGHT_THEME } from '#/theme';
 
+import { FavoriteIcon } from './FavoriteIcon';
+import { NewLaunch } from './Labels';
+import { SeatStatus } from './SeatStatus';
+import { Tag } from './Tag';
 import { Chip } from '../chip/Chip';
 import { KeyboardAwareScrollView } from '../keyboard/KeyboardAware';
 import { QRCode } from '../qr/QRCode';
 import { loadAppTexts } from '../testing/appTexts';
 import { renderWithProviders } from '../testing/renderWithProviders';
-
-import { FavoriteIcon } from './FavoriteIcon';
-import { NewLaunch } from './Labels';
-import { SeatStatus } from './SeatStatus';
-import { Tag } from './Tag';
 
 loadAppTexts();
 
@@ -85,14 +84,20 @@ describe('FavoriteIcon', () => {
 describe('Chip, QRCode and keyboard-aware list', () => {
   it('keeps the type colour over a title style colour but applies its other settings', () => {
     renderWithProviders(<Chip title="AI" titleStyle={{ color: 'red', letterSpacing: 2 }} />);
-    expect(StyleSheet.flatten(screen.getByText('AI').props.style)).toMatchObject({ color: LIGHT_THEME.color.textQuaternary, letterSpacing: 2 });
+    expect(StyleSheet.flatten(screen.getByText('AI').props.style)).toMatchObject({
+      color: LIGHT_THEME.color.textQuaternary,
+      letterSpacing: 2,
+    });
   });
 
   it('is an accessibility element only when asked, labelled by the wrapper label', () => {
     const { rerender } = renderWithProviders(<QRCode value="A1" accessiblityLabel="Attendee QR code" />);
     expect(screen.getByTestId('qr-code').props.accessible).toBe(false);
     rerender(<QRCode value="A1" accessible accessiblityLabel="Attendee QR code" accessibilityRole="image" />);
-    expect(screen.getByLabelText('Attendee QR code').props).toMatchObject({ accessible: true, accessibilityRole: 'image' });
+    expect(screen.getByLabelText('Attendee QR code').props).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'image',
+    });
   });
 
   it('lets a caller turn bouncing back on', () => {

@@ -15,7 +15,12 @@ const DOT_MS = 200;
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     area: { height: THEME_SPACING.spacing500_32px, justifyContent: 'center' },
-    dot: { width: THEME_SPACING.spacing350_12px, height: THEME_SPACING.spacing350_12px, borderRadius: 6, borderWidth: 2 },
+    dot: {
+      width: THEME_SPACING.spacing350_12px,
+      height: THEME_SPACING.spacing350_12px,
+      borderRadius: 6,
+      borderWidth: 2,
+    },
     colors: { backgroundColor: theme.color.pageIndicatorInactive, borderColor: theme.color.pageIndicatorBorder },
   });
 
@@ -24,14 +29,25 @@ function DotInner({ active = false, onPress, accessibilityLabel, containerStyle 
   const [value] = useState(() => new Animated.Value(active ? 1 : 0));
   // Colours cannot run on the UI thread's driver, so this runs on the script thread.
   useEffect(() => {
-    const run = Animated.timing(value, { toValue: active ? 1 : 0, duration: DOT_MS, easing: Easing.linear, useNativeDriver: false });
+    const run = Animated.timing(value, {
+      toValue: active ? 1 : 0,
+      duration: DOT_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
     run.start();
     return () => run.stop();
   }, [active, value]);
   const colors = useMemo(
     () => ({
-      backgroundColor: value.interpolate({ inputRange: [0, 1], outputRange: [theme.color.pageIndicatorInactive, theme.color.pageIndicatorActive] }),
-      borderColor: value.interpolate({ inputRange: [0, 1], outputRange: [theme.color.pageIndicatorBorder, theme.color.pageIndicatorActive] }),
+      backgroundColor: value.interpolate({
+        inputRange: [0, 1],
+        outputRange: [theme.color.pageIndicatorInactive, theme.color.pageIndicatorActive],
+      }),
+      borderColor: value.interpolate({
+        inputRange: [0, 1],
+        outputRange: [theme.color.pageIndicatorBorder, theme.color.pageIndicatorActive],
+      }),
     }),
     [value, theme],
   );

@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { THEME_SPACING } from '#/theme';
 
 import type { AnalyticsRecord } from '../appServices';
-import { Box } from '../layout/Box';
-
 import { Dot } from './Dot';
 import { PaginatorButton } from './PaginatorButton';
+import { Box } from '../layout/Box';
 
 export type PaginationLabels = { activeIosLabel: string; activeAndroidLabel: string; inactiveLabel: string };
 
@@ -67,7 +66,12 @@ export function Pagination({
   const dots = (
     <Box alignment="horizontal" gap={gap}>
       {Array.from({ length: size }, (_, index) => (
-        <Dot key={`dot-${index}`} active={index === activeIndex} accessibilityLabel={label(index)} onPress={() => goToSpotlight?.(index)} />
+        <Dot
+          key={`dot-${index}`}
+          active={index === activeIndex}
+          accessibilityLabel={label(index)}
+          onPress={() => goToSpotlight?.(index)}
+        />
       ))}
     </Box>
   );

@@ -12,14 +12,13 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { useAccessibility } from '#/foundation';
 import { THEME_SPACING } from '#/theme';
 
-import { useAccessibility } from '#/foundation';
+import { Pagination, type PaginationProps } from './Pagination';
 import { useLatest } from '../internal/useLatest';
 import { Box, type BoxProps } from '../layout/Box';
 import { ItemHeader, type ItemHeaderProps } from '../list/ItemRows';
-
-import { Pagination, type PaginationProps } from './Pagination';
 
 export type SwipeItemSize = { itemWidth: number; itemHeight: number };
 
@@ -81,14 +80,14 @@ export function SwipeList<T>({
     if (first && paginatedNow.current && first.index !== null) setActiveIndex(first.index);
   });
 
-  const goToSpotlight = useCallback(
-    (index: number, animated = true) => {
-      setActiveIndex(index);
-      listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated });
-    },
-    [],
+  const goToSpotlight = useCallback((index: number, animated = true) => {
+    setActiveIndex(index);
+    listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated });
+  }, []);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: interval, offset: interval * index, index }),
+    [interval],
   );
-  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: interval, offset: interval * index, index }), [interval]);
 
   if (!data || count === 0) return null;
   return (
@@ -113,12 +112,18 @@ export function SwipeList<T>({
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         renderItem={(info) => (
-          <View testID="swipe-list-item" accessible={false} style={{ width: itemWidth, marginRight: paginated ? separatorWidth : 0 }}>
+          <View
+            testID="swipe-list-item"
+            accessible={false}
+            style={{ width: itemWidth, marginRight: paginated ? separatorWidth : 0 }}
+          >
             {renderSwipeItem(info, { itemWidth, itemHeight })}
           </View>
         )}
       />
-      {paginated && <Pagination {...paginationProps} size={count} activeIndex={activeIndex} goToSpotlight={goToSpotlight} />}
+      {paginated && (
+        <Pagination {...paginationProps} size={count} activeIndex={activeIndex} goToSpotlight={goToSpotlight} />
+      )}
     </Box>
   );
 }

@@ -1,14 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Dimensions, Text as NativeText } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { dotWindowOffset, Pagination } from './Pagination';
 import { SwipeList } from './SwipeList';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 const CARDS = ['Keynote', 'Expo', 'Party'];
 
-function Carousel({ data = CARDS, onActiveIndexChange }: { data?: string[]; onActiveIndexChange?: (index: number) => void }) {
+function Carousel({
+  data = CARDS,
+  onActiveIndexChange,
+}: {
+  data?: string[];
+  onActiveIndexChange?: (index: number) => void;
+}) {
   return (
     <SwipeList
       data={data}
@@ -25,7 +30,14 @@ const { width } = Dimensions.get('window');
 
 describe('SwipeList', () => {
   it.each([[[]], [null]])('renders nothing, not even the header, for %p', (data) => {
-    renderWithProviders(<SwipeList data={data} itemWidthRatio={0.76} headerProps={{ title: 'Happening now' }} renderSwipeItem={() => null} />);
+    renderWithProviders(
+      <SwipeList
+        data={data}
+        itemWidthRatio={0.76}
+        headerProps={{ title: 'Happening now' }}
+        renderSwipeItem={() => null}
+      />,
+    );
     expect(screen.queryByText('Happening now')).toBeNull();
   });
 

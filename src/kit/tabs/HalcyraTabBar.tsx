@@ -5,13 +5,12 @@ import Animated from 'react-native-reanimated';
 
 import { BodyText, THEME_SPACING, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 
-import { Box } from '../layout/Box';
-
 import { TabBarBase, type TabBarBaseOuterProps } from './TabBarBase';
 import { TabBarTabsBase } from './TabBarTabsBase';
 import { TabIndicatorBase } from './TabIndicatorBase';
 import { TabItemBase } from './TabItemBase';
 import type { IndicatorProps, TabItemProps, TabsProps } from './types';
+import { Box } from '../layout/Box';
 
 const AnimatedGradient = Animated.createAnimatedComponent(LinearGradient);
 
@@ -19,9 +18,19 @@ const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
     bar: { backgroundColor: theme.color.backgroundPage, alignItems: 'center', justifyContent: 'center' },
     track: { flexGrow: 0, flex: 0, padding: theme.spacing.gap6, marginVertical: theme.spacing.gap5 },
-    trackBorder: { borderColor: theme.color.strokeMediumContrast, borderRadius: theme.borderRadius.radius10, borderWidth: theme.borderWidth.border1 },
+    trackBorder: {
+      borderColor: theme.color.strokeMediumContrast,
+      borderRadius: theme.borderRadius.radius10,
+      borderWidth: theme.borderWidth.border1,
+    },
     tabs: { zIndex: 9999 },
-    item: { minHeight: 32, justifyContent: 'center', alignItems: 'center', borderRadius: theme.borderRadius.radius6, backgroundColor: theme.color.backgroundObject },
+    item: {
+      minHeight: 32,
+      justifyContent: 'center',
+      alignItems: 'center',
+      borderRadius: theme.borderRadius.radius6,
+      backgroundColor: theme.color.backgroundObject,
+    },
     activeItem: { backgroundColor: theme.color.transparentBackground0 },
     title: { color: theme.color.textUtility, paddingHorizontal: theme.spacing.pad5 },
     activeTitle: { color: theme.color.textUtilityInverted },
@@ -29,10 +38,26 @@ const createStyles = (theme: HalcyraTheme) =>
   });
 
 export const HalcyraTabItem = memo(
-  forwardRef<View, Omit<TabItemProps, 'key'>>(function HalcyraTabItem({ active, disabled, title, containerStyle, ...item }: Omit<TabItemProps, 'key'> & { containerStyle?: StyleProp<ViewStyle> }, ref) {
+  forwardRef<View, Omit<TabItemProps, 'key'>>(function HalcyraTabItem(
+    {
+      active,
+      disabled,
+      title,
+      containerStyle,
+      ...item
+    }: Omit<TabItemProps, 'key'> & { containerStyle?: StyleProp<ViewStyle> },
+    ref,
+  ) {
     const { styles } = useThemeAwareStyles(createStyles);
     return (
-      <TabItemBase ref={ref} containerStyle={[styles.item, containerStyle, active && styles.activeItem]} active={active} disabled={disabled} title={title} {...item}>
+      <TabItemBase
+        ref={ref}
+        containerStyle={[styles.item, containerStyle, active && styles.activeItem]}
+        active={active}
+        disabled={disabled}
+        title={title}
+        {...item}
+      >
         <BodyText size={3} numberOfLines={1} disabled={disabled} style={[styles.title, active && styles.activeTitle]}>
           {title}
         </BodyText>
@@ -41,7 +66,10 @@ export const HalcyraTabItem = memo(
   }),
 );
 
-export const HalcyraTabBarTabs = memo(function HalcyraTabBarTabs({ disabledSwitchTab, ...props }: TabsProps & { disabledSwitchTab?: boolean }) {
+export const HalcyraTabBarTabs = memo(function HalcyraTabBarTabs({
+  disabledSwitchTab,
+  ...props
+}: TabsProps & { disabledSwitchTab?: boolean }) {
   const { styles } = useThemeAwareStyles(createStyles);
   const renderTabItem = useCallback<NonNullable<TabsProps['renderTabItem']>>(
     ({ elementRef, key: _key, ...item }) => <HalcyraTabItem ref={elementRef} {...item} disabled={disabledSwitchTab} />,
@@ -54,18 +82,27 @@ export const HalcyraTabBarTabs = memo(function HalcyraTabBarTabs({ disabledSwitc
   );
 });
 
-export const HalcyraTabIndicator = memo(function HalcyraTabIndicator({ containerStyle, measures, ...props }: IndicatorProps & { containerStyle?: StyleProp<ViewStyle> }) {
+export const HalcyraTabIndicator = memo(function HalcyraTabIndicator({
+  containerStyle,
+  measures,
+  ...props
+}: IndicatorProps & { containerStyle?: StyleProp<ViewStyle> }) {
   const { theme, styles } = useThemeAwareStyles(createStyles);
   const { fuchsia, yellow } = theme.color;
   const gradient = useMemo(
     () => ({ colors: [fuchsia[700], yellow[700]] as const, start: { x: -0.22, y: 0.5 }, end: { x: 1.23, y: 0.5 } }),
     [fuchsia, yellow],
   );
-  const style = useMemo(() => [styles.indicator, containerStyle, { height: measures[0]?.height }], [styles.indicator, containerStyle, measures]);
+  const style = useMemo(
+    () => [styles.indicator, containerStyle, { height: measures[0]?.height }],
+    [styles.indicator, containerStyle, measures],
+  );
   return (
     <TabIndicatorBase
       measures={measures}
-      AnimatedComponent={AnimatedGradient as unknown as NonNullable<Parameters<typeof TabIndicatorBase>[0]['AnimatedComponent']>}
+      AnimatedComponent={
+        AnimatedGradient as unknown as NonNullable<Parameters<typeof TabIndicatorBase>[0]['AnimatedComponent']>
+      }
       animatedComponentProps={gradient}
       containerStyle={style}
       {...props}
@@ -80,7 +117,10 @@ export type HalcyraTabBarProps = TabBarBaseOuterProps & { wrapperStyle?: StylePr
 /** The pill-shaped segmented skin on the second design system, with a gradient behind the active tab. */
 export function HalcyraTabBar({ containerStyle, wrapperStyle, disabledSwitchTab, ...rest }: HalcyraTabBarProps) {
   const { styles } = useThemeAwareStyles(createStyles);
-  const renderTabs = useCallback((props: TabsProps) => <HalcyraTabBarTabs {...props} disabledSwitchTab={disabledSwitchTab} />, [disabledSwitchTab]);
+  const renderTabs = useCallback(
+    (props: TabsProps) => <HalcyraTabBarTabs {...props} disabledSwitchTab={disabledSwitchTab} />,
+    [disabledSwitchTab],
+  );
   return (
     <TabBarBase
       containerStyle={[styles.bar, containerStyle]}

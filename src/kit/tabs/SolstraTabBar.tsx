@@ -3,14 +3,13 @@ import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-nat
 
 import { THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
 
-import { Box } from '../layout/Box';
-import { Text } from '../text/Text';
-
 import { TabBarBase, type TabBarBaseOuterProps } from './TabBarBase';
 import { TabBarTabsBase } from './TabBarTabsBase';
 import { TabIndicatorBase } from './TabIndicatorBase';
 import { TabItemBase } from './TabItemBase';
 import type { IndicatorProps, TabItemProps, TabsProps } from './types';
+import { Box } from '../layout/Box';
+import { Text } from '../text/Text';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -24,8 +23,17 @@ const createStyles = (theme: Theme) =>
     topDivider: { borderTopWidth: 1 },
     bottomDivider: { borderBottomWidth: 1 },
     item: { minHeight: theme.spacing.spacing550_48px, justifyContent: 'center', alignItems: 'center' },
-    title: { paddingHorizontal: theme.spacing.spacing200_4px, paddingTop: theme.spacing.spacing200_4px, paddingBottom: 6 },
-    indicator: { height: 4, bottom: theme.spacing.spacing300_8px, borderRadius: 40, backgroundColor: theme.color.tabIndicatorActive },
+    title: {
+      paddingHorizontal: theme.spacing.spacing200_4px,
+      paddingTop: theme.spacing.spacing200_4px,
+      paddingBottom: 6,
+    },
+    indicator: {
+      height: 4,
+      bottom: theme.spacing.spacing300_8px,
+      borderRadius: 40,
+      backgroundColor: theme.color.tabIndicatorActive,
+    },
   });
 
 export const SolstraTabItem = memo(
@@ -34,7 +42,12 @@ export const SolstraTabItem = memo(
     return (
       <TabItemBase ref={ref} containerStyle={styles.item} active={active} disabled={disabled} title={title} {...item}>
         {({ pressed }) => (
-          <Text type="b200" disabled={disabled} color={active || pressed ? 'primary' : 'secondary'} style={styles.title}>
+          <Text
+            type="b200"
+            disabled={disabled}
+            color={active || pressed ? 'primary' : 'secondary'}
+            style={styles.title}
+          >
             {title}
           </Text>
         )}
@@ -55,7 +68,10 @@ export const SolstraTabBarTabs = memo(function SolstraTabBarTabs(props: TabsProp
   );
 });
 
-export const SolstraTabIndicator = memo(function SolstraTabIndicator({ containerStyle, ...props }: IndicatorProps & { containerStyle?: StyleProp<ViewStyle> }) {
+export const SolstraTabIndicator = memo(function SolstraTabIndicator({
+  containerStyle,
+  ...props
+}: IndicatorProps & { containerStyle?: StyleProp<ViewStyle> }) {
   const { styles } = useThemeAwareStyles(createStyles);
   return <TabIndicatorBase containerStyle={[styles.indicator, containerStyle]} {...props} />;
 });
@@ -65,11 +81,21 @@ const renderTabIndicator = (props: IndicatorProps) => <SolstraTabIndicator {...p
 
 export type SolstraTabBarProps = TabBarBaseOuterProps & { topDivider?: boolean; bottomDivider?: boolean };
 
-export function SolstraTabBar({ containerStyle, topDivider = true, bottomDivider = false, ...rest }: SolstraTabBarProps) {
+export function SolstraTabBar({
+  containerStyle,
+  topDivider = true,
+  bottomDivider = false,
+  ...rest
+}: SolstraTabBarProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   return (
     <TabBarBase
-      containerStyle={[styles.bar, containerStyle, topDivider !== false && styles.topDivider, bottomDivider && styles.bottomDivider]}
+      containerStyle={[
+        styles.bar,
+        containerStyle,
+        topDivider !== false && styles.topDivider,
+        bottomDivider && styles.bottomDivider,
+      ]}
       renderTabs={renderTabs}
       renderTabIndicator={renderTabIndicator}
       {...rest}

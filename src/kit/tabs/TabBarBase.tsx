@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef, useState, type ReactElement, type React
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { analyticsEvent, withAnalytics, type RecordEvent } from '../appServices';
-import { ShadowView, type ShadowViewProps } from '../layout/ShadowView';
-import type { PagerLayoutOffset } from '../pager/types';
-
 import { TabBarTabsBase } from './TabBarTabsBase';
 import { TabIndicatorBase } from './TabIndicatorBase';
 import type { IndicatorProps, TabMeasure, TabSection, TabsProps } from './types';
+import { ShadowView, type ShadowViewProps } from '../layout/ShadowView';
+import type { PagerLayoutOffset } from '../pager/types';
 
 export type TabBarBaseProps = {
   tabSections: readonly TabSection[];
@@ -54,7 +53,9 @@ function TabBarBaseInner({
 
   useEffect(() => {
     // Tabs are measured against the scroller's content, where their x is the scroll target.
-    const host = (scroller.current as unknown as { getInnerViewRef?: () => View | null } | null)?.getInnerViewRef?.() ?? scroller.current;
+    const host =
+      (scroller.current as unknown as { getInnerViewRef?: () => View | null } | null)?.getInnerViewRef?.() ??
+      scroller.current;
     if (tabSections.length === 0 || !host) return;
     const result: TabMeasure[] = [];
     const done = new Set<number>();
@@ -76,7 +77,9 @@ function TabBarBaseInner({
 
   useEffect(() => {
     if (measures.length === 0) return;
-    const frame = requestAnimationFrame(() => scroller.current?.scrollTo({ x: measures[selected]?.x ?? 0, y: 0, animated: true }));
+    const frame = requestAnimationFrame(() =>
+      scroller.current?.scrollTo({ x: measures[selected]?.x ?? 0, y: 0, animated: true }),
+    );
     return () => cancelAnimationFrame(frame);
   }, [measures, selected]);
 
@@ -105,7 +108,13 @@ function TabBarBaseInner({
           keyboardDismissMode="on-drag"
         >
           {renderTabs ? renderTabs(tabsProps) : <TabBarTabsBase {...tabsProps} />}
-          {measures.length > 0 ? renderTabIndicator ? renderTabIndicator(indicatorProps) : <TabIndicatorBase {...indicatorProps} /> : null}
+          {measures.length > 0 ? (
+            renderTabIndicator ? (
+              renderTabIndicator(indicatorProps)
+            ) : (
+              <TabIndicatorBase {...indicatorProps} />
+            )
+          ) : null}
         </ScrollView>
       </View>
       {children}

@@ -1,15 +1,24 @@
 import { memo } from 'react';
 
-import { Text } from '../text/Text';
-
 import { TabItemBase } from './TabItemBase';
 import type { TabsProps } from './types';
+import { Text } from '../text/Text';
 
-export const TabBarTabsBase = memo(function TabBarTabsBase({ tabSections, selectedTabIndex, renderTabItem, onTabItemPress }: TabsProps) {
+export const TabBarTabsBase = memo(function TabBarTabsBase({
+  tabSections,
+  selectedTabIndex,
+  renderTabItem,
+  onTabItemPress,
+}: TabsProps) {
   return (
     <>
       {tabSections.map(({ ref, key, ...section }, index) => {
-        const item = { ...section, key, active: index === selectedTabIndex, onTabItemPress: () => onTabItemPress(index) };
+        const item = {
+          ...section,
+          key,
+          active: index === selectedTabIndex,
+          onTabItemPress: () => onTabItemPress(index),
+        };
         if (renderTabItem) return <RenderedItem key={key} render={renderTabItem} item={{ ...item, elementRef: ref }} />;
         const { key: _key, ...itemProps } = item;
         return (
@@ -22,6 +31,12 @@ export const TabBarTabsBase = memo(function TabBarTabsBase({ tabSections, select
   );
 });
 
-function RenderedItem({ render, item }: { render: NonNullable<TabsProps['renderTabItem']>; item: Parameters<NonNullable<TabsProps['renderTabItem']>>[0] }) {
+function RenderedItem({
+  render,
+  item,
+}: {
+  render: NonNullable<TabsProps['renderTabItem']>;
+  item: Parameters<NonNullable<TabsProps['renderTabItem']>>[0];
+}) {
   return render(item);
 }

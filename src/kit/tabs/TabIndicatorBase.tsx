@@ -11,7 +11,13 @@ export type TabIndicatorBaseProps = IndicatorProps & {
   animatedComponentProps?: Record<string, unknown>;
 };
 
-export function TabIndicatorBase({ containerStyle, measures, layoutOffset, AnimatedComponent = Animated.View, animatedComponentProps }: TabIndicatorBaseProps) {
+export function TabIndicatorBase({
+  containerStyle,
+  measures,
+  layoutOffset,
+  AnimatedComponent = Animated.View,
+  animatedComponentProps,
+}: TabIndicatorBaseProps) {
   const width = useSharedValue(0);
   const translateX = useSharedValue(0);
   // The very first evaluation has no previous value and is skipped; later restarts keep theirs.
@@ -31,5 +37,11 @@ export function TabIndicatorBase({ containerStyle, measures, layoutOffset, Anima
     [measures, layoutOffset],
   );
   const animated = useAnimatedStyle(() => ({ width: width.value, transform: [{ translateX: translateX.value }] }));
-  return <AnimatedComponent testID="tab-indicator" style={[{ position: 'absolute' }, containerStyle, animated] as unknown as StyleProp<ViewStyle>} {...animatedComponentProps} />;
+  return (
+    <AnimatedComponent
+      testID="tab-indicator"
+      style={[{ position: 'absolute' }, containerStyle, animated] as unknown as StyleProp<ViewStyle>}
+      {...animatedComponentProps}
+    />
+  );
 }

@@ -10,7 +10,10 @@ export type TabItemBaseProps = Omit<TabItemProps, 'key' | 'analytics'> & {
 };
 
 export const TabItemBase = memo(
-  forwardRef<View, TabItemBaseProps>(function TabItemBase({ containerStyle, title, label, active, disabled, onTabItemPress, ...rest }, ref) {
+  forwardRef<View, TabItemBaseProps>(function TabItemBase(
+    { containerStyle, title, label, active, disabled, onTabItemPress, ...rest },
+    ref,
+  ) {
     return (
       <Pressable
         ref={ref}

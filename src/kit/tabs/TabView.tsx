@@ -2,13 +2,12 @@ import { createRef, memo, useCallback, useMemo, useRef, useState, type ReactNode
 import { StyleSheet, View, type View as ViewType } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { PagerView, type PagerViewProps } from '../pager/PagerView';
-import { getInitialIndex } from '../pager/pagerRules';
-import type { PagerViewHandle, TabPage } from '../pager/types';
-
 import type { SolstraTabBarProps } from './SolstraTabBar';
 import { TabBar, type TabBarType } from './TabBar';
 import type { TabSection, TabSectionData } from './types';
+import { getInitialIndex } from '../pager/pagerRules';
+import { PagerView, type PagerViewProps } from '../pager/PagerView';
+import type { PagerViewHandle, TabPage } from '../pager/types';
 
 export type TabViewProps = Omit<PagerViewProps, 'pages' | 'initialPage' | 'layoutOffset' | 'onPageChange'> & {
   tabs: readonly TabPage[];
@@ -54,7 +53,13 @@ export const TabView = memo(function TabView({
     () =>
       tabs.map(({ key }) => {
         const data = getTabSectionData?.(key) ?? { tabTitle: key, tabLabel: key };
-        return { key, title: data.tabTitle, label: data.tabLabel, analytics: data.tabAnalytics, ref: createRef<ViewType>() };
+        return {
+          key,
+          title: data.tabTitle,
+          label: data.tabLabel,
+          analytics: data.tabAnalytics,
+          ref: createRef<ViewType>(),
+        };
       }),
     [tabs, getTabSectionData],
   );
@@ -92,7 +97,14 @@ export const TabView = memo(function TabView({
       {topComponent ? <View style={styles.top}>{topComponent}</View> : null}
       <View style={styles.row}>
         {leftComponent}
-        <PagerView {...pagerProps} ref={pagerRef} initialPage={initialIndex} pages={tabs} layoutOffset={layoutOffset} onPageChange={handlePageChange} />
+        <PagerView
+          {...pagerProps}
+          ref={pagerRef}
+          initialPage={initialIndex}
+          pages={tabs}
+          layoutOffset={layoutOffset}
+          onPageChange={handlePageChange}
+        />
         {rightComponent}
       </View>
     </View>

@@ -8,7 +8,17 @@ export function getIndicatorFrame(p: number, measures: readonly TabMeasure[]): {
   if (measures.length === 1) return { width: measures[0].width, x: measures[0].x };
   const points = measures.map((_measure, index) => index);
   return {
-    width: interpolate(p, points, measures.map((measure) => measure.width), Extrapolation.CLAMP),
-    x: interpolate(p, points, measures.map((measure) => measure.x), Extrapolation.CLAMP),
+    width: interpolate(
+      p,
+      points,
+      measures.map((measure) => measure.width),
+      Extrapolation.CLAMP,
+    ),
+    x: interpolate(
+      p,
+      points,
+      measures.map((measure) => measure.x),
+      Extrapolation.CLAMP,
+    ),
   };
 }

@@ -4,17 +4,19 @@ import { StyleSheet, Text } from 'react-native';
 
 import { LIGHT_THEME as HALCYRA_LIGHT, ThemeProvider as HalcyraThemeProvider } from '#/halcyra';
 
-import type { PagerViewHandle, TabPage } from '../pager/types';
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { getIndicatorFrame } from './indicatorFrame';
 import { TabView } from './TabView';
+import type { PagerViewHandle, TabPage } from '../pager/types';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 // The native pager needs a device: this stand-in answers setPage with a selection report.
 jest.mock('react-native-pager-view', () => {
   const { Component } = jest.requireActual<typeof import('react')>('react');
   const { View: NativeView } = jest.requireActual<typeof import('react-native')>('react-native');
-  type MockProps = { children?: import('react').ReactNode; onPageSelected?: (event: { nativeEvent: { position: number } }) => void };
+  type MockProps = {
+    children?: import('react').ReactNode;
+    onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+  };
   class MockPager extends Component<MockProps> {
     setPage(position: number) {
       this.props.onPageSelected?.({ nativeEvent: { position } });
@@ -63,7 +65,9 @@ describe('TabView', () => {
   it('titles and announces tabs by key without section data, by title with only a title', () => {
     const { rerender } = renderWithProviders(<TabView tabs={TABS} renderPage={renderPage} />);
     expect(screen.getByRole('tab', { name: 'favorites' })).toBeTruthy();
-    rerender(<TabView tabs={TABS} renderPage={renderPage} getTabSectionData={(key) => ({ tabTitle: key.toUpperCase() })} />);
+    rerender(
+      <TabView tabs={TABS} renderPage={renderPage} getTabSectionData={(key) => ({ tabTitle: key.toUpperCase() })} />,
+    );
     expect(screen.getByRole('tab', { name: 'FAVORITES' })).toBeTruthy();
   });
 
@@ -72,7 +76,12 @@ describe('TabView', () => {
     const onPageChange = jest.fn();
     const tabAnalytics = { attributes: { feature: 'agenda', target: 'favorites' } };
     renderWithProviders(
-      <TabView tabs={TABS} renderPage={renderPage} onPageChange={onPageChange} getTabSectionData={(key) => ({ tabTitle: key, tabAnalytics: key === 'favorites' ? tabAnalytics : undefined })} />,
+      <TabView
+        tabs={TABS}
+        renderPage={renderPage}
+        onPageChange={onPageChange}
+        getTabSectionData={(key) => ({ tabTitle: key, tabAnalytics: key === 'favorites' ? tabAnalytics : undefined })}
+      />,
       { recordEvent },
     );
     fireEvent.press(screen.getByRole('tab', { name: 'favorites' }));
@@ -86,7 +95,9 @@ describe('TabView', () => {
   it('follows a move through its handle', () => {
     const tabRef = createRef<PagerViewHandle>();
     const onPageChange = jest.fn();
-    renderWithProviders(<TabView tabs={TABS} initialTab={1} renderPage={renderPage} tabRef={tabRef} onPageChange={onPageChange} />);
+    renderWithProviders(
+      <TabView tabs={TABS} initialTab={1} renderPage={renderPage} tabRef={tabRef} onPageChange={onPageChange} />,
+    );
     act(() => tabRef.current?.navigate('myAgenda'));
     expect(onPageChange).toHaveBeenCalledWith('myAgenda');
     expect(selectedTab()).toBe(0);
@@ -94,12 +105,17 @@ describe('TabView', () => {
 
   it('draws the Solstra dividers from tabBarProps', () => {
     renderWithProviders(<TabView tabs={TABS} renderPage={renderPage} tabBarProps={{ bottomDivider: true }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('tab-container').props.style)).toMatchObject({ borderTopWidth: 1, borderBottomWidth: 1 });
+    expect(StyleSheet.flatten(screen.getByTestId('tab-container').props.style)).toMatchObject({
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+    });
   });
 });
 
 describe('Halcyra tab bar', () => {
-  const titles = (key: string) => ({ tabTitle: key === 'favorites' ? 'My favourite sessions of the whole week' : 'Agenda' });
+  const titles = (key: string) => ({
+    tabTitle: key === 'favorites' ? 'My favourite sessions of the whole week' : 'Agenda',
+  });
 
   it('fills inactive pills and leaves the active one clear with an inverted title on one line', () => {
     renderWithProviders(
@@ -119,7 +135,14 @@ describe('Halcyra tab bar', () => {
   it('with disabledSwitchTab announces the tabs as disabled and ignores presses', () => {
     const onPageChange = jest.fn();
     renderWithProviders(
-      <TabView tabs={TABS} tabBarType="Halcyra" renderPage={renderPage} getTabSectionData={titles} onPageChange={onPageChange} disabledSwitchTab />,
+      <TabView
+        tabs={TABS}
+        tabBarType="Halcyra"
+        renderPage={renderPage}
+        getTabSectionData={titles}
+        onPageChange={onPageChange}
+        disabledSwitchTab
+      />,
     );
     const tab = screen.getByRole('tab', { name: 'My favourite sessions of the whole week' });
     expect(tab).toBeDisabled();

@@ -6,6 +6,7 @@ import { getTestI18n } from './i18n';
 export function loadAppTexts(): void {
   const i18n = getTestI18n();
   for (const [language, namespaces] of Object.entries(resources)) {
-    for (const [namespace, table] of Object.entries(namespaces)) i18n.addResourceBundle(language, namespace, table, true, false);
+    for (const [namespace, table] of Object.entries(namespaces))
+      i18n.addResourceBundle(language, namespace, table, true, false);
   }
 }

@@ -4,14 +4,13 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { ThemeProvider } from '#/theme';
 import { ToastContext as HalcyraToastContext, type HalcyraToastRecord } from '#/halcyra';
+import { ThemeProvider } from '#/theme';
 
 import { KitAnalyticsProvider, KitLinkingProvider, type OpenUrl, type RecordEvent } from '../appServices';
-import { ToastProvider } from '../toast/ToastProvider';
-
 import { getTestI18n } from './i18n';
 import { createTestStore, type TestStore } from './testStore';
+import { ToastProvider } from '../toast/ToastProvider';
 
 export type ProviderOptions = {
   recordEvent?: RecordEvent;
@@ -20,7 +19,13 @@ export type ProviderOptions = {
   showHalcyraToast?: (toast: HalcyraToastRecord) => void;
 };
 
-export function Providers({ children, recordEvent, openUrl, store, showHalcyraToast }: ProviderOptions & { children: ReactNode }) {
+export function Providers({
+  children,
+  recordEvent,
+  openUrl,
+  store,
+  showHalcyraToast,
+}: ProviderOptions & { children: ReactNode }) {
   let tree = (
     <ThemeProvider>
       <ToastProvider>{children}</ToastProvider>
@@ -29,7 +34,11 @@ export function Providers({ children, recordEvent, openUrl, store, showHalcyraTo
   if (recordEvent) tree = <KitAnalyticsProvider value={recordEvent}>{tree}</KitAnalyticsProvider>;
   if (openUrl) tree = <KitLinkingProvider value={{ openUrl }}>{tree}</KitLinkingProvider>;
   if (showHalcyraToast)
-    tree = <HalcyraToastContext.Provider value={{ toasts: [], showToast: showHalcyraToast, hideToast: () => undefined }}>{tree}</HalcyraToastContext.Provider>;
+    tree = (
+      <HalcyraToastContext.Provider value={{ toasts: [], showToast: showHalcyraToast, hideToast: () => undefined }}>
+        {tree}
+      </HalcyraToastContext.Provider>
+    );
   return (
     <SafeAreaProvider>
       <I18nextProvider i18n={getTestI18n()}>

@@ -11,7 +11,8 @@ export function createTestStore() {
   };
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(record),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(record),
   });
   return { store, actions };
 }

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import { findLinks, hyperlinkKey, StringUtils } from '#/foundation';
-
 import { useTheme } from '#/theme';
 
 import { Text, type TextProps } from './Text';
@@ -32,16 +31,33 @@ function split(text: string): Part[] {
 }
 
 /** Text whose web and e-mail links, and [label|url] markup, become pressable links. */
-export function HyperlinkText({ children, textProps, underline = false, linkStyle, onPress, linkText, style }: HyperlinkTextProps) {
+export function HyperlinkText({
+  children,
+  textProps,
+  underline = false,
+  linkStyle,
+  onPress,
+  linkText,
+  style,
+}: HyperlinkTextProps) {
   const { theme } = useTheme();
   const { text, hyperlinks } = useMemo(() => StringUtils.convertStringToHyperlink(children), [children]);
   const parts = useMemo(() => split(text), [text]);
-  const linkStyles = [{ color: theme.color.linkPrimary }, underline && { textDecorationLine: 'underline' as const }, linkStyle];
+  const linkStyles = [
+    { color: theme.color.linkPrimary },
+    underline && { textDecorationLine: 'underline' as const },
+    linkStyle,
+  ];
   return (
     <Text {...textProps} style={style}>
       {parts.map((part, index) =>
         part.url ? (
-          <NativeText key={index} style={linkStyles} accessibilityRole="link" onPress={() => onPress?.(part.url as string)}>
+          <NativeText
+            key={index}
+            style={linkStyles}
+            accessibilityRole="link"
+            onPress={() => onPress?.(part.url as string)}
+          >
             {linkText ?? hyperlinks[hyperlinkKey(part.url)] ?? part.url}
           </NativeText>
         ) : (

@@ -1,6 +1,6 @@
 import { Children, useState, type ReactNode } from 'react';
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
 import { Text, type TextProps } from './Text';
 import { TextLinkBase } from './TextLinkBase';

@@ -1,10 +1,16 @@
 import { useMemo, type ReactNode } from 'react';
-import { Text as NativeText, View, type StyleProp, type TextProps as NativeTextProps, type TextStyle, type ViewStyle } from 'react-native';
-
-import { useTheme } from '#/theme';
-import { Text as SolstraText, TextProps as SolstraTextProps } from '#/theme/solstra';
+import {
+  Text as NativeText,
+  View,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { StringUtils } from '#/foundation';
+import { useTheme } from '#/theme';
+import { Text as SolstraText, TextProps as SolstraTextProps } from '#/theme/solstra';
 
 import { getTextColor, type TextColor } from './colors';
 
@@ -25,7 +31,10 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
   isTransComponent?: boolean;
 };
 
-type TextWrapperProps = Pick<TextProps, 'style' | 'accessible' | 'accessibilityElementsHidden' | 'importantForAccessibility' | 'isTransComponent'> & {
+type TextWrapperProps = Pick<
+  TextProps,
+  'style' | 'accessible' | 'accessibilityElementsHidden' | 'importantForAccessibility' | 'isTransComponent'
+> & {
   children: ReactNode;
 };
 

@@ -14,11 +14,10 @@ import {
 import { useTheme } from '#/theme';
 
 import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
-import { Icon, type IconProps } from '../icon/Icon';
-import { Box, type BoxProps } from '../layout/Box';
-
 import { getTextLinkColor, type LinkColors, type TextColor } from './colors';
 import { Text, type TextProps } from './Text';
+import { Icon, type IconProps } from '../icon/Icon';
+import { Box, type BoxProps } from '../layout/Box';
 
 export type IconPlacement = 'left' | 'right' | 'top' | 'bottom';
 
@@ -96,7 +95,11 @@ function TextLinkBaseInner({
 
   return (
     <Pressable
-      style={(state) => [styles.area, typeof containerStyle === 'function' ? containerStyle(state) : containerStyle, { minHeight }]}
+      style={(state) => [
+        styles.area,
+        typeof containerStyle === 'function' ? containerStyle(state) : containerStyle,
+        { minHeight },
+      ]}
       onPress={onPress ? handlePress : undefined}
       onLongPress={onLongPress ? handleLongPress : undefined}
       disabled={disabled}

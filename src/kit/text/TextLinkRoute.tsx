@@ -17,7 +17,8 @@ export function TextLinkRoute({ route, routeParams, action, onPress, ...rest }: 
     (event: GestureResponderEvent) => {
       onPress?.(event);
       if (action) navigation?.dispatch(action);
-      else if (route) (navigation?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, routeParams);
+      else if (route)
+        (navigation?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, routeParams);
     },
     [action, navigation, onPress, route, routeParams],
   );

@@ -1,4 +1,3 @@
-
 import { TextLinkUrl, type TextLinkUrlProps } from './TextLinkUrl';
 import { getTargetUrl } from '../internal/targetUrl';
 

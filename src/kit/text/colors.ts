@@ -1,15 +1,7 @@
 import type { Theme } from '#/theme';
 
 export type TextColorName =
-  | 'primary'
-  | 'secondary'
-  | 'tertiary'
-  | 'quaternary'
-  | 'quinary'
-  | 'senary'
-  | 'disabled'
-  | 'error'
-  | 'inverted';
+  'primary' | 'secondary' | 'tertiary' | 'quaternary' | 'quinary' | 'senary' | 'disabled' | 'error' | 'inverted';
 
 /** A colour name, or any colour value passed through unchanged. */
 export type TextColor = TextColorName | (string & {});
@@ -33,7 +25,11 @@ export function getTextColor(colors: Theme['color'], color: TextColor): string {
   return color in TEXT_COLOR_KEYS ? colors[TEXT_COLOR_KEYS[color as TextColorName]] : color;
 }
 
-export function getTextLinkColor(colors: Theme['color'], state: LinkState, color?: TextColor | Partial<LinkColors>): string {
+export function getTextLinkColor(
+  colors: Theme['color'],
+  state: LinkState,
+  color?: TextColor | Partial<LinkColors>,
+): string {
   if (typeof color === 'string') return getTextColor(colors, color);
   const record = color ?? { default: colors.linkPrimary, pressed: colors.linkPressed, disabled: colors.linkDisabled };
   return getTextColor(colors, record[state] ?? colors.textPrimary);

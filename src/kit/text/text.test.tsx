@@ -3,14 +3,13 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { LIGHT_THEME } from '#/theme';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-
 import { getTextColor, getTextLinkColor } from './colors';
 import { HyperlinkText } from './HyperlinkText';
 import { ReadMoreText } from './ReadMoreText';
 import { Text } from './Text';
 import { TextLinkBase } from './TextLinkBase';
 import { TextLinkUrl } from './TextLinkUrl';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 const c = LIGHT_THEME.color;
 
@@ -103,7 +102,12 @@ describe('text links', () => {
     const openUrl = jest.fn(() => order.push('open'));
     const recordEvent = jest.fn(() => order.push('tap'));
     renderWithProviders(
-      <TextLinkUrl url="https://example.com/terms" internal analytics={{ attributes: { target: 'terms' } }} onPress={() => order.push('press')}>
+      <TextLinkUrl
+        url="https://example.com/terms"
+        internal
+        analytics={{ attributes: { target: 'terms' } }}
+        onPress={() => order.push('press')}
+      >
         Terms
       </TextLinkUrl>,
       { openUrl, recordEvent },
@@ -116,7 +120,9 @@ describe('text links', () => {
 });
 
 function layOut(lines: number) {
-  fireEvent(screen.getByText('Long text'), 'textLayout', { nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
+  fireEvent(screen.getByText('Long text'), 'textLayout', {
+    nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },
+  });
 }
 
 describe('ReadMoreText', () => {
@@ -139,7 +145,9 @@ describe('ReadMoreText', () => {
 describe('HyperlinkText', () => {
   it('shows a bracketed link by its label and hands the address to onPress', () => {
     const onPress = jest.fn();
-    renderWithProviders(<HyperlinkText onPress={onPress}>{'Read [the FAQ|https://example.com/faq] first.'}</HyperlinkText>);
+    renderWithProviders(
+      <HyperlinkText onPress={onPress}>{'Read [the FAQ|https://example.com/faq] first.'}</HyperlinkText>,
+    );
     const link = screen.getByRole('link');
     expect(link).toHaveTextContent('the FAQ');
     fireEvent.press(link);

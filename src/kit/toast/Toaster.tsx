@@ -4,11 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { THEME_SPACING } from '#/theme';
 
-import { useLatest } from '../internal/useLatest';
-
 import { Alert } from './Alert';
 import { Toast } from './Toast';
 import type { ToastOptions } from './types';
+import { useLatest } from '../internal/useLatest';
 
 const DEFAULT_TIMEOUT = 3000;
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { useToast, type ToastContextValue } from '#/foundation';
+
 import { renderWithProviders } from '../testing/renderWithProviders';
 
 let toast: ToastContextValue;
@@ -68,7 +69,11 @@ describe('kit toasts', () => {
     advance(1000);
     show('B', { timeout: 10000 });
     show('C');
-    expect(screen.getAllByText(/message/).map((node) => node.props.children)).toEqual(['message C', 'message B', 'message A']);
+    expect(screen.getAllByText(/message/).map((node) => node.props.children)).toEqual([
+      'message C',
+      'message B',
+      'message A',
+    ]);
     advance(2000 + SLIDE_MS);
     expect(screen.getAllByText(/message/).map((node) => node.props.children)).toEqual(['message C', 'message B']);
     advance(1000);

@@ -1,7 +1,13 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { originOf, WebView, type PlatformWebViewProps, type WebViewHandle, type WebViewMessageEvent } from '#/platform/webview';
+import {
+  originOf,
+  WebView,
+  type PlatformWebViewProps,
+  type WebViewHandle,
+  type WebViewMessageEvent,
+} from '#/platform/webview';
 
 import { useInternetReachable } from './useInternetReachable';
 import { WebViewErrorState, WebViewLoadingState } from './WebViewStates';
@@ -25,7 +31,16 @@ export type WebViewBaseProps = Omit<PlatformWebViewProps, 'source'> & {
 };
 
 export const WebViewBase = forwardRef<WebViewHandle, WebViewBaseProps>(function WebViewBase(
-  { uri, headers, startInLoading = true, disableZoom = false, injectedJavaScript, errorMessage, onMessage, ...webViewProps },
+  {
+    uri,
+    headers,
+    startInLoading = true,
+    disableZoom = false,
+    injectedJavaScript,
+    errorMessage,
+    onMessage,
+    ...webViewProps
+  },
   ref,
 ) {
   const webView = useRef<WebViewHandle>(null);
@@ -54,7 +69,9 @@ export const WebViewBase = forwardRef<WebViewHandle, WebViewBaseProps>(function 
 
   const renderError = (_domain: string | undefined, _code: number, description: string): ReactElement => {
     reloadOnReconnect.current = Boolean(description);
-    return <WebViewErrorState internetAvailable={internetAvailable} errorMessage={errorMessage} reloadWebview={reload} />;
+    return (
+      <WebViewErrorState internetAvailable={internetAvailable} errorMessage={errorMessage} reloadWebview={reload} />
+    );
   };
 
   // Messages count only when they come from the page this view was asked to show.

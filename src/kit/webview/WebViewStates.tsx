@@ -36,7 +36,12 @@ export function WebViewErrorState({ internetAvailable, errorMessage, reloadWebvi
           buttonProps={{ title: t('label.refresh'), onPress: reloadWebview }}
         />
       ) : (
-        <EmptyState alignmentVertical="center" containerStyle={flat.noInset} header={t('error.noInternet.title')} message={t('error.noInternet.message')} />
+        <EmptyState
+          alignmentVertical="center"
+          containerStyle={flat.noInset}
+          header={t('error.noInternet.title')}
+          message={t('error.noInternet.message')}
+        />
       )}
     </View>
   );

@@ -5,15 +5,17 @@ import { Platform } from 'react-native';
 
 import type { WebViewHandle } from '#/platform/webview';
 
+import { isOffline } from './useInternetReachable';
+import { WebViewBase } from './WebViewBase';
 import { loadAppTexts } from '../testing/appTexts';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
-import { isOffline } from './useInternetReachable';
-import { WebViewBase } from './WebViewBase';
-
 loadAppTexts();
 
-type MockWebViewProps = { renderError?: (domain: string, code: number, description: string) => ReactElement; [key: string]: unknown };
+type MockWebViewProps = {
+  renderError?: (domain: string, code: number, description: string) => ReactElement;
+  [key: string]: unknown;
+};
 
 // The platform web view needs a device; this stand-in exposes its props and counts reloads.
 const mockReload = jest.fn();
@@ -43,7 +45,11 @@ beforeEach(() => {
 
 const webView = () => screen.getByTestId('web-view');
 const fail = (description: string) => {
-  const renderError = webView().props.renderError as (domain: string, code: number, description: string) => ReactElement;
+  const renderError = webView().props.renderError as (
+    domain: string,
+    code: number,
+    description: string,
+  ) => ReactElement;
   return renderError('NSURLErrorDomain', -1009, description);
 };
 
@@ -135,7 +141,11 @@ describe('WebViewBase', () => {
 
   it('locks zoom with the viewport script unless the caller brings its own script', () => {
     const { view } = renderBase({ disableZoom: true });
-    expect(webView().props).toMatchObject({ setBuiltInZoomControls: false, injectedJavaScriptForMainFrameOnly: true, setSupportMultipleWindows: false });
+    expect(webView().props).toMatchObject({
+      setBuiltInZoomControls: false,
+      injectedJavaScriptForMainFrameOnly: true,
+      setSupportMultipleWindows: false,
+    });
     expect(webView().props.injectedJavaScript).toContain('user-scalable=0');
     view.rerender(<WebViewBase uri="https://events.example.com/help" disableZoom injectedJavaScript="window.x = 1;" />);
     expect(webView().props.injectedJavaScript).toBe('window.x = 1;');
@@ -144,7 +154,10 @@ describe('WebViewBase', () => {
   it('loads a new address without remounting and passes messages only from its own origin', () => {
     const onMessage = jest.fn();
     const { view } = renderBase({ onMessage });
-    const post = (url: string) => (webView().props.onMessage as (event: { nativeEvent: { data: string; url: string } }) => void)({ nativeEvent: { data: 'hi', url } });
+    const post = (url: string) =>
+      (webView().props.onMessage as (event: { nativeEvent: { data: string; url: string } }) => void)({
+        nativeEvent: { data: 'hi', url },
+      });
     post('https://evil.example.net/help');
     post('https://events.example.com/other');
     expect(onMessage).toHaveBeenCalledTimes(1);

@@ -23,11 +23,16 @@ function transformAt(layer: VectorLayer, frame: number) {
 }
 
 /** The layer's motion over the animation's frames, as the web renderer's keyframe style. */
-export function layerMotion(layer: VectorLayer, { inPoint, outPoint, frameRate }: VectorAnimation, loop: boolean): ViewStyle {
+export function layerMotion(
+  layer: VectorLayer,
+  { inPoint, outPoint, frameRate }: VectorAnimation,
+  loop: boolean,
+): ViewStyle {
   const length = outPoint - inPoint;
   if (length <= 0) return transformAt(layer, inPoint);
   const keyframes: Record<string, object> = {};
-  for (let frame = inPoint; frame < outPoint; frame += SAMPLE_FRAMES) keyframes[`${(((frame - inPoint) / length) * 100).toFixed(3)}%`] = transformAt(layer, frame);
+  for (let frame = inPoint; frame < outPoint; frame += SAMPLE_FRAMES)
+    keyframes[`${(((frame - inPoint) / length) * 100).toFixed(3)}%`] = transformAt(layer, frame);
   keyframes['100%'] = transformAt(layer, outPoint);
   // Keyframe styles are the web renderer's own; the native style type does not name them.
   return {
@@ -66,13 +71,27 @@ function Layer({ layer, motion }: { layer: VectorLayer; motion: StyleProp<ViewSt
 export function AnimationPlayer({ source, loop = true, style, testID }: AnimationPlayerProps) {
   const animation = useMemo(() => readVectorAnimation(source), [source]);
   // Keyframes reach the page only through compiled styles, never inline ones.
-  const motions = useMemo(() => animation.layers.map((layer) => StyleSheet.create({ motion: layerMotion(layer, animation, loop) }).motion), [animation, loop]);
+  const motions = useMemo(
+    () => animation.layers.map((layer) => StyleSheet.create({ motion: layerMotion(layer, animation, loop) }).motion),
+    [animation, loop],
+  );
   const [frameSize, setFrameSize] = useState({ width: 0, height: 0 });
-  const fit = animation.width > 0 && animation.height > 0 ? Math.min(frameSize.width / animation.width, frameSize.height / animation.height) : 0;
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setFrameSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const fit =
+    animation.width > 0 && animation.height > 0
+      ? Math.min(frameSize.width / animation.width, frameSize.height / animation.height)
+      : 0;
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setFrameSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   return (
-    <View testID={testID} style={[styles.frame, style]} onLayout={onLayout} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+    <View
+      testID={testID}
+      style={[styles.frame, style]}
+      onLayout={onLayout}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {fit > 0 ? (
         <View style={{ width: animation.width, height: animation.height, transform: [{ scale: fit }] }}>
           {animation.layers.map((layer, index) => (

@@ -1,10 +1,20 @@
-import lumoIntroLight from '../../assets/animations/lumo-intro-light.json';
 import { layerMotion } from './AnimationPlayer';
 import { readVectorAnimation, sampleTrack, type Track } from './vectorAnimation';
+import lumoIntroLight from '../../assets/animations/lumo-intro-light.json';
 
 const EASE = { o: { x: 0.42, y: 0 }, i: { x: 0.58, y: 1 } };
-const linear: Track = { keyframes: [{ t: 10, s: [100, 0] }, { t: 20, s: [200, 50] }] };
-const eased: Track = { keyframes: [{ t: 0, s: [0], ...EASE }, { t: 10, s: [100] }] };
+const linear: Track = {
+  keyframes: [
+    { t: 10, s: [100, 0] },
+    { t: 20, s: [200, 50] },
+  ],
+};
+const eased: Track = {
+  keyframes: [
+    { t: 0, s: [0], ...EASE },
+    { t: 10, s: [100] },
+  ],
+};
 
 describe('sampling a track', () => {
   it.each([
@@ -27,7 +37,9 @@ describe('reading an animation', () => {
     const intro = readVectorAnimation(lumoIntroLight);
     expect(intro).toMatchObject({ width: 375, height: 263, frameRate: 25, inPoint: 0, outPoint: 275 });
     expect(intro.layers.map((layer) => layer.name)).toEqual(['halo', 'core', 'spark']);
-    expect(intro.layers[2].shapes).toEqual([{ kind: 'ellipse', x: 0, y: 0, width: 40, height: 40, color: 'rgba(0, 153, 255, 1)' }]);
+    expect(intro.layers[2].shapes).toEqual([
+      { kind: 'ellipse', x: 0, y: 0, width: 40, height: 40, color: 'rgba(0, 153, 255, 1)' },
+    ]);
     expect(sampleTrack(intro.layers[2].scale, 25)).toEqual([100, 100, 100]);
   });
 
@@ -46,7 +58,9 @@ describe('the web player’s motion', () => {
     const motion = layerMotion(intro.layers[2], intro, true) as Record<string, unknown>;
     expect(motion).toMatchObject({ animationDuration: '11000ms', animationIterationCount: 'infinite' });
     const [keyframes] = motion.animationKeyframes as Record<string, { transform: string }>[];
-    expect(keyframes['0.000%'].transform).toBe('translateX(262px) translateY(90px) rotate(0deg) scaleX(1.18) scaleY(1.18)');
+    expect(keyframes['0.000%'].transform).toBe(
+      'translateX(262px) translateY(90px) rotate(0deg) scaleX(1.18) scaleY(1.18)',
+    );
     expect(keyframes['100%'].transform).toContain('scaleX(1)');
   });
 });

@@ -9,13 +9,35 @@ export type Keyframe = { t: number; s: number[]; o?: { x: number; y: number }; i
 /** A property: one fixed value, or keyframes in time order. */
 export type Track = { fixed: number[] } | { keyframes: Keyframe[] };
 
-export type VectorShape = { kind: 'ellipse' | 'rect'; x: number; y: number; width: number; height: number; color: string };
+export type VectorShape = {
+  kind: 'ellipse' | 'rect';
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  color: string;
+};
 
-export type VectorLayer = { name: string; shapes: VectorShape[]; opacity: Track; position: Track; scale: Track; rotation: Track };
+export type VectorLayer = {
+  name: string;
+  shapes: VectorShape[];
+  opacity: Track;
+  position: Track;
+  scale: Track;
+  rotation: Track;
+};
 
-export type VectorAnimation = { width: number; height: number; frameRate: number; inPoint: number; outPoint: number; layers: VectorLayer[] };
+export type VectorAnimation = {
+  width: number;
+  height: number;
+  frameRate: number;
+  inPoint: number;
+  outPoint: number;
+  layers: VectorLayer[];
+};
 
-const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const numbers = (value: unknown): number[] | undefined => {
   const list = Array.isArray(value) ? value : [value];
@@ -52,7 +74,10 @@ function readShapes(items: unknown[]): VectorShape[] {
   const fill = items.find((item) => isObject(item) && item.ty === 'fl') as Json | undefined;
   const [r, g, b, a = 1] = fixedOf(fill?.c) ?? [];
   const [opacity = 100] = fixedOf(fill?.o) ?? [];
-  const color = r === undefined ? undefined : `rgba(${channel(r)}, ${channel(g)}, ${channel(b)}, ${Math.min(1, a * (opacity / 100))})`;
+  const color =
+    r === undefined
+      ? undefined
+      : `rgba(${channel(r)}, ${channel(g)}, ${channel(b)}, ${Math.min(1, a * (opacity / 100))})`;
   return items.flatMap((item): VectorShape[] => {
     if (!isObject(item)) return [];
     if (item.ty === 'gr' && Array.isArray(item.it)) return readShapes(item.it);
@@ -67,7 +92,8 @@ function readShapes(items: unknown[]): VectorShape[] {
 /** The animation as our player draws it; anything it cannot draw is left out, never thrown. */
 export function readVectorAnimation(source: unknown): VectorAnimation {
   const root = isObject(source) ? source : {};
-  const num = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+  const num = (value: unknown, fallback: number) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : fallback;
   const layers = (Array.isArray(root.layers) ? root.layers : [])
     .filter((layer): layer is Json => isObject(layer) && layer.ty === 4 && Array.isArray(layer.shapes))
     .map((layer) => {
@@ -76,7 +102,11 @@ export function readVectorAnimation(source: unknown): VectorAnimation {
       const [anchorX = 0, anchorY = 0] = fixedOf(ks.a) ?? [];
       return {
         name: typeof layer.nm === 'string' ? layer.nm : '',
-        shapes: readShapes(layer.shapes as unknown[]).map((shape) => ({ ...shape, x: shape.x - anchorX, y: shape.y - anchorY })),
+        shapes: readShapes(layer.shapes as unknown[]).map((shape) => ({
+          ...shape,
+          x: shape.x - anchorX,
+          y: shape.y - anchorY,
+        })),
         opacity: readTrack(ks.o, [100]),
         position: readTrack(ks.p, [0, 0]),
         scale: readTrack(ks.s, [100, 100]),
@@ -87,7 +117,14 @@ export function readVectorAnimation(source: unknown): VectorAnimation {
     // The first layer of the format lies on top, so it is drawn last.
     .reverse();
   const inPoint = num(root.ip, 0);
-  return { width: num(root.w, 0), height: num(root.h, 0), frameRate: num(root.fr, 30) || 30, inPoint, outPoint: Math.max(num(root.op, inPoint), inPoint), layers };
+  return {
+    width: num(root.w, 0),
+    height: num(root.h, 0),
+    frameRate: num(root.fr, 30) || 30,
+    inPoint,
+    outPoint: Math.max(num(root.op, inPoint), inPoint),
+    layers,
+  };
 }
 
 /** The y of the cubic Bézier easing from (0,0) to (1,1) through the two handles, at x. */

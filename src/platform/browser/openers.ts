@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
 
 /** Hands an address to the system: the phone's handler for its scheme. */
 export function openWithSystem(url: string): Promise<void> {

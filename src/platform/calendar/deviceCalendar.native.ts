@@ -1,5 +1,5 @@
-import { Linking, Platform } from 'react-native';
 import * as Calendar from 'expo-calendar/legacy';
+import { Linking, Platform } from 'react-native';
 
 import type { DeviceCalendarAccess, DeviceCalendarService } from './types';
 

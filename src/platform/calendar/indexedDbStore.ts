@@ -1,5 +1,5 @@
-import type { DeviceCalendarAccess, DeviceEvent } from './types';
 import type { CalendarStore } from './ourCalendar';
+import type { DeviceCalendarAccess, DeviceEvent } from './types';
 
 // The browser's calendar of ours: one database with the events by id and one settings record.
 export const CALENDAR_DB_NAME = 'corvex-calendar';
@@ -26,7 +26,7 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
 export function createIndexedDbCalendarStore(factory: IDBFactory): CalendarStore {
   let opened: Promise<IDBDatabase> | undefined;
   const database = () => (opened ??= openDatabase(factory));
-  const run = async <T,>(name: string, mode: IDBTransactionMode, body: (store: IDBObjectStore) => IDBRequest<T>) =>
+  const run = async <T>(name: string, mode: IDBTransactionMode, body: (store: IDBObjectStore) => IDBRequest<T>) =>
     promised(body((await database()).transaction(name, mode).objectStore(name)));
   return {
     getEvents: () => run<DeviceEvent[]>(EVENTS, 'readonly', (store) => store.getAll() as IDBRequest<DeviceEvent[]>),

@@ -28,7 +28,9 @@ export function createOurCalendar(store: CalendarStore, makeId: () => string): D
       if ((await store.getAccess()) === undefined) await store.setAccess('authorized');
       return permission();
     },
-    getCalendars: async () => [{ id: OUR_CALENDAR_ID, title: 'Corvex Events', isPrimary: true, allowsModifications: true }],
+    getCalendars: async () => [
+      { id: OUR_CALENDAR_ID, title: 'Corvex Events', isPrimary: true, allowsModifications: true },
+    ],
     saveEvent: async (details, { calendarId, eventId }) => {
       const events = await store.getEvents();
       const id = eventId && events.some((event) => event.id === eventId) ? eventId : makeId();

@@ -17,6 +17,8 @@ async function requestPermission(): Promise<CameraPermission> {
 export const cameraAccess: CameraAccess = {
   requestPermission,
   openPrivacySettings: () =>
-    Platform.OS === 'ios' ? Linking.openURL('App-Prefs:Privacy&path=CAMERA') : Linking.sendIntent('android.settings.SETTINGS'),
+    Platform.OS === 'ios'
+      ? Linking.openURL('App-Prefs:Privacy&path=CAMERA')
+      : Linking.sendIntent('android.settings.SETTINGS'),
   openAppSettings: () => Linking.openSettings(),
 };

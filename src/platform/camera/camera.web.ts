@@ -28,4 +28,8 @@ async function requestPermission(): Promise<CameraPermission> {
 // A page cannot open the browser's settings: the caller is told so and carries on without the camera.
 const noSettingsPage = () => Promise.reject(new Error('The browser offers no settings page to open.'));
 
-export const cameraAccess: CameraAccess = { requestPermission, openPrivacySettings: noSettingsPage, openAppSettings: noSettingsPage };
+export const cameraAccess: CameraAccess = {
+  requestPermission,
+  openPrivacySettings: noSettingsPage,
+  openAppSettings: noSettingsPage,
+};

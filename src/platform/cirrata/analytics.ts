@@ -13,7 +13,13 @@ type AnalyticsDependencies = {
 
 // Each record goes out on its own with the endpoint's demographics, so the collector
 // needs no session of ours. While disabled (no usage-tracking consent) nothing leaves.
-export function createAnalytics({ getConfig, auth, fetch, collectorUrl, now }: AnalyticsDependencies): CirrataAnalytics {
+export function createAnalytics({
+  getConfig,
+  auth,
+  fetch,
+  collectorUrl,
+  now,
+}: AnalyticsDependencies): CirrataAnalytics {
   let enabled = true;
   let demographic: AnalyticsDemographic = {};
 

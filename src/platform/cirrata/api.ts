@@ -27,7 +27,11 @@ function parse(text: string): unknown {
 
 export function createApi(getConfig: () => CirrataConfig | undefined, fetchFn: FetchLike): CirrataApi {
   const call = (verb: ApiVerb) =>
-    async function apiCall(apiName: string, path: string, init: { headers?: Record<string, string>; body?: unknown } = {}) {
+    async function apiCall(
+      apiName: string,
+      path: string,
+      init: { headers?: Record<string, string>; body?: unknown } = {},
+    ) {
       const endpoint = getConfig()?.API?.endpoints?.find((entry) => entry.name === apiName);
       if (!endpoint) throw new Error(`API ${apiName} does not exist`);
       const custom = (await endpoint.custom_header?.()) ?? {};

@@ -36,7 +36,12 @@ describe('Hub', () => {
 });
 
 describe('Signer', () => {
-  const request = { url: 'https://api.example.com/events/e1/refreshed-token?b=2&a=1', method: 'POST', headers: { accept: 'application/json' }, data: '{"a":1}' };
+  const request = {
+    url: 'https://api.example.com/events/e1/refreshed-token?b=2&a=1',
+    method: 'POST',
+    headers: { accept: 'application/json' },
+    data: '{"a":1}',
+  };
   const credentials = { secret_key: 'secret', access_key: 'AK1', session_token: 'session' };
   const service = { region: 'test-1', service: 'execute-api' };
   const at = new Date('2026-12-01T10:00:00Z');
@@ -71,7 +76,9 @@ describe('Signer', () => {
 describe('Auth', () => {
   it('renews an expired federated token through the developer refresh handler', async () => {
     const auth = createAuth({
-      getConfig: () => ({ refreshHandlers: { developer: async () => ({ token: 't2', identity_id: 'id-2', expires_at: 4_000_000_000 }) } }),
+      getConfig: () => ({
+        refreshHandlers: { developer: async () => ({ token: 't2', identity_id: 'id-2', expires_at: 4_000_000_000 }) },
+      }),
       storage: createMemoryKeystore(),
       now: () => 2_000_000_000_000,
     });

@@ -54,5 +54,11 @@ export { addAppEventListener, notifyAppEventListeners } from './appEvents';
 export type { AppEventListener } from './appEvents';
 export * from './notifications';
 export type { Cirrata as CirrataInstance, CirrataDependencies } from './cirrata';
-export type { CirrataPush, PushNotificationMessage, PushPermissionStatus, PushPermissions, PushTokenModule } from './push';
+export type {
+  CirrataPush,
+  PushNotificationMessage,
+  PushPermissionStatus,
+  PushPermissions,
+  PushTokenModule,
+} from './push';
 export type * from './types';

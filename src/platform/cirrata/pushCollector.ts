@@ -24,7 +24,10 @@ export function collectPushes({
   let since = Date.now();
   const poll = async () => {
     try {
-      const response = await fetch(`${url}/${encodeURIComponent(token)}?since=${since}`, { method: 'GET', headers: { accept: 'application/json' } });
+      const response = await fetch(`${url}/${encodeURIComponent(token)}?since=${since}`, {
+        method: 'GET',
+        headers: { accept: 'application/json' },
+      });
       if (!response.ok) return;
       const body = (await response.json()) as { data?: { pushes?: (PushNotificationMessage & { sentAt?: number })[] } };
       for (const { sentAt, ...message } of body.data?.pushes ?? []) {

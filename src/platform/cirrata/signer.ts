@@ -30,7 +30,10 @@ function canonicalQuery(query: string): string {
 }
 
 function stamp(now: Date): { dateTime: string; day: string } {
-  const dateTime = now.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  const dateTime = now
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
   return { dateTime, day: dateTime.slice(0, 8) };
 }
 

@@ -1,7 +1,11 @@
 import { fontFallbackCss } from './fontFallbacks';
 
 describe('font fallbacks', () => {
-  const css = fontFallbackCss([{ name: 'Body-Regular' }, { name: 'Body-Bold', boldOnly: true }, { name: 'Code', mono: true }]);
+  const css = fontFallbackCss([
+    { name: 'Body-Regular' },
+    { name: 'Body-Bold', boldOnly: true },
+    { name: 'Code', mono: true },
+  ]);
   const faceOf = (name: string, weight: string) =>
     css.split('\n').find((rule) => rule.includes(`"${name}"`) && rule.includes(`font-weight: ${weight};`)) ?? '';
 

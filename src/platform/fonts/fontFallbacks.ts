@@ -3,7 +3,18 @@
 // local sans-serif (or monospace) faces a system usually has.
 
 const SANS = ['Helvetica Neue', 'Segoe UI', 'Roboto', 'Arial', 'Liberation Sans', 'DejaVu Sans', 'Noto Sans'];
-const SANS_BOLD = ['HelveticaNeue-Bold', 'Segoe UI Bold', 'Roboto Bold', 'Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold', 'LiberationSans-Bold', 'DejaVu Sans Bold', 'DejaVuSans-Bold', 'Noto Sans Bold'];
+const SANS_BOLD = [
+  'HelveticaNeue-Bold',
+  'Segoe UI Bold',
+  'Roboto Bold',
+  'Arial Bold',
+  'Arial-BoldMT',
+  'Liberation Sans Bold',
+  'LiberationSans-Bold',
+  'DejaVu Sans Bold',
+  'DejaVuSans-Bold',
+  'Noto Sans Bold',
+];
 const MONO = ['Menlo', 'Consolas', 'Roboto Mono', 'Liberation Mono', 'DejaVu Sans Mono'];
 const MONO_BOLD = ['Menlo Bold', 'Consolas Bold', 'Liberation Mono Bold', 'DejaVu Sans Mono Bold'];
 

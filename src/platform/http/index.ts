@@ -1,1 +1,7 @@
-export { isRequestTimeout, REQUEST_TIME_LIMIT_MS, RequestTimeoutError, withTimeLimit, type FetchLike } from './timedFetch';
+export {
+  isRequestTimeout,
+  REQUEST_TIME_LIMIT_MS,
+  RequestTimeoutError,
+  withTimeLimit,
+  type FetchLike,
+} from './timedFetch';

@@ -1,5 +1,5 @@
-import { startDemo, type DemoClient } from '../../../demo-server/testing/startDemo';
 import { isRequestTimeout, withTimeLimit } from './timedFetch';
+import { startDemo, type DemoClient } from '../../../demo-server/testing/startDemo';
 
 describe('a platform call with a time limit', () => {
   let demo: DemoClient;

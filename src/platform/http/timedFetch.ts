@@ -13,7 +13,8 @@ export class RequestTimeoutError extends Error {
 
 const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
-export const isRequestTimeout = (failure: unknown): failure is RequestTimeoutError => failure instanceof RequestTimeoutError;
+export const isRequestTimeout = (failure: unknown): failure is RequestTimeoutError =>
+  failure instanceof RequestTimeoutError;
 
 /**
  * A fetch that gives up after `limitMs`: the exchange is aborted and its promise (or the
@@ -45,7 +46,11 @@ export function withTimeLimit(fetchFn: FetchLike, limitMs = REQUEST_TIME_LIMIT_M
       // The limit covers the body too: a server that sends headers and then stalls is no answer.
       const text = await response.text().catch(translate);
       finish();
-      return new Response(NULL_BODY_STATUSES.has(response.status) ? null : text, { status: response.status, statusText: response.statusText, headers: response.headers });
+      return new Response(NULL_BODY_STATUSES.has(response.status) ? null : text, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
     } catch (failure) {
       return translate(failure);
     }

@@ -19,7 +19,11 @@ function read(options: PositionOptions): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) => {
     const service = geolocation();
     if (!service) return reject(new LocationError('POSITION_UNAVAILABLE', 'Location services are not available'));
-    service.getCurrentPosition(resolve, (error) => reject(new LocationError(ERROR_NAMES[error.code] ?? 'ERROR', error.message)), options);
+    service.getCurrentPosition(
+      resolve,
+      (error) => reject(new LocationError(ERROR_NAMES[error.code] ?? 'ERROR', error.message)),
+      options,
+    );
   });
 }
 

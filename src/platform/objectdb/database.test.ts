@@ -60,11 +60,21 @@ describe('write transactions', () => {
 
   it.each([
     ['an embedded record', { time: { date: 7 } }, "Property 'item.time.date' expects string, got number"],
-    ['an embedded list', { people: [{ fullName: 'A' }, {}] }, "Missing value for required property 'item.people[1].fullName'"],
-    ['a list in an embedded record', { groups: { topic: ['ml', null] } }, "List 'item.groups.topic[1]' cannot hold empty values"],
+    [
+      'an embedded list',
+      { people: [{ fullName: 'A' }, {}] },
+      "Missing value for required property 'item.people[1].fullName'",
+    ],
+    [
+      'a list in an embedded record',
+      { groups: { topic: ['ml', null] } },
+      "List 'item.groups.topic[1]' cannot hold empty values",
+    ],
   ])('name the place of a bad value in %s', async (_label, values, message) => {
     const database = await openItems([]);
-    expect(() => database.write(() => database.create('item', { id: 'x', name: 'X', ...values }))).toThrow(new ValueError(message));
+    expect(() => database.write(() => database.create('item', { id: 'x', name: 'X', ...values }))).toThrow(
+      new ValueError(message),
+    );
   });
 });
 
@@ -76,7 +86,9 @@ describe('create', () => {
 
   it('updates only the given fields in "modified" mode', async () => {
     const database = await openItems();
-    database.write(() => database.create('item', { id: 'a', name: 'Renamed', score: null, count: undefined }, 'modified'));
+    database.write(() =>
+      database.create('item', { id: 'a', name: 'Renamed', score: null, count: undefined }, 'modified'),
+    );
     const updated = item(database, 'a')!;
     expect(updated.name).toBe('Renamed');
     expect(updated.score).toBeNull();
@@ -107,7 +119,14 @@ describe('create', () => {
     const database = await openItems([]);
     const base = { id: 'o', name: 'Base', score: 0.4, count: 2, tags: ['x'] };
     database.write(() => database.create('item', overlay(base, { name: 'Over', count: undefined, flag: true })));
-    expect(item(database, 'o')!.toJSON()).toMatchObject({ id: 'o', name: 'Over', score: 0.4, count: null, flag: true, tags: ['x'] });
+    expect(item(database, 'o')!.toJSON()).toMatchObject({
+      id: 'o',
+      name: 'Over',
+      score: 0.4,
+      count: null,
+      flag: true,
+      tags: ['x'],
+    });
     expect(base).toEqual({ id: 'o', name: 'Base', score: 0.4, count: 2, tags: ['x'] });
   });
 });
@@ -165,11 +184,23 @@ describe('live records and collections', () => {
     const reads = jest.spyOn(database, 'slotsOf');
     const base = database.objects<Item>('item').filtered('score != null');
     expect(base.filtered('score > 0.2')).toBe(base.filtered('score > 0.2'));
-    const lists = () => [idsOf(base.filtered('score > 0.2').sorted('score')), idsOf(base.sorted('name', true)), idsOf(base)];
-    expect(lists()).toEqual([['d', 'a'], ['d', 'b', 'a'], ['a', 'b', 'd']]);
+    const lists = () => [
+      idsOf(base.filtered('score > 0.2').sorted('score')),
+      idsOf(base.sorted('name', true)),
+      idsOf(base),
+    ];
+    expect(lists()).toEqual([
+      ['d', 'a'],
+      ['d', 'b', 'a'],
+      ['a', 'b', 'd'],
+    ]);
     expect(reads).toHaveBeenCalledTimes(1);
     database.write(() => database.create('item', { id: 'c', name: 'Gamma', score: 0.5 }, 'modified'));
-    expect(lists()).toEqual([['d', 'a', 'c'], ['c', 'd', 'b', 'a'], ['a', 'b', 'c', 'd']]);
+    expect(lists()).toEqual([
+      ['d', 'a', 'c'],
+      ['c', 'd', 'b', 'a'],
+      ['a', 'b', 'c', 'd'],
+    ]);
     expect(reads).toHaveBeenCalledTimes(2);
     const snapshot = base.filtered('score > 0.2').snapshot();
     database.write(() => database.create('item', { id: 'b', name: 'Beta', score: 0.9 }, 'modified'));
@@ -227,7 +258,8 @@ describe('persistence', () => {
     const restarted: DatabaseStorage = { load: storage.load, save: storage.save, remove: storage.remove };
     return openDatabase({ schema: ITEM_SCHEMAS, storage: restarted, path, deleteRealmIfMigrationNeeded: true });
   };
-  const storedIds = async (storage: DatabaseStorage, path: string) => idsOf((await reopen(storage, path)).objects<Item>('item'));
+  const storedIds = async (storage: DatabaseStorage, path: string) =>
+    idsOf((await reopen(storage, path)).objects<Item>('item'));
 
   it('keeps committed writes across a restart', async () => {
     const storage = createMemoryStorage();
@@ -244,7 +276,10 @@ describe('persistence', () => {
     const storage = createMemoryStorage();
     const named = ITEMS.map((value) => ({ ...value, when: value.when?.getTime() ?? null }));
     const fingerprint = buildSchemaSet(ITEM_SCHEMAS).fingerprint;
-    await storage.save('named', JSON.stringify({ format: 'corvex-objectdb/1', schema: fingerprint, tables: { item: named } }));
+    await storage.save(
+      'named',
+      JSON.stringify({ format: 'corvex-objectdb/1', schema: fingerprint, tables: { item: named } }),
+    );
     const database = await reopen(storage, 'named');
     expect(database.objects('item').toJSON()).toEqual((await openItems()).objects('item').toJSON());
     database.write(() => database.create('item', { id: 'e', name: 'Epsilon' }));
@@ -255,7 +290,9 @@ describe('persistence', () => {
 
   it('stores less than the records as named objects, and reads values stored in another property order', async () => {
     const storage = createMemoryStorage();
-    const many = Array.from({ length: 50 }, (_, index) => ITEMS.map((value) => ({ ...value, id: `${value.id}${index}` }))).flat();
+    const many = Array.from({ length: 50 }, (_, index) =>
+      ITEMS.map((value) => ({ ...value, id: `${value.id}${index}` })),
+    ).flat();
     const database = await openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'compact' });
     database.write(() => many.forEach((value) => database.create('item', value)));
     await database.whenPersisted();

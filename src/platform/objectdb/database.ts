@@ -1,8 +1,8 @@
 import { slotOf, viewOf, type Slot } from './objects';
 import { Results, type CollectionSource } from './results';
 import type { NormalizedSchema, SchemaSet } from './schema';
-import { encodeContent } from './storedContent';
 import type { DatabaseStorage } from './storage/storage';
+import { encodeContent } from './storedContent';
 import { createRow, readValue, updateRow, ValueError, type RecordValues, type Row } from './values';
 
 /** "never" refuses an existing key; "modified" and "all" update the given fields of an existing record. */
@@ -178,7 +178,8 @@ export class ObjectDatabase implements CollectionSource {
         throw new TransactionError(`A '${schemaName}' record with primary key ${String(key)} exists already`);
       }
       const data = updateRow(schema, existing.data, values);
-      if (!changes.previous.has(existing) && !changes.created.has(existing)) changes.previous.set(existing, existing.data);
+      if (!changes.previous.has(existing) && !changes.created.has(existing))
+        changes.previous.set(existing, existing.data);
       existing.data = data;
       existing.view = undefined;
       table.ordered = undefined;
@@ -228,7 +229,11 @@ export class ObjectDatabase implements CollectionSource {
     this.flushQueued = false;
     const revision = this.revision;
     const tables = new Map<string, Row[]>();
-    for (const table of this.tables.values()) tables.set(table.schema.name, [...table.slots.values()].map((slot) => slot.data));
+    for (const table of this.tables.values())
+      tables.set(
+        table.schema.name,
+        [...table.slots.values()].map((slot) => slot.data),
+      );
     try {
       await this.storage.save(this.path, encodeContent(this.schemas, tables));
     } catch (error) {

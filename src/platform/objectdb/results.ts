@@ -124,7 +124,8 @@ export class Results<T> implements Iterable<T> {
     if (known) return known;
     const derived = this.derive(make());
     // Bounded like the query cache: ids make many one-off texts.
-    if (this.derivedByKey.size >= DERIVED_LIMIT) this.derivedByKey.delete(this.derivedByKey.keys().next().value as string);
+    if (this.derivedByKey.size >= DERIVED_LIMIT)
+      this.derivedByKey.delete(this.derivedByKey.keys().next().value as string);
     this.derivedByKey.set(key, derived);
     return derived;
   }

@@ -81,7 +81,9 @@ export function buildSchemaSet(schemas: readonly ObjectSchema[]): SchemaSet {
       } else {
         const target = byName.get(parsed.base);
         if (!target?.embedded) {
-          throw new SchemaError(`Property '${schema.name}.${name}' names '${parsed.base}', which is no embedded schema`);
+          throw new SchemaError(
+            `Property '${schema.name}.${name}' names '${parsed.base}', which is no embedded schema`,
+          );
         }
         // An embedded record can always be absent; an embedded list is never absent.
         property = { name, type: 'object', list: parsed.list, optional: !parsed.list, objectSchema: target, index };

@@ -20,7 +20,8 @@ export function sortKeys(
   return list.map((entry) => {
     const [text, descending] = typeof entry === 'string' ? [entry, false] : entry;
     const path = resolvePath(schema, text.split('.'));
-    if (path.multi || path.type === 'object') throw new QueryError(`Cannot sort by '${text}': it holds no single value`);
+    if (path.multi || path.type === 'object')
+      throw new QueryError(`Cannot sort by '${text}': it holds no single value`);
     return { path, descending: Boolean(descending) };
   });
 }

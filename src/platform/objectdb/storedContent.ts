@@ -15,14 +15,18 @@ interface StoredContent {
 }
 
 export type DecodedContent =
-  | { kind: 'content'; tables: Map<string, Row[]> }
-  | { kind: 'corrupt' }
-  | { kind: 'otherSchema' };
+  { kind: 'content'; tables: Map<string, Row[]> } | { kind: 'corrupt' } | { kind: 'otherSchema' };
 
 export function encodeContent(schemas: SchemaSet, tables: Map<string, Row[]>): string {
   const columns: Record<string, string[]> = {};
-  for (const schema of schemas.byName.values()) columns[schema.name] = schema.propertyList.map((property) => property.name);
-  const content: StoredContent = { format: FORMAT, schema: schemas.fingerprint, columns, tables: Object.fromEntries(tables) };
+  for (const schema of schemas.byName.values())
+    columns[schema.name] = schema.propertyList.map((property) => property.name);
+  const content: StoredContent = {
+    format: FORMAT,
+    schema: schemas.fingerprint,
+    columns,
+    tables: Object.fromEntries(tables),
+  };
   return JSON.stringify(content);
 }
 
@@ -43,7 +47,11 @@ function storedOrders(schemas: SchemaSet, columns: unknown): Map<NormalizedSchem
   return orders;
 }
 
-function readTables(schemas: SchemaSet, stored: unknown, read: (schema: NormalizedSchema, row: unknown) => Row): Map<string, Row[]> | undefined {
+function readTables(
+  schemas: SchemaSet,
+  stored: unknown,
+  read: (schema: NormalizedSchema, row: unknown) => Row,
+): Map<string, Row[]> | undefined {
   if (stored === null || typeof stored !== 'object') return undefined;
   const tables = new Map<string, Row[]>();
   for (const schema of schemas.topLevel) {

@@ -33,7 +33,13 @@ function storedPrimitive(type: PrimitiveType, value: unknown): string | number |
       return typeof value === 'number' ? value : undefined;
     case 'date': {
       const time =
-        value instanceof Date ? value.getTime() : typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
+        value instanceof Date
+          ? value.getTime()
+          : typeof value === 'number'
+            ? value
+            : typeof value === 'string'
+              ? Date.parse(value)
+              : NaN;
       return Number.isFinite(time) ? time : undefined;
     }
   }
@@ -56,7 +62,8 @@ function describePlace(place: Place): string {
   return `${describePlace(owner)}.${property.name}${position === undefined ? '' : `[${position}]`}`;
 }
 
-const nameOf = (owner: Place, property: Property, position?: number) => describePlace(placeAt(owner, property, position));
+const nameOf = (owner: Place, property: Property, position?: number) =>
+  describePlace(placeAt(owner, property, position));
 
 function toStoredValue(property: Property, value: unknown, owner: Place): unknown {
   if (value === null || value === undefined) {
@@ -85,10 +92,12 @@ function toStoredElement(property: Property, value: unknown, owner: Place, posit
     }
     return createRow(property.objectSchema, value as Record<string, unknown>, placeAt(owner, property, position));
   }
-  if (value === null || value === undefined) throw new ValueError(`List '${nameOf(owner, property, position)}' cannot hold empty values`);
+  if (value === null || value === undefined)
+    throw new ValueError(`List '${nameOf(owner, property, position)}' cannot hold empty values`);
   const type = property.type as PrimitiveType;
   const stored = storedPrimitive(type, value);
-  if (stored === undefined) throw new ValueError(`Property '${nameOf(owner, property, position)}' expects ${type}, got ${describe(value)}`);
+  if (stored === undefined)
+    throw new ValueError(`Property '${nameOf(owner, property, position)}' expects ${type}, got ${describe(value)}`);
   return stored;
 }
 
@@ -108,11 +117,13 @@ export class Overlay {
   }
 }
 
-export const overlay = (base: object, fields: object) => new Overlay(base as Record<string, unknown>, fields as Record<string, unknown>);
+export const overlay = (base: object, fields: object) =>
+  new Overlay(base as Record<string, unknown>, fields as Record<string, unknown>);
 
 export type RecordValues = Readonly<Record<string, unknown>> | Overlay;
 
-export const readValue = (values: RecordValues, name: string): unknown => (values instanceof Overlay ? values.get(name) : values[name]);
+export const readValue = (values: RecordValues, name: string): unknown =>
+  values instanceof Overlay ? values.get(name) : values[name];
 
 const UNSET = Symbol('unset');
 const blankRows = new WeakMap<NormalizedSchema, readonly unknown[]>();
@@ -181,8 +192,15 @@ export function restoreRow(
     const target = property.objectSchema;
     if (!target || value === null || value === undefined) row[index] = toStoredValue(property, value, where);
     else if (!property.list) row[index] = restoreRow(target, value, orders, placeAt(where, property));
-    else if (!Array.isArray(value)) throw new ValueError(`Property '${nameOf(where, property)}' expects a list, got ${describe(value)}`);
-    else row[index] = value.length === 0 ? EMPTY_LIST : value.map((item: unknown, position) => restoreRow(target, item, orders, placeAt(where, property, position)));
+    else if (!Array.isArray(value))
+      throw new ValueError(`Property '${nameOf(where, property)}' expects a list, got ${describe(value)}`);
+    else
+      row[index] =
+        value.length === 0
+          ? EMPTY_LIST
+          : value.map((item: unknown, position) =>
+              restoreRow(target, item, orders, placeAt(where, property, position)),
+            );
   }
   return row;
 }
@@ -197,4 +215,3 @@ export function updateRow(schema: NormalizedSchema, current: Row, values: Record
   }
   return row;
 }
-

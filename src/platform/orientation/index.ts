@@ -30,7 +30,9 @@ export async function getDeviceOrientation(): Promise<DeviceOrientation> {
 /** Calls `listener` on every orientation change; returns the unsubscribe. */
 export function subscribeToDeviceOrientation(listener: (orientation: DeviceOrientation) => void): () => void {
   try {
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) => listener(fromPlatform(event.orientationInfo.orientation)));
+    const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
+      listener(fromPlatform(event.orientationInfo.orientation)),
+    );
     return () => {
       try {
         subscription.remove();

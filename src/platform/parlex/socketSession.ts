@@ -30,7 +30,10 @@ function readFrame(raw: unknown): ServiceFrame | undefined {
 }
 
 /** One customer session over a WebSocket to the endpoint its chat details name. */
-export function createSocketSession({ chatDetails, options }: CreateSessionArgs, config: GlobalConfig): ChatSessionHandle {
+export function createSocketSession(
+  { chatDetails, options }: CreateSessionArgs,
+  config: GlobalConfig,
+): ChatSessionHandle {
   const messageHandlers = createHandlerSet<[ChatMessageEventPayload]>();
   const establishedHandlers = createHandlerSet<[]>();
   const brokenHandlers = createHandlerSet<[]>();
@@ -69,7 +72,8 @@ export function createSocketSession({ chatDetails, options }: CreateSessionArgs,
   const connect = () =>
     new Promise<ConnectResult>((resolve) => {
       if (connected && socket?.readyState === OPEN) return resolve(CONNECTED);
-      const WebSocketImpl = manager.webSocket ?? (globalThis as { WebSocket?: new (url: string) => WebSocketLike }).WebSocket;
+      const WebSocketImpl =
+        manager.webSocket ?? (globalThis as { WebSocket?: new (url: string) => WebSocketLike }).WebSocket;
       // The socket may only reach the endpoint the chat details gave, on the platform's own origin.
       if (!WebSocketImpl || !isPermittedEndpoint(options.endpoint, config.endpointOrigin)) {
         return resolve({ connectCalled: false, connectSuccess: false });
@@ -87,7 +91,9 @@ export function createSocketSession({ chatDetails, options }: CreateSessionArgs,
       const timer = setTimeout(() => settle(FAILED), manager.connectTimeoutMs ?? DEFAULT_CONNECT_TIMEOUT_MS);
       opened.onopen = () => {
         const { contactId, participantId, participantToken } = chatDetails;
-        opened.send(JSON.stringify({ type: 'connect', contactId, participantId, participantToken } satisfies ClientFrame));
+        opened.send(
+          JSON.stringify({ type: 'connect', contactId, participantId, participantToken } satisfies ClientFrame),
+        );
       };
       opened.onmessage = ({ data }) => {
         const frame = readFrame(data);

@@ -11,7 +11,13 @@ export type PTRCompletion = (value?: unknown) => void;
 
 /** The native module of the indoor-map SDK, as far as the app calls it. */
 export interface PTRNativePointrLibrary {
-  initialize(licenseKey: string, baseUrl: string, clientIdentifier: string, environment: PTREnvironment, logLevel: number): void;
+  initialize(
+    licenseKey: string,
+    baseUrl: string,
+    clientIdentifier: string,
+    environment: PTREnvironment,
+    logLevel: number,
+  ): void;
   setPointrMapWidgetConfiguration(configuration: string): void;
   setShowBlueDot?(show: boolean): void;
   start(onStarted: () => void): void;
@@ -20,7 +26,19 @@ export interface PTRNativePointrLibrary {
   showSite(site: string, animation: number, completion: PTRCompletion): void;
   showBuilding(site: string, building: string, animation: number, completion: PTRCompletion): void;
   showPoiDetails(site: string, poi: string, animation: number, completion: PTRCompletion): void;
-  showPathFindingBetweenPOIs(site: string, start: string, destination: string, animation: number, completion: PTRCompletion): void;
-  showPathFindingToPoi(site: string, destination: string, staticWayfinding: boolean, animation: number, completion: PTRCompletion): void;
+  showPathFindingBetweenPOIs(
+    site: string,
+    start: string,
+    destination: string,
+    animation: number,
+    completion: PTRCompletion,
+  ): void;
+  showPathFindingToPoi(
+    site: string,
+    destination: string,
+    staticWayfinding: boolean,
+    animation: number,
+    completion: PTRCompletion,
+  ): void;
   requestPermissions(): void;
 }

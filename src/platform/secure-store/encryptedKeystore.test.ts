@@ -54,8 +54,15 @@ describe('the sealed web keystore', () => {
 
   it.each([
     ['a lost key', (vault: ReturnType<typeof memoryVault>) => (vault.key = undefined)],
-    ['an altered value', (_vault: ReturnType<typeof memoryVault>, storage: Storage) => storage.setItem(`${PREFIX}USER_TOKEN`, 'enc1:AAAA.BBBB')],
-    ['a truncated value', (_vault: ReturnType<typeof memoryVault>, storage: Storage) => storage.setItem(`${PREFIX}USER_TOKEN`, 'enc1:')],
+    [
+      'an altered value',
+      (_vault: ReturnType<typeof memoryVault>, storage: Storage) =>
+        storage.setItem(`${PREFIX}USER_TOKEN`, 'enc1:AAAA.BBBB'),
+    ],
+    [
+      'a truncated value',
+      (_vault: ReturnType<typeof memoryVault>, storage: Storage) => storage.setItem(`${PREFIX}USER_TOKEN`, 'enc1:'),
+    ],
   ])('reads %s as signed out, without throwing', async (_case, spoil) => {
     const storage = memoryStorage();
     const vault = memoryVault();

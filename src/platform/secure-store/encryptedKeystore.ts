@@ -44,7 +44,12 @@ async function openKey(vault: KeyVault, subtle: SubtleCrypto): Promise<CryptoKey
  * sent with every request and is no secret, so those values stay readable. Values
  * written by an older build in clear are sealed the first time they are read.
  */
-export function createEncryptedKeystore(storage: Storage, prefix: string, vault: KeyVault, subtle: SubtleCrypto): SecureKeystore {
+export function createEncryptedKeystore(
+  storage: Storage,
+  prefix: string,
+  vault: KeyVault,
+  subtle: SubtleCrypto,
+): SecureKeystore {
   let keyOpening: Promise<CryptoKey | undefined> | undefined;
   const key = () => (keyOpening ??= openKey(vault, subtle));
   // Values that could not be sealed (no key storage) live for this run only, never in clear.
@@ -70,7 +75,9 @@ export function createEncryptedKeystore(storage: Storage, prefix: string, vault:
     const aes = await key();
     if (!aes || !iv || !data) return null;
     try {
-      return new TextDecoder().decode(await subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, aes, fromBase64(data)));
+      return new TextDecoder().decode(
+        await subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, aes, fromBase64(data)),
+      );
     } catch {
       return null;
     }

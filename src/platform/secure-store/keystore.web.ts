@@ -21,4 +21,6 @@ function openLocalStorage(): Storage | undefined {
 const storage = openLocalStorage();
 
 export const keystore: SecureKeystore =
-  storage && globalThis.crypto?.subtle ? createEncryptedKeystore(storage, PREFIX, createIndexedDbVault(), globalThis.crypto.subtle) : createMemoryKeystore();
+  storage && globalThis.crypto?.subtle
+    ? createEncryptedKeystore(storage, PREFIX, createIndexedDbVault(), globalThis.crypto.subtle)
+    : createMemoryKeystore();

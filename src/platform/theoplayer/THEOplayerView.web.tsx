@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { THEOplayerViewProps } from './types';
 import { WebPlayer } from './WebPlayer';
 
-const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000', display: 'block' } as const;
+const videoStyle = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  backgroundColor: '#000',
+  display: 'block',
+} as const;
 
 /** The web's player view: a `video` element played through hls.js where the browser lacks HLS. */
 export function THEOplayerView({ onPlayerReady, style, testID, children }: THEOplayerViewProps) {
@@ -24,7 +30,12 @@ export function THEOplayerView({ onPlayerReady, style, testID, children }: THEOp
 
   return (
     <View style={[styles.view, style]} testID={testID}>
-      {createElement('video', { ref: element, playsInline: true, style: videoStyle, 'data-testid': 'video.player.element' })}
+      {createElement('video', {
+        ref: element,
+        playsInline: true,
+        style: videoStyle,
+        'data-testid': 'video.player.element',
+      })}
       {children}
     </View>
   );

@@ -30,7 +30,8 @@ export class WebPlayer implements THEOplayer {
   private readonly removers: (() => void)[] = [];
 
   constructor(private readonly video: PictureInPictureVideo) {
-    const forward = (name: keyof HTMLMediaElementEventMap, type: SimpleEvent) => this.listen(name, () => this.emit(type));
+    const forward = (name: keyof HTMLMediaElementEventMap, type: SimpleEvent) =>
+      this.listen(name, () => this.emit(type));
     forward('play', 'play');
     forward('playing', 'playing');
     forward('pause', 'pause');
@@ -38,7 +39,8 @@ export class WebPlayer implements THEOplayer {
     forward('waiting', 'waiting');
     this.listen('error', () => this.listeners.emit('error', { message: video.error?.message ?? 'media error' }));
     this.listen('durationchange', () => this.listeners.emit('durationchange', { duration: video.duration }));
-    const presentation = () => this.listeners.emit('presentationmodechange', { presentationMode: this.presentationMode });
+    const presentation = () =>
+      this.listeners.emit('presentationmodechange', { presentationMode: this.presentationMode });
     this.listen('enterpictureinpicture', presentation);
     this.listen('leavepictureinpicture', presentation);
   }
@@ -82,7 +84,12 @@ export class WebPlayer implements THEOplayer {
   }
 
   get audioTracks(): readonly MediaTrack[] {
-    return (this.hls?.audioTracks ?? []).map((track, index) => ({ uid: index, kind: 'main', label: track.name, language: track.lang ?? '' }));
+    return (this.hls?.audioTracks ?? []).map((track, index) => ({
+      uid: index,
+      kind: 'main',
+      label: track.name,
+      language: track.lang ?? '',
+    }));
   }
 
   get selectedAudioTrack(): number | undefined {
@@ -95,7 +102,12 @@ export class WebPlayer implements THEOplayer {
   }
 
   get textTracks(): readonly MediaTrack[] {
-    return (this.hls?.subtitleTracks ?? []).map((track, index) => ({ uid: index, kind: 'subtitles', label: track.name, language: track.lang ?? '' }));
+    return (this.hls?.subtitleTracks ?? []).map((track, index) => ({
+      uid: index,
+      kind: 'subtitles',
+      label: track.name,
+      language: track.lang ?? '',
+    }));
   }
 
   get selectedTextTrack(): number | undefined {

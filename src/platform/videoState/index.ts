@@ -6,7 +6,8 @@ type VideoStateModule = { setVideoPlayingState?: unknown };
 export function reportVideoPlayingState(playing: boolean): void {
   if (Platform.OS !== 'android') return;
   const module = (NativeModules as { VideoStateModule?: VideoStateModule }).VideoStateModule;
-  if (module && typeof module.setVideoPlayingState === 'function') (module.setVideoPlayingState as (value: boolean) => void)(playing);
+  if (module && typeof module.setVideoPlayingState === 'function')
+    (module.setVideoPlayingState as (value: boolean) => void)(playing);
 }
 
 /** Android's "the user is leaving the app" hint; returns the unsubscribe. */

@@ -76,7 +76,12 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
     const expected = originOf(source.uri);
     const listener = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || !expected || event.origin !== expected) return;
-      onMessage({ nativeEvent: { data: typeof event.data === 'string' ? event.data : JSON.stringify(event.data), url: source.uri } });
+      onMessage({
+        nativeEvent: {
+          data: typeof event.data === 'string' ? event.data : JSON.stringify(event.data),
+          url: source.uri,
+        },
+      });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -92,7 +97,14 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
     const pages = visited.current;
     if (pages.length > 1 && pages[pages.length - 2] === url) pages.pop();
     else if (pages[pages.length - 1] !== url) pages.push(url);
-    const navigation = { url, title: '', loading: false, canGoBack: pages.length > 1, canGoForward: false, lockIdentifier: 0 };
+    const navigation = {
+      url,
+      title: '',
+      loading: false,
+      canGoBack: pages.length > 1,
+      canGoForward: false,
+      lockIdentifier: 0,
+    };
     onNavigationStateChange?.(navigation as Parameters<NonNullable<typeof onNavigationStateChange>>[0]);
     onShouldStartLoadWithRequest?.({ ...navigation, navigationType: 'other', isTopFrame: true } as Parameters<
       NonNullable<typeof onShouldStartLoadWithRequest>

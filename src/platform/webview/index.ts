@@ -1,2 +1,8 @@
 export { WebView } from './WebView';
-export { originOf, type PlatformWebViewProps, type WebViewHandle, type WebViewMessageEvent, type WebViewSource } from './types';
+export {
+  originOf,
+  type PlatformWebViewProps,
+  type WebViewHandle,
+  type WebViewMessageEvent,
+  type WebViewSource,
+} from './types';

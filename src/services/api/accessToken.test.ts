@@ -1,6 +1,12 @@
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
-import { inOneHour, makeToken, type PlatformServer, startPlatformServer, TEST_CLIENT_CREDENTIAL } from './__fixtures__/platformServer';
+import {
+  inOneHour,
+  makeToken,
+  type PlatformServer,
+  startPlatformServer,
+  TEST_CLIENT_CREDENTIAL,
+} from './__fixtures__/platformServer';
 import { createFakeStore, createTestServices, eventState, OFFLINE } from './__fixtures__/testServices';
 
 const TOKEN_PATH = '/oauth/oauth2/token';
@@ -121,7 +127,10 @@ describe('access token', () => {
 
     it('does not retry a move answered with ERR4017', async () => {
       const { services } = await signedIn();
-      server.script('PATCH', MOVE_PATH, { status: 401, body: { errors: [{ errorCode: 'ERR4017', userMessage: 'Expired' }] } });
+      server.script('PATCH', MOVE_PATH, {
+        status: 401,
+        body: { errors: [{ errorCode: 'ERR4017', userMessage: 'Expired' }] },
+      });
 
       await firstValueFrom(services.refreshAccessToken());
       expect(server.callsTo('PATCH', MOVE_PATH)).toHaveLength(1);

@@ -17,7 +17,11 @@ const MOVE_RETRIES = 3;
 
 export type IdentityCredentials = Pick<CirrataCredentials, 'identityId'> & Partial<CirrataCredentials>;
 
-export function createAccessToken(context: ServiceContext, requestFromFetch: RequestFromFetch, requestNetInfo: RequestNetInfo) {
+export function createAccessToken(
+  context: ServiceContext,
+  requestFromFetch: RequestFromFetch,
+  requestNetInfo: RequestNetInfo,
+) {
   const { state } = context;
   const storage = createSecureStorage(context.keystore);
   const { requestNewAccessToken } = createTokenRequest(context, requestFromFetch, requestNetInfo);

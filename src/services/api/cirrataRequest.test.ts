@@ -27,7 +27,13 @@ describe('client-SDK request path', () => {
     test.services.injectStore(store);
     test.cirrata.configure({
       API: {
-        endpoints: [{ name: APP_API_NAME, endpoint: `${server.base}/mobile-app`, custom_header: () => test.services.cirrataRequest.buildHeaders() }],
+        endpoints: [
+          {
+            name: APP_API_NAME,
+            endpoint: `${server.base}/mobile-app`,
+            custom_header: () => test.services.cirrataRequest.buildHeaders(),
+          },
+        ],
       },
     });
     const published: unknown[] = [];
@@ -59,12 +65,19 @@ describe('client-SDK request path', () => {
 
       const [refresh] = server.callsTo('POST', REFRESH_PATH);
       expect(JSON.parse(refresh.body as string)).toEqual({ identityId: 'id-1', sessionId: 'sess-1' });
-      expect(refresh.headers.authorization).toMatch(/^CIRRATA-HMAC-SHA256 Credential=AK1\/\d{8}\/test-1\/execute-api\//);
+      expect(refresh.headers.authorization).toMatch(
+        /^CIRRATA-HMAC-SHA256 Credential=AK1\/\d{8}\/test-1\/execute-api\//,
+      );
       expect(refresh.headers['x-cirrata-security-token']).toBe('session-1');
       expect(store.dispatched).toEqual([
         {
           type: 'auth/login/LOGIN_REQUEST_SUCCESS',
-          payload: expect.objectContaining({ userId: 'user-1', identityId: 'id-2', sessionId: 'sess-1', token: renewed }),
+          payload: expect.objectContaining({
+            userId: 'user-1',
+            identityId: 'id-2',
+            sessionId: 'sess-1',
+            token: renewed,
+          }),
         },
       ]);
     });
@@ -89,8 +102,12 @@ describe('client-SDK request path', () => {
 
     it('publishes one forced sign-out on "auth" for 403 in a sign-in event, until the next sign-in', async () => {
       const { services, published } = withStore(true, { token: makeToken({ exp: inOneHour() }), identityId: 'id-1' });
-      server.script('GET', SPONSORS, { status: 403, body: { errors: [{ errorCode: 'ERR4030', userMessage: 'Forbidden' }] } });
-      const call = () => firstValueFrom(services.cirrataRequest.request('get-sponsors')).catch((failure: unknown) => failure);
+      server.script('GET', SPONSORS, {
+        status: 403,
+        body: { errors: [{ errorCode: 'ERR4030', userMessage: 'Forbidden' }] },
+      });
+      const call = () =>
+        firstValueFrom(services.cirrataRequest.request('get-sponsors')).catch((failure: unknown) => failure);
 
       expect(await call()).toMatchObject({ name: 'ERR4030', message: 'Forbidden' });
       await call();
@@ -103,14 +120,20 @@ describe('client-SDK request path', () => {
 
     it('publishes nothing for an event without sign-in', async () => {
       const { services, published } = withStore(false);
-      server.script('GET', SPONSORS, { status: 403, body: { errors: [{ errorCode: 'ERR4017', userMessage: 'Expired' }] } });
+      server.script('GET', SPONSORS, {
+        status: 403,
+        body: { errors: [{ errorCode: 'ERR4017', userMessage: 'Expired' }] },
+      });
       await firstValueFrom(services.cirrataRequest.request('get-sponsors')).catch(() => undefined);
       expect(published).toHaveLength(0);
     });
 
     it('gives a rejected body with data as a value with error, and sends the standard headers', async () => {
       const { services } = withStore(false);
-      server.script('GET', SPONSORS, { status: 400, body: { data: { partial: [1] }, errors: [{ errorCode: 'ERR4162', userMessage: 'Partly' }] } });
+      server.script('GET', SPONSORS, {
+        status: 400,
+        body: { data: { partial: [1] }, errors: [{ errorCode: 'ERR4162', userMessage: 'Partly' }] },
+      });
 
       const value = await firstValueFrom(services.cirrataRequest.request('get-sponsors'));
 

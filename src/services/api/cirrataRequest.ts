@@ -56,7 +56,9 @@ export function createCirrataRequest(context: ServiceContext, requestNetInfo: Re
 
   function hasTokenExpired(failure: unknown): boolean {
     if (!isSdkRejection(failure) || !isAuthRequired(context)) return false;
-    return firstErrorRecord(failure.response.data)?.errorCode === SESSION_EXPIRED_CODE || failure.response.status === 403;
+    return (
+      firstErrorRecord(failure.response.data)?.errorCode === SESSION_EXPIRED_CODE || failure.response.status === 403
+    );
   }
 
   function dispatchAuthEvent() {
@@ -104,7 +106,8 @@ export function createCirrataRequest(context: ServiceContext, requestNetInfo: Re
             } catch {
               parsed = undefined;
             }
-            if (!response.ok) throw parsed !== undefined ? unknownErrorToString(parsed) : text || `HTTP ${response.status}`;
+            if (!response.ok)
+              throw parsed !== undefined ? unknownErrorToString(parsed) : text || `HTTP ${response.status}`;
             if (!isRecord(parsed) || parsed.data === undefined) throw INVALID_RESPONSE_BODY;
             return parsed.data;
           },
@@ -135,7 +138,9 @@ export function createCirrataRequest(context: ServiceContext, requestNetInfo: Re
     const { requiresCirrata = true, ...rest } = options;
     const path = endPoints[key];
     return requestNetInfo().pipe(
-      mergeMap(() => (requiresCirrata ? authorizedRequest(path, rest) : unauthorizedRequest(settings.BASE_URL + path, rest))),
+      mergeMap(() =>
+        requiresCirrata ? authorizedRequest(path, rest) : unauthorizedRequest(settings.BASE_URL + path, rest),
+      ),
     ) as Observable<T | ApiErrorResult>;
   }
 
@@ -194,7 +199,11 @@ export function createCirrataRequest(context: ServiceContext, requestNetInfo: Re
       return from(
         cirrata.Auth.federatedSignIn(
           'developer',
-          { token: userData.token, identity_id: userData.identityId ?? '', expires_at: typeof exp === 'number' ? exp : undefined },
+          {
+            token: userData.token,
+            identity_id: userData.identityId ?? '',
+            expires_at: typeof exp === 'number' ? exp : undefined,
+          },
           { name: userData.username, email: userData.username },
         ),
       );
@@ -206,7 +215,9 @@ export function createCirrataRequest(context: ServiceContext, requestNetInfo: Re
   }
 
   const tokenRefreshRequired = (failure: unknown) =>
-    hasTokenExpired(failure) && getLoginState(context)?.isAuthenticated !== true && getLoginUserData(context) !== undefined;
+    hasTokenExpired(failure) &&
+    getLoginState(context)?.isAuthenticated !== true &&
+    getLoginUserData(context) !== undefined;
 
   /** For streams of SDK `API` calls: re-sign in once on an expired token, repeat up to three times. */
   function refreshStrategy<T>() {
@@ -225,12 +236,21 @@ export function createCirrataRequest(context: ServiceContext, requestNetInfo: Re
         }),
         retry({
           count: MAX_REPEATS,
-          delay: (failure: unknown, count) => (hasTokenExpired(failure) ? context.wait(count * 1000) : throwError(() => failure)),
+          delay: (failure: unknown, count) =>
+            hasTokenExpired(failure) ? context.wait(count * 1000) : throwError(() => failure),
         }),
       );
   }
 
-  return { buildHeaders, request, requestRefreshToken, requestSignIn, requestSignOut, refreshStrategy, hasTokenExpired };
+  return {
+    buildHeaders,
+    request,
+    requestRefreshToken,
+    requestSignIn,
+    requestSignOut,
+    refreshStrategy,
+    hasTokenExpired,
+  };
 }
 
 export type CirrataRequest = ReturnType<typeof createCirrataRequest>;

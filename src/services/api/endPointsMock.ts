@@ -3,7 +3,8 @@
 const sessionIds = (count: number, offset = 0) =>
   Array.from({ length: count }, (_, index) => `SESS-${String(1001 + offset + index)}`);
 
-const filterOptions = (...values: string[]) => values.map((value) => ({ displayValue: value, code: value.toLowerCase() }));
+const filterOptions = (...values: string[]) =>
+  values.map((value) => ({ displayValue: value, code: value.toLowerCase() }));
 
 const TRACKS = ['Cloud Foundations', 'Data and Analytics', 'Security', 'Developer Tools', 'Machine Learning'];
 

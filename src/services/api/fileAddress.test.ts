@@ -1,6 +1,10 @@
 import { isAllowedFileAddress } from './fileAddress';
 
-const release = { BUILD_ENV: 'prod', BASE_URL: 'https://api.corvex.example/mobile-app', CATALOG_FILE_HOSTS: 'files.corvex.example' };
+const release = {
+  BUILD_ENV: 'prod',
+  BASE_URL: 'https://api.corvex.example/mobile-app',
+  CATALOG_FILE_HOSTS: 'files.corvex.example',
+};
 const dev = { BUILD_ENV: 'dev', BASE_URL: '/demo/mobile-app' };
 const PAGE = 'http://127.0.0.1:8080';
 

@@ -1,9 +1,9 @@
 import { lastValueFrom } from 'rxjs';
 
-import { startDemo, type DemoClient } from '../../../demo-server/testing/startDemo';
 import { createTestServices } from './__fixtures__/testServices';
 import { createHealthCheck, withHealthCheck } from './healthReachability';
 import type { NetworkState } from './types';
+import { startDemo, type DemoClient } from '../../../demo-server/testing/startDemo';
 
 // The web's first reading: connected, with the platform's own probe still under way.
 const FIRST_WEB_READING: NetworkState = { isConnected: true, isInternetReachable: null };
@@ -21,7 +21,11 @@ describe('reachability through the platform health address', () => {
   });
   afterAll(() => demo.close());
 
-  function start(reading: NetworkState, healthUrl: string, fetchFn = (url: string, init?: RequestInit) => fetch(url, init)) {
+  function start(
+    reading: NetworkState,
+    healthUrl: string,
+    fetchFn = (url: string, init?: RequestInit) => fetch(url, init),
+  ) {
     const healthRequests: string[] = [];
     let refreshes = 0;
     const checkHealth = createHealthCheck(

@@ -20,7 +20,9 @@ export function readTokenClaims(token: string | null | undefined): TokenClaims |
   if (!payload) return undefined;
   try {
     const claims: unknown = JSON.parse(decodeBase64Url(payload));
-    return typeof claims === 'object' && claims !== null && !Array.isArray(claims) ? (claims as TokenClaims) : undefined;
+    return typeof claims === 'object' && claims !== null && !Array.isArray(claims)
+      ? (claims as TokenClaims)
+      : undefined;
   } catch {
     return undefined;
   }

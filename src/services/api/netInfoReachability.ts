@@ -17,5 +17,8 @@ export function createReachability(healthUrl: string): Reachability {
     useNativeReachability: false,
   });
   const platform: Reachability = { fetch: () => NetInfo.fetch(), refresh: () => NetInfo.refresh() };
-  return withHealthCheck(platform, createHealthCheck((url, init) => fetch(url, init), healthUrl));
+  return withHealthCheck(
+    platform,
+    createHealthCheck((url, init) => fetch(url, init), healthUrl),
+  );
 }

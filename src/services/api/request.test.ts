@@ -76,7 +76,10 @@ describe('request', () => {
       const { services } = createTestServices(server.base);
       services.setAccessToken('token-a');
       services.injectStore(createFakeStore(eventState('ev1', true, true)));
-      server.script('PATCH', '/mobile-app/events/ev1/users/user-id/interests/sessions', { status: 200, body: { data: { done: 1 } } });
+      server.script('PATCH', '/mobile-app/events/ev1/users/user-id/interests/sessions', {
+        status: 200,
+        body: { data: { done: 1 } },
+      });
 
       await firstValueFrom(
         services.request('add-favorite-session', { method: 'PATCH', body: { sessionID: 'S1', addInterest: true } }),
@@ -89,10 +92,17 @@ describe('request', () => {
     it('uses the notification base URL whenever asked, and leaves an empty placeholder empty', async () => {
       const { services } = createTestServices(server.base);
       services.injectStore(createFakeStore(eventState('ev1', false)));
-      server.script('POST', '/notification/events/ev1/notivo/user/profile/', { status: 200, body: { data: { id: 'p' } } });
+      server.script('POST', '/notification/events/ev1/notivo/user/profile/', {
+        status: 200,
+        body: { data: { id: 'p' } },
+      });
 
       await firstValueFrom(
-        services.request('get-notivo-profile', { method: 'POST', requestNotificationBaseUrl: true, body: { attendeeId: 'a' } }, 'agendaBuilder'),
+        services.request(
+          'get-notivo-profile',
+          { method: 'POST', requestNotificationBaseUrl: true, body: { attendeeId: 'a' } },
+          'agendaBuilder',
+        ),
       );
 
       expect(server.calls[0].url).toBe('/notification/events/ev1/notivo/user/profile/');
@@ -104,10 +114,26 @@ describe('request', () => {
       ['an empty object fails', { status: 200, body: {} }, { failure: 'error.generic.message' }],
       ['only an empty error list fails', { status: 200, body: { errors: [] } }, { failure: 'error.generic.message' }],
       ['an empty data record succeeds', { status: 200, body: { data: {} } }, { value: {} }],
-      ['null data gives the body without errors', { status: 200, body: { data: null, meta: 1, errors: [] } }, { value: { data: null, meta: 1 } }],
-      ['a body without data gives the body without errors', { status: 200, body: { config: { a: 1 }, errors: [] } }, { value: { config: { a: 1 } } }],
-      ['an error without message fails generically', { status: 400, body: { errors: [{ errorCode: 'ERR4000' }] } }, { failure: 'error.generic.message' }],
-      ['a body that is not JSON fails generically', { status: 200, raw: '<html>' }, { failure: 'error.generic.message' }],
+      [
+        'null data gives the body without errors',
+        { status: 200, body: { data: null, meta: 1, errors: [] } },
+        { value: { data: null, meta: 1 } },
+      ],
+      [
+        'a body without data gives the body without errors',
+        { status: 200, body: { config: { a: 1 }, errors: [] } },
+        { value: { config: { a: 1 } } },
+      ],
+      [
+        'an error without message fails generically',
+        { status: 400, body: { errors: [{ errorCode: 'ERR4000' }] } },
+        { failure: 'error.generic.message' },
+      ],
+      [
+        'a body that is not JSON fails generically',
+        { status: 200, raw: '<html>' },
+        { failure: 'error.generic.message' },
+      ],
     ])('%s', async (_name, answer, expected) => {
       const { services } = createTestServices(server.base);
       server.script('GET', '/mobile-app/app/version', answer);
@@ -144,7 +170,9 @@ describe('request', () => {
         },
       });
 
-      const value = await firstValueFrom(services.request('bulk-reserve-sessions', { method: 'PATCH', body: { sessionIds: ['S1', 'S2'] } }));
+      const value = await firstValueFrom(
+        services.request('bulk-reserve-sessions', { method: 'PATCH', body: { sessionIds: ['S1', 'S2'] } }),
+      );
 
       expect(hasApiError(value)).toBe(true);
       expect(value).toMatchObject({ successfulSessions: ['S1'], failedSessions: ['S2'], error: { name: 'ERR4166' } });
@@ -179,7 +207,10 @@ describe('request', () => {
       await expect(firstValueFrom(services.request('get-app-version'))).resolves.toEqual({ version: '2.0' });
 
       const attempts = server.callsTo('GET', APP_VERSION);
-      expect(attempts.map((call) => call.headers.authorization)).toEqual(['Bearer stale-token', `Bearer ${services.getAccessToken()}`]);
+      expect(attempts.map((call) => call.headers.authorization)).toEqual([
+        'Bearer stale-token',
+        `Bearer ${services.getAccessToken()}`,
+      ]);
       expect(services.getAccessToken()).not.toBe('stale-token');
       expect(server.callsTo('POST', '/oauth/oauth2/token')).toHaveLength(1);
       expect(waits).toEqual([1000]);
@@ -187,7 +218,12 @@ describe('request', () => {
 
     it('treats a 401 whose body is not JSON like any other 401', async () => {
       const { services } = signedInServices();
-      server.script('GET', APP_VERSION, { status: 401, raw: '<html>Unauthorized</html>' }, { status: 200, body: { data: { v: 1 } } });
+      server.script(
+        'GET',
+        APP_VERSION,
+        { status: 401, raw: '<html>Unauthorized</html>' },
+        { status: 200, body: { data: { v: 1 } } },
+      );
 
       await expect(firstValueFrom(services.request('get-app-version'))).resolves.toEqual({ v: 1 });
       expect(server.callsTo('POST', '/oauth/oauth2/token')).toHaveLength(1);
@@ -196,7 +232,10 @@ describe('request', () => {
     it('gives up after four attempts and four refreshes, signalling one forced sign-out per sign-in', async () => {
       const { services, waits, signOuts } = signedInServices();
       server.script('GET', APP_VERSION, unauthorized);
-      server.script('PATCH', '/mobile-app/events/ev1/openIDCredentials', { status: 200, body: { data: { moved: true } } });
+      server.script('PATCH', '/mobile-app/events/ev1/openIDCredentials', {
+        status: 200,
+        body: { data: { moved: true } },
+      });
 
       const first = await failureOf(firstValueFrom(services.request('get-app-version')));
       expect((first as { failure: ApiError }).failure.name).toBe('ERR4010');
@@ -218,7 +257,10 @@ describe('request', () => {
 
     it('does not repeat a session-expired failure and signals at once', async () => {
       const { services, signOuts } = signedInServices();
-      server.script('GET', APP_VERSION, { status: 400, body: { errors: [{ errorCode: 'ERR4017', userMessage: 'Session expired' }] } });
+      server.script('GET', APP_VERSION, {
+        status: 400,
+        body: { errors: [{ errorCode: 'ERR4017', userMessage: 'Session expired' }] },
+      });
 
       await failureOf(firstValueFrom(services.request('get-app-version')));
 
@@ -230,7 +272,10 @@ describe('request', () => {
     it('sends no sign-out message in an event without sign-in, yet counts the signal as sent', async () => {
       const { services, signOuts } = signedInServices();
       services.injectStore(createFakeStore(eventState('ev1', false)));
-      server.script('GET', APP_VERSION, { status: 400, body: { errors: [{ errorCode: 'ERR4017', userMessage: 'Session expired' }] } });
+      server.script('GET', APP_VERSION, {
+        status: 400,
+        body: { errors: [{ errorCode: 'ERR4017', userMessage: 'Session expired' }] },
+      });
 
       await failureOf(firstValueFrom(services.request('get-app-version')));
       services.injectStore(createFakeStore(eventState('ev1', true, true)));

@@ -1,12 +1,19 @@
 import { defer, mergeMap, Observable, of, retry, throwError } from 'rxjs';
 import { catchError, finalize, map } from 'rxjs/operators';
 
+import { isRequestTimeout } from '#/platform/http';
+
 import type { AccessTokenService } from './accessToken';
 import type { ServiceContext } from './context';
 import { endPoints, type EndpointKey } from './endpoints';
-import { isRequestTimeout } from '#/platform/http';
-
-import { type ApiErrorResult, GENERIC_ERROR, hasSessionExpired, isExchangeFailure, mapFailureBody, NO_INTERNET_CONNECTION } from './errors';
+import {
+  type ApiErrorResult,
+  GENERIC_ERROR,
+  hasSessionExpired,
+  isExchangeFailure,
+  mapFailureBody,
+  NO_INTERNET_CONNECTION,
+} from './errors';
 import type { RequestFromFetch } from './exchange';
 import type { RequestNetInfo } from './netInfo';
 import { getBaseUrl } from './serviceUrls';

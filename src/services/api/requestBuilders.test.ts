@@ -6,15 +6,29 @@ import { buildEndPoint, buildParams } from './requestBuilders';
 import { agendaBuilderUrl } from './serviceUrls';
 import type { NetworkState } from './types';
 
-const environment = (state = {}) => ({ store: createFakeStore(state), deviceId: () => 'dev-1', resolvedLanguage: () => 'en-US' });
+const environment = (state = {}) => ({
+  store: createFakeStore(state),
+  deviceId: () => 'dev-1',
+  resolvedLanguage: () => 'en-US',
+});
 
 describe('buildEndPoint', () => {
   it.each([
     ['no parameters keeps the braces', '/events/{eventId}/home', undefined, '/events/{eventId}/home'],
-    ['a missing placeholder becomes empty', '/events/{eventId}/notivo/user/profile/{attendeeId}', { eventId: 'e' }, '/events/e/notivo/user/profile/'],
+    [
+      'a missing placeholder becomes empty',
+      '/events/{eventId}/notivo/user/profile/{attendeeId}',
+      { eventId: 'e' },
+      '/events/e/notivo/user/profile/',
+    ],
     ['left-out values never reach the query', '/events', { a: 0, b: false, c: '', d: null, e: 'x' }, '/events?e=x'],
     ['query values are URI-component encoded', '/events', { q: 'a b&c' }, '/events?q=a%20b%26c'],
-    ['placeholder values are encoded as one segment', '/speakers/{speakerId}', { speakerId: 'a/../b?c#d' }, '/speakers/a%2F..%2Fb%3Fc%23d'],
+    [
+      'placeholder values are encoded as one segment',
+      '/speakers/{speakerId}',
+      { speakerId: 'a/../b?c#d' },
+      '/speakers/a%2F..%2Fb%3Fc%23d',
+    ],
   ])('%s', (_name, path, params, expected) => {
     expect(buildEndPoint(path, params)).toBe(expected);
   });
@@ -23,9 +37,30 @@ describe('buildEndPoint', () => {
 describe('buildParams', () => {
   it.each([
     ['no event passes the parameters unchanged', {}, { a: 1 }, undefined, false, { a: 1 }],
-    ['the event id goes first and keeps its place', eventState('ev1', false), { a: 1, eventId: 'other' }, undefined, false, { eventId: 'other', a: 1 }],
-    ['a guest gets the device id under the given name', eventState('ev1', false), undefined, 'gamer', true, { gamer: 'dev-1', eventId: 'ev1' }],
-    ['a user signed in to a sign-in event gets none', eventState('ev1', true, true), undefined, undefined, true, { eventId: 'ev1' }],
+    [
+      'the event id goes first and keeps its place',
+      eventState('ev1', false),
+      { a: 1, eventId: 'other' },
+      undefined,
+      false,
+      { eventId: 'other', a: 1 },
+    ],
+    [
+      'a guest gets the device id under the given name',
+      eventState('ev1', false),
+      undefined,
+      'gamer',
+      true,
+      { gamer: 'dev-1', eventId: 'ev1' },
+    ],
+    [
+      'a user signed in to a sign-in event gets none',
+      eventState('ev1', true, true),
+      undefined,
+      undefined,
+      true,
+      { eventId: 'ev1' },
+    ],
   ])('%s', (_name, state, params, key, append, expected) => {
     const result = buildParams(environment(state), params, key, append);
     expect(result).toEqual(expected);
@@ -86,7 +121,11 @@ describe('requestNetInfo', () => {
   it.each([
     ['reachable', [{ isConnected: true, isInternetReachable: true }], undefined],
     ['refreshed to reachable', [undetermined, { isConnected: true, isInternetReachable: true }], undefined],
-    ['connected but unreachable', [{ isConnected: true, isInternetReachable: false }], 'error.api.noInternetConnection'],
+    [
+      'connected but unreachable',
+      [{ isConnected: true, isInternetReachable: false }],
+      'error.api.noInternetConnection',
+    ],
   ])('%s', async (_name, readings, failure) => {
     const { requestNetInfo } = check(readings as NetworkState[]);
     const outcome = lastValueFrom(requestNetInfo());

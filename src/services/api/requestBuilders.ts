@@ -27,7 +27,8 @@ export function buildParams(
   return result;
 }
 
-const leftOut = (value: unknown) => value === undefined || value === null || value === '' || value === 0 || value === false;
+const leftOut = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === false;
 
 /**
  * Fills the placeholders and puts the other set parameters into the query. Every
@@ -49,10 +50,16 @@ export function buildEndPoint(path: string, params?: RequestParams): string {
   return query ? `${filled}?${query}` : filled;
 }
 
-export function buildHeaders(environment: BuildEnvironment, headers: Record<string, string> = {}): Record<string, string> {
+export function buildHeaders(
+  environment: BuildEnvironment,
+  headers: Record<string, string> = {},
+): Record<string, string> {
   return {
     ...DEFAULT_HEADERS,
-    'accept-language': LanguageUtils.getEventSupportedLanguage(getActiveEvent(environment), environment.resolvedLanguage()),
+    'accept-language': LanguageUtils.getEventSupportedLanguage(
+      getActiveEvent(environment),
+      environment.resolvedLanguage(),
+    ),
     'x-device-id': environment.deviceId(),
     ...headers,
   };

@@ -32,7 +32,9 @@ export function createRequestJSON(context: ServiceContext, requestNetInfo: Reque
     if (!isAllowedFileAddress(url, context.settings)) return throwError(() => GENERIC_ERROR);
     return requestNetInfo().pipe(
       mergeMap(() => download<T>(url)),
-      catchError((failure: unknown) => throwError(() => (isRequestTimeout(failure) ? NO_INTERNET_CONNECTION : unknownErrorToString(failure)))),
+      catchError((failure: unknown) =>
+        throwError(() => (isRequestTimeout(failure) ? NO_INTERNET_CONNECTION : unknownErrorToString(failure))),
+      ),
     );
   };
 }

@@ -17,6 +17,8 @@ describe('requestMock', () => {
   });
 
   it('fails at once for a key without a canned answer', async () => {
-    await expect(firstValueFrom(requestMock('get-events'))).rejects.toBe('API call succeeded, but with invalid response body');
+    await expect(firstValueFrom(requestMock('get-events'))).rejects.toBe(
+      'API call succeeded, but with invalid response body',
+    );
   });
 });

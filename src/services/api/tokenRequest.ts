@@ -9,17 +9,18 @@ import { hasAccessTokenExpired, readTokenClaims } from './jwt';
 import type { RequestNetInfo } from './netInfo';
 
 export type AccessTokenSignal =
-  | 'ACCESS_TOKEN_REQUIRED'
-  | 'ACCESS_TOKEN_EXPIRED'
-  | 'ACCESS_TOKEN_RETRY'
-  | 'ACCESS_TOKEN_ACQUIRED';
+  'ACCESS_TOKEN_REQUIRED' | 'ACCESS_TOKEN_EXPIRED' | 'ACCESS_TOKEN_RETRY' | 'ACCESS_TOKEN_ACQUIRED';
 
 const TOKEN_FORM = 'grant_type=client_credentials&scope=scopes%2Fget';
 const RETRY_LIMIT = 3;
 const THROTTLED_RETRY_LIMIT = 5;
 
 /** Obtains a client-credentials access token, one token request at a time across the app. */
-export function createTokenRequest(context: ServiceContext, requestFromFetch: RequestFromFetch, requestNetInfo: RequestNetInfo) {
+export function createTokenRequest(
+  context: ServiceContext,
+  requestFromFetch: RequestFromFetch,
+  requestNetInfo: RequestNetInfo,
+) {
   const { state } = context;
 
   function validateAccessToken(token: string | undefined): AccessTokenSignal {
@@ -46,7 +47,9 @@ export function createTokenRequest(context: ServiceContext, requestFromFetch: Re
         return 'ACCESS_TOKEN_ACQUIRED';
       }),
       catchError((failure: unknown) =>
-        of<AccessTokenSignal>(isExchangeFailure(failure) && failure.status === 429 ? 'ACCESS_TOKEN_RETRY' : 'ACCESS_TOKEN_REQUIRED'),
+        of<AccessTokenSignal>(
+          isExchangeFailure(failure) && failure.status === 429 ? 'ACCESS_TOKEN_RETRY' : 'ACCESS_TOKEN_REQUIRED',
+        ),
       ),
       finalize(() => {
         state.tokenRequestRunning = false;

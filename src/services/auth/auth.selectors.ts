@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../store/appState';
 import { isSignInRequired } from '../store/activeEvent';
+import type { RootState } from '../store/appState';
 
 export const getAuthLoginState = (state: RootState) => state.auth.login;
 export const getAuthLogoutState = (state: RootState) => state.auth.logout;

@@ -5,7 +5,9 @@ import type { AuthCreatePasswordState, CreatePasswordError, CreatePasswordReques
 export const authCreatePasswordAsyncActions = {
   createPasswordRequest: createAction<CreatePasswordRequestPayload>('auth/createPassword/CREATE_PASSWORD_REQUEST'),
   createPasswordRequestSuccess: createAction('auth/createPassword/CREATE_PASSWORD_REQUEST_SUCCESS'),
-  createPasswordRequestFailure: createAction<CreatePasswordError>('auth/createPassword/CREATE_PASSWORD_REQUEST_FAILURE'),
+  createPasswordRequestFailure: createAction<CreatePasswordError>(
+    'auth/createPassword/CREATE_PASSWORD_REQUEST_FAILURE',
+  ),
   resetError: createAction('auth/createPassword/RESET_ERROR'),
   reset: createAction('auth/createPassword/RESET'),
 };

@@ -7,8 +7,4 @@ export { authVerifyEmailAsyncActions } from './authVerifyEmail.slice';
 export { authCreatePasswordAsyncActions } from './authCreatePassword.slice';
 export * from './auth.selectors';
 export * from './hooks';
-export {
-  authEpic,
-  authEventEpic,
-  type AuthDependencies,
-} from './flows';
+export { authEpic, authEventEpic, type AuthDependencies } from './flows';

@@ -4,8 +4,8 @@ import { createRequestCatalogFromRealm, generateCatalogFilterQuery } from './cat
 import { getQuery, toQueryLiteral, type RealmFilter } from './queryText';
 import { insert } from './realmOperations';
 import { SESSION_SCHEMA } from './schema';
-import type { DatabaseStoreState } from './storeView';
 import { createDatabaseStoreReaders } from './storeReference';
+import type { DatabaseStoreState } from './storeView';
 
 describe('query texts', () => {
   it.each<[RealmFilter, string]>([
@@ -34,7 +34,12 @@ describe('query texts', () => {
 });
 
 describe('the store reference', () => {
-  const state = (required: boolean, isAuthenticated: boolean, profileTypes?: string[], loginTypes?: string[]): DatabaseStoreState => ({
+  const state = (
+    required: boolean,
+    isAuthenticated: boolean,
+    profileTypes?: string[],
+    loginTypes?: string[],
+  ): DatabaseStoreState => ({
     events: { list: { activeEvent: { eventId: 'E1', features: { authentication: { required } } } } },
     auth: { login: { isAuthenticated, userData: { attendeeType: loginTypes } } },
     profile: { config: { attendeeType: profileTypes } },
@@ -54,7 +59,9 @@ describe('the store reference', () => {
 
   it('gives the visible sessions of the active event', async () => {
     let current = state(true, true, ['Press']);
-    const requestCatalogFromRealm = createRequestCatalogFromRealm(createDatabaseStoreReaders({ getState: () => current }));
+    const requestCatalogFromRealm = createRequestCatalogFromRealm(
+      createDatabaseStoreReaders({ getState: () => current }),
+    );
     const base = { titleLowercase: 'x', title: 'X' };
     await lastValueFrom(
       insert(SESSION_SCHEMA, [

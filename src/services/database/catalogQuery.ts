@@ -29,7 +29,9 @@ export function generateCatalogFilterQuery(
 export function createRequestCatalogFromRealm({ getEventId, getAttendeeType }: DatabaseStoreReaders) {
   return function requestCatalogFromRealm(includePersonal = true): Observable<Results<StoredSession>> {
     return getObjects<StoredSession>(SESSION_SCHEMA).pipe(
-      map((sessions) => sessions.filtered(generateCatalogFilterQuery(getEventId() ?? '', getAttendeeType(), includePersonal))),
+      map((sessions) =>
+        sessions.filtered(generateCatalogFilterQuery(getEventId() ?? '', getAttendeeType(), includePersonal)),
+      ),
     );
   };
 }

@@ -1,5 +1,13 @@
 export { rootRealmConfig } from './realmConfig';
-export { openAppRealm, openedAppRealm, insert, getObjects, getObject, deleteObjects, writeTransaction } from './realmOperations';
+export {
+  openAppRealm,
+  openedAppRealm,
+  insert,
+  getObjects,
+  getObject,
+  deleteObjects,
+  writeTransaction,
+} from './realmOperations';
 export { createRealmAccess } from './realmAccess';
 export type { InsertMode, InsertOptions, RealmAccess, RecordTransform } from './realmAccess';
 export { getQuery, toQueryLiteral } from './queryText';

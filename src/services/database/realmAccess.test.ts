@@ -28,7 +28,12 @@ function setUp() {
     remove: base.remove,
   };
   counter += 1;
-  const access = createRealmAccess({ schema: catalogSchemas, storage, path: `access-${counter}`, deleteRealmIfMigrationNeeded: true });
+  const access = createRealmAccess({
+    schema: catalogSchemas,
+    storage,
+    path: `access-${counter}`,
+    deleteRealmIfMigrationNeeded: true,
+  });
   return { access, calls, fail };
 }
 
@@ -105,7 +110,8 @@ describe('session database access', () => {
     await lastValueFrom(access.insert(SESSION_SCHEMA, [session('S1', { Venue: 'Hall A' }), session('S2')]));
     const options = {
       getPrimaryKey: (row: Row & { status?: string }) => row.sessionID,
-      getInsertMode: (row: Row & { status?: string }) => (row.status === 'deleted' ? ('delete' as const) : ('update' as const)),
+      getInsertMode: (row: Row & { status?: string }) =>
+        row.status === 'deleted' ? ('delete' as const) : ('update' as const),
     };
     const rows = [session('S1'), { ...session('S2'), status: 'deleted' }, { ...session('S3'), status: 'deleted' }];
     const transform = (row: Row) => ({ titleLowercase: row.title!.toUpperCase() });
@@ -119,7 +125,11 @@ describe('session database access', () => {
   it('deletes only records whose field is null for an absent filter value', async () => {
     const { access } = setUp();
     await lastValueFrom(
-      access.insert(SESSION_SCHEMA, [session('S1'), session('S2', { personal: true }), session('S3', { eventId: 'E2' })]),
+      access.insert(SESSION_SCHEMA, [
+        session('S1'),
+        session('S2', { personal: true }),
+        session('S3', { eventId: 'E2' }),
+      ]),
     );
     await lastValueFrom(access.deleteObjects(SESSION_SCHEMA, { eventId: 'E1', personal: null }));
     expect((await stored(access)).map((row) => row.sessionID)).toEqual(['S2', 'S3']);
@@ -128,7 +138,9 @@ describe('session database access', () => {
   it('matches a filter value with quotes and backslashes exactly', async () => {
     const { access } = setUp();
     const tricky = "Hall 'A' \\ \" OR eventId != '";
-    await lastValueFrom(access.insert(SESSION_SCHEMA, [session('S1', { Venue: tricky }), session('S2', { Venue: 'Hall' })]));
+    await lastValueFrom(
+      access.insert(SESSION_SCHEMA, [session('S1', { Venue: tricky }), session('S2', { Venue: 'Hall' })]),
+    );
     await lastValueFrom(access.deleteObjects(SESSION_SCHEMA, { Venue: tricky }));
     expect((await stored(access)).map((row) => row.sessionID)).toEqual(['S2']);
   });

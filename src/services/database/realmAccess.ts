@@ -2,8 +2,8 @@ import { catchError, defer, throwError, type Observable } from 'rxjs';
 
 import { openDatabase, overlay, type DatabaseConfig, type ObjectDatabase, type Results } from '#/platform/objectdb';
 
-import { unknownErrorToString } from '../api/errors';
 import { getQuery, type RealmFilter } from './queryText';
+import { unknownErrorToString } from '../api/errors';
 
 export type InsertMode = 'update' | 'delete';
 

@@ -6,7 +6,12 @@ import { createMemoryStorage, openDatabase, type ObjectDatabase } from '#/platfo
 import { AppRealmContext, useAppObject, useAppQuery } from './realmHooks';
 import { catalogSchemas, SESSION_SCHEMA, type StoredSession } from './schema';
 
-const session = (sessionID: string, title: string) => ({ sessionID, eventId: 'E1', title, titleLowercase: title.toLowerCase() });
+const session = (sessionID: string, title: string) => ({
+  sessionID,
+  eventId: 'E1',
+  title,
+  titleLowercase: title.toLowerCase(),
+});
 
 async function setUp() {
   const database = await openDatabase({ schema: catalogSchemas, storage: createMemoryStorage() });

@@ -1,7 +1,8 @@
-import { isSignInRequired, readActiveEvent } from '../store/activeEvent';
 import type { DatabaseStoreState, StateReader } from './storeView';
+import { isSignInRequired, readActiveEvent } from '../store/activeEvent';
 
-const nonEmpty = (types: readonly string[] | null | undefined) => (Array.isArray(types) && types.length > 0 ? types : undefined);
+const nonEmpty = (types: readonly string[] | null | undefined) =>
+  Array.isArray(types) && types.length > 0 ? types : undefined;
 
 /** What database queries read of the store: the active event and the user's attendee types. */
 export function createDatabaseStoreReaders(store: StateReader<DatabaseStoreState | undefined>) {

@@ -11,12 +11,22 @@ describe('the app analytics start', () => {
     const updateEndpoint = jest.spyOn(Analytics, 'updateEndpoint').mockResolvedValue();
     jest.spyOn(Analytics, 'record').mockResolvedValue();
     jest.spyOn(PushNotifications, 'getPushNotificationToken').mockReturnValue(of('token'));
-    const { initAnalytics } = createAppAnalytics({ store: { getState: () => undefined }, requestNetInfo: () => of(undefined), attendeeTypes: () => [] });
+    const { initAnalytics } = createAppAnalytics({
+      store: { getState: () => undefined },
+      requestNetInfo: () => of(undefined),
+      attendeeTypes: () => [],
+    });
 
     await lastValueFrom(initAnalytics(), { defaultValue: undefined });
 
     expect(updateEndpoint).toHaveBeenCalledWith({
-      demographic: { appVersion: expect.any(String), make: 'Acme', model: 'A1', platform: 'ios', platformVersion: '15.2' },
+      demographic: {
+        appVersion: expect.any(String),
+        make: 'Acme',
+        model: 'A1',
+        platform: 'ios',
+        platformVersion: '15.2',
+      },
     });
   });
 });

@@ -2,10 +2,10 @@ import { firstValueFrom, type Observable } from 'rxjs';
 
 import { Analytics, PushNotifications } from '#/platform/cirrata';
 
-import { deviceInfo } from '../app/deviceInfo';
 import type { AnalyticsStore } from './analyticsTypes';
 import { createInitAnalytics } from './createInitAnalytics';
 import { createRecordEvent } from './createRecordEvent';
+import { deviceInfo } from '../app/deviceInfo';
 
 export type AppAnalyticsServices = {
   /** The app's store reference; until a store is attached, events carry the device id alone. */
@@ -38,10 +38,17 @@ export function createAppAnalytics({ store, requestNetInfo, attendeeTypes }: App
     updateEndpoint: (endpoint) => Analytics.updateEndpoint(endpoint),
     demographic: async () => {
       const { brand, model, systemVersion } = await deviceInfo.getHardware();
-      return { appVersion: deviceInfo.getVersion(), make: brand, model, platform: deviceInfo.getSystemName(), platformVersion: systemVersion };
+      return {
+        appVersion: deviceInfo.getVersion(),
+        make: brand,
+        model,
+        platform: deviceInfo.getSystemName(),
+        platformVersion: systemVersion,
+      };
     },
     recordEvent,
-    pushToken: async () => (await firstValueFrom(PushNotifications.getPushNotificationToken(), { defaultValue: undefined })) ?? '',
+    pushToken: async () =>
+      (await firstValueFrom(PushNotifications.getPushNotificationToken(), { defaultValue: undefined })) ?? '',
     pushAttributes: () => PushNotifications.getPushNotificationAnalyticsEventAttributes({}) as Record<string, string>,
   });
 

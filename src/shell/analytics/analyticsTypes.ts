@@ -22,11 +22,21 @@ export type RecordEvent = (event: AnalyticsEvent) => void;
  * An event as other parts build it (the kit's components, the effect handlers): attributes
  * optional and loosely typed. The recorder sends only their text, number and flag values.
  */
-export type LooseAnalyticsEvent = { name: string; attributes?: Record<string, unknown>; metrics?: Record<string, number>; immediate?: boolean };
+export type LooseAnalyticsEvent = {
+  name: string;
+  attributes?: Record<string, unknown>;
+  metrics?: Record<string, number>;
+  immediate?: boolean;
+};
 
 export type SentAttributes = Record<string, string | number>;
 
-export type SentRecord = { name: string; attributes: SentAttributes; metrics?: Record<string, number>; immediate?: boolean };
+export type SentRecord = {
+  name: string;
+  attributes: SentAttributes;
+  metrics?: Record<string, number>;
+  immediate?: boolean;
+};
 
 /** State the recorder reads at each call; the app's store satisfies it. */
 export type AnalyticsStore = { getState: () => unknown };

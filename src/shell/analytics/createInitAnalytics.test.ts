@@ -3,7 +3,13 @@ import { lastValueFrom } from 'rxjs';
 import type { LooseAnalyticsEvent } from './analyticsTypes';
 import { createInitAnalytics, type Demographic, type InitAnalyticsServices } from './createInitAnalytics';
 
-const DEMOGRAPHIC: Demographic = { appVersion: '3.2.0', make: 'Acme', model: 'A1', platform: 'android', platformVersion: '15' };
+const DEMOGRAPHIC: Demographic = {
+  appVersion: '3.2.0',
+  make: 'Acme',
+  model: 'A1',
+  platform: 'android',
+  platformVersion: '15',
+};
 
 function setUp(overrides: Partial<InitAnalyticsServices> = {}) {
   const steps: string[] = [];
@@ -27,7 +33,12 @@ describe('app-start analytics', () => {
   it('sends the demographics, then the session start, then the push set-up, emitting nothing', async () => {
     const { run, steps, recorded } = setUp();
     await expect(run()).resolves.toBe('done');
-    expect(steps).toEqual(['network', `endpoint:${JSON.stringify({ demographic: DEMOGRAPHIC })}`, 'session_start', 'notification']);
+    expect(steps).toEqual([
+      'network',
+      `endpoint:${JSON.stringify({ demographic: DEMOGRAPHIC })}`,
+      'session_start',
+      'notification',
+    ]);
     expect(recorded).toEqual([
       { name: 'session_start', attributes: { view: 'app_view', feature: 'corvex_events' }, immediate: true },
       {

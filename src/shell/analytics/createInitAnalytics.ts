@@ -2,7 +2,13 @@ import { concat, defer, ignoreElements, type Observable } from 'rxjs';
 
 import type { LooseAnalyticsEvent } from './analyticsTypes';
 
-export type Demographic = { appVersion: string; make: string; model: string; platform: string; platformVersion: string };
+export type Demographic = {
+  appVersion: string;
+  make: string;
+  model: string;
+  platform: string;
+  platformVersion: string;
+};
 
 /** What the app-start events need from outside; the app passes the client SDK, the device and push. */
 export type InitAnalyticsServices = {
@@ -22,7 +28,11 @@ export function createInitAnalytics(services: InitAnalyticsServices): () => Obse
       await services.updateEndpoint({ demographic: await services.demographic() });
     });
     const sessionStart = defer(() =>
-      services.recordEvent({ name: 'session_start', attributes: { view: 'app_view', feature: 'corvex_events' }, immediate: true }),
+      services.recordEvent({
+        name: 'session_start',
+        attributes: { view: 'app_view', feature: 'corvex_events' },
+        immediate: true,
+      }),
     );
     const pushSetup = defer(async () => {
       const token = await services.pushToken();

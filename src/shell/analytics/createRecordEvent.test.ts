@@ -1,9 +1,12 @@
-import { createRecordEvent } from './createRecordEvent';
 import type { AnalyticsServices, SentRecord } from './analyticsTypes';
+import { createRecordEvent } from './createRecordEvent';
 
 const event = (features: object = {}) => ({ eventId: 'E1', name: 'Vertix', type: 'conference', features });
 
-function setUp(state: object | undefined, { online = true, attendeeTypes }: { online?: boolean; attendeeTypes?: string[] } = {}) {
+function setUp(
+  state: object | undefined,
+  { online = true, attendeeTypes }: { online?: boolean; attendeeTypes?: string[] } = {},
+) {
   const sent: SentRecord[] = [];
   const services: AnalyticsServices = {
     record: async (record) => {
@@ -27,7 +30,14 @@ describe('recordEvent', () => {
       'an open event without sign-in and a signed-in user',
       { events: { list: { activeEvent: event() } }, ...signedIn },
       undefined,
-      { corvex_event_id: 'E1', corvex_event_name: 'Vertix', corvex_event_type: 'conference', attendee_type: '', device_id: 'D1', view: 'v' },
+      {
+        corvex_event_id: 'E1',
+        corvex_event_name: 'Vertix',
+        corvex_event_type: 'conference',
+        attendee_type: '',
+        device_id: 'D1',
+        view: 'v',
+      },
     ],
     [
       'a signed-in user of an event that requires sign-in',
@@ -70,7 +80,14 @@ describe('recordEvent', () => {
     const { recordEvent, sent } = setUp(undefined);
     await recordEvent({
       name: 'tap',
-      attributes: { favorite: true, count: 2, nested: { a: 1 }, gone: undefined, tags: ['a', 3, 'b'], custom: { full: false, list: [1] } },
+      attributes: {
+        favorite: true,
+        count: 2,
+        nested: { a: 1 },
+        gone: undefined,
+        tags: ['a', 3, 'b'],
+        custom: { full: false, list: [1] },
+      },
     });
     expect(sent[0].attributes).toEqual({ device_id: 'D1', favorite: 'true', count: 2, tags: 'a,b', full: 'false' });
   });

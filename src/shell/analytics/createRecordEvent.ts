@@ -39,7 +39,8 @@ function copyScalars(into: SentAttributes, from: Record<string, unknown>): void 
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function callerAttributes({ custom, tags, ...rest }: Record<string, unknown>): SentAttributes {
   const own: SentAttributes = {};

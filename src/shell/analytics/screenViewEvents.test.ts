@@ -18,9 +18,12 @@ describe('screenViewFor', () => {
     expect(screenViewFor(route, params)).toEqual({ attributes });
   });
 
-  it.each(['EventCatalog', 'EventWayFinding', 'AskCorvex', 'Lumo', 'toString', 'NoSuchRoute'])('%s records nothing', (route) => {
-    expect(screenViewFor(route, undefined)).toBeUndefined();
-  });
+  it.each(['EventCatalog', 'EventWayFinding', 'AskCorvex', 'Lumo', 'toString', 'NoSuchRoute'])(
+    '%s records nothing',
+    (route) => {
+      expect(screenViewFor(route, undefined)).toBeUndefined();
+    },
+  );
 
   it('holds an entry for every listed route', () => {
     const entries = Object.values(screenViewEvents);

@@ -32,7 +32,8 @@ export function useAnalytics(): { recordEvent: RecordEvent } {
 export function useKitRecordEvent(): (event: LooseAnalyticsEvent) => void {
   const { recordEvent } = useAnalytics();
   return useCallback(
-    ({ attributes, ...event }: LooseAnalyticsEvent) => recordEvent({ ...event, attributes: (attributes ?? {}) as AnalyticsAttributes }),
+    ({ attributes, ...event }: LooseAnalyticsEvent) =>
+      recordEvent({ ...event, attributes: (attributes ?? {}) as AnalyticsAttributes }),
     [recordEvent],
   );
 }

@@ -37,7 +37,11 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   return (
     <AppContext.Provider value={value}>
       {children}
-      <SplashView isAppReady={translationAvailable && appReady} isTranslationAvailable={translationAvailable} loading={loading} />
+      <SplashView
+        isAppReady={translationAvailable && appReady}
+        isTranslationAvailable={translationAvailable}
+        loading={loading}
+      />
     </AppContext.Provider>
   );
 }

@@ -27,8 +27,17 @@ export function AppAlertDialog({ isUpdateRequired, onDenyAppAlert, onAcceptAppAl
   const { t } = useTranslation();
   const { exitApp } = useExitApp();
   const ios = Platform.OS === 'ios';
-  const accept = { title: t(ios ? 'appAlert.buttonAcceptTitleIOS' : 'appAlert.buttonAcceptTitleAndroid'), onPress: onAcceptAppAlert, testID: 'accept' };
-  const deny = { title: t('appAlert.updateAvailable.buttonDenyTitle'), onPress: onDenyAppAlert, testID: 'deny', type: 'link' as const };
+  const accept = {
+    title: t(ios ? 'appAlert.buttonAcceptTitleIOS' : 'appAlert.buttonAcceptTitleAndroid'),
+    onPress: onAcceptAppAlert,
+    testID: 'accept',
+  };
+  const deny = {
+    title: t('appAlert.updateAvailable.buttonDenyTitle'),
+    onPress: onDenyAppAlert,
+    testID: 'deny',
+    type: 'link' as const,
+  };
   return (
     <DialogAlert
       open

@@ -42,18 +42,21 @@ export function updateTypeFor(answer: AppVersionResponse | undefined, installed:
   return answer?.required === 'Y' ? 'FORCE_UPDATE' : 'UPDATE_AVAILABLE';
 }
 
-export const appVersionEpic: Epic<UnknownAction, UnknownAction, { appVersion?: AppVersionState }, AppVersionDependencies> = (
-  action$,
-  state$,
-  { request, installedVersion },
-) =>
+export const appVersionEpic: Epic<
+  UnknownAction,
+  UnknownAction,
+  { appVersion?: AppVersionState },
+  AppVersionDependencies
+> = (action$, state$, { request, installedVersion }) =>
   action$.pipe(
     ofType(appVersionAsyncActions.fetchRequest.type),
     filter(() => getAppUpdateType(state$.value) === 'NOT_DETERMINED'),
     switchMap(() =>
       request('get-app-version').pipe(
         map((answer) => answer as AppVersionResponse | undefined),
-        map((data) => appVersionAsyncActions.updateAppVersionState({ data, updateType: updateTypeFor(data, installedVersion()) })),
+        map((data) =>
+          appVersionAsyncActions.updateAppVersionState({ data, updateType: updateTypeFor(data, installedVersion()) }),
+        ),
         catchError(() => of(appVersionAsyncActions.updateAppVersionState({ updateType: 'CANCELLED' }))),
       ),
     ),

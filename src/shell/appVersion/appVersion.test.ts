@@ -30,7 +30,10 @@ describe('terms value', () => {
     ['ACCEPTED', undefined, 'ACCEPTED'],
     ['ACCEPTED', 'NOT_DETERMINED', 'ACCEPTED'],
   ] as const)('from %s, %s gives %s', (stored, payload, expected) => {
-    const terms = termsReducer(stored ? { acceptedTermsType: stored } : {}, termsAsyncActions.updateAcceptedTermsType(payload));
+    const terms = termsReducer(
+      stored ? { acceptedTermsType: stored } : {},
+      termsAsyncActions.updateAcceptedTermsType(payload),
+    );
     expect(getAcceptedTermsType({ terms })).toBe(expected);
   });
 });

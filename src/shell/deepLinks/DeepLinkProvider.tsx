@@ -7,12 +7,16 @@ import { useLinking } from './useLinking';
 
 type NotificationLike = NotificationRecord | null | undefined;
 
-const { convertNotificationData, getDataFromNotification, getPushNotificationAnalyticsEventAttributes } = PushNotifications;
+const { convertNotificationData, getDataFromNotification, getPushNotificationAnalyticsEventAttributes } =
+  PushNotifications;
 const pushNotifications = Notifications.Push;
 
 export type DeepLinkContextValue = { deepLinkUrl: string | null; clearDeepLink: () => void };
 
-export const DeepLinkContext = createContext<DeepLinkContextValue>({ deepLinkUrl: null, clearDeepLink: () => undefined });
+export const DeepLinkContext = createContext<DeepLinkContextValue>({
+  deepLinkUrl: null,
+  clearDeepLink: () => undefined,
+});
 
 export function useDeepLink(): DeepLinkContextValue {
   return useContext(DeepLinkContext);

@@ -1,5 +1,5 @@
-import { getParameterFromState, parseLinkPath, type LinkState } from './linkRoutes';
 import { appScheme, linking, pageOrigin } from './linkingConfig';
+import { getParameterFromState, parseLinkPath, type LinkState } from './linkRoutes';
 
 export type CheckedLink =
   | { kind: 'app'; url: string; returnsToApp: boolean; eventId?: string; state?: LinkState }

@@ -22,8 +22,16 @@ describe('deep-link routes', () => {
       'EventCatalogTab',
       { screen: 'EventCatalog', params: { filter: { track: 'T' }, fromDeeplink: true }, initial: false },
     ],
-    [app('events/E1/tabs/planner?showOnboarding=true'), 'EventCalendarTab', { showOnboarding: true, fromDeeplink: true }],
-    [app('events/E1/tabs/planner?showOnboarding=yes'), 'EventCalendarTab', { showOnboarding: false, fromDeeplink: true }],
+    [
+      app('events/E1/tabs/planner?showOnboarding=true'),
+      'EventCalendarTab',
+      { showOnboarding: true, fromDeeplink: true },
+    ],
+    [
+      app('events/E1/tabs/planner?showOnboarding=yes'),
+      'EventCalendarTab',
+      { showOnboarding: false, fromDeeplink: true },
+    ],
     [app('events/E1/tabs/navigate'), 'EventTransportationTab', { fromDeeplink: true }],
     [
       app('events/E1/tabs/navigate/transport?from=V1'),
@@ -35,7 +43,11 @@ describe('deep-link routes', () => {
     [app('events/E1/tabs/wayfinding'), 'EventNavigateTab', { fromDeeplink: true }],
     [app('events/E1/tabs/maps'), 'EventMapsTab', { fromDeeplink: true }],
     [app('events/E1/tabs/maps?url=u&title=t&x=1'), 'ImagePanZoom', { title: 't', url: 'u', fromDeeplink: true }],
-    [app('events/E1/tabs/more?x=1'), 'EventMoreMenuTab', { screen: 'EventMoreMenu', initial: true, fromDeeplink: true }],
+    [
+      app('events/E1/tabs/more?x=1'),
+      'EventMoreMenuTab',
+      { screen: 'EventMoreMenu', initial: true, fromDeeplink: true },
+    ],
     [
       'https://events.corvex.example/events/E1/tabs/more/faq',
       'EventMoreMenuTab',
@@ -62,7 +74,11 @@ describe('deep-link routes', () => {
       'EventMoreMenuTab',
       { screen: 'SponsorList', params: { fromDeeplink: true }, initial: false },
     ],
-    [app('events/E1/tabs/home/sponsors/sponsor-info?sponsorId=X&foo=1'), 'SponsorDetails', { exhibitorId: 'X', fromDeeplink: true }],
+    [
+      app('events/E1/tabs/home/sponsors/sponsor-info?sponsorId=X&foo=1'),
+      'SponsorDetails',
+      { exhibitorId: 'X', fromDeeplink: true },
+    ],
     [app('events/E1/tabs/home/sponsors/expoHallMap?floor=2'), 'ImagePanZoom', { floor: '2', fromDeeplink: true }],
     [app('events/E1/tabs/more/parlova'), 'Parlova', { fromDeeplink: true }],
   ])('%s opens %s', (url, name, options) => {
@@ -70,10 +86,18 @@ describe('deep-link routes', () => {
   });
 
   it.each([
-    ['an unknown route of the app', app('events/E1/tabs/nowhere'), { kind: 'app', eventId: undefined, navigate: undefined }],
+    [
+      'an unknown route of the app',
+      app('events/E1/tabs/nowhere'),
+      { kind: 'app', eventId: undefined, navigate: undefined },
+    ],
     ['an app link without an event', app('settings'), { kind: 'app', eventId: undefined, navigate: undefined }],
     ['a foreign host', 'https://example.org/events/E1/tabs/home', { kind: 'web' }],
-    ['a host that only begins like ours', 'https://events.corvex.example.evil.org/events/E1/tabs/home', { kind: 'web' }],
+    [
+      'a host that only begins like ours',
+      'https://events.corvex.example.evil.org/events/E1/tabs/home',
+      { kind: 'web' },
+    ],
     ['a javascript: address', 'javascript:alert(1)', { kind: 'refused' }],
     ['a data: address', 'data:text/html,<b>x</b>', { kind: 'refused' }],
     ['an intent address', 'intent://scan/#Intent;scheme=zxing;end', { kind: 'refused' }],
@@ -83,10 +107,12 @@ describe('deep-link routes', () => {
   });
 
   it('keeps only plain text parameters of a link', () => {
-    expect(sanitizeParams({ ok: 'a', list: ['b', 'c'], _hidden: 'y', 'bad key': 'z', nested: { a: 1 }, n: 3 })).toEqual({
-      ok: 'a',
-      list: ['b', 'c'],
-    });
+    expect(sanitizeParams({ ok: 'a', list: ['b', 'c'], _hidden: 'y', 'bad key': 'z', nested: { a: 1 }, n: 3 })).toEqual(
+      {
+        ok: 'a',
+        list: ['b', 'c'],
+      },
+    );
     expect(navigateFor(app('events/E1/tabs/home?__proto__=x&constructor=y')).navigate?.options).toEqual({
       constructor: 'y',
       fromDeeplink: true,

@@ -66,14 +66,19 @@ function rewrite(route: LinkRoute): LinkRoute {
   const nested = route.state?.routes[0];
   switch (route.name) {
     case 'EventCatalogTab':
-      return params.sessionId !== undefined ? { name: 'SessionDetails', params: { sessionID: params.sessionId } } : route;
+      return params.sessionId !== undefined
+        ? { name: 'SessionDetails', params: { sessionID: params.sessionId } }
+        : route;
     case 'EventMoreMenuTab':
       return nested ? route : { name: route.name, params: { screen: 'EventMoreMenu', initial: true } };
     case 'CatalogFilter':
       return { name: 'EventCatalogTab', state: { routes: [{ name: 'EventCatalog', params: { filter: params } }] } };
     case 'Surveys':
       return params.sessionId !== undefined
-        ? { name: 'SurveyFeedback', params: { sessionId: params.sessionId, fromDeeplink: params.fromDeeplink === 'true' } }
+        ? {
+            name: 'SurveyFeedback',
+            params: { sessionId: params.sessionId, fromDeeplink: params.fromDeeplink === 'true' },
+          }
         : { name: 'EventMoreMenuTab', state: { routes: [{ name: 'Surveys', params: route.params }] } };
     case 'SponsorDetails':
       return { name: route.name, params: { exhibitorId: params.sponsorId } };
@@ -94,7 +99,9 @@ function markFromDeeplink(route: LinkRoute): LinkRoute {
   if (route.state) {
     return {
       ...route,
-      state: { routes: route.state.routes.map((child) => ({ ...child, params: { ...child.params, fromDeeplink: true } })) },
+      state: {
+        routes: route.state.routes.map((child) => ({ ...child, params: { ...child.params, fromDeeplink: true } })),
+      },
     };
   }
   return { ...route, params: { fromDeeplink: true, ...route.params } };

@@ -26,7 +26,12 @@ export const pageOrigin: string | undefined =
     : undefined;
 
 export const linking = Object.freeze({
-  prefixes: [appScheme, `https://${EVENTS_WEB_DOMAIN}`, `https://${DEEP_LINK_HOST}`, ...(pageOrigin ? [pageOrigin] : [])] as readonly string[],
+  prefixes: [
+    appScheme,
+    `https://${EVENTS_WEB_DOMAIN}`,
+    `https://${DEEP_LINK_HOST}`,
+    ...(pageOrigin ? [pageOrigin] : []),
+  ] as readonly string[],
   config: {
     screens: {
       EventHome: {
@@ -38,7 +43,10 @@ export const linking = Object.freeze({
               EventHomeTab: 'home',
               EventCatalogTab: 'catalog',
               EventCalendarTab: { path: 'planner', parse: { showOnboarding: (value: string) => value === 'true' } },
-              EventTransportationTab: { path: 'navigate', screens: { TransportationInfo: 'transport', Venues: 'maps' } },
+              EventTransportationTab: {
+                path: 'navigate',
+                screens: { TransportationInfo: 'transport', Venues: 'maps' },
+              },
               EventNavigateTab: 'wayfinding',
               EventMapsTab: 'maps',
               EventMoreMenuTab: { path: 'more', screens: moreScreens },

@@ -1,9 +1,9 @@
 import { useNavigation, CommonActions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { sendDeepLinkEvent } from './hub';
 import { checkLink, type CheckedLink } from './linkCheck';
 import { getNavigationOptionsFromRoute, getRouteFromState } from './linkRoutes';
-import { sendDeepLinkEvent } from './hub';
 import { useLinking } from './useLinking';
 
 /** Parses, keeps and opens links for the screen that uses it. */

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderShell } from '#/app/testing/renderShell';
+
 import { boundPages } from './PageBoundary';
 import { UnavailablePage } from './UnavailablePage';
 
@@ -38,8 +39,18 @@ describe('feature pages in the shell', () => {
   it.each([
     ['a page that fails to draw shows the error page', 'Broken', 'Something went wrong', 'page_failure.back_button'],
     ['a route without its feature shows the notice', 'Missing', 'Not available yet', 'unavailable.Missing.back_button'],
-    ["a route its feature's table lacks shows the notice", 'NotInTable', 'Not available yet', 'unavailable.NotInTable.back_button'],
-    ["a feature's code that fails to load shows the error page", 'NotLoaded', 'Something went wrong', 'page_failure.back_button'],
+    [
+      "a route its feature's table lacks shows the notice",
+      'NotInTable',
+      'Not available yet',
+      'unavailable.NotInTable.back_button',
+    ],
+    [
+      "a feature's code that fails to load shows the error page",
+      'NotLoaded',
+      'Something went wrong',
+      'page_failure.back_button',
+    ],
   ])('%s, and going back returns to the app', async (_case, route, header, backButton) => {
     const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { navigation } = renderShell(<Routes />);

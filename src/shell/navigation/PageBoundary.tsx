@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Component, lazy, memo, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-
 import { View } from 'react-native';
 
-import { useTheme } from '#/theme';
 import { ErrorState, Page } from '#/kit';
+import { useTheme } from '#/theme';
 
 import { UnavailablePage } from './UnavailablePage';
 
@@ -18,7 +17,11 @@ function PageFailure() {
       <ErrorState
         header={t('error.generic.title')}
         message={t('error.generic.message')}
-        buttonProps={canGoBack ? { title: t('label.done'), testID: 'page_failure.back_button', onPress: () => navigation.goBack() } : undefined}
+        buttonProps={
+          canGoBack
+            ? { title: t('label.done'), testID: 'page_failure.back_button', onPress: () => navigation.goBack() }
+            : undefined
+        }
       />
     </Page>
   );

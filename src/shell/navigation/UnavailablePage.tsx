@@ -15,7 +15,15 @@ export function UnavailablePage() {
       <EmptyState
         header={t('unavailablePage.title')}
         message={t('unavailablePage.message')}
-        buttonProps={canGoBack ? { title: t('label.done'), testID: `unavailable.${route.name}.back_button`, onPress: () => navigation.goBack() } : undefined}
+        buttonProps={
+          canGoBack
+            ? {
+                title: t('label.done'),
+                testID: `unavailable.${route.name}.back_button`,
+                onPress: () => navigation.goBack(),
+              }
+            : undefined
+        }
       />
     </Page>
   );

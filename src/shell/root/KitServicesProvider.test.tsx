@@ -18,11 +18,17 @@ it('a kit button press reaches the app recorder after the press itself', () => {
   render(
     <AnalyticsRecorderProvider recorder={recorder}>
       <KitServicesProvider>
-        <Button title="Save" onPress={() => order.push('pressed')} analytics={{ attributes: { target: 'save_button' } }} />
+        <Button
+          title="Save"
+          onPress={() => order.push('pressed')}
+          analytics={{ attributes: { target: 'save_button' } }}
+        />
       </KitServicesProvider>
     </AnalyticsRecorderProvider>,
   );
   fireEvent.press(screen.getByText('Save'));
   expect(order).toEqual(['pressed', 'recorded tap']);
-  expect(recorder).toHaveBeenCalledWith(expect.objectContaining({ name: 'tap', attributes: { target: 'save_button' } }));
+  expect(recorder).toHaveBeenCalledWith(
+    expect.objectContaining({ name: 'tap', attributes: { target: 'save_button' } }),
+  );
 });

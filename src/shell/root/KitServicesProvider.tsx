@@ -9,7 +9,10 @@ import { useLinking } from '../deepLinks/useLinking';
 export function KitServicesProvider({ children }: { children?: ReactNode }) {
   const recordEvent = useKitRecordEvent();
   const { openUrl } = useLinking();
-  const opener = useMemo<{ openUrl: KitOpenUrl }>(() => ({ openUrl: (url, inApp, onClose) => openUrl(url ?? '', inApp, onClose) }), [openUrl]);
+  const opener = useMemo<{ openUrl: KitOpenUrl }>(
+    () => ({ openUrl: (url, inApp, onClose) => openUrl(url ?? '', inApp, onClose) }),
+    [openUrl],
+  );
   return (
     <KitAnalyticsProvider value={recordEvent}>
       <KitLinkingProvider value={opener}>{children}</KitLinkingProvider>

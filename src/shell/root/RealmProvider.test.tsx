@@ -1,8 +1,8 @@
 import { combineReducers, configureStore, createReducer } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
-import { Text } from 'react-native';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { openAppRealm, realmReducer } from '#/services';
@@ -12,7 +12,10 @@ import { RealmProvider } from './RealmProvider';
 async function renderLevel() {
   const i18n = createInstance();
   await i18n.use(initReactI18next).init({ lng: 'en-US', resources: { 'en-US': { translation: {} } } });
-  const events = combineReducers({ list: createReducer({}, () => undefined), language: createReducer({ language: 'en-US' }, () => undefined) });
+  const events = combineReducers({
+    list: createReducer({}, () => undefined),
+    language: createReducer({ language: 'en-US' }, () => undefined),
+  });
   const store = configureStore({ reducer: { events, realm: realmReducer } });
   render(
     <Provider store={store}>

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { AppRealmContext, openAppRealm, openedAppRealm, useRealmContent } from '#/services';
 import type { ObjectDatabase } from '#/platform/objectdb';
+import { AppRealmContext, openAppRealm, openedAppRealm, useRealmContent } from '#/services';
 
 export function RealmContent({ children }: { children?: ReactNode }) {
   const { contentHandled } = useRealmContent();

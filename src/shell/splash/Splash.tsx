@@ -31,7 +31,12 @@ export function Splash({ loading, isTranslationAvailable, splashOpacity, logoOpa
   const { theme } = useTheme();
   const Background = SplashBackground[theme.id];
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={StyleSheet.absoluteFill} pointerEvents="none" testID="splash">
+    <SafeAreaView
+      edges={['left', 'right', 'bottom']}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID="splash"
+    >
       <Animated.View
         style={[styles.container, { backgroundColor: theme.color.pageBackgroundPrimary, opacity: splashOpacity }]}
       >

@@ -21,7 +21,10 @@ const background = (fill: string) =>
     return (
       <View pointerEvents="none" style={style}>
         <Svg width={width} height={height}>
-          <Path d={`M0 ${height * 0.7} Q${width / 2} ${height * 0.55} ${width} ${height * 0.75} V${height} H0z`} fill={fill} />
+          <Path
+            d={`M0 ${height * 0.7} Q${width / 2} ${height * 0.55} ${width} ${height * 0.75} V${height} H0z`}
+            fill={fill}
+          />
         </Svg>
       </View>
     );

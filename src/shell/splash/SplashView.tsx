@@ -39,7 +39,12 @@ export function SplashView({ isAppReady, isTranslationAvailable, loading }: Prop
     const native = Platform.OS !== 'web';
     if (phase === 'FADE_IN') {
       StartupPerformance.markOnce('splash_visible');
-      const animation = Animated.timing(opacity.logo, { toValue: 1, duration: LOGO_FADE_IN_MS, easing: Easing.linear, useNativeDriver: native });
+      const animation = Animated.timing(opacity.logo, {
+        toValue: 1,
+        duration: LOGO_FADE_IN_MS,
+        easing: Easing.linear,
+        useNativeDriver: native,
+      });
       animation.start(() => setPhase((current) => (current === 'FADE_IN' ? 'WAIT' : current)));
       return () => animation.stop();
     }

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { crashReporting } from '../standIns/crashReporting';
 import { StartupPerformanceService } from './StartupPerformanceService';
+import { crashReporting } from '../standIns/crashReporting';
 
 /** The one measurement of this start; the entry initialises it. */
 export const StartupPerformance = new StartupPerformanceService({

@@ -1,5 +1,11 @@
 import { metricOptions, metricsOf, reportLines } from './startupReport';
-import type { StartupEnvironment, StartupInterval, StartupMark, StartupSegment, StartupTimingResult } from './startupTypes';
+import type {
+  StartupEnvironment,
+  StartupInterval,
+  StartupMark,
+  StartupSegment,
+  StartupTimingResult,
+} from './startupTypes';
 
 export const FIRST_LAUNCH_KEY = 'benchmark_has_launched';
 export const AUTO_FINALIZE_MS = 120000;
@@ -103,7 +109,8 @@ export class StartupPerformanceService {
     for (const [name, from, to] of SEGMENTS) {
       const fromTime = at(from);
       const toTime = at(to);
-      if (fromTime !== undefined && toTime !== undefined) segments.push({ name, from, to, duration: toTime - fromTime });
+      if (fromTime !== undefined && toTime !== undefined)
+        segments.push({ name, from, to, duration: toTime - fromTime });
     }
     const blockingViews = [...this.blockingViews.values()];
     const networkCalls = [...this.networkCalls.values()];

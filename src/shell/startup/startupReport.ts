@@ -37,7 +37,11 @@ export function metricsOf(result: StartupTimingResult): { name: string; value: n
 export function metricOptions(result: StartupTimingResult, platform: string): MetricOptions {
   return {
     unit: 'millisecond',
-    attributes: { platform, target_screen: result.targetScreen, is_first_launch: result.isFirstLaunch ? 'true' : 'false' },
+    attributes: {
+      platform,
+      target_screen: result.targetScreen,
+      is_first_launch: result.isFirstLaunch ? 'true' : 'false',
+    },
   };
 }
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { THEME_SPACING, useTheme } from '#/theme';
 import { DialogAlert, Text } from '#/kit';
+import { THEME_SPACING, useTheme } from '#/theme';
 
 import { useKitRecordEvent } from '../analytics';
 
@@ -95,6 +95,11 @@ export function TermsDialog({ open, onAgreePress }: { open: boolean; onAgreePres
 }
 
 const styles = StyleSheet.create({
-  sentence: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: THEME_SPACING.spacing500_32px },
+  sentence: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginBottom: THEME_SPACING.spacing500_32px,
+  },
   margins: { paddingHorizontal: THEME_SPACING.spacing535_44px },
 });

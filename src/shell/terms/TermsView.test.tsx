@@ -8,10 +8,10 @@ import { setupTranslations } from '#/foundation';
 import { createStoreReference } from '#/services';
 
 import { AnalyticsRecorderProvider, type AnalyticsEvent } from '../analytics';
-import { UsageTrackingView } from '../gates/UsageTrackingView';
-import { usageTrackingReducer, usageTrackingStatusAsyncActions } from '../usageTracking/usageTracking.slice';
 import { termsReducer, type TermsState } from './terms.slice';
 import { TermsView } from './TermsView';
+import { UsageTrackingView } from '../gates/UsageTrackingView';
+import { usageTrackingReducer, usageTrackingStatusAsyncActions } from '../usageTracking/usageTracking.slice';
 
 void setupTranslations(createStoreReference());
 
@@ -53,7 +53,11 @@ describe('consent and terms gates', () => {
     expect(screen.getByText('event list')).toBeOnTheScreen();
     expect(recorded).toEqual([
       { name: 'screenview', attributes: { feature: 'corvex_events', view: 'legal_view', tags: 'legal' } },
-      { name: 'tap', attributes: { feature: 'corvex_events', view: 'legal_view', tags: 'legal', target: 'continue' }, immediate: true },
+      {
+        name: 'tap',
+        attributes: { feature: 'corvex_events', view: 'legal_view', tags: 'legal', target: 'continue' },
+        immediate: true,
+      },
     ]);
   });
 

@@ -27,7 +27,9 @@ export function TermsView({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      {showTerms ? <TermsDialog open={!hasAcceptedTerms} onAgreePress={() => updateAcceptedTermsType('ACCEPTED')} /> : null}
+      {showTerms ? (
+        <TermsDialog open={!hasAcceptedTerms} onAgreePress={() => updateAcceptedTermsType('ACCEPTED')} />
+      ) : null}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { ofType, type Epic } from 'redux-observable';
 import { filter, map } from 'rxjs';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { appVersionAsyncActions } from '../appVersion/appVersion.slice';
 
@@ -25,6 +25,9 @@ export const getAcceptedTermsType = (state: { terms?: TermsState }) => state.ter
 export const termsEpic: Epic<UnknownAction, UnknownAction, unknown> = (action$) =>
   action$.pipe(
     ofType(appVersionAsyncActions.updateAppVersionState.type),
-    filter((action) => (action as ReturnType<typeof appVersionAsyncActions.updateAppVersionState>).payload.updateType === 'CANCELLED'),
+    filter(
+      (action) =>
+        (action as ReturnType<typeof appVersionAsyncActions.updateAppVersionState>).payload.updateType === 'CANCELLED',
+    ),
     map(() => termsAsyncActions.updateAcceptedTermsType('NOT_DETERMINED')),
   );

@@ -10,5 +10,9 @@ export function useTerms() {
     (next: AcceptedTermsType | undefined) => dispatch(termsAsyncActions.updateAcceptedTermsType(next)),
     [dispatch],
   );
-  return { showTerms: value === undefined || value === 'NOT_DETERMINED', hasAcceptedTerms: value === 'ACCEPTED', updateAcceptedTermsType };
+  return {
+    showTerms: value === undefined || value === 'NOT_DETERMINED',
+    hasAcceptedTerms: value === 'ACCEPTED',
+    updateAcceptedTermsType,
+  };
 }

@@ -2,7 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 
-import { getUsageTrackingStatusEpic, updateUsageTrackingStatusEpic, type UsageTrackingDependencies } from './usageTracking.epics';
+import {
+  getUsageTrackingStatusEpic,
+  updateUsageTrackingStatusEpic,
+  type UsageTrackingDependencies,
+} from './usageTracking.epics';
 import { usageTrackingStatusAsyncActions as actions, type UsageTrackingStatus } from './usageTracking.slice';
 
 type Call = { endpoint: string; options?: { method?: string; params?: object; body?: unknown } };
@@ -30,7 +34,8 @@ function run(
   return { out, calls };
 }
 
-const answer = (usageTracking?: boolean) => () => of(usageTracking === undefined ? {} : { consentData: { usageTracking } });
+const answer = (usageTracking?: boolean) => () =>
+  of(usageTracking === undefined ? {} : { consentData: { usageTracking } });
 const fail = () => throwError(() => 'error.api.noInternetConnection');
 
 describe('reading the consent', () => {
@@ -42,7 +47,12 @@ describe('reading the consent', () => {
     ['a failure with "DISABLED" stored', 'DISABLED', undefined, fail, actions.fetchRequestSuccess('DISABLED')],
     ['a failure of a read-back', 'ENABLED', 'DISABLED' as const, fail, actions.fetchRequestSuccess('DISABLED')],
   ])('answers %s', (_case, stored, payload, reply, expected) => {
-    const { out, calls } = run(getUsageTrackingStatusEpic, stored as UsageTrackingStatus, [reply], [actions.fetchRequest(payload)]);
+    const { out, calls } = run(
+      getUsageTrackingStatusEpic,
+      stored as UsageTrackingStatus,
+      [reply],
+      [actions.fetchRequest(payload)],
+    );
     expect(out).toEqual([expected]);
     expect(calls[0]).toEqual({
       endpoint: 'usage-tracking-status',
@@ -51,10 +61,12 @@ describe('reading the consent', () => {
   });
 
   it('asks the platform to register the device only once per start', () => {
-    const { out } = run(getUsageTrackingStatusEpic, 'NOT_DETERMINED', [answer(), answer()], [
-      actions.fetchRequest(),
-      actions.fetchRequest('ENABLED'),
-    ]);
+    const { out } = run(
+      getUsageTrackingStatusEpic,
+      'NOT_DETERMINED',
+      [answer(), answer()],
+      [actions.fetchRequest(), actions.fetchRequest('ENABLED')],
+    );
     expect(out).toEqual([actions.updateRequest('ENABLED'), actions.fetchRequestSuccess('ENABLED')]);
   });
 });
@@ -66,12 +78,22 @@ describe('updating the consent', () => {
     ['"DISABLED"', 'ENABLED', 'DISABLED' as const, false],
     ['"ENABLED"', 'DISABLED', 'ENABLED' as const, true],
   ])('sends %s as the right flag and reads back', (_case, stored, payload, flag) => {
-    const { out, calls } = run(updateUsageTrackingStatusEpic, stored as UsageTrackingStatus, [() => of({})], [
-      actions.updateRequest(payload),
-    ]);
+    const { out, calls } = run(
+      updateUsageTrackingStatusEpic,
+      stored as UsageTrackingStatus,
+      [() => of({})],
+      [actions.updateRequest(payload)],
+    );
     expect(calls[0].options).toMatchObject({
       method: 'POST',
-      body: { deviceId: 'D1', appVersion: '2.4.0', usageTracking: flag, codeOfConduct: true, privacyNotice: true, termsAndConditions: true },
+      body: {
+        deviceId: 'D1',
+        appVersion: '2.4.0',
+        usageTracking: flag,
+        codeOfConduct: true,
+        privacyNotice: true,
+        termsAndConditions: true,
+      },
     });
     expect(out).toEqual([actions.fetchRequest(flag ? 'ENABLED' : 'DISABLED')]);
   });
@@ -80,9 +102,17 @@ describe('updating the consent', () => {
     ['NOT_DETERMINED', 'DISABLED'],
     ['ENABLED', 'ENABLED'],
   ])('a failure while %s keeps %s with the error key', (stored, kept) => {
-    const { out } = run(updateUsageTrackingStatusEpic, stored as UsageTrackingStatus, [fail], [actions.updateRequest('DISABLED')]);
+    const { out } = run(
+      updateUsageTrackingStatusEpic,
+      stored as UsageTrackingStatus,
+      [fail],
+      [actions.updateRequest('DISABLED')],
+    );
     expect(out).toEqual([
-      actions.updateRequestFailure({ error: 'error.api.errorOnUsageTrackingStatusUpdate', status: kept as UsageTrackingStatus }),
+      actions.updateRequestFailure({
+        error: 'error.api.errorOnUsageTrackingStatusUpdate',
+        status: kept as UsageTrackingStatus,
+      }),
     ]);
   });
 });

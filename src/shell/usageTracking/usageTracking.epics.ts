@@ -59,7 +59,8 @@ export const updateUsageTrackingStatusEpic: UsageEpic = (action$, state$, { requ
     switchMap((action) => {
       const wanted = (action as ReturnType<typeof actions.updateRequest>).payload;
       const stored = getUsageTrackingStatus(state$.value);
-      const usageTracking = wanted === undefined && stored === 'NOT_DETERMINED' ? true : (wanted ?? stored) === 'ENABLED';
+      const usageTracking =
+        wanted === undefined && stored === 'NOT_DETERMINED' ? true : (wanted ?? stored) === 'ENABLED';
       const sent: UsageTrackingStatus = usageTracking ? 'ENABLED' : 'DISABLED';
       return request(ENDPOINT, {
         method: 'POST',

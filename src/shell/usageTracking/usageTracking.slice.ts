@@ -9,7 +9,9 @@ export const usageTrackingStatusAsyncActions = {
   fetchRequestSuccess: createAction<UsageTrackingStatus>('usageTracking/status/FETCH_REQUEST_SUCCESS'),
   updateRequest: createAction<UsageTrackingStatus | undefined>('usageTracking/status/UPDATE_REQUEST'),
   updateRequestSuccess: createAction('usageTracking/status/UPDATE_REQUEST_SUCCESS'),
-  updateRequestFailure: createAction<{ error: string; status: UsageTrackingStatus }>('usageTracking/status/UPDATE_REQUEST_FAILURE'),
+  updateRequestFailure: createAction<{ error: string; status: UsageTrackingStatus }>(
+    'usageTracking/status/UPDATE_REQUEST_FAILURE',
+  ),
   resetError: createAction('usageTracking/status/RESET_ERROR'),
   reset: createAction('usageTracking/status/RESET'),
 };
@@ -24,7 +26,11 @@ export const usageTrackingStatusReducer = createReducer(initialState, (builder) 
     .addCase(actions.fetchRequestSuccess, (state, { payload }) => ({ ...state, loading: false, status: payload }))
     .addCase(actions.updateRequest, (state) => ({ loading: true, status: state.status }))
     .addCase(actions.updateRequestSuccess, (state) => ({ loading: false, status: state.status }))
-    .addCase(actions.updateRequestFailure, (_, { payload }) => ({ loading: false, status: payload.status, error: payload.error }))
+    .addCase(actions.updateRequestFailure, (_, { payload }) => ({
+      loading: false,
+      status: payload.status,
+      error: payload.error,
+    }))
     .addCase(actions.resetError, (state) => ({ loading: state.loading, status: state.status }))
     .addCase(actions.reset, () => initialState),
 );

@@ -3,7 +3,6 @@ import { Appearance } from 'react-native';
 import { announceThemeType, setThemeTypeReader } from '#/foundation';
 
 import type { ThemeType } from '../types';
-
 import { StorageUtils } from './foundationStandIn';
 
 export const THEME_TYPE = 'THEME_TYPE';

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useColorScheme } from '#/foundation';
 
 import type { ThemeType } from '../types';
-
 import { setThemeToStorage } from './themeStorage';
 
 export function useThemeConfig() {

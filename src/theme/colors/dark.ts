@@ -1,6 +1,5 @@
-import { colorTokens } from '../solstra/tokens';
-
 import type { ThemeColorTable } from './types';
+import { colorTokens } from '../solstra/tokens';
 
 export const THEME_COLOR: ThemeColorTable = {
   // Pages, modals, cards, headers and sections

@@ -6,15 +6,16 @@ import { ThemeProvider as HalcyraThemeProvider, useTheme as useHalcyraTheme } fr
 
 import { getThemeFromStorage, resetThemeTypeCache, THEME_TYPE } from '../choice/themeStorage';
 import { Text as SolstraText } from '../solstra';
+import { useTheme } from './ThemeContext';
+import { ThemeProvider } from './ThemeProvider';
+import { useThemeAwareStyles } from './useThemeAwareStyles';
 import { DARK_THEME } from '../themes/dark';
 import { getTheme } from '../themes/getTheme';
 import { LIGHT_THEME } from '../themes/light';
 
-import { useTheme } from './ThemeContext';
-import { ThemeProvider } from './ThemeProvider';
-import { useThemeAwareStyles } from './useThemeAwareStyles';
-
-const createStyles = jest.fn((theme: typeof LIGHT_THEME) => ({ page: { backgroundColor: theme.color.pageBackgroundPrimary } }));
+const createStyles = jest.fn((theme: typeof LIGHT_THEME) => ({
+  page: { backgroundColor: theme.color.pageBackgroundPrimary },
+}));
 
 function Probe() {
   const { theme, toggleTheme, styles } = useThemeAwareStyles(createStyles);
@@ -52,7 +53,9 @@ describe('ThemeProvider', () => {
     await flush();
     expect(screen.getByText('dark')).toBeOnTheScreen();
     expect(screen.getByTestId('probe')).toHaveStyle({ backgroundColor: DARK_THEME.color.pageBackgroundPrimary });
-    expect(screen.getByText('design text')).toHaveStyle({ color: DARK_THEME.tokens.themeHalcyraForegroundPrimaryDefault });
+    expect(screen.getByText('design text')).toHaveStyle({
+      color: DARK_THEME.tokens.themeHalcyraForegroundPrimaryDefault,
+    });
   });
 
   it('switches at once, stores the choice and keeps it after a restart', async () => {

@@ -6,7 +6,6 @@ import { DARK_THEME } from '../themes/dark';
 import { getTheme } from '../themes/getTheme';
 import { LIGHT_THEME } from '../themes/light';
 import type { ThemeType } from '../types';
-
 import { ThemeContext } from './ThemeContext';
 
 function ThemeProviderBase({ children }: { children?: ReactNode }) {

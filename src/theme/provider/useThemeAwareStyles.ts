@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
 import type { Theme } from '../types';
-
 import { useTheme, type ThemeContextValue } from './ThemeContext';
 
 /** Builds the style sheet of a factory declared once per component, again only on a theme change. */

@@ -42,7 +42,6 @@ import {
   iconSyncTokens,
   iconUserTokens,
 } from '../solstra';
-
 import { images } from './images';
 
 // Made around our own pictures; they have no mirrored image.

@@ -29,8 +29,10 @@ export const images = {
   circle: require('../../assets/images/circle/circle.png') as ImageSourcePropType,
   line: require('../../assets/images/line/line.png') as ImageSourcePropType,
   spotlightBg: require('../../assets/images/spotlight/spotlight-bg.png') as ImageSourcePropType,
-  eventListFallbackAuth: require('../../assets/images/event-list-fallback/event-list-fallback-auth.png') as ImageSourcePropType,
-  eventListFallbackNoAuth: require('../../assets/images/event-list-fallback/event-list-fallback-no-auth.png') as ImageSourcePropType,
+  eventListFallbackAuth:
+    require('../../assets/images/event-list-fallback/event-list-fallback-auth.png') as ImageSourcePropType,
+  eventListFallbackNoAuth:
+    require('../../assets/images/event-list-fallback/event-list-fallback-no-auth.png') as ImageSourcePropType,
   catalog: require('../../assets/images/catalog/catalog.png') as ImageSourcePropType,
   map: require('../../assets/images/map/map.png') as ImageSourcePropType,
   plusKnockout: require('../../assets/images/plus-knockout/plus-knockout.png') as ImageSourcePropType,
@@ -43,7 +45,8 @@ export const images = {
   walking: require('../../assets/images/walking/walking.png') as ImageSourcePropType,
   chat: require('../../assets/images/chat/chat.png') as ImageSourcePropType,
   sponsorCard: require('../../assets/images/sponsor-card/sponsor-card.png') as ImageSourcePropType,
-  sponsorCardComplete: require('../../assets/images/sponsor-card-complete/sponsor-card-complete.png') as ImageSourcePropType,
+  sponsorCardComplete:
+    require('../../assets/images/sponsor-card-complete/sponsor-card-complete.png') as ImageSourcePropType,
   newLaunch: require('../../assets/images/new-launch/new-launch.png') as ImageSourcePropType,
   LumoBackdropLight: require('../../assets/images/lumo-backdrop-light/lumo-backdrop-light.png') as ImageSourcePropType,
   LumoBackdropDark: require('../../assets/images/lumo-backdrop-dark/lumo-backdrop-dark.png') as ImageSourcePropType,

@@ -1,5 +1,4 @@
 import type { Theme } from '../types';
-
 import { DARK_THEME } from './dark';
 import { LIGHT_THEME } from './light';
 

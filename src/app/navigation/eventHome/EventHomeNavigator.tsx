@@ -2,17 +2,17 @@ import { getPathFromState, type NavigationState } from '@react-navigation/native
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useRef, type ComponentType } from 'react';
 
-import { I18NextProvider } from '#/foundation';
-import { UnavailablePage } from '#/shell';
 import { CalendarPlannerBridgeProvider } from '#/features/calendar';
 import { EventHomeEffects } from '#/features/home/screens';
 import { useNotificationStatus } from '#/features/messages';
 import { InAppMessageProvider } from '#/features/messages/parts';
+import { I18NextProvider } from '#/foundation';
+import { UnavailablePage } from '#/shell';
 
 import { assistantStackPages } from './assistantScreens';
 import { laterPages } from '../loadLaterScreens';
-import { sponsorStackPages } from './sponsorScreens';
 import { plannerBridge } from './plannerBridge';
+import { sponsorStackPages } from './sponsorScreens';
 import type { EventHomeParamList } from '../paramLists';
 import { EventHomeTabsNavigator } from './tabs/EventHomeTabsNavigator';
 
@@ -81,7 +81,12 @@ export function EventHomeNavigator() {
             <Stack.Screen name="EventHomeTabs" component={EventHomeTabsNavigator} />
             <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
               {ROUTES.map(([name, pages, options]) => (
-                <Stack.Screen key={name} name={name} component={pages ? pages(name) : UnavailablePage} options={options} />
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={pages ? pages(name) : UnavailablePage}
+                  options={options}
+                />
               ))}
             </Stack.Group>
           </Stack.Navigator>

@@ -4,13 +4,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '#/services';
-
 import { useAgendaBulkAdd } from '#/features/agenda';
-import { useAcceptedAiSessions, useAgendaBuilderGenerateAgenda, useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
+import {
+  useAcceptedAiSessions,
+  useAgendaBuilderGenerateAgenda,
+  useAgendaBuilderOnboardingFlowStatus,
+} from '#/features/agendaBuilder';
 import type { AgendaPreviewServices, ConflictOutcome, OnboardingFlowProps } from '#/features/agendaBuilder/screens';
+import {
+  useCalendar,
+  useSelectedDay,
+  useSelectedPendingSessionIds,
+  type AgendaBuilderPreviewProps,
+  type CalendarPlannerBridge,
+} from '#/features/calendar';
 import { getConflictOutcome, useCatalogBulkReserve, useCatalogReserve } from '#/features/catalog';
-import { useCalendar, useSelectedDay, useSelectedPendingSessionIds, type AgendaBuilderPreviewProps, type CalendarPlannerBridge } from '#/features/calendar';
+import { useAppSelector } from '#/services';
 
 import { loadLaterScreens } from '../loadLaterScreens';
 import { useBottomTabBar } from './bottomBar/BottomTabBarContext';
@@ -44,7 +53,8 @@ function useOpenSessionConflict() {
 
 const previewServices: AgendaPreviewServices = {
   useCalendarPreview: () => {
-    const { agendaType, isPreviewMode, toggleAgendaPreviewMode, agendaPreviewAction, setAgendaPreviewAction } = useCalendar();
+    const { agendaType, isPreviewMode, toggleAgendaPreviewMode, agendaPreviewAction, setAgendaPreviewAction } =
+      useCalendar();
     return {
       selectedDay: useSelectedDay(),
       selectedPendingSessionIds: useSelectedPendingSessionIds(),
@@ -75,7 +85,9 @@ function usePlannerScreens(): PlannerScreens | undefined {
   const [screens, setScreens] = useState(plannerScreens);
   useEffect(() => {
     if (screens) return;
-    loadPlannerScreens().then(setScreens, (error: unknown) => console.error('The agenda builder failed to load', error));
+    loadPlannerScreens().then(setScreens, (error: unknown) =>
+      console.error('The agenda builder failed to load', error),
+    );
   }, [screens]);
   return screens;
 }
@@ -93,7 +105,8 @@ function PlannerAgendaBuilderPreview(props: AgendaBuilderPreviewProps) {
 export const plannerBridge: CalendarPlannerBridge = {
   usePendingReviewSessionIds: () => useAgendaBuilderGenerateAgenda().pendingReviewSessionIds,
   useOnboardingFlowModal: () => {
-    const { shouldShowOnboardingFlowModal, updateShouldShowOnboardingFlowModal } = useAgendaBuilderOnboardingFlowStatus();
+    const { shouldShowOnboardingFlowModal, updateShouldShowOnboardingFlowModal } =
+      useAgendaBuilderOnboardingFlowStatus();
     return { shouldShowOnboardingFlowModal, updateShouldShowOnboardingFlowModal };
   },
   useIsSessionAiRecommended: (sessionId) => {

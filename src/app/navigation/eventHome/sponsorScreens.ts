@@ -2,8 +2,8 @@
 // card, which arrives with the later screens rather than with the app.
 import { useMemo } from 'react';
 
-import { boundPages } from '#/shell';
 import { useSessions, type Session } from '#/features/catalog';
+import { boundPages } from '#/shell';
 
 import { loadLaterScreens } from '../loadLaterScreens';
 

@@ -12,8 +12,18 @@ type SessionCollection = Iterable<SyncSessionRecord> & {
 /** The device-calendar operations over this platform's calendar, for effect handlers and hooks alike. */
 export const deviceCalendar = createDeviceCalendar(deviceCalendarService);
 
-export function createCalendarDependencies({ requestCatalogFromRealm }: { requestCatalogFromRealm: () => Observable<SessionCollection> }) {
-  const getCalendarSyncEventsApi = ({ favoriteSessionIds, reservedSessionIds }: { favoriteSessionIds: string[]; reservedSessionIds: string[] }) =>
+export function createCalendarDependencies({
+  requestCatalogFromRealm,
+}: {
+  requestCatalogFromRealm: () => Observable<SessionCollection>;
+}) {
+  const getCalendarSyncEventsApi = ({
+    favoriteSessionIds,
+    reservedSessionIds,
+  }: {
+    favoriteSessionIds: string[];
+    reservedSessionIds: string[];
+  }) =>
     requestCatalogFromRealm().pipe(
       map((sessions) => [...sessions.filtered(...calendarExportQuery(favoriteSessionIds, reservedSessionIds))]),
     );

@@ -7,7 +7,13 @@ import { getUserId } from '#/features/agendaBuilder';
 import { calendarSyncEventsAsyncActions as sync, calendarSyncStatusAsyncActions as status } from './calendarSync.slice';
 import type { CalendarSyncEvent, CalendarSyncStateSlice, SeatingStatusLabels } from './calendarSync.types';
 import type { DeviceCalendarOperations } from './deviceCalendar';
-import { getCalendarSyncKey, getFormattedCalendarEvent, getRemainingCalendarSyncEvents, isTimedSession, type SyncSessionRecord } from './syncRecord';
+import {
+  getCalendarSyncKey,
+  getFormattedCalendarEvent,
+  getRemainingCalendarSyncEvents,
+  isTimedSession,
+  type SyncSessionRecord,
+} from './syncRecord';
 
 type SessionMaps = Record<string, Record<string, true> | undefined>;
 
@@ -18,11 +24,15 @@ export type CalendarSyncEpicState = CalendarSyncStateSlice & {
 
 export type CalendarSyncDependencies = Omit<DeviceCalendarOperations, 'requestCalendarPermissions'> & {
   getObject: <T>(schema: string, primaryKey: string) => Observable<T | undefined>;
-  getCalendarSyncEventsApi: (ids: { favoriteSessionIds: string[]; reservedSessionIds: string[] }) => Observable<Iterable<SyncSessionRecord>>;
+  getCalendarSyncEventsApi: (ids: {
+    favoriteSessionIds: string[];
+    reservedSessionIds: string[];
+  }) => Observable<Iterable<SyncSessionRecord>>;
   getSeatingStatus: () => SeatingStatusLabels;
 };
 
-type SyncWriteAction = ReturnType<typeof sync.calendarSyncEventAddSession> | ReturnType<typeof sync.calendarSyncEventRemoveSession>;
+type SyncWriteAction =
+  ReturnType<typeof sync.calendarSyncEventAddSession> | ReturnType<typeof sync.calendarSyncEventRemoveSession>;
 
 type SyncEpic = Epic<Action, Action, CalendarSyncEpicState, CalendarSyncDependencies>;
 
@@ -37,7 +47,11 @@ export const calendarSyncStatusEpic: SyncEpic = (action$, state$) =>
     filter(status.toggleCalendarSyncStatusRequest.match),
     mergeMap(({ payload: { syncStatus } }) =>
       from<Action[]>([
-        status.toggleCalendarSyncStatusSuccess({ userId: getUserId(state$.value), eventId: eventIdOf(state$.value), syncStatus }),
+        status.toggleCalendarSyncStatusSuccess({
+          userId: getUserId(state$.value),
+          eventId: eventIdOf(state$.value),
+          syncStatus,
+        }),
         ...(syncStatus ? [sync.calendarSyncEventsRequest()] : []),
       ]),
     ),
@@ -59,7 +73,14 @@ export const calendarSyncEventsEpic: SyncEpic = (action$, state$, { getCalendarS
       }).pipe(
         mergeMap((sessions) =>
           from(
-            getRemainingCalendarSyncEvents({ sessions, eventId, sessionFavorite, sessionReserve, syncedSessions, labels: getSeatingStatus() }),
+            getRemainingCalendarSyncEvents({
+              sessions,
+              eventId,
+              sessionFavorite,
+              sessionReserve,
+              syncedSessions,
+              labels: getSeatingStatus(),
+            }),
           ),
         ),
         map((calendarEvent) => sync.calendarSyncEventAddSession({ calendarEvent })),
@@ -77,7 +98,11 @@ export const calendarSyncEventEpic: SyncEpic = (action$, _state$, { getObject })
           // Sessions without a date or without both times have no place in a calendar.
           if (!session?.sessionTime?.date || !isTimedSession(session)) return EMPTY;
           const calendarEvent: CalendarSyncEvent = { ...getFormattedCalendarEvent(session), seatingStatus };
-          return of(isSaveInCalender ? sync.calendarSyncEventAddSession({ calendarEvent }) : sync.calendarSyncEventRemoveSession({ calendarEvent }));
+          return of(
+            isSaveInCalender
+              ? sync.calendarSyncEventAddSession({ calendarEvent })
+              : sync.calendarSyncEventRemoveSession({ calendarEvent }),
+          );
         }),
         catchError(() => EMPTY),
       ),
@@ -94,7 +119,11 @@ function storedIds(state: CalendarSyncEpicState, record: CalendarSyncEvent) {
   return { eventId, key, storedId: exported[key] ?? (previousKey ? exported[previousKey] : undefined), previousKey };
 }
 
-function write(record: CalendarSyncEvent, state: CalendarSyncEpicState, deps: CalendarSyncDependencies): Observable<Action> {
+function write(
+  record: CalendarSyncEvent,
+  state: CalendarSyncEpicState,
+  deps: CalendarSyncDependencies,
+): Observable<Action> {
   if (!isSyncOn(state)) return EMPTY;
   const { eventId, key, storedId, previousKey } = storedIds(state, record);
   return deps.checkCalendarPermissions().pipe(
@@ -102,11 +131,17 @@ function write(record: CalendarSyncEvent, state: CalendarSyncEpicState, deps: Ca
       if (permission !== 'authorized') return EMPTY;
       const existing = storedId ? deps.findCalendarEventById(storedId) : of(undefined);
       return existing.pipe(
-        mergeMap((found) => deps.saveCalendarEvent(found && storedId ? { ...record, calendarEventId: storedId } : record)),
+        mergeMap((found) =>
+          deps.saveCalendarEvent(found && storedId ? { ...record, calendarEventId: storedId } : record),
+        ),
         mergeMap((deviceId) =>
           from<Action[]>([
-            sync.calendarSyncEventSessionSuccess({ [eventId]: { [key]: deviceId, ...(previousKey ? { [previousKey]: undefined } : {}) } }),
-            ...(record.sessionID ? [sync.calendarSyncEventSessionKey({ eventId, sessionID: record.sessionID, key })] : []),
+            sync.calendarSyncEventSessionSuccess({
+              [eventId]: { [key]: deviceId, ...(previousKey ? { [previousKey]: undefined } : {}) },
+            }),
+            ...(record.sessionID
+              ? [sync.calendarSyncEventSessionKey({ eventId, sessionID: record.sessionID, key })]
+              : []),
           ]),
         ),
       );
@@ -115,7 +150,11 @@ function write(record: CalendarSyncEvent, state: CalendarSyncEpicState, deps: Ca
   );
 }
 
-function remove(record: CalendarSyncEvent, state: CalendarSyncEpicState, deps: CalendarSyncDependencies): Observable<Action> {
+function remove(
+  record: CalendarSyncEvent,
+  state: CalendarSyncEpicState,
+  deps: CalendarSyncDependencies,
+): Observable<Action> {
   if (!isSyncOn(state)) return EMPTY;
   const { eventId, key, storedId, previousKey } = storedIds(state, record);
   // Nothing was written for it: there is nothing to remove.
@@ -129,8 +168,12 @@ function remove(record: CalendarSyncEvent, state: CalendarSyncEpicState, deps: C
             toArray(),
             mergeMap(() =>
               from<Action[]>([
-                sync.calendarSyncEventSessionSuccess({ [eventId]: { [previousKey ?? key]: undefined, [key]: undefined } }),
-                ...(record.sessionID ? [sync.calendarSyncEventSessionKey({ eventId, sessionID: record.sessionID })] : []),
+                sync.calendarSyncEventSessionSuccess({
+                  [eventId]: { [previousKey ?? key]: undefined, [key]: undefined },
+                }),
+                ...(record.sessionID
+                  ? [sync.calendarSyncEventSessionKey({ eventId, sessionID: record.sessionID })]
+                  : []),
               ]),
             ),
           ),
@@ -146,7 +189,10 @@ function remove(record: CalendarSyncEvent, state: CalendarSyncEpicState, deps: C
  */
 export const calendarSyncWritesEpic: SyncEpic = (action$, state$, deps) =>
   action$.pipe(
-    filter((action): action is SyncWriteAction => sync.calendarSyncEventAddSession.match(action) || sync.calendarSyncEventRemoveSession.match(action)),
+    filter(
+      (action): action is SyncWriteAction =>
+        sync.calendarSyncEventAddSession.match(action) || sync.calendarSyncEventRemoveSession.match(action),
+    ),
     concatMap((action) =>
       defer(() =>
         action.type === sync.calendarSyncEventAddSession.type

@@ -10,7 +10,9 @@ import type {
 } from './calendarSync.types';
 
 export const calendarSyncStatusAsyncActions = {
-  toggleCalendarSyncStatusRequest: createAction<{ syncStatus: boolean }>('calendar/sync/status/TOGGLE_CALENDAR_SYNC_REQUEST'),
+  toggleCalendarSyncStatusRequest: createAction<{ syncStatus: boolean }>(
+    'calendar/sync/status/TOGGLE_CALENDAR_SYNC_REQUEST',
+  ),
   toggleCalendarSyncStatusSuccess: createAction<{ userId: string; eventId: string; syncStatus: boolean }>(
     'calendar/sync/status/TOGGLE_CALENDAR_SYNC_SUCCESS',
   ),
@@ -21,11 +23,15 @@ export type CalendarSyncWritten = Record<string, Record<string, string | undefin
 export const calendarSyncEventsAsyncActions = {
   calendarSyncEventsRequest: createAction('calendar/sync/events/EXPORT_CALENDAR_EVENTS_REQUEST'),
   calendarSyncEventRequest: createAction<CalendarSyncEventRequest>('calendar/sync/event/EXPORT_CALENDAR_EVENT_REQUEST'),
-  calendarSyncEventAddSession: createAction<{ calendarEvent: CalendarSyncEvent }>('calendar/sync/event/EXPORT_CALENDAR_EVENT_SESSION_ADD'),
+  calendarSyncEventAddSession: createAction<{ calendarEvent: CalendarSyncEvent }>(
+    'calendar/sync/event/EXPORT_CALENDAR_EVENT_SESSION_ADD',
+  ),
   calendarSyncEventRemoveSession: createAction<{ calendarEvent: CalendarSyncEvent }>(
     'calendar/sync/event/EXPORT_CALENDAR_EVENT_SESSION_REMOVE',
   ),
-  calendarSyncEventSessionSuccess: createAction<CalendarSyncWritten>('calendar/sync/event/EXPORT_CALENDAR_EVENT_SESSION_SUCCESS'),
+  calendarSyncEventSessionSuccess: createAction<CalendarSyncWritten>(
+    'calendar/sync/event/EXPORT_CALENDAR_EVENT_SESSION_SUCCESS',
+  ),
   calendarSyncEventSessionFailure: createAction('calendar/sync/event/EXPORT_CALENDAR_EVENT_SESSION_FAILURE'),
   /** Which key a session's device event now stands under (none once it is removed). */
   calendarSyncEventSessionKey: createAction<{ eventId: string; sessionID: string; key?: string }>(
@@ -47,7 +53,8 @@ export const calendarSyncEventsReducer = createReducer<CalendarSyncEventsState>(
   (builder) =>
     builder
       .addCase(events.calendarSyncEventSessionSuccess, (state, { payload }) => {
-        for (const [eventId, keys] of Object.entries(payload)) Object.assign((state.calendarSyncEvents[eventId] ??= {}), keys);
+        for (const [eventId, keys] of Object.entries(payload))
+          Object.assign((state.calendarSyncEvents[eventId] ??= {}), keys);
       })
       .addCase(events.calendarSyncEventSessionKey, (state, { payload }) => {
         const keys = (state.sessionSyncKeys[payload.eventId] ??= {});

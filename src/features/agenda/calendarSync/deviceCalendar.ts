@@ -3,9 +3,17 @@ import { defer, from, map, mergeMap, type Observable } from 'rxjs';
 import type { DeviceCalendarService, DeviceEvent } from '#/platform/calendar';
 
 import type { CalendarPermissionStatus, CalendarSyncEvent } from './calendarSync.types';
-import { checkPermission, requestPermission, type PermissionCheckResult, type PermissionRequestResult } from './permissions.standIn';
+import {
+  checkPermission,
+  requestPermission,
+  type PermissionCheckResult,
+  type PermissionRequestResult,
+} from './permissions.standIn';
 
-const IOS_STATUS: Record<PermissionCheckResult | PermissionRequestResult | 'device-settings', CalendarPermissionStatus> = {
+const IOS_STATUS: Record<
+  PermissionCheckResult | PermissionRequestResult | 'device-settings',
+  CalendarPermissionStatus
+> = {
   granted: 'authorized',
   denied: 'denied',
   limited: 'restricted',

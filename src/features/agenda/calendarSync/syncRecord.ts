@@ -17,7 +17,8 @@ export type SyncSessionRecord = {
 
 /** Seating labels composed from the translations: "Seating status: Reserved" and the like. */
 export function seatingStatusLabels(translate: (key: string) => string): SeatingStatusLabels {
-  const label = (kind: string) => `${translate('calendar.seatingStatus.seatingStatus')}: ${translate(`calendar.seatingStatus.${kind}`)}`;
+  const label = (kind: string) =>
+    `${translate('calendar.seatingStatus.seatingStatus')}: ${translate(`calendar.seatingStatus.${kind}`)}`;
   return { reserved: label('reserved'), personal: label('personal'), favorite: label('favorite') };
 }
 
@@ -86,13 +87,24 @@ type RemainingArgs = {
 };
 
 /** The records of the given sessions that are not exported yet, in session order. */
-export function getRemainingCalendarSyncEvents({ sessions, eventId, sessionReserve, sessionFavorite, syncedSessions, labels }: RemainingArgs) {
+export function getRemainingCalendarSyncEvents({
+  sessions,
+  eventId,
+  sessionReserve,
+  sessionFavorite,
+  syncedSessions,
+  labels,
+}: RemainingArgs) {
   const synced = new Set(syncedSessions);
   const reserved = sessionReserve[eventId] ?? {};
   const favorites = sessionFavorite[eventId] ?? {};
   const records: CalendarSyncEvent[] = [];
   for (const session of sessions) {
-    const seatingStatus = reserved[session.sessionID] ? labels.reserved : favorites[session.sessionID] ? labels.favorite : labels.personal;
+    const seatingStatus = reserved[session.sessionID]
+      ? labels.reserved
+      : favorites[session.sessionID]
+        ? labels.favorite
+        : labels.personal;
     const record: CalendarSyncEvent = { ...getFormattedCalendarEvent(session), seatingStatus, eventId };
     if (!synced.has(getCalendarSyncKey(record, eventId))) records.push(record);
   }
@@ -102,7 +114,10 @@ export function getRemainingCalendarSyncEvents({ sessions, eventId, sessionReser
 const orNone = (ids: string[]) => (ids.length > 0 ? ids : ['']);
 
 /** The export query over the event's stored sessions: timed favourites, reservations and personal time. */
-export function calendarExportQuery(favoriteSessionIds: string[], reservedSessionIds: string[]): [string, string[], string[]] {
+export function calendarExportQuery(
+  favoriteSessionIds: string[],
+  reservedSessionIds: string[],
+): [string, string[], string[]] {
   return [
     'sessionStartTime != null AND sessionEndTime != null AND ' +
       '((sessionID IN $0 AND NOT (sessionID IN $1) AND agendaItem != true) OR personal == true OR sessionID IN $1)',

@@ -1,6 +1,6 @@
-import { combineReducers, configureStore, createReducer, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { combineReducers, configureStore, createReducer, type Middleware } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,7 +16,8 @@ const Stack = createNativeStackNavigator();
 function setUp(permission: { current: CalendarPermissionStatus }) {
   const requests: boolean[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    if (calendarSyncStatusAsyncActions.toggleCalendarSyncStatusRequest.match(action)) requests.push(action.payload.syncStatus);
+    if (calendarSyncStatusAsyncActions.toggleCalendarSyncStatusRequest.match(action))
+      requests.push(action.payload.syncStatus);
     return next(action);
   };
   const store = configureStore({
@@ -44,7 +45,13 @@ function setUp(permission: { current: CalendarPermissionStatus }) {
       </NavigationContainer>
     </Provider>,
   );
-  return { store, view, requests, api: () => api!, flag: () => store.getState().calendar.syncStatus.calendarSyncStatus.E1?.DEFAULT_EMAIL };
+  return {
+    store,
+    view,
+    requests,
+    api: () => api!,
+    flag: () => store.getState().calendar.syncStatus.calendarSyncStatus.E1?.DEFAULT_EMAIL,
+  };
 }
 
 describe('the calendar sync switch', () => {
@@ -56,7 +63,13 @@ describe('the calendar sync switch', () => {
     // The effect handler stores the switch; here the success stands in for it.
     permission.current = 'denied';
     await act(async () => {
-      bed.store.dispatch(calendarSyncStatusAsyncActions.toggleCalendarSyncStatusSuccess({ userId: 'DEFAULT_EMAIL', eventId: 'E1', syncStatus: true }));
+      bed.store.dispatch(
+        calendarSyncStatusAsyncActions.toggleCalendarSyncStatusSuccess({
+          userId: 'DEFAULT_EMAIL',
+          eventId: 'E1',
+          syncStatus: true,
+        }),
+      );
     });
     expect(bed.requests).toEqual([true, false]);
   });

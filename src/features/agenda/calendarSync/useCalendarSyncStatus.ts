@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
 import { first } from 'rxjs';
 
 import { deviceCalendarService } from '#/platform/calendar';
@@ -18,7 +18,9 @@ type SyncState = Parameters<typeof isCalendarSyncStatus>[0];
 export function useCalendarSyncStatus(operations = deviceCalendar) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const isCalendarSync = useSelector((state) => isCalendarSyncStatus(state as unknown as SyncState & CalendarSyncStateSlice));
+  const isCalendarSync = useSelector((state) =>
+    isCalendarSyncStatus(state as unknown as SyncState & CalendarSyncStateSlice),
+  );
   const [focused, setFocused] = useState(false);
 
   const setSync = useCallback(
@@ -42,7 +44,10 @@ export function useCalendarSyncStatus(operations = deviceCalendar) {
             else if (permission === 'denied_already') {
               showSystemAlert(t('calendar.permission.title'), t('calendar.permission.description'), [
                 { text: t('calendar.permission.buttons.cancel') },
-                { text: t('calendar.permission.buttons.settings'), onPress: () => void deviceCalendarService.openSettings().catch(() => undefined) },
+                {
+                  text: t('calendar.permission.buttons.settings'),
+                  onPress: () => void deviceCalendarService.openSettings().catch(() => undefined),
+                },
               ]);
             }
           },
@@ -53,7 +58,10 @@ export function useCalendarSyncStatus(operations = deviceCalendar) {
     [operations, setSync, t],
   );
 
-  const toggleCalendarSync = useCallback(() => updateCalendarSync(!isCalendarSync), [isCalendarSync, updateCalendarSync]);
+  const toggleCalendarSync = useCallback(
+    () => updateCalendarSync(!isCalendarSync),
+    [isCalendarSync, updateCalendarSync],
+  );
 
   useFocusEffect(
     useCallback(() => {

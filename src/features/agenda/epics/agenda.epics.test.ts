@@ -1,18 +1,29 @@
 import { lastValueFrom, throwError } from 'rxjs';
 
-import { agendaAddAsyncActions as add, agendaBulkAddAsyncActions as bulk, agendaConflictAsyncActions as conflict } from '../state/agenda.slice';
-import { collectionOf, createAgendaStore, openSessions, TEST_EVENT_ID, timed } from '../testing/agendaTestBed';
-import type { AgendaSessionCollection } from './agendaSessions';
 import { agendaEpic } from './agenda.epics';
+import type { AgendaSessionCollection } from './agendaSessions';
 import { createAgendaDependencies, getConflictingAgendaSessions } from './overlapCheck';
+import {
+  agendaAddAsyncActions as add,
+  agendaBulkAddAsyncActions as bulk,
+  agendaConflictAsyncActions as conflict,
+} from '../state/agenda.slice';
+import { collectionOf, createAgendaStore, openSessions, TEST_EVENT_ID, timed } from '../testing/agendaTestBed';
 
-async function setUp(sessions = [timed('A', 0, 60), timed('B', 60, 120), timed('C', 0, 61), timed('D', 30, 90), timed('E', 200, 260)], favorites: string[] = []) {
+async function setUp(
+  sessions = [timed('A', 0, 60), timed('B', 60, 120), timed('C', 0, 61), timed('D', 30, 90), timed('E', 200, 260)],
+  favorites: string[] = [],
+) {
   const database = await openSessions(sessions);
   const recordEvent = jest.fn().mockResolvedValue(undefined);
-  const deps = { ...createAgendaDependencies({ requestCatalogFromRealm: collectionOf(database), recordEvent }), getUniqueId: () => 'device-1' };
+  const deps = {
+    ...createAgendaDependencies({ requestCatalogFromRealm: collectionOf(database), recordEvent }),
+    getUniqueId: () => 'device-1',
+  };
   const bed = createAgendaStore(agendaEpic, deps, favorites);
   const agenda = () => Object.keys(bed.store.getState().agenda.add.sessionAgenda[TEST_EVENT_ID] ?? {}).sort();
-  const place = (ids: string[]) => bed.store.dispatch(add.toggleAgendaSessionByEvent({ eventId: TEST_EVENT_ID, sessionIds: ids, isAgenda: true }));
+  const place = (ids: string[]) =>
+    bed.store.dispatch(add.toggleAgendaSessionByEvent({ eventId: TEST_EVENT_ID, sessionIds: ids, isAgenda: true }));
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { ...bed, database, recordEvent, agenda, place, flush };
 }
@@ -32,7 +43,10 @@ describe('the overlap check', () => {
         existingAgendaSessionIds: agenda.map((s) => s.sessionID),
       }),
     );
-    expect(result).toEqual({ conflictingAgendaSessionIds: conflicting, nonConflictingAgendaSessionIds: conflicting.length ? [] : ['Y'] });
+    expect(result).toEqual({
+      conflictingAgendaSessionIds: conflicting,
+      nonConflictingAgendaSessionIds: conflicting.length ? [] : ['Y'],
+    });
   });
 });
 
@@ -58,10 +72,15 @@ describe('adding to the local agenda', () => {
     bed.store.dispatch(conflict.resolveConflictAgendaRequest());
     await bed.flush();
     expect(bed.agenda()).toEqual(['A', 'E']);
-    const favourites = bed.dispatched.filter((a) => a.type === 'catalog/favorite/TOGGLE_FAVORITE_SESSION_REQUEST').map((a) => (a.payload as { sessionID: string }).sessionID);
+    const favourites = bed.dispatched
+      .filter((a) => a.type === 'catalog/favorite/TOGGLE_FAVORITE_SESSION_REQUEST')
+      .map((a) => (a.payload as { sessionID: string }).sessionID);
     expect(favourites).toEqual(['C']);
     expect(bed.store.getState().agenda.conflict).toEqual({ loading: false, resolved: true });
-    expect(bed.store.getState().agenda.add.agendaState.A).toEqual({ loading: false, message: 'session.detail.agendaSuccessMessage' });
+    expect(bed.store.getState().agenda.add.agendaState.A).toEqual({
+      loading: false,
+      message: 'session.detail.agendaSuccessMessage',
+    });
   });
 
   it('runs requests one after another, so two overlapping adds cannot both pass', async () => {
@@ -80,12 +99,20 @@ describe('adding to the local agenda', () => {
     bed.store.dispatch(add.toggleAgendaSessionsRequest({ sessionIds: ['A'], agendaAction: 'removeFromAgenda' }));
     await bed.flush();
     expect(bed.agenda()).toEqual([]);
-    expect(bed.types()).toEqual(expect.arrayContaining(['catalog/favorite/TOGGLE_FAVORITE_SESSION_REQUEST', 'agenda-builder/accepted-ai-sessions/REMOVE_ACCEPTED_AI_SESSION']));
+    expect(bed.types()).toEqual(
+      expect.arrayContaining([
+        'catalog/favorite/TOGGLE_FAVORITE_SESSION_REQUEST',
+        'agenda-builder/accepted-ai-sessions/REMOVE_ACCEPTED_AI_SESSION',
+      ]),
+    );
   });
 
   it('reports a failed lookup with its text key and keeps serving', async () => {
     const recordEvent = jest.fn();
-    const failing = createAgendaDependencies({ requestCatalogFromRealm: () => throwError(() => new Error('db')), recordEvent });
+    const failing = createAgendaDependencies({
+      requestCatalogFromRealm: () => throwError(() => new Error('db')),
+      recordEvent,
+    });
     const bed = createAgendaStore(agendaEpic, { ...failing, getUniqueId: () => 'd' });
     bed.store.dispatch(add.toggleAgendaSessionByEvent({ eventId: TEST_EVENT_ID, sessionIds: ['E'], isAgenda: true }));
     bed.store.dispatch(add.toggleAgendaSessionsRequest({ sessionIds: ['A'], agendaAction: 'addToAgenda' }));
@@ -98,13 +125,25 @@ describe('adding to the local agenda', () => {
 
 describe('bulk add', () => {
   it('adds 3 of 4, keeps the overlapped agenda session, records analytics and accepted sessions', async () => {
-    const bed = await setUp([timed('A', 0, 60), timed('B', 60, 120), timed('C', 0, 61), timed('D', 30, 90), timed('E', 200, 260), timed('F', 300, 360), timed('G', 400, 460)]);
+    const bed = await setUp([
+      timed('A', 0, 60),
+      timed('B', 60, 120),
+      timed('C', 0, 61),
+      timed('D', 30, 90),
+      timed('E', 200, 260),
+      timed('F', 300, 360),
+      timed('G', 400, 460),
+    ]);
     bed.place(['D']);
     bed.store.dispatch(bulk.bulkAddAgendaSessionsRequest({ sessionIds: ['A', 'E', 'F', 'G'], fromAI: true }));
     await bed.flush();
     const state = bed.store.getState();
     expect(bed.agenda()).toEqual(['D', 'E', 'F', 'G']);
-    expect(state.agenda.bulkAdd).toMatchObject({ nonConflictingSessionIds: ['E', 'F', 'G'], conflictingSessionIds: ['D'], message: 'session.agenda.bulkAdd.partialAgendaAddedSuccessMessage' });
+    expect(state.agenda.bulkAdd).toMatchObject({
+      nonConflictingSessionIds: ['E', 'F', 'G'],
+      conflictingSessionIds: ['D'],
+      message: 'session.agenda.bulkAdd.partialAgendaAddedSuccessMessage',
+    });
     expect(bed.recordEvent).toHaveBeenCalledTimes(3);
     expect(state.agendaBuilder.acceptedAiSessions.sessionIdsByKey).toEqual({ 'E1:device-1': ['E', 'F', 'G'] });
   });

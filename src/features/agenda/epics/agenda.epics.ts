@@ -10,18 +10,22 @@ import {
   type ProfileStateSlice,
 } from '#/features/agendaBuilder';
 
-import { agendaAddAsyncActions, agendaBulkAddAsyncActions, agendaConflictAsyncActions } from '../state/agenda.slice';
-import type { AgendaStateSlice, ToggleAgendaSessionsPayload } from '../state/agenda.types';
 import { ADD_FAILURE, NO_INTERNET } from './agendaSessions';
 import type { AgendaDependencies, SingleCheckResult } from './overlapCheck';
+import { agendaAddAsyncActions, agendaBulkAddAsyncActions, agendaConflictAsyncActions } from '../state/agenda.slice';
+import type { AgendaStateSlice, ToggleAgendaSessionsPayload } from '../state/agenda.types';
 
 /** The catalog's favourite toggle; its effect handler reads `isFavorite` as the current state. */
-export const requestFavoriteToggle = createAction<{ sessionID: string; isFavorite: boolean; isShowFavoriteInfoDialog: boolean }>(
-  'catalog/favorite/TOGGLE_FAVORITE_SESSION_REQUEST',
-);
+export const requestFavoriteToggle = createAction<{
+  sessionID: string;
+  isFavorite: boolean;
+  isShowFavoriteInfoDialog: boolean;
+}>('catalog/favorite/TOGGLE_FAVORITE_SESSION_REQUEST');
 
 /** What the agenda's handlers read of the favourites, kept by the catalog. */
-export type FavoritesStateSlice = { catalog?: { favorite?: { sessionFavorite?: Record<string, Record<string, true> | undefined> } } };
+export type FavoritesStateSlice = {
+  catalog?: { favorite?: { sessionFavorite?: Record<string, Record<string, true> | undefined> } };
+};
 
 export type AgendaEpicState = AgendaStateSlice & FavoritesStateSlice & ProfileStateSlice;
 
@@ -38,7 +42,10 @@ function readContext(state: AgendaEpicState, getUniqueId: () => string) {
   if (!eventId) return undefined;
   const agendaIds = Object.keys(state.agenda.add.sessionAgenda[eventId] ?? {});
   const favorites = state.catalog?.favorite?.sessionFavorite?.[eventId] ?? {};
-  const acceptedKey = buildAcceptedAiSessionsKey(eventId, resolveAcceptedAiSessionsIdentityId(getProfileUserId(state), getUniqueId()));
+  const acceptedKey = buildAcceptedAiSessionsKey(
+    eventId,
+    resolveAcceptedAiSessionsIdentityId(getProfileUserId(state), getUniqueId()),
+  );
   return { eventId, agendaIds, isFavorite: (id: string) => favorites[id] === true, acceptedKey };
 }
 
@@ -56,7 +63,12 @@ const isAgendaRequest = (action: Action) =>
   conflict.resolveConflictAgendaRequest.match(action) ||
   bulk.bulkAddAgendaSessionsRequest.match(action);
 
-function toggle(payload: ToggleAgendaSessionsPayload, continued: boolean, state: AgendaEpicState, deps: AgendaEpicDependencies) {
+function toggle(
+  payload: ToggleAgendaSessionsPayload,
+  continued: boolean,
+  state: AgendaEpicState,
+  deps: AgendaEpicDependencies,
+) {
   const context = readContext(state, deps.getUniqueId);
   if (!context) return EMPTY;
   const { sessionIds, agendaAction } = payload;
@@ -75,7 +87,9 @@ function toggle(payload: ToggleAgendaSessionsPayload, continued: boolean, state:
         ...(removing && first !== undefined && !context.isFavorite(first)
           ? [requestFavoriteToggle({ sessionID: first, isFavorite: false, isShowFavoriteInfoDialog: false })]
           : []),
-        ...(removing ? sessionIds.map((sessionId) => accepted.removeAcceptedAiSession({ key: context.acceptedKey, sessionId })) : []),
+        ...(removing
+          ? sessionIds.map((sessionId) => accepted.removeAcceptedAiSession({ key: context.acceptedKey, sessionId }))
+          : []),
         add.toggleAgendaSessionSuccess({ sessionIds, agendaAction, eventId: context.eventId }),
       ]);
     }),
@@ -120,7 +134,11 @@ function resolve(state: AgendaEpicState, deps: AgendaEpicDependencies): Observab
   );
 }
 
-function bulkAdd(payload: { sessionIds: string[]; fromAI: boolean }, state: AgendaEpicState, deps: AgendaEpicDependencies) {
+function bulkAdd(
+  payload: { sessionIds: string[]; fromAI: boolean },
+  state: AgendaEpicState,
+  deps: AgendaEpicDependencies,
+) {
   const context = readContext(state, deps.getUniqueId);
   if (!context) return EMPTY;
   return deps.requestAddAgendaSessions(payload.sessionIds, context.agendaIds).pipe(
@@ -128,7 +146,9 @@ function bulkAdd(payload: { sessionIds: string[]; fromAI: boolean }, state: Agen
       from<Action[]>([
         bulk.bulkAddAgendaSessionsSuccess({ nonConflictingAgendaSessionIds: added, conflictingAgendaSessionIds }),
         add.toggleAgendaSessionByEvent({ eventId: context.eventId, sessionIds: added, isAgenda: true }),
-        ...(payload.fromAI && added.length > 0 ? [accepted.addAcceptedAiSessions({ key: context.acceptedKey, sessionIds: added })] : []),
+        ...(payload.fromAI && added.length > 0
+          ? [accepted.addAcceptedAiSessions({ key: context.acceptedKey, sessionIds: added })]
+          : []),
       ]),
     ),
     catchError((error: unknown) => of(bulk.bulkAddAgendaSessionsFailure({ error: failureText(error) }))),
@@ -151,4 +171,3 @@ export const agendaRequestsEpic: AgendaEpic = (action$, state$, deps) =>
   );
 
 export const agendaEpic = combineEpics<Action, Action, AgendaEpicState, AgendaEpicDependencies>(agendaRequestsEpic);
-

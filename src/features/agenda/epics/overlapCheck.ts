@@ -1,6 +1,5 @@
 import { defer, from, map, mergeMap, Observable, of, catchError, throwError, toArray } from 'rxjs';
 
-import type { AgendaAction } from '../state/agenda.types';
 import {
   ADD_FAILURE,
   CONFLICT_FAILURE,
@@ -9,6 +8,7 @@ import {
   type AgendaSessionCollection,
   type AgendaSessionRecord,
 } from './agendaSessions';
+import type { AgendaAction } from '../state/agenda.types';
 
 export type OverlapCheckRequest = { sessionIdsToAdd: string[]; existingAgendaSessionIds: string[] };
 
@@ -52,12 +52,16 @@ export function getConflictingAgendaSessions(
     if (existingAgendaSessionIds.length === 0 || timed.length === 0) {
       return of({ nonConflictingAgendaSessionIds: [...sessionIdsToAdd], conflictingAgendaSessionIds: [] });
     }
-    const clauses = timed.map((_, k) => `(sessionStartTimestamp < $${2 * k + 1} AND sessionEndTimestamp > $${2 * k + 2})`);
+    const clauses = timed.map(
+      (_, k) => `(sessionStartTimestamp < $${2 * k + 1} AND sessionEndTimestamp > $${2 * k + 2})`,
+    );
     const args = timed.flatMap((candidate) => [candidate.sessionEndTimestamp, candidate.sessionStartTimestamp]);
     const found = [
       ...collection.filtered(`sessionID IN $0 AND (${clauses.join(' OR ')})`, existingAgendaSessionIds, ...args),
     ].filter(isTimed);
-    const blocked = new Set(timed.filter((candidate) => found.some((agenda) => overlaps(agenda, candidate))).map((c) => c.sessionID));
+    const blocked = new Set(
+      timed.filter((candidate) => found.some((agenda) => overlaps(agenda, candidate))).map((c) => c.sessionID),
+    );
     return of({
       nonConflictingAgendaSessionIds: sessionIdsToAdd.filter((id) => !blocked.has(id)),
       conflictingAgendaSessionIds: found.map((session) => session.sessionID),
@@ -67,7 +71,9 @@ export function getConflictingAgendaSessions(
 
 export function parseAddAgendaSessionResponse(result: OverlapLookupResult): SingleCheckResult {
   const conflictingSessionIds = result.conflictingAgendaSessionIds;
-  return conflictingSessionIds.length > 0 ? { conflictingSessionIds, error: new AgendaConflictError() } : { conflictingSessionIds };
+  return conflictingSessionIds.length > 0
+    ? { conflictingSessionIds, error: new AgendaConflictError() }
+    : { conflictingSessionIds };
 }
 
 const lookupFailure = (error: unknown) => throwError(() => (error === NO_INTERNET ? NO_INTERNET : ADD_FAILURE));
@@ -128,7 +134,10 @@ export function createOverlapCheck({ requestCatalogFromRealm, recordEvent }: Ove
   return { requestAddAgendaSessionsBase, requestAddAgendaSession, requestAddAgendaSessions };
 }
 
-export type AgendaDependencies = Pick<ReturnType<typeof createOverlapCheck>, 'requestAddAgendaSession' | 'requestAddAgendaSessions'>;
+export type AgendaDependencies = Pick<
+  ReturnType<typeof createOverlapCheck>,
+  'requestAddAgendaSession' | 'requestAddAgendaSessions'
+>;
 
 /** The agenda's services for the effect-handler dependencies. */
 export function createAgendaDependencies(services: OverlapCheckServices): AgendaDependencies {

@@ -1,14 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-
-import { agendaAddAsyncActions, agendaBulkAddAsyncActions, agendaConflictAsyncActions } from '../state/agenda.slice';
 import * as selectors from '../state/agenda.selectors';
+import { agendaAddAsyncActions, agendaBulkAddAsyncActions, agendaConflictAsyncActions } from '../state/agenda.slice';
 import type { AgendaAction, AgendaStateSlice } from '../state/agenda.types';
 
 // The store's own hooks load the store's modules, which load this feature for its reducers
 // and services; plain hooks keep this module free of that circle.
-const useAgendaSelector = <T,>(selector: (state: AgendaStateSlice) => T): T =>
+const useAgendaSelector = <T>(selector: (state: AgendaStateSlice) => T): T =>
   useSelector((state) => selector(state as unknown as AgendaStateSlice));
 
 export function useAgendaAdd(sessionId?: string) {
@@ -50,7 +49,10 @@ export function useAgendaConflict() {
   const retainKey = retain.join('\u0000');
   const retained = useMemo(() => (retainKey ? retainKey.split('\u0000') : []), [retainKey]);
 
-  const resolveAgendaConflict = useCallback(() => dispatch(agendaConflictAsyncActions.resolveConflictAgendaRequest()), [dispatch]);
+  const resolveAgendaConflict = useCallback(
+    () => dispatch(agendaConflictAsyncActions.resolveConflictAgendaRequest()),
+    [dispatch],
+  );
   const resetAgendaConflictState = useCallback(() => {
     dispatch(agendaConflictAsyncActions.reset());
     dispatch(agendaAddAsyncActions.resetAgendaState({ sessionIds: retained, loading: false }));
@@ -69,10 +71,20 @@ export function useAgendaBulkAdd() {
   const error = useAgendaSelector(selectors.getAgendaBulkAddError);
 
   const bulkAddAgendaSessions = useCallback(
-    (sessionIds: string[], fromAI: boolean) => dispatch(agendaBulkAddAsyncActions.bulkAddAgendaSessionsRequest({ sessionIds, fromAI })),
+    (sessionIds: string[], fromAI: boolean) =>
+      dispatch(agendaBulkAddAsyncActions.bulkAddAgendaSessionsRequest({ sessionIds, fromAI })),
     [dispatch],
   );
   const resetBulkAddAgenda = useCallback(() => dispatch(agendaBulkAddAsyncActions.reset()), [dispatch]);
 
-  return { loading, hasConflict, nonConflictingSessionIds, conflictingSessionIds, successMessage, error, bulkAddAgendaSessions, resetBulkAddAgenda };
+  return {
+    loading,
+    hasConflict,
+    nonConflictingSessionIds,
+    conflictingSessionIds,
+    successMessage,
+    error,
+    bulkAddAgendaSessions,
+    resetBulkAddAgenda,
+  };
 }

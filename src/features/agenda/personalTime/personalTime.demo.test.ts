@@ -1,16 +1,37 @@
-import { combineReducers, configureStore, createReducer, type Action, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  createReducer,
+  type Action,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
 import { defer, NEVER, of, throwError } from 'rxjs';
 
+import {
+  personalTimeEpic,
+  wallClockToInstant,
+  type PersonalTimeDependencies,
+  type PersonalTimeEpicState,
+} from './personalTime.epics';
+import {
+  addPersonalTimeAsyncActions as add,
+  deletePersonalTimeAsyncActions as remove,
+  personalTimeReducer,
+} from './personalTime.slice';
 import { BASE_PATHS } from '../../../../demo-server/app';
 import { startDemo, type DemoClient } from '../../../../demo-server/testing/startDemo';
 import { seatingStatusLabels } from '../calendarSync/syncRecord';
-import { personalTimeEpic, wallClockToInstant, type PersonalTimeDependencies, type PersonalTimeEpicState } from './personalTime.epics';
-import { addPersonalTimeAsyncActions as add, deletePersonalTimeAsyncActions as remove, personalTimeReducer } from './personalTime.slice';
 
 const ZONE = 'America/Los_Angeles';
 const LABELS = seatingStatusLabels((key) => key);
-const PAYLOAD = { title: 'Lunch with Ada', description: 'Noodle bar', startDateTime: '2026-05-05T12:00:00', endDateTime: '2026-05-05T13:00:00' };
+const PAYLOAD = {
+  title: 'Lunch with Ada',
+  description: 'Noodle bar',
+  startDateTime: '2026-05-05T12:00:00',
+  endDateTime: '2026-05-05T13:00:00',
+};
 
 let demo: DemoClient;
 beforeAll(async () => {
@@ -30,11 +51,16 @@ function setUp(deps: Partial<PersonalTimeDependencies>) {
     getSeatingStatus: () => LABELS,
     ...deps,
   };
-  const epicMiddleware = createEpicMiddleware<Action, Action, PersonalTimeEpicState, PersonalTimeDependencies>({ dependencies });
+  const epicMiddleware = createEpicMiddleware<Action, Action, PersonalTimeEpicState, PersonalTimeDependencies>({
+    dependencies,
+  });
   const store = configureStore({
     reducer: combineReducers({
       personalTime: personalTimeReducer,
-      events: createReducer<PersonalTimeEpicState['events']>({ list: { activeEvent: { eventTimezone: ZONE } } }, () => undefined),
+      events: createReducer<PersonalTimeEpicState['events']>(
+        { list: { activeEvent: { eventTimezone: ZONE } } },
+        () => undefined,
+      ),
     }),
     middleware: (getDefault) => getDefault().concat(recorder, epicMiddleware),
   });
@@ -49,7 +75,10 @@ describe('personal time against the demo platform', () => {
     const base = `${BASE_PATHS.mobileApp}/events/vertix/users/user-id/sessions`;
     const request: PersonalTimeDependencies['request'] = (endpoint, options) =>
       defer(async () => {
-        const path = endpoint === 'add-personal-time' ? `${base}/personal-time` : `${base}/personal-time/${options?.params?.personalTimeId}`;
+        const path =
+          endpoint === 'add-personal-time'
+            ? `${base}/personal-time`
+            : `${base}/personal-time/${options?.params?.personalTimeId}`;
         const answer = await demo.call(path, { method: options?.method, token, body: options?.body });
         if (answer.status >= 400) throw new Error(answer.body.errors?.[0]?.userMessage ?? 'failed');
         return answer.body.data;
@@ -77,8 +106,12 @@ describe('personal time against the demo platform', () => {
     });
 
     const planner = await demo.call(base, { token });
-    const personal = (planner.body.data as { plannerData: { personal: { sessionID: string; sessionTime: { time: string } }[] } }).plannerData.personal;
-    expect(personal).toEqual([expect.objectContaining({ sessionTime: expect.objectContaining({ date: '2026-05-05', time: '12:00' }) })]);
+    const personal = (
+      planner.body.data as { plannerData: { personal: { sessionID: string; sessionTime: { time: string } }[] } }
+    ).plannerData.personal;
+    expect(personal).toEqual([
+      expect.objectContaining({ sessionTime: expect.objectContaining({ date: '2026-05-05', time: '12:00' }) }),
+    ]);
 
     bed.store.dispatch(remove.deleteRequest(personal[0].sessionID));
     await bed.settled();

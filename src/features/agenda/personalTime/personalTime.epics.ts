@@ -8,9 +8,13 @@ import { catchError, concatMap, filter, from, map, mergeMap, of, switchMap, toAr
 
 import type { RequestOptions } from '#/services';
 
+import {
+  addPersonalTimeAsyncActions as add,
+  deletePersonalTimeAsyncActions as remove,
+  type PersonalTimePayload,
+} from './personalTime.slice';
 import { calendarSyncEventsAsyncActions as sync } from '../calendarSync/calendarSync.slice';
 import type { CalendarSyncEvent, SeatingStatusLabels } from '../calendarSync/calendarSync.types';
-import { addPersonalTimeAsyncActions as add, deletePersonalTimeAsyncActions as remove, type PersonalTimePayload } from './personalTime.slice';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -38,7 +42,11 @@ export function wallClockToInstant(text: string, zone?: string): string {
   return moment.toDate().toISOString();
 }
 
-export function personalTimeCalendarEvent(payload: PersonalTimePayload, zone: string | undefined, label: string): CalendarSyncEvent {
+export function personalTimeCalendarEvent(
+  payload: PersonalTimePayload,
+  zone: string | undefined,
+  label: string,
+): CalendarSyncEvent {
   return {
     title: payload.title,
     startDate: wallClockToInstant(payload.startDateTime, zone),
@@ -63,7 +71,9 @@ export const addPersonalTimeEpic: PersonalTimeEpic = (action$, state$, { request
       const zone = state$.value.events.list.activeEvent?.eventTimezone;
       return request('add-personal-time', { method: 'POST', body: payload }).pipe(
         map(() => ({ ok: true as const, payload, zone })),
-        catchError((error: unknown) => of({ ok: false as const, error: offlineOr('error.api.errorOnAddPersonalTime')(error) })),
+        catchError((error: unknown) =>
+          of({ ok: false as const, error: offlineOr('error.api.errorOnAddPersonalTime')(error) }),
+        ),
       );
     }),
     mergeMap((outcome) =>
@@ -86,11 +96,17 @@ export const deletePersonalTimeEpic: PersonalTimeEpic = (action$, _state$, { req
       request('delete-personal-time', { method: 'DELETE', params: { personalTimeId } }).pipe(
         mergeMap(() =>
           from<Action[]>([
-            sync.calendarSyncEventRequest({ sessionID: personalTimeId, isSaveInCalender: false, seatingStatus: getSeatingStatus().personal }),
+            sync.calendarSyncEventRequest({
+              sessionID: personalTimeId,
+              isSaveInCalender: false,
+              seatingStatus: getSeatingStatus().personal,
+            }),
             remove.deletePersonalTimeSession(personalTimeId),
           ]),
         ),
-        catchError((error: unknown) => of(remove.deleteRequestFailure(offlineOr('error.api.errorOnPersonalTimeDeletion')(error)))),
+        catchError((error: unknown) =>
+          of(remove.deleteRequestFailure(offlineOr('error.api.errorOnPersonalTimeDeletion')(error))),
+        ),
       ),
     ),
   );
@@ -116,4 +132,3 @@ export const personalTimeEpic = combineEpics<Action, Action, PersonalTimeEpicSta
   deletePersonalTimeEpic,
   deletePersonalTimeSessionEpic,
 );
-

@@ -41,7 +41,11 @@ export const deletePersonalTimeReducer = createReducer(initialDelete, (builder) 
   builder
     .addCase(remove.deleteRequest, () => ({ deleting: true, deleted: false }))
     .addCase(remove.deleteRequestSuccess, () => ({ deleting: false, deleted: true }))
-    .addCase(remove.deleteRequestFailure, (_state, { payload }) => ({ deleting: false, deleted: false, error: payload }))
+    .addCase(remove.deleteRequestFailure, (_state, { payload }) => ({
+      deleting: false,
+      deleted: false,
+      error: payload,
+    }))
     .addCase(remove.reset, () => initialDelete),
 );
 

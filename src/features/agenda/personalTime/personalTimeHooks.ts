@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-
 import * as selectors from './personalTime.selectors';
 import {
   addPersonalTimeAsyncActions,
@@ -10,7 +9,7 @@ import {
   type PersonalTimeStateSlice,
 } from './personalTime.slice';
 
-const usePersonalTimeSelector = <T,>(selector: (state: PersonalTimeStateSlice) => T): T =>
+const usePersonalTimeSelector = <T>(selector: (state: PersonalTimeStateSlice) => T): T =>
   useSelector((state) => selector(state as unknown as PersonalTimeStateSlice));
 
 export function useAddPersonalTime() {

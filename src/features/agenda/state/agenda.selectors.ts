@@ -49,16 +49,25 @@ export type AgendaConflictResolution = [keyof AgendaConflictData, string[]];
 export const getAgendaConflictResolutions = createSelector(
   [getAgendaConflictResolutionData],
   (data): AgendaConflictResolution[] | undefined =>
-    data ? [['conflicts', data.conflicts], ['retain', data.retain]] : undefined,
+    data
+      ? [
+          ['conflicts', data.conflicts],
+          ['retain', data.retain],
+        ]
+      : undefined,
 );
 
-export const getAgendaConflictSessionIds = (state: AgendaStateSlice) => getAgendaConflictResolutionData(state)?.conflicts ?? NO_IDS;
-export const getAgendaRetainSessionIds = (state: AgendaStateSlice) => getAgendaConflictResolutionData(state)?.retain ?? NO_IDS;
+export const getAgendaConflictSessionIds = (state: AgendaStateSlice) =>
+  getAgendaConflictResolutionData(state)?.conflicts ?? NO_IDS;
+export const getAgendaRetainSessionIds = (state: AgendaStateSlice) =>
+  getAgendaConflictResolutionData(state)?.retain ?? NO_IDS;
 
 export const isAgendaBulkAddLoading = (state: AgendaStateSlice) => getAgendaBulkAddState(state).loading;
 export const getAgendaBulkAddMessage = (state: AgendaStateSlice) => getAgendaBulkAddState(state).message;
 export const getAgendaBulkAddError = (state: AgendaStateSlice) => getAgendaBulkAddState(state).error;
 export const getAgendaBulkAddNonConflictingSessionIds = (state: AgendaStateSlice) =>
   getAgendaBulkAddState(state).nonConflictingSessionIds;
-export const getAgendaBulkAddConflictingSessionIds = (state: AgendaStateSlice) => getAgendaBulkAddState(state).conflictingSessionIds;
-export const agendaBulkAddHasConflict = (state: AgendaStateSlice) => getAgendaBulkAddConflictingSessionIds(state).length > 0;
+export const getAgendaBulkAddConflictingSessionIds = (state: AgendaStateSlice) =>
+  getAgendaBulkAddState(state).conflictingSessionIds;
+export const agendaBulkAddHasConflict = (state: AgendaStateSlice) =>
+  getAgendaBulkAddConflictingSessionIds(state).length > 0;

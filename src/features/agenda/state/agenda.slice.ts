@@ -18,7 +18,9 @@ export const agendaAddAsyncActions = {
   toggleAgendaSessionSuccess: createAction<ToggleAgendaSessionsPayload & { eventId: string }>(
     'agenda/add/TOGGLE_AGENDA_SESSION_SUCCESS',
   ),
-  toggleAgendaSessionFailure: createAction<{ sessionIds: string[]; error: string }>('agenda/add/TOGGLE_AGENDA_SESSION_FAILURE'),
+  toggleAgendaSessionFailure: createAction<{ sessionIds: string[]; error: string }>(
+    'agenda/add/TOGGLE_AGENDA_SESSION_FAILURE',
+  ),
   toggleAgendaSessionByEvent: createAction<{ eventId: string; sessionIds: string[]; isAgenda: boolean }>(
     'agenda/add/TOGGLE_AGENDA_SESSION_BY_EVENT',
   ),
@@ -35,10 +37,13 @@ export const agendaConflictAsyncActions = {
 };
 
 export const agendaBulkAddAsyncActions = {
-  bulkAddAgendaSessionsRequest: createAction<{ sessionIds: string[]; fromAI: boolean }>('agenda/bulk-add/BULK_ADD_SESSIONS_REQUEST'),
-  bulkAddAgendaSessionsSuccess: createAction<{ nonConflictingAgendaSessionIds: string[]; conflictingAgendaSessionIds: string[] }>(
-    'agenda/bulk-add/BULK_ADD_SESSIONS_SUCCESS',
+  bulkAddAgendaSessionsRequest: createAction<{ sessionIds: string[]; fromAI: boolean }>(
+    'agenda/bulk-add/BULK_ADD_SESSIONS_REQUEST',
   ),
+  bulkAddAgendaSessionsSuccess: createAction<{
+    nonConflictingAgendaSessionIds: string[];
+    conflictingAgendaSessionIds: string[];
+  }>('agenda/bulk-add/BULK_ADD_SESSIONS_SUCCESS'),
   bulkAddAgendaSessionsFailure: createAction<{ error: string }>('agenda/bulk-add/BULK_ADD_SESSIONS_FAILURE'),
   reset: createAction('agenda/bulk-add/RESET'),
 };
@@ -47,7 +52,11 @@ export const AGENDA_ADD_PERSIST_KEY = 'agendaAdd';
 
 const initialAddState: AgendaAddState = { sessionAgenda: {}, agendaState: {} };
 const initialConflictState: AgendaConflictState = { loading: false };
-const initialBulkAddState: AgendaBulkAddState = { loading: false, nonConflictingSessionIds: [], conflictingSessionIds: [] };
+const initialBulkAddState: AgendaBulkAddState = {
+  loading: false,
+  nonConflictingSessionIds: [],
+  conflictingSessionIds: [],
+};
 
 const successMessageOf = (agendaAction: AgendaAction) =>
   agendaAction === 'addToAgenda' ? 'session.detail.agendaSuccessMessage' : 'session.detail.notAgendaSuccessMessage';
@@ -67,10 +76,18 @@ export const agendaAddReducer = createReducer(initialAddState, (builder) =>
       for (const id of payload.sessionIds) state.agendaState[id] = { loading: true };
     })
     .addCase(add.toggleAgendaSessionSuccess, (state, { payload }) => {
-      setSessions((state.sessionAgenda[payload.eventId] ??= {}), payload.sessionIds, payload.agendaAction === 'addToAgenda');
+      setSessions(
+        (state.sessionAgenda[payload.eventId] ??= {}),
+        payload.sessionIds,
+        payload.agendaAction === 'addToAgenda',
+      );
       for (const id of payload.sessionIds) {
         const record = state.agendaState[id];
-        state.agendaState[id] = { ...(record?.error ? { error: record.error } : {}), loading: false, message: successMessageOf(payload.agendaAction) };
+        state.agendaState[id] = {
+          ...(record?.error ? { error: record.error } : {}),
+          loading: false,
+          message: successMessageOf(payload.agendaAction),
+        };
       }
     })
     .addCase(add.toggleAgendaSessionFailure, (state, { payload }) => {
@@ -130,7 +147,10 @@ export const agendaBulkAddReducer = createReducer(initialBulkAddState, (builder)
           ? 'session.agenda.bulkAdd.allAgendaAddedSuccessMessage'
           : 'session.agenda.bulkAdd.partialAgendaAddedSuccessMessage',
     }))
-    .addCase(bulk.bulkAddAgendaSessionsFailure, (_state, { payload }) => ({ ...initialBulkAddState, error: payload.error }))
+    .addCase(bulk.bulkAddAgendaSessionsFailure, (_state, { payload }) => ({
+      ...initialBulkAddState,
+      error: payload.error,
+    }))
     .addCase(bulk.reset, () => initialBulkAddState),
 );
 

@@ -1,10 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { agendaAddAsyncActions as add, agendaBulkAddAsyncActions as bulk, agendaReducer, restoreAgendaAdd } from './agenda.slice';
 import * as selectors from './agenda.selectors';
+import {
+  agendaAddAsyncActions as add,
+  agendaBulkAddAsyncActions as bulk,
+  agendaReducer,
+  restoreAgendaAdd,
+} from './agenda.slice';
 import type { AgendaState, AgendaStateSlice } from './agenda.types';
 
-const replay = (actions: UnknownAction[], from?: AgendaState) => actions.reduce(agendaReducer, from ?? agendaReducer(undefined, { type: '@@init' }));
+const replay = (actions: UnknownAction[], from?: AgendaState) =>
+  actions.reduce(agendaReducer, from ?? agendaReducer(undefined, { type: '@@init' }));
 const root = (agenda: AgendaState, eventId?: string): AgendaStateSlice => ({
   agenda,
   events: { list: { activeEvent: eventId ? { eventId } : undefined } },
@@ -18,8 +24,13 @@ describe('the local agenda state', () => {
       add.toggleAgendaSessionSuccess({ sessionIds: ['S9'], agendaAction: 'removeFromAgenda', eventId: 'E1' }),
     ]);
     expect(agenda.add.sessionAgenda).toEqual({ E1: { S1: true } });
-    expect(selectors.getAgendaStateBySession(root(agenda, 'E1'), 'S1')).toEqual({ loading: false, message: 'session.detail.agendaSuccessMessage' });
-    expect(selectors.getAgendaStateBySession(root(agenda, 'E1'), 'S9').message).toBe('session.detail.notAgendaSuccessMessage');
+    expect(selectors.getAgendaStateBySession(root(agenda, 'E1'), 'S1')).toEqual({
+      loading: false,
+      message: 'session.detail.agendaSuccessMessage',
+    });
+    expect(selectors.getAgendaStateBySession(root(agenda, 'E1'), 'S9').message).toBe(
+      'session.detail.notAgendaSuccessMessage',
+    );
     expect(selectors.getSessionAgendaBySession(root(agenda, 'E1'), 'S1')).toBe(true);
     expect(selectors.getSessionAgendaBySession(root(agenda, 'E2'), 'S1')).toBe(false);
     expect(selectors.getSessionAgendaByEvent(root(agenda))).toEqual({});
@@ -54,7 +65,10 @@ describe('the local agenda state', () => {
   ])('stores the bulk text for conflicting %j', (conflicting, message) => {
     const agenda = replay([
       bulk.bulkAddAgendaSessionsRequest({ sessionIds: ['B'], fromAI: true }),
-      bulk.bulkAddAgendaSessionsSuccess({ nonConflictingAgendaSessionIds: [], conflictingAgendaSessionIds: conflicting }),
+      bulk.bulkAddAgendaSessionsSuccess({
+        nonConflictingAgendaSessionIds: [],
+        conflictingAgendaSessionIds: conflicting,
+      }),
     ]);
     expect(agenda.bulkAdd.message).toBe(message);
     expect(selectors.agendaBulkAddHasConflict(root(agenda))).toBe(conflicting.length > 0);
@@ -62,8 +76,17 @@ describe('the local agenda state', () => {
 
   it('never restores a busy record and replaces unreadable parts', () => {
     expect(
-      restoreAgendaAdd({ sessionAgenda: { E1: { S1: true } }, agendaState: { S1: { loading: true }, S2: { loading: false, error: 'e' } } }),
-    ).toEqual({ sessionAgenda: { E1: { S1: true } }, agendaState: { S1: { loading: false }, S2: { loading: false, error: 'e' } } });
-    expect(restoreAgendaAdd({ sessionAgenda: 'broken', agendaState: null })).toEqual({ sessionAgenda: {}, agendaState: {} });
+      restoreAgendaAdd({
+        sessionAgenda: { E1: { S1: true } },
+        agendaState: { S1: { loading: true }, S2: { loading: false, error: 'e' } },
+      }),
+    ).toEqual({
+      sessionAgenda: { E1: { S1: true } },
+      agendaState: { S1: { loading: false }, S2: { loading: false, error: 'e' } },
+    });
+    expect(restoreAgendaAdd({ sessionAgenda: 'broken', agendaState: null })).toEqual({
+      sessionAgenda: {},
+      agendaState: {},
+    });
   });
 });

@@ -1,12 +1,19 @@
-import { combineReducers, configureStore, createReducer, type Action, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  createReducer,
+  type Action,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { createEpicMiddleware, type Epic } from 'redux-observable';
 import { of } from 'rxjs';
 
-import { createMemoryStorage, openDatabase, type ObjectDatabase } from '#/platform/objectdb';
 import { agendaBuilderReducer } from '#/features/agendaBuilder';
+import { createMemoryStorage, openDatabase, type ObjectDatabase } from '#/platform/objectdb';
 
-import type { AgendaSessionCollection, AgendaSessionRecord } from '../epics/agendaSessions';
 import type { AgendaEpicState, FavoritesStateSlice } from '../epics/agenda.epics';
+import type { AgendaSessionCollection, AgendaSessionRecord } from '../epics/agendaSessions';
 import { agendaReducer } from '../state/agenda.slice';
 
 export const TEST_EVENT_ID = 'E1';
@@ -40,23 +47,28 @@ export const collectionOf = (database: ObjectDatabase) => () =>
   of(database.objects('session') as unknown as AgendaSessionCollection);
 
 /** A store with the agenda, the agenda builder and the given favourites, running one epic. */
-export function createAgendaStore<D>(epic: Epic<Action, Action, AgendaEpicState, D>, dependencies: D, favorites: string[] = []) {
+export function createAgendaStore<D>(
+  epic: Epic<Action, Action, AgendaEpicState, D>,
+  dependencies: D,
+  favorites: string[] = [],
+) {
   const dispatched: UnknownAction[] = [];
   const epicMiddleware = createEpicMiddleware<Action, Action, AgendaEpicState, D>({ dependencies });
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as UnknownAction);
     return next(action);
   };
-  const fixed = <T,>(value: T) => createReducer(value, () => undefined);
+  const fixed = <T>(value: T) => createReducer(value, () => undefined);
   const store = configureStore({
     reducer: combineReducers({
       agenda: agendaReducer,
       agendaBuilder: agendaBuilderReducer,
       events: fixed<AgendaEpicState['events']>({ list: { activeEvent: { eventId: TEST_EVENT_ID } } }),
-      catalog: fixed<NonNullable<FavoritesStateSlice['catalog']>>({ favorite: { sessionFavorite: { [TEST_EVENT_ID]: Object.fromEntries(favorites.map((id) => [id, true])) } } }),
+      catalog: fixed<NonNullable<FavoritesStateSlice['catalog']>>({
+        favorite: { sessionFavorite: { [TEST_EVENT_ID]: Object.fromEntries(favorites.map((id) => [id, true])) } },
+      }),
     }),
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(recorder, epicMiddleware),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder, epicMiddleware),
   });
   epicMiddleware.run(epic);
   return { store, dispatched, types: () => dispatched.map((action) => action.type) };

@@ -1,8 +1,5 @@
 import type { Control } from 'react-hook-form';
 
-import type { OnboardingStepConfiguration, OnboardingTranslations, QuestionType } from '../onboarding/onboardingTypes';
-import type { QuestionnaireAnswers, SessionRatingActionType } from '../state/agendaBuilder.types';
-import type { SessionEvaluationContext } from '../flow/useSessionEvaluation';
 import {
   LoadingContentView,
   QuestionnaireCheckboxContentView,
@@ -12,6 +9,9 @@ import {
   SummaryContentView,
   WelcomeContentView,
 } from './contentViews';
+import type { SessionEvaluationContext } from '../flow/useSessionEvaluation';
+import type { OnboardingStepConfiguration, OnboardingTranslations, QuestionType } from '../onboarding/onboardingTypes';
+import type { QuestionnaireAnswers, SessionRatingActionType } from '../state/agendaBuilder.types';
 
 export type ContentRendererProps = {
   config: OnboardingStepConfiguration['content'];
@@ -25,7 +25,16 @@ export type ContentRendererProps = {
 };
 
 /** The content view a step names, with the wiring it needs; nothing for an unknown name. */
-export function ContentRenderer({ config, control, questionnaireAnswers, onSessionRatingChange, onEditQuestion, translations, sessionContext, onRetryPress }: ContentRendererProps) {
+export function ContentRenderer({
+  config,
+  control,
+  questionnaireAnswers,
+  onSessionRatingChange,
+  onEditQuestion,
+  translations,
+  sessionContext,
+  onRetryPress,
+}: ContentRendererProps) {
   const props = config.props ?? {};
   switch (config.component) {
     case 'WelcomeContentView':
@@ -39,7 +48,13 @@ export function ContentRenderer({ config, control, questionnaireAnswers, onSessi
     case 'RetryContentView':
       return <RetryContentView {...props} onRetryPress={onRetryPress} />;
     case 'SummaryContentView':
-      return <SummaryContentView questionnaireAnswers={questionnaireAnswers} translations={translations} onEditQuestion={onEditQuestion} />;
+      return (
+        <SummaryContentView
+          questionnaireAnswers={questionnaireAnswers}
+          translations={translations}
+          onEditQuestion={onEditQuestion}
+        />
+      );
     case 'SessionEvaluationContentView':
       return sessionContext.currentSession ? (
         <SessionEvaluationContentView

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { OnboardingFlow } from './OnboardingFlow';
 import { agendaBuilderSessionsToRateAsyncActions as toRate } from '../state/sessionsToRate.slice';
 import { openSessionsDatabase, renderFlow } from '../testing/renderFlow';
-import { OnboardingFlow } from './OnboardingFlow';
 
 jest.useFakeTimers();
 
@@ -14,7 +14,11 @@ const SESSIONS = [
 async function open(preloaded = {}) {
   const database = await openSessionsDatabase(SESSIONS);
   const onClose = jest.fn();
-  const view = renderFlow(<OnboardingFlow visible onClose={onClose} targetAgendaDate="2026-05-04" />, database, preloaded);
+  const view = renderFlow(
+    <OnboardingFlow visible onClose={onClose} targetAgendaDate="2026-05-04" />,
+    database,
+    preloaded,
+  );
   return { ...view, onClose };
 }
 
@@ -29,7 +33,9 @@ describe('the agenda-builder wizard', () => {
     expect(view.store.getState().agendaBuilder.onboardingFlowStatus.status).toBe('in_progress');
     fireEvent.press(screen.getByText('Analytics'));
     right();
-    expect(view.store.getState().agendaBuilder.sessionsToRateState.questionnaireAnswers.topicInterests).toEqual(['Analytics']);
+    expect(view.store.getState().agendaBuilder.sessionsToRateState.questionnaireAnswers.topicInterests).toEqual([
+      'Analytics',
+    ]);
     fireEvent.press(screen.getByText('Lecture'));
     // Each confirmation is stamped with the clock, which the fake timers hold still.
     act(() => jest.advanceTimersByTime(10));
@@ -71,7 +77,11 @@ describe('the agenda-builder wizard', () => {
 
   it('shows the retry step at once when the sessions cannot be fetched, and drops unconfirmed choices on close', async () => {
     const view = await open({
-      onboardingFlowStatus: { status: 'in_progress', resumeStep: 'questionnaire_session_types', shouldShowOnboardingFlowModal: true },
+      onboardingFlowStatus: {
+        status: 'in_progress',
+        resumeStep: 'questionnaire_session_types',
+        shouldShowOnboardingFlowModal: true,
+      },
     } as never);
     act(() => {
       view.store.dispatch(toRate.fetchSessionsToRateFailure('error.api.noInternetConnection'));
@@ -80,20 +90,33 @@ describe('the agenda-builder wizard', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(view.onClose).toHaveBeenCalled();
     expect(view.types()).toEqual(
-      expect.arrayContaining(['catalog/planner/CANCEL_FETCH_REQUEST', 'agenda-builder/generate-agenda/CANCEL_GENERATE_REQUEST', 'agenda-builder/preferences/FETCH_PREFERENCES']),
+      expect.arrayContaining([
+        'catalog/planner/CANCEL_FETCH_REQUEST',
+        'agenda-builder/generate-agenda/CANCEL_GENERATE_REQUEST',
+        'agenda-builder/preferences/FETCH_PREFERENCES',
+      ]),
     );
   });
 
   it('closes with a toast and resets the agenda when generation fails', async () => {
     const view = await open({
       onboardingFlowStatus: { status: 'completed', resumeStep: 'summary', shouldShowOnboardingFlowModal: true },
-      sessionsToRateState: { status: 'idle', error: null, sessionIdsToRate: [], questionnaireAnswers: { topicInterests: ['Analytics'], preferredFormats: [] }, questionnaireAnswersLastUpdateISOTime: 'x' },
+      sessionsToRateState: {
+        status: 'idle',
+        error: null,
+        sessionIdsToRate: [],
+        questionnaireAnswers: { topicInterests: ['Analytics'], preferredFormats: [] },
+        questionnaireAnswersLastUpdateISOTime: 'x',
+      },
     } as never);
     right();
     expect(view.types()).toContain('agenda-builder/generate-agenda/GENERATE_AGENDA');
     // Without free time on the day the target stays empty; the failure comes back as a text.
     act(() => {
-      view.store.dispatch({ type: 'agenda-builder/generate-agenda/GENERATE_AGENDA_FAILURE', payload: 'Failed to get recommendations. Try again soon.' });
+      view.store.dispatch({
+        type: 'agenda-builder/generate-agenda/GENERATE_AGENDA_FAILURE',
+        payload: 'Failed to get recommendations. Try again soon.',
+      });
     });
     expect(await screen.findByText('Failed to get recommendations. Try again soon.')).toBeTruthy();
     expect(view.store.getState().agendaBuilder.generateAgendaState.status).toBe('idle');

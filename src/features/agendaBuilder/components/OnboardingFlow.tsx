@@ -3,28 +3,50 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { useAnalytics, useThemeAwareStyles, type HalcyraTheme, type ProgressBarHandle } from '#/halcyra';
 
+import { ContentRenderer } from './ContentRenderer';
+import { OnboardingFlowFooter, OnboardingFlowHeader } from './OnboardingFlowChrome';
+import { getMetricsReport, useFlowAction, useFlowNavigation, useLoadingNavigation } from '../flow/flowNavigation';
+import { useGenerateAgendaPreparation, useOnboardingTranslations } from '../flow/useGenerateAgendaPreparation';
+import { useQuestionnaire } from '../flow/useQuestionnaire';
+import { useSessionEvaluation } from '../flow/useSessionEvaluation';
 import {
   useAgendaBuilderGenerateAgenda,
   useAgendaBuilderOnboardingFlowStatus,
   useAgendaBuilderPreferences,
 } from '../hooks/useAgendaBuilderState';
-import { getEditStepByQuestionType, getQuestionnaireCurrentStep, getStepConfiguration, isQuestionnaireStep, isSessionEvaluationStep } from '../onboarding/stepConfigurations';
 import type { OnboardingFlowBusinessAction, OnboardingStep, QuestionType } from '../onboarding/onboardingTypes';
-import { getMetricsReport, useFlowAction, useFlowNavigation, useLoadingNavigation } from '../flow/flowNavigation';
-import { useGenerateAgendaPreparation, useOnboardingTranslations } from '../flow/useGenerateAgendaPreparation';
-import { useQuestionnaire } from '../flow/useQuestionnaire';
-import { useSessionEvaluation } from '../flow/useSessionEvaluation';
-import { ContentRenderer } from './ContentRenderer';
-import { OnboardingFlowFooter, OnboardingFlowHeader } from './OnboardingFlowChrome';
+import {
+  getEditStepByQuestionType,
+  getQuestionnaireCurrentStep,
+  getStepConfiguration,
+  isQuestionnaireStep,
+  isSessionEvaluationStep,
+} from '../onboarding/stepConfigurations';
 
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
-    backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, backgroundColor: `${theme.color.backgroundPageInverted}40` },
-    card: { width: '100%', maxWidth: 560, alignSelf: 'center', height: 500, backgroundColor: theme.color.backgroundPage, borderRadius: theme.borderRadius.radius4, overflow: 'hidden' },
+    backdrop: {
+      flex: 1,
+      justifyContent: 'center',
+      paddingHorizontal: 32,
+      backgroundColor: `${theme.color.backgroundPageInverted}40`,
+    },
+    card: {
+      width: '100%',
+      maxWidth: 560,
+      alignSelf: 'center',
+      height: 500,
+      backgroundColor: theme.color.backgroundPage,
+      borderRadius: theme.borderRadius.radius4,
+      overflow: 'hidden',
+    },
     content: { flex: 1, paddingLeft: theme.spacing.pad5 },
   });
 
-const SCREEN_VIEW = { name: 'screenview', attributes: { feature: 'agenda_builder', view: 'onbaording_flow_welcome_view' } };
+const SCREEN_VIEW = {
+  name: 'screenview',
+  attributes: { feature: 'agenda_builder', view: 'onbaording_flow_welcome_view' },
+};
 
 export type OnboardingFlowProps = { visible: boolean; onClose: () => void; targetAgendaDate?: string };
 
@@ -119,7 +141,11 @@ export function OnboardingFlow({ visible, onClose, targetAgendaDate }: Onboardin
   const headerExtras = isSessionEvaluationStep(flowType)
     ? { totalSteps: evaluation.sessionEvaluationContext.totalSessions, progressRef: ratingProgress }
     : isQuestionnaireStep(flowType)
-      ? { totalSteps: Object.keys(questionnaire.currentQuestionnaireAnswers).length, initialStep: getQuestionnaireCurrentStep(step), progressRef: questionnaireProgress }
+      ? {
+          totalSteps: Object.keys(questionnaire.currentQuestionnaireAnswers).length,
+          initialStep: getQuestionnaireCurrentStep(step),
+          progressRef: questionnaireProgress,
+        }
       : {};
 
   return (
@@ -157,8 +183,16 @@ export function OnboardingFlow({ visible, onClose, targetAgendaDate }: Onboardin
           </View>
           {footer && (footer.leftButton || footer.rightButton) ? (
             <OnboardingFlowFooter
-              leftButton={footer.leftButton ? { title: footer.leftButton.title, onPress: press(footer.leftButton.businessAction) } : undefined}
-              rightButton={footer.rightButton ? { title: footer.rightButton.title, onPress: press(footer.rightButton.businessAction) } : undefined}
+              leftButton={
+                footer.leftButton
+                  ? { title: footer.leftButton.title, onPress: press(footer.leftButton.businessAction) }
+                  : undefined
+              }
+              rightButton={
+                footer.rightButton
+                  ? { title: footer.rightButton.title, onPress: press(footer.rightButton.businessAction) }
+                  : undefined
+              }
             />
           ) : null}
         </View>

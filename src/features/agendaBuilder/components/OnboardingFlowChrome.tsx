@@ -1,6 +1,6 @@
 import { memo, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   Button,
@@ -18,10 +18,22 @@ import type { OnboardingHeaderType } from '../onboarding/onboardingTypes';
 
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
-    header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.gap5, padding: theme.spacing.pad5, minHeight: 56 },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.gap5,
+      padding: theme.spacing.pad5,
+      minHeight: 56,
+    },
     side: { width: 32, alignItems: 'center' },
     centre: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.gap5 },
-    footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: theme.spacing.gap5, padding: theme.spacing.pad5 },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: theme.spacing.gap5,
+      padding: theme.spacing.pad5,
+    },
     left: { minWidth: 100, flexShrink: 1, alignItems: 'center' },
     right: { flex: 1, alignItems: 'flex-end' },
     underline: { textDecorationLine: 'underline' },
@@ -58,7 +70,10 @@ function OnboardingFlowHeaderView({
   const { styles } = useThemeAwareStyles(createStyles);
   const { recordEvent } = useAnalytics();
   let centre = null;
-  if (headerType === 'progressbar') centre = <ProgressBar ref={progressRef as Ref<ProgressBarHandle>} totalSteps={totalSteps ?? 0} initialStep={initialStep} />;
+  if (headerType === 'progressbar')
+    centre = (
+      <ProgressBar ref={progressRef as Ref<ProgressBarHandle>} totalSteps={totalSteps ?? 0} initialStep={initialStep} />
+    );
   else if (headerType === 'title-with-icon' && title)
     centre = (
       <>
@@ -97,7 +112,13 @@ export const OnboardingFlowHeader = memo(OnboardingFlowHeaderView);
 
 type FooterButton = { title: string; onPress: () => void };
 
-export function OnboardingFlowFooter({ leftButton, rightButton }: { leftButton?: FooterButton; rightButton?: FooterButton }) {
+export function OnboardingFlowFooter({
+  leftButton,
+  rightButton,
+}: {
+  leftButton?: FooterButton;
+  rightButton?: FooterButton;
+}) {
   const { styles } = useThemeAwareStyles(createStyles);
   if (!leftButton && !rightButton) return null;
   return (

@@ -1,5 +1,12 @@
-import { ImageBackground, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import {
+  ImageBackground,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BodyText, Button, TitleText, useThemeAwareStyles, type ButtonProps, type HalcyraTheme } from '#/halcyra';
 

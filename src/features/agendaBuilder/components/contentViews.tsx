@@ -1,17 +1,35 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { BodyText, Button, FunctionalText, LoadingAnimation, StatusAlert, TitleText, UtilityText, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
+import {
+  BodyText,
+  Button,
+  FunctionalText,
+  LoadingAnimation,
+  StatusAlert,
+  TitleText,
+  UtilityText,
+  useThemeAwareStyles,
+  type HalcyraTheme,
+} from '#/halcyra';
 import { CheckboxField } from '#/halcyra/checkbox';
 import { Chips } from '#/halcyra/chips';
 import { LabelButton, type LabelButtonHandle } from '#/halcyra/labelButton';
 import { SummaryLabel } from '#/halcyra/summary';
 
+import type { RatedSession } from '../flow/useSessionEvaluation';
 import type { OnboardingTranslations, QuestionnaireOption, QuestionType } from '../onboarding/onboardingTypes';
 import { QuestionOrder, type QuestionnaireAnswers, type SessionRatingActionType } from '../state/agendaBuilder.types';
-import type { RatedSession } from '../flow/useSessionEvaluation';
 
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
@@ -20,7 +38,13 @@ const createStyles = (theme: HalcyraTheme) =>
     column: { gap: theme.spacing.gap5, paddingRight: theme.spacing.pad5 },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, paddingRight: theme.spacing.pad5 },
     checkboxes: { gap: 4, paddingRight: theme.spacing.pad5 },
-    centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: theme.spacing.gap5, paddingRight: theme.spacing.pad5 },
+    centred: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: theme.spacing.gap5,
+      paddingRight: theme.spacing.pad5,
+    },
     retry: { minWidth: 200 },
     ratingRow: { flexDirection: 'row', justifyContent: 'space-between' },
     ratingCaptions: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -65,7 +89,8 @@ type QuestionProps = {
 function useQuestionField(control: Control<QuestionnaireAnswers>, questionType: QuestionType = 'topicInterests') {
   const { field } = useController({ control, name: questionType });
   const chosen: string[] = field.value ?? [];
-  const toggle = (id: string) => field.onChange(chosen.includes(id) ? chosen.filter((other) => other !== id) : [...chosen, id]);
+  const toggle = (id: string) =>
+    field.onChange(chosen.includes(id) ? chosen.filter((other) => other !== id) : [...chosen, id]);
   return { chosen, toggle };
 }
 
@@ -90,7 +115,13 @@ export function QuestionnaireChipsContentView({ title, itemList = [], control, q
   );
 }
 
-export function QuestionnaireCheckboxContentView({ title, itemList = [], control, questionType, style }: QuestionProps) {
+export function QuestionnaireCheckboxContentView({
+  title,
+  itemList = [],
+  control,
+  questionType,
+  style,
+}: QuestionProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   const { chosen, toggle } = useQuestionField(control, questionType);
   return (
@@ -188,11 +219,20 @@ export function SummaryContentView({
           <SummaryRow key={question} index={index}>
             <SummaryLabel
               title={t(`agendaBuilder.summary.questionTitles.${question}`)}
-              description={answer.length === 0 ? t('agendaBuilder.summary.noneSelected') : answer.map((id) => titles.get(id) ?? id).join(', ')}
+              description={
+                answer.length === 0
+                  ? t('agendaBuilder.summary.noneSelected')
+                  : answer.map((id) => titles.get(id) ?? id).join(', ')
+              }
               onPress={onEditQuestion ? () => onEditQuestion(question) : undefined}
             />
             {answer.length === 0 ? (
-              <StatusAlert status="error" variant="color" width="95%" message={t(`agendaBuilder.summary.emptyAnswerAlert.${question}`)} />
+              <StatusAlert
+                status="error"
+                variant="color"
+                width="95%"
+                message={t(`agendaBuilder.summary.emptyAnswerAlert.${question}`)}
+              />
             ) : null}
           </SummaryRow>
         );
@@ -202,7 +242,8 @@ export function SummaryContentView({
 }
 
 const ACTIONS: SessionRatingActionType[] = ['RATE_1', 'RATE_2', 'RATE_3', 'RATE_4', 'RATE_5'];
-export const ratingToAction = (rating?: number): SessionRatingActionType | undefined => (rating ? ACTIONS[rating - 1] : undefined);
+export const ratingToAction = (rating?: number): SessionRatingActionType | undefined =>
+  rating ? ACTIONS[rating - 1] : undefined;
 export const actionToRating = (action?: string): number | undefined => {
   const index = ACTIONS.indexOf(action as SessionRatingActionType);
   return index < 0 ? undefined : index + 1;

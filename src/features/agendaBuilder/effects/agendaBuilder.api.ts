@@ -31,7 +31,8 @@ export type AgendaBuilderRequest = (
 
 /** The three calls of the agenda-builder service; each sends a copy of its body and yields the reply. */
 export function createAgendaBuilderDependencies({ request }: { request: AgendaBuilderRequest }) {
-  const post = (endpoint: AgendaBuilderEndpoint, body: object) => request(endpoint, { method: 'POST', body: { ...body } }, 'agendaBuilder');
+  const post = (endpoint: AgendaBuilderEndpoint, body: object) =>
+    request(endpoint, { method: 'POST', body: { ...body } }, 'agendaBuilder');
   return {
     requestSessionsToRate: (body: SessionsToRateRequest) => post('get-sessions-to-rate', body),
     requestGenerateAgenda: (body: GenerateAgendaRequest) => post('get-agenda', body),

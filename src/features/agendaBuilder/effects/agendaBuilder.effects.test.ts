@@ -1,13 +1,25 @@
-import { combineReducers, configureStore, createReducer, type Action, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  createReducer,
+  type Action,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
 import { lastValueFrom, NEVER, of, Subject, throwError, toArray } from 'rxjs';
 
+import {
+  agendaBuilderEpic,
+  preferencesRestoreActions,
+  type AgendaBuilderEpicDependencies,
+  type AgendaBuilderEpicState,
+} from './agendaBuilder.epics';
+import { agendaBuilderEventSwitchEpic } from './eventSwitch.epic';
+import { getVerifiedSessionsIdsToHaveUserRate } from './sessionsToRateRules';
 import { agendaBuilderReducer } from '../state/agendaBuilder.reducer';
 import { agendaBuilderGenerateAgendaAsyncActions as generate } from '../state/generateAgenda.slice';
 import { agendaBuilderSessionsToRateAsyncActions as toRate } from '../state/sessionsToRate.slice';
-import { agendaBuilderEpic, preferencesRestoreActions, type AgendaBuilderEpicDependencies, type AgendaBuilderEpicState } from './agendaBuilder.epics';
-import { agendaBuilderEventSwitchEpic } from './eventSwitch.epic';
-import { getVerifiedSessionsIdsToHaveUserRate } from './sessionsToRateRules';
 
 const CATALOG = ['A', 'B', 'C', 'D', 'E', 'F', 'G'];
 const firstPick = () => 0;
@@ -28,7 +40,10 @@ describe('the sessions to rate', () => {
 
 describe('restoring the preferences', () => {
   const reply = (userPreferences: object | undefined) =>
-    preferencesRestoreActions({ userPreferences } as never).map((action) => [action.type, (action as UnknownAction).payload]);
+    preferencesRestoreActions({ userPreferences } as never).map((action) => [
+      action.type,
+      (action as UnknownAction).payload,
+    ]);
   it.each([
     ['no lastUpdated', { questionnaire: { topicInterests: ['AI'] }, hasAlreadyRatedSessions: true }, []],
     ['no preferences', undefined, []],
@@ -37,7 +52,10 @@ describe('restoring the preferences', () => {
       'answers only',
       { questionnaire: { topicInterests: ['AI'] }, hasAlreadyRatedSessions: false, lastUpdated: 't' },
       [
-        ['agenda-builder/get-sessions-to-rate/UPDATE_STATUS', { questionnaireAnswers: { topicInterests: ['AI'], preferredFormats: [] }, updateTimeISOTime: 't' }],
+        [
+          'agenda-builder/get-sessions-to-rate/UPDATE_STATUS',
+          { questionnaireAnswers: { topicInterests: ['AI'], preferredFormats: [] }, updateTimeISOTime: 't' },
+        ],
         ['agenda-builder/onboarding-flow-status/UPDATE_STEP', 'questionnaire_session_types'],
         ['agenda-builder/onboarding-flow-status/UPDATE_STATUS', 'in_progress'],
       ],
@@ -71,11 +89,16 @@ function setUp(deps: Partial<AgendaBuilderEpicDependencies>, features: object = 
     random: firstPick,
     ...deps,
   };
-  const epicMiddleware = createEpicMiddleware<Action, Action, AgendaBuilderEpicState, AgendaBuilderEpicDependencies>({ dependencies });
+  const epicMiddleware = createEpicMiddleware<Action, Action, AgendaBuilderEpicState, AgendaBuilderEpicDependencies>({
+    dependencies,
+  });
   const store = configureStore({
     reducer: combineReducers({
       agendaBuilder: agendaBuilderReducer,
-      events: createReducer<AgendaBuilderEpicState['events']>({ list: { activeEvent: { eventId: 'E1', features } } }, () => undefined),
+      events: createReducer<AgendaBuilderEpicState['events']>(
+        { list: { activeEvent: { eventId: 'E1', features } } },
+        () => undefined,
+      ),
       profile: createReducer({ config: { userId } }, () => undefined),
     }),
     middleware: (getDefault) => getDefault().concat(recorder, epicMiddleware),
@@ -97,9 +120,15 @@ describe('generation', () => {
     bed.store.dispatch(generate.generateAgenda());
     await bed.settle();
     expect(requestGenerateAgenda).not.toHaveBeenCalled();
-    expect(bed.store.getState().agendaBuilder.generateAgendaState).toMatchObject({ status: 'error', error: 'text of error.api.errorGenerateAgendaGeneral' });
+    expect(bed.store.getState().agendaBuilder.generateAgendaState).toMatchObject({
+      status: 'error',
+      error: 'text of error.api.errorGenerateAgendaGeneral',
+    });
     expect(bed.recordEvent).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'generate_agenda', attributes: expect.objectContaining({ status: 'failure', userId: '' }) }),
+      expect.objectContaining({
+        name: 'generate_agenda',
+        attributes: expect.objectContaining({ status: 'failure', userId: '' }),
+      }),
     );
   });
 
@@ -107,7 +136,12 @@ describe('generation', () => {
     [{ reservedSeating: true }, 'text of error.api.errorGenerateAgendaNoReserveRecommendedSessions'],
     [{}, 'text of error.api.errorGenerateAgendaNoAgendaRecommendedSessions'],
   ])('fails when only anchors or unknown sessions come back (%j)', async (features, text) => {
-    const bed = setUp({ requestGenerateAgenda: () => of({ agendaId: 'G', recommendedAgenda: [{ sessionId: 'A' }, { sessionId: 'X' }] }) }, features);
+    const bed = setUp(
+      {
+        requestGenerateAgenda: () => of({ agendaId: 'G', recommendedAgenda: [{ sessionId: 'A' }, { sessionId: 'X' }] }),
+      },
+      features,
+    );
     bed.store.dispatch(withDay);
     bed.store.dispatch(generate.generateAgenda());
     await bed.settle();
@@ -150,14 +184,20 @@ describe('sessions to rate', () => {
       deviceId: 'device-1',
       questionnaire: { preferredFormats: [], topicInterests: [] },
     });
-    expect(bed.store.getState().agendaBuilder.sessionsToRateState).toMatchObject({ status: 'success', sessionIdsToRate: ['A', 'B'] });
+    expect(bed.store.getState().agendaBuilder.sessionsToRateState).toMatchObject({
+      status: 'success',
+      sessionIdsToRate: ['A', 'B'],
+    });
   });
 
   it('reports a failure with its text key', async () => {
     const bed = setUp({ requestSessionsToRate: () => throwError(() => 'error.api.noInternetConnection') });
     bed.store.dispatch(toRate.fetchSessionsToRate());
     await bed.settle();
-    expect(bed.store.getState().agendaBuilder.sessionsToRateState).toMatchObject({ status: 'error', error: 'error.api.noInternetConnection' });
+    expect(bed.store.getState().agendaBuilder.sessionsToRateState).toMatchObject({
+      status: 'error',
+      error: 'error.api.noInternetConnection',
+    });
   });
 });
 

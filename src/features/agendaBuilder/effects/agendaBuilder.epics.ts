@@ -2,16 +2,25 @@ import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, defer, filter, from, map, mergeMap, of, switchMap, take, takeUntil, type Observable } from 'rxjs';
 
+import type { AgendaBuilderRequests, AgendaPreferencesResponse } from './agendaBuilder.api';
+import { agendaBuilderEventSwitchEpic } from './eventSwitch.epic';
+import {
+  filterRecommendedAgendaByCatalog,
+  getFilteredRecommendedAgenda,
+  getVerifiedSessionsIdsToHaveUserRate,
+} from './sessionsToRateRules';
+import { OnboardingFlowStatus, OnboardingStep } from '../onboarding/onboardingTypes';
+import type {
+  AgendaBuilderStateSlice,
+  GenerateAgendaResponse,
+  RecommendedAgendaItem,
+  SessionsToRateResponse,
+} from '../state/agendaBuilder.types';
 import { agendaBuilderGenerateAgendaAsyncActions as generate } from '../state/generateAgenda.slice';
+import { DEFAULT_EMAIL, getProfileUserId, type ProfileStateSlice } from '../state/identity';
 import { agendaBuilderOnboardingFlowStatusAsyncActions as onboarding } from '../state/onboardingFlowStatus.slice';
 import { agendaBuilderPreferencesAsyncActions as preferences } from '../state/preferences.slice';
 import { agendaBuilderSessionsToRateAsyncActions as toRate } from '../state/sessionsToRate.slice';
-import type { AgendaBuilderStateSlice, GenerateAgendaResponse, RecommendedAgendaItem, SessionsToRateResponse } from '../state/agendaBuilder.types';
-import { DEFAULT_EMAIL, getProfileUserId, type ProfileStateSlice } from '../state/identity';
-import { OnboardingFlowStatus, OnboardingStep } from '../onboarding/onboardingTypes';
-import type { AgendaBuilderRequests, AgendaPreferencesResponse } from './agendaBuilder.api';
-import { agendaBuilderEventSwitchEpic } from './eventSwitch.epic';
-import { filterRecommendedAgendaByCatalog, getFilteredRecommendedAgenda, getVerifiedSessionsIdsToHaveUserRate } from './sessionsToRateRules';
 
 type EventFeatures = { reservedSeating?: boolean; concierge?: { enableAgendaBuilder?: boolean } };
 
@@ -20,7 +29,11 @@ export type AgendaBuilderEpicState = AgendaBuilderStateSlice &
 
 export type AgendaBuilderEpicDependencies = AgendaBuilderRequests & {
   requestCatalogFromRealm: () => Observable<Iterable<{ sessionID: string }>>;
-  recordEvent: (event: { name: string; attributes: Record<string, string>; immediate?: boolean }) => Promise<void> | void;
+  recordEvent: (event: {
+    name: string;
+    attributes: Record<string, string>;
+    immediate?: boolean;
+  }) => Promise<void> | void;
   getUniqueId: () => string;
   translate: (key: string) => string;
   random?: () => number;
@@ -40,7 +53,13 @@ const textOf = (error: unknown, fallback = 'error.generic.message') => {
 };
 
 /** Records the outcome, ignoring a failure to record, then lets the result follow. */
-function afterRecording(deps: AgendaBuilderEpicDependencies, name: string, status: 'success' | 'failure', userId: string | undefined, result: Action[]) {
+function afterRecording(
+  deps: AgendaBuilderEpicDependencies,
+  name: string,
+  status: 'success' | 'failure',
+  userId: string | undefined,
+  result: Action[],
+) {
   return defer(async () => {
     try {
       await deps.recordEvent({
@@ -61,10 +80,14 @@ const catalogIds = (deps: AgendaBuilderEpicDependencies) =>
   );
 
 const isSessionsToRateReply = (reply: unknown): reply is SessionsToRateResponse =>
-  typeof reply === 'object' && reply !== null && Array.isArray((reply as { sessionsToHaveUserRate?: unknown }).sessionsToHaveUserRate);
+  typeof reply === 'object' &&
+  reply !== null &&
+  Array.isArray((reply as { sessionsToHaveUserRate?: unknown }).sessionsToHaveUserRate);
 
 const isAgendaReply = (reply: unknown): reply is GenerateAgendaResponse =>
-  typeof reply === 'object' && reply !== null && Array.isArray((reply as { recommendedAgenda?: unknown }).recommendedAgenda);
+  typeof reply === 'object' &&
+  reply !== null &&
+  Array.isArray((reply as { recommendedAgenda?: unknown }).recommendedAgenda);
 
 /** The newest request wins: a later fetch, like a cancel, abandons the one still waiting. */
 export const sessionsToRateEpic: BuilderEpic = (action$, state$, deps) =>
@@ -75,7 +98,11 @@ export const sessionsToRateEpic: BuilderEpic = (action$, state$, deps) =>
       const eventId = state.events.list.activeEvent?.eventId;
       if (!eventId) return of(toRate.fetchSessionsToRateFailure('Missing required event ID'));
       const identity = identityOf(state, deps.getUniqueId);
-      const body = { corvexEventId: eventId, ...identity, questionnaire: state.agendaBuilder.sessionsToRateState.questionnaireAnswers };
+      const body = {
+        corvexEventId: eventId,
+        ...identity,
+        questionnaire: state.agendaBuilder.sessionsToRateState.questionnaireAnswers,
+      };
       return deps.requestSessionsToRate(body).pipe(
         takeUntil(action$.pipe(filter(toRate.cancelFetchRequest.match))),
         mergeMap((reply) => {
@@ -83,13 +110,23 @@ export const sessionsToRateEpic: BuilderEpic = (action$, state$, deps) =>
           return catalogIds(deps).pipe(
             map((ids) => ({
               ...reply,
-              sessionsToHaveUserRate: getVerifiedSessionsIdsToHaveUserRate(reply.sessionsToHaveUserRate.filter((id) => typeof id === 'string'), ids, deps.random),
+              sessionsToHaveUserRate: getVerifiedSessionsIdsToHaveUserRate(
+                reply.sessionsToHaveUserRate.filter((id) => typeof id === 'string'),
+                ids,
+                deps.random,
+              ),
             })),
           );
         }),
-        mergeMap((verified) => afterRecording(deps, 'sessions_to_rate', 'success', identity.userId, [toRate.fetchSessionsToRateSuccess(verified)])),
+        mergeMap((verified) =>
+          afterRecording(deps, 'sessions_to_rate', 'success', identity.userId, [
+            toRate.fetchSessionsToRateSuccess(verified),
+          ]),
+        ),
         catchError((error: unknown) =>
-          afterRecording(deps, 'sessions_to_rate', 'failure', identity.userId, [toRate.fetchSessionsToRateFailure(textOf(error))]),
+          afterRecording(deps, 'sessions_to_rate', 'failure', identity.userId, [
+            toRate.fetchSessionsToRateFailure(textOf(error)),
+          ]),
         ),
       );
     }),
@@ -104,7 +141,9 @@ export const generateAgendaEpic: BuilderEpic = (action$, state$, deps) =>
       const identity = identityOf(state, deps.getUniqueId);
       const { targetDateISOString, anchorSessions, sessionEvaluations } = state.agendaBuilder.generateAgendaState;
       const fail = (key: string) =>
-        afterRecording(deps, 'generate_agenda', 'failure', identity.userId, [generate.generateAgendaFailure(deps.translate(key))]);
+        afterRecording(deps, 'generate_agenda', 'failure', identity.userId, [
+          generate.generateAgendaFailure(deps.translate(key)),
+        ]);
       if (!event?.eventId || !targetDateISOString) return fail('error.api.errorGenerateAgendaGeneral');
       const body = {
         ...identity,
@@ -118,7 +157,13 @@ export const generateAgendaEpic: BuilderEpic = (action$, state$, deps) =>
         mergeMap((reply) => {
           if (!isAgendaReply(reply)) throw new Error('error.generic.message');
           return catalogIds(deps).pipe(
-            map((ids) => ({ reply, agenda: filterRecommendedAgendaByCatalog(getFilteredRecommendedAgenda(reply.recommendedAgenda, anchorSessions), ids) })),
+            map((ids) => ({
+              reply,
+              agenda: filterRecommendedAgendaByCatalog(
+                getFilteredRecommendedAgenda(reply.recommendedAgenda, anchorSessions),
+                ids,
+              ),
+            })),
           );
         }),
         mergeMap(({ reply, agenda }: { reply: GenerateAgendaResponse; agenda: RecommendedAgendaItem[] }) =>
@@ -128,7 +173,9 @@ export const generateAgendaEpic: BuilderEpic = (action$, state$, deps) =>
                   ? 'error.api.errorGenerateAgendaNoReserveRecommendedSessions'
                   : 'error.api.errorGenerateAgendaNoAgendaRecommendedSessions',
               )
-            : afterRecording(deps, 'generate_agenda', 'success', identity.userId, [generate.generateAgendaSuccess({ ...reply, recommendedAgenda: agenda })]),
+            : afterRecording(deps, 'generate_agenda', 'success', identity.userId, [
+                generate.generateAgendaSuccess({ ...reply, recommendedAgenda: agenda }),
+              ]),
         ),
         catchError((error: unknown) => fail(textOf(error))),
       );
@@ -146,13 +193,22 @@ export function preferencesRestoreActions(reply: AgendaPreferencesResponse): Act
   const actions: Action[] = [];
   if (answered) {
     actions.push(
-      toRate.updateQuestionnaireAnswers({ questionnaireAnswers: { topicInterests, preferredFormats }, updateTimeISOTime: preferencesOf.lastUpdated }),
+      toRate.updateQuestionnaireAnswers({
+        questionnaireAnswers: { topicInterests, preferredFormats },
+        updateTimeISOTime: preferencesOf.lastUpdated,
+      }),
     );
   }
   if (preferencesOf.hasAlreadyRatedSessions === true) {
-    actions.push(onboarding.updateStep(OnboardingStep.SUMMARY), onboarding.updateStatus(OnboardingFlowStatus.COMPLETED));
+    actions.push(
+      onboarding.updateStep(OnboardingStep.SUMMARY),
+      onboarding.updateStatus(OnboardingFlowStatus.COMPLETED),
+    );
   } else if (answered) {
-    actions.push(onboarding.updateStep(OnboardingStep.QUESTIONNAIRE_SESSION_TYPES), onboarding.updateStatus(OnboardingFlowStatus.IN_PROGRESS));
+    actions.push(
+      onboarding.updateStep(OnboardingStep.QUESTIONNAIRE_SESSION_TYPES),
+      onboarding.updateStatus(OnboardingFlowStatus.IN_PROGRESS),
+    );
   }
   return actions;
 }
@@ -166,10 +222,18 @@ export const preferencesEpic: BuilderEpic = (action$, state$, deps) =>
     }),
     switchMap(() => {
       const state = state$.value;
-      const body = { ...identityOf(state, deps.getUniqueId), corvexEventId: state.events.list.activeEvent?.eventId ?? '' };
+      const body = {
+        ...identityOf(state, deps.getUniqueId),
+        corvexEventId: state.events.list.activeEvent?.eventId ?? '',
+      };
       return deps.requestPreferences(body).pipe(
         takeUntil(action$.pipe(filter(preferences.cancelFetchRequest.match))),
-        mergeMap((reply) => from([...preferencesRestoreActions(reply as AgendaPreferencesResponse), preferences.fetchPreferencesSuccess()])),
+        mergeMap((reply) =>
+          from([
+            ...preferencesRestoreActions(reply as AgendaPreferencesResponse),
+            preferences.fetchPreferencesSuccess(),
+          ]),
+        ),
         catchError((error: unknown) => of(preferences.fetchPreferencesFailure(textOf(error)))),
       );
     }),
@@ -181,4 +245,3 @@ export const agendaBuilderEpic = combineEpics<Action, Action, AgendaBuilderEpicS
   preferencesEpic,
   agendaBuilderEventSwitchEpic as unknown as BuilderEpic,
 );
-

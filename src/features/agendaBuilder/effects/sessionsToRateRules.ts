@@ -1,7 +1,12 @@
 import type { AnchorSession, RecommendedAgendaItem } from '../state/agendaBuilder.types';
 
 /** n distinct ids drawn at random from the pool, leaving out the excluded ones; all of them, in pool order, when n covers them. */
-export function selectRandomSessions(pool: readonly string[], n: number, excluded: readonly string[] = [], random: () => number = Math.random): string[] {
+export function selectRandomSessions(
+  pool: readonly string[],
+  n: number,
+  excluded: readonly string[] = [],
+  random: () => number = Math.random,
+): string[] {
   const skip = new Set(excluded);
   const remaining = pool.filter((id) => !skip.has(id));
   if (remaining.length === 0 || n <= 0) return [];
@@ -19,19 +24,29 @@ export function validateSessionsIds(ids: readonly string[], catalogIds: readonly
 }
 
 /** The sessions to rate: the service's catalog ids, with random catalog ids in place of unknown ones. */
-export function getVerifiedSessionsIdsToHaveUserRate(proposed: readonly string[], catalogIds: readonly string[], random: () => number = Math.random) {
+export function getVerifiedSessionsIdsToHaveUserRate(
+  proposed: readonly string[],
+  catalogIds: readonly string[],
+  random: () => number = Math.random,
+) {
   if (proposed.length === 0) return selectRandomSessions(catalogIds, 5, [], random);
   const { valid, invalidCount } = validateSessionsIds(proposed, catalogIds);
   return invalidCount === 0 ? valid : [...valid, ...selectRandomSessions(catalogIds, invalidCount, valid, random)];
 }
 
-export function getFilteredRecommendedAgenda(agenda: readonly RecommendedAgendaItem[], anchors: readonly AnchorSession[]) {
+export function getFilteredRecommendedAgenda(
+  agenda: readonly RecommendedAgendaItem[],
+  anchors: readonly AnchorSession[],
+) {
   if (anchors.length === 0) return [...agenda];
   const anchored = new Set(anchors.map((anchor) => anchor.id));
   return agenda.filter((item) => !anchored.has(item.sessionId));
 }
 
-export function filterRecommendedAgendaByCatalog(agenda: readonly RecommendedAgendaItem[], catalogIds: readonly string[]) {
+export function filterRecommendedAgendaByCatalog(
+  agenda: readonly RecommendedAgendaItem[],
+  catalogIds: readonly string[],
+) {
   const known = new Set(catalogIds);
   return agenda.filter((item) => known.has(item.sessionId));
 }

@@ -4,7 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { useToast, type ProgressBarHandle } from '#/halcyra';
 import { useAppQuery } from '#/services';
 
-import { useAgendaBuilderGenerateAgenda, useAgendaBuilderOnboardingFlowStatus, useAgendaBuilderSessionsToRate } from '../hooks/useAgendaBuilderState';
+import { usePlannerFetch } from './plannerSources';
+import { areAllReservableSessionsFullyOccupiedOnDate, type PreparationSession } from './preparation';
+import type { Questionnaire } from './useQuestionnaire';
+import type { SessionEvaluationContext } from './useSessionEvaluation';
+import {
+  useAgendaBuilderGenerateAgenda,
+  useAgendaBuilderOnboardingFlowStatus,
+  useAgendaBuilderSessionsToRate,
+} from '../hooks/useAgendaBuilderState';
 import {
   OnboardingFlowBusinessAction as Action,
   OnboardingFlowNavigationActionType as Nav,
@@ -14,10 +22,6 @@ import {
   type OnboardingStep,
   type OnboardingStepConfiguration,
 } from '../onboarding/onboardingTypes';
-import { usePlannerFetch } from './plannerSources';
-import { areAllReservableSessionsFullyOccupiedOnDate, type PreparationSession } from './preparation';
-import type { Questionnaire } from './useQuestionnaire';
-import type { SessionEvaluationContext } from './useSessionEvaluation';
 
 export const LOADING_MINIMUM_MS = 2000;
 export const GENERATE_ERROR_TOAST_ID = 'agenda-builder-generate-agenda-error';
@@ -38,7 +42,9 @@ const TARGETS: Partial<Record<Action, string>> = {
 /** The tap event of a footer button; the retry button sends none. */
 export function getMetricsReport(action: Action) {
   const target = TARGETS[action];
-  return target ? { name: 'tap', attributes: { feature: 'agenda_builder', view: 'onbaording_flow_welcome_view', target } } : undefined;
+  return target
+    ? { name: 'tap', attributes: { feature: 'agenda_builder', view: 'onbaording_flow_welcome_view', target } }
+    : undefined;
 }
 
 type Progress = RefObject<ProgressBarHandle | null>;
@@ -62,7 +68,17 @@ export function useFlowNavigation(
       if (flowType === 'Questionnaire') questionnaireProgress.current?.nextStep();
       goToStep(navigation.nextStep);
     } else close();
-  }, [close, context.isLastSession, context.totalSessions, flowType, goToStep, navigation.nextStep, nextSession, questionnaireProgress, ratingProgress]);
+  }, [
+    close,
+    context.isLastSession,
+    context.totalSessions,
+    flowType,
+    goToStep,
+    navigation.nextStep,
+    nextSession,
+    questionnaireProgress,
+    ratingProgress,
+  ]);
   const navigateBackward = useCallback(() => {
     if (flowType === 'SessionEvaluation' && !context.isFirstSession) {
       previousSession();
@@ -71,7 +87,16 @@ export function useFlowNavigation(
       if (flowType === 'Questionnaire') questionnaireProgress.current?.previousStep();
       goToStep(navigation.previousStep);
     } else close();
-  }, [close, context.isFirstSession, flowType, goToStep, navigation.previousStep, previousSession, questionnaireProgress, ratingProgress]);
+  }, [
+    close,
+    context.isFirstSession,
+    flowType,
+    goToStep,
+    navigation.previousStep,
+    previousSession,
+    questionnaireProgress,
+    ratingProgress,
+  ]);
   return { navigateForward, navigateBackward };
 }
 
@@ -182,11 +207,16 @@ export function useFlowAction(
   return { executeAction, cancelFetchSessionsToRate, cancelCatalogPlanner: planner.cancelCatalogPlanner };
 }
 
-export function useLoadingNavigation(step: OnboardingStep, goToStep: (step: OnboardingStep) => void, close: () => void) {
+export function useLoadingNavigation(
+  step: OnboardingStep,
+  goToStep: (step: OnboardingStep) => void,
+  close: () => void,
+) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const { sessionsToRateStatus } = useAgendaBuilderSessionsToRate();
-  const { generateAgendaStatus, generateAgendaRequestErrorTitle, targetDateISOString, resetAgenda } = useAgendaBuilderGenerateAgenda();
+  const { generateAgendaStatus, generateAgendaRequestErrorTitle, targetDateISOString, resetAgenda } =
+    useAgendaBuilderGenerateAgenda();
   const sessions = useAppQuery<PreparationSession>('session');
   // The loading step whose minimum time has passed; entering another step starts afresh.
   const [elapsedOn, setElapsedOn] = useState<OnboardingStep | undefined>();
@@ -199,8 +229,10 @@ export function useLoadingNavigation(step: OnboardingStep, goToStep: (step: Onbo
   }, [step]);
 
   useEffect(() => {
-    if (step === Step.LOADING_SESSION_EVALUATION && minimumElapsed && sessionsToRateStatus === 'success') goToStep(Step.SESSION_EVALUATION);
-    else if (sessionsToRateStatus === 'error' && step !== Step.RETRY_SESSION_EVALUATION) goToStep(Step.RETRY_SESSION_EVALUATION);
+    if (step === Step.LOADING_SESSION_EVALUATION && minimumElapsed && sessionsToRateStatus === 'success')
+      goToStep(Step.SESSION_EVALUATION);
+    else if (sessionsToRateStatus === 'error' && step !== Step.RETRY_SESSION_EVALUATION)
+      goToStep(Step.RETRY_SESSION_EVALUATION);
   }, [goToStep, minimumElapsed, sessionsToRateStatus, step]);
 
   useEffect(() => {
@@ -213,11 +245,23 @@ export function useLoadingNavigation(step: OnboardingStep, goToStep: (step: Onbo
     if (step === Step.LOADING_AGENDA && minimumElapsed && generateAgendaStatus === 'pending_review') close();
     else if (generateAgendaStatus === 'error') {
       let message: string;
-      if (areAllReservableSessionsFullyOccupiedOnDate(sessions, targetDateISOString ?? '')) message = t('error.api.errorGenerateAgendaAllSessionsFull');
+      if (areAllReservableSessionsFullyOccupiedOnDate(sessions, targetDateISOString ?? ''))
+        message = t('error.api.errorGenerateAgendaAllSessionsFull');
       else message = generateAgendaRequestErrorTitle || t('error.api.errorGenerateAgendaGeneral');
       showToast({ id: GENERATE_ERROR_TOAST_ID, type: 'negative', message, timeout: 5000 });
       resetAgenda();
       close();
     }
-  }, [close, generateAgendaRequestErrorTitle, generateAgendaStatus, minimumElapsed, resetAgenda, sessions, showToast, step, t, targetDateISOString]);
+  }, [
+    close,
+    generateAgendaRequestErrorTitle,
+    generateAgendaStatus,
+    minimumElapsed,
+    resetAgenda,
+    sessions,
+    showToast,
+    step,
+    t,
+    targetDateISOString,
+  ]);
 }

@@ -8,9 +8,22 @@ import { isAuthenticated, useAppDispatch, useAppSelector, type RootState } from 
 type SessionSet = Record<string, true | undefined>;
 
 export type PlannerSourcesState = {
-  events: { list: { activeEvent?: { eventId: string; eventTimezone?: string; startDate?: string; endDate?: string; features?: { reservedSeating?: boolean } } } };
+  events: {
+    list: {
+      activeEvent?: {
+        eventId: string;
+        eventTimezone?: string;
+        startDate?: string;
+        endDate?: string;
+        features?: { reservedSeating?: boolean };
+      };
+    };
+  };
   agenda?: { add?: { sessionAgenda?: Record<string, SessionSet | undefined> } };
-  catalog?: { reserve?: { sessionReserve?: Record<string, SessionSet | undefined> }; planner?: { loading?: boolean; error?: string } };
+  catalog?: {
+    reserve?: { sessionReserve?: Record<string, SessionSet | undefined> };
+    planner?: { loading?: boolean; error?: string };
+  };
 };
 
 /** The ids of "My agenda" in the active event: reserved seats and local agenda sessions. */
@@ -25,12 +38,17 @@ export function getMyAgendaIds(state: PlannerSourcesState): { ids: string[]; inc
 /** The catalog's planner fetch as the wizard drives it. */
 export function usePlannerFetch() {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => (state as unknown as PlannerSourcesState).catalog?.planner?.loading === true);
+  const loading = useAppSelector(
+    (state) => (state as unknown as PlannerSourcesState).catalog?.planner?.loading === true,
+  );
   const error = useAppSelector((state) => (state as unknown as PlannerSourcesState).catalog?.planner?.error);
   const signedIn = useAppSelector((state: RootState) => isAuthenticated(state));
   const fetchCatalogPlanner = useCallback(() => {
     if (signedIn) dispatch({ type: 'catalog/planner/FETCH_REQUEST' });
   }, [dispatch, signedIn]);
-  const cancelCatalogPlanner = useCallback(() => dispatch({ type: 'catalog/planner/CANCEL_FETCH_REQUEST' }), [dispatch]);
+  const cancelCatalogPlanner = useCallback(
+    () => dispatch({ type: 'catalog/planner/CANCEL_FETCH_REQUEST' }),
+    [dispatch],
+  );
   return { loading, error, fetchCatalogPlanner, cancelCatalogPlanner };
 }

@@ -26,7 +26,12 @@ export function toAnchorSession(session: PreparationSession): AnchorSession | un
   const start = timeOf(session.sessionStartTime);
   const end = timeOf(session.sessionEndTime);
   if (Number.isNaN(start) || Number.isNaN(end)) return undefined;
-  return { id: session.sessionID, isPersonal: session.personal ?? null, startTime: new Date(start).toISOString(), endTime: new Date(end).toISOString() };
+  return {
+    id: session.sessionID,
+    isPersonal: session.personal ?? null,
+    startTime: new Date(start).toISOString(),
+    endTime: new Date(end).toISOString(),
+  };
 }
 
 export function getDayStatistics(sessions: Iterable<PreparationSession>, day: string): DayStatistics {
@@ -49,7 +54,10 @@ export function getDayStatistics(sessions: Iterable<PreparationSession>, day: st
  * Whether the day has a free gap of at least the shortest session's length. Overlapping
  * anchors are merged first: a long anchor that covers a shorter one leaves no gap behind it.
  */
-export function hasFreeGap(anchors: readonly AnchorSession[], { minDuration, dayStartTime, dayEndTime }: DayStatistics): boolean {
+export function hasFreeGap(
+  anchors: readonly AnchorSession[],
+  { minDuration, dayStartTime, dayEndTime }: DayStatistics,
+): boolean {
   if (minDuration <= 0 || dayStartTime === undefined || dayEndTime === undefined) return false;
   const busy = anchors
     .map((anchor) => ({ start: Date.parse(anchor.startTime), end: Date.parse(anchor.endTime) }))
@@ -74,7 +82,10 @@ export function targetDateText(day: string, zone?: string): string {
   return midnight.format('YYYY-MM-DDTHH:mm:ssZ').replace('+00:00', 'Z');
 }
 
-export function areAllReservableSessionsFullyOccupiedOnDate(sessions: Iterable<PreparationSession>, dateText: string): boolean {
+export function areAllReservableSessionsFullyOccupiedOnDate(
+  sessions: Iterable<PreparationSession>,
+  dateText: string,
+): boolean {
   try {
     const day = dateText ? dayjs(dateText.slice(0, 10)).format('YYYY-MM-DD') : dayjs().format('YYYY-MM-DD');
     let reservable = 0;
@@ -92,7 +103,12 @@ export function areAllReservableSessionsFullyOccupiedOnDate(sessions: Iterable<P
 }
 
 /** The event day a generation targets when none is given: today while it runs, else its first or last day. */
-export function getSelectedDay(startDate: string | undefined, endDate: string | undefined, zone: string | undefined, now = Date.now()): string {
+export function getSelectedDay(
+  startDate: string | undefined,
+  endDate: string | undefined,
+  zone: string | undefined,
+  now = Date.now(),
+): string {
   const inZone = (value: string | number) => (zone ? dayjs(value).tz(zone) : dayjs(value));
   const today = inZone(now).format('YYYY-MM-DD');
   const first = startDate ? inZone(startDate).format('YYYY-MM-DD') : today;

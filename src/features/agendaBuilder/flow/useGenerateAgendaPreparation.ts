@@ -1,15 +1,22 @@
+import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import dayjs from 'dayjs';
 
 import { useAppQuery, useAppSelector } from '#/services';
 
+import { getMyAgendaIds, type PlannerSourcesState } from './plannerSources';
+import {
+  getDayStatistics,
+  getSelectedDay,
+  hasFreeGap,
+  targetDateText,
+  toAnchorSession,
+  type PreparationSession,
+} from './preparation';
 import { useAgendaBuilderGenerateAgenda } from '../hooks/useAgendaBuilderState';
 import type { OnboardingTranslations } from '../onboarding/onboardingTypes';
 import type { AnchorSession } from '../state/agendaBuilder.types';
-import { getMyAgendaIds, type PlannerSourcesState } from './plannerSources';
-import { getDayStatistics, getSelectedDay, hasFreeGap, targetDateText, toAnchorSession, type PreparationSession } from './preparation';
 
 type StoredSession = PreparationSession & { eventId?: string; agendaItem?: boolean | null };
 
@@ -40,7 +47,12 @@ export function useGenerateAgendaPreparation(targetDate?: string) {
       const mine = new Set(ids);
       const anchors = ofEvent
         .filter((session) => session.sessionTime?.date === day)
-        .filter((session) => mine.has(session.sessionID) || session.personal === true || (includeAgendaItems && session.agendaItem === true))
+        .filter(
+          (session) =>
+            mine.has(session.sessionID) ||
+            session.personal === true ||
+            (includeAgendaItems && session.agendaItem === true),
+        )
         .map(toAnchorSession)
         .filter((anchor): anchor is AnchorSession => anchor !== undefined);
       if (hasFreeGap(anchors, getDayStatistics(ofEvent, day))) updateAvailability(anchors, targetDateText(day, zone));
@@ -60,6 +72,10 @@ export function useOnboardingTranslations(targetDate?: string): OnboardingTransl
   const zone = useAppSelector((state) => activeEventOf(state)?.eventTimezone);
   return useMemo(() => {
     const agendaTargetDayName = targetDate && zone ? dayjs.tz(targetDate, 'YYYY-MM-DD', zone).format('dddd') : '';
-    return t('agendaBuilder', { returnObjects: true, agendaTargetDayName, lng: i18n.language }) as unknown as OnboardingTranslations;
+    return t('agendaBuilder', {
+      returnObjects: true,
+      agendaTargetDayName,
+      lng: i18n.language,
+    }) as unknown as OnboardingTranslations;
   }, [i18n.language, t, targetDate, zone]);
 }

@@ -2,7 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useAgendaBuilderSessionsToRate } from '../hooks/useAgendaBuilderState';
-import { OnboardingStep as Step, type OnboardingStep, type OnboardingTranslations } from '../onboarding/onboardingTypes';
+import {
+  OnboardingStep as Step,
+  type OnboardingStep,
+  type OnboardingTranslations,
+} from '../onboarding/onboardingTypes';
 import type { QuestionnaireAnswers } from '../state/agendaBuilder.types';
 
 const TOPIC_STEPS: OnboardingStep[] = [Step.QUESTIONNAIRE_TOPICS, Step.QUESTIONNAIRE_TOPICS_EDIT];
@@ -19,18 +23,31 @@ export const isQuestionnaireAnswersEmpty = (answers?: Partial<QuestionnaireAnswe
 
 /** The answers being edited in the wizard, beside the confirmed ones in the store. */
 export function useQuestionnaire(step: OnboardingStep, translations: OnboardingTranslations) {
-  const { sessionsToRateSessionQuestionnaireAnswers: stored, updateQuestionnaireAnswers, resetSessionToRate } = useAgendaBuilderSessionsToRate();
+  const {
+    sessionsToRateSessionQuestionnaireAnswers: stored,
+    updateQuestionnaireAnswers,
+    resetSessionToRate,
+  } = useAgendaBuilderSessionsToRate();
   const form = useForm<QuestionnaireAnswers>({
-    defaultValues: { topicInterests: [...(stored?.topicInterests ?? [])], preferredFormats: [...(stored?.preferredFormats ?? [])] },
+    defaultValues: {
+      topicInterests: [...(stored?.topicInterests ?? [])],
+      preferredFormats: [...(stored?.preferredFormats ?? [])],
+    },
   });
   const { control, getValues, setValue } = form;
   const topicInterests = useWatch({ control, name: 'topicInterests' });
   const preferredFormats = useWatch({ control, name: 'preferredFormats' });
-  const currentQuestionnaireAnswers = useMemo(() => ({ topicInterests, preferredFormats }), [topicInterests, preferredFormats]);
+  const currentQuestionnaireAnswers = useMemo(
+    () => ({ topicInterests, preferredFormats }),
+    [topicInterests, preferredFormats],
+  );
 
   const isQuestionnaireAnswersChanged = useCallback(() => {
     const values = getValues();
-    return !sameSet(values.topicInterests, stored?.topicInterests) || !sameSet(values.preferredFormats, stored?.preferredFormats);
+    return (
+      !sameSet(values.topicInterests, stored?.topicInterests) ||
+      !sameSet(values.preferredFormats, stored?.preferredFormats)
+    );
   }, [getValues, stored]);
 
   const isCurrentQuestionnaireAnswersEmpty = useCallback(() => isQuestionnaireAnswersEmpty(getValues()), [getValues]);
@@ -43,12 +60,19 @@ export function useQuestionnaire(step: OnboardingStep, translations: OnboardingT
 
   const confirmQuestionnaireAnswer = useCallback(() => {
     const values = getValues();
-    const valid = (ids: string[] | undefined, items: { optionId: string }[]) => (ids ?? []).filter((id) => items.some((item) => item.optionId === id));
+    const valid = (ids: string[] | undefined, items: { optionId: string }[]) =>
+      (ids ?? []).filter((id) => items.some((item) => item.optionId === id));
     const base = { topicInterests: stored?.topicInterests ?? [], preferredFormats: stored?.preferredFormats ?? [] };
     if (TYPE_STEPS.includes(step)) {
-      updateQuestionnaireAnswers({ ...base, preferredFormats: valid(values.preferredFormats, translations.questionnaire.preferredFormats.items) });
+      updateQuestionnaireAnswers({
+        ...base,
+        preferredFormats: valid(values.preferredFormats, translations.questionnaire.preferredFormats.items),
+      });
     } else if (TOPIC_STEPS.includes(step)) {
-      updateQuestionnaireAnswers({ ...base, topicInterests: valid(values.topicInterests, translations.questionnaire.topicInterests.items) });
+      updateQuestionnaireAnswers({
+        ...base,
+        topicInterests: valid(values.topicInterests, translations.questionnaire.topicInterests.items),
+      });
     }
   }, [getValues, step, stored, translations, updateQuestionnaireAnswers]);
 

@@ -12,7 +12,8 @@ const FIRST_INDEX = 0;
 
 export function useSessionEvaluation() {
   const { sessionsToRateSessionIds: sessionIds } = useAgendaBuilderSessionsToRate();
-  const { updateEvaluationOfSession, getSessionEvaluationById, resetRatingOfSessions } = useAgendaBuilderGenerateAgenda();
+  const { updateEvaluationOfSession, getSessionEvaluationById, resetRatingOfSessions } =
+    useAgendaBuilderGenerateAgenda();
   const [currentSessionIndex, setIndex] = useState(FIRST_INDEX);
   const currentSessionId = sessionIds[currentSessionIndex] ?? '';
   const currentSession = useAppObject<RatedSession>('session', currentSessionId);
@@ -32,7 +33,10 @@ export function useSessionEvaluation() {
     [currentRating, currentSession, currentSessionId, currentSessionIndex, sessionIds],
   );
 
-  const nextSession = useCallback(() => setIndex((index) => Math.min(index + 1, sessionIds.length)), [sessionIds.length]);
+  const nextSession = useCallback(
+    () => setIndex((index) => Math.min(index + 1, sessionIds.length)),
+    [sessionIds.length],
+  );
   const previousSession = useCallback(() => setIndex((index) => Math.max(index - 1, FIRST_INDEX)), []);
   const updateEvaluation = useCallback(
     (action: SessionRatingActionType) => {

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getUniqueId } from '#/services/api';
@@ -24,12 +23,18 @@ export function useAcceptedAiSessions() {
   const eventId = useSelector((state) => (state as ActiveEventSlice).events?.list?.activeEvent?.eventId ?? '');
   const userId = useSelector((state) => getProfileUserId(state as ProfileStateSlice));
   const identity = useMemo(() => resolveAcceptedAiSessionsIdentityId(userId, getUniqueId()), [userId]);
-  const key = useMemo(() => (eventId && identity ? buildAcceptedAiSessionsKey(eventId, identity) : ''), [eventId, identity]);
+  const key = useMemo(
+    () => (eventId && identity ? buildAcceptedAiSessionsKey(eventId, identity) : ''),
+    [eventId, identity],
+  );
   const acceptedAiSessionIds = useSelector((state) =>
     key ? getAcceptedAiSessionIds(state as unknown as AgendaBuilderStateSlice, key) : NO_IDS,
   );
 
-  const isSessionAiRecommended = useCallback((sessionId: string) => acceptedAiSessionIds.includes(sessionId), [acceptedAiSessionIds]);
+  const isSessionAiRecommended = useCallback(
+    (sessionId: string) => acceptedAiSessionIds.includes(sessionId),
+    [acceptedAiSessionIds],
+  );
   const addAcceptedAiSessions = useCallback(
     (sessionIds: string[]) => {
       if (key) dispatch(actions.addAcceptedAiSessions({ key, sessionIds }));
@@ -49,5 +54,12 @@ export function useAcceptedAiSessions() {
     [dispatch, key],
   );
   const reset = useCallback(() => dispatch(actions.reset()), [dispatch]);
-  return { acceptedAiSessionIds, isSessionAiRecommended, addAcceptedAiSessions, removeAcceptedAiSession, syncWithPlanner, reset };
+  return {
+    acceptedAiSessionIds,
+    isSessionAiRecommended,
+    addAcceptedAiSessions,
+    removeAcceptedAiSession,
+    syncWithPlanner,
+    reset,
+  };
 }

@@ -1,18 +1,22 @@
 import { useCallback, useMemo } from 'react';
-
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { OnboardingFlowStatus, OnboardingStep } from '../onboarding/onboardingTypes';
-import type { AgendaBuilderStateSlice, QuestionnaireAnswers, SessionEvaluation, AnchorSession } from '../state/agendaBuilder.types';
+import * as selectors from '../state/agendaBuilder.selectors';
+import type {
+  AgendaBuilderStateSlice,
+  QuestionnaireAnswers,
+  SessionEvaluation,
+  AnchorSession,
+} from '../state/agendaBuilder.types';
 import { agendaBuilderGenerateAgendaAsyncActions as generate } from '../state/generateAgenda.slice';
 import { agendaBuilderOnboardingFlowStatusAsyncActions as onboarding } from '../state/onboardingFlowStatus.slice';
 import { agendaBuilderPreferencesAsyncActions as preferences } from '../state/preferences.slice';
 import { agendaBuilderSessionsToRateAsyncActions as toRate } from '../state/sessionsToRate.slice';
-import * as selectors from '../state/agendaBuilder.selectors';
 
 // The store's own hooks load the store's modules, which load this feature for its reducers;
 // these read only the agenda builder's part of the tree.
-const useBuilderSelector = <T,>(selector: (state: AgendaBuilderStateSlice) => T): T => useSelector(selector);
+const useBuilderSelector = <T>(selector: (state: AgendaBuilderStateSlice) => T): T => useSelector(selector);
 const useAppDispatch = useDispatch;
 
 export function useAgendaBuilderOnboardingFlowStatus() {
@@ -50,7 +54,9 @@ export function useAgendaBuilderSessionsToRate() {
   const cancelFetchSessionsToRate = useCallback(() => dispatch(toRate.cancelFetchRequest()), [dispatch]);
   const updateQuestionnaireAnswers = useCallback(
     (questionnaireAnswers: QuestionnaireAnswers) =>
-      dispatch(toRate.updateQuestionnaireAnswers({ questionnaireAnswers, updateTimeISOTime: new Date().toISOString() })),
+      dispatch(
+        toRate.updateQuestionnaireAnswers({ questionnaireAnswers, updateTimeISOTime: new Date().toISOString() }),
+      ),
     [dispatch],
   );
   const resetSessionToRate = useCallback(() => dispatch(toRate.reset()), [dispatch]);

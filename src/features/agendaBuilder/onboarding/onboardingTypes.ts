@@ -86,7 +86,12 @@ export type OnboardingFooterButton = { title: string; businessAction: Onboarding
 export type OnboardingStepConfiguration = Readonly<{
   step: OnboardingStep;
   flowType: OnboardingFlowType;
-  header: Readonly<{ headerType: OnboardingHeaderType; title?: string; showBackButton: boolean; showCloseButton: boolean }>;
+  header: Readonly<{
+    headerType: OnboardingHeaderType;
+    title?: string;
+    showBackButton: boolean;
+    showCloseButton: boolean;
+  }>;
   content: Readonly<{ component: OnboardingContentComponent; props?: Readonly<OnboardingContentProps> }>;
   footer?: Readonly<{ leftButton?: OnboardingFooterButton; rightButton?: OnboardingFooterButton }>;
   navigation: Readonly<{ previousStep?: OnboardingStep; nextStep?: OnboardingStep }>;

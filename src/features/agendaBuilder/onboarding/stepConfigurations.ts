@@ -10,7 +10,11 @@ import {
 
 type StepMap = Partial<Record<OnboardingStep, OnboardingStepConfiguration>>;
 
-const header = (headerType: OnboardingStepConfiguration['header']['headerType'], title?: string, showBackButton = false) => ({
+const header = (
+  headerType: OnboardingStepConfiguration['header']['headerType'],
+  title?: string,
+  showBackButton = false,
+) => ({
   headerType,
   ...(title !== undefined ? { title } : {}),
   showBackButton,
@@ -169,7 +173,9 @@ export function createSummaryStepsConfig(t: OnboardingTranslations): StepMap {
 }
 
 /** Every step's configuration, built afresh from the translations. */
-export function getFlowStepConfigurations(t: OnboardingTranslations): Record<OnboardingStep, OnboardingStepConfiguration> {
+export function getFlowStepConfigurations(
+  t: OnboardingTranslations,
+): Record<OnboardingStep, OnboardingStepConfiguration> {
   return {
     [Step.WELCOME]: createWelcomeStepConfig(t),
     ...createTopicsSteps(t),

@@ -22,6 +22,11 @@ export { getMetricsReport, useFlowAction, useFlowNavigation, useLoadingNavigatio
 export { useGenerateAgendaPreparation, useOnboardingTranslations } from '../flow/useGenerateAgendaPreparation';
 export { useQuestionnaire } from '../flow/useQuestionnaire';
 export { useSessionEvaluation } from '../flow/useSessionEvaluation';
-export { AgendaBuilderPreview, AgendaPreviewBottomBar, BulkAddAgendaPreview, BulkReserveAgendaPreview } from '../components/preview/AgendaBuilderPreview';
+export {
+  AgendaBuilderPreview,
+  AgendaPreviewBottomBar,
+  BulkAddAgendaPreview,
+  BulkReserveAgendaPreview,
+} from '../components/preview/AgendaBuilderPreview';
 export type { AgendaBuilderPreviewProps } from '../components/preview/AgendaBuilderPreview';
 export type * from '../components/preview/previewServices';

@@ -27,22 +27,33 @@ function keep(state: AcceptedAiSessionsState, key: string, ids: string[]) {
   else delete state.sessionIdsByKey[key];
 }
 
-export const acceptedAiSessionsReducer = createReducer<AcceptedAiSessionsState>(initialAcceptedAiSessionsState, (builder) =>
-  builder
-    .addCase(actions.addAcceptedAiSessions, (state, { payload: { key, sessionIds } }) => {
-      const list = [...(state.sessionIdsByKey[key] ?? [])];
-      for (const id of sessionIds) if (!list.includes(id)) list.push(id);
-      if (list.length !== (state.sessionIdsByKey[key]?.length ?? 0)) keep(state, key, list);
-    })
-    .addCase(actions.removeAcceptedAiSession, (state, { payload: { key, sessionId } }) => {
-      const list = state.sessionIdsByKey[key];
-      if (list?.includes(sessionId)) keep(state, key, list.filter((id) => id !== sessionId));
-    })
-    .addCase(actions.syncWithPlanner, (state, { payload: { key, plannerReservedSessionIds } }) => {
-      const list = state.sessionIdsByKey[key];
-      if (!list) return;
-      const reserved = new Set(plannerReservedSessionIds);
-      keep(state, key, list.filter((id) => reserved.has(id)));
-    })
-    .addCase(actions.reset, () => initialAcceptedAiSessionsState),
+export const acceptedAiSessionsReducer = createReducer<AcceptedAiSessionsState>(
+  initialAcceptedAiSessionsState,
+  (builder) =>
+    builder
+      .addCase(actions.addAcceptedAiSessions, (state, { payload: { key, sessionIds } }) => {
+        const list = [...(state.sessionIdsByKey[key] ?? [])];
+        for (const id of sessionIds) if (!list.includes(id)) list.push(id);
+        if (list.length !== (state.sessionIdsByKey[key]?.length ?? 0)) keep(state, key, list);
+      })
+      .addCase(actions.removeAcceptedAiSession, (state, { payload: { key, sessionId } }) => {
+        const list = state.sessionIdsByKey[key];
+        if (list?.includes(sessionId))
+          keep(
+            state,
+            key,
+            list.filter((id) => id !== sessionId),
+          );
+      })
+      .addCase(actions.syncWithPlanner, (state, { payload: { key, plannerReservedSessionIds } }) => {
+        const list = state.sessionIdsByKey[key];
+        if (!list) return;
+        const reserved = new Set(plannerReservedSessionIds);
+        keep(
+          state,
+          key,
+          list.filter((id) => reserved.has(id)),
+        );
+      })
+      .addCase(actions.reset, () => initialAcceptedAiSessionsState),
 );

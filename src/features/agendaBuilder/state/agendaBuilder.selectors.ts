@@ -13,7 +13,10 @@ export const getPreferencesState = createSelector([root], (builder) => builder.p
 export const getAcceptedAiSessionsState = createSelector([root], (builder) => builder.acceptedAiSessions);
 
 export const getAgendaBuilderOnboardingFlowStatus = createSelector([getOnboardingFlowStatusState], (s) => s.status);
-export const getAgendaBuilderOnboardingFlowResumeStep = createSelector([getOnboardingFlowStatusState], (s) => s.resumeStep);
+export const getAgendaBuilderOnboardingFlowResumeStep = createSelector(
+  [getOnboardingFlowStatusState],
+  (s) => s.resumeStep,
+);
 export const getAgendaBuilderShouldShowOnboardingFlowModal = createSelector(
   [getOnboardingFlowStatusState],
   (s) => s.shouldShowOnboardingFlowModal,
@@ -21,7 +24,10 @@ export const getAgendaBuilderShouldShowOnboardingFlowModal = createSelector(
 
 export const getSessionsToRateStatus = createSelector([getSessionsToRateState], (s) => s.status);
 export const getSessionsToRateSessionIds = createSelector([getSessionsToRateState], (s) => s.sessionIdsToRate);
-export const getSessionsToRateQuestionnaireAnswers = createSelector([getSessionsToRateState], (s) => s.questionnaireAnswers);
+export const getSessionsToRateQuestionnaireAnswers = createSelector(
+  [getSessionsToRateState],
+  (s) => s.questionnaireAnswers,
+);
 
 export const getGenerateAgendaStatus = createSelector([getGenerateAgendaState], (s) => s.status);
 export const getGenerateAgendaRequestErrorTitle = createSelector([getGenerateAgendaState], (s) => s.error);
@@ -32,13 +38,14 @@ export const getTargetDateISOString = createSelector([getGenerateAgendaState], (
 export const getAnchorSessions = createSelector([getGenerateAgendaState], (s) => s.anchorSessions);
 
 /** The ids of a generated agenda that waits for review, in the service's order; empty otherwise. */
-export const getPendingReviewSessionIds = createSelector([getGenerateAgendaStatus, getRecommendedAgenda], (status, agenda) =>
-  status === 'pending_review' && agenda.length > 0 ? agenda.map((item) => item.sessionId) : NO_IDS,
+export const getPendingReviewSessionIds = createSelector(
+  [getGenerateAgendaStatus, getRecommendedAgenda],
+  (status, agenda) =>
+    status === 'pending_review' && agenda.length > 0 ? agenda.map((item) => item.sessionId) : NO_IDS,
 );
 
 export const getPreferencesStatus = createSelector([getPreferencesState], (s) => s.status);
 export const getPreferencesError = createSelector([getPreferencesState], (s) => s.error);
-
 
 /** The key's accepted sessions, or one shared empty list. */
 export const getAcceptedAiSessionIds = createSelector(

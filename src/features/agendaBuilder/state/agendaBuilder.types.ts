@@ -62,4 +62,7 @@ export type AgendaBuilderStateSlice = { agendaBuilder: AgendaBuilderState };
 /** The sessions-to-rate reply as the success action carries it, with the verified id list. */
 export type SessionsToRateResponse = { sessionsToHaveUserRate: string[] } & Record<string, unknown>;
 
-export type GenerateAgendaResponse = { agendaId: string | null; recommendedAgenda: RecommendedAgendaItem[] } & Record<string, unknown>;
+export type GenerateAgendaResponse = { agendaId: string | null; recommendedAgenda: RecommendedAgendaItem[] } & Record<
+  string,
+  unknown
+>;

@@ -1,6 +1,11 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { AnchorSession, GenerateAgendaResponse, GenerateAgendaState, SessionEvaluation } from './agendaBuilder.types';
+import type {
+  AnchorSession,
+  GenerateAgendaResponse,
+  GenerateAgendaState,
+  SessionEvaluation,
+} from './agendaBuilder.types';
 
 export const GENERATE_AGENDA_PERSIST_KEY = 'agendaBuilderGenerateAgendaState';
 
@@ -11,7 +16,9 @@ export const agendaBuilderGenerateAgendaAsyncActions = {
   generateAgendaSuccess: createAction<GenerateAgendaResponse>('agenda-builder/generate-agenda/GENERATE_AGENDA_SUCCESS'),
   generateAgendaFailure: createAction<string>('agenda-builder/generate-agenda/GENERATE_AGENDA_FAILURE'),
   cancelGenerateRequest: createAction('agenda-builder/generate-agenda/CANCEL_GENERATE_REQUEST'),
-  updateEvaluationOfSession: createAction<SessionEvaluation>('agenda-builder/generate-agenda/UPDATE_EVALUATION_OF_SESSION'),
+  updateEvaluationOfSession: createAction<SessionEvaluation>(
+    'agenda-builder/generate-agenda/UPDATE_EVALUATION_OF_SESSION',
+  ),
   reset: createAction('agenda-builder/generate-agenda/RESET'),
   resetAgenda: createAction('agenda-builder/generate-agenda/RESET_AGENDA'),
   resetRatingOfSessions: createAction('agenda-builder/generate-agenda/RESET_RATING_OF_SESSIONS'),

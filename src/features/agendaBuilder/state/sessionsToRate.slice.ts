@@ -8,10 +8,14 @@ export type QuestionnaireAnswersUpdate = { questionnaireAnswers: QuestionnaireAn
 
 export const agendaBuilderSessionsToRateAsyncActions = {
   fetchSessionsToRate: createAction('agenda-builder/sessions-to-rate/FETCH_SESSIONS_TO_RATE'),
-  fetchSessionsToRateSuccess: createAction<SessionsToRateResponse>('agenda-builder/sessions-to-rate/FETCH_SESSIONS_TO_RATE_SUCCESS'),
+  fetchSessionsToRateSuccess: createAction<SessionsToRateResponse>(
+    'agenda-builder/sessions-to-rate/FETCH_SESSIONS_TO_RATE_SUCCESS',
+  ),
   fetchSessionsToRateFailure: createAction<string>('agenda-builder/sessions-to-rate/FETCH_SESSIONS_TO_RATE_FAILURE'),
   cancelFetchRequest: createAction('agenda-builder/sessions-to-rate/CANCEL_FETCH_REQUEST'),
-  updateQuestionnaireAnswers: createAction<QuestionnaireAnswersUpdate>('agenda-builder/get-sessions-to-rate/UPDATE_STATUS'),
+  updateQuestionnaireAnswers: createAction<QuestionnaireAnswersUpdate>(
+    'agenda-builder/get-sessions-to-rate/UPDATE_STATUS',
+  ),
   reset: createAction('agenda-builder/get-sessions-to-rate/RESET'),
 };
 

@@ -1,14 +1,14 @@
-import type { ReactElement } from 'react';
 import { combineReducers, configureStore, createReducer, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
+import type { ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { resources } from '#/foundation';
 import { AnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider } from '#/halcyra';
-import { AppRealmContext } from '#/services';
 import { createMemoryStorage, openDatabase, type ObjectDatabase } from '#/platform/objectdb';
+import { AppRealmContext } from '#/services';
 
 import { agendaBuilderReducer } from '../state/agendaBuilder.reducer';
 import type { AgendaBuilderState } from '../state/agendaBuilder.types';
@@ -23,9 +23,17 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
 });
 
-export async function openSessionsDatabase(sessions: { sessionID: string; title: string; abstract?: string }[]): Promise<ObjectDatabase> {
+export async function openSessionsDatabase(
+  sessions: { sessionID: string; title: string; abstract?: string }[],
+): Promise<ObjectDatabase> {
   const database = await openDatabase({
-    schema: [{ name: 'session', primaryKey: 'sessionID', properties: { sessionID: 'string', title: 'string', abstract: 'string?', eventId: 'string?' } }],
+    schema: [
+      {
+        name: 'session',
+        primaryKey: 'sessionID',
+        properties: { sessionID: 'string', title: 'string', abstract: 'string?', eventId: 'string?' },
+      },
+    ],
     storage: createMemoryStorage(),
     path: `flow-${Math.random()}`,
   });
@@ -46,7 +54,10 @@ export function renderFlow(element: ReactElement, database: ObjectDatabase, prel
   const store = configureStore({
     reducer: combineReducers({
       agendaBuilder: agendaBuilderReducer,
-      events: createReducer({ list: { activeEvent: { eventId: 'E1', eventTimezone: 'America/New_York' } } }, () => undefined),
+      events: createReducer(
+        { list: { activeEvent: { eventId: 'E1', eventTimezone: 'America/New_York' } } },
+        () => undefined,
+      ),
       auth: createReducer({ login: { isAuthenticated: false } }, () => undefined),
     }),
     preloadedState: { agendaBuilder: { ...initial, ...preloaded } } as never,

@@ -5,9 +5,9 @@ import { catchError, concatMap, from, map, mergeMap, of, takeUntil, type Observa
 import type { ConciergeRootState } from '../assistant.reducer';
 import type { AssistantAnalyticsEvent, AssistantBaseServices } from '../assistant.services';
 import { DEFAULT_EMAIL } from '../external';
+import type { ConciergeChatRequest, ConciergeChatResult } from './chat.types';
 import { GENERIC_ERROR_RESPONSE_KEY } from './chatService';
 import { conciergeChatAsyncActions as actions } from './chatSlice';
-import type { ConciergeChatRequest, ConciergeChatResult } from './chat.types';
 
 export type ConciergeChatDependencies = Pick<AssistantBaseServices, 'recordEvent' | 'translate' | 'getUniqueId'> & {
   requestConciergeChat: (body: ConciergeChatRequest) => Observable<ConciergeChatResult>;
@@ -39,7 +39,10 @@ export function getConciergeChatEvent(
 }
 
 /** Records and waits for the recording to end; its failure is ignored. */
-function recorded(recordEvent: ConciergeChatDependencies['recordEvent'], event: AssistantAnalyticsEvent): Observable<unknown> {
+function recorded(
+  recordEvent: ConciergeChatDependencies['recordEvent'],
+  event: AssistantAnalyticsEvent,
+): Observable<unknown> {
   return from(
     Promise.resolve()
       .then(() => recordEvent(event))
@@ -59,7 +62,10 @@ export const conciergeChatEpic: Epic<Action, Action, ConciergeRootState, Concier
     mergeMap(({ payload, meta }) => {
       const { vantorSessionId } = state$.value.concierge.chat;
       const sent = { ...payload, ...(vantorSessionId ? { vantorSessionId } : {}) };
-      const body: ConciergeChatRequest = { ...sent, userId: payload.userId === DEFAULT_EMAIL ? getUniqueId() : payload.userId };
+      const body: ConciergeChatRequest = {
+        ...sent,
+        userId: payload.userId === DEFAULT_EMAIL ? getUniqueId() : payload.userId,
+      };
       return requestConciergeChat(body).pipe(
         map((result): Outcome => ({ result })),
         catchError(() => of<Outcome>({ error: translate(GENERIC_ERROR_RESPONSE_KEY) })),

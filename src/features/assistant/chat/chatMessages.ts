@@ -20,7 +20,10 @@ export function getAssistantAuthor(): ConciergeChatAuthor {
 export type PartialChatMessage = Partial<Omit<ConciergeChatMessage, 'createdAt'>>;
 
 /** A new list with the message built from `partial` in front. */
-export function addChatMessage(messages: readonly ConciergeChatMessage[], partial: PartialChatMessage): ConciergeChatMessage[] {
+export function addChatMessage(
+  messages: readonly ConciergeChatMessage[],
+  partial: PartialChatMessage,
+): ConciergeChatMessage[] {
   const { _id, text, user, ...rest } = partial;
   const message: ConciergeChatMessage = {
     ...rest,

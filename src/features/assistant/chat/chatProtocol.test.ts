@@ -1,43 +1,67 @@
 import { lastValueFrom, of } from 'rxjs';
 
-import { startDemo, type DemoClient } from '../../../../demo-server/testing/startDemo';
-import { catalogSchemas, SESSION_SCHEMA, updateSessionBeforeInsert, type SessionPayload, type StoredSession } from '#/features/catalog';
+import {
+  catalogSchemas,
+  SESSION_SCHEMA,
+  updateSessionBeforeInsert,
+  type SessionPayload,
+  type StoredSession,
+} from '#/features/catalog';
 import type { EventRecord } from '#/features/events';
 import { createMemoryStorage, openDatabase } from '#/platform/objectdb';
 
+import { startDemo, type DemoClient } from '../../../../demo-server/testing/startDemo';
 import type { SessionCollection } from '../assistant.services';
-
-import { createAssistantHarness, waitUntil } from '../testing/assistantHarness';
-import { createDemoRequest, openDemoCatalog } from '../testing/demoAccess';
 import { conciergeChatEpic } from './chatEpic';
 import { createRequestConciergeChat } from './chatService';
 import { conciergeChatAsyncActions as chat } from './chatSlice';
+import { createAssistantHarness, waitUntil } from '../testing/assistantHarness';
+import { createDemoRequest, openDemoCatalog } from '../testing/demoAccess';
 
 // The native keystore module loads on import; these tests never reach it.
 jest.mock('expo-secure-store', () => ({}));
 
-const EVENT: EventRecord = { eventId: 'festra-berlin', eventTimezone: 'Europe/Berlin', features: { concierge: { enableConciergeChatBot: true } } };
+const EVENT: EventRecord = {
+  eventId: 'festra-berlin',
+  eventTimezone: 'Europe/Berlin',
+  features: { concierge: { enableConciergeChatBot: true } },
+};
 const GENERIC = 'I’m having some trouble right now. Try again later.';
 const texts: Record<string, string> = { 'askCorvex.genericErrorResponseText': GENERIC };
 
 describe('joining an answer to the local catalog', () => {
   const collection = async () => {
-    const database = await openDatabase({ schema: catalogSchemas, storage: createMemoryStorage(), path: `join-${Math.random()}` });
+    const database = await openDatabase({
+      schema: catalogSchemas,
+      storage: createMemoryStorage(),
+      path: `join-${Math.random()}`,
+    });
     const transform = updateSessionBeforeInsert('E1', 'UTC');
     const payloads = [
       { sessionID: 'later', title: 'Later', sessionTime: { date: '2026-05-05', time: '09:00', length: '60' } },
       { sessionID: 'sooner', title: 'Sooner', sessionTime: { date: '2026-05-04', time: '09:00', length: '60' } },
     ] as SessionPayload[];
-    database.write(() => payloads.forEach((session) => database.create(SESSION_SCHEMA, { ...session, ...transform(session) })));
+    database.write(() =>
+      payloads.forEach((session) => database.create(SESSION_SCHEMA, { ...session, ...transform(session) })),
+    );
     return () => of(database.objects<StoredSession>(SESSION_SCHEMA) as unknown as SessionCollection);
   };
 
   it.each([
-    ['two known of five ids, once each, by date', ['nope-1', 'later', 'nope-2', 'sooner', 'later'], ['sooner', 'later'], ''],
+    [
+      'two known of five ids, once each, by date',
+      ['nope-1', 'later', 'nope-2', 'sooner', 'later'],
+      ['sooner', 'later'],
+      '',
+    ],
     ['no known id and no text: the generic text as an answer', ['nope-1'], [], GENERIC],
   ])('keeps %s', async (_name, ids, expected, text) => {
     const request = () => of({ sessions: ids, response: '', vantorSessionId: 'c-1' });
-    const service = createRequestConciergeChat({ request, requestCatalogFromRealm: await collection(), translate: (key) => texts[key] ?? key });
+    const service = createRequestConciergeChat({
+      request,
+      requestCatalogFromRealm: await collection(),
+      translate: (key) => texts[key] ?? key,
+    });
     const { message } = await lastValueFrom(service({ query: 'q', userId: 'u' }));
     expect(message.sessions.map((session) => session.sessionID)).toEqual(expected);
     expect(message.text).toBe(text);
@@ -58,21 +82,28 @@ describe('the chat against the demo platform', () => {
     const recorded: { name: string; attributes: Record<string, unknown> }[] = [];
     const translate = (key: string) => texts[key] ?? key;
     const dependencies = {
-      requestConciergeChat: createRequestConciergeChat({ request: services.request, requestCatalogFromRealm: catalog.requestCatalogFromRealm, translate }),
+      requestConciergeChat: createRequestConciergeChat({
+        request: services.request,
+        requestCatalogFromRealm: catalog.requestCatalogFromRealm,
+        translate,
+      }),
       recordEvent: async (event: { name: string; attributes: Record<string, unknown> }) => void recorded.push(event),
       translate,
       getUniqueId: () => 'device-7',
     };
     const view = createAssistantHarness({ epics: [conciergeChatEpic], dependencies, event: EVENT, profile });
     services.injectStore(view.store as never);
-    const chatBodies = () => sent.filter((request) => request.url.includes('/concierge/chat')).map((request) => request.body);
+    const chatBodies = () =>
+      sent.filter((request) => request.url.includes('/concierge/chat')).map((request) => request.body);
     const settled = () => waitUntil(() => view.store.getState().concierge.chat.status !== 'PENDING');
     return { ...view, recorded, chatBodies, settled };
   }
 
   it('asks with the trimmed question and the device id for an unknown user, then keeps the conversation id until a reset', async () => {
     const { store, chatBodies, recorded, settled } = harness();
-    store.dispatch(chat.fetchRequest({ query: '  Which sessions cover security and databases?  ', userId: 'DEFAULT_EMAIL' }));
+    store.dispatch(
+      chat.fetchRequest({ query: '  Which sessions cover security and databases?  ', userId: 'DEFAULT_EMAIL' }),
+    );
     await settled();
     const [answer] = store.getState().concierge.chat.messages;
     const conversation = store.getState().concierge.chat.vantorSessionId;
@@ -96,7 +127,13 @@ describe('the chat against the demo platform', () => {
     expect(recorded[0]).toEqual({
       name: 'concierge_chat',
       immediate: true,
-      attributes: expect.objectContaining({ status: 'success', userId: 'DEFAULT_EMAIL', query: 'Which sessions cover security and databases?', sessions_count: 12, error_type: '' }),
+      attributes: expect.objectContaining({
+        status: 'success',
+        userId: 'DEFAULT_EMAIL',
+        query: 'Which sessions cover security and databases?',
+        sessions_count: 12,
+        error_type: '',
+      }),
     });
     expect(recorded[1].attributes.vantorSessionId).toBe(conversation);
   });
@@ -114,7 +151,10 @@ describe('the chat against the demo platform', () => {
 
   it('answers a failure of the platform with the generic text, and records it', async () => {
     const { store, recorded, settled } = harness();
-    await fetch(`${demo.base}/demo/control/faults`, { method: 'POST', body: JSON.stringify({ match: '/concierge/chat', fault: 'fail=503' }) });
+    await fetch(`${demo.base}/demo/control/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ match: '/concierge/chat', fault: 'fail=503' }),
+    });
     store.dispatch(chat.fetchRequest({ query: 'serverless', userId: 'u1' }));
     await settled();
     const state = store.getState().concierge.chat;
@@ -125,7 +165,10 @@ describe('the chat against the demo platform', () => {
 
   it('abandons a slow answer on cancel: no result, no analytics', async () => {
     const { store, types, recorded } = harness();
-    await fetch(`${demo.base}/demo/control/faults`, { method: 'POST', body: JSON.stringify({ match: '/concierge/chat', fault: 'slow=400' }) });
+    await fetch(`${demo.base}/demo/control/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ match: '/concierge/chat', fault: 'slow=400' }),
+    });
     store.dispatch(chat.fetchRequest({ query: 'serverless', userId: 'u1' }));
     store.dispatch(chat.cancelFetchRequest());
     await new Promise((resolve) => setTimeout(resolve, 700));

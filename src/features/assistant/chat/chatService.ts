@@ -3,7 +3,12 @@ import { map, of, switchMap, type Observable } from 'rxjs';
 import type { Session } from '#/features/catalog';
 
 import type { AssistantRequest, AssistantSessionCatalog, SessionCollection } from '../assistant.services';
-import type { ConciergeChatButton, ConciergeChatRequest, ConciergeChatResponse, ConciergeChatResult } from './chat.types';
+import type {
+  ConciergeChatButton,
+  ConciergeChatRequest,
+  ConciergeChatResponse,
+  ConciergeChatResult,
+} from './chat.types';
 
 export const GENERIC_ERROR_RESPONSE_KEY = 'askCorvex.genericErrorResponseText';
 
@@ -22,7 +27,9 @@ const sessionDate = (session: Session) => session.sessionTime?.date ?? '';
 
 /** The sessions of the result named by `ids`, once each, by date, as plain copies. Ids go to the query as a value. */
 export function getConciergeChatFilteredSessions(sessions: SessionCollection, ids: readonly string[]): Session[] {
-  const found = [...sessions.filtered('sessionID IN $0', [...ids])].map((session) => session.toJSON() as unknown as Session);
+  const found = [...sessions.filtered('sessionID IN $0', [...ids])].map(
+    (session) => session.toJSON() as unknown as Session,
+  );
   const unique = [...new Map(found.map((session) => [session.sessionID, session])).values()];
   return unique.sort((a, b) => sessionDate(a).localeCompare(sessionDate(b)));
 }

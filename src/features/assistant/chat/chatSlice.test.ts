@@ -1,24 +1,35 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { conciergeChatAsyncActions as chat, conciergeChatReducer, initialChatState } from './chatSlice';
 import type { ConciergeChatState } from './chat.types';
+import { conciergeChatAsyncActions as chat, conciergeChatReducer, initialChatState } from './chatSlice';
 
 const replay = (...actions: Parameters<typeof conciergeChatReducer>[1][]) =>
   actions.reduce<ConciergeChatState>(conciergeChatReducer, initialChatState);
 
-const answer = (vantorSessionId?: string) => ({ vantorSessionId, message: { text: 'Answer', user: { _id: vantorSessionId ?? '' }, sessions: [] } });
+const answer = (vantorSessionId?: string) => ({
+  vantorSessionId,
+  message: { text: 'Answer', user: { _id: vantorSessionId ?? '' }, sessions: [] },
+});
 
 describe('the chat slice', () => {
   it('puts the question and an empty placeholder first, then the answer under the placeholder’s id', () => {
     const ask = chat.fetchRequest({ query: 'Databases', userId: 'u1' });
     const pending = replay(chat.updateChatQuery('Databases'), ask);
-    expect(pending).toMatchObject({ status: 'PENDING', onBoardingStatus: 'RETURNING', nextMessageId: ask.meta.answerId, chatQuery: 'Databases' });
+    expect(pending).toMatchObject({
+      status: 'PENDING',
+      onBoardingStatus: 'RETURNING',
+      nextMessageId: ask.meta.answerId,
+      chatQuery: 'Databases',
+    });
     expect(pending.messages.map(({ _id, text, user }) => [_id, text, user._id === 'u1'])).toEqual([
       [ask.meta.answerId, '', false],
       [ask.meta.messageId, 'Databases', true],
     ]);
 
-    const answered = conciergeChatReducer(pending, chat.fetchRequestSuccess(answer('conv-1'), { messageId: ask.meta.answerId }));
+    const answered = conciergeChatReducer(
+      pending,
+      chat.fetchRequestSuccess(answer('conv-1'), { messageId: ask.meta.answerId }),
+    );
     expect(answered).toMatchObject({ status: 'REOPENED', vantorSessionId: 'conv-1' });
     expect(answered.chatQuery).toBeUndefined();
     expect(answered.nextMessageId).toBeUndefined();
@@ -43,12 +54,22 @@ describe('the chat slice', () => {
     const state = replay(ask, chat.fetchRequestFailure('Trouble', { messageId: ask.meta.answerId }));
     expect(state).toMatchObject({ status: 'REOPENED', error: 'Trouble' });
     expect(state.messages[0]).toMatchObject({ _id: ask.meta.answerId, text: 'Trouble' });
-    expect(replay(ask, chat.fetchRequestFailure('Trouble'), chat.fetchRequest({ query: 'again', userId: 'u1' })).error).toBeUndefined();
+    expect(
+      replay(ask, chat.fetchRequestFailure('Trouble'), chat.fetchRequest({ query: 'again', userId: 'u1' })).error,
+    ).toBeUndefined();
   });
 
   it.each<[string, ConciergeChatState, Partial<ConciergeChatState>]>([
-    ['while pending, drops the draft and keeps the question with its empty entry', replay(chat.updateChatQuery('draft'), chat.fetchRequest({ query: 'q', userId: 'u' })), { status: 'REOPENED' }],
-    ['while opened, keeps the draft', replay(chat.updateChatQuery('draft')), { status: 'REOPENED', chatQuery: 'draft' }],
+    [
+      'while pending, drops the draft and keeps the question with its empty entry',
+      replay(chat.updateChatQuery('draft'), chat.fetchRequest({ query: 'q', userId: 'u' })),
+      { status: 'REOPENED' },
+    ],
+    [
+      'while opened, keeps the draft',
+      replay(chat.updateChatQuery('draft')),
+      { status: 'REOPENED', chatQuery: 'draft' },
+    ],
   ])('a cancel %s', (_name, before, expected) => {
     const after = conciergeChatReducer(before, chat.cancelFetchRequest());
     expect(after).toMatchObject(expected);
@@ -63,7 +84,10 @@ describe('the chat slice', () => {
     ['RESET', chat.reset(), 'FIRST_TIME'],
   ])('%s starts a new conversation', (_name, action, onBoardingStatus) => {
     const ask = chat.fetchRequest({ query: 'q', userId: 'u' });
-    const state = conciergeChatReducer(replay(ask, chat.fetchRequestSuccess(answer('conv'), { messageId: ask.meta.answerId })), action);
+    const state = conciergeChatReducer(
+      replay(ask, chat.fetchRequestSuccess(answer('conv'), { messageId: ask.meta.answerId })),
+      action,
+    );
     expect(state).toEqual({ ...initialChatState, onBoardingStatus });
   });
 });

@@ -1,8 +1,13 @@
 import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
+import type {
+  ConciergeChatFetchPayload,
+  ConciergeChatRequestIds,
+  ConciergeChatResult,
+  ConciergeChatState,
+} from './chat.types';
 import { addChatMessage, generateUniqueChatMessageId, getAssistantAuthor } from './chatMessages';
-import type { ConciergeChatFetchPayload, ConciergeChatRequestIds, ConciergeChatResult, ConciergeChatState } from './chat.types';
 
 type ResultMeta = { messageId?: number };
 
@@ -10,13 +15,22 @@ export const conciergeChatAsyncActions = {
   // Every question draws its own two ids, so answers of two requests never share one.
   fetchRequest: createAction('concierge/chat/FETCH_REQUEST', ({ query, userId }: ConciergeChatFetchPayload) => ({
     payload: { query: query.trim(), userId },
-    meta: { messageId: generateUniqueChatMessageId(), answerId: generateUniqueChatMessageId() } satisfies ConciergeChatRequestIds,
+    meta: {
+      messageId: generateUniqueChatMessageId(),
+      answerId: generateUniqueChatMessageId(),
+    } satisfies ConciergeChatRequestIds,
   })),
-  fetchRequestSuccess: createAction('concierge/chat/FETCH_REQUEST_SUCCESS', (payload: ConciergeChatResult, meta: ResultMeta = {}) => ({
-    payload,
-    meta,
-  })),
-  fetchRequestFailure: createAction('concierge/chat/FETCH_REQUEST_FAILURE', (payload: string, meta: ResultMeta = {}) => ({ payload, meta })),
+  fetchRequestSuccess: createAction(
+    'concierge/chat/FETCH_REQUEST_SUCCESS',
+    (payload: ConciergeChatResult, meta: ResultMeta = {}) => ({
+      payload,
+      meta,
+    }),
+  ),
+  fetchRequestFailure: createAction(
+    'concierge/chat/FETCH_REQUEST_FAILURE',
+    (payload: string, meta: ResultMeta = {}) => ({ payload, meta }),
+  ),
   cancelFetchRequest: createAction('concierge/chat/CANCEL_FETCH_REQUEST'),
   updateChatQuery: createAction<string>('concierge/chat/UPDATE_CHAT_QUERY'),
   resetChat: createAction('concierge/chat/RESET_CHAT'),
@@ -38,7 +52,11 @@ export const conciergeChatReducer = createReducer(initialChatState, (builder) =>
   builder
     .addCase(actions.fetchRequest, (state, { payload, meta }) => {
       const { error: _error, ...rest } = state;
-      const withQuestion = addChatMessage(state.messages, { _id: meta.messageId, text: payload.query, user: { _id: payload.userId } });
+      const withQuestion = addChatMessage(state.messages, {
+        _id: meta.messageId,
+        text: payload.query,
+        user: { _id: payload.userId },
+      });
       return {
         ...rest,
         status: 'PENDING',
@@ -63,7 +81,10 @@ export const conciergeChatReducer = createReducer(initialChatState, (builder) =>
         ...withoutInFlight(state),
         status: 'REOPENED',
         error: payload,
-        messages: _id === undefined ? state.messages : addChatMessage(state.messages, { _id, text: payload, user: getAssistantAuthor() }),
+        messages:
+          _id === undefined
+            ? state.messages
+            : addChatMessage(state.messages, { _id, text: payload, user: getAssistantAuthor() }),
       };
     })
     .addCase(actions.cancelFetchRequest, (state) => {

@@ -27,11 +27,25 @@ export function useConciergeChat() {
   const [query] = useState(() => getConciergeChatQuery(store.getState()));
 
   const fetchConciergeChatResults = useCallback(
-    (text: string) => dispatch(conciergeChatAsyncActions.fetchRequest({ query: text.trim(), userId: String(user._id) })),
+    (text: string) =>
+      dispatch(conciergeChatAsyncActions.fetchRequest({ query: text.trim(), userId: String(user._id) })),
     [dispatch, user._id],
   );
   const cancelConciergeChat = useCallback(() => dispatch(conciergeChatAsyncActions.cancelFetchRequest()), [dispatch]);
-  const updateConciergeChatQuery = useCallback((text: string) => dispatch(conciergeChatAsyncActions.updateChatQuery(text)), [dispatch]);
+  const updateConciergeChatQuery = useCallback(
+    (text: string) => dispatch(conciergeChatAsyncActions.updateChatQuery(text)),
+    [dispatch],
+  );
 
-  return { status, onboardingStatus, error, user, messages, query, fetchConciergeChatResults, cancelConciergeChat, updateConciergeChatQuery };
+  return {
+    status,
+    onboardingStatus,
+    error,
+    user,
+    messages,
+    query,
+    fetchConciergeChatResults,
+    cancelConciergeChat,
+    updateConciergeChatQuery,
+  };
 }

@@ -1,14 +1,21 @@
 import type { EventRecord } from '#/features/events';
 
 import { conciergeReducer } from '../assistant.reducer';
-import { createAssistantHarness, settle } from '../testing/assistantHarness';
 import { conciergeConfigEpic } from './configEpic';
-import { getLumoInterests, getLumoStatus, isLumoExperienceEnabled, isLumoOptInEnabled, isZalvoConciergeEnabled } from './configSelectors';
+import {
+  getLumoInterests,
+  getLumoStatus,
+  isLumoExperienceEnabled,
+  isLumoOptInEnabled,
+  isZalvoConciergeEnabled,
+} from './configSelectors';
 import { conciergeConfigAsyncActions as config } from './configSlice';
 import type { ProfileConfig } from '../external';
+import { createAssistantHarness, settle } from '../testing/assistantHarness';
 
 const withEvent = (concierge?: Record<string, unknown> | null) => {
-  const event: EventRecord | undefined = concierge === null ? undefined : { eventId: 'E1', features: concierge ? { concierge } : {} };
+  const event: EventRecord | undefined =
+    concierge === null ? undefined : { eventId: 'E1', features: concierge ? { concierge } : {} };
   return { concierge: conciergeReducer(undefined, { type: 'init' }), events: { list: { activeEvent: event } } };
 };
 
@@ -28,7 +35,11 @@ describe('the assistant configuration', () => {
   });
 
   it('clears the interests when the profile no longer holds any, and empties on reset', async () => {
-    const { store } = createAssistantHarness({ epics: [conciergeConfigEpic], dependencies: {}, profile: { lumoOptIn: true, lumoProfile: 'Databases' } });
+    const { store } = createAssistantHarness({
+      epics: [conciergeConfigEpic],
+      dependencies: {},
+      profile: { lumoOptIn: true, lumoProfile: 'Databases' },
+    });
     store.dispatch(config.updateRequest());
     await settle();
     expect(getLumoInterests(store.getState())).toBe('Databases');

@@ -16,5 +16,7 @@ export const conciergeConfigEpic: Epic<Action, Action, AssistantOuterState> = (a
     ofType(actions.updateRequest.type),
     observeOn(asapScheduler),
     map(() => getProfileConfig(state$.value)),
-    mergeMap(({ lumoOptIn, lumoProfile }) => of(actions.updateRequestSuccess(lumoOptIn), actions.updateInterests(lumoProfile))),
+    mergeMap(({ lumoOptIn, lumoProfile }) =>
+      of(actions.updateRequestSuccess(lumoOptIn), actions.updateInterests(lumoProfile)),
+    ),
   );

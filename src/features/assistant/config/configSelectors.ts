@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { getConciergeConfigState } from '../assistant.selectors';
 import type { ConciergeRootState } from '../assistant.reducer';
+import { getConciergeConfigState } from '../assistant.selectors';
 import { getActiveEvent, type AssistantOuterState, type ConciergeFeature } from '../external';
 
 type GateState = ConciergeRootState & AssistantOuterState;

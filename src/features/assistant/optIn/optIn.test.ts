@@ -4,11 +4,11 @@ import { of, throwError, timer, map } from 'rxjs';
 
 import { notivoProfileAsyncActions, profileConfigAsyncActions } from '#/features/profile';
 
+import { conciergeInterestsEpic, conciergeOptInEpic, type OptInDependencies } from './optInEpics';
+import { conciergeInterestsAsyncActions as interests, conciergeOptInAsyncActions as optIn } from './optInSlices';
 import { conciergeConfigEpic } from '../config/configEpic';
 import { getLumoStatus } from '../config/configSelectors';
 import { createAssistantHarness, settle } from '../testing/assistantHarness';
-import { conciergeInterestsEpic, conciergeOptInEpic, type OptInDependencies } from './optInEpics';
-import { conciergeInterestsAsyncActions as interests, conciergeOptInAsyncActions as optIn } from './optInSlices';
 
 // The profile feature's part, faked: a written profile merges into the configuration.
 const profileMergeEpic: Epic<Action, Action> = (action$) =>
@@ -23,18 +23,26 @@ const profileMergeEpic: Epic<Action, Action> = (action$) =>
 const EVENT = { eventId: 'E1', supportedLanguageCodes: ['en-US'], features: { concierge: {} } };
 
 function harness(updateNotivoProfile: OptInDependencies['updateNotivoProfile']) {
-  return createAssistantHarness({ epics: [conciergeOptInEpic, conciergeInterestsEpic, conciergeConfigEpic, profileMergeEpic] as never[], dependencies: { updateNotivoProfile }, event: EVENT });
+  return createAssistantHarness({
+    epics: [conciergeOptInEpic, conciergeInterestsEpic, conciergeConfigEpic, profileMergeEpic] as never[],
+    dependencies: { updateNotivoProfile },
+    event: EVENT,
+  });
 }
 
 describe('opt-in and interests', () => {
   it('writes the opt-in with the event’s language, merges the profile, re-reads the configuration, then ends loading', async () => {
     const sent: object[] = [];
-    const { store, types } = harness((fields) => (sent.push(fields), of({ profile: { ...fields }, attendeeId: 'att-1', deviceId: 'd' })));
+    const { store, types } = harness(
+      (fields) => (sent.push(fields), of({ profile: { ...fields }, attendeeId: 'att-1', deviceId: 'd' })),
+    );
     store.dispatch(optIn.updateRequest(true));
     await settle();
     expect(sent).toEqual([{ lumoOptIn: true, lang: 'en-US' }]);
     const order = types();
-    expect(order.indexOf('profile/notivo/UPDATE_REQUEST')).toBeLessThan(order.indexOf('concierge/config/UPDATE_REQUEST'));
+    expect(order.indexOf('profile/notivo/UPDATE_REQUEST')).toBeLessThan(
+      order.indexOf('concierge/config/UPDATE_REQUEST'),
+    );
     expect(order.at(-1)).toBe('concierge/opt-in/UPDATE_REQUEST_SUCCESS');
     expect(getLumoStatus(store.getState())).toBe('OPT_IN');
     expect(store.getState().concierge.optIn).toEqual({ loading: false });
@@ -51,7 +59,9 @@ describe('opt-in and interests', () => {
   });
 
   it('reports only the second of two quick interest saves', async () => {
-    const { store, types } = harness((fields) => timer(10).pipe(map(() => ({ profile: { ...fields }, attendeeId: 'a', deviceId: 'd' }))));
+    const { store, types } = harness((fields) =>
+      timer(10).pipe(map(() => ({ profile: { ...fields }, attendeeId: 'a', deviceId: 'd' }))),
+    );
     store.dispatch(interests.updateRequest('First'));
     store.dispatch(interests.updateRequest('Second'));
     expect(store.getState().concierge.interests.isSucceed).toBe(false);

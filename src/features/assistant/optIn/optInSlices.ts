@@ -37,6 +37,10 @@ export const conciergeInterestsReducer = createReducer(initialInterests, (builde
   builder
     .addCase(interests.updateRequest, () => ({ loading: true, isSucceed: false }))
     .addCase(interests.updateRequestSuccess, () => ({ loading: false, isSucceed: true }))
-    .addCase(interests.updateRequestFailure, (_state, { payload }) => ({ loading: false, isSucceed: false, error: payload }))
+    .addCase(interests.updateRequestFailure, (_state, { payload }) => ({
+      loading: false,
+      isSucceed: false,
+      error: payload,
+    }))
     .addCase(interests.reset, () => initialInterests);
 });

@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useToast } from '#/foundation';
 
 import type { ConciergeRootState } from '../assistant.reducer';
-import { getLumoInterests, getLumoStatus } from '../config/configSelectors';
 import { conciergeInterestsAsyncActions, conciergeOptInAsyncActions } from './optInSlices';
+import { getLumoInterests, getLumoStatus } from '../config/configSelectors';
 
 const getOptIn = (state: ConciergeRootState) => state.concierge.optIn;
 const getInterests = (state: ConciergeRootState) => state.concierge.interests;
@@ -25,7 +25,10 @@ export function useConciergeOptIn() {
   const status = useSelector(getLumoStatus) ?? 'NOT_DETERMINED';
   const loading = useSelector(isOptInLoading);
   const error = useSelector(getOptInError);
-  const updateOptIn = useCallback((optIn: boolean) => dispatch(conciergeOptInAsyncActions.updateRequest(optIn)), [dispatch]);
+  const updateOptIn = useCallback(
+    (optIn: boolean) => dispatch(conciergeOptInAsyncActions.updateRequest(optIn)),
+    [dispatch],
+  );
   const resetOptIn = useCallback(() => dispatch(conciergeOptInAsyncActions.reset()), [dispatch]);
   const showOptInApiError = useCallback(
     (key: string) => showToast({ id: key, type: 'warning', title: t('error.generic.title'), children: t(key) }),
@@ -40,7 +43,10 @@ export function useConciergeInterests() {
   const loading = useSelector(isInterestsLoading);
   const error = useSelector(getInterestsError);
   const isSucceed = useSelector(getInterestsIsSucceed);
-  const updateInterests = useCallback((text?: string) => dispatch(conciergeInterestsAsyncActions.updateRequest(text ?? '')), [dispatch]);
+  const updateInterests = useCallback(
+    (text?: string) => dispatch(conciergeInterestsAsyncActions.updateRequest(text ?? '')),
+    [dispatch],
+  );
   const resetInterests = useCallback(() => dispatch(conciergeInterestsAsyncActions.reset()), [dispatch]);
   return { interests, loading, error, isSucceed, updateInterests, resetInterests };
 }

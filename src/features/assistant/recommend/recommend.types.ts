@@ -10,11 +10,21 @@ export type ConciergeRecommendationItem = { session: Session; explanation: strin
 
 export type ConciergeRecommendationGroup = { date?: string; recommendations: ConciergeRecommendationItem[] };
 
-export type ConciergeRecommendedData = { hasDailyRecommendations?: boolean; recommendations?: ConciergeRecommendationGroup[] };
+export type ConciergeRecommendedData = {
+  hasDailyRecommendations?: boolean;
+  recommendations?: ConciergeRecommendationGroup[];
+};
 
 /** Event id to user id to the stored list. */
 export type RecommendationsByEvent = Record<string, Record<string, ConciergeRecommendation[] | undefined>>;
 
-export type ConciergeRecommendationResult = { recommendationType?: string; DOW?: string; summary?: string; rankedList?: ConciergeRecommendation[] };
+export type ConciergeRecommendationResult = {
+  recommendationType?: string;
+  DOW?: string;
+  summary?: string;
+  rankedList?: ConciergeRecommendation[];
+};
 
-export const ConciergeRecommendationInteractionEvent = { MESSAGE_UPDATE_RECOMMENDATION: 'MESSAGE_UPDATE_RECOMMENDATION' } as const;
+export const ConciergeRecommendationInteractionEvent = {
+  MESSAGE_UPDATE_RECOMMENDATION: 'MESSAGE_UPDATE_RECOMMENDATION',
+} as const;

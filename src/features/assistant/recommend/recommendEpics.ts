@@ -5,19 +5,21 @@ import { catchError, concatMap, from, map, mergeMap, of, switchMap, timer, type 
 import type { ConciergeRootState } from '../assistant.reducer';
 import type { AssistantRequest } from '../assistant.services';
 import { getActiveEvent, getProfileConfig, type AssistantOuterState } from '../external';
-import { lumoFailureKey } from '../optIn/optInEpics';
+import type { ConciergeRecommendationFilters, ConciergeRecommendationResult } from './recommend.types';
 import { getRecommendations } from './recommendSelection';
 import type { RecommendServices } from './recommendServices';
 import { conciergeRecommendAsyncActions as actions } from './recommendSlices';
-import type { ConciergeRecommendationFilters, ConciergeRecommendationResult } from './recommend.types';
+import { lumoFailureKey } from '../optIn/optInEpics';
 
-type State = ConciergeRootState & AssistantOuterState & { catalog?: { reserve?: { sessionReserve?: Record<string, Record<string, unknown>> } } };
+type State = ConciergeRootState &
+  AssistantOuterState & { catalog?: { reserve?: { sessionReserve?: Record<string, Record<string, unknown>> } } };
 
 export type RecommendDependencies = RecommendServices & { request: AssistantRequest };
 
 type RecommendEpic = Epic<Action, Action, State, RecommendDependencies>;
 
-const storedList = (state: State, eventId: string) => state.concierge.recommend.sync.recommendations[eventId]?.[getProfileConfig(state).userId ?? ''];
+const storedList = (state: State, eventId: string) =>
+  state.concierge.recommend.sync.recommendations[eventId]?.[getProfileConfig(state).userId ?? ''];
 
 export const conciergeRecommendSyncEpic: RecommendEpic = (action$, state$, { request }) =>
   action$.pipe(
@@ -56,7 +58,11 @@ export const conciergeRecommendUpdateEpic: RecommendEpic = (action$, state$) =>
     }),
   );
 
-export const conciergeRecommendListEpic: RecommendEpic = (action$, state$, { getConciergeRecommendationAPI, requestReservedSessionVenue }) => {
+export const conciergeRecommendListEpic: RecommendEpic = (
+  action$,
+  state$,
+  { getConciergeRecommendationAPI, requestReservedSessionVenue },
+) => {
   return action$.pipe(
     ofType(actions.fetchRequest.type),
     // The work starts a turn later, when the list slice already shows the new filters and
@@ -82,7 +88,12 @@ export const conciergeRecommendListEpic: RecommendEpic = (action$, state$, { get
           mergeMap((result) =>
             from([
               ...(permissionStatus
-                ? [{ type: 'transportation/location/UPDATE_STATUS_REQUEST', payload: { eventId: activeEvent.eventId, permissionStatus } }]
+                ? [
+                    {
+                      type: 'transportation/location/UPDATE_STATUS_REQUEST',
+                      payload: { eventId: activeEvent.eventId, permissionStatus },
+                    },
+                  ]
                 : []),
               actions.fetchRequestSuccess(result),
             ]),
@@ -94,4 +105,8 @@ export const conciergeRecommendListEpic: RecommendEpic = (action$, state$, { get
   }
 };
 
-export const conciergeRecommendEpic: RecommendEpic = combineEpics(conciergeRecommendSyncEpic, conciergeRecommendUpdateEpic, conciergeRecommendListEpic);
+export const conciergeRecommendEpic: RecommendEpic = combineEpics(
+  conciergeRecommendSyncEpic,
+  conciergeRecommendUpdateEpic,
+  conciergeRecommendListEpic,
+);

@@ -3,8 +3,16 @@ import { map, of, switchMap, type Observable } from 'rxjs';
 import type { EventRecord } from '#/features/events';
 
 import type { AssistantSessionCatalog } from '../assistant.services';
-import { getConciergeRecommendationsRange, getConciergeRecommendedData, getNearestReservedSessionVenue } from './recommendSelection';
-import type { ConciergeRecommendation, ConciergeRecommendationFilters, ConciergeRecommendedData } from './recommend.types';
+import type {
+  ConciergeRecommendation,
+  ConciergeRecommendationFilters,
+  ConciergeRecommendedData,
+} from './recommend.types';
+import {
+  getConciergeRecommendationsRange,
+  getConciergeRecommendedData,
+  getNearestReservedSessionVenue,
+} from './recommendSelection';
 
 export type NearestVenue = { venue?: string; permissionStatus?: string };
 
@@ -13,7 +21,10 @@ export type RecommendServiceDependencies = {
   requestNearestVenue: () => Observable<NearestVenue>;
 };
 
-export function createRecommendServices({ requestCatalogFromRealm, requestNearestVenue }: RecommendServiceDependencies) {
+export function createRecommendServices({
+  requestCatalogFromRealm,
+  requestNearestVenue,
+}: RecommendServiceDependencies) {
   const getConciergeRecommendationAPI = ({
     activeEvent,
     recommendations,
@@ -25,7 +36,9 @@ export function createRecommendServices({ requestCatalogFromRealm, requestNeares
   }): Observable<ConciergeRecommendedData> =>
     !recommendations || recommendations.length === 0
       ? of({})
-      : requestCatalogFromRealm(false).pipe(map((sessions) => getConciergeRecommendedData(sessions, { activeEvent, recommendations, filters })));
+      : requestCatalogFromRealm(false).pipe(
+          map((sessions) => getConciergeRecommendedData(sessions, { activeEvent, recommendations, filters })),
+        );
 
   const requestReservedSessionVenue = ({
     activeEvent,
@@ -42,7 +55,9 @@ export function createRecommendServices({ requestCatalogFromRealm, requestNeares
       switchMap((found) =>
         found.venue
           ? of(found)
-          : requestCatalogFromRealm(false).pipe(map((sessions) => ({ venue: getNearestReservedSessionVenue(sessions, reserveSessions, range) }))),
+          : requestCatalogFromRealm(false).pipe(
+              map((sessions) => ({ venue: getNearestReservedSessionVenue(sessions, reserveSessions, range) })),
+            ),
       ),
     );
   };

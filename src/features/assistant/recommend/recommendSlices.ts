@@ -49,7 +49,11 @@ export const conciergeRecommendSyncSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(actions.syncRequest, ({ recommendations }) => ({ loading: true, recommendations }))
-      .addCase(actions.updateRequestSuccess, (state, { payload }) => ({ ...state, loading: false, recommendations: mergeByKey(state.recommendations, payload) }))
+      .addCase(actions.updateRequestSuccess, (state, { payload }) => ({
+        ...state,
+        loading: false,
+        recommendations: mergeByKey(state.recommendations, payload),
+      }))
       .addCase(actions.syncRequestFailure, (state, { payload }) => ({ ...state, loading: false, error: payload }))
       // A synchronisation that ends without an update (no active event) ends its loading too.
       .addCase(actions.resetSync, (state) => ({ ...state, loading: false }))
@@ -65,7 +69,10 @@ export const conciergeRecommendListSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(actions.fetchRequest, (_state, { payload }) => ({ loading: true, ...(payload ? { filters: payload } : {}) }))
+      .addCase(actions.fetchRequest, (_state, { payload }) => ({
+        loading: true,
+        ...(payload ? { filters: payload } : {}),
+      }))
       .addCase(actions.fetchRequestSuccess, (state, { payload }) => {
         // An empty slot while the attendee has recommendations at other times offers the week's list.
         const emptySlot = payload.hasDailyRecommendations === true && payload.recommendations?.length === 0;
@@ -85,4 +92,7 @@ export const conciergeRecommendListSlice = createSlice({
 
 export const conciergeRecommendSyncReducer = conciergeRecommendSyncSlice.reducer;
 export const conciergeRecommendListReducer = conciergeRecommendListSlice.reducer;
-export const conciergeRecommendReducer = combineReducers({ sync: conciergeRecommendSyncReducer, list: conciergeRecommendListReducer });
+export const conciergeRecommendReducer = combineReducers({
+  sync: conciergeRecommendSyncReducer,
+  list: conciergeRecommendListReducer,
+});

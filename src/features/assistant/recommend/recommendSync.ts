@@ -2,10 +2,10 @@ import type { Action } from '@reduxjs/toolkit';
 import { ofType, type Epic } from 'redux-observable';
 import { filter, ignoreElements, map, tap } from 'rxjs';
 
+import { ConciergeRecommendationInteractionEvent } from './recommend.types';
+import { conciergeRecommendAsyncActions as actions } from './recommendSlices';
 import { conciergeConfigAsyncActions } from '../config/configSlice';
 import { notifyAppEventListeners } from '../standIns/appEvents';
-import { conciergeRecommendAsyncActions as actions } from './recommendSlices';
-import { ConciergeRecommendationInteractionEvent } from './recommend.types';
 
 /**
  * A synchronisation follows every read of the configuration that finds the user opted in

@@ -4,15 +4,22 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ConciergeRootState } from '../assistant.reducer';
 import { getActiveEvent, getProfileConfig, type AssistantOuterState } from '../external';
-import { conciergeRecommendAsyncActions as actions } from './recommendSlices';
 import type { ConciergeRecommendationFilters, ConciergeRecommendationGroup } from './recommend.types';
+import { conciergeRecommendAsyncActions as actions } from './recommendSlices';
 
-type State = ConciergeRootState & AssistantOuterState & { catalog?: { list?: { loading?: boolean; refreshMode?: unknown } } };
+type State = ConciergeRootState &
+  AssistantOuterState & { catalog?: { list?: { loading?: boolean; refreshMode?: unknown } } };
 
 export const getConciergeRecommendSyncState = (state: ConciergeRootState) => state.concierge.recommend.sync;
 export const getConciergeRecommendListState = (state: ConciergeRootState) => state.concierge.recommend.list;
-export const isConciergeRecommendationsSyncLoading = createSelector(getConciergeRecommendSyncState, (sync) => sync.loading);
-export const isConciergeRecommendationsListLoading = createSelector(getConciergeRecommendListState, (list) => list.loading);
+export const isConciergeRecommendationsSyncLoading = createSelector(
+  getConciergeRecommendSyncState,
+  (sync) => sync.loading,
+);
+export const isConciergeRecommendationsListLoading = createSelector(
+  getConciergeRecommendListState,
+  (list) => list.loading,
+);
 export const getConciergeRecommendationsError = createSelector(
   [getConciergeRecommendSyncState, getConciergeRecommendListState],
   (sync, list) => sync.error ?? list.error,
@@ -28,11 +35,18 @@ export const getConciergeRecommendations = createSelector(getConciergeRecommenda
 );
 
 const NO_GROUPS: ConciergeRecommendationGroup[] = [];
-export const getConciergeListRecommendations = createSelector(getConciergeRecommendListState, (list) => list.recommendations ?? NO_GROUPS);
-export const showDailyRecommendations = createSelector(getConciergeRecommendListState, (list) => !list.filters || Object.keys(list.filters).length === 0);
+export const getConciergeListRecommendations = createSelector(
+  getConciergeRecommendListState,
+  (list) => list.recommendations ?? NO_GROUPS,
+);
+export const showDailyRecommendations = createSelector(
+  getConciergeRecommendListState,
+  (list) => !list.filters || Object.keys(list.filters).length === 0,
+);
 
 // The catalog's "updating": its list downloading or a refresh under way.
-const isCatalogUpdating = (state: State) => Boolean(state.catalog?.list?.loading) || Boolean(state.catalog?.list?.refreshMode);
+const isCatalogUpdating = (state: State) =>
+  Boolean(state.catalog?.list?.loading) || Boolean(state.catalog?.list?.refreshMode);
 
 export function useConciergeRecommendations() {
   const dispatch = useDispatch();

@@ -3,7 +3,11 @@ import { ofType, type Epic } from 'redux-observable';
 import { catchError, map, of, switchMap, type Observable } from 'rxjs';
 
 import { getProfileConfig, type AssistantOuterState } from '../external';
-import { conciergeSearchAsyncActions as actions, type ConciergeSearchResponse, type ConciergeSearchSection } from './searchSlice';
+import {
+  conciergeSearchAsyncActions as actions,
+  type ConciergeSearchResponse,
+  type ConciergeSearchSection,
+} from './searchSlice';
 
 export type SearchDependencies = {
   requestConciergeSearchRecommendations: (searchQuery: string, userId: string) => Observable<ConciergeSearchResponse>;
@@ -16,7 +20,11 @@ function answerSection({ summary, sessions, suggestedQuestions }: ConciergeSearc
   return { title: summary, data: sessions ?? suggestedQuestions ?? [] };
 }
 
-export const conciergeSearchEpic: Epic<Action, Action, AssistantOuterState, SearchDependencies> = (action$, state$, { requestConciergeSearchRecommendations, translate }) =>
+export const conciergeSearchEpic: Epic<Action, Action, AssistantOuterState, SearchDependencies> = (
+  action$,
+  state$,
+  { requestConciergeSearchRecommendations, translate },
+) =>
   action$.pipe(
     ofType(actions.fetchRequest.type),
     switchMap((action) => {

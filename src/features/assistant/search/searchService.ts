@@ -8,7 +8,13 @@ import type { ConciergeSearchResponse } from './searchSlice';
 type RankedId = { sessionId?: unknown; rank?: unknown };
 
 /** Posts a question to "get-concierge-search" and replaces the answer's ranked ids by catalog sessions in rank order. */
-export function createRequestConciergeSearchRecommendations({ request, requestCatalogFromRealm }: { request: AssistantRequest; requestCatalogFromRealm: AssistantSessionCatalog }) {
+export function createRequestConciergeSearchRecommendations({
+  request,
+  requestCatalogFromRealm,
+}: {
+  request: AssistantRequest;
+  requestCatalogFromRealm: AssistantSessionCatalog;
+}) {
   return (searchQuery: string, userId: string): Observable<ConciergeSearchResponse> =>
     request('get-concierge-search', { method: 'POST', body: { searchQuery, userId } }).pipe(
       switchMap((answer) => {
@@ -26,7 +32,10 @@ export function createRequestConciergeSearchRecommendations({ request, requestCa
           map((catalog) => {
             const found = [...catalog.filtered('sessionID IN $0', [...ranks.keys()])]
               .map((session, index) => ({ session: session.toJSON() as unknown as Session, index }))
-              .sort((a, b) => (ranks.get(a.session.sessionID) ?? 0) - (ranks.get(b.session.sessionID) ?? 0) || a.index - b.index)
+              .sort(
+                (a, b) =>
+                  (ranks.get(a.session.sessionID) ?? 0) - (ranks.get(b.session.sessionID) ?? 0) || a.index - b.index,
+              )
               .map(({ session }) => session);
             return found.length > 0 ? { ...rest, sessions: found } : rest;
           }),

@@ -12,7 +12,12 @@ export type ConciergeSearchResponse = {
   [field: string]: unknown;
 };
 
-export type ConciergeSearchState = { loading: boolean; searchQuery?: string; data?: Record<string, ConciergeSearchSection[]>; error?: string };
+export type ConciergeSearchState = {
+  loading: boolean;
+  searchQuery?: string;
+  data?: Record<string, ConciergeSearchSection[]>;
+  error?: string;
+};
 
 export const conciergeSearchAsyncActions = {
   updateSearchQuery: createAction<string>('concierge/search/UPDATE_SEARCH_QUERY'),
@@ -32,7 +37,10 @@ const conciergeSearchSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(actions.updateSearchQuery, (state, { payload }) => ({ ...state, searchQuery: payload }))
-      .addCase(actions.fetchRequest, ({ searchQuery }) => ({ loading: true, ...(searchQuery !== undefined ? { searchQuery } : {}) }))
+      .addCase(actions.fetchRequest, ({ searchQuery }) => ({
+        loading: true,
+        ...(searchQuery !== undefined ? { searchQuery } : {}),
+      }))
       .addCase(actions.fetchRequestSuccess, (state, { payload }) => ({ ...state, loading: false, data: payload }))
       .addCase(actions.fetchRequestFailure, (state, { payload }) => ({ ...state, loading: false, error: payload }))
       .addCase(actions.reset, () => initialState);

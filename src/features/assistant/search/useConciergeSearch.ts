@@ -20,7 +20,10 @@ export function useConciergeSearch() {
   const loading = useSelector(isConciergeSearchLoading);
   const results = useSelector(getConciergeSearchData);
   const error = useSelector(getConciergeSearchError);
-  const fetchConciergeSearchResults = useCallback((text: string) => dispatch(actions.fetchRequest(text.trim())), [dispatch]);
+  const fetchConciergeSearchResults = useCallback(
+    (text: string) => dispatch(actions.fetchRequest(text.trim())),
+    [dispatch],
+  );
   const updateSearchQuery = useCallback((text: string) => dispatch(actions.updateSearchQuery(text.trim())), [dispatch]);
   const resetSearchResults = useCallback(() => dispatch(actions.reset()), [dispatch]);
   return { loading, results, error, fetchConciergeSearchResults, updateSearchQuery, resetSearchResults };

@@ -5,15 +5,22 @@ import { useDispatch, useSelector } from 'react-redux';
 
 export type OnboardingFlowStatus = 'not_started' | 'in_progress' | 'completed' | 'rejected';
 
-type AgendaBuilderStateSlice = { agendaBuilder?: { onboardingFlowStatus?: { onboardingFlowStatus?: OnboardingFlowStatus } } };
+type AgendaBuilderStateSlice = {
+  agendaBuilder?: { onboardingFlowStatus?: { onboardingFlowStatus?: OnboardingFlowStatus } };
+};
 
 export function useAgendaBuilderOnboardingFlowStatus() {
   const dispatch = useDispatch();
   const onboardingFlowStatus = useSelector(
-    (state: AgendaBuilderStateSlice) => state.agendaBuilder?.onboardingFlowStatus?.onboardingFlowStatus ?? 'not_started',
+    (state: AgendaBuilderStateSlice) =>
+      state.agendaBuilder?.onboardingFlowStatus?.onboardingFlowStatus ?? 'not_started',
   );
   const updateShouldShowOnboardingFlowModal = useCallback(
-    (show: boolean) => dispatch({ type: 'agenda-builder/onboarding-flow-status/UPDATE_SHOULD_SHOW_ONBOARDING_FLOW_MODAL', payload: show }),
+    (show: boolean) =>
+      dispatch({
+        type: 'agenda-builder/onboarding-flow-status/UPDATE_SHOULD_SHOW_ONBOARDING_FLOW_MODAL',
+        payload: show,
+      }),
     [dispatch],
   );
   return { onboardingFlowStatus, updateShouldShowOnboardingFlowModal };

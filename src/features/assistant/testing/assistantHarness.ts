@@ -3,8 +3,8 @@ import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable'
 
 import type { EventRecord } from '#/features/events';
 
-import { conciergeReducer } from '../assistant.reducer';
 import type { ConciergeEpicState } from '../assistant.epics';
+import { conciergeReducer } from '../assistant.reducer';
 import type { ProfileConfig } from '../external';
 
 type HarnessOptions<D> = {
@@ -30,11 +30,13 @@ export function createAssistantHarness<D>({ epics, dependencies, event, profile 
       events: () => ({ list: { activeEvent: event } }),
       auth: () => ({ login }),
       profile: (_state: unknown, action: UnknownAction) => {
-        if (action.type === 'profile/config/UPDATE_REQUEST') profileConfig = { ...profileConfig, ...(action.payload as ProfileConfig) };
+        if (action.type === 'profile/config/UPDATE_REQUEST')
+          profileConfig = { ...profileConfig, ...(action.payload as ProfileConfig) };
         return { config: profileConfig };
       },
     }),
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder, epicMiddleware as Middleware),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder, epicMiddleware as Middleware),
   });
   epicMiddleware.run(combineEpics(...epics));
   const types = () => seen.map((action) => action.type);

@@ -1,11 +1,17 @@
 import { of } from 'rxjs';
 
-import { BASE_PATHS } from '../../../../demo-server/app';
-import { DEMO_BASIC, type DemoClient } from '../../../../demo-server/testing/startDemo';
-import { catalogSchemas, SESSION_SCHEMA, updateSessionBeforeInsert, type SessionPayload, type StoredSession } from '#/features/catalog';
+import {
+  catalogSchemas,
+  SESSION_SCHEMA,
+  updateSessionBeforeInsert,
+  type SessionPayload,
+  type StoredSession,
+} from '#/features/catalog';
 import { createMemoryStorage, openDatabase } from '#/platform/objectdb';
 import { createServiceAccess } from '#/services';
 
+import { BASE_PATHS } from '../../../../demo-server/app';
+import { DEMO_BASIC, type DemoClient } from '../../../../demo-server/testing/startDemo';
 import type { SessionCollection } from '../assistant.services';
 
 export type SentRequest = { url: string; method: string; body?: unknown };
@@ -18,11 +24,18 @@ export function createDemoRequest(demo: DemoClient, deviceId = 'device-1') {
     fetch: async (url: string, init?: RequestInit) => {
       const response = await fetch(url, init);
       if (!url.includes('/oauth2/') && response.status !== 401) {
-        sent.push({ url, method: init?.method ?? 'GET', body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined });
+        sent.push({
+          url,
+          method: init?.method ?? 'GET',
+          body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+        });
       }
       return response;
     },
-    reachability: { fetch: async () => ({ isConnected: true, isInternetReachable: true }), refresh: async () => ({ isConnected: true, isInternetReachable: true }) },
+    reachability: {
+      fetch: async () => ({ isConnected: true, isInternetReachable: true }),
+      refresh: async () => ({ isConnected: true, isInternetReachable: true }),
+    },
     keystore: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
     settings: {
       BUILD_ENV: 'dev',
@@ -44,11 +57,16 @@ export async function openDemoCatalog(demo: DemoClient, eventId: string, timezon
   const token = await demo.accessToken();
   const answer = await demo.call(`${BASE_PATHS.mobileApp}/events/${eventId}/sessions/catalog?deviceId=d-1`, { token });
   const sessions = (answer.body.data as { catalogData: { session: SessionPayload[] } }).catalogData.session;
-  const database = await openDatabase({ schema: catalogSchemas, storage: createMemoryStorage(), path: `assistant-${Math.random()}` });
+  const database = await openDatabase({
+    schema: catalogSchemas,
+    storage: createMemoryStorage(),
+    path: `assistant-${Math.random()}`,
+  });
   const transform = updateSessionBeforeInsert(eventId, timezone);
   database.write(() => {
     for (const session of sessions) database.create(SESSION_SCHEMA, { ...session, ...transform(session) });
   });
-  const collection = () => database.objects<StoredSession>(SESSION_SCHEMA).filtered('eventId == $0', eventId) as unknown as SessionCollection;
+  const collection = () =>
+    database.objects<StoredSession>(SESSION_SCHEMA).filtered('eventId == $0', eventId) as unknown as SessionCollection;
   return { database, sessions, requestCatalogFromRealm: () => of(collection()) };
 }

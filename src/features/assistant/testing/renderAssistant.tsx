@@ -1,18 +1,18 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { resources } from '#/foundation';
 import { agendaReducer } from '#/features/agenda';
 import { catalogReducer } from '#/features/catalog';
 import type { EventRecord } from '#/features/events';
+import { resources } from '#/foundation';
 import { AnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider } from '#/halcyra';
 import { ToastProvider as KitToastProvider } from '#/kit';
 import { AnalyticsRecorderProvider, type AnalyticsEvent } from '#/shell/analytics';
@@ -52,7 +52,13 @@ function RouteProbe() {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-function OpenerScreen({ route, navigation }: { route: { params?: { target: string; params?: object } }; navigation: { navigate: (name: string, params?: object) => void } }) {
+function OpenerScreen({
+  route,
+  navigation,
+}: {
+  route: { params?: { target: string; params?: object } };
+  navigation: { navigate: (name: string, params?: object) => void };
+}) {
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current || !route.params) return;
@@ -66,7 +72,10 @@ const Stack = createNativeStackNavigator();
 const PROBES = ['SessionDetails', 'EventHomeTabs', 'LumoExperience', 'LumoSearch', 'LumoInterests'];
 
 /** Renders an assistant screen or part inside the store, texts, themes, analytics and a stack. */
-export function renderAssistant(Screen: ComponentType, { event = CHAT_EVENT, concierge, extra = {}, routeName = 'AskCorvex', initialParams, opened = false }: Options = {}) {
+export function renderAssistant(
+  Screen: ComponentType,
+  { event = CHAT_EVENT, concierge, extra = {}, routeName = 'AskCorvex', initialParams, opened = false }: Options = {},
+) {
   const dispatched: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as UnknownAction);
@@ -88,7 +97,12 @@ export function renderAssistant(Screen: ComponentType, { event = CHAT_EVENT, con
   });
   const recorded: AnalyticsEvent[] = [];
   const view = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <Provider store={store}>
         <I18nextProvider i18n={testI18n}>
           <AnalyticsProvider recordEvent={(event: unknown) => void event}>
@@ -99,8 +113,18 @@ export function renderAssistant(Screen: ComponentType, { event = CHAT_EVENT, con
                     <KitToastProvider>
                       <NavigationContainer>
                         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                          {opened ? <Stack.Screen name="Opener" component={OpenerScreen as never} initialParams={{ target: routeName, params: initialParams }} /> : null}
-                          <Stack.Screen name={routeName} component={Screen} initialParams={opened ? undefined : initialParams} />
+                          {opened ? (
+                            <Stack.Screen
+                              name="Opener"
+                              component={OpenerScreen as never}
+                              initialParams={{ target: routeName, params: initialParams }}
+                            />
+                          ) : null}
+                          <Stack.Screen
+                            name={routeName}
+                            component={Screen}
+                            initialParams={opened ? undefined : initialParams}
+                          />
                           {PROBES.filter((name) => name !== routeName).map((name) => (
                             <Stack.Screen key={name} name={name} component={RouteProbe} />
                           ))}

@@ -11,6 +11,10 @@ export function renderReminder(element: ReactElement, due: Reminder) {
   act(() => {
     view.store.dispatch(due);
   });
-  const answers = () => view.dispatched.filter((action) => action.type === due.type).slice(1).map((action) => action.payload);
+  const answers = () =>
+    view.dispatched
+      .filter((action) => action.type === due.type)
+      .slice(1)
+      .map((action) => action.payload);
   return { ...view, answers };
 }

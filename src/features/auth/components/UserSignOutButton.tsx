@@ -1,8 +1,7 @@
-import { useLogout } from '#/services';
+import { useActiveEvent } from '#/features/events';
 import { type ButtonProps } from '#/kit';
 import { SignOutButton } from '#/kit/signOut';
-
-import { useActiveEvent } from '#/features/events';
+import { useLogout } from '#/services';
 
 /** The kit's sign-out button for the user of the active event. */
 export function UserSignOutButton(props: ButtonProps) {

@@ -2,12 +2,10 @@ import '#/shell/testing/nativeModules';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { authLogoutAsyncActions } from '#/services';
-
+import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { renderWithProviders } from '#/kit/testing/renderWithProviders';
 import { createTestStore } from '#/kit/testing/testStore';
-
-import { eventsAsyncActions, type EventRecord } from '#/features/events';
+import { authLogoutAsyncActions } from '#/services';
 
 import { UserSignOutButton as SignOutButton } from './UserSignOutButton';
 

@@ -2,23 +2,26 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ActiveEventLogo } from '#/features/events/screens';
 import { PasswordValidator, useToast } from '#/foundation';
 import { lazySchema, useFormHelper } from '#/foundation/form';
-import { useCreatePassword } from '#/services';
+import { useAnalytics } from '#/halcyra';
 import { Alert, Box, Button, Page, Text } from '#/kit';
 import { Input } from '#/kit/input';
-import { useAnalytics } from '#/halcyra';
+import { useCreatePassword } from '#/services';
 
-import { ActiveEventLogo } from '#/features/events/screens';
-
-import { InputPasswordValidator } from '../components/InputPasswordValidator';
 import type { EventAuthScreenProps } from './routes';
+import { InputPasswordValidator } from '../components/InputPasswordValidator';
 
 type PasswordForm = { password: string };
 
 const CODE_MISMATCH = 'ERR4097';
 const passwordSchema = lazySchema(({ object, string }) =>
-  object({ password: string().required().test('rules', (value) => PasswordValidator.validate(value ?? '')) }),
+  object({
+    password: string()
+      .required()
+      .test('rules', (value) => PasswordValidator.validate(value ?? '')),
+  }),
 );
 const submitTap = (value: number) => ({
   name: 'tap',
@@ -93,7 +96,12 @@ export function CreateNewPasswordPage({ navigation, route }: EventAuthScreenProp
             onPress={() => void onSubmit()}
             testID="create_password.submit_button"
           />
-          <Button type="tertiary" title={t('label.cancel')} onPress={() => navigation.popToTop()} testID="create_password.cancel_button" />
+          <Button
+            type="tertiary"
+            title={t('label.cancel')}
+            onPress={() => navigation.popToTop()}
+            testID="create_password.cancel_button"
+          />
         </Box>
       </ScrollView>
     </Page>

@@ -53,10 +53,14 @@ describe('RainFocusLoginPage', () => {
     expect(mockWebView?.source.uri).toBe(vertix.features?.authentication?.loginURL);
     expect(mockWebView?.incognito).toBe(true);
 
-    expect(mockWebView?.onShouldStartLoadWithRequest({ url: `${LOGIN_ORIGIN}/registration/vertix/login?step=2` })).toBe(true);
+    expect(mockWebView?.onShouldStartLoadWithRequest({ url: `${LOGIN_ORIGIN}/registration/vertix/login?step=2` })).toBe(
+      true,
+    );
     let allowed: boolean | undefined;
     act(() => {
-      allowed = mockWebView?.onShouldStartLoadWithRequest({ url: `${LOGIN_ORIGIN}/registration/vertix/complete?code=abc&state=1` });
+      allowed = mockWebView?.onShouldStartLoadWithRequest({
+        url: `${LOGIN_ORIGIN}/registration/vertix/complete?code=abc&state=1`,
+      });
     });
     expect(allowed).toBe(false);
     expect(request).toHaveBeenCalledWith('get-user-credentials', {
@@ -82,23 +86,37 @@ describe('RainFocusLoginPage', () => {
   });
 
   it('shows a failed sign-in as a notice and records its screen view', async () => {
-    const { recordEvent } = renderAuthStack({ deps: { request: () => throwError(() => 'error.api.noInternetConnection') } });
+    const { recordEvent } = renderAuthStack({
+      deps: { request: () => throwError(() => 'error.api.noInternetConnection') },
+    });
     await screen.findByText('Sign In');
     act(() => {
       mockWebView?.onShouldStartLoadWithRequest({ url: `${LOGIN_ORIGIN}/done?code=abc` });
     });
-    expect(await screen.findByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On')).toBeTruthy();
-    expect(recordEvent).toHaveBeenCalledWith({ name: 'screenview', attributes: { feature: 'authentication', view: 'sign_in_error_view' } });
+    expect(
+      await screen.findByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On'),
+    ).toBeTruthy();
+    expect(recordEvent).toHaveBeenCalledWith({
+      name: 'screenview',
+      attributes: { feature: 'authentication', view: 'sign_in_error_view' },
+    });
   });
 
   it('after signing out shows that the user is signed out of the event', async () => {
-    renderAuthStack({ login: { isAuthenticated: true, userData: { userId: 'u-1', eventId: 'vertix' } }, beside: <SignOut /> });
+    renderAuthStack({
+      login: { isAuthenticated: true, userData: { userId: 'u-1', eventId: 'vertix' } },
+      beside: <SignOut />,
+    });
     fireEvent.press(await screen.findByText('Sign out here'));
     expect(await screen.findByText('You are signed out of Vertix 2027')).toBeTruthy();
   });
 
   it.each<[string, 'FORCE_LOG_OUT' | 'SWITCH_EVENT', string | undefined]>([
-    ['a forced sign-out shows the expired-credentials text', 'FORCE_LOG_OUT', 'Your credentials have expired and you have been signed out of Vertix 2027.'],
+    [
+      'a forced sign-out shows the expired-credentials text',
+      'FORCE_LOG_OUT',
+      'Your credentials have expired and you have been signed out of Vertix 2027.',
+    ],
     ['an event switch shows no notice', 'SWITCH_EVENT', undefined],
   ])('%s', async (_case, kind, text) => {
     const { store } = renderAuthStack();

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useLogin, useLogout } from '#/services';
-import type { WebViewHandle } from '#/platform/webview';
+import { useActiveEvent } from '#/features/events';
+import { useAnalytics, useToast } from '#/halcyra';
 import { Button, Page } from '#/kit';
 import { WebViewBase } from '#/kit/webview';
-import { useAnalytics, useToast } from '#/halcyra';
-import { useActiveEvent } from '#/features/events';
+import type { WebViewHandle } from '#/platform/webview';
+import { useLogin, useLogout } from '#/services';
 
 import { allowedRedirectOrigins, readLoginRedirect } from '../loginRedirect';
 import type { EventAuthScreenProps } from './routes';

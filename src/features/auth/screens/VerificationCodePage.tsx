@@ -2,16 +2,15 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ActiveEventLogo } from '#/features/events/screens';
 import { StringUtils, useAccessibilityFocus, useToast } from '#/foundation';
 import { lazySchema, useFormHelper } from '#/foundation/form';
-import { useCreatePassword, useVerifyEmail } from '#/services';
 import { Alert, Box, Button, Page } from '#/kit';
 import { Input } from '#/kit/input';
+import { useCreatePassword, useVerifyEmail } from '#/services';
 
-import { ActiveEventLogo } from '#/features/events/screens';
-
-import { ResetPasswordHeader } from '../components/ResetPasswordHeader';
 import type { EventAuthScreenProps } from './routes';
+import { ResetPasswordHeader } from '../components/ResetPasswordHeader';
 
 type CodeForm = { verificationCode?: string };
 
@@ -70,7 +69,11 @@ export function VerificationCodePage({ navigation, route }: EventAuthScreenProps
   };
 
   return (
-    <Page headerProps={{ title: t('verificationCode.title') }} showContent pointerEvents={verify.emailVerifying ? 'none' : 'auto'}>
+    <Page
+      headerProps={{ title: t('verificationCode.title') }}
+      showContent
+      pointerEvents={verify.emailVerifying ? 'none' : 'auto'}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Box gap={24}>
           <ActiveEventLogo />

@@ -2,21 +2,21 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ActiveEventLogo } from '#/features/events/screens';
 import { useAccessibility, useAccessibilityFocus } from '#/foundation';
 import { lazySchema, useFormHelper } from '#/foundation/form';
-import { useVerifyEmail } from '#/services';
+import { useAnalytics } from '#/halcyra';
 import { Alert, Box, Button, Page } from '#/kit';
 import { Input } from '#/kit/input';
-import { useAnalytics } from '#/halcyra';
+import { useVerifyEmail } from '#/services';
 
-import { ActiveEventLogo } from '#/features/events/screens';
-
-import { ResetPasswordHeader } from '../components/ResetPasswordHeader';
 import type { EventAuthScreenProps } from './routes';
+import { ResetPasswordHeader } from '../components/ResetPasswordHeader';
 
 type EmailForm = { email: string };
 
-const emailSchema = (message: string) => lazySchema(({ object, string }) => object({ email: string().email(message).required(message) }));
+const emailSchema = (message: string) =>
+  lazySchema(({ object, string }) => object({ email: string().email(message).required(message) }));
 
 export function VerifyEmailPage({ navigation }: EventAuthScreenProps<'VerifyEmail'>) {
   const { t } = useTranslation();
@@ -35,7 +35,11 @@ export function VerifyEmailPage({ navigation }: EventAuthScreenProps<'VerifyEmai
   }, [resetError]);
 
   useEffect(() => {
-    if (email) recordEvent({ name: 'input', attributes: { view: 'forgot_password_view', feature: 'authentication', target: 'email_input' } });
+    if (email)
+      recordEvent({
+        name: 'input',
+        attributes: { view: 'forgot_password_view', feature: 'authentication', target: 'email_input' },
+      });
   }, [email, recordEvent]);
 
   useEffect(() => {
@@ -72,11 +76,18 @@ export function VerifyEmailPage({ navigation }: EventAuthScreenProps<'VerifyEmai
             disabled={!isValid && !isScreenReaderEnabled}
             loading={emailVerifying}
             onPress={onSend}
-            analytics={{ attributes: { view: 'forgot_password_view', target: 'send_email', feature: 'authentication' } }}
+            analytics={{
+              attributes: { view: 'forgot_password_view', target: 'send_email', feature: 'authentication' },
+            }}
             testID="verify_email.send_button"
             ref={sendButton}
           />
-          <Button type="tertiary" title={t('label.cancel')} onPress={() => navigation.goBack()} testID="verify_email.cancel_button" />
+          <Button
+            type="tertiary"
+            title={t('label.cancel')}
+            onPress={() => navigation.goBack()}
+            testID="verify_email.cancel_button"
+          />
         </Box>
       </ScrollView>
     </Page>

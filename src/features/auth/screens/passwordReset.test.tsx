@@ -128,11 +128,18 @@ describe('new-password page', () => {
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Your password has been reset. Log in with your new password.')).toBeTruthy();
     expect(await screen.findByText('Sign In')).toBeTruthy();
-    expect(bodies.at(-1)).toEqual({ email: 'ada@corvex.test', confirmationCode: '123456', newPassword: GOOD_PASSWORD, action: 'confirmPassword' });
+    expect(bodies.at(-1)).toEqual({
+      email: 'ada@corvex.test',
+      confirmationCode: '123456',
+      newPassword: GOOD_PASSWORD,
+      action: 'confirmPassword',
+    });
   });
 
   it('goes back to the code page on a code mismatch, which shows it', async () => {
-    await toPasswordPage((body) => (body.action === 'confirmPassword' ? throwError(() => serverError('ERR4097')) : of({ ok: true })));
+    await toPasswordPage((body) =>
+      body.action === 'confirmPassword' ? throwError(() => serverError('ERR4097')) : of({ ok: true }),
+    );
     fireEvent.changeText(screen.getByTestId('create_password.password_input'), GOOD_PASSWORD);
     await waitFor(() => expect(isDisabled('create_password.submit_button')).toBe(false));
     fireEvent.press(screen.getByText('Submit'));
@@ -141,11 +148,15 @@ describe('new-password page', () => {
   });
 
   it('offline shows the offline text, not the system error', async () => {
-    await toPasswordPage((body) => (body.action === 'confirmPassword' ? throwError(() => 'error.api.noInternetConnection') : of({ ok: true })));
+    await toPasswordPage((body) =>
+      body.action === 'confirmPassword' ? throwError(() => 'error.api.noInternetConnection') : of({ ok: true }),
+    );
     fireEvent.changeText(screen.getByTestId('create_password.password_input'), GOOD_PASSWORD);
     await waitFor(() => expect(isDisabled('create_password.submit_button')).toBe(false));
     fireEvent.press(screen.getByText('Submit'));
-    expect(await screen.findByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On')).toBeTruthy();
+    expect(
+      await screen.findByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On'),
+    ).toBeTruthy();
   });
 
   it('shows loading while the password is being set', async () => {

@@ -8,4 +8,7 @@ export type EventAuthParamList = {
   PasswordManager: undefined;
 };
 
-export type EventAuthScreenProps<Route extends keyof EventAuthParamList> = NativeStackScreenProps<EventAuthParamList, Route>;
+export type EventAuthScreenProps<Route extends keyof EventAuthParamList> = NativeStackScreenProps<
+  EventAuthParamList,
+  Route
+>;

@@ -1,24 +1,34 @@
-import { combineReducers } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
+import { combineReducers } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { of } from 'rxjs';
 
+import { eventsAsyncActions, eventsReducer, resetEventActions, type EventRecord } from '#/features/events';
 import { recordEpic, resources } from '#/foundation';
+import {
+  AnalyticsProvider,
+  ThemeProvider as HalcyraThemeProvider,
+  ToastProvider as HalcyraToastProvider,
+} from '#/halcyra';
+import { ToastProvider as KitToastProvider } from '#/kit';
 import { authEpic, authReducer, type AuthDependencies, type AuthLoginState } from '#/services';
 import { ThemeProvider } from '#/theme';
-import { ToastProvider as KitToastProvider } from '#/kit';
-import { AnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
-import { eventsAsyncActions, eventsReducer, resetEventActions, type EventRecord } from '#/features/events';
 
 import { EventAuthNavigator } from '../screens/EventAuthNavigator';
 
 const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'en-US', resources, compatibilityJSON: 'v3', initImmediate: false, interpolation: { escapeValue: false } });
+void i18n.use(initReactI18next).init({
+  lng: 'en-US',
+  resources,
+  compatibilityJSON: 'v3',
+  initImmediate: false,
+  interpolation: { escapeValue: false },
+});
 
 export const vertix: EventRecord = {
   eventId: 'vertix',

@@ -64,7 +64,15 @@ type ProviderProps = {
 };
 
 /** Owns the calendar's mutable part: the tab shown, the preview mode and action, the card mode. */
-export function CalendarProvider({ control, setFormValue = noop, configs, calendarPagerViewTabRef, onNavigateToTab, cardMode: initialCardMode, children }: ProviderProps) {
+export function CalendarProvider({
+  control,
+  setFormValue = noop,
+  configs,
+  calendarPagerViewTabRef,
+  onNavigateToTab,
+  cardMode: initialCardMode,
+  children,
+}: ProviderProps) {
   const [currentTab, setCurrentTab] = useState<CalendarTab>(configs.currentTab ?? DEFAULT_CALENDAR_TAB);
   const [agendaPreviewAction, setAgendaPreviewAction] = useState<AgendaPreviewAction | undefined>(undefined);
   const [isPreviewMode, setPreviewMode] = useState(false);
@@ -103,7 +111,20 @@ export function CalendarProvider({ control, setFormValue = noop, configs, calend
       cardMode,
       toggleCardMode,
     }),
-    [configs, currentTab, onTabChange, control, setFormValue, isPreviewMode, agendaPreviewAction, calendarPagerViewTabRef, onNavigateToTab, cardMode, toggleCardMode, toggleAgendaPreviewMode],
+    [
+      configs,
+      currentTab,
+      onTabChange,
+      control,
+      setFormValue,
+      isPreviewMode,
+      agendaPreviewAction,
+      calendarPagerViewTabRef,
+      onNavigateToTab,
+      cardMode,
+      toggleCardMode,
+      toggleAgendaPreviewMode,
+    ],
   );
   return <CalendarContext.Provider value={value}>{children}</CalendarContext.Provider>;
 }

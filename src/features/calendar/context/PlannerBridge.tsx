@@ -15,7 +15,10 @@ export type CalendarPlannerBridge = {
   usePendingReviewSessionIds: () => readonly string[];
   /** Whether the session was accepted from a generated agenda (its cards keep the AI marking). */
   useIsSessionAiRecommended: (sessionId: string | undefined) => boolean;
-  useOnboardingFlowModal: () => { shouldShowOnboardingFlowModal: boolean; updateShouldShowOnboardingFlowModal: (show: boolean) => void };
+  useOnboardingFlowModal: () => {
+    shouldShowOnboardingFlowModal: boolean;
+    updateShouldShowOnboardingFlowModal: (show: boolean) => void;
+  };
   OnboardingFlow?: ComponentType<OnboardingFlowProps>;
   AgendaBuilderPreview?: ComponentType<AgendaBuilderPreviewProps>;
 };
@@ -25,13 +28,22 @@ const NOTHING: readonly string[] = [];
 export const standInPlannerBridge: CalendarPlannerBridge = {
   usePendingReviewSessionIds: () => NOTHING,
   useIsSessionAiRecommended: () => false,
-  useOnboardingFlowModal: () => ({ shouldShowOnboardingFlowModal: false, updateShouldShowOnboardingFlowModal: () => undefined }),
+  useOnboardingFlowModal: () => ({
+    shouldShowOnboardingFlowModal: false,
+    updateShouldShowOnboardingFlowModal: () => undefined,
+  }),
 };
 
 const PlannerBridgeContext = createContext<CalendarPlannerBridge>(standInPlannerBridge);
 
 /** Given once at the root; its hooks are called on every render, so the record must not change. */
-export function CalendarPlannerBridgeProvider({ bridge, children }: { bridge: CalendarPlannerBridge; children?: ReactNode }) {
+export function CalendarPlannerBridgeProvider({
+  bridge,
+  children,
+}: {
+  bridge: CalendarPlannerBridge;
+  children?: ReactNode;
+}) {
   return <PlannerBridgeContext.Provider value={bridge}>{children}</PlannerBridgeContext.Provider>;
 }
 

@@ -11,5 +11,11 @@ export function useSelectedDay(): string {
 
 export function useSelectedPendingSessionIds(): string[] {
   const { control } = useCalendar();
-  return useWatch<CalendarForm, 'selectedPendingSessionIds'>({ control, name: 'selectedPendingSessionIds', disabled: !control }) ?? [];
+  return (
+    useWatch<CalendarForm, 'selectedPendingSessionIds'>({
+      control,
+      name: 'selectedPendingSessionIds',
+      disabled: !control,
+    }) ?? []
+  );
 }

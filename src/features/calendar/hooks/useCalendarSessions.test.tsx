@@ -1,10 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { calendarEvent, calendarSession, createCalendarStore, openSessions, renderCalendarScreen } from '../testing/renderCalendar';
+import { useCalendarSessions } from './useCalendarSessions';
 import type { CalendarPlannerBridge } from '../context/PlannerBridge';
 import { standInPlannerBridge } from '../context/PlannerBridge';
-import { useCalendarSessions } from './useCalendarSessions';
+import {
+  calendarEvent,
+  calendarSession,
+  createCalendarStore,
+  openSessions,
+  renderCalendarScreen,
+} from '../testing/renderCalendar';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -14,12 +20,21 @@ function Probe() {
   const { getSessionsByDate } = useCalendarSessions();
   const ids = (tab: 'myAgenda' | 'favorites') => {
     const day = getSessionsByDate(DAY, tab);
-    return { scheduled: day.scheduledSessions.map((s) => s.sessionID), pending: day.sessionsPendingReview.map((s) => s.sessionID), range: day.addSessionCardRange };
+    return {
+      scheduled: day.scheduledSessions.map((s) => s.sessionID),
+      pending: day.sessionsPendingReview.map((s) => s.sessionID),
+      range: day.addSessionCardRange,
+    };
   };
   return <Text testID="probe">{JSON.stringify({ myAgenda: ids('myAgenda'), favorites: ids('favorites') })}</Text>;
 }
 
-async function read(options: { reservedSeating: boolean; reserved?: string[]; pending?: readonly string[]; withSeats?: boolean }) {
+async function read(options: {
+  reservedSeating: boolean;
+  reserved?: string[];
+  pending?: readonly string[];
+  withSeats?: boolean;
+}) {
   const database = await openSessions([
     calendarSession('fav-agenda', '09:00', 60),
     calendarSession('speaker', '10:00', 60, { agendaItem: true }),
@@ -30,10 +45,17 @@ async function read(options: { reservedSeating: boolean; reserved?: string[]; pe
   ]);
   const store = createCalendarStore(calendarEvent({ reservedSeating: options.reservedSeating }), (state) => {
     state.agenda.add.sessionAgenda = { E1: { 'fav-agenda': true, plain: true } };
-    (state.catalog.favorite as { sessionFavorite: Record<string, Record<string, true>> }).sessionFavorite = { E1: { 'fav-agenda': true } };
-    (state.catalog.reserve as { sessionReserve: Record<string, Record<string, true>> }).sessionReserve = { E1: Object.fromEntries((options.reserved ?? []).map((id) => [id, true])) };
+    (state.catalog.favorite as { sessionFavorite: Record<string, Record<string, true>> }).sessionFavorite = {
+      E1: { 'fav-agenda': true },
+    };
+    (state.catalog.reserve as { sessionReserve: Record<string, Record<string, true>> }).sessionReserve = {
+      E1: Object.fromEntries((options.reserved ?? []).map((id) => [id, true])),
+    };
   });
-  const bridge: CalendarPlannerBridge = { ...standInPlannerBridge, usePendingReviewSessionIds: () => options.pending ?? [] };
+  const bridge: CalendarPlannerBridge = {
+    ...standInPlannerBridge,
+    usePendingReviewSessionIds: () => options.pending ?? [],
+  };
   renderCalendarScreen(Probe, { database, store, bridge });
   return JSON.parse((await screen.findByTestId('probe')).props.children as string);
 }

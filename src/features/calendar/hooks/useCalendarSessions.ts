@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { useAppSelector } from '#/services';
+import { isPersonalTimeDeleting } from '#/features/agenda';
 import {
   getAddSessionCardRange,
   getReserveSessionIDs,
@@ -14,8 +14,8 @@ import {
   type QueryableCollection,
   type Session,
 } from '#/features/catalog';
-import { isPersonalTimeDeleting } from '#/features/agenda';
 import { getActiveEvent } from '#/features/events';
+import { useAppSelector } from '#/services';
 
 import type { CalendarTab } from '../calendar.types';
 import { usePlannerBridge } from '../context/PlannerBridge';
@@ -34,18 +34,26 @@ const DAY = '( sessionTime.date == $0 )';
 const NOT_PERSONAL = '( personal == null || personal == false )';
 const TIMED = '( isAllDaySession != true && sessionEndTime != null && sessionStartTime != null )';
 const ALL_DAY = '( isAllDaySession == true )';
-const PENDING_REVIEW = '( (sessionID IN $0) AND isAllDaySession != true AND sessionEndTime != null AND sessionStartTime != null )';
+const PENDING_REVIEW =
+  '( (sessionID IN $0) AND isAllDaySession != true AND sessionEndTime != null AND sessionStartTime != null )';
 
 const PAST_INCLUDED = { pastSessions: ['pastSessions'] };
 const BY_ABBREVIATION = [['abbreviationLowercase', false]] as [string, boolean][];
 const PLANNER_TABS = ['myAgenda', 'favorites'];
 // Made on first use: the store's modules load this one while the catalog may still be loading.
 let reservedIdsSelector: ReturnType<typeof getReserveSessionIDs> | undefined;
-const getReservedIds: ReturnType<typeof getReserveSessionIDs> = ((state: Parameters<ReturnType<typeof getReserveSessionIDs>>[0]) =>
-  (reservedIdsSelector ??= getReserveSessionIDs())(state)) as ReturnType<typeof getReserveSessionIDs>;
+const getReservedIds: ReturnType<typeof getReserveSessionIDs> = ((
+  state: Parameters<ReturnType<typeof getReserveSessionIDs>>[0],
+) => (reservedIdsSelector ??= getReserveSessionIDs())(state)) as ReturnType<typeof getReserveSessionIDs>;
 
 function emptyDay(needUpdateCalendarContent: boolean): CalendarDaySessions {
-  return { scheduledSessions: [], sessionsPendingReview: [], allDaySessions: [], addSessionCardRange: [], needUpdateCalendarContent };
+  return {
+    scheduledSessions: [],
+    sessionsPendingReview: [],
+    allDaySessions: [],
+    addSessionCardRange: [],
+    needUpdateCalendarContent,
+  };
 }
 
 /** The one place the calendar learns which sessions a day and tab show. */
@@ -62,7 +70,11 @@ export function useCalendarSessions() {
   const pendingIds = usePendingReviewSessionIds();
   const timeInterval = readInterval(event?.features?.calendar?.timeInterval);
 
-  const { sessions: base, getPageFilteredSessions } = useCatalog({ filtersSelected: PAST_INCLUDED, sort: true, sortByType: BY_ABBREVIATION });
+  const { sessions: base, getPageFilteredSessions } = useCatalog({
+    filtersSelected: PAST_INCLUDED,
+    sort: true,
+    sortByType: BY_ABBREVIATION,
+  });
   const planner = useMemo(() => getPageFilteredSessions(base, PLANNER_TABS), [base, getPageFilteredSessions]);
 
   const getSessionsByDate = useCallback(
@@ -73,20 +85,41 @@ export function useCalendarSessions() {
       const withReservedFirst = (list: QueryableCollection<Session>) => sortByReservation([...list], reservedIds);
       return {
         scheduledSessions: withReservedFirst(dayList.filtered(TIMED)),
-        sessionsPendingReview: tab === 'myAgenda' && pendingIds.length > 0 ? withReservedFirst(base.filtered(PENDING_REVIEW, [...pendingIds])) : [],
+        sessionsPendingReview:
+          tab === 'myAgenda' && pendingIds.length > 0
+            ? withReservedFirst(base.filtered(PENDING_REVIEW, [...pendingIds]))
+            : [],
         allDaySessions: withReservedFirst(dayList.filtered(ALL_DAY)),
         // Timed sessions only: an all-day session, listed first for its missing start, would hide the range.
-        addSessionCardRange: cardRangeWanted ? getAddSessionCardRange([...base.filtered(`${DAY} AND ${NOT_PERSONAL} AND ${TIMED}`, date)], timeInterval) : [],
+        addSessionCardRange: cardRangeWanted
+          ? getAddSessionCardRange([...base.filtered(`${DAY} AND ${NOT_PERSONAL} AND ${TIMED}`, date)], timeInterval)
+          : [],
         needUpdateCalendarContent: true,
       };
     },
-    [updating, deleting, plannerLoading, isFocused, planner, base, getPageFilteredSessions, reservationAvailable, agendaBuilderEnabled, reservedIds, pendingIds, timeInterval],
+    [
+      updating,
+      deleting,
+      plannerLoading,
+      isFocused,
+      planner,
+      base,
+      getPageFilteredSessions,
+      reservationAvailable,
+      agendaBuilderEnabled,
+      reservedIds,
+      pendingIds,
+      timeInterval,
+    ],
   );
   const getMyAgendaSessions = useCallback((date: string) => getSessionsByDate(date, 'myAgenda'), [getSessionsByDate]);
-  const getFavoritesSessions = useCallback((date: string) => {
-    const { scheduledSessions, allDaySessions, needUpdateCalendarContent } = getSessionsByDate(date, 'favorites');
-    return { scheduledSessions, allDaySessions, needUpdateCalendarContent };
-  }, [getSessionsByDate]);
+  const getFavoritesSessions = useCallback(
+    (date: string) => {
+      const { scheduledSessions, allDaySessions, needUpdateCalendarContent } = getSessionsByDate(date, 'favorites');
+      return { scheduledSessions, allDaySessions, needUpdateCalendarContent };
+    },
+    [getSessionsByDate],
+  );
 
   return { reservationAvailable, agendaBuilderEnabled, getSessionsByDate, getMyAgendaSessions, getFavoritesSessions };
 }

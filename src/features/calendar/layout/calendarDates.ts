@@ -6,7 +6,11 @@ export type CalendarFeature = { timeInterval?: unknown; dayStartTime?: string | 
 type EventDates = { startDate?: string | null; endDate?: string | null; eventTimezone?: string | null };
 
 /** The instant's day at the "hh:mm A" time of day; the instant itself when the text is unreadable. */
-function atDayTime(instant: string | null | undefined, dayTime: string | null | undefined, zone: string): string | null | undefined {
+function atDayTime(
+  instant: string | null | undefined,
+  dayTime: string | null | undefined,
+  zone: string,
+): string | null | undefined {
   if (!dayTime) return instant;
   const base = inZone(instant, zone);
   const time = dayjs(dayTime.trim(), ['hh:mm A', 'h:mm A'], true);
@@ -14,10 +18,16 @@ function atDayTime(instant: string | null | undefined, dayTime: string | null | 
   return wallClockInstant(dayKeyOf(base), time.hour() * 60 + time.minute(), zone).toISOString();
 }
 
-export function getCalendarDates(event: EventDates | undefined, calendar: CalendarFeature | undefined): { startDate?: string | null; endDate?: string | null } {
+export function getCalendarDates(
+  event: EventDates | undefined,
+  calendar: CalendarFeature | undefined,
+): { startDate?: string | null; endDate?: string | null } {
   if (!calendar) return { startDate: event?.startDate, endDate: event?.endDate };
   const zone = zoneOrDevice(event?.eventTimezone);
-  return { startDate: atDayTime(event?.startDate, calendar.dayStartTime, zone), endDate: atDayTime(event?.endDate, calendar.dayEndTime, zone) };
+  return {
+    startDate: atDayTime(event?.startDate, calendar.dayStartTime, zone),
+    endDate: atDayTime(event?.endDate, calendar.dayEndTime, zone),
+  };
 }
 
 export const CALENDAR_TABS: readonly CalendarTab[] = ['myAgenda', 'favorites'];

@@ -1,6 +1,13 @@
 import type { CalendarGridEntry, CalendarSession } from '../calendar.types';
-import { getCalendarConfigs, getDaysBetweenDates, getNowLineConfig, getOverlappingTimesForEvent, getSelectedDay, getTimes } from './calendarRules';
 import { getCalendarDates } from './calendarDates';
+import {
+  getCalendarConfigs,
+  getDaysBetweenDates,
+  getNowLineConfig,
+  getOverlappingTimesForEvent,
+  getSelectedDay,
+  getTimes,
+} from './calendarRules';
 import { gridItemGeometry, isDashedGridLine, layoutCalendarData } from './gridLayout';
 import { dayjs } from './wallTime';
 
@@ -19,11 +26,19 @@ describe('calendar grid', () => {
   });
 
   it('keeps the last day when the end wall time is earlier than the start', () => {
-    expect(getDaysBetweenDates(START, '2024-06-05T13:00:00.000Z', ZONE)).toEqual(['2024-06-03', '2024-06-04', '2024-06-05']);
+    expect(getDaysBetweenDates(START, '2024-06-05T13:00:00.000Z', ZONE)).toEqual([
+      '2024-06-03',
+      '2024-06-04',
+      '2024-06-05',
+    ]);
   });
 
   it('counts days across a daylight-saving change', () => {
-    expect(getDaysBetweenDates('2024-11-02T12:00:00.000Z', '2024-11-04T23:00:00.000Z', ZONE)).toEqual(['2024-11-02', '2024-11-03', '2024-11-04']);
+    expect(getDaysBetweenDates('2024-11-02T12:00:00.000Z', '2024-11-04T23:00:00.000Z', ZONE)).toEqual([
+      '2024-11-02',
+      '2024-11-03',
+      '2024-11-04',
+    ]);
   });
 
   it('labels 12-hour slots with AM/PM on full hours only', () => {
@@ -33,7 +48,9 @@ describe('calendar grid', () => {
   });
 
   it('falls back to 30-minute slots for an unusable interval', () => {
-    expect(getCalendarConfigs(0, 6, { startDate: START, endDate: END, timezone: ZONE, timeInterval: 0 }).interval).toBe(30);
+    expect(getCalendarConfigs(0, 6, { startDate: START, endDate: END, timezone: ZONE, timeInterval: 0 }).interval).toBe(
+      30,
+    );
     expect(getCalendarConfigs(7.5, 6, { startDate: START, endDate: END, timezone: ZONE }).interval).toBe(30);
   });
 
@@ -74,14 +91,32 @@ describe('calendar grid', () => {
 });
 
 describe('tabbed grid layout', () => {
-  const item = (id: string, time: string, length = '60', date = '2099-06-04') => ({ sessionID: id, sessionTime: { date, time, length } }) as unknown as CalendarSession;
-  const getItem = (entry: CalendarGridEntry) => ({ date: entry.sessionTime?.date ?? '', time: entry.sessionTime?.time ?? '', length: entry.sessionTime?.length ?? '0' });
+  const item = (id: string, time: string, length = '60', date = '2099-06-04') =>
+    ({ sessionID: id, sessionTime: { date, time, length } }) as unknown as CalendarSession;
+  const getItem = (entry: CalendarGridEntry) => ({
+    date: entry.sessionTime?.date ?? '',
+    time: entry.sessionTime?.time ?? '',
+    length: entry.sessionTime?.length ?? '0',
+  });
   const slots = getTimes(30, ZONE, 'HH:mm', START, END);
-  const base = { interval: 30, timezone: ZONE, getItem, times: slots, addEmptyCardInterval: { whenSessionsAvailable: 30, whenSessionsNotAvailable: 60 }, isPreviewMode: false, previewItems: [] };
+  const base = {
+    interval: 30,
+    timezone: ZONE,
+    getItem,
+    times: slots,
+    addEmptyCardInterval: { whenSessionsAvailable: 30, whenSessionsNotAvailable: 60 },
+    isPreviewMode: false,
+    previewItems: [],
+  };
   const startsOf = (column: CalendarGridEntry[]) => column.map((entry) => entry.sessionTime?.time);
 
   it('places overlapping sessions in greedy columns and records the slots they cover', () => {
-    const layout = layoutCalendarData({ ...base, day: '2099-06-04', addSessionCardRange: [], items: [item('a', '09:00'), item('b', '09:30'), item('c', '10:00')] });
+    const layout = layoutCalendarData({
+      ...base,
+      day: '2099-06-04',
+      addSessionCardRange: [],
+      items: [item('a', '09:00'), item('b', '09:30'), item('c', '10:00')],
+    });
     expect(layout.data.map(startsOf)).toEqual([['09:00', '10:00'], ['09:30']]);
     expect(Object.keys(layout.overlappingTimes).sort()).toEqual(['09:00', '09:30', '10:00', '10:30']);
   });
@@ -94,15 +129,37 @@ describe('tabbed grid layout', () => {
 
   it('offers no card before the next free slot on today and none on a past day', () => {
     const now = at('2024-06-04 11:10');
-    const today = layoutCalendarData({ ...base, now, day: '2024-06-04', addSessionCardRange: [9, 17], items: [item('a', '14:00', '60', '2024-06-04')] });
+    const today = layoutCalendarData({
+      ...base,
+      now,
+      day: '2024-06-04',
+      addSessionCardRange: [9, 17],
+      items: [item('a', '14:00', '60', '2024-06-04')],
+    });
     expect(startsOf(today.data[0])[0]).toBe('11:30');
-    const past = layoutCalendarData({ ...base, now, day: '2024-06-03', addSessionCardRange: [9, 17], items: [item('a', '14:00', '60', '2024-06-03')] });
+    const past = layoutCalendarData({
+      ...base,
+      now,
+      day: '2024-06-03',
+      addSessionCardRange: [9, 17],
+      items: [item('a', '14:00', '60', '2024-06-03')],
+    });
     expect(startsOf(past.data[0])).toEqual(['14:00']);
   });
 
   it('lays out preview items marked for review, without add-session cards', () => {
-    const layout = layoutCalendarData({ ...base, isPreviewMode: true, day: '2099-06-04', addSessionCardRange: [9, 17], items: [item('a', '09:00')], previewItems: [item('p', '11:00')] });
-    expect(layout.data[0].map((entry) => [entry.sessionID, Boolean(entry.needPreview)])).toEqual([['a', false], ['p', true]]);
+    const layout = layoutCalendarData({
+      ...base,
+      isPreviewMode: true,
+      day: '2099-06-04',
+      addSessionCardRange: [9, 17],
+      items: [item('a', '09:00')],
+      previewItems: [item('p', '11:00')],
+    });
+    expect(layout.data[0].map((entry) => [entry.sessionID, Boolean(entry.needPreview)])).toEqual([
+      ['a', false],
+      ['p', true],
+    ]);
   });
 
   it.each([

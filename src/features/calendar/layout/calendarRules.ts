@@ -25,7 +25,11 @@ export function getCalendarTimeFormat(eventTimeFormat?: string | null): string {
 }
 
 /** Every day key of the event in its zone, first to last, counted by day keys. */
-export function getDaysBetweenDates(start: string | null | undefined, end: string | null | undefined, zone: string): string[] {
+export function getDaysBetweenDates(
+  start: string | null | undefined,
+  end: string | null | undefined,
+  zone: string,
+): string[] {
   const first = inZone(start, zone);
   const last = inZone(end, zone);
   if (!first || !last) return [];
@@ -36,7 +40,12 @@ export function getDaysBetweenDates(start: string | null | undefined, end: strin
 }
 
 /** Today inside the event, the first day before it, the last day after it. */
-export function getSelectedDay(start: string | null | undefined, end: string | null | undefined, zone: string, now: Dayjs = nowIn(zone)): string {
+export function getSelectedDay(
+  start: string | null | undefined,
+  end: string | null | undefined,
+  zone: string,
+  now: Dayjs = nowIn(zone),
+): string {
   const first = inZone(start, zone);
   const last = inZone(end, zone);
   if (first && now.isBefore(first)) return dayKeyOf(first);
@@ -45,7 +54,8 @@ export function getSelectedDay(start: string | null | undefined, end: string | n
 }
 
 /** The slot label format: 12-hour labels keep "A" on full hours only. */
-const slotFormat = (timeFormat: string, minutes: number) => (minutes % 60 === 0 ? timeFormat : timeFormat.replace(' A', ''));
+const slotFormat = (timeFormat: string, minutes: number) =>
+  minutes % 60 === 0 ? timeFormat : timeFormat.replace(' A', '');
 
 export function getTimes(
   interval: number,
@@ -62,19 +72,32 @@ export function getTimes(
   const today = dayKeyOf(now.tz(zone));
   const slots: CalendarTimeSlot[] = [];
   for (let minutes = minutesOf(first); minutes <= minutesOf(last); minutes += step) {
-    slots.push({ time: wallClockInstant(today, minutes, zone), format: slotFormat(timeFormat, minutes), interval: step, minutes, key: formatClock(minutes) });
+    slots.push({
+      time: wallClockInstant(today, minutes, zone),
+      format: slotFormat(timeFormat, minutes),
+      interval: step,
+      minutes,
+      key: formatClock(minutes),
+    });
   }
   return slots;
 }
 
 /** Whether now lies within the day's first and last slot (both included), and the minutes since the first. */
-export function getNowLineConfig(day: string | null | undefined, slots: readonly CalendarTimeSlot[], zone: string, now: Dayjs = nowIn(zone)): NowLineConfig {
+export function getNowLineConfig(
+  day: string | null | undefined,
+  slots: readonly CalendarTimeSlot[],
+  zone: string,
+  now: Dayjs = nowIn(zone),
+): NowLineConfig {
   const hidden = { showLine: false, minutesPassed: 0 };
   if (!day || slots.length === 0) return hidden;
   const local = now.tz(zone);
   if (dayKeyOf(local) !== day) return hidden;
   const passed = minutesOf(local) - slots[0].minutes;
-  return passed >= 0 && minutesOf(local) <= slots[slots.length - 1].minutes ? { showLine: true, minutesPassed: passed } : hidden;
+  return passed >= 0 && minutesOf(local) <= slots[slots.length - 1].minutes
+    ? { showLine: true, minutesPassed: passed }
+    : hidden;
 }
 
 /** Slot keys ("HH:mm") an item covers: from its start floored to the slot grid, up to its end. */
@@ -117,7 +140,13 @@ export function getCalendarConfigs(interval: number, pixelPerMinute: number, pro
   };
 }
 
-export const emptyDayData = () => ({ data: [], previewData: [], allDayData: [], addSessionCardRange: [], needUpdateCalendarContent: true });
+export const emptyDayData = () => ({
+  data: [],
+  previewData: [],
+  allDayData: [],
+  addSessionCardRange: [],
+  needUpdateCalendarContent: true,
+});
 export const emptyItem = () => ({ time: '', date: '', length: '0' });
 
 /** Runs the callback once after the delay; lets a list lay itself out before scrolling. */

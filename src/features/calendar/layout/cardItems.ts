@@ -30,7 +30,10 @@ export const venueKey = (venue: string | null | undefined) => (venue ?? '').repl
 
 type VenueSession = Pick<CalendarSession, 'Venue' | 'sessionStartTime' | 'sessionEndTime'>;
 
-export function getCalendarVenueDetails(session: VenueSession, next: VenueSession | undefined): VenueDetails | undefined {
+export function getCalendarVenueDetails(
+  session: VenueSession,
+  next: VenueSession | undefined,
+): VenueDetails | undefined {
   if (!next) return undefined;
   const ms = (value: Date | null | undefined) => value?.getTime() ?? 0;
   return {
@@ -44,9 +47,16 @@ export function getCalendarVenueDetails(session: VenueSession, next: VenueSessio
 export type TravelLookup = (fromVenue: string, toVenue: string) => number | undefined;
 
 /** Minutes and kind of the way to the next session; same venue is a 10-minute walk. */
-export function getTravelHint(details: VenueDetails | undefined, lookup: TravelLookup): { travelTime?: string; travelType?: TravelType } {
+export function getTravelHint(
+  details: VenueDetails | undefined,
+  lookup: TravelLookup,
+): { travelTime?: string; travelType?: TravelType } {
   if (!details) return {};
-  const minutes = details.isSameVenue ? 10 : details.fromVenue && details.toVenue ? lookup(details.fromVenue, details.toVenue) : undefined;
+  const minutes = details.isSameVenue
+    ? 10
+    : details.fromVenue && details.toVenue
+      ? lookup(details.fromVenue, details.toVenue)
+      : undefined;
   if (!minutes) return {};
   return { travelType: details.isSameVenue ? 'walk' : 'shuttle', travelTime: `${minutes} minutes` };
 }
@@ -86,7 +96,8 @@ export type MyAgendaInputs = ColumnFrame & {
   travelTime: TravelLookup;
 };
 
-const asPreview = (session: CalendarSession): CalendarSession => Object.assign(Object.create(session) as CalendarSession, { needPreview: true });
+const asPreview = (session: CalendarSession): CalendarSession =>
+  Object.assign(Object.create(session) as CalendarSession, { needPreview: true });
 
 function withTravelHints(items: CalendarCardItem[], inputs: MyAgendaInputs): CalendarCardItem[] {
   const limit = inputs.addEmptyCardInterval.whenSessionsAvailable * inputs.pixelPerMinute;
@@ -105,7 +116,10 @@ function fillerCards(items: readonly CalendarCardItem[], inputs: MyAgendaInputs)
   const fillTop = inputs.isToday ? Math.max(windowTop, (inputs.nowMinutes - ref) * ppm) : windowTop;
   if (fillTop >= windowBottom) return [];
   const busy = items.filter((item) => item.top + item.height > fillTop && item.top < windowBottom);
-  const length = busy.length > 0 ? inputs.addEmptyCardInterval.whenSessionsAvailable : inputs.addEmptyCardInterval.whenSessionsNotAvailable;
+  const length =
+    busy.length > 0
+      ? inputs.addEmptyCardInterval.whenSessionsAvailable
+      : inputs.addEmptyCardInterval.whenSessionsNotAvailable;
   const cardHeight = length * ppm;
   const latestTop = windowBottom - 60 * ppm;
   const edges = [fillTop, ...busy.flatMap((item) => [item.top, item.top + item.height]), windowBottom];
@@ -116,7 +130,15 @@ function fillerCards(items: readonly CalendarCardItem[], inputs: MyAgendaInputs)
     for (let k = 0; k < count && from + k * cardHeight <= latestTop; k += 1) {
       const top = from + k * cardHeight;
       const start = ref + top / ppm;
-      cards.push({ type: 'addSession', id: `addSession-${formatClock(start)}`, startTime: formatClock(start), endTime: formatClock(start + length), duration: length, top, height: cardHeight });
+      cards.push({
+        type: 'addSession',
+        id: `addSession-${formatClock(start)}`,
+        startTime: formatClock(start),
+        endTime: formatClock(start + length),
+        duration: length,
+        top,
+        height: cardHeight,
+      });
     }
   }
   return cards;
@@ -124,10 +146,18 @@ function fillerCards(items: readonly CalendarCardItem[], inputs: MyAgendaInputs)
 
 /** The agenda column: sessions (and pending ones in preview) with travel hints, then filler cards, by top. */
 export function buildMyAgendaCardItems(inputs: MyAgendaInputs): CalendarCardItem[] {
-  const entries = [...inputs.scheduledSessions, ...(inputs.isPreviewMode ? inputs.sessionsPendingReview.map(asPreview) : [])];
+  const entries = [
+    ...inputs.scheduledSessions,
+    ...(inputs.isPreviewMode ? inputs.sessionsPendingReview.map(asPreview) : []),
+  ];
   const startOf = (session: CalendarSession) => session.sessionStartTime?.getTime() ?? 0;
-  const ordered = entries.map((session, index) => ({ session, index })).sort((a, b) => startOf(a.session) - startOf(b.session) || a.index - b.index);
-  const sessions = withTravelHints(ordered.map(({ session }) => sessionItem(session, inputs)), inputs);
+  const ordered = entries
+    .map((session, index) => ({ session, index }))
+    .sort((a, b) => startOf(a.session) - startOf(b.session) || a.index - b.index);
+  const sessions = withTravelHints(
+    ordered.map(({ session }) => sessionItem(session, inputs)),
+    inputs,
+  );
   const fillers = fillerCards(sessions, inputs);
   // Sessions first at equal tops: the sort is stable and they lead the list.
   return [...sessions, ...fillers].sort((a, b) => a.top - b.top);
@@ -158,7 +188,11 @@ export function buildFavoritesCardItems(inputs: FavoritesInputs): CalendarCardIt
   }
   return groups.map(({ members, end }) => {
     const first = members[0];
-    const item = { ...sessionItem(first.session, inputs), endTime: formatClock(first.end), duration: first.end - first.start };
+    const item = {
+      ...sessionItem(first.session, inputs),
+      endTime: formatClock(first.end),
+      duration: first.end - first.start,
+    };
     if (members.length === 1) return item;
     return {
       ...item,
@@ -181,7 +215,12 @@ export function getFavoritesInWindow<T extends Pick<CalendarSession, 'sessionTim
   return candidates
     .map((session, index) => {
       const start = readClock(session.sessionTime?.time);
-      return { session, index, start: start ?? Number.NaN, end: (start ?? Number.NaN) + readLength(session.sessionTime?.length) };
+      return {
+        session,
+        index,
+        start: start ?? Number.NaN,
+        end: (start ?? Number.NaN) + readLength(session.sessionTime?.length),
+      };
     })
     .filter(({ start, end }) => start < windowEndMinutes && end > windowStartMinutes)
     .sort((a, b) => a.start - b.start || a.index - b.index)

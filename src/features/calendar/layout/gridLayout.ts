@@ -1,6 +1,12 @@
 // The tabbed grid's layout: greedy columns of non-overlapping items, the slots they occupy
 // and the add-session cards of the free slots of the first column.
-import type { AddEmptyCardInterval, AddSessionPlaceholder, CalendarGridEntry, CalendarItemTime, CalendarTimeSlot } from '../calendar.types';
+import type {
+  AddEmptyCardInterval,
+  AddSessionPlaceholder,
+  CalendarGridEntry,
+  CalendarItemTime,
+  CalendarTimeSlot,
+} from '../calendar.types';
 import { getOverlappingTimesForEvent } from './calendarRules';
 import { dayKeyOf, minutesOf, nowIn, readClock, readLength, type Dayjs } from './wallTime';
 
@@ -31,7 +37,10 @@ export function getEmptySessionCard(args: EmptySessionCardArgs): CalendarGridEnt
   if (day < today) return undefined;
   const low = toHalfHour(addSessionCardRange[0]);
   const high = toHalfHour(addSessionCardRange[1]);
-  const cardLength = column && column.length > 0 ? args.addEmptyCardInterval.whenSessionsAvailable : args.addEmptyCardInterval.whenSessionsNotAvailable;
+  const cardLength =
+    column && column.length > 0
+      ? args.addEmptyCardInterval.whenSessionsAvailable
+      : args.addEmptyCardInterval.whenSessionsNotAvailable;
   const cards: AddSessionPlaceholder[] = [];
   let runStart: CalendarTimeSlot | undefined;
   let run = 0;
@@ -56,7 +65,9 @@ export function getEmptySessionCard(args: EmptySessionCardArgs): CalendarGridEnt
   }
   const dateOf = (entry: CalendarGridEntry) => entry.sessionTime?.date ?? '';
   const timeOf = (entry: CalendarGridEntry) => entry.sessionTime?.time ?? '';
-  return [...(column ?? []), ...cards].sort((a, b) => dateOf(a).localeCompare(dateOf(b)) || timeOf(a).localeCompare(timeOf(b)));
+  return [...(column ?? []), ...cards].sort(
+    (a, b) => dateOf(a).localeCompare(dateOf(b)) || timeOf(a).localeCompare(timeOf(b)),
+  );
 }
 
 export type CalendarDataArgs = Omit<EmptySessionCardArgs, 'overlappingTimes' | 'column'> & {
@@ -67,7 +78,9 @@ export type CalendarDataArgs = Omit<EmptySessionCardArgs, 'overlappingTimes' | '
 
 /** The layout computed at once; the grid takes it over on a later turn. */
 export function layoutCalendarData(args: CalendarDataArgs): GridLayout {
-  const preview = args.isPreviewMode ? args.previewItems.map((item) => Object.assign(Object.create(item) as CalendarGridEntry, { needPreview: true })) : [];
+  const preview = args.isPreviewMode
+    ? args.previewItems.map((item) => Object.assign(Object.create(item) as CalendarGridEntry, { needPreview: true }))
+    : [];
   const timed = [...args.items, ...preview].map((item) => {
     const { time, length } = args.getItem(item);
     const start = readClock(time) ?? 0;
@@ -96,7 +109,14 @@ export function getCalendarData(args: CalendarDataArgs): Promise<GridLayout> {
 }
 
 /** Where one grid item stands: 4 below its start line, 4 above its end line. */
-export function gridItemGeometry(item: CalendarItemTime, referenceMinutes: number, pixelPerMinute: number, column: number, width: number | undefined, spacing = 8) {
+export function gridItemGeometry(
+  item: CalendarItemTime,
+  referenceMinutes: number,
+  pixelPerMinute: number,
+  column: number,
+  width: number | undefined,
+  spacing = 8,
+) {
   const length = readLength(item.length);
   const start = readClock(item.time) ?? referenceMinutes;
   return {
@@ -111,4 +131,3 @@ export function isDashedGridLine(slotMinutes: number, interval: number): boolean
   const minute = slotMinutes % 60;
   return interval === 30 ? minute !== 0 : minute % 30 !== 0;
 }
-

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { calendarEvent, calendarSession, createCalendarStore, openSessions, renderCalendarScreen } from '../testing/renderCalendar';
 import { CalendarPage } from './CalendarPage';
+import {
+  calendarEvent,
+  calendarSession,
+  createCalendarStore,
+  openSessions,
+  renderCalendarScreen,
+} from '../testing/renderCalendar';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -9,7 +15,22 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 beforeAll(() => {
   jest.useFakeTimers({
     now: new Date('2099-06-04T14:17:00.000Z'),
-    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'],
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'performance',
+      'hrtime',
+    ],
   });
 });
 afterAll(() => jest.useRealTimers());
@@ -20,14 +41,24 @@ const sessions = [
   calendarSession('f1', '11:00', 60, { title: 'Fav one' }),
   calendarSession('f2', '11:30', 60, { title: 'Fav two' }),
   calendarSession('f3', '12:15', 30, { title: 'Fav three' }),
-  calendarSession('ad', '', 0, { title: 'Expo hall', isAllDaySession: true, sessionTime: { date: '2099-06-04', time: '', length: '' } }),
-  calendarSession('ad2', '', 0, { title: 'Lounge', isAllDaySession: true, sessionTime: { date: '2099-06-04', time: '', length: '' } }),
+  calendarSession('ad', '', 0, {
+    title: 'Expo hall',
+    isAllDaySession: true,
+    sessionTime: { date: '2099-06-04', time: '', length: '' },
+  }),
+  calendarSession('ad2', '', 0, {
+    title: 'Lounge',
+    isAllDaySession: true,
+    sessionTime: { date: '2099-06-04', time: '', length: '' },
+  }),
 ];
 
 function storeWith(features = {}) {
   return createCalendarStore(calendarEvent({ enableDualColumnCalendar: true, ...features }), (state) => {
     state.agenda.add.sessionAgenda = { E1: { a: true, b: true, ad: true } };
-    (state.catalog.favorite as { sessionFavorite: Record<string, Record<string, true>> }).sessionFavorite = { E1: { f1: true, f2: true, f3: true, ad2: true } };
+    (state.catalog.favorite as { sessionFavorite: Record<string, Record<string, true>> }).sessionFavorite = {
+      E1: { f1: true, f2: true, f3: true, ad2: true },
+    };
   });
 }
 
@@ -52,7 +83,9 @@ describe('the day view', () => {
     expect(screen.queryByTestId('calendar.add_session_card.10:17')).toBeNull();
 
     fireEvent.press(screen.getByTestId('calendar-more-favorites-card-f1'));
-    expect(JSON.parse(screen.getByTestId('route.CalendarMoreFavorites').props.children)).toMatchObject({ date: '2099-06-04' });
+    expect(JSON.parse(screen.getByTestId('route.CalendarMoreFavorites').props.children)).toMatchObject({
+      date: '2099-06-04',
+    });
   });
 
   it('expands the all-day block and collapses it on another day', async () => {

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { Page } from '#/kit';
 import { useCatalogPlanner, useSessionById, useTravelTimes } from '#/features/catalog';
 import { getActiveEvent } from '#/features/events';
+import { Page } from '#/kit';
 import type { RootState } from '#/services';
 
 import type { CalendarGridEntry, CalendarPagerHandle, CalendarSession, CalendarTab } from '../calendar.types';
@@ -22,7 +22,8 @@ import { getCalendarVenueDetails, getTravelHint } from '../layout/cardItems';
 const TABS = getCalendarTabs();
 const TABS_ANALYTICS = getCalendarTabsAnalytics();
 
-const isSignedIn = (state: RootState) => (state as { auth?: { login?: { isAuthenticated?: boolean } } }).auth?.login?.isAuthenticated === true;
+const isSignedIn = (state: RootState) =>
+  (state as { auth?: { login?: { isAuthenticated?: boolean } } }).auth?.login?.isAuthenticated === true;
 
 /** The planner tab's page: fetches the planner and wires the day's data into the calendar frame. */
 export function CalendarPage() {
@@ -68,21 +69,45 @@ export function CalendarPage() {
     [collapse, getSessionsByDate],
   );
   const getItem = useCallback(
-    (item: CalendarGridEntry) => ({ date: item.sessionTime?.date ?? '', time: item.sessionTime?.time ?? '', length: item.sessionTime?.length ?? '0' }),
+    (item: CalendarGridEntry) => ({
+      date: item.sessionTime?.date ?? '',
+      time: item.sessionTime?.time ?? '',
+      length: item.sessionTime?.length ?? '0',
+    }),
     [],
   );
   const renderItem = useCallback(
-    (item: CalendarGridEntry, next: CalendarGridEntry | undefined, column: number, _index: number, tab: CalendarTab) => {
+    (
+      item: CalendarGridEntry,
+      next: CalendarGridEntry | undefined,
+      column: number,
+      _index: number,
+      tab: CalendarTab,
+    ) => {
       // Travel hints only between two real sessions, never towards an add-session card.
       const hint =
         tab === 'myAgenda' && column === 0 && item.sessionID && next?.sessionID
-          ? travelOf(getCalendarVenueDetails(item as CalendarSession, next as CalendarSession), getVenueToVenueTravelTime)
+          ? travelOf(
+              getCalendarVenueDetails(item as CalendarSession, next as CalendarSession),
+              getVenueToVenueTravelTime,
+            )
           : {};
-      return <CalendarGridItem session={item} timeFormat={event?.eventTimeFormat} timezone={event?.eventTimezone} currentTab={tab} {...hint} />;
+      return (
+        <CalendarGridItem
+          session={item}
+          timeFormat={event?.eventTimeFormat}
+          timezone={event?.eventTimezone}
+          currentTab={tab}
+          {...hint}
+        />
+      );
     },
     [event?.eventTimeFormat, event?.eventTimezone, getVenueToVenueTravelTime],
   );
-  const renderAllDayItems = useCallback((sessions: readonly CalendarSession[]) => <AllDaySessions ref={allDay} sessions={sessions} />, []);
+  const renderAllDayItems = useCallback(
+    (sessions: readonly CalendarSession[]) => <AllDaySessions ref={allDay} sessions={sessions} />,
+    [],
+  );
   const keyExtractor = useCallback((item: CalendarGridEntry) => item.sessionID ?? '', []);
   const onNavigateToTab = useCallback((tab: CalendarTab) => pager.current?.navigate(tab), []);
 
@@ -94,7 +119,11 @@ export function CalendarPage() {
       headerProps={{ title: t('calendar.headerTitle'), actionType: 'none', androidBackButtonBehavior: true }}
       errorProps={
         error
-          ? { header: t('error.generic.title'), message: t(error), buttonProps: { title: t('label.refresh'), icon: 'refresh', onPress: fetchCatalogPlanner } }
+          ? {
+              header: t('error.generic.title'),
+              message: t(error),
+              buttonProps: { title: t('label.refresh'), icon: 'refresh', onPress: fetchCatalogPlanner },
+            }
           : undefined
       }
     >
@@ -128,9 +157,15 @@ export function CalendarPage() {
   );
 }
 
-function travelOf(details: ReturnType<typeof getCalendarVenueDetails>, lookup: (from: string, to: string) => number | undefined) {
+function travelOf(
+  details: ReturnType<typeof getCalendarVenueDetails>,
+  lookup: (from: string, to: string) => number | undefined,
+) {
   if (!details) return {};
   const hint = getTravelHint(details, lookup);
   // The grid passes the kind even without minutes.
-  return { travelType: hint.travelType ?? (details.isSameVenue ? 'walk' : 'shuttle'), travelTime: hint.travelTime ?? '' } as const;
+  return {
+    travelType: hint.travelType ?? (details.isSameVenue ? 'walk' : 'shuttle'),
+    travelTime: hint.travelTime ?? '',
+  } as const;
 }

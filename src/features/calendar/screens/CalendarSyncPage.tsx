@@ -4,11 +4,14 @@ import { useTranslation } from 'react-i18next';
 
 import { DialogAlert, Page } from '#/kit';
 
-import type { CalendarTabParamList } from '../components/cards/navigation';
 import { useCalendarSyncChoice } from './calendarSyncPrompt';
+import type { CalendarTabParamList } from '../components/cards/navigation';
 
 /** The first-use sync prompt; once a choice is stored it gives way to the calendar. */
-export function CalendarSync({ navigation, route: { params } }: NativeStackScreenProps<CalendarTabParamList, 'CalendarSync'>) {
+export function CalendarSync({
+  navigation,
+  route: { params },
+}: NativeStackScreenProps<CalendarTabParamList, 'CalendarSync'>) {
   const { t } = useTranslation();
   const { isCalendarSync, updateCalendarSync } = useCalendarSyncChoice();
   const description = t('calendarPrompt.description', { returnObjects: true, defaultValue: [] });
@@ -32,7 +35,10 @@ export function CalendarSync({ navigation, route: { params } }: NativeStackScree
           title: t('calendarPrompt.primaryButton'),
           testID: 'calendar.sync_prompt.continue',
           onPress: () => updateCalendarSync(true),
-          analytics: { name: 'tap', attributes: { view: 'planner_view', target: 'Enable_calendar_sync_button', feature: 'planner' } },
+          analytics: {
+            name: 'tap',
+            attributes: { view: 'planner_view', target: 'Enable_calendar_sync_button', feature: 'planner' },
+          },
         }}
       />
     </Page>

@@ -5,20 +5,23 @@ import { useSelector } from 'react-redux';
 
 import { getActiveEvent } from '#/features/events';
 
-import type { CalendarTabParamList, EventCalendarParams } from '../components/cards/navigation';
 import { CalendarPage } from './CalendarPage';
-import { useCalendarSyncChoice } from './calendarSyncPrompt';
 import { CalendarSync } from './CalendarSyncPage';
+import { useCalendarSyncChoice } from './calendarSyncPrompt';
+import type { CalendarTabParamList, EventCalendarParams } from '../components/cards/navigation';
 
 const Stack = createNativeStackNavigator<CalendarTabParamList>();
 
 /** The planner tab: the sync prompt while the choice is open, then the calendar page. */
 export function EventCalendarStack() {
-  const params = useRoute<RouteProp<{ EventCalendarTab: EventCalendarParams | undefined }, 'EventCalendarTab'>>().params;
+  const params =
+    useRoute<RouteProp<{ EventCalendarTab: EventCalendarParams | undefined }, 'EventCalendarTab'>>().params;
   const syncOffered = Boolean(useSelector(getActiveEvent)?.features?.calendarSync);
   const { isCalendarSync } = useCalendarSyncChoice();
   // Decided once per entry into the tab, which mounts the stack afresh.
-  const [initialRouteName] = useState<'CalendarSync' | 'EventCalendar'>(() => (syncOffered && isCalendarSync === undefined ? 'CalendarSync' : 'EventCalendar'));
+  const [initialRouteName] = useState<'CalendarSync' | 'EventCalendar'>(() =>
+    syncOffered && isCalendarSync === undefined ? 'CalendarSync' : 'EventCalendar',
+  );
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="EventCalendar" component={CalendarPage} initialParams={params} />

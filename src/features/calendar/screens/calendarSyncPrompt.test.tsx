@@ -6,13 +6,17 @@ import { of } from 'rxjs';
 
 import { deviceCalendar, type DeviceCalendarOperations } from '#/features/agenda';
 
-import { calendarEvent, createCalendarStore, openSessions, renderCalendarScreen } from '../testing/renderCalendar';
 import { useCalendarSyncChoice } from './calendarSyncPrompt';
+import { calendarEvent, createCalendarStore, openSessions, renderCalendarScreen } from '../testing/renderCalendar';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 function promptWith(answer: string) {
-  const operations = { ...deviceCalendar, requestCalendarPermissions: () => of(answer), checkCalendarPermissions: () => of(answer) } as DeviceCalendarOperations;
+  const operations = {
+    ...deviceCalendar,
+    requestCalendarPermissions: () => of(answer),
+    checkCalendarPermissions: () => of(answer),
+  } as DeviceCalendarOperations;
   return function Probe() {
     const { updateCalendarSync } = useCalendarSyncChoice(operations);
     return (
@@ -24,7 +28,9 @@ function promptWith(answer: string) {
 }
 
 const syncRequests = (dispatched: { type: string; payload?: unknown }[]) =>
-  dispatched.filter((action) => action.type === 'calendar/sync/status/TOGGLE_CALENDAR_SYNC_REQUEST').map((action) => action.payload);
+  dispatched
+    .filter((action) => action.type === 'calendar/sync/status/TOGGLE_CALENDAR_SYNC_REQUEST')
+    .map((action) => action.payload);
 
 it.each([
   ['authorized', [{ syncStatus: true }]],

@@ -5,7 +5,12 @@ import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { tap } from 'rxjs';
 
-import { calendarSyncStatusAsyncActions, deviceCalendar, useCalendarSyncStatus, type DeviceCalendarOperations } from '#/features/agenda';
+import {
+  calendarSyncStatusAsyncActions,
+  deviceCalendar,
+  useCalendarSyncStatus,
+  type DeviceCalendarOperations,
+} from '#/features/agenda';
 
 const SETTLES_AS_OFF = new Set(['restricted', 'undetermined', 'denied_already']);
 
@@ -17,7 +22,8 @@ export function useCalendarSyncChoice(operations: DeviceCalendarOperations = dev
       requestCalendarPermissions: () =>
         operations.requestCalendarPermissions().pipe(
           tap((permission) => {
-            if (SETTLES_AS_OFF.has(permission)) dispatch(calendarSyncStatusAsyncActions.toggleCalendarSyncStatusRequest({ syncStatus: false }));
+            if (SETTLES_AS_OFF.has(permission))
+              dispatch(calendarSyncStatusAsyncActions.toggleCalendarSyncStatusRequest({ syncStatus: false }));
           }),
         ),
     }),

@@ -8,7 +8,11 @@ import { ViewPersonalTimePage } from './personalTime/ViewPersonalTimePage';
 export { EventCalendarStack };
 export { CalendarPage } from './CalendarPage';
 export { CalendarSync } from './CalendarSyncPage';
-export type { CalendarRoutesParamList, CalendarTabParamList, EventCalendarParams } from '../components/cards/navigation';
+export type {
+  CalendarRoutesParamList,
+  CalendarTabParamList,
+  EventCalendarParams,
+} from '../components/cards/navigation';
 
 /** The event-home stack's calendar screens. */
 export const calendarStackScreens = {

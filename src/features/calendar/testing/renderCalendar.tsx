@@ -1,24 +1,32 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { AnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider as HalcyraToastProvider } from '#/halcyra';
-import { ToastProvider } from '#/kit';
 import { rootReducer } from '#/app/store/rootReducer';
-import { setupTranslations } from '#/foundation';
-import { AppRealmContext, createStoreReference, type RootState } from '#/services';
-import { ThemeProvider } from '#/theme';
-import { createMemoryStorage, openDatabase, type ObjectDatabase } from '#/platform/objectdb';
 import { catalogSchemas, SESSION_SCHEMA, updateSessionBeforeInsert, type SessionPayload } from '#/features/catalog';
 import type { EventRecord } from '#/features/events';
+import { setupTranslations } from '#/foundation';
+import {
+  AnalyticsProvider,
+  ThemeProvider as HalcyraThemeProvider,
+  ToastProvider as HalcyraToastProvider,
+} from '#/halcyra';
+import { ToastProvider } from '#/kit';
+import { createMemoryStorage, openDatabase, type ObjectDatabase } from '#/platform/objectdb';
+import { AppRealmContext, createStoreReference, type RootState } from '#/services';
 import { AnalyticsRecorderProvider } from '#/shell/analytics';
+import { ThemeProvider } from '#/theme';
 
-import { CalendarPlannerBridgeProvider, standInPlannerBridge, type CalendarPlannerBridge } from '../context/PlannerBridge';
+import {
+  CalendarPlannerBridgeProvider,
+  standInPlannerBridge,
+  type CalendarPlannerBridge,
+} from '../context/PlannerBridge';
 
 void setupTranslations(createStoreReference());
 
@@ -36,7 +44,12 @@ export const calendarEvent = (features: EventRecord['features'] = {}): EventReco
   }) as EventRecord;
 
 /** A session of the test event on the given day (default 4 June 2099). */
-export function calendarSession(sessionID: string, time: string, length = 60, fields: Partial<SessionPayload> = {}): SessionPayload {
+export function calendarSession(
+  sessionID: string,
+  time: string,
+  length = 60,
+  fields: Partial<SessionPayload> = {},
+): SessionPayload {
   return {
     sessionID,
     title: `Session ${sessionID}`,
@@ -48,7 +61,11 @@ export function calendarSession(sessionID: string, time: string, length = 60, fi
 }
 
 export async function openSessions(sessions: SessionPayload[]): Promise<ObjectDatabase> {
-  const database = await openDatabase({ schema: catalogSchemas, storage: createMemoryStorage(), path: `calendar-${Math.random()}` });
+  const database = await openDatabase({
+    schema: catalogSchemas,
+    storage: createMemoryStorage(),
+    path: `calendar-${Math.random()}`,
+  });
   const transform = updateSessionBeforeInsert('E1', ZONE);
   database.write(() => {
     for (const session of sessions) database.create(SESSION_SCHEMA, { ...session, ...transform(session) });
@@ -78,7 +95,13 @@ function RouteProbe() {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-function Opener({ route, navigation }: { route: { params: { target: string; params?: object } }; navigation: { push: (name: string, params?: object) => void } }) {
+function Opener({
+  route,
+  navigation,
+}: {
+  route: { params: { target: string; params?: object } };
+  navigation: { push: (name: string, params?: object) => void };
+}) {
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
@@ -89,7 +112,14 @@ function Opener({ route, navigation }: { route: { params: { target: string; para
 }
 
 const Stack = createNativeStackNavigator();
-const PROBES = ['SessionDetails', 'EventCatalogTab', 'AddPersonalTime', 'ViewPersonalTime', 'CalendarMoreFavorites', 'AgendaSessionConflict'];
+const PROBES = [
+  'SessionDetails',
+  'EventCatalogTab',
+  'AddPersonalTime',
+  'ViewPersonalTime',
+  'CalendarMoreFavorites',
+  'AgendaSessionConflict',
+];
 
 type Options = {
   database: ObjectDatabase;
@@ -101,10 +131,18 @@ type Options = {
 };
 
 /** A calendar screen inside the real store, texts, themes, toasts, database and a stack with route probes. */
-export function renderCalendarScreen(Screen: ComponentType, { database, store, params, routeName = 'Tested', opened = false, bridge = standInPlannerBridge }: Options) {
+export function renderCalendarScreen(
+  Screen: ComponentType,
+  { database, store, params, routeName = 'Tested', opened = false, bridge = standInPlannerBridge }: Options,
+) {
   const recordEvent = jest.fn();
   const view = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <Provider store={store.store}>
         <AnalyticsProvider recordEvent={recordEvent}>
           <AnalyticsRecorderProvider recorder={async (event) => void recordEvent(event)}>
@@ -116,8 +154,18 @@ export function renderCalendarScreen(Screen: ComponentType, { database, store, p
                       <CalendarPlannerBridgeProvider bridge={bridge}>
                         <NavigationContainer>
                           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                            {opened ? <Stack.Screen name="Opener" component={Opener as never} initialParams={{ target: routeName, params }} /> : null}
-                            <Stack.Screen name={routeName} component={Screen} initialParams={opened ? undefined : params} />
+                            {opened ? (
+                              <Stack.Screen
+                                name="Opener"
+                                component={Opener as never}
+                                initialParams={{ target: routeName, params }}
+                              />
+                            ) : null}
+                            <Stack.Screen
+                              name={routeName}
+                              component={Screen}
+                              initialParams={opened ? undefined : params}
+                            />
                             {PROBES.filter((name) => name !== routeName).map((name) => (
                               <Stack.Screen key={name} name={name} component={RouteProbe} />
                             ))}

@@ -1,9 +1,13 @@
 import { of, throwError, type Observable } from 'rxjs';
 
+import { catalogBulkReserveEpic, createBulkReserveSessionsApi } from './bulkReserveEpic';
+import {
+  catalogBulkReserveAsyncActions as actions,
+  catalogBulkReserveReducer,
+  initialBulkReserveState,
+} from './bulkReserveSlice';
 import { fakeRequest } from '../testing/fakeRequest';
 import { runEpic } from '../testing/runEpic';
-import { catalogBulkReserveEpic, createBulkReserveSessionsApi } from './bulkReserveEpic';
-import { catalogBulkReserveAsyncActions as actions, catalogBulkReserveReducer, initialBulkReserveState } from './bulkReserveSlice';
 
 const state = (reserved: Record<string, true> = {}) => ({
   events: { list: { activeEvent: { eventId: 'E1', features: { reservedSeating: true } } } },
@@ -34,8 +38,15 @@ describe('bulk reservation', () => {
         ],
       }),
     );
-    const output = await runEpic(catalogBulkReserveEpic, [actions.bulkReserveSessionsRequest({ sessionIds: ['A', 'B', 'C'], fromAI: true })], state({ R: true }), deps);
-    expect(calls).toEqual([['bulk-reserve-sessions', { method: 'PATCH', body: { sessionIds: ['A', 'B', 'C'] } }, undefined]]);
+    const output = await runEpic(
+      catalogBulkReserveEpic,
+      [actions.bulkReserveSessionsRequest({ sessionIds: ['A', 'B', 'C'], fromAI: true })],
+      state({ R: true }),
+      deps,
+    );
+    expect(calls).toEqual([
+      ['bulk-reserve-sessions', { method: 'PATCH', body: { sessionIds: ['A', 'B', 'C'] } }, undefined],
+    ]);
     expect(output).toEqual([
       actions.bulkReserveSessionsSuccess({
         successfulSessions: [{ sessionId: 'A' }],
@@ -46,27 +57,49 @@ describe('bulk reservation', () => {
         hasConflict: true,
       }),
       { type: 'catalog/reserve/ADD_RESERVE_SESSION_BY_EVENT', payload: { eventId: 'E1', sessionIDs: ['R', 'A', 'B'] } },
-      { type: 'agenda-builder/accepted-ai-sessions/ADD_ACCEPTED_AI_SESSIONS', payload: { key: 'E1:U1', sessionIds: ['A'] } },
+      {
+        type: 'agenda-builder/accepted-ai-sessions/ADD_ACCEPTED_AI_SESSIONS',
+        payload: { key: 'E1:U1', sessionIds: ['A'] },
+      },
     ]);
   });
 
   it.each([
-    ['insufficient access with nothing reserved', () => of({ successful: [], error: serverError('ERR4166', 'No access') }), 'text of error.api.errorBulkReserveInsufficientAccessFailure'],
+    [
+      'insufficient access with nothing reserved',
+      () => of({ successful: [], error: serverError('ERR4166', 'No access') }),
+      'text of error.api.errorBulkReserveInsufficientAccessFailure',
+    ],
     ['no network', () => throwError(() => 'error.api.noInternetConnection'), 'text of error.api.noInternetConnection'],
     ['a server message', () => throwError(() => serverError('ERR4100', 'Closed')), 'text of Closed'],
     ['anything else', () => throwError(() => 'error.generic.message'), 'text of error.api.errorOnBulkReserveSessions'],
   ])('fails with translated text on %s', async (_name, answer, error) => {
     const { deps } = setup(answer);
-    const output = await runEpic(catalogBulkReserveEpic, [actions.bulkReserveSessionsRequest({ sessionIds: ['A'], fromAI: false })], state(), deps);
+    const output = await runEpic(
+      catalogBulkReserveEpic,
+      [actions.bulkReserveSessionsRequest({ sessionIds: ['A'], fromAI: false })],
+      state(),
+      deps,
+    );
     expect(output).toEqual([actions.bulkReserveSessionsFailure({ error })]);
   });
 
   it('keeps the lists readable after the outcome is shown', () => {
-    const outcome = actions.bulkReserveSessionsSuccess({ successfulSessions: [{ sessionId: 'A' }], failedSessions: [], hasConflict: false });
-    const shown = [actions.bulkReserveSessionsRequest({ sessionIds: ['A'], fromAI: false }), outcome, actions.bulkReserveResetStatus()].reduce(
-      catalogBulkReserveReducer,
-      initialBulkReserveState,
-    );
-    expect(shown).toEqual({ status: 'idle', successfulSessions: [{ sessionId: 'A' }], failedSessions: [], hasConflict: false });
+    const outcome = actions.bulkReserveSessionsSuccess({
+      successfulSessions: [{ sessionId: 'A' }],
+      failedSessions: [],
+      hasConflict: false,
+    });
+    const shown = [
+      actions.bulkReserveSessionsRequest({ sessionIds: ['A'], fromAI: false }),
+      outcome,
+      actions.bulkReserveResetStatus(),
+    ].reduce(catalogBulkReserveReducer, initialBulkReserveState);
+    expect(shown).toEqual({
+      status: 'idle',
+      successfulSessions: [{ sessionId: 'A' }],
+      failedSessions: [],
+      hasConflict: false,
+    });
   });
 });

@@ -9,14 +9,15 @@ import {
   resolveAcceptedAiSessionsIdentityId,
   type ProfileStateSlice,
 } from '#/features/agendaBuilder';
+
 import { NO_INTERNET, type CatalogEpicDependencies, type CatalogRequest } from '../dependencies';
 import { getActiveEvent, type EventsStateSlice } from '../external';
-import { catalogReserveAsyncActions as reserveActions, type CatalogReserveState } from '../reserve/reserveSlice';
 import {
   catalogBulkReserveAsyncActions as actions,
   type BulkReserveFailedRecord,
   type BulkReserveSuccessRecord,
 } from './bulkReserveSlice';
+import { catalogReserveAsyncActions as reserveActions, type CatalogReserveState } from '../reserve/reserveSlice';
 
 export type BulkReserveResult = {
   successful: BulkReserveSuccessRecord[];
@@ -30,7 +31,9 @@ const INSUFFICIENT_ACCESS = 'ERR4166';
 
 function records<T>(value: unknown, isRecord: (item: Record<string, unknown>) => boolean): T[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((item): item is T => Boolean(item) && typeof item === 'object' && isRecord(item as Record<string, unknown>));
+  return value.filter(
+    (item): item is T => Boolean(item) && typeof item === 'object' && isRecord(item as Record<string, unknown>),
+  );
 }
 
 function asBulkReserveResult(value: unknown): BulkReserveResult {
@@ -76,7 +79,11 @@ export const catalogBulkReserveEpic: Epic<Action, Action, BulkReserveEpicState, 
       return bulkReserveSessionsApi({ sessionIds }).pipe(
         mergeMap(({ successful, failed, error }) => {
           if (successful.length === 0 && error?.name === INSUFFICIENT_ACCESS) {
-            return of(actions.bulkReserveSessionsFailure({ error: translate('error.api.errorBulkReserveInsufficientAccessFailure') }));
+            return of(
+              actions.bulkReserveSessionsFailure({
+                error: translate('error.api.errorBulkReserveInsufficientAccessFailure'),
+              }),
+            );
           }
           // The outcome joins what the event already holds, read when the answer arrives.
           const current = Object.keys(state$.value.catalog.reserve.sessionReserve[eventId] ?? {});
@@ -92,10 +99,13 @@ export const catalogBulkReserveEpic: Epic<Action, Action, BulkReserveEpicState, 
               hasConflict: failed.some((record) => record.errorCode === SCHEDULE_CONFLICT),
             }),
           ];
-          if (reserved.size > 0) results.push(reserveActions.addReserveSessionByEvent({ eventId, sessionIDs: [...reserved] }));
+          if (reserved.size > 0)
+            results.push(reserveActions.addReserveSessionByEvent({ eventId, sessionIDs: [...reserved] }));
           if (fromAI && successful.length > 0) {
             const key = buildAcceptedAiSessionsKey(eventId, resolveAcceptedAiSessionsIdentityId(userId, getUniqueId()));
-            results.push(acceptedAi.addAcceptedAiSessions({ key, sessionIds: successful.map((record) => record.sessionId) }));
+            results.push(
+              acceptedAi.addAcceptedAiSessions({ key, sessionIds: successful.map((record) => record.sessionId) }),
+            );
           }
           return from(results);
         }),

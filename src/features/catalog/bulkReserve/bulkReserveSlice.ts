@@ -49,7 +49,10 @@ export const catalogBulkReserveSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(actions.bulkReserveSessionsRequest, () => ({ ...initialBulkReserveState, status: BulkReserveSessionsStatus.LOADING }))
+      .addCase(actions.bulkReserveSessionsRequest, () => ({
+        ...initialBulkReserveState,
+        status: BulkReserveSessionsStatus.LOADING,
+      }))
       .addCase(actions.bulkReserveSessionsSuccess, (_state, { payload }) => ({
         status: BulkReserveSessionsStatus.PENDING_PROCESS_RESPONSE,
         ...payload,

@@ -9,12 +9,13 @@ import {
   resolveAcceptedAiSessionsIdentityId,
   type ProfileStateSlice,
 } from '#/features/agendaBuilder';
+
 import { NO_INTERNET, reservationFailureText, type CatalogEpicDependencies } from '../dependencies';
 import { getActiveEvent, type EventsStateSlice } from '../external';
+import { catalogConflictAsyncActions as actions, type CatalogConflictState } from './conflictSlice';
 import { catalogFavoriteAsyncActions as favoriteActions, type CatalogFavoriteState } from '../favorite/favoriteSlice';
 import type { ReservationServices } from '../reserve/reservationServices';
 import { catalogReserveAsyncActions as reserveActions } from '../reserve/reserveSlice';
-import { catalogConflictAsyncActions as actions, type CatalogConflictState } from './conflictSlice';
 
 type ConflictEpicState = EventsStateSlice &
   ProfileStateSlice & { catalog: { conflict: CatalogConflictState; favorite: CatalogFavoriteState } };
@@ -42,7 +43,10 @@ export const catalogConflictEpic: Epic<
       if (!data || !activeEvent) return EMPTY;
       const { eventId } = activeEvent;
       const favorites = state.catalog.favorite.sessionFavorite[eventId] ?? {};
-      const key = buildAcceptedAiSessionsKey(eventId, resolveAcceptedAiSessionsIdentityId(getProfileUserId(state), getUniqueId()));
+      const key = buildAcceptedAiSessionsKey(
+        eventId,
+        resolveAcceptedAiSessionsIdentityId(getProfileUserId(state), getUniqueId()),
+      );
 
       const releases = data.conflicts.map((sessionId) =>
         updateReservationStatusApi({ sessionId, shouldReserve: false, activeEvent }).pipe(
@@ -60,14 +64,22 @@ export const catalogConflictEpic: Epic<
             ...released
               .filter((sessionId) => !favorites[sessionId])
               .map((sessionID) =>
-                favoriteActions.toggleFavoriteSessionRequest({ sessionID, isFavorite: false, isShowFavoriteInfoDialog: false }),
+                favoriteActions.toggleFavoriteSessionRequest({
+                  sessionID,
+                  isFavorite: false,
+                  isShowFavoriteInfoDialog: false,
+                }),
               ),
             ...released.map((sessionId) => acceptedAi.removeAcceptedAiSession({ key, sessionId })),
           ];
           if (offline) results.push(actions.resolveConflictSessionFailure(NO_INTERNET));
           else if (released.length > 0) {
             results.push(
-              reserveActions.continueReserveSessionRequest({ sessionId: data.reserve[0], shouldReserve: true, fromAI: data.fromAI }),
+              reserveActions.continueReserveSessionRequest({
+                sessionId: data.reserve[0],
+                shouldReserve: true,
+                fromAI: data.fromAI,
+              }),
             );
           } else results.push(actions.resolveConflictSessionFailure('error.api.errorOnAddReserveSession'));
           return from(results);

@@ -17,7 +17,8 @@ export const getConflictResolutions = createSelector([getConflictResolutionData]
 
 const NO_IDS: string[] = [];
 
-export const getConflictSessionIds = (state: CatalogConflictRootState) => getConflictResolutionData(state)?.conflicts ?? NO_IDS;
+export const getConflictSessionIds = (state: CatalogConflictRootState) =>
+  getConflictResolutionData(state)?.conflicts ?? NO_IDS;
 export const getReserveSessionId = (state: CatalogConflictRootState) => getConflictResolutionData(state)?.reserve[0];
 
 function isPresent(data: ReservationConflict | undefined): data is ReservationConflict {

@@ -34,7 +34,11 @@ export const catalogConflictSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(actions.updateConflictSessionRequest, (_state, { payload }) => ({ loading: false, resolved: false, data: payload }))
+      .addCase(actions.updateConflictSessionRequest, (_state, { payload }) => ({
+        loading: false,
+        resolved: false,
+        data: payload,
+      }))
       .addCase(actions.resolveConflictSessionRequest, (state) => {
         state.loading = true;
         state.resolved = false;

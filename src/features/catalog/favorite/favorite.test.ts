@@ -2,11 +2,15 @@ import type { Action } from '@reduxjs/toolkit';
 import { of, throwError } from 'rxjs';
 
 import type { CatalogRequest } from '../dependencies';
-import { runEpic } from '../testing/runEpic';
 import { catalogFavoriteEpic } from './favoriteEpic';
 import { catalogFavoriteAsyncActions as actions, catalogFavoriteReducer, initialFavoriteState } from './favoriteSlice';
+import { runEpic } from '../testing/runEpic';
 
-const labels = { reserved: 'Seating status: Reserved', personal: 'Seating status: Personal', favorite: 'Seating status: Favorite' };
+const labels = {
+  reserved: 'Seating status: Reserved',
+  personal: 'Seating status: Personal',
+  favorite: 'Seating status: Favorite',
+};
 
 function stateFor({ signedIn = false, remoteInterests = false } = {}) {
   return {
@@ -28,28 +32,40 @@ const toggle = (isFavorite: boolean, dated: boolean) =>
   actions.toggleFavoriteSessionRequest({ sessionID: 'S1', isFavorite, isShowFavoriteInfoDialog: dated });
 
 describe('favourite toggle', () => {
-  it('sends a signed-in user\'s change and reports it with the info dialog and calendar export', async () => {
+  it("sends a signed-in user's change and reports it with the info dialog and calendar export", async () => {
     const { request, calls } = recordingRequest();
     const output = await runEpic(catalogFavoriteEpic, [toggle(false, true)], stateFor({ signedIn: true }), {
       request,
       getSeatingStatus: () => labels,
     });
-    expect(calls).toEqual([['add-favorite-session', { method: 'PATCH', body: { sessionID: 'S1', addInterest: true } }]]);
+    expect(calls).toEqual([
+      ['add-favorite-session', { method: 'PATCH', body: { sessionID: 'S1', addInterest: true } }],
+    ]);
     expect(output.map((action) => action.type)).toEqual([
       'catalog/favorite/UPDATE_SESSION_FAVORITE_INFO_STATUS',
       'catalog/favorite/TOGGLE_FAVORITE_SESSION_SUCCESS',
       'calendar/sync/event/EXPORT_CALENDAR_EVENT_REQUEST',
     ]);
-    expect(output[1]).toMatchObject({ payload: { eventId: 'E1', isFavorite: true, successMessage: 'session.detail.favoriteSuccessMessage' } });
-    expect(output[2]).toMatchObject({ payload: { sessionID: 'S1', isSaveInCalender: true, seatingStatus: labels.favorite } });
+    expect(output[1]).toMatchObject({
+      payload: { eventId: 'E1', isFavorite: true, successMessage: 'session.detail.favoriteSuccessMessage' },
+    });
+    expect(output[2]).toMatchObject({
+      payload: { sessionID: 'S1', isSaveInCalender: true, seatingStatus: labels.favorite },
+    });
   });
 
   it.each([
     ['an anonymous user', stateFor()],
-    ['a signed-in user of an event keeping favourites on the device', stateFor({ signedIn: true, remoteInterests: true })],
+    [
+      'a signed-in user of an event keeping favourites on the device',
+      stateFor({ signedIn: true, remoteInterests: true }),
+    ],
   ])('makes no call for %s', async (_name, state) => {
     const { request, calls } = recordingRequest();
-    const output = await runEpic(catalogFavoriteEpic, [toggle(true, false)], state, { request, getSeatingStatus: () => labels });
+    const output = await runEpic(catalogFavoriteEpic, [toggle(true, false)], state, {
+      request,
+      getSeatingStatus: () => labels,
+    });
     expect(calls).toEqual([]);
     expect(output[0]).toMatchObject({
       type: 'catalog/favorite/TOGGLE_FAVORITE_SESSION_SUCCESS',
@@ -81,7 +97,7 @@ describe('favourite state', () => {
     expect(state).toMatchObject({ sessionFavoriteInfoStatus: 'ACCEPTED', sessionID: 'S2' });
   });
 
-  it('replaces an event\'s favourites from the planner and ignores resets without a session', () => {
+  it("replaces an event's favourites from the planner and ignores resets without a session", () => {
     const state = replay([
       actions.toggleFavoriteSessionSuccess({ sessionID: 'S1', eventId: 'E1', isFavorite: true, successMessage: 'm' }),
       actions.toggleFavoriteSessionByEvent({ eventId: 'E1', sessionIDs: ['S2'] }),

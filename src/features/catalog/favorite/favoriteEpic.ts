@@ -13,7 +13,8 @@ const { calendarSyncEventRequest } = calendarSyncEventsAsyncActions;
 type FavoriteEpicState = EventsStateSlice & SignInStateSlice;
 
 function successMessage(adding: boolean, dated: boolean): string {
-  if (adding) return dated ? 'session.detail.favoriteSuccessMessage' : 'session.detail.unscheduledFavoriteSuccessMessage';
+  if (adding)
+    return dated ? 'session.detail.favoriteSuccessMessage' : 'session.detail.unscheduledFavoriteSuccessMessage';
   return dated ? 'session.detail.unfavoriteSuccessMessage' : 'session.detail.unscheduledUnfavoriteSuccessMessage';
 }
 
@@ -22,11 +23,7 @@ export const catalogFavoriteEpic: Epic<
   Action,
   FavoriteEpicState,
   Pick<CatalogEpicDependencies, 'request' | 'getSeatingStatus'>
-> = (
-  action$,
-  state$,
-  { request, getSeatingStatus },
-) =>
+> = (action$, state$, { request, getSeatingStatus }) =>
   action$.pipe(
     filter(actions.toggleFavoriteSessionRequest.match),
     mergeMap(({ payload: { sessionID, isFavorite, isShowFavoriteInfoDialog } }) => {

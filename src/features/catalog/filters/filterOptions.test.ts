@@ -34,8 +34,18 @@ describe('options built from stored sessions', () => {
   });
 
   it.each([
-    ['no highlighted session, no reserved seating', [{ 'Session-Highlight': 'No' }], {}, { newSession: false, availableSeats: false }],
-    ['a highlighted session, reserved seating', [{ 'Session-Highlight': 'Yes' }], signedInEvent, { newSession: true, availableSeats: true }],
+    [
+      'no highlighted session, no reserved seating',
+      [{ 'Session-Highlight': 'No' }],
+      {},
+      { newSession: false, availableSeats: false },
+    ],
+    [
+      'a highlighted session, reserved seating',
+      [{ 'Session-Highlight': 'Yes' }],
+      signedInEvent,
+      { newSession: true, availableSeats: true },
+    ],
   ])('switches: %s', (_name, sessions, event, expected) => {
     const options = buildSessionFilters(sessions, event);
     expect(options.pastSessions).toEqual([]);
@@ -46,7 +56,10 @@ describe('options built from stored sessions', () => {
 
   it('reads custom fields and lists, skipping empty values', () => {
     const options = buildSessionFilters(
-      [{ Track: ['AI', ''], customFields: { topic: ['Data'] } }, { Track: 'AI', customFields: {} }],
+      [
+        { Track: ['AI', ''], customFields: { topic: ['Data'] } },
+        { Track: 'AI', customFields: {} },
+      ],
       {},
     );
     expect(options.tracks).toEqual([{ code: 'AI', displayValue: 'AI' }]);

@@ -39,7 +39,8 @@ export const getCatalogRefreshMode = (state: CatalogFilterRootState) => getListS
 export const isCatalogRefreshing = (state: CatalogFilterRootState) => Boolean(getListState(state).refreshMode);
 export const isCatalogLoading = (state: CatalogFilterRootState) => getListState(state).loading;
 export const getCatalogListError = (state: CatalogFilterRootState) => getListState(state).error;
-export const isCatalogUpdating = (state: CatalogFilterRootState) => isCatalogLoading(state) || isCatalogRefreshing(state);
+export const isCatalogUpdating = (state: CatalogFilterRootState) =>
+  isCatalogLoading(state) || isCatalogRefreshing(state);
 
 export const getCatalogListData = createSelector([getListState, getActiveEvent], (list, event) =>
   event ? list.data?.[event.eventId] : undefined,
@@ -53,7 +54,9 @@ export const isReservableSessionsAvailable = createSelector(
   [getActiveEvent, getCatalogListData],
   (event, data) => Boolean(event?.features?.reservedSeating) && data?.reservableSessionsAvailable === true,
 );
-export const isAllDaySessionsAvailable = createSelector([getCatalogListData], (data) => Boolean(data?.allDaySessionsAvailable));
+export const isAllDaySessionsAvailable = createSelector([getCatalogListData], (data) =>
+  Boolean(data?.allDaySessionsAvailable),
+);
 export const isRecommendedSessionsAvailable = createSelector([getCatalogListData], (data) =>
   Boolean(data?.recommendedSessionsAvailable),
 );
@@ -65,13 +68,16 @@ export function getEventTimezone(state: EventsStateSlice, zone?: string): string
   return zone || getActiveEvent(state)?.eventTimezone || guessTimezone();
 }
 export const getEventTimeFormat = (state: EventsStateSlice) => getActiveEvent(state)?.eventTimeFormat ?? '12 hour';
-export const getEventTimezoneAbbreviation = (state: EventsStateSlice) => getActiveEvent(state)?.eventTimezoneAbbreviation;
+export const getEventTimezoneAbbreviation = (state: EventsStateSlice) =>
+  getActiveEvent(state)?.eventTimezoneAbbreviation;
 
-export const getSelectedFiltersCount = createSelector([getCatalogFilters, getSelectedCatalogFilters], (options, selected) =>
-  Object.entries(selected).reduce(
-    (count, [key, values]) => (Object.prototype.hasOwnProperty.call(options, key) ? count + values.length : count),
-    0,
-  ),
+export const getSelectedFiltersCount = createSelector(
+  [getCatalogFilters, getSelectedCatalogFilters],
+  (options, selected) =>
+    Object.entries(selected).reduce(
+      (count, [key, values]) => (Object.prototype.hasOwnProperty.call(options, key) ? count + values.length : count),
+      0,
+    ),
 );
 
 function labelOf(key: string): string {

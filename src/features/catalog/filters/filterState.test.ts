@@ -1,10 +1,11 @@
 import type { FilterOption } from './filterOptions';
+import { getGroupedCatalogFilters, getSelectedFiltersCount, type CatalogFilterRootState } from './filterSelectors';
 import {
-  getGroupedCatalogFilters,
-  getSelectedFiltersCount,
-  type CatalogFilterRootState,
-} from './filterSelectors';
-import { catalogFilterAsyncActions as actions, catalogFilterReducer, emptyCatalogFilters, initialState } from './filterState';
+  catalogFilterAsyncActions as actions,
+  catalogFilterReducer,
+  emptyCatalogFilters,
+  initialState,
+} from './filterState';
 
 const option = (code: string): FilterOption => ({ code, displayValue: code });
 

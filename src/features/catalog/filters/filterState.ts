@@ -91,4 +91,3 @@ export const catalogFilterSlice = createSlice({
 });
 
 export const catalogFilterReducer = catalogFilterSlice.reducer;
-

@@ -8,13 +8,18 @@ export type AttendeeStateSlice = EventsStateSlice & {
 // One shared list, so selectors that fall back to it keep their identity between reads.
 const NO_ATTENDEE_TYPE: readonly string[] = Object.freeze(['']);
 
-const nonEmpty = (types: readonly string[] | null | undefined) => (Array.isArray(types) && types.length > 0 ? types : undefined);
+const nonEmpty = (types: readonly string[] | null | undefined) =>
+  Array.isArray(types) && types.length > 0 ? types : undefined;
 
 /** The signed-in user's attendee types in an event that requires sign-in; nothing otherwise. */
 export function getUserAttendeeType(state: AttendeeStateSlice): readonly string[] | undefined {
   const required = getActiveEvent(state)?.features?.authentication?.required === true;
   if (!required || state.auth?.login?.isAuthenticated !== true) return undefined;
-  return nonEmpty(state.profile?.config?.attendeeType) ?? nonEmpty(state.auth.login.userData?.attendeeType) ?? NO_ATTENDEE_TYPE;
+  return (
+    nonEmpty(state.profile?.config?.attendeeType) ??
+    nonEmpty(state.auth.login.userData?.attendeeType) ??
+    NO_ATTENDEE_TYPE
+  );
 }
 
 /** Whether reserved seating is on and one of the user's attendee types may reserve the session. */

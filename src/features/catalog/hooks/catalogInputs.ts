@@ -1,15 +1,14 @@
 import { useMemo } from 'react';
 
-import { useAppSelector, type RootState } from '#/services';
-
 import { getAgendaSessionIDs, type AgendaStateSlice } from '#/features/agenda';
+import { useAppSelector, type RootState } from '#/services';
 
 import { getActiveEvent } from '../external';
 import { getFavoriteSessionIDs } from '../favorite/favoriteSelectors';
 import type { CatalogFilterConfig, PageFilterArgs } from '../queries';
+import { getUserAttendeeType } from './attendee';
 import { getRecommendedSessionIDs } from '../recommend/recommendSlice';
 import { getReserveSessionIDs } from '../reserve/reserveSelectors';
-import { getUserAttendeeType } from './attendee';
 
 const getFavoriteIds = getFavoriteSessionIDs();
 const getReserveIds = getReserveSessionIDs();

@@ -3,11 +3,19 @@ import { useCallback, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '#/services';
 
 import { NO_IDS, type CatalogFilterSelection } from '../queries';
-import { catalogRelatedAsyncActions, getRelatedStateByAbbreviation, getSessionRelatedByAbbreviation } from '../related/relatedSlice';
+import {
+  catalogRelatedAsyncActions,
+  getRelatedStateByAbbreviation,
+  getSessionRelatedByAbbreviation,
+} from '../related/relatedSlice';
 import type { SortDescriptor } from '../shaping';
-import { getSpeaker, getSpeakerError, isSpeakerLoading, speakerAsyncActions } from '../speaker/speakerSlice';
-import { getTravelTimesByEvent, getTravelTimesForActiveEvent, travelTimesAsyncActions } from '../travelTimes/travelTimesSlice';
 import { useCatalog } from './useCatalog';
+import { getSpeaker, getSpeakerError, isSpeakerLoading, speakerAsyncActions } from '../speaker/speakerSlice';
+import {
+  getTravelTimesByEvent,
+  getTravelTimesForActiveEvent,
+  travelTimesAsyncActions,
+} from '../travelTimes/travelTimesSlice';
 
 // Venue keys come from the server: only the table's own entries count.
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -22,7 +30,11 @@ export function useCatalogRelated(abbreviation: string | null | undefined) {
   const key = abbreviation ?? undefined;
   const { loading, error } = useAppSelector((state) => getRelatedStateByAbbreviation(state, key));
   const relatedSessions = useAppSelector((state) => getSessionRelatedByAbbreviation(state, key)) ?? NO_IDS;
-  const { sessions, getPageFilteredSessions } = useCatalog({ sort: true, sortByType: BY_ABBREVIATION, filtersSelected: COMING_ONLY });
+  const { sessions, getPageFilteredSessions } = useCatalog({
+    sort: true,
+    sortByType: BY_ABBREVIATION,
+    filtersSelected: COMING_ONLY,
+  });
   // A short list that cards draw directly, so it is handed over as rows.
   const relatedSession = useMemo(
     () => [...getPageFilteredSessions(sessions, 'related', { relatedSessions })],
@@ -37,7 +49,10 @@ export function useCatalogRelated(abbreviation: string | null | undefined) {
 /** The catalog's venue-to-venue travel minutes of an event (the active one by default). */
 export function useTravelTimes({ eventId }: { eventId?: string } = {}) {
   const dispatch = useAppDispatch();
-  const selectTimes = useMemo(() => (eventId ? getTravelTimesByEvent(eventId) : getTravelTimesForActiveEvent), [eventId]);
+  const selectTimes = useMemo(
+    () => (eventId ? getTravelTimesByEvent(eventId) : getTravelTimesForActiveEvent),
+    [eventId],
+  );
   const travelTimes = useAppSelector(selectTimes);
   const getVenueToVenueTravelMap = useCallback(
     (fromVenue: string) => (hasOwn(travelTimes, fromVenue) ? travelTimes[fromVenue] : undefined),
@@ -60,6 +75,9 @@ export function useSessionSpeaker() {
   const speaker = useAppSelector(getSpeaker);
   const loading = useAppSelector(isSpeakerLoading);
   const error = useAppSelector(getSpeakerError);
-  const fetchSpeaker = useCallback((speakerId: string) => dispatch(speakerAsyncActions.fetchRequest(speakerId)), [dispatch]);
+  const fetchSpeaker = useCallback(
+    (speakerId: string) => dispatch(speakerAsyncActions.fetchRequest(speakerId)),
+    [dispatch],
+  );
   return { speaker, loading, error, fetchSpeaker };
 }

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useFormHelper } from '#/foundation/form';
 
-import { catalogFilterAsyncActions, emptyCatalogFilters } from '../filters/filterState';
-import { travelTimesAsyncActions } from '../travelTimes/travelTimesSlice';
 import { useTravelTimes } from './dataHooks';
 import { useCatalogPreFilter } from './listHooks';
+import { catalogFilterAsyncActions, emptyCatalogFilters } from '../filters/filterState';
+import { travelTimesAsyncActions } from '../travelTimes/travelTimesSlice';
 import { createHookTestBed } from './testing/hookTestBed';
 import { useCatalogTimeSlider } from './timeSlider';
 
@@ -23,7 +23,9 @@ describe('useCatalogPreFilter', () => {
     expect(result.current.loading).toBe(true);
 
     act(() => {
-      store.dispatch(catalogFilterAsyncActions.update({ filters: emptyCatalogFilters(), pageFilterType: 'all', searchTerm: 'ai' }));
+      store.dispatch(
+        catalogFilterAsyncActions.update({ filters: emptyCatalogFilters(), pageFilterType: 'all', searchTerm: 'ai' }),
+      );
     });
     act(() => result.current.resetPreFilter());
     expect(result.current.loading).toBe(false);
@@ -54,10 +56,12 @@ describe('useCatalogTimeSlider', () => {
 });
 
 describe('useTravelTimes', () => {
-  it('looks up only the table\'s own venues, so prototype names give nothing', async () => {
+  it("looks up only the table's own venues, so prototype names give nothing", async () => {
     const { wrapper, store } = await createHookTestBed([]);
     act(() => {
-      store.dispatch(travelTimesAsyncActions.fetchRequestSuccess({ eventId: 'E1', venueTravelTimes: { HALL: { ANNEX: 12 } } }));
+      store.dispatch(
+        travelTimesAsyncActions.fetchRequestSuccess({ eventId: 'E1', venueTravelTimes: { HALL: { ANNEX: 12 } } }),
+      );
     });
     const { result } = renderHook(() => useTravelTimes(), { wrapper });
     expect(result.current.getVenueToVenueTravelTime('HALL', 'ANNEX')).toBe(12);

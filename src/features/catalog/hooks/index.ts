@@ -2,7 +2,12 @@
 export * from './sessionHooks';
 export { useCatalogList, useCatalogPreFilter } from './listHooks';
 export { useCatalogConflict, useCatalogFavorite, useCatalogReserve } from './toggleHooks';
-export { useCatalogBulkReserve, useCatalogPlanner, useCatalogRecommend, usePersonalizationSessionsScores } from './planHooks';
+export {
+  useCatalogBulkReserve,
+  useCatalogPlanner,
+  useCatalogRecommend,
+  usePersonalizationSessionsScores,
+} from './planHooks';
 export { useCatalogRelated, useSessionSpeaker, useTravelTimes } from './dataHooks';
 export { useCatalogTimeSlider } from './timeSlider';
 export type { TimeSliderFieldProps } from './timeSlider';

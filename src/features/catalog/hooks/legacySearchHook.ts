@@ -7,7 +7,9 @@ import { MINIMUM_SEARCH_LENGTH, useInitialSearchTerm, useSearchTermSync } from '
 
 type LegacySearchForm = { searchText: string; searchVisible: boolean };
 
-const legacySchema = lazySchema(({ object, string }) => object({ searchText: string().required().min(MINIMUM_SEARCH_LENGTH) }));
+const legacySchema = lazySchema(({ object, string }) =>
+  object({ searchText: string().required().min(MINIMUM_SEARCH_LENGTH) }),
+);
 
 /** The older search binding with a form of its own. */
 export function useCatalogSearchLegacy() {

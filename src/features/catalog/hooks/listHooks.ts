@@ -28,11 +28,24 @@ export function useCatalogList({ refreshFilterCount = false }: { refreshFilterCo
   const refreshMode = useAppSelector(getCatalogRefreshMode);
   const error = useAppSelector(getCatalogListError);
   const filtersCount = useAppSelector(getSelectedFiltersCount, refreshFilterCount ? everyChange : undefined);
-  const refreshCatalogList = useCallback((mode: string) => dispatch(catalogListAsyncActions.refreshRequest(mode)), [dispatch]);
+  const refreshCatalogList = useCallback(
+    (mode: string) => dispatch(catalogListAsyncActions.refreshRequest(mode)),
+    [dispatch],
+  );
   const fetchCatalogList = useCallback(() => dispatch(catalogListAsyncActions.fetchRequest()), [dispatch]);
   const resetCatalogList = useCallback(() => dispatch(catalogListAsyncActions.reset()), [dispatch]);
   const clearSelectedFilters = useCallback(() => dispatch(catalogFilterAsyncActions.clearFilters()), [dispatch]);
-  return { loading, refreshing, refreshMode, error, filtersCount, refreshCatalogList, fetchCatalogList, resetCatalogList, clearSelectedFilters };
+  return {
+    loading,
+    refreshing,
+    refreshMode,
+    error,
+    filtersCount,
+    refreshCatalogList,
+    fetchCatalogList,
+    resetCatalogList,
+    clearSelectedFilters,
+  };
 }
 
 /** Opens the catalog pre-filtered, and puts back the filters of first use when the page is left. */
@@ -51,7 +64,11 @@ export function useCatalogPreFilter() {
   const applyStringPreFilter = useCallback(
     (data: DeepLinkData) => {
       dispatch(catalogPreFilterAsyncActions.setLoading(true));
-      dispatch(catalogPreFilterAsyncActions.applyPreFilter(getCatalogFilterFromData(data, options, getAllowedPageFilterTypes(personalize))));
+      dispatch(
+        catalogPreFilterAsyncActions.applyPreFilter(
+          getCatalogFilterFromData(data, options, getAllowedPageFilterTypes(personalize)),
+        ),
+      );
     },
     [dispatch, options, personalize],
   );

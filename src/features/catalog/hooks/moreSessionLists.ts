@@ -45,7 +45,11 @@ export function useUpcomingSessions() {
     () => ({ pastSessions: [], upcomingSessions: reference ? [reference] : [] }),
     [reference],
   );
-  const { sessions: upcoming, getPageFilteredSessions, getFilteredSessions } = useCatalog({
+  const {
+    sessions: upcoming,
+    getPageFilteredSessions,
+    getFilteredSessions,
+  } = useCatalog({
     sort: true,
     sortByType: BY_ABBREVIATION,
     filtersSelected,

@@ -32,7 +32,10 @@ export function useCatalogBulkReserve() {
       dispatch(catalogBulkReserveAsyncActions.bulkReserveSessionsRequest({ sessionIds, fromAI })),
     [dispatch],
   );
-  const resetBulkReserveStatus = useCallback(() => dispatch(catalogBulkReserveAsyncActions.bulkReserveResetStatus()), [dispatch]);
+  const resetBulkReserveStatus = useCallback(
+    () => dispatch(catalogBulkReserveAsyncActions.bulkReserveResetStatus()),
+    [dispatch],
+  );
   const resetBulkReserve = useCallback(() => dispatch(catalogBulkReserveAsyncActions.reset()), [dispatch]);
   return {
     bulkReserveStatus,

@@ -30,7 +30,11 @@ export function useInitialSearchTerm(): string {
  * Where the caller marks when the text changed, the debounce counts from that moment, so
  * the time taken to draw the field is not added to the wait.
  */
-export function useSearchTermSync(candidate: string | undefined, isDirty: boolean, changedAt?: RefObject<number | undefined>) {
+export function useSearchTermSync(
+  candidate: string | undefined,
+  isDirty: boolean,
+  changedAt?: RefObject<number | undefined>,
+) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (!isDirty) return undefined;

@@ -1,23 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import dayjs from 'dayjs';
-
 import { object, string } from 'yup';
 
 import { FormHelperProvider, useFormHelper } from '#/foundation/form';
 
+import { useAlternateSessions, useSurveySessions, useUpcomingSessions } from './moreSessionLists';
+import { useCatalogFilter, useSearchPastSessions, useSessionsByDate, useSessionsByPage } from './sessionLists';
 import { catalogFavoriteAsyncActions } from '../favorite/favoriteSlice';
 import { catalogFilterAsyncActions } from '../filters/filterState';
 import type { Session } from '../model';
+import { useCatalogSearch } from './searchHooks';
+import { useSeatsOccupiedBySession } from './sessionRules';
 import { catalogReserveAsyncActions } from '../reserve/reserveSlice';
 import { baseEvent, createHookTestBed, sessionIn, setEvent, setLogin, ZONE } from './testing/hookTestBed';
-import { useCatalog } from './useCatalog';
-import { useCatalogFilter, useSearchPastSessions, useSessionsByDate, useSessionsByPage } from './sessionLists';
-import { useSeatsOccupiedBySession } from './sessionRules';
-import { useAlternateSessions, useSurveySessions, useUpcomingSessions } from './moreSessionLists';
-import { useCatalogSearch } from './searchHooks';
 import { useCatalogReserve } from './toggleHooks';
+import { useCatalog } from './useCatalog';
 
 const ids = (sessions: Iterable<{ sessionID: string }>) => [...sessions].map((session) => session.sessionID);
 
@@ -54,21 +53,27 @@ describe('useCatalog', () => {
 
     // A delay of a day makes the session of five hours ago a coming one.
     act(() => {
-      store.dispatch(setEvent(baseEvent({ authentication: { required: true }, catalog: { pastSessionDelay: '1440' } })));
+      store.dispatch(
+        setEvent(baseEvent({ authentication: { required: true }, catalog: { pastSessionDelay: '1440' } })),
+      );
     });
     expect(ids(result.current.sessions)).toEqual(['PAST', 'LATE']);
   });
 
-  it('narrows by page filter with the store\'s favourites and sees new downloads', async () => {
+  it("narrows by page filter with the store's favourites and sees new downloads", async () => {
     const { wrapper, store, database } = await createHookTestBed(sessions);
     const { result } = renderHook(() => useCatalog({ pageFilterType: 'favorites' }), { wrapper });
     expect(ids(result.current.sessions)).toEqual([]);
     act(() => {
-      store.dispatch(catalogFavoriteAsyncActions.toggleFavoriteSessionByEvent({ eventId: 'E1', sessionIDs: ['EARLY', 'NEW'] }));
+      store.dispatch(
+        catalogFavoriteAsyncActions.toggleFavoriteSessionByEvent({ eventId: 'E1', sessionIDs: ['EARLY', 'NEW'] }),
+      );
     });
     expect(ids(result.current.sessions)).toEqual(['EARLY']);
     act(() => {
-      database.write(() => database.create('session', { ...sessionIn('NEW', 30), eventId: 'E1', titleLowercase: 'new' }));
+      database.write(() =>
+        database.create('session', { ...sessionIn('NEW', 30), eventId: 'E1', titleLowercase: 'new' }),
+      );
     });
     expect(ids(result.current.sessions)).toEqual(['EARLY', 'NEW']);
   });
@@ -169,12 +174,21 @@ describe('useSessionsByDate', () => {
     const { result } = renderHook(() => useSessionsByDate(), { wrapper: storeWrapper });
     await act(async () => {});
     const rows = result.current.sessions.map((row) => ('itemType' in row ? row.itemType : (row as Session).sessionID));
-    expect(rows).toEqual(['list-header', 'section-header', 'all-day-section-item', 'ALL', 'T2', 'T1', 'section-header', 'NEXT']);
+    expect(rows).toEqual([
+      'list-header',
+      'section-header',
+      'all-day-section-item',
+      'ALL',
+      'T2',
+      'T1',
+      'section-header',
+      'NEXT',
+    ]);
     expect(result.current.indices).toEqual([1, 6]);
     expect(result.current.count).toBe(4);
   });
 
-  it('leaves out a collapsed date\'s all-day sessions and sticks no header for a screen reader', async () => {
+  it("leaves out a collapsed date's all-day sessions and sticks no header for a screen reader", async () => {
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
     const { wrapper: storeWrapper } = await createHookTestBed(dated);
     const Form = withForm([tomorrow.format('YYYY-MM-DD')]);
@@ -182,7 +196,15 @@ describe('useSessionsByDate', () => {
     const { result } = renderHook(() => useSessionsByDate(), { wrapper });
     await act(async () => {});
     const rows = result.current.sessions.map((row) => ('itemType' in row ? row.itemType : (row as Session).sessionID));
-    expect(rows).toEqual(['list-header', 'section-header', 'all-day-section-item', 'T2', 'T1', 'section-header', 'NEXT']);
+    expect(rows).toEqual([
+      'list-header',
+      'section-header',
+      'all-day-section-item',
+      'T2',
+      'T1',
+      'section-header',
+      'NEXT',
+    ]);
     expect(result.current.indices).toEqual([]);
   });
 });
@@ -195,19 +217,44 @@ describe('useSeatsOccupiedBySession', () => {
       sessionStartTime: start.toDate(),
       isReservable,
       reservationActions: ['Full'],
-      sessionTime: { date: undated ? '' : start.format('YYYY-MM-DD'), openEnrollmentCapacity: 10, percentSeatsOccupied: occupied },
+      sessionTime: {
+        date: undated ? '' : start.format('YYYY-MM-DD'),
+        openEnrollmentCapacity: 10,
+        percentSeatsOccupied: occupied,
+      },
     };
   };
 
   it.each([
-    ['a full session with capacity, not flagged reservable', reservable({ isReservable: false, occupied: 1 }), false, true, { isReservable: true, seatsOccupied: 1 }],
-    ['20 minutes before start inside a 30-minute window', reservable({ minutesAhead: 20 }), false, true, { isReservable: true, seatsOccupied: 1 }],
-    ['40 minutes before start', reservable({ minutesAhead: 40 }), false, true, { isReservable: true, seatsOccupied: 0.4 }],
+    [
+      'a full session with capacity, not flagged reservable',
+      reservable({ isReservable: false, occupied: 1 }),
+      false,
+      true,
+      { isReservable: true, seatsOccupied: 1 },
+    ],
+    [
+      '20 minutes before start inside a 30-minute window',
+      reservable({ minutesAhead: 20 }),
+      false,
+      true,
+      { isReservable: true, seatsOccupied: 1 },
+    ],
+    [
+      '40 minutes before start',
+      reservable({ minutesAhead: 40 }),
+      false,
+      true,
+      { isReservable: true, seatsOccupied: 0.4 },
+    ],
     ['a past session', reservable({}), true, true, { isReservable: false, seatsOccupied: -1 }],
     ['a session without a date', reservable({ undated: true }), false, true, { isReservable: true }],
     ['a user who is not signed in', reservable({}), false, false, { isReservable: false, seatsOccupied: -1 }],
   ])('%s', async (_name, session, isPast, signedIn, expected) => {
-    const { wrapper, store } = await createHookTestBed([], baseEvent({ authentication: { required: true }, reservedSeating: true, catalog: { advanceSessionFull: 30 } }));
+    const { wrapper, store } = await createHookTestBed(
+      [],
+      baseEvent({ authentication: { required: true }, reservedSeating: true, catalog: { advanceSessionFull: 30 } }),
+    );
     act(() => {
       store.dispatch(setLogin({ isAuthenticated: signedIn, userData: { attendeeType: ['Full'] } }));
     });
@@ -227,15 +274,22 @@ describe('useUpcomingSessions', () => {
   const laterToday = (minutes: number) => Math.min(minutes, today().endOf('day').diff(today(), 'minute') - 1);
 
   it('is empty with noSessions for an event that has ended', async () => {
-    const ended = { ...baseEvent(), startDate: dayjs().subtract(3, 'day').toISOString(), endDate: dayjs().subtract(2, 'day').toISOString() };
+    const ended = {
+      ...baseEvent(),
+      startDate: dayjs().subtract(3, 'day').toISOString(),
+      endDate: dayjs().subtract(2, 'day').toISOString(),
+    };
     const { wrapper } = await createHookTestBed([sessionIn('OLD', -3 * 24 * 60)], ended);
     const { result } = renderHook(() => useUpcomingSessions(), { wrapper });
     expect(result.current.noSessions).toBe(true);
     expect(result.current.sessions.length).toBe(0);
   });
 
-  it('lists today\'s coming favourites of a live event', async () => {
-    const { wrapper, store } = await createHookTestBed([sessionIn('SOON', laterToday(30)), sessionIn('OTHER', laterToday(40))], live());
+  it("lists today's coming favourites of a live event", async () => {
+    const { wrapper, store } = await createHookTestBed(
+      [sessionIn('SOON', laterToday(30)), sessionIn('OTHER', laterToday(40))],
+      live(),
+    );
     act(() => {
       store.dispatch(catalogFavoriteAsyncActions.toggleFavoriteSessionByEvent({ eventId: 'E1', sessionIDs: ['SOON'] }));
     });
@@ -245,7 +299,12 @@ describe('useUpcomingSessions', () => {
   });
 
   it('with reserved seating and nothing reserved, counts as empty only when no seat is open', async () => {
-    const open = sessionIn('OPEN', laterToday(90), { isReservable: true, reservationActions: ['Full'], visibleTo: ['Full'], sessionTime: { percentSeatsOccupied: 0.2 } });
+    const open = sessionIn('OPEN', laterToday(90), {
+      isReservable: true,
+      reservationActions: ['Full'],
+      visibleTo: ['Full'],
+      sessionTime: { percentSeatsOccupied: 0.2 },
+    });
     const { wrapper, store } = await createHookTestBed([open], live({ reservedSeating: true }));
     act(() => {
       store.dispatch(setLogin({ isAuthenticated: true, userData: { attendeeType: ['Full'] } }));
@@ -264,20 +323,35 @@ describe('useCatalogReserve', () => {
     const last = () => dispatched[dispatched.length - 1];
 
     act(() => result.current.toggleReserveSession());
-    expect(last()).toEqual({ type: 'catalog/reserve-warning/FETCH_REQUEST', payload: { sessionId: 'S1', fromAI: undefined } });
+    expect(last()).toEqual({
+      type: 'catalog/reserve-warning/FETCH_REQUEST',
+      payload: { sessionId: 'S1', fromAI: undefined },
+    });
 
     act(() => {
       store.dispatch({ type: 'catalog/reserve-warning/FETCH_REQUEST_SUCCESS' });
     });
     expect(result.current.showWarning).toBe(true);
     act(() => result.current.toggleReserveSession());
-    expect(last()).toEqual(catalogReserveAsyncActions.toggleReserveSessionRequest({ sessionId: 'S1', shouldReserve: true, fromAI: undefined }));
+    expect(last()).toEqual(
+      catalogReserveAsyncActions.toggleReserveSessionRequest({
+        sessionId: 'S1',
+        shouldReserve: true,
+        fromAI: undefined,
+      }),
+    );
 
     act(() => {
       store.dispatch(catalogReserveAsyncActions.addReserveSessionByEvent({ eventId: 'E1', sessionIDs: ['S1'] }));
     });
     act(() => result.current.toggleReserveSession());
-    expect(last()).toEqual(catalogReserveAsyncActions.toggleReserveSessionRequest({ sessionId: 'S1', shouldReserve: false, fromAI: undefined }));
+    expect(last()).toEqual(
+      catalogReserveAsyncActions.toggleReserveSessionRequest({
+        sessionId: 'S1',
+        shouldReserve: false,
+        fromAI: undefined,
+      }),
+    );
   });
 });
 

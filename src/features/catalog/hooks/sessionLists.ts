@@ -36,7 +36,14 @@ export function useCatalogFilter() {
   );
   const resetSelectedFilter = useCallback(() => dispatch(catalogFilterAsyncActions.reset()), [dispatch]);
   const clearSelectedFilters = useCallback(() => dispatch(catalogFilterAsyncActions.clearFilters()), [dispatch]);
-  return { filters, selectedFilters, getFilteredSessionsLength, updateSelectedFilter, resetSelectedFilter, clearSelectedFilters };
+  return {
+    filters,
+    selectedFilters,
+    getFilteredSessionsLength,
+    updateSelectedFilter,
+    resetSelectedFilter,
+    clearSelectedFilters,
+  };
 }
 
 export type SessionsByPageOptions = {
@@ -48,7 +55,11 @@ export type SessionsByPageOptions = {
 const NO_SORT: readonly SortDescriptor[] = [];
 
 /** A catalog list by quick filter: start order, then the caller's sort, with the stored filters and term. */
-export function useSessionsByPage({ pageFilterType, pageFilterAction, sortByType = NO_SORT }: SessionsByPageOptions = {}) {
+export function useSessionsByPage({
+  pageFilterType,
+  pageFilterAction,
+  sortByType = NO_SORT,
+}: SessionsByPageOptions = {}) {
   const filtersSelected = useAppSelector(getSelectedCatalogFilters);
   const searchTerm = useAppSelector(getCatalogSearchTerm);
   const sortKey = JSON.stringify(sortByType);
@@ -109,6 +120,9 @@ export function useSearchPastSessions() {
   const searchTerm = useAppSelector(getCatalogSearchTerm);
   const { sessions } = useCatalog({ pageFilterType, pageFilterAction: 'AND', filtersSelected: withPast, searchTerm });
   const count = sessions.length > 0 ? sessions.length : undefined;
-  const enablePastSessions = useCallback(() => dispatch(catalogFilterAsyncActions.updateRequest(withPast)), [dispatch, withPast]);
+  const enablePastSessions = useCallback(
+    () => dispatch(catalogFilterAsyncActions.updateRequest(withPast)),
+    [dispatch, withPast],
+  );
   return { count, enablePastSessions };
 }

@@ -21,7 +21,11 @@ export function usePastSession(session: TimedSession): boolean | undefined {
 }
 
 /** Whether fewer than `advanceSessionFull` minutes remain before the start. */
-export function isFullInAdvance(start: Date | null | undefined, advanceSessionFull: unknown, now = Date.now()): boolean {
+export function isFullInAdvance(
+  start: Date | null | undefined,
+  advanceSessionFull: unknown,
+  now = Date.now(),
+): boolean {
   if (!start) return false;
   const minutes = toMinutes(advanceSessionFull as string | number | undefined);
   return now > start.getTime() - minutes * 60_000;

@@ -6,7 +6,11 @@ import { TimeUtils } from '#/foundation';
 import type { FilterOption } from '../filters/filterOptions';
 import { INCREMENT } from '../preFilter/linkFilter';
 
-export type TimeSliderFieldProps<T extends FieldValues> = { data: readonly FilterOption[]; control: Control<T>; name: Path<T> };
+export type TimeSliderFieldProps<T extends FieldValues> = {
+  data: readonly FilterOption[];
+  control: Control<T>;
+  name: Path<T>;
+};
 
 const leadingNumber = (code: string) => parseInt(code, 10);
 
@@ -20,7 +24,10 @@ export function useCatalogTimeSlider<T extends FieldValues>({ data, control, nam
   const range = useMemo(() => {
     const codes = [...new Set(data.map((option) => option.code))].sort((a, b) => leadingNumber(a) - leadingNumber(b));
     if (codes.length === 0) return undefined;
-    return { min: TimeUtils.convertTimeToNumber(codes[0]), max: TimeUtils.convertTimeToNumber(codes[codes.length - 1]) };
+    return {
+      min: TimeUtils.convertTimeToNumber(codes[0]),
+      max: TimeUtils.convertTimeToNumber(codes[codes.length - 1]),
+    };
   }, [data]);
   const selected = Array.isArray(field.value) ? (field.value as unknown[]) : [];
   const first = typeof selected[0] === 'string' ? selected[0] : '';

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '#/services';
 
-import { catalogConflictAsyncActions } from '../conflict/conflictSlice';
 import {
   getConflictingSessionError,
   getConflictResolutions,
@@ -11,14 +10,14 @@ import {
   isConflictingSessionLoading,
   isConflictResolved,
 } from '../conflict/conflictSelectors';
-import { catalogFavoriteAsyncActions, type ReminderStatus } from '../favorite/favoriteSlice';
+import { catalogConflictAsyncActions } from '../conflict/conflictSlice';
 import {
   getFavoriteInfoSessionID,
   getFavoriteStateBySession,
   getSessionFavoriteBySession,
   getSessionFavoriteInfoStatus,
 } from '../favorite/favoriteSelectors';
-import { catalogReserveAsyncActions, catalogReserveWarningAsyncActions } from '../reserve/reserveSlice';
+import { catalogFavoriteAsyncActions, type ReminderStatus } from '../favorite/favoriteSlice';
 import {
   getReserveInfoSessionId,
   getReserveStateBySession,
@@ -26,6 +25,7 @@ import {
   getSessionReserveReminderStatus,
   isCatalogShowReserveWarning,
 } from '../reserve/reserveSelectors';
+import { catalogReserveAsyncActions, catalogReserveWarningAsyncActions } from '../reserve/reserveSlice';
 
 export function useCatalogFavorite(sessionID?: string) {
   const dispatch = useAppDispatch();
@@ -37,7 +37,11 @@ export function useCatalogFavorite(sessionID?: string) {
   const toggleFavoriteSession = useCallback(
     (id: string, wasFavorite: boolean, isShowFavoriteInfoDialog: boolean) =>
       dispatch(
-        catalogFavoriteAsyncActions.toggleFavoriteSessionRequest({ sessionID: id, isFavorite: wasFavorite, isShowFavoriteInfoDialog }),
+        catalogFavoriteAsyncActions.toggleFavoriteSessionRequest({
+          sessionID: id,
+          isFavorite: wasFavorite,
+          isShowFavoriteInfoDialog,
+        }),
       ),
     [dispatch],
   );
@@ -121,7 +125,8 @@ export function useCatalogConflict() {
   const resetConflictState = useCallback(() => {
     dispatch(catalogConflictAsyncActions.reset());
     // The session that met the conflict is still busy until told otherwise.
-    if (waitingSessionId) dispatch(catalogReserveAsyncActions.resetReserveState({ sessionId: waitingSessionId, loading: false }));
+    if (waitingSessionId)
+      dispatch(catalogReserveAsyncActions.resetReserveState({ sessionId: waitingSessionId, loading: false }));
   }, [dispatch, waitingSessionId]);
   return { error, loading, conflictResolved, resolutions, resolveSessionConflict, resetConflictState };
 }

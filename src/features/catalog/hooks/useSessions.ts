@@ -1,6 +1,13 @@
 import { useMemo } from 'react';
 
-import { generateCatalogFilterQuery, getQuery, useAppObject, useAppQuery, useAppSelector, type RealmFilter } from '#/services';
+import {
+  generateCatalogFilterQuery,
+  getQuery,
+  useAppObject,
+  useAppQuery,
+  useAppSelector,
+  type RealmFilter,
+} from '#/services';
 
 import { getActiveEvent } from '../external';
 import { SESSION_SCHEMA, type Session } from '../model';
@@ -8,7 +15,11 @@ import { sessionsQueryBuilderMap } from '../queries';
 import { getUserAttendeeType } from './attendee';
 
 /** The base query of every session list: the event's sessions the user may see, narrowed by `record`. */
-export function getSessionsQuery(eventId: string, attendeeTypes: readonly string[] | undefined, record?: RealmFilter): string {
+export function getSessionsQuery(
+  eventId: string,
+  attendeeTypes: readonly string[] | undefined,
+  record?: RealmFilter,
+): string {
   const base = `(${generateCatalogFilterQuery(eventId, attendeeTypes)})`;
   const narrowing = record ? getQuery(record) : '';
   return narrowing === '' ? base : `${base} AND (${narrowing})`;

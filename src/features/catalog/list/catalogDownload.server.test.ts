@@ -34,7 +34,11 @@ describe('catalog download against the demo platform', () => {
       fetch: (url, init) => fetch(url, init),
       reachability: { fetch: async () => ONLINE, refresh: async () => ONLINE },
       keystore: createMemoryKeystore(),
-      cirrata: createCirrata({ fetch: (url, init) => fetch(url, init), storage: createMemoryKeystore(), analyticsCollectorUrl: `${base}/analytics` }),
+      cirrata: createCirrata({
+        fetch: (url, init) => fetch(url, init),
+        storage: createMemoryKeystore(),
+        analyticsCollectorUrl: `${base}/analytics`,
+      }),
       settings: {
         BUILD_ENV: 'dev',
         BASE_URL: `${base}${BASE_PATHS.mobileApp}`,
@@ -47,20 +51,28 @@ describe('catalog download against the demo platform', () => {
       deviceId: () => 'device-1',
       resolvedLanguage: () => 'en-US',
     });
-    const state = { events: { list: { activeEvent: { eventId: 'vertix', features: { authentication: { required: false } } } } } };
+    const state = {
+      events: { list: { activeEvent: { eventId: 'vertix', features: { authentication: { required: false } } } } },
+    };
     access.injectStore({ getState: () => state, dispatch: (action) => action });
     return access;
   }
 
   it('fetches the first download from the signed file address without the access token', async () => {
-    const database: ObjectDatabase = await openDatabase({ schema: catalogSchemas, storage: createMemoryStorage(), path: 'server-download' });
+    const database: ObjectDatabase = await openDatabase({
+      schema: catalogSchemas,
+      storage: createMemoryStorage(),
+      path: 'server-download',
+    });
     const { request, requestJSON } = services();
     const download = createRequestSessionCatalog({
       request,
       requestJSON,
-      getObject: <T,>(schema: string, key: string) => of((database.objectForPrimaryKey(schema, key) ?? undefined) as T | undefined),
-      writeTransaction: <T,>(body: (db: ObjectDatabase) => T): Observable<T> => of(database.write(() => body(database))),
-      requestCatalogFromRealm: () => of(database.objects<StoredSession>(SESSION_SCHEMA).filtered("eventId == 'vertix'")),
+      getObject: <T>(schema: string, key: string) =>
+        of((database.objectForPrimaryKey(schema, key) ?? undefined) as T | undefined),
+      writeTransaction: <T>(body: (db: ObjectDatabase) => T): Observable<T> => of(database.write(() => body(database))),
+      requestCatalogFromRealm: () =>
+        of(database.objects<StoredSession>(SESSION_SCHEMA).filtered("eventId == 'vertix'")),
       getUniqueId: () => 'device-1',
       requestPersonalizationSessionsScores: ({ corvexEventId }) => of({ eventId: corvexEventId }),
       getAttendeeType: () => undefined,

@@ -3,13 +3,21 @@ import { lastValueFrom, of, throwError, type Observable } from 'rxjs';
 import type { ObjectDatabase } from '#/platform/objectdb';
 
 import { EVENT_SCHEMA, SESSION_SCHEMA, type StoredSession } from '../model';
-import { fakeRequest } from '../testing/fakeRequest';
-import { openCatalog, payload } from '../testing/catalogFixture';
 import { createRequestSessionCatalog, type CatalogDownloadDependencies } from './catalogDownload';
+import { openCatalog, payload } from '../testing/catalogFixture';
+import { fakeRequest } from '../testing/fakeRequest';
 
-const event = { eventId: 'E1', eventTimezone: 'America/New_York', features: { authentication: { required: true }, reservedSeating: true } };
+const event = {
+  eventId: 'E1',
+  eventTimezone: 'America/New_York',
+  features: { authentication: { required: true }, reservedSeating: true },
+};
 
-function dependencies(database: ObjectDatabase, answers: Parameters<typeof fakeRequest>[0], documents: Record<string, unknown> = {}) {
+function dependencies(
+  database: ObjectDatabase,
+  answers: Parameters<typeof fakeRequest>[0],
+  documents: Record<string, unknown> = {},
+) {
   const { request, calls } = fakeRequest(answers);
   const fetched: string[] = [];
   const deps: CatalogDownloadDependencies = {
@@ -18,9 +26,11 @@ function dependencies(database: ObjectDatabase, answers: Parameters<typeof fakeR
       fetched.push(address);
       return address in documents ? of(documents[address]) : throwError(() => 'error.generic.message');
     },
-    getObject: <T,>(schema: string, key: string) => of((database.objectForPrimaryKey(schema, key) ?? undefined) as T | undefined),
-    writeTransaction: <T,>(body: (db: ObjectDatabase) => T): Observable<T> => of(database.write(() => body(database))),
-    requestCatalogFromRealm: () => of(database.objects<StoredSession>(SESSION_SCHEMA).filtered("eventId == 'E1' AND personal == null")),
+    getObject: <T>(schema: string, key: string) =>
+      of((database.objectForPrimaryKey(schema, key) ?? undefined) as T | undefined),
+    writeTransaction: <T>(body: (db: ObjectDatabase) => T): Observable<T> => of(database.write(() => body(database))),
+    requestCatalogFromRealm: () =>
+      of(database.objects<StoredSession>(SESSION_SCHEMA).filtered("eventId == 'E1' AND personal == null")),
     getUniqueId: () => 'DEVICE',
     requestPersonalizationSessionsScores: ({ corvexEventId }) => of({ eventId: corvexEventId }),
     getAttendeeType: () => ['Full'],
@@ -29,13 +39,22 @@ function dependencies(database: ObjectDatabase, answers: Parameters<typeof fakeR
 }
 
 const storedIds = (database: ObjectDatabase) =>
-  [...database.objects<StoredSession>(SESSION_SCHEMA).sorted('sessionID')].map((session) => `${session.eventId}:${session.sessionID}`);
+  [...database.objects<StoredSession>(SESSION_SCHEMA).sorted('sessionID')].map(
+    (session) => `${session.eventId}:${session.sessionID}`,
+  );
 
 describe('catalog download', () => {
-  it('replaces the event\'s catalog from a signed file, keeping personal rows and other events', async () => {
+  it("replaces the event's catalog from a signed file, keeping personal rows and other events", async () => {
     const database = await openCatalog([payload('OLD'), payload('MINE', { personal: true })]);
     database.write(() => database.create(SESSION_SCHEMA, { ...payload('X1'), eventId: 'E2', titleLowercase: 'x1' }));
-    const file = { data: { catalogData: { session: [payload('NEW', { isReservable: true, reservationActions: ['Full'] })], cacheTimestamp: 1714000000000 } } };
+    const file = {
+      data: {
+        catalogData: {
+          session: [payload('NEW', { isReservable: true, reservationActions: ['Full'] })],
+          cacheTimestamp: 1714000000000,
+        },
+      },
+    };
     const { deps, calls, fetched } = dependencies(
       database,
       { 'get-catalog': () => of({ signedURL: 'https://files.example/catalog.json' }) },
@@ -47,14 +66,19 @@ describe('catalog download', () => {
     expect(calls[0]).toEqual(['get-catalog', { appendDeviceId: true }, undefined]);
     expect(fetched).toEqual(['https://files.example/catalog.json']);
     expect(storedIds(database)).toEqual(['E1:MINE', 'E1:NEW', 'E2:X1']);
-    expect(database.objectForPrimaryKey<{ cacheTimestamp: string }>(EVENT_SCHEMA, 'E1')?.cacheTimestamp).toBe('1714000000000');
+    expect(database.objectForPrimaryKey<{ cacheTimestamp: string }>(EVENT_SCHEMA, 'E1')?.cacheTimestamp).toBe(
+      '1714000000000',
+    );
     expect(result).toMatchObject({ summary: { reservableSessionsAvailable: true, allDaySessionsAvailable: false } });
   });
 
   it('applies an inline delta with a deleted session and sends the stored stamp', async () => {
     const database = await openCatalog([payload('KEEP'), payload('GONE'), payload('EDIT', { abstract: 'old' })]);
     database.write(() => database.create(EVENT_SCHEMA, { eventId: 'E1', cacheTimestamp: '100' }));
-    const delta = { session: [{ ...payload('GONE'), status: 'deleted' }, payload('EDIT'), { ...payload('NEVER'), status: 'deleted' }], cacheTimestamp: '200' };
+    const delta = {
+      session: [{ ...payload('GONE'), status: 'deleted' }, payload('EDIT'), { ...payload('NEVER'), status: 'deleted' }],
+      cacheTimestamp: '200',
+    };
     const { deps, calls } = dependencies(database, { 'get-catalog': () => of({ catalogData: delta }) });
 
     await lastValueFrom(createRequestSessionCatalog(deps)(event));
@@ -67,22 +91,32 @@ describe('catalog download', () => {
   it('retries once, then reports the failure and leaves the stored catalog alone', async () => {
     const database = await openCatalog([payload('KEEP')]);
     const { deps, calls } = dependencies(database, { 'get-catalog': () => of({}) });
-    expect(await lastValueFrom(createRequestSessionCatalog(deps)(event))).toEqual({ failure: 'error.api.errorCatalogList' });
+    expect(await lastValueFrom(createRequestSessionCatalog(deps)(event))).toEqual({
+      failure: 'error.api.errorCatalogList',
+    });
     expect(calls).toHaveLength(2);
     expect(storedIds(database)).toEqual(['E1:KEEP']);
 
     const offline = dependencies(database, { 'get-catalog': () => throwError(() => 'error.api.noInternetConnection') });
-    expect(await lastValueFrom(createRequestSessionCatalog(offline.deps)(event))).toEqual({ failure: 'error.api.noInternetConnection' });
+    expect(await lastValueFrom(createRequestSessionCatalog(offline.deps)(event))).toEqual({
+      failure: 'error.api.noInternetConnection',
+    });
   });
 
   it('scores every stored session of the event after a delta', async () => {
     const database = await openCatalog([payload('A'), payload('B')]);
     const { deps } = dependencies(database, { 'get-catalog': () => of({ catalogData: { session: [payload('B')] } }) });
-    deps.requestPersonalizationSessionsScores = ({ corvexEventId }) => of({ eventId: corvexEventId, sessionsScores: { A: 0.9, B: 0.1 } });
+    deps.requestPersonalizationSessionsScores = ({ corvexEventId }) =>
+      of({ eventId: corvexEventId, sessionsScores: { A: 0.9, B: 0.1 } });
     const result = await lastValueFrom(
-      createRequestSessionCatalog(deps)({ ...event, features: { ...event.features, concierge: { enableAgendaBuilder: true } } }),
+      createRequestSessionCatalog(deps)({
+        ...event,
+        features: { ...event.features, concierge: { enableAgendaBuilder: true } },
+      }),
     );
     expect(database.objectForPrimaryKey<StoredSession>(SESSION_SCHEMA, 'A')?.sessionScore).toBe(0.9);
-    expect(result).toMatchObject({ summary: { recommendedSessionsAvailable: true, sessionScores: { A: 0.9, B: 0.1 } } });
+    expect(result).toMatchObject({
+      summary: { recommendedSessionsAvailable: true, sessionScores: { A: 0.9, B: 0.1 } },
+    });
   });
 });

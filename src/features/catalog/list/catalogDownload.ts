@@ -50,7 +50,11 @@ export type CatalogDownloadDependencies = Pick<
   CatalogEpicDependencies,
   'request' | 'requestJSON' | 'getObject' | 'writeTransaction' | 'requestCatalogFromRealm' | 'getUniqueId'
 > & {
-  requestPersonalizationSessionsScores: (body: { corvexEventId: string; userId?: string; deviceId: string }) => Observable<ScoreResult>;
+  requestPersonalizationSessionsScores: (body: {
+    corvexEventId: string;
+    userId?: string;
+    deviceId: string;
+  }) => Observable<ScoreResult>;
   /** The signed-in user's attendee types; nothing for events without sign-in. */
   getAttendeeType: () => readonly string[] | undefined;
 };
@@ -63,7 +67,12 @@ function readPayload(reply: unknown, requestJSON: CatalogDownloadDependencies['r
   const { signedURL, catalogData } = (reply ?? {}) as { signedURL?: unknown; catalogData?: unknown };
   const full$ =
     typeof signedURL === 'string' && signedURL !== ''
-      ? requestJSON(signedURL).pipe(map((document) => ({ full: true, data: (document as { data?: { catalogData?: unknown } })?.data?.catalogData })))
+      ? requestJSON(signedURL).pipe(
+          map((document) => ({
+            full: true,
+            data: (document as { data?: { catalogData?: unknown } })?.data?.catalogData,
+          })),
+        )
       : of({ full: false, data: catalogData });
   return full$.pipe(
     map(({ full, data }) => {
@@ -93,7 +102,9 @@ function storePayload(
 
   // Scores belong to the whole catalog, not to the records a delta happened to carry.
   if (!full) {
-    const ids = [...database.objects<StoredSession>(SESSION_SCHEMA).filtered(eventQuery)].map((session) => session.sessionID);
+    const ids = [...database.objects<StoredSession>(SESSION_SCHEMA).filtered(eventQuery)].map(
+      (session) => session.sessionID,
+    );
     for (const sessionID of ids) {
       database.create(SESSION_SCHEMA, { sessionID, sessionScore: scores?.[sessionID] ?? null }, 'modified');
     }
@@ -111,7 +122,10 @@ function summarise(
   scores: SessionScores | undefined,
 ): CatalogSummary {
   const requiresSignIn = event.features?.authentication?.required === true;
-  const reservable = requiresSignIn && Boolean(event.features?.reservedSeating) && isReservableSessionsAvailable(sessions, attendeeTypes);
+  const reservable =
+    requiresSignIn &&
+    Boolean(event.features?.reservedSeating) &&
+    isReservableSessionsAvailable(sessions, attendeeTypes);
   const filters = requiresSignIn
     ? buildSessionFilters(sessions, { features: { ...event.features, reservedSeating: reservable } })
     : data.sessionFilters
@@ -133,8 +147,14 @@ function summarise(
  * attempt is tried again from the start; the answer never fails.
  */
 export function createRequestSessionCatalog(dependencies: CatalogDownloadDependencies) {
-  const { request, requestJSON, getObject, writeTransaction, requestCatalogFromRealm, requestPersonalizationSessionsScores } =
-    dependencies;
+  const {
+    request,
+    requestJSON,
+    getObject,
+    writeTransaction,
+    requestCatalogFromRealm,
+    requestPersonalizationSessionsScores,
+  } = dependencies;
 
   return (event: CatalogEventRecord, userId?: string): Observable<CatalogDownloadResult> => {
     const attempt = defer(() =>
@@ -149,9 +169,11 @@ export function createRequestSessionCatalog(dependencies: CatalogDownloadDepende
         mergeMap((reply) => readPayload(reply, requestJSON)),
         mergeMap((payload) => {
           const scores$ = event.features?.concierge?.enableAgendaBuilder
-            ? requestPersonalizationSessionsScores({ corvexEventId: event.eventId, userId, deviceId: dependencies.getUniqueId() }).pipe(
-                map((result) => result.sessionsScores),
-              )
+            ? requestPersonalizationSessionsScores({
+                corvexEventId: event.eventId,
+                userId,
+                deviceId: dependencies.getUniqueId(),
+              }).pipe(map((result) => result.sessionsScores))
             : of(undefined);
           return scores$.pipe(
             mergeMap((scores) =>
@@ -168,8 +190,9 @@ export function createRequestSessionCatalog(dependencies: CatalogDownloadDepende
     return attempt.pipe(
       retry(1),
       map((summary): CatalogDownloadResult => ({ summary })),
-      catchError((error: unknown) => of({ failure: failureText(error) === NO_INTERNET ? NO_INTERNET : CATALOG_LIST_FAILURE })),
+      catchError((error: unknown) =>
+        of({ failure: failureText(error) === NO_INTERNET ? NO_INTERNET : CATALOG_LIST_FAILURE }),
+      ),
     );
   };
 }
-

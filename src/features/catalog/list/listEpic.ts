@@ -4,10 +4,10 @@ import { catchError, EMPTY, filter, from, mergeMap, switchMap } from 'rxjs';
 
 import type { CatalogEpicDependencies } from '../dependencies';
 import { getActiveEvent, isSignedIn, type EventsStateSlice, type SignInStateSlice } from '../external';
-import { catalogFilterAsyncActions as filterActions } from '../filters/filterState';
-import { personalizationSessionsScoresAsyncActions as scoreActions } from '../recommend/scoresSlice';
 import type { CatalogDownloadResult, createRequestSessionCatalog } from './catalogDownload';
 import { catalogListAsyncActions as actions } from './listSlice';
+import { catalogFilterAsyncActions as filterActions } from '../filters/filterState';
+import { personalizationSessionsScoresAsyncActions as scoreActions } from '../recommend/scoresSlice';
 
 const MEASUREMENT = 'catalog_list';
 
@@ -15,7 +15,12 @@ export type CatalogListDependencies = Pick<CatalogEpicDependencies, 'startupPerf
   requestSessionCatalog: ReturnType<typeof createRequestSessionCatalog>;
 };
 
-function resultActions(eventId: string, result: CatalogDownloadResult, fullFetch: boolean, showPastSessions: boolean): Action[] {
+function resultActions(
+  eventId: string,
+  result: CatalogDownloadResult,
+  fullFetch: boolean,
+  showPastSessions: boolean,
+): Action[] {
   // The event's own past-sessions setting holds whatever the download gave: the stored catalog
   // still shows.
   const pastSessions = fullFetch && showPastSessions ? [filterActions.updateRequestAPI(['pastSessions'])] : [];
@@ -49,7 +54,10 @@ export const catalogListEpic: Epic<Action, Action, EventsStateSlice & SignInStat
       const state = state$.value;
       const event = getActiveEvent(state);
       if (!event) return EMPTY;
-      const userId = event.features?.authentication?.required === true && isSignedIn(state) ? state.auth?.login?.userData?.userId : undefined;
+      const userId =
+        event.features?.authentication?.required === true && isSignedIn(state)
+          ? state.auth?.login?.userData?.userId
+          : undefined;
       const fullFetch = actions.fetchRequest.match(action) && action.payload === true;
       const showPastSessions = event.features?.catalog?.showPastSessions === true;
       let measuring = true;

@@ -38,7 +38,11 @@ export const catalogListSlice = createSlice({
         const fields = Object.fromEntries(Object.entries(payload[eventId]).filter(([, value]) => value !== undefined));
         return { ...next, data: { ...state.data, [eventId]: { ...stored, ...fields } } };
       })
-      .addCase(actions.fetchRequestFailure, (state, { payload }) => ({ ...withoutRefresh(state), loading: false, error: payload }))
+      .addCase(actions.fetchRequestFailure, (state, { payload }) => ({
+        ...withoutRefresh(state),
+        loading: false,
+        error: payload,
+      }))
       .addCase(actions.reset, () => initialListState);
   },
 });

@@ -12,7 +12,10 @@ function isSessionPayload(value: unknown): value is SessionPayload {
 }
 
 /** Refreshes one stored session from the server, so its seat figures are current. */
-export function createGetSessionDetailsApi({ request, writeTransaction }: Pick<CatalogEpicDependencies, 'request' | 'writeTransaction'>) {
+export function createGetSessionDetailsApi({
+  request,
+  writeTransaction,
+}: Pick<CatalogEpicDependencies, 'request' | 'writeTransaction'>) {
   return ({ sessionId, eventId, eventTimezone }: SessionDetailsRequest): Observable<void> =>
     request('get-sessions', { params: { sessionId } }).pipe(
       mergeMap((answer) => {

@@ -28,7 +28,8 @@ export function getCustomFields(raw: SessionPayloadCustomFields | null | undefin
     const key = Object.hasOwn(customFiltersKeys, label) ? customFiltersKeys[label] : undefined;
     if (!key) continue;
     const options: unknown = raw[label];
-    fields[key] = options !== null && typeof options === 'object' && !Array.isArray(options) ? Object.keys(options) : NO_OPTIONS;
+    fields[key] =
+      options !== null && typeof options === 'object' && !Array.isArray(options) ? Object.keys(options) : NO_OPTIONS;
   }
   return fields;
 }

@@ -68,7 +68,9 @@ describe('updateSessionBeforeInsert', () => {
   });
 
   it('keeps the server agenda flag without speakers or without a user', () => {
-    expect(updateSessionBeforeInsert('E1', LA, undefined, 'U1')(payload({ agendaItem: true })).agendaItem).toBeUndefined();
+    expect(
+      updateSessionBeforeInsert('E1', LA, undefined, 'U1')(payload({ agendaItem: true })).agendaItem,
+    ).toBeUndefined();
     expect(transform(payload({ speaker: [{ userRef: 'U1' }] })).agendaItem).toBeUndefined();
   });
 
@@ -94,15 +96,21 @@ describe('updateSessionBeforeInsert', () => {
 });
 
 describe('stored sessions', () => {
-  const open = () => openDatabase({ schema: catalogSchemas, storage: createMemoryStorage(), deleteRealmIfMigrationNeeded: true });
+  const open = () =>
+    openDatabase({ schema: catalogSchemas, storage: createMemoryStorage(), deleteRealmIfMigrationNeeded: true });
 
   it('store a transformed payload and answer the catalog query paths', async () => {
     const database = await open();
     const transform = updateSessionBeforeInsert('E1', LA);
-    const raw = payload({ Track: ['Data'], speaker: [{ fullName: 'Ada Lovelace' }], 'Session-Level': '300 - Advanced' });
+    const raw = payload({
+      Track: ['Data'],
+      speaker: [{ fullName: 'Ada Lovelace' }],
+      'Session-Level': '300 - Advanced',
+    });
     database.write(() => database.create(SESSION_SCHEMA, { ...raw, ...transform(raw) }, 'modified'));
     const sessions = database.objects<StoredSession>(SESSION_SCHEMA);
-    const query = 'Session-Level == "300 - Advanced" AND "Data" IN Track AND speaker.fullName CONTAINS[c] $0 AND timeOfDay BETWEEN {9, 10}';
+    const query =
+      'Session-Level == "300 - Advanced" AND "Data" IN Track AND speaker.fullName CONTAINS[c] $0 AND timeOfDay BETWEEN {9, 10}';
     expect(sessions.filtered(query, 'ada').map((session) => session.sessionID)).toEqual(['S1']);
     expect(sessions.at(0)?.sessionStartTime).toBeInstanceOf(Date);
   });

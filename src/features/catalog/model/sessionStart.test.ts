@@ -1,6 +1,6 @@
-import { buildEvents } from '../../../../demo-server/fixtures/events';
 import type { SessionInsertFields, SessionPayload, SessionTime } from './index';
 import { getSessionEndTime, sessionTimeToDate, updateSessionBeforeInsert } from './index';
+import { buildEvents } from '../../../../demo-server/fixtures/events';
 
 // What the insert stored before starts were read by hand: Day.js parsing in the zone.
 function throughDayjs(sessionTime: SessionTime) {
@@ -15,14 +15,23 @@ function throughDayjs(sessionTime: SessionTime) {
   };
 }
 
-function dateFields({ sessionStartTime, sessionEndTime, sessionStartTimestamp, sessionEndTimestamp, dayOfWeek }: SessionInsertFields) {
+function dateFields({
+  sessionStartTime,
+  sessionEndTime,
+  sessionStartTimestamp,
+  sessionEndTimestamp,
+  dayOfWeek,
+}: SessionInsertFields) {
   return { sessionStartTime, sessionEndTime, sessionStartTimestamp, sessionEndTimestamp, dayOfWeek };
 }
 
 const expectSameAsDayjs = (payloads: readonly SessionPayload[], zone: string) => {
   const transform = updateSessionBeforeInsert('E1', zone);
   const got = payloads.map((payload) => ({ sessionID: payload.sessionID, ...dateFields(transform(payload)) }));
-  const want = payloads.map((payload) => ({ sessionID: payload.sessionID, ...throughDayjs({ ...payload.sessionTime, timezone: zone }) }));
+  const want = payloads.map((payload) => ({
+    sessionID: payload.sessionID,
+    ...throughDayjs({ ...payload.sessionTime, timezone: zone }),
+  }));
   expect(got).toEqual(want);
 };
 
@@ -30,7 +39,13 @@ const expectSameAsDayjs = (payloads: readonly SessionPayload[], zone: string) =>
 const spyOnFormat = () => jest.spyOn(Intl.DateTimeFormat.prototype as unknown as { format: unknown }, 'format', 'get');
 
 // Dates that put the demo events over their zones' clock changes, and today.
-const NOWS = ['2026-03-07T12:00:00Z', '2026-03-26T12:00:00Z', '2026-10-22T12:00:00Z', '2026-10-31T12:00:00Z', new Date().toISOString()];
+const NOWS = [
+  '2026-03-07T12:00:00Z',
+  '2026-03-26T12:00:00Z',
+  '2026-10-22T12:00:00Z',
+  '2026-10-31T12:00:00Z',
+  new Date().toISOString(),
+];
 
 describe('session starts read in the event zone', () => {
   it.each(NOWS)('give the instants and weekdays of the Day.js path for every demo catalog dated from %s', (now) => {
@@ -79,7 +94,9 @@ describe('session starts read in the event zone', () => {
     expect(format.mock.calls.length).toBeGreaterThan(0);
     expect(format.mock.calls.length).toBeLessThanOrEqual(5);
     format.mockRestore();
-    expect(dateFields(transform(payloads[3]))).toEqual(throughDayjs({ ...payloads[3].sessionTime, timezone: 'Asia/Tokyo' }));
+    expect(dateFields(transform(payloads[3]))).toEqual(
+      throughDayjs({ ...payloads[3].sessionTime, timezone: 'Asia/Tokyo' }),
+    );
   });
 
   it('falls back to the Day.js reading where the runtime formats dates in another form', () => {

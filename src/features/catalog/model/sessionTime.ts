@@ -1,7 +1,8 @@
 import type { Dayjs } from 'dayjs';
 
-import { convertStringToNumber, dayjs } from './conversions';
 import type { SessionTime } from '#/services';
+
+import { convertStringToNumber, dayjs } from './conversions';
 
 export const VIDEO_AVAILABILITY_WINDOW_MINUTES = 15;
 
@@ -24,12 +25,18 @@ export function sessionTimeToDate(sessionTime: SessionTime | null | undefined, l
 }
 
 /** The start plus the length in minutes; a length that does not convert adds nothing. */
-export function getSessionEndTime(start: DateInput | null | undefined, length: string | number = '0'): Dayjs | undefined {
+export function getSessionEndTime(
+  start: DateInput | null | undefined,
+  length: string | number = '0',
+): Dayjs | undefined {
   if (start === null || start === undefined) return undefined;
   return dayjs(start).add(convertStringToNumber(length) ?? 0, 'minute');
 }
 
-export function getSessionDuration(start: DateInput | null | undefined, end: DateInput | null | undefined): number | undefined {
+export function getSessionDuration(
+  start: DateInput | null | undefined,
+  end: DateInput | null | undefined,
+): number | undefined {
   if (start === null || start === undefined || end === null || end === undefined) return undefined;
   return dayjs(end).diff(dayjs(start), 'minute', true);
 }
@@ -53,7 +60,9 @@ export function isWithinVideoAvailabilityWindow(
 ): boolean {
   if (start === null || start === undefined || !length) return false;
   const margin =
-    window === null || window === undefined ? VIDEO_AVAILABILITY_WINDOW_MINUTES : (convertStringToNumber(window) ?? VIDEO_AVAILABILITY_WINDOW_MINUTES);
+    window === null || window === undefined
+      ? VIDEO_AVAILABILITY_WINDOW_MINUTES
+      : (convertStringToNumber(window) ?? VIDEO_AVAILABILITY_WINDOW_MINUTES);
   const end = getSessionEndTime(start, length);
   if (!end) return false;
   const now = dayjs();

@@ -1,6 +1,7 @@
-import { getCustomFields } from './customFields';
 import type { Session, SessionPayload, SessionTime } from '#/services';
+
 import { convertStringToNumber, convertTimeToNumber } from './conversions';
+import { getCustomFields } from './customFields';
 import { createSessionStartReader } from './sessionStart';
 
 const MINUTE_MS = 60_000;

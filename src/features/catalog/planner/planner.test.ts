@@ -3,11 +3,11 @@ import { of, throwError, type Observable } from 'rxjs';
 import type { ObjectDatabase } from '#/platform/objectdb';
 
 import { SESSION_SCHEMA, type StoredSession } from '../model';
+import { catalogPlannerEpic } from './plannerEpic';
+import { catalogPlannerAsyncActions as actions } from './plannerSlice';
 import { openCatalog, payload } from '../testing/catalogFixture';
 import { fakeRequest } from '../testing/fakeRequest';
 import { runEpic } from '../testing/runEpic';
-import { catalogPlannerEpic } from './plannerEpic';
-import { catalogPlannerAsyncActions as actions } from './plannerSlice';
 
 const personal = (sessionID: string, title?: string) => ({
   sessionID,
@@ -24,7 +24,7 @@ function setup(database: ObjectDatabase, answer: () => Observable<unknown>, feat
   };
   const deps = {
     request,
-    writeTransaction: <T,>(body: (db: ObjectDatabase) => T) => of(database.write(() => body(database))),
+    writeTransaction: <T>(body: (db: ObjectDatabase) => T) => of(database.write(() => body(database))),
     getUniqueId: () => 'DEVICE',
   };
   return (list = [actions.fetchRequest()]) => runEpic(catalogPlannerEpic, list, state, deps);
@@ -57,7 +57,9 @@ describe('planner', () => {
 
   it('keeps the old personal rows and sets when an entry cannot be stored', async () => {
     const database = await openCatalog([payload('OLD', { personal: true })]);
-    const run = setup(database, () => of({ plannerData: { personal: [personal('P1')], interests: ['S1'] } }), { personalTime: true });
+    const run = setup(database, () => of({ plannerData: { personal: [personal('P1')], interests: ['S1'] } }), {
+      personalTime: true,
+    });
     expect(await run()).toEqual([actions.fetchRequestFailure('error.api.errorCatalogPlanner')]);
     expect(personalRows(database)).toEqual(['OLD']);
   });
@@ -65,9 +67,16 @@ describe('planner', () => {
   it('removes personal rows with personal time off and keeps interests on the device when asked', async () => {
     const features = { catalog: { remoteInterests: true } };
     const database = await openCatalog([payload('OLD', { personal: true })]);
-    const output = await setup(database, () => of({ plannerData: { personal: [personal('P1', 'Lunch')] } }), features)();
+    const output = await setup(
+      database,
+      () => of({ plannerData: { personal: [personal('P1', 'Lunch')] } }),
+      features,
+    )();
     expect(personalRows(database)).toEqual([]);
-    expect(output.map((action) => action.type)).toEqual(['catalog/reserve/ADD_RESERVE_SESSION_BY_EVENT', 'catalog/planner/FETCH_REQUEST_SUCCESS']);
+    expect(output.map((action) => action.type)).toEqual([
+      'catalog/reserve/ADD_RESERVE_SESSION_BY_EVENT',
+      'catalog/planner/FETCH_REQUEST_SUCCESS',
+    ]);
   });
 
   it('reports no network with its own key', async () => {

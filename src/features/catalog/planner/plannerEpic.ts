@@ -2,8 +2,6 @@ import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, filter, from, map, mergeMap, of, switchMap, takeUntil } from 'rxjs';
 
-import type { ObjectDatabase } from '#/platform/objectdb';
-
 import {
   agendaBuilderAcceptedAiSessionsAsyncActions as acceptedAi,
   buildAcceptedAiSessionsKey,
@@ -11,13 +9,15 @@ import {
   resolveAcceptedAiSessionsIdentityId,
   type ProfileStateSlice,
 } from '#/features/agendaBuilder';
+import type { ObjectDatabase } from '#/platform/objectdb';
+
 import { failureText, NO_INTERNET, type CatalogEpicDependencies } from '../dependencies';
 import { getActiveEvent, guessTimezone, type CatalogEventRecord, type EventsStateSlice } from '../external';
 import { catalogFavoriteAsyncActions as favoriteActions } from '../favorite/favoriteSlice';
 import { getSessionEndTime, SESSION_SCHEMA, sessionTimeToDate } from '../model';
 import { quoteText } from '../queries';
-import { catalogReserveAsyncActions as reserveActions } from '../reserve/reserveSlice';
 import { catalogPlannerAsyncActions as actions, type PlannerData, type PlannerSession } from './plannerSlice';
+import { catalogReserveAsyncActions as reserveActions } from '../reserve/reserveSlice';
 
 function idList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
@@ -28,7 +28,12 @@ function readPlannerData(answer: unknown): PlannerData {
   if (!data || typeof data !== 'object') throw new Error('The planner answer holds no planner');
   const { personal, interests, reserved, attended } = data as Record<string, unknown>;
   const sessions = (value: unknown) => (Array.isArray(value) ? (value as PlannerSession[]) : undefined);
-  return { personal: sessions(personal), interests: idList(interests), reserved: idList(reserved), attended: sessions(attended) };
+  return {
+    personal: sessions(personal),
+    interests: idList(interests),
+    reserved: idList(reserved),
+    attended: sessions(attended),
+  };
 }
 
 /** A personal-time entry as a stored row, its times read in the event's zone. */
@@ -50,8 +55,15 @@ function personalRow(entry: PlannerSession, event: CatalogEventRecord): Record<s
 }
 
 /** The event's personal rows replaced in one transaction: a failed write keeps the old ones. */
-function replacePersonalRows(database: ObjectDatabase, event: CatalogEventRecord, personal: PlannerSession[] | undefined, keep: boolean) {
-  database.delete(database.objects(SESSION_SCHEMA).filtered(`eventId == ${quoteText(event.eventId)} AND personal == true`));
+function replacePersonalRows(
+  database: ObjectDatabase,
+  event: CatalogEventRecord,
+  personal: PlannerSession[] | undefined,
+  keep: boolean,
+) {
+  database.delete(
+    database.objects(SESSION_SCHEMA).filtered(`eventId == ${quoteText(event.eventId)} AND personal == true`),
+  );
   if (!keep) return;
   for (const entry of personal ?? []) database.create(SESSION_SCHEMA, personalRow(entry, event), 'modified');
 }
@@ -70,17 +82,24 @@ export const catalogPlannerEpic: Epic<
       const state = state$.value;
       const event = getActiveEvent(state) ?? { eventId: '' };
       const { eventId } = event;
-      const key = buildAcceptedAiSessionsKey(eventId, resolveAcceptedAiSessionsIdentityId(getProfileUserId(state), getUniqueId()));
+      const key = buildAcceptedAiSessionsKey(
+        eventId,
+        resolveAcceptedAiSessionsIdentityId(getProfileUserId(state), getUniqueId()),
+      );
 
       return request('get-catalog-planner').pipe(
         takeUntil(action$.pipe(filter(actions.cancelFetchRequest.match))),
         map(readPlannerData),
         mergeMap((planner) =>
-          writeTransaction((database) => replacePersonalRows(database, event, planner.personal, event.features?.personalTime === true)).pipe(
+          writeTransaction((database) =>
+            replacePersonalRows(database, event, planner.personal, event.features?.personalTime === true),
+          ).pipe(
             mergeMap(() => {
               const results: Action[] = [];
               if (event.features?.catalog?.remoteInterests !== true) {
-                results.push(favoriteActions.toggleFavoriteSessionByEvent({ eventId, sessionIDs: planner.interests ?? [] }));
+                results.push(
+                  favoriteActions.toggleFavoriteSessionByEvent({ eventId, sessionIDs: planner.interests ?? [] }),
+                );
               }
               if (event.features?.reservedSeating === true && eventId !== '') {
                 results.push(acceptedAi.syncWithPlanner({ key, plannerReservedSessionIds: planner.reserved ?? [] }));
@@ -94,9 +113,12 @@ export const catalogPlannerEpic: Epic<
           ),
         ),
         catchError((error: unknown) =>
-          of(actions.fetchRequestFailure(failureText(error) === NO_INTERNET ? NO_INTERNET : 'error.api.errorCatalogPlanner')),
+          of(
+            actions.fetchRequestFailure(
+              failureText(error) === NO_INTERNET ? NO_INTERNET : 'error.api.errorCatalogPlanner',
+            ),
+          ),
         ),
       );
     }),
   );
-

@@ -1,8 +1,8 @@
-import { runEpic } from '../testing/runEpic';
 import { getCatalogFilterFromData, getAllowedPageFilterTypes } from './linkFilter';
 import { catalogPreFilterEpic, catalogScreenPreFilterEpic } from './preFilterEpics';
 import { catalogPreFilterAsyncActions as actions } from './preFilterSlice';
 import { getCatalogFilterFromScreenFilter, getCatalogPageFilterTypeFromScreenFilter } from './screenFilter';
+import { runEpic } from '../testing/runEpic';
 
 const option = (code: string, displayValue = code) => ({ code, displayValue });
 const options = {
@@ -22,9 +22,17 @@ describe('link filter', () => {
     ['one time gives none', { time: '09:00 AM' }, { filters: { time: [] } }],
     ['true turns a switch on', { pastSessions: 'true' }, { filters: { pastSessions: ['pastSessions'] } }],
     ['false leaves a switch off', { pastSessions: 'false' }, { filters: { pastSessions: [] } }],
-    ['a blank after the comma keeps only the first level', { levels: '100 - Intro, 300 - Advanced' }, { filters: { levels: ['100 - Intro'] } }],
+    [
+      'a blank after the comma keeps only the first level',
+      { levels: '100 - Intro, 300 - Advanced' },
+      { filters: { levels: ['100 - Intro'] } },
+    ],
     ['a key the event does not offer', { availableSeats: 'true' }, { filters: { availableSeats: [] } }],
-    ['broken encoding is ignored', { searchTerm: '%', levels: ['a', 'b'] }, { searchTerm: '', filters: { levels: [] } }],
+    [
+      'broken encoding is ignored',
+      { searchTerm: '%', levels: ['a', 'b'] },
+      { searchTerm: '', filters: { levels: [] } },
+    ],
   ])('%s', (_name, data, expected) => {
     expect(getCatalogFilterFromData(data, options, getAllowedPageFilterTypes(false))).toMatchObject(expected);
   });
@@ -77,7 +85,12 @@ describe('pre-filter effects', () => {
   it('applies the state at once and ends loading 200 ms later, each apply on its own', async () => {
     const first = { filters: {}, pageFilterType: 'all' };
     const second = { filters: {}, pageFilterType: 'favorites' };
-    const output = runEpic(catalogPreFilterEpic, [actions.applyPreFilter(first), actions.applyPreFilter(second)], undefined, undefined);
+    const output = runEpic(
+      catalogPreFilterEpic,
+      [actions.applyPreFilter(first), actions.applyPreFilter(second)],
+      undefined,
+      undefined,
+    );
     await jest.advanceTimersByTimeAsync(200);
     expect((await output).map((action) => action.type)).toEqual([
       'catalog/filter/UPDATE',
@@ -88,8 +101,16 @@ describe('pre-filter effects', () => {
   });
 
   it('turns a screen filter into a whole filter state', async () => {
-    const output = await runEpic(catalogScreenPreFilterEpic, [actions.applyScreenPreFilter({ Other: {} })], { events: { list: {} } }, undefined);
-    expect(output[0]).toMatchObject({ type: 'catalog/pre-filter/APPLY_PRE_FILTER', payload: { filters: { days: [] } } });
+    const output = await runEpic(
+      catalogScreenPreFilterEpic,
+      [actions.applyScreenPreFilter({ Other: {} })],
+      { events: { list: {} } },
+      undefined,
+    );
+    expect(output[0]).toMatchObject({
+      type: 'catalog/pre-filter/APPLY_PRE_FILTER',
+      payload: { filters: { days: [] } },
+    });
     expect(output[0]).not.toHaveProperty('payload.searchTerm');
   });
 });

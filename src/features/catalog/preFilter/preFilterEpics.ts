@@ -2,13 +2,13 @@ import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { concat, filter, map, mergeMap, of, timer } from 'rxjs';
 
-import { catalogFilterAsyncActions as filterActions, initialState as initialFilterState } from '../filters/filterState';
 import { catalogPreFilterAsyncActions as actions } from './preFilterSlice';
 import {
   getCatalogFilterFromScreenFilter,
   getCatalogPageFilterTypeFromScreenFilter,
   type ScreenFilterState,
 } from './screenFilter';
+import { catalogFilterAsyncActions as filterActions, initialState as initialFilterState } from '../filters/filterState';
 
 export const PRE_FILTER_SETTLE_MS = 200;
 
@@ -30,6 +30,9 @@ export const catalogPreFilterEpic: Epic<Action, Action, unknown> = (action$) =>
   action$.pipe(
     filter(actions.applyPreFilter.match),
     mergeMap(({ payload }) =>
-      concat(of(filterActions.update(payload)), timer(PRE_FILTER_SETTLE_MS).pipe(map(() => actions.applyPreFilterSuccess()))),
+      concat(
+        of(filterActions.update(payload)),
+        timer(PRE_FILTER_SETTLE_MS).pipe(map(() => actions.applyPreFilterSuccess())),
+      ),
     ),
   );

@@ -1,7 +1,7 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
-import type { CatalogFilterState } from '../filters/filterState';
 import type { ScreenFilter } from './screenFilter';
+import type { CatalogFilterState } from '../filters/filterState';
 
 export type CatalogPreFilterState = { loading: boolean };
 

@@ -13,7 +13,9 @@ dayjs.extend(customParseFormat);
 export type AddSessionSlot = { date?: string; time?: string };
 export type ScreenFilter = 'UpcomingSessions' | { AddSession?: AddSessionSlot } | Record<string, unknown>;
 
-export type ScreenFilterState = EventsStateSlice & { calendar?: { filter?: { pageFilterType?: string }; syncStatus?: unknown } };
+export type ScreenFilterState = EventsStateSlice & {
+  calendar?: { filter?: { pageFilterType?: string }; syncStatus?: unknown };
+};
 
 const WEEKDAY_CODES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -39,7 +41,10 @@ function addSessionSlot(filter: ScreenFilter): AddSessionSlot | undefined {
   return slot && typeof slot === 'object' ? (slot as AddSessionSlot) : {};
 }
 
-export function getCatalogFilterFromScreenFilter(filter: ScreenFilter, state: ScreenFilterState): CatalogFilters | undefined {
+export function getCatalogFilterFromScreenFilter(
+  filter: ScreenFilter,
+  state: ScreenFilterState,
+): CatalogFilters | undefined {
   const event = getActiveEvent(state);
   if (!event) return undefined;
   const zone = eventZone(event);
@@ -66,9 +71,13 @@ export function getCatalogFilterFromScreenFilter(filter: ScreenFilter, state: Sc
   return { time: [`${hour},`], upcomingSessions: [upcomingReference(reference, zone)] };
 }
 
-export function getCatalogPageFilterTypeFromScreenFilter(filter: ScreenFilter, state: ScreenFilterState): string[] | undefined {
+export function getCatalogPageFilterTypeFromScreenFilter(
+  filter: ScreenFilter,
+  state: ScreenFilterState,
+): string[] | undefined {
   const reservedSeating = Boolean(getActiveEvent(state)?.features?.reservedSeating);
   if (filter === 'UpcomingSessions') return reservedSeating ? ['openSeats'] : undefined;
-  if (addSessionSlot(filter) && reservedSeating && state.calendar?.filter?.pageFilterType === 'myAgenda') return ['openSeats'];
+  if (addSessionSlot(filter) && reservedSeating && state.calendar?.filter?.pageFilterType === 'myAgenda')
+    return ['openSeats'];
   return undefined;
 }

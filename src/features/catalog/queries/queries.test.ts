@@ -13,7 +13,13 @@ const NOW_SECONDS = NOW / 1000;
 
 describe('page filters', () => {
   it.each([
-    ['allDay and new joined by AND', ['allDay', 'new'], {}, 'AND', '( isAllDaySession == true )AND( Session-Highlight == "Yes" )'],
+    [
+      'allDay and new joined by AND',
+      ['allDay', 'new'],
+      {},
+      'AND',
+      '( isAllDaySession == true )AND( Session-Highlight == "Yes" )',
+    ],
     [
       'favourites with a reserved id and reserved seating',
       'favorites',
@@ -99,15 +105,19 @@ describe('catalog filter predicate', () => {
 
   it('shows past sessions when asked and ignores keys without a builder', () => {
     expect(generateCatalogFilterQuery({ pastSessions: ['pastSessions'], constructor: ['x'] }, {})).toBe('');
-    expect(generateCatalogFilterQuery({}, {})).toBe(`(sessionStartTime == null || sessionStartTimestamp > ${NOW_SECONDS})`);
+    expect(generateCatalogFilterQuery({}, {})).toBe(
+      `(sessionStartTime == null || sessionStartTimestamp > ${NOW_SECONDS})`,
+    );
   });
 
-  it('selects upcoming sessions of the instant\'s date in its zone', () => {
+  it("selects upcoming sessions of the instant's date in its zone", () => {
     const query = generateCatalogFilterQuery(
       { upcomingSessions: ['2026-05-04T23:30:00-07:00#America/Los_Angeles'], pastSessions: ['x'] },
       {},
     );
-    expect(query).toBe(`(sessionTime.date = "2026-05-04" && sessionStartTimestamp >= ${Date.UTC(2026, 4, 5, 6, 30) / 1000})`);
+    expect(query).toBe(
+      `(sessionTime.date = "2026-05-04" && sessionStartTimestamp >= ${Date.UTC(2026, 4, 5, 6, 30) / 1000})`,
+    );
   });
 });
 
@@ -137,7 +147,9 @@ describe('travel window', () => {
   const end = new Date(NOW + 3600_000);
 
   it('matches nothing for a session without a venue', () => {
-    expect(getTravelQuery({ session: { sessionStartTime: start }, reservedSessionIds: ['R1'] })).toBe("sessionID == ''");
+    expect(getTravelQuery({ session: { sessionStartTime: start }, reservedSessionIds: ['R1'] })).toBe(
+      "sessionID == ''",
+    );
   });
 
   it('looks 90 minutes around the session at other venues among reserved sessions', () => {
@@ -158,7 +170,7 @@ describe('travel window', () => {
 });
 
 describe('search', () => {
-  it('passes the term as an argument with apostrophes in the catalog\'s form', () => {
+  it("passes the term as an argument with apostrophes in the catalog's form", () => {
     expect(SEARCH_QUERY).not.toContain('timezone');
     expect(SEARCH_QUERY.split(' OR ')).toHaveLength(15);
     expect(normaliseSearchTerm("director's 'cut'")).toBe('director’s ’cut’');

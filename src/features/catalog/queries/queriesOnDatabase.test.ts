@@ -1,7 +1,7 @@
+import { getFilteredSessions, getSearchedSessions, getTravelSessions } from '.';
 import { SESSION_SCHEMA, updateSessionBeforeInsert, type StoredSession } from '../model';
 import { getSessionsWithIndices } from '../shaping';
 import { FIXTURE_EVENT, openCatalog, payload } from '../testing/catalogFixture';
-import { getFilteredSessions, getSearchedSessions, getTravelSessions } from '.';
 
 const ids = (sessions: Iterable<{ sessionID: string }>) => [...sessions].map((session) => session.sessionID);
 
@@ -32,7 +32,10 @@ describe('queries against stored sessions', () => {
     expect(search('Ai')).toEqual(['S1', 'S2', 'S3']);
     database.write(() => {
       const added = payload('S4', { title: 'Aiming further' });
-      database.create(SESSION_SCHEMA, { ...added, ...updateSessionBeforeInsert(FIXTURE_EVENT.eventId, FIXTURE_EVENT.eventTimezone)(added) });
+      database.create(SESSION_SCHEMA, {
+        ...added,
+        ...updateSessionBeforeInsert(FIXTURE_EVENT.eventId, FIXTURE_EVENT.eventTimezone)(added),
+      });
     });
     expect(search('aim')).toEqual(['S2', 'S4']);
     expect(search('ai')).toEqual(['S1', 'S2', 'S3', 'S4']);
@@ -49,7 +52,14 @@ describe('queries against stored sessions', () => {
     const sessions = database.objects<StoredSession>(SESSION_SCHEMA);
     const session = database.objectForPrimaryKey<StoredSession>(SESSION_SCHEMA, 'NEW')!;
     const travel = (reservedSessionIds: string[]) =>
-      ids(getTravelSessions(sessions, { reservedSessionIds, session, checkNextSessions: true, checkPreviousSessions: true }));
+      ids(
+        getTravelSessions(sessions, {
+          reservedSessionIds,
+          session,
+          checkNextSessions: true,
+          checkPreviousSessions: true,
+        }),
+      );
     expect(travel(['R90'])).toEqual(['R90']);
     expect(travel(['R91'])).toEqual([]);
     expect(travel(['SAME'])).toEqual([]);

@@ -44,7 +44,11 @@ function keptSearches<T>(collection: QueryableCollection<T>): Map<string, Querya
 }
 
 /** The longest kept term's results that `lowered` contains, or the collection itself. */
-function narrowest<T>(collection: QueryableCollection<T>, kept: ReadonlyMap<string, QueryableCollection<T>>, lowered: string) {
+function narrowest<T>(
+  collection: QueryableCollection<T>,
+  kept: ReadonlyMap<string, QueryableCollection<T>>,
+  lowered: string,
+) {
   let parent = collection;
   let longest = 0;
   for (const [term, results] of kept) {

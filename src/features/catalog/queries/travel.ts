@@ -49,12 +49,17 @@ export function getTravelQuery({
   const parts = [
     `Venue != null AND Venue != ${quoteText(venue)}`,
     'sessionEndTime != null AND sessionStartTime != null',
-    spaced(sessionsQueryBuilderMap.in(reservedSessionIds && reservedSessionIds.length > 0 ? reservedSessionIds : NO_IDS)),
+    spaced(
+      sessionsQueryBuilderMap.in(reservedSessionIds && reservedSessionIds.length > 0 ? reservedSessionIds : NO_IDS),
+    ),
     joinClauses(windows, spaced, ' OR '),
   ];
   return joinClauses(parts, spaced, ' AND ');
 }
 
-export function getTravelSessions<T>(collection: QueryableCollection<T>, options: TravelQueryOptions): QueryableCollection<T> {
+export function getTravelSessions<T>(
+  collection: QueryableCollection<T>,
+  options: TravelQueryOptions,
+): QueryableCollection<T> {
   return collection.filtered(getTravelQuery(options));
 }

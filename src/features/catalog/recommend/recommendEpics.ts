@@ -3,11 +3,16 @@ import type { Epic } from 'redux-observable';
 import { catchError, EMPTY, filter, from, map, of, switchMap, type Observable } from 'rxjs';
 
 import { DEFAULT_EMAIL, getProfileUserId, type ProfileStateSlice } from '#/features/agendaBuilder';
+
 import { failureText, type CatalogEpicDependencies, type CatalogRequest } from '../dependencies';
 import { getActiveEvent, type EventsStateSlice } from '../external';
-import type { SessionSet } from '../favorite/favoriteSlice';
 import { catalogRecommendAsyncActions as recommendActions } from './recommendSlice';
-import { personalizationSessionsScoresAsyncActions as scoreActions, type ScoreResult, type SessionScores } from './scoresSlice';
+import {
+  personalizationSessionsScoresAsyncActions as scoreActions,
+  type ScoreResult,
+  type SessionScores,
+} from './scoresSlice';
+import type { SessionSet } from '../favorite/favoriteSlice';
 
 function idList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
@@ -25,17 +30,23 @@ export const catalogRecommendEpic: Epic<Action, Action, EventsStateSlice, Pick<C
       if (!event?.features?.personalize) return of(recommendActions.fetchRequestFailure(''));
       return request('get-recommended-session').pipe(
         map((answer) => {
-          const { sessionIds, customSessionIds } = (answer ?? {}) as { sessionIds?: unknown; customSessionIds?: unknown };
+          const { sessionIds, customSessionIds } = (answer ?? {}) as {
+            sessionIds?: unknown;
+            customSessionIds?: unknown;
+          };
           const custom = idList(customSessionIds);
           const all = new Set([...idList(sessionIds), ...custom]);
-          const toSet = (ids: Iterable<string>): SessionSet => Object.fromEntries([...ids].map((id) => [id, true as const]));
+          const toSet = (ids: Iterable<string>): SessionSet =>
+            Object.fromEntries([...ids].map((id) => [id, true as const]));
           return recommendActions.fetchRequestSuccess({
             eventId: event.eventId,
             sessionsRecommendedById: toSet(all),
             customSessionsRecommendedById: toSet(custom),
           });
         }),
-        catchError((error: unknown) => of(recommendActions.fetchRequestFailure(failureText(error) ?? 'error.generic.message'))),
+        catchError((error: unknown) =>
+          of(recommendActions.fetchRequestFailure(failureText(error) ?? 'error.generic.message')),
+        ),
       );
     }),
   );
@@ -43,7 +54,11 @@ export const catalogRecommendEpic: Epic<Action, Action, EventsStateSlice, Pick<C
 export type ScoreRequestBody = { corvexEventId: string; userId?: string; deviceId: string };
 
 function isScoreMap(value: unknown): value is SessionScores {
-  return Boolean(value) && typeof value === 'object' && Object.values(value as object).every((score) => typeof score === 'number');
+  return (
+    Boolean(value) &&
+    typeof value === 'object' &&
+    Object.values(value as object).every((score) => typeof score === 'number')
+  );
 }
 
 /** Scores of the agenda-builder service; never fails: a failed call yields the event id alone. */
@@ -58,7 +73,12 @@ export function createRequestPersonalizationSessionsScores(
           .then(() =>
             recordEvent({
               name: 'personalization_sessions_scores',
-              attributes: { feature: 'session_catalog', view: 'session_catalog_view', status, userId: body.userId ?? '' },
+              attributes: {
+                feature: 'session_catalog',
+                view: 'session_catalog_view',
+                status,
+                userId: body.userId ?? '',
+              },
               immediate: true,
             }),
           )
@@ -68,7 +88,12 @@ export function createRequestPersonalizationSessionsScores(
     return request('get-personalization-scores', { method: 'POST', body }, 'agendaBuilder').pipe(
       switchMap((answer) => {
         const scores = (answer as { sessionScores?: unknown } | null)?.sessionScores;
-        return outcome('success', isScoreMap(scores) ? { eventId: body.corvexEventId, sessionsScores: scores } : { eventId: body.corvexEventId });
+        return outcome(
+          'success',
+          isScoreMap(scores)
+            ? { eventId: body.corvexEventId, sessionsScores: scores }
+            : { eventId: body.corvexEventId },
+        );
       }),
       catchError(() => outcome('failure', { eventId: body.corvexEventId })),
     );
@@ -79,11 +104,12 @@ export type ScoreDependencies = Pick<CatalogEpicDependencies, 'getUniqueId'> & {
   requestPersonalizationSessionsScores: ReturnType<typeof createRequestPersonalizationSessionsScores>;
 };
 
-export const personalizationSessionsScoresEpic: Epic<Action, Action, EventsStateSlice & ProfileStateSlice, ScoreDependencies> = (
-  action$,
-  state$,
-  { requestPersonalizationSessionsScores, getUniqueId },
-) =>
+export const personalizationSessionsScoresEpic: Epic<
+  Action,
+  Action,
+  EventsStateSlice & ProfileStateSlice,
+  ScoreDependencies
+> = (action$, state$, { requestPersonalizationSessionsScores, getUniqueId }) =>
   action$.pipe(
     filter(scoreActions.fetchRequest.match),
     switchMap(() => {

@@ -50,11 +50,13 @@ export type RecommendRootState = EventsStateSlice & { catalog: { recommend: Cata
 const NO_SESSIONS: SessionSet = {};
 const recommend = (state: RecommendRootState) => state.catalog.recommend;
 
-export const getSessionRecommendedByEventId = createSelector([recommend, getActiveEvent], (state, event) =>
-  (event ? state.sessions[event.eventId] : undefined) ?? NO_SESSIONS,
+export const getSessionRecommendedByEventId = createSelector(
+  [recommend, getActiveEvent],
+  (state, event) => (event ? state.sessions[event.eventId] : undefined) ?? NO_SESSIONS,
 );
-export const getCustomSessionRecommendedByEventId = createSelector([recommend, getActiveEvent], (state, event) =>
-  (event ? state.customSessions[event.eventId] : undefined) ?? NO_SESSIONS,
+export const getCustomSessionRecommendedByEventId = createSelector(
+  [recommend, getActiveEvent],
+  (state, event) => (event ? state.customSessions[event.eventId] : undefined) ?? NO_SESSIONS,
 );
 
 export const getRecommendedSessionIDs = (allowEmpty = false) =>

@@ -42,20 +42,26 @@ export const personalizationSessionsScoresSlice = createSlice({
 
 export const personalizationSessionsScoresReducer = personalizationSessionsScoresSlice.reducer;
 
-export type ScoresRootState = EventsStateSlice & { catalog: { personalizationSessionsScores: PersonalizationSessionsScoresState } };
+export type ScoresRootState = EventsStateSlice & {
+  catalog: { personalizationSessionsScores: PersonalizationSessionsScoresState };
+};
 
 const NO_SCORES: SessionScores = {};
-const scoresByEvent = (state: ScoresRootState) => state.catalog.personalizationSessionsScores.sessionsScoresByCorvexEventID;
+const scoresByEvent = (state: ScoresRootState) =>
+  state.catalog.personalizationSessionsScores.sessionsScoresByCorvexEventID;
 
 export const getPersonalizationSessionsScoresByEvent = (eventId: string) =>
   createSelector([scoresByEvent], (scores) => scores[eventId] ?? NO_SCORES);
 
-export const getPersonalizationSessionsScoresForActiveEvent = createSelector([scoresByEvent, getActiveEvent], (scores, event) =>
-  (event ? scores[event.eventId] : undefined) ?? NO_SCORES,
+export const getPersonalizationSessionsScoresForActiveEvent = createSelector(
+  [scoresByEvent, getActiveEvent],
+  (scores, event) => (event ? scores[event.eventId] : undefined) ?? NO_SCORES,
 );
 
 export const getPersonalizedSessionIDsByScore = (allowEmpty = false) =>
-  createSelector([getPersonalizationSessionsScoresForActiveEvent], (scores) => getRecommendedSessionIds(scores, allowEmpty));
+  createSelector([getPersonalizationSessionsScoresForActiveEvent], (scores) =>
+    getRecommendedSessionIds(scores, allowEmpty),
+  );
 
 export const getPersonalizationSessionScore = (eventId: string, sessionId: string) =>
   createSelector([scoresByEvent], (scores) => scores[eventId]?.[sessionId] ?? 0);

@@ -9,7 +9,9 @@ export type ReservationAnswer = { sessions?: string[]; error?: Error };
 
 export const SCHEDULE_CONFLICT = 'ERR4051';
 
-export function isConflictAnswer(answer: ReservationAnswer): answer is ReservationAnswer & { sessions: string[]; error: Error } {
+export function isConflictAnswer(
+  answer: ReservationAnswer,
+): answer is ReservationAnswer & { sessions: string[]; error: Error } {
   return answer.error?.name === SCHEDULE_CONFLICT && Array.isArray(answer.sessions) && answer.sessions.length > 0;
 }
 

@@ -1,11 +1,11 @@
 import { of, throwError } from 'rxjs';
 
-import { catalogConflictEpic } from '../conflict/conflictEpic';
-import type { ReservationConflict } from '../conflict/conflictSlice';
-import { runEpic } from '../testing/runEpic';
 import type { ReservationAnswer, ReservationServices } from './reservationServices';
 import { catalogReserveEpic, catalogReserveWarningEpic } from './reserveEpics';
 import { catalogReserveAsyncActions as actions, catalogReserveWarningAsyncActions as warning } from './reserveSlice';
+import { catalogConflictEpic } from '../conflict/conflictEpic';
+import type { ReservationConflict } from '../conflict/conflictSlice';
+import { runEpic } from '../testing/runEpic';
 
 const labels = { reserved: 'Seating status: Reserved', personal: 'P', favorite: 'F' };
 const event = { eventId: 'E1', eventTimezone: 'America/New_York', features: { reservedSeating: true } };
@@ -18,7 +18,11 @@ function conflictError() {
 
 type Ids = Record<string, true>;
 
-function state({ reserved = {}, favorites = {}, conflict }: { reserved?: Ids; favorites?: Ids; conflict?: ReservationConflict } = {}) {
+function state({
+  reserved = {},
+  favorites = {},
+  conflict,
+}: { reserved?: Ids; favorites?: Ids; conflict?: ReservationConflict } = {}) {
   return {
     events: { list: { activeEvent: event } },
     profile: { config: { userId: 'U1' } },
@@ -32,7 +36,10 @@ function state({ reserved = {}, favorites = {}, conflict }: { reserved?: Ids; fa
 
 function services(answers: Record<string, () => ReturnType<ReservationServices['updateReservationStatusApi']>>) {
   const calls: { sessionId: string; shouldReserve: boolean }[] = [];
-  const updateReservationStatusApi: ReservationServices['updateReservationStatusApi'] = ({ sessionId, shouldReserve }) => {
+  const updateReservationStatusApi: ReservationServices['updateReservationStatusApi'] = ({
+    sessionId,
+    shouldReserve,
+  }) => {
     calls.push({ sessionId, shouldReserve });
     return answers[sessionId]?.() ?? of<ReservationAnswer>({});
   };
@@ -49,20 +56,35 @@ function services(answers: Record<string, () => ReturnType<ReservationServices['
 
 describe('travel warning', () => {
   it.each([
-    ['no reserved session reserves at once', {}, () => of(true as const), ['catalog/reserve/TOGGLE_RESERVE_SESSION_REQUEST']],
+    [
+      'no reserved session reserves at once',
+      {},
+      () => of(true as const),
+      ['catalog/reserve/TOGGLE_RESERVE_SESSION_REQUEST'],
+    ],
     [
       'a close session elsewhere raises the warning and ends the busy state',
       { R1: true as const },
       () => of(true as const),
       ['catalog/reserve-warning/FETCH_REQUEST_SUCCESS', 'catalog/reserve/TOGGLE_RESERVE_SESSION_FAILURE'],
     ],
-    ['no close session reserves', { R1: true as const }, () => throwError(() => 'Error'), ['catalog/reserve/TOGGLE_RESERVE_SESSION_REQUEST']],
+    [
+      'no close session reserves',
+      { R1: true as const },
+      () => throwError(() => 'Error'),
+      ['catalog/reserve/TOGGLE_RESERVE_SESSION_REQUEST'],
+    ],
   ])('%s', async (_name, reserved, getTravelInfoApi, types) => {
     const { deps } = services({});
-    const output = await runEpic(catalogReserveWarningEpic, [warning.fetchRequest({ sessionId: 'S1', fromAI: true })], state({ reserved }), {
-      ...deps,
-      getTravelInfoApi,
-    });
+    const output = await runEpic(
+      catalogReserveWarningEpic,
+      [warning.fetchRequest({ sessionId: 'S1', fromAI: true })],
+      state({ reserved }),
+      {
+        ...deps,
+        getTravelInfoApi,
+      },
+    );
     expect(output.map((action) => action.type)).toEqual(types);
     if (types.length === 2) expect(output[1]).toEqual(actions.toggleReserveSessionFailure({ sessionId: 'S1' }));
   });
@@ -79,10 +101,16 @@ describe('reservation', () => {
     );
     expect(calls).toEqual([{ sessionId: 'S1', shouldReserve: true }]);
     expect(output).toEqual([
-      { type: 'agenda-builder/accepted-ai-sessions/ADD_ACCEPTED_AI_SESSIONS', payload: { key: 'E1:U1', sessionIds: ['S1'] } },
+      {
+        type: 'agenda-builder/accepted-ai-sessions/ADD_ACCEPTED_AI_SESSIONS',
+        payload: { key: 'E1:U1', sessionIds: ['S1'] },
+      },
       actions.toggleReserveSessionSuccess({ sessionId: 'S1', eventId: 'E1', isReserved: true }),
       actions.updateSessionReserveReminderStatus({ status: 'NOT_DETERMINED', sessionId: 'S1' }),
-      { type: 'calendar/sync/event/EXPORT_CALENDAR_EVENT_REQUEST', payload: { sessionID: 'S1', isSaveInCalender: true, seatingStatus: labels.reserved } },
+      {
+        type: 'calendar/sync/event/EXPORT_CALENDAR_EVENT_REQUEST',
+        payload: { sessionID: 'S1', isSaveInCalender: true, seatingStatus: labels.reserved },
+      },
     ]);
   });
 
@@ -100,12 +128,23 @@ describe('reservation', () => {
 
   it('hands an ERR4051 answer to the conflict page and leaves the session busy', async () => {
     const { deps } = services({ S1: () => of({ sessions: ['R1', 'R2'], error: conflictError() }) });
-    const output = await runEpic(catalogReserveEpic, [actions.toggleReserveSessionRequest({ sessionId: 'S1', shouldReserve: true })], state(), deps);
-    expect(output).toEqual([{ type: 'catalog/conflict/UPDATE_CONFLICT_REQUEST', payload: { conflicts: ['R1', 'R2'], reserve: ['S1'] } }]);
+    const output = await runEpic(
+      catalogReserveEpic,
+      [actions.toggleReserveSessionRequest({ sessionId: 'S1', shouldReserve: true })],
+      state(),
+      deps,
+    );
+    expect(output).toEqual([
+      { type: 'catalog/conflict/UPDATE_CONFLICT_REQUEST', payload: { conflicts: ['R1', 'R2'], reserve: ['S1'] } },
+    ]);
   });
 
   it.each([
-    ['an answer carrying another server error', () => of({ error: Object.assign(new Error('Session closed'), { name: 'ERR4100' }) }), 'Session closed'],
+    [
+      'an answer carrying another server error',
+      () => of({ error: Object.assign(new Error('Session closed'), { name: 'ERR4100' }) }),
+      'Session closed',
+    ],
     ['no network', () => throwError(() => 'error.api.noInternetConnection'), 'error.api.noInternetConnection'],
     ['an unexplained failure', () => throwError(() => 'error.generic.message'), 'error.api.errorOnAddReserveSession'],
   ])('fails on %s', async (_name, answer, error) => {
@@ -141,14 +180,21 @@ describe('conflict resolution', () => {
       'agenda-builder/accepted-ai-sessions/REMOVE_ACCEPTED_AI_SESSION',
       'catalog/reserve/CONTINUE_RESERVE_SESSION_REQUEST',
     ]);
-    expect(output[4]).toEqual(actions.continueReserveSessionRequest({ sessionId: 'S1', shouldReserve: true, fromAI: true }));
+    expect(output[4]).toEqual(
+      actions.continueReserveSessionRequest({ sessionId: 'S1', shouldReserve: true, fromAI: true }),
+    );
   });
 
   it('records the releases that succeeded before reporting a lost connection', async () => {
     const { deps } = services({ R2: () => throwError(() => 'error.api.noInternetConnection') });
     const output = await runEpic(catalogConflictEpic, [resolve], state({ conflict }), deps);
-    expect(output[0]).toEqual(actions.toggleReserveSessionByEvent({ eventId: 'E1', sessionIDs: ['R1'], isReserved: false }));
-    expect(output[output.length - 1]).toEqual({ type: 'catalog/conflict/RESOLVE_CONFLICT_FAILURE', payload: 'error.api.noInternetConnection' });
+    expect(output[0]).toEqual(
+      actions.toggleReserveSessionByEvent({ eventId: 'E1', sessionIDs: ['R1'], isReserved: false }),
+    );
+    expect(output[output.length - 1]).toEqual({
+      type: 'catalog/conflict/RESOLVE_CONFLICT_FAILURE',
+      payload: 'error.api.noInternetConnection',
+    });
   });
 
   it('fails without reserving when every release was refused, and ignores a request without a conflict', async () => {

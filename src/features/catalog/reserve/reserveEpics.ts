@@ -2,6 +2,7 @@ import { isAnyOf, type Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, EMPTY, filter, from, mergeMap, of } from 'rxjs';
 
+import { calendarSyncEventsAsyncActions } from '#/features/agenda';
 import {
   agendaBuilderAcceptedAiSessionsAsyncActions as acceptedAi,
   buildAcceptedAiSessionsKey,
@@ -9,18 +10,17 @@ import {
   resolveAcceptedAiSessionsIdentityId,
   type ProfileStateSlice,
 } from '#/features/agendaBuilder';
-import { calendarSyncEventsAsyncActions } from '#/features/agenda';
 
 import { catalogConflictAsyncActions as conflictActions } from '../conflict/conflictSlice';
 import { reservationFailureText, type CatalogEpicDependencies } from '../dependencies';
 import { getActiveEvent, type EventsStateSlice } from '../external';
-import { catalogFavoriteAsyncActions as favoriteActions, type CatalogFavoriteState } from '../favorite/favoriteSlice';
 import { isConflictAnswer, type ReservationServices } from './reservationServices';
 import {
   catalogReserveAsyncActions as actions,
   catalogReserveWarningAsyncActions as warningActions,
   type CatalogReserveState,
 } from './reserveSlice';
+import { catalogFavoriteAsyncActions as favoriteActions, type CatalogFavoriteState } from '../favorite/favoriteSlice';
 
 const { calendarSyncEventRequest } = calendarSyncEventsAsyncActions;
 
@@ -43,13 +43,19 @@ export const catalogReserveWarningEpic: ReserveEpic = (action$, state$, { getTra
       const reserve = actions.toggleReserveSessionRequest({ sessionId, shouldReserve: true, fromAI });
       if (reservedSessionIds.length === 0) return of(reserve);
       return getTravelInfoApi({ sessionId, reservedSessionIds }).pipe(
-        mergeMap(() => from([warningActions.fetchRequestSuccess(), actions.toggleReserveSessionFailure({ sessionId })])),
+        mergeMap(() =>
+          from([warningActions.fetchRequestSuccess(), actions.toggleReserveSessionFailure({ sessionId })]),
+        ),
         catchError(() => of(reserve)),
       );
     }),
   );
 
-export const catalogReserveEpic: ReserveEpic = (action$, state$, { updateReservationStatusApi, getSeatingStatus, getUniqueId }) =>
+export const catalogReserveEpic: ReserveEpic = (
+  action$,
+  state$,
+  { updateReservationStatusApi, getSeatingStatus, getUniqueId },
+) =>
   action$.pipe(
     filter(isAnyOf(actions.toggleReserveSessionRequest, actions.continueReserveSessionRequest)),
     mergeMap((action) => {
@@ -60,14 +66,21 @@ export const catalogReserveEpic: ReserveEpic = (action$, state$, { updateReserva
       if (!activeEvent) return EMPTY;
       const { eventId } = activeEvent;
       const favorites = state.catalog.favorite.sessionFavorite[eventId] ?? {};
-      const key = buildAcceptedAiSessionsKey(eventId, resolveAcceptedAiSessionsIdentityId(getProfileUserId(state), getUniqueId()));
+      const key = buildAcceptedAiSessionsKey(
+        eventId,
+        resolveAcceptedAiSessionsIdentityId(getProfileUserId(state), getUniqueId()),
+      );
 
       return updateReservationStatusApi({ sessionId, shouldReserve, activeEvent }).pipe(
         mergeMap((answer) => {
           if (isConflictAnswer(answer)) {
             return from([
               ...(isContinue ? [conflictActions.resolveConflictSessionFailure(answer.error.message)] : []),
-              conflictActions.updateConflictSessionRequest({ conflicts: answer.sessions, reserve: [sessionId], fromAI }),
+              conflictActions.updateConflictSessionRequest({
+                conflicts: answer.sessions,
+                reserve: [sessionId],
+                fromAI,
+              }),
             ]);
           }
           // An answer that carries any other server error did not change the seat.
@@ -77,15 +90,26 @@ export const catalogReserveEpic: ReserveEpic = (action$, state$, { updateReserva
           if (isContinue) results.push(conflictActions.resolveConflictSessionSuccess());
           if (!shouldReserve && !favorites[sessionId]) {
             results.push(
-              favoriteActions.toggleFavoriteSessionRequest({ sessionID: sessionId, isFavorite: false, isShowFavoriteInfoDialog: false }),
+              favoriteActions.toggleFavoriteSessionRequest({
+                sessionID: sessionId,
+                isFavorite: false,
+                isShowFavoriteInfoDialog: false,
+              }),
             );
           }
           if (shouldReserve && fromAI) results.push(acceptedAi.addAcceptedAiSessions({ key, sessionIds: [sessionId] }));
           if (!shouldReserve) results.push(acceptedAi.removeAcceptedAiSession({ key, sessionId }));
           results.push(
             actions.toggleReserveSessionSuccess({ sessionId, eventId, isReserved: shouldReserve }),
-            actions.updateSessionReserveReminderStatus({ status: shouldReserve ? 'NOT_DETERMINED' : undefined, sessionId }),
-            calendarSyncEventRequest({ sessionID: sessionId, isSaveInCalender: shouldReserve, seatingStatus: getSeatingStatus().reserved }),
+            actions.updateSessionReserveReminderStatus({
+              status: shouldReserve ? 'NOT_DETERMINED' : undefined,
+              sessionId,
+            }),
+            calendarSyncEventRequest({
+              sessionID: sessionId,
+              isSaveInCalender: shouldReserve,
+              seatingStatus: getSeatingStatus().reserved,
+            }),
           );
           return from(results);
         }),

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { getActiveEvent, type EventsStateSlice } from '../external';
-import type { SessionActionState, SessionSet } from '../favorite/favoriteSlice';
 import type { CatalogReserveState, CatalogReserveWarningState } from './reserveSlice';
+import type { SessionActionState, SessionSet } from '../favorite/favoriteSlice';
 
 export type CatalogReserveRootState = EventsStateSlice & {
   catalog: { reserve: CatalogReserveState; reserveWarning: CatalogReserveWarningState };

@@ -64,11 +64,15 @@ export const catalogReserveSlice = createSlice({
         else delete sessions[payload.sessionId];
         state.reserveState[payload.sessionId] = {
           loading: false,
-          message: payload.isReserved ? 'session.detail.reserveSuccessMessage' : 'session.detail.unreserveSuccessMessage',
+          message: payload.isReserved
+            ? 'session.detail.reserveSuccessMessage'
+            : 'session.detail.unreserveSuccessMessage',
         };
       })
       .addCase(actions.toggleReserveSessionFailure, (state, { payload }) => {
-        state.reserveState[payload.sessionId] = payload.error ? { loading: false, error: payload.error } : { loading: false };
+        state.reserveState[payload.sessionId] = payload.error
+          ? { loading: false, error: payload.error }
+          : { loading: false };
       })
       .addCase(actions.toggleReserveSessionByEvent, (state, { payload }) => {
         if (payload.sessionIDs.length === 0) return;

@@ -14,7 +14,12 @@ describe('add-session range', () => {
     ['first session at 00:30, interval 60', ['00:30', '10:00'], 60, []],
     ['no sessions', [], 60, []],
   ])('%s', (_name, times, interval, expected) => {
-    expect(getAddSessionCardRange(times.map((time, index) => at(`S${index}`, time)), interval)).toEqual(expected);
+    expect(
+      getAddSessionCardRange(
+        times.map((time, index) => at(`S${index}`, time)),
+        interval,
+      ),
+    ).toEqual(expected);
   });
 });
 
@@ -32,10 +37,8 @@ describe('reserved first', () => {
 
 describe('sort descriptors', () => {
   it('orders by the order number, stable, and drops it', () => {
-    expect(sortBySortOrder([['sessionStartTime', false], 'abbreviationLowercase', ['sessionScore', true, -1]])).toEqual([
-      ['sessionScore', true],
-      ['sessionStartTime', false],
-      'abbreviationLowercase',
-    ]);
+    expect(sortBySortOrder([['sessionStartTime', false], 'abbreviationLowercase', ['sessionScore', true, -1]])).toEqual(
+      [['sessionScore', true], ['sessionStartTime', false], 'abbreviationLowercase'],
+    );
   });
 });

@@ -12,7 +12,11 @@ export function getSessionsByTime<T extends ShapedSession>(collection: Queryable
     if (!time) continue;
     const group = byTime.get(time);
     if (group) group.members.push(session);
-    else if (group === undefined) byTime.set(time, session.sessionStartTime ? { key: session.sessionStartTime.toISOString(), members: [session] } : null);
+    else if (group === undefined)
+      byTime.set(
+        time,
+        session.sessionStartTime ? { key: session.sessionStartTime.toISOString(), members: [session] } : null,
+      );
   }
   const groups: Record<string, T[]> = {};
   for (const group of byTime.values()) if (group) groups[group.key] = group.members;
@@ -50,7 +54,8 @@ export type SortDescriptor = string | [string, boolean] | [string, boolean, numb
 
 /** Descriptors ordered by their order number (0 when absent), as names or pairs. */
 export function sortBySortOrder(descriptors: readonly SortDescriptor[]): (string | [string, boolean])[] {
-  const orderOf = (descriptor: SortDescriptor) => (Array.isArray(descriptor) && descriptor.length === 3 ? descriptor[2] : 0);
+  const orderOf = (descriptor: SortDescriptor) =>
+    Array.isArray(descriptor) && descriptor.length === 3 ? descriptor[2] : 0;
   return [...descriptors]
     .sort((a, b) => orderOf(a) - orderOf(b))
     .map((descriptor) =>

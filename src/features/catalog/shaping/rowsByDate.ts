@@ -1,9 +1,6 @@
-import type { QueryableCollection } from '../queries';
 import { NO_DATE } from '../model';
-import {
-  type ShapedSession,
-  type SessionListRow,
-} from './types';
+import type { QueryableCollection } from '../queries';
+import { type ShapedSession, type SessionListRow } from './types';
 
 export function getSessionDate(sessionTime: ShapedSession['sessionTime']): string {
   return sessionTime?.date ? sessionTime.date : NO_DATE;

@@ -19,8 +19,11 @@ const USER_MARKS = 'agendaItem != null OR sessionScore != null';
 export function forgetUserSessionData(writeTransaction: CatalogDatabase['writeTransaction']) {
   return writeTransaction((database) => {
     database.delete(database.objects(SESSION_SCHEMA).filtered(USER_ROWS));
-    const marked = [...database.objects<StoredSession>(SESSION_SCHEMA).filtered(USER_MARKS)].map((session) => session.sessionID);
-    for (const sessionID of marked) database.create(SESSION_SCHEMA, { sessionID, agendaItem: null, sessionScore: null }, 'modified');
+    const marked = [...database.objects<StoredSession>(SESSION_SCHEMA).filtered(USER_MARKS)].map(
+      (session) => session.sessionID,
+    );
+    for (const sessionID of marked)
+      database.create(SESSION_SCHEMA, { sessionID, agendaItem: null, sessionScore: null }, 'modified');
   });
 }
 
@@ -28,7 +31,11 @@ export function forgetUserSessionData(writeTransaction: CatalogDatabase['writeTr
  * A sign-out (never the parking of a user on an event switch) leaves nothing of the user
  * for whoever signs in next on this device: the reserved seats and the stored marks go.
  */
-export const catalogSignOutEpic: Epic<Action, Action, unknown, Pick<CatalogDatabase, 'writeTransaction'>> = (action$, _state$, { writeTransaction }) =>
+export const catalogSignOutEpic: Epic<Action, Action, unknown, Pick<CatalogDatabase, 'writeTransaction'>> = (
+  action$,
+  _state$,
+  { writeTransaction },
+) =>
   action$.pipe(
     filter(logoutRequestSuccess.match),
     filter(({ payload }) => payload === 'LOG_OUT' || payload === 'FORCE_LOG_OUT'),

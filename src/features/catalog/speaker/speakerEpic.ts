@@ -3,9 +3,7 @@ import type { Epic } from 'redux-observable';
 import { catchError, filter, map, of, switchMap } from 'rxjs';
 
 import type { CatalogEpicDependencies } from '../dependencies';
-
 import { speakerAsyncActions as actions, type Speaker } from './speakerSlice';
-
 
 function failureText(error: unknown): string {
   if (typeof error === 'string') return error;
@@ -13,7 +11,11 @@ function failureText(error: unknown): string {
   return 'error.generic.message';
 }
 
-export const speakerEpic: Epic<Action, Action, unknown, Pick<CatalogEpicDependencies, 'request'>> = (action$, _state$, { request }) =>
+export const speakerEpic: Epic<Action, Action, unknown, Pick<CatalogEpicDependencies, 'request'>> = (
+  action$,
+  _state$,
+  { request },
+) =>
   action$.pipe(
     filter(actions.fetchRequest.match),
     switchMap(({ payload: speakerId }) =>

@@ -17,7 +17,11 @@ export function payload(sessionID: string, fields: Partial<SessionPayload> = {})
 
 /** A memory database holding the given sessions of the fixture event, stored as a download stores them. */
 export async function openCatalog(sessions: SessionPayload[]): Promise<ObjectDatabase> {
-  const database = await openDatabase({ schema: catalogSchemas, storage: createMemoryStorage(), path: `catalog-${Math.random()}` });
+  const database = await openDatabase({
+    schema: catalogSchemas,
+    storage: createMemoryStorage(),
+    path: `catalog-${Math.random()}`,
+  });
   const transform = updateSessionBeforeInsert(FIXTURE_EVENT.eventId, FIXTURE_EVENT.eventTimezone);
   database.write(() => {
     for (const session of sessions) database.create(SESSION_SCHEMA, { ...session, ...transform(session) });

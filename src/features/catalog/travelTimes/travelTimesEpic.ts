@@ -13,7 +13,10 @@ export function createRequestTravelTimes(request: CatalogRequest) {
     request('get-travel-times', { method: 'POST', body: { corvexEventId: eventId } }, 'agendaBuilder').pipe(
       map((answer) => {
         const table = (answer as { venueTravelTimes?: unknown } | null)?.venueTravelTimes;
-        return { eventId, venueTravelTimes: table && typeof table === 'object' ? (table as VenueTravelTimes) : undefined };
+        return {
+          eventId,
+          venueTravelTimes: table && typeof table === 'object' ? (table as VenueTravelTimes) : undefined,
+        };
       }),
     );
 }
@@ -58,7 +61,11 @@ export const travelTimesEpic: Epic<Action, Action, EventsStateSlice, TravelTimes
         );
       return requestTravelTimes({ eventId: event.eventId }).pipe(
         switchMap((result) =>
-          from(waitAtMost(record('success'), TRAVEL_TIMES_ANALYTICS_WAIT_MS).then(() => actions.fetchRequestSuccess(result))),
+          from(
+            waitAtMost(record('success'), TRAVEL_TIMES_ANALYTICS_WAIT_MS).then(() =>
+              actions.fetchRequestSuccess(result),
+            ),
+          ),
         ),
         catchError((error: unknown) =>
           from(

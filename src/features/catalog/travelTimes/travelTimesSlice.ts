@@ -49,6 +49,7 @@ const tables = (state: TravelTimesRootState) => state.catalog.travelTimes.travel
 export const getTravelTimesByEvent = (eventId: string) =>
   createSelector([tables], (byEvent) => byEvent[eventId]?.venueTravelTimes ?? NO_TIMES);
 
-export const getTravelTimesForActiveEvent = createSelector([tables, getActiveEvent], (byEvent, event) =>
-  (event ? byEvent[event.eventId]?.venueTravelTimes : undefined) ?? NO_TIMES,
+export const getTravelTimesForActiveEvent = createSelector(
+  [tables, getActiveEvent],
+  (byEvent, event) => (event ? byEvent[event.eventId]?.venueTravelTimes : undefined) ?? NO_TIMES,
 );

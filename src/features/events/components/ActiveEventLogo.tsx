@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 
-import { useAppSelector } from '#/services';
 import { EventLogo, KitEventLogoProvider, type EventLogoSource } from '#/kit';
+import { useAppSelector } from '#/services';
 
 import { getActiveEvent } from '../events.selectors';
 

@@ -4,9 +4,9 @@ import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 import { Text as SolstraText } from '#/theme/solstra';
-import { useAnalytics } from '#/shell';
 
 import { useEventSearch } from '../hooks/useEventSearch';
 
@@ -21,7 +21,10 @@ export const EventListHeader = memo(function EventListHeader({ badgeCount }: { b
   const { control } = useEventSearch();
 
   const openFilter = () => {
-    recordEvent({ name: 'tap', attributes: { feature: 'corvex_events', view: 'event_full_list_view', target: 'filter_button' } });
+    recordEvent({
+      name: 'tap',
+      attributes: { feature: 'corvex_events', view: 'event_full_list_view', target: 'filter_button' },
+    });
     navigation.navigate('EventFilter');
   };
 
@@ -42,7 +45,13 @@ export const EventListHeader = memo(function EventListHeader({ badgeCount }: { b
           />
         )}
       />
-      <Pressable testID="filter-button" accessibilityRole="button" accessibilityLabel={t('label.filter')} onPress={openFilter} style={styles.filter}>
+      <Pressable
+        testID="filter-button"
+        accessibilityRole="button"
+        accessibilityLabel={t('label.filter')}
+        onPress={openFilter}
+        style={styles.filter}
+      >
         <SolstraText type="b300">{t('label.filter')}</SolstraText>
         {badgeCount > 0 ? (
           <SolstraText type="b100" testID="filter-badge">
@@ -55,7 +64,14 @@ export const EventListHeader = memo(function EventListHeader({ badgeCount }: { b
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   search: { flex: 1, height: 40, borderRadius: 4, borderWidth: 1, paddingHorizontal: 12 },
   filter: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
 });

@@ -1,14 +1,14 @@
 import { memo, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAnalytics } from '#/shell';
 import { images, useTheme } from '#/theme';
 import { Text as SolstraText } from '#/theme/solstra';
-import { useAnalytics } from '#/shell';
 
 import type { EventRecord } from '../events.types';
-import { useActiveEvent } from '../hooks/useActiveEvent';
 import { EventDate } from './EventDate';
+import { useActiveEvent } from '../hooks/useActiveEvent';
 
 type EventListItemProps = { event: EventRecord; index: number; itemWidth: number; itemHeight: number };
 
@@ -21,7 +21,10 @@ export const EventListItem = memo(function EventListItem({ event, index, itemWid
   const [failed, setFailed] = useState(false);
   const required = event.features?.authentication?.required === true;
   const url = useMemo(
-    () => (themeType === 'light' && event.eventTileLogoLightModeURL ? event.eventTileLogoLightModeURL : event.eventTileLogoURL),
+    () =>
+      themeType === 'light' && event.eventTileLogoLightModeURL
+        ? event.eventTileLogoLightModeURL
+        : event.eventTileLogoURL,
     [themeType, event.eventTileLogoLightModeURL, event.eventTileLogoURL],
   );
   const fallback = required ? images.eventListFallbackAuth : images.eventListFallbackNoAuth;
@@ -31,7 +34,11 @@ export const EventListItem = memo(function EventListItem({ event, index, itemWid
   const onPress = () => {
     recordEvent({
       name: 'tap',
-      attributes: { feature: 'corvex_events', view: 'event_full_list_view', tags: required ? 'authenticated_event' : 'non-authenticated_event' },
+      attributes: {
+        feature: 'corvex_events',
+        view: 'event_full_list_view',
+        tags: required ? 'authenticated_event' : 'non-authenticated_event',
+      },
     });
     updateActiveEvent(event);
   };
@@ -49,7 +56,12 @@ export const EventListItem = memo(function EventListItem({ event, index, itemWid
         <SolstraText type="b400" color={theme.color.textQuinary} numberOfLines={1}>
           {event.name}
         </SolstraText>
-        <EventDate startDate={event.startDate} endDate={event.endDate} eventTimezone={event.eventTimezone} numberOfLines={1} />
+        <EventDate
+          startDate={event.startDate}
+          endDate={event.endDate}
+          eventTimezone={event.eventTimezone}
+          numberOfLines={1}
+        />
         <SolstraText type="b100" color="secondary" numberOfLines={1}>
           {location}
         </SolstraText>

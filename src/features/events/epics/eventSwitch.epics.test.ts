@@ -5,20 +5,24 @@ import { authEventEpic, swrMiddleware } from '#/services';
 
 import { eventsAsyncActions } from '../events.actions';
 import type { EventRecord } from '../events.types';
-import { createEventsHarness, type LoginState, settle } from '../testing/eventsHarness';
-import { resetEventActions, resetEventEpic, switchEventEpic, updateEventEpic } from './eventSwitch.epics';
 import { eventsListEpic } from './eventsList.epic';
+import { resetEventActions, resetEventEpic, switchEventEpic, updateEventEpic } from './eventSwitch.epics';
 import type { EventsEpic } from './types';
+import { createEventsHarness, type LoginState, settle } from '../testing/eventsHarness';
 
 // The native keystore module loads on import; these tests never reach it.
 jest.mock('expo-secure-store', () => ({}));
 
 const open: EventRecord = { eventId: 'open', features: { authentication: { required: false } } };
-const locked: EventRecord = { eventId: 'locked', features: { authentication: { required: true }, transportation: {}, concierge: { enableAgendaBuilder: true } } };
+const locked: EventRecord = {
+  eventId: 'locked',
+  features: { authentication: { required: true }, transportation: {}, concierge: { enableAgendaBuilder: true } },
+};
 const other: EventRecord = { eventId: 'other' };
 
 // The sign-in side's handler of entering an event reads no services.
-const enterEvent: EventsEpic = (action$, state$) => authEventEpic(action$, state$, {} as Parameters<typeof authEventEpic>[2]);
+const enterEvent: EventsEpic = (action$, state$) =>
+  authEventEpic(action$, state$, {} as Parameters<typeof authEventEpic>[2]);
 const epics = [eventsListEpic, updateEventEpic, enterEvent, switchEventEpic, resetEventEpic];
 const listAnswer = (events: EventRecord[]) => () => of({ events });
 
@@ -53,8 +57,13 @@ describe('entering an event', () => {
       'events/list/FETCH_REQUEST',
       ...PER_EVENT,
     ]);
-    expect(seen.find((action) => action.type === 'catalog/list/FETCH_REQUEST')).toEqual({ type: 'catalog/list/FETCH_REQUEST', payload: true });
-    expect(seen.find((action) => action.type === 'sponsor/preferences-data/UPDATE_PREFERENCES_DATA_REQUEST')).not.toHaveProperty('payload');
+    expect(seen.find((action) => action.type === 'catalog/list/FETCH_REQUEST')).toEqual({
+      type: 'catalog/list/FETCH_REQUEST',
+      payload: true,
+    });
+    expect(
+      seen.find((action) => action.type === 'sponsor/preferences-data/UPDATE_PREFERENCES_DATA_REQUEST'),
+    ).not.toHaveProperty('payload');
   });
 
   it('with sign-in required and no stored user: refresh only, nothing fans out', async () => {
@@ -86,10 +95,18 @@ describe('entering an event', () => {
   });
 
   it('a stored user who left this event by switching re-logs in silently first', async () => {
-    const { store, types } = setUp({ isAuthenticated: false, logoutType: 'SWITCH_EVENT', userData: { eventId: 'locked', userId: 'u' } });
+    const { store, types } = setUp({
+      isAuthenticated: false,
+      logoutType: 'SWITCH_EVENT',
+      userData: { eventId: 'locked', userId: 'u' },
+    });
     store.dispatch(eventsAsyncActions.updateActiveEvent(locked));
     await settle();
-    expect(types()).toEqual(['events/list/UPDATE_ACTIVE_EVENT', 'events/list/AUTH_TO_EVENT', 'auth/zedo-zazor/LOGIN_REQUEST']);
+    expect(types()).toEqual([
+      'events/list/UPDATE_ACTIVE_EVENT',
+      'events/list/AUTH_TO_EVENT',
+      'auth/zedo-zazor/LOGIN_REQUEST',
+    ]);
   });
 
   it('a failed list also ends the wait; the gate then works on the stored event', async () => {
@@ -102,7 +119,10 @@ describe('entering an event', () => {
 
   it('a failed refresh of a shown list still fans out', async () => {
     const { store, types } = setUp({}, () => throwError(() => 'error.generic.message'), [swrMiddleware as never]);
-    store.dispatch({ type: 'cirrata/remote-config/FETCH_REQUEST_SUCCESS', payload: { swrFeatureGate: { enabled: true } } });
+    store.dispatch({
+      type: 'cirrata/remote-config/FETCH_REQUEST_SUCCESS',
+      payload: { swrFeatureGate: { enabled: true } },
+    });
     store.dispatch(eventsAsyncActions.fetchRequestSuccess({ events: [open], filters: [] }));
     store.dispatch(eventsAsyncActions.updateActiveEvent(open));
     await settle();
@@ -160,7 +180,8 @@ describe('leaving an event', () => {
     store.dispatch(eventsAsyncActions.fetchRequestSuccess({ events: [open, other], filters: [] }));
     store.dispatch(eventsAsyncActions.updateActiveEvent(open));
     // The first switch's own list refresh must be in before the second switch starts.
-    const listAnswers = () => seen.filter((action: UnknownAction) => action.type === 'events/list/FETCH_REQUEST_SUCCESS').length;
+    const listAnswers = () =>
+      seen.filter((action: UnknownAction) => action.type === 'events/list/FETCH_REQUEST_SUCCESS').length;
     while (listAnswers() < 2) await settle(5);
     await settle();
     const start = seen.length;

@@ -37,8 +37,7 @@ export const updateEventEpic: EventsEpic = (action$) =>
 
 type LoginView = { isAuthenticated?: boolean; userData?: { eventId?: unknown } };
 
-const loginOf = (state: unknown): LoginView =>
-  (state as { auth?: { login?: LoginView } }).auth?.login ?? {};
+const loginOf = (state: unknown): LoginView => (state as { auth?: { login?: LoginView } }).auth?.login ?? {};
 
 const endsTheWait = (action: UnknownAction) =>
   eventsAsyncActions.fetchRequestSuccess.match(action) ||
@@ -62,7 +61,9 @@ export const switchEventEpic: EventsEpic = (action$, state$) => {
     return [
       ...(signedIn ? [act('profile/user/FETCH_REQUEST'), act('catalog/planner/FETCH_REQUEST')] : []),
       ...(transport ? [act('transportation/venues/FETCH_REQUEST')] : []),
-      ...(agendaBuilder ? [act('agenda-builder/preferences/FETCH_PREFERENCES'), act('catalog/travel-times/FETCH_REQUEST')] : []),
+      ...(agendaBuilder
+        ? [act('agenda-builder/preferences/FETCH_PREFERENCES'), act('catalog/travel-times/FETCH_REQUEST')]
+        : []),
       eventsLanguageAsyncActions.fetchLanguageRequest(),
       act('home/FETCH_REQUEST'),
       act('catalog/list/FETCH_REQUEST', true),
@@ -82,7 +83,11 @@ export const switchEventEpic: EventsEpic = (action$, state$) => {
     switchMap(() =>
       merge(
         // Listening starts before the list request goes out, so an immediate answer counts.
-        action$.pipe(filter(endsTheWait), take(1), mergeMap(() => from(fanOut()))),
+        action$.pipe(
+          filter(endsTheWait),
+          take(1),
+          mergeMap(() => from(fanOut())),
+        ),
         of(act('profile/config/FETCH_REQUEST'), eventsAsyncActions.fetchRequest()),
       ),
     ),
@@ -97,7 +102,11 @@ export const resetEventEpic: EventsEpic = (action$) =>
       timer(0).pipe(
         mergeMap(() =>
           concat(
-            of(eventsAsyncActions.fetchRequest(), act('survey/completed/RESET_SURVEY'), act('concierge/chat/RESET_CHAT')),
+            of(
+              eventsAsyncActions.fetchRequest(),
+              act('survey/completed/RESET_SURVEY'),
+              act('concierge/chat/RESET_CHAT'),
+            ),
             from(resetEventActions),
           ),
         ),

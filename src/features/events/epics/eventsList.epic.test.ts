@@ -1,21 +1,30 @@
 import { NEVER, of, throwError } from 'rxjs';
 
-import { BASE_PATHS } from '../../../../demo-server/app';
-import { DEMO_BASIC, type DemoClient, startDemo } from '../../../../demo-server/testing/startDemo';
 import { ApiError, createServiceAccess } from '#/services';
 
+import { BASE_PATHS } from '../../../../demo-server/app';
+import { DEMO_BASIC, type DemoClient, startDemo } from '../../../../demo-server/testing/startDemo';
 import { eventsAsyncActions } from '../events.actions';
 import type { EventRecord } from '../events.types';
-import { createEventsHarness, settle } from '../testing/eventsHarness';
 import { eventsListEpic } from './eventsList.epic';
+import { createEventsHarness, settle } from '../testing/eventsHarness';
 
 // The native keystore module loads on import; these tests never reach it.
 jest.mock('expo-secure-store', () => ({}));
 
-const stored: EventRecord = { eventId: 'stored', name: 'Stored', startDate: '2030-01-01T00:00:00Z', time: { startMonth: 'Kept', endMonth: 'Kept' } };
+const stored: EventRecord = {
+  eventId: 'stored',
+  name: 'Stored',
+  startDate: '2030-01-01T00:00:00Z',
+  time: { startMonth: 'Kept', endMonth: 'Kept' },
+};
 const storedFilters = [['eventSeries', undefined]];
 const preloadedWithList = (allEvents: EventRecord[]) => ({
-  events: { list: { loading: false, revalidating: false, allEvents, filters: storedFilters, activeEvent: allEvents[0] }, language: { language: 'en-US' }, filter: { filters: { eventSeries: [], locations: [], months: [], showPastEvents: [] } } },
+  events: {
+    list: { loading: false, revalidating: false, allEvents, filters: storedFilters, activeEvent: allEvents[0] },
+    language: { language: 'en-US' },
+    filter: { filters: { eventSeries: [], locations: [], months: [], showPastEvents: [] } },
+  },
 });
 
 describe('the event list from the demo platform', () => {
@@ -28,7 +37,10 @@ describe('the event list from the demo platform', () => {
   it('stores the events with their months and filter groups', async () => {
     const services = createServiceAccess({
       fetch: (url: string, init?: RequestInit) => fetch(url, init),
-      reachability: { fetch: async () => ({ isConnected: true, isInternetReachable: true }), refresh: async () => ({ isConnected: true, isInternetReachable: true }) },
+      reachability: {
+        fetch: async () => ({ isConnected: true, isInternetReachable: true }),
+        refresh: async () => ({ isConnected: true, isInternetReachable: true }),
+      },
       keystore: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
       settings: {
         BUILD_ENV: 'dev',
@@ -63,9 +75,21 @@ async function waitFor(condition: () => boolean) {
 
 describe('list fetch failures', () => {
   it.each<[string, unknown, EventRecord[], string | undefined, EventRecord[]]>([
-    ['offline with a stored list falls back to it unchanged', 'error.api.noInternetConnection', [stored], undefined, [stored]],
+    [
+      'offline with a stored list falls back to it unchanged',
+      'error.api.noInternetConnection',
+      [stored],
+      undefined,
+      [stored],
+    ],
     ['offline with nothing stored', 'error.api.noInternetConnection', [], 'error.api.noInternetConnection', []],
-    ['a server failure passes its message', new ApiError('ERR4000', 'Server says no'), [stored], 'Server says no', [stored]],
+    [
+      'a server failure passes its message',
+      new ApiError('ERR4000', 'Server says no'),
+      [stored],
+      'Server says no',
+      [stored],
+    ],
     ['a failure without code', 'error.generic.message', [stored], 'error.generic.message', [stored]],
   ])('%s', (_name, failure, before, error, after) => {
     const { store, types } = createEventsHarness({
@@ -90,7 +114,11 @@ describe('list fetch failures', () => {
     ['no events field', {}],
     ['records without an id', { events: [{ name: 'no id' }, 'text'] }],
   ])('%s is a failure and keeps the stored list', (_name, answer) => {
-    const { store } = createEventsHarness({ epics: [eventsListEpic], request: () => of(answer), preloaded: preloadedWithList([stored]) });
+    const { store } = createEventsHarness({
+      epics: [eventsListEpic],
+      request: () => of(answer),
+      preloaded: preloadedWithList([stored]),
+    });
     store.dispatch(eventsAsyncActions.fetchRequest());
     expect(store.getState().events.list).toMatchObject({ error: 'error.api.noEventsFound', allEvents: [stored] });
   });

@@ -1,10 +1,10 @@
 import { ofType } from 'redux-observable';
 import { catchError, defer, map, of, switchMap, throwError } from 'rxjs';
 
+import { getEventFilters, getEvents } from '../eventFilters';
 import { eventsAsyncActions } from '../events.actions';
 import { getAllEvents, getEventFilter } from '../events.selectors';
 import type { EventRecord } from '../events.types';
-import { getEventFilters, getEvents } from '../eventFilters';
 import { carriedError, type EventsEpic, failureText, NO_INTERNET_CONNECTION } from './types';
 
 const TIMING = 'events_list';

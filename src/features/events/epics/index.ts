@@ -4,8 +4,8 @@ import { EMPTY } from 'rxjs';
 
 import { eventsLanguageEpic, fetchLanguageEpic, type I18nDependencies } from '#/foundation';
 
-import { resetEventEpic, switchEventEpic, updateEventEpic } from './eventSwitch.epics';
 import { eventsListEpic } from './eventsList.epic';
+import { resetEventEpic, switchEventEpic, updateEventEpic } from './eventSwitch.epics';
 import type { EventsEpic } from './types';
 
 type LanguageEpic = typeof fetchLanguageEpic;

@@ -6,7 +6,11 @@ import type { RootState } from '#/services';
 import { eventsAsyncActions } from '../events.actions';
 import { getActiveEventFeature, getEventsListState, isAuthenticatedEvent } from '../events.selectors';
 import type { EventFeatureName, EventFeatures, EventRecord } from '../events.types';
-import { federatedLogoutRequest, useEventsDispatch as useAppDispatch, useEventsSelector as useAppSelector } from './store';
+import {
+  federatedLogoutRequest,
+  useEventsDispatch as useAppDispatch,
+  useEventsSelector as useAppSelector,
+} from './store';
 
 /** One flag of the active event's features; redraws only when that value changes. */
 export function useActiveEventFeature<K extends EventFeatureName>(name: K): EventFeatures[K] | undefined {

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { useEventsDispatch as useAppDispatch, useEventsSelector as useAppSelector } from './store';
-
 import { getFilteredEvents, getSearchedEvents } from '../eventFilters';
 import { eventsFilterAsyncActions } from '../events.actions';
 import { getEventFilter, getEventSearchTerm, getSelectedEventsFilters, getSortedEvents } from '../events.selectors';

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
 import { useEventsDispatch as useAppDispatch, useEventsSelector as useAppSelector } from './store';
-
 import { eventsAsyncActions } from '../events.actions';
 import { getEventSearchTerm, getEventsListState, getSelectedEventsFilters } from '../events.selectors';
 import { useEvents } from './useEvents';

@@ -2,13 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { eventsAsyncActions, eventsFilterAsyncActions } from '../events.actions';
 import type { EventRecord } from '../events.types';
-import { renderScreen } from '../testing/renderScreen';
 import { EventListPage } from './EventListPage';
+import { renderScreen } from '../testing/renderScreen';
 
 // The kit's web view needs a device.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const event = (eventId: string, name: string, startDate: string, endDate: string, fields: Partial<EventRecord> = {}): EventRecord => ({
+const event = (
+  eventId: string,
+  name: string,
+  startDate: string,
+  endDate: string,
+  fields: Partial<EventRecord> = {},
+): EventRecord => ({
   eventId,
   name,
   startDate,
@@ -21,10 +27,13 @@ const event = (eventId: string, name: string, startDate: string, endDate: string
 const later = event('later', 'Festra Eichenstadt', '2099-03-05T10:00:00Z', '2099-03-07T18:00:00Z', {
   features: { authentication: { required: true } },
 });
-const sooner = event('sooner', 'Vertix', '2098-12-31T10:00:00Z', '2099-01-02T18:00:00Z', { address: { city: 'Las Vegas', country: 'United States' } });
+const sooner = event('sooner', 'Vertix', '2098-12-31T10:00:00Z', '2099-01-02T18:00:00Z', {
+  address: { city: 'Las Vegas', country: 'United States' },
+});
 const ended = event('ended', 'Festra Past', '2020-01-10T10:00:00Z', '2020-01-10T18:00:00Z');
 
-const renderPage = () => renderScreen({ screens: { EventList: EventListPage }, others: ['EventFilter', 'EventGlobalMenu'] });
+const renderPage = () =>
+  renderScreen({ screens: { EventList: EventListPage }, others: ['EventFilter', 'EventGlobalMenu'] });
 
 describe('the event list page', () => {
   it('shows the loader, then the events by start with ended ones hidden, and opens the tapped one', async () => {
@@ -33,7 +42,9 @@ describe('the event list page', () => {
     act(() => {
       store.dispatch(eventsAsyncActions.fetchRequestSuccess({ events: [later, ended, sooner], filters: [] }));
     });
-    expect(screen.getAllByText(/^(Vertix|Festra Eichenstadt|Festra Past)$/).map((node) => node.props.children)).toEqual(['Vertix', 'Festra Eichenstadt']);
+    expect(screen.getAllByText(/^(Vertix|Festra Eichenstadt|Festra Past)$/).map((node) => node.props.children)).toEqual(
+      ['Vertix', 'Festra Eichenstadt'],
+    );
     expect(screen.getByText('December 31, 2098 - January 2, 2099')).toBeTruthy();
     expect(screen.getByText('March 5 - March 7, 2099')).toBeTruthy();
     expect(screen.getByText('Las Vegas United States')).toBeTruthy();
@@ -41,7 +52,10 @@ describe('the event list page', () => {
     fireEvent.press(screen.getByTestId('list-item-1'));
     expect(store.getState().events.list.activeEvent?.eventId).toBe('later');
     expect(events).toEqual([
-      { name: 'tap', attributes: { feature: 'corvex_events', view: 'event_full_list_view', tags: 'authenticated_event' } },
+      {
+        name: 'tap',
+        attributes: { feature: 'corvex_events', view: 'event_full_list_view', tags: 'authenticated_event' },
+      },
     ]);
   });
 
@@ -92,11 +106,17 @@ describe('the event list page', () => {
     const { store, events } = renderPage();
     act(() => {
       store.dispatch(eventsAsyncActions.fetchRequestSuccess({ events: [later], filters: [] }));
-      store.dispatch({ type: 'events/filter/UPDATE_REQUEST', payload: { eventSeries: ['A', 'B'], locations: [], months: ['March'], showPastEvents: [] } });
+      store.dispatch({
+        type: 'events/filter/UPDATE_REQUEST',
+        payload: { eventSeries: ['A', 'B'], locations: [], months: ['March'], showPastEvents: [] },
+      });
     });
     expect(await screen.findByTestId('filter-badge')).toHaveTextContent('3');
     fireEvent.press(screen.getByTestId('filter-button'));
     expect(await screen.findByText(/^EventFilter/)).toBeTruthy();
-    expect(events).toContainEqual({ name: 'tap', attributes: { feature: 'corvex_events', view: 'event_full_list_view', target: 'filter_button' } });
+    expect(events).toContainEqual({
+      name: 'tap',
+      attributes: { feature: 'corvex_events', view: 'event_full_list_view', target: 'filter_button' },
+    });
   });
 });

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useBackHandler, useExitApp } from '#/foundation';
-import { THEME_SPACING } from '#/theme';
 import { Page } from '#/kit';
 import { useTimeToContent } from '#/shell';
+import { THEME_SPACING } from '#/theme';
 
 import { EventListHeader } from '../components/EventListHeader';
 import { EventListItem } from '../components/EventListItem';
@@ -46,13 +46,21 @@ export function EventListPage() {
         type: 'secondary',
         actionType: 'none',
         logoLabel: `${t('common.appName')} ${t('label.logo')}`,
-        rightComponent: { icon: 'menu', testID: 'menu-button', iconLabel: t('event.menu.aboutThisApp'), onPress: () => navigation.navigate('EventGlobalMenu' as never) },
+        rightComponent: {
+          icon: 'menu',
+          testID: 'menu-button',
+          iconLabel: t('event.menu.aboutThisApp'),
+          onPress: () => navigation.navigate('EventGlobalMenu' as never),
+        },
         children: <EventListHeader badgeCount={filtersCount} />,
       }}
       loading={loading}
       errorProps={
         error
-          ? { message: withLineBreaks(t(error)), buttonProps: { title: t('label.refresh'), onPress: fetchAllEvents, testID: 'event-list-refresh' } }
+          ? {
+              message: withLineBreaks(t(error)),
+              buttonProps: { title: t('label.refresh'), onPress: fetchAllEvents, testID: 'event-list-refresh' },
+            }
           : undefined
       }
     >

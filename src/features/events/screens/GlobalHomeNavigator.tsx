@@ -28,7 +28,11 @@ export function createGlobalHomeNavigator(menuPages: (route: MenuRoute) => Compo
       <Stack.Navigator initialRouteName="EventList" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="EventList" component={EventListPage} />
         <Stack.Screen name="EventGlobalMenu" component={menuPages('EventGlobalMenu')} />
-        <Stack.Screen name="EventFilter" component={menuPages('EventFilter')} options={{ animation: 'slide_from_bottom' }} />
+        <Stack.Screen
+          name="EventFilter"
+          component={menuPages('EventFilter')}
+          options={{ animation: 'slide_from_bottom' }}
+        />
         <Stack.Screen name="ThirdPartyLicense" component={menuPages('ThirdPartyLicense')} />
         <Stack.Screen name="CorvexServices" component={menuPages('CorvexServices')} />
         <Stack.Screen name="CookiePrompt" component={menuPages('CookiePrompt')} />

@@ -4,10 +4,14 @@ import type { Observable } from 'rxjs';
 
 import type { EndpointKey, RequestOptions, RootState } from '#/services';
 
-import { eventsReducer } from '../events.slice';
 import type { EventsDependencies } from '../epics/types';
+import { eventsReducer } from '../events.slice';
 
-export type LoginState = { isAuthenticated?: boolean; logoutType?: string; userData?: { eventId: string; userId: string } };
+export type LoginState = {
+  isAuthenticated?: boolean;
+  logoutType?: string;
+  userData?: { eventId: string; userId: string };
+};
 
 type HarnessOptions = {
   epics: Epic<UnknownAction, UnknownAction, RootState, EventsDependencies>[];
@@ -19,7 +23,14 @@ type HarnessOptions = {
 };
 
 /** A store with the events slices, a fixed login state and the given effect handlers; records every action. */
-export function createEventsHarness({ epics, request, reducers = {}, login = {}, preloaded, middleware = [] }: HarnessOptions) {
+export function createEventsHarness({
+  epics,
+  request,
+  reducers = {},
+  login = {},
+  preloaded,
+  middleware = [],
+}: HarnessOptions) {
   const seen: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     seen.push(action as UnknownAction);
@@ -33,7 +44,9 @@ export function createEventsHarness({ epics, request, reducers = {}, login = {},
       markNetworkEnd: (name) => marks.push(`end:${name}`),
     },
   };
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EventsDependencies>({ dependencies });
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EventsDependencies>({
+    dependencies,
+  });
   const reducer = combineReducers({
     events: eventsReducer,
     auth: combineReducers({ login: (state: LoginState = login) => state }),
@@ -42,7 +55,12 @@ export function createEventsHarness({ epics, request, reducers = {}, login = {},
   const store = configureStore({
     reducer,
     preloadedState: preloaded as never,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(...middleware, recorder, epicMiddleware as Middleware),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
+        ...middleware,
+        recorder,
+        epicMiddleware as Middleware,
+      ),
   });
   epicMiddleware.run(combineEpics(...epics));
   const types = () => seen.map((action) => action.type);

@@ -7,9 +7,9 @@ import { Dialog, DialogAlert, Text } from '#/kit';
 import { CheckboxGroup } from '#/kit/checkbox';
 import { useAnalytics } from '#/shell';
 
-import { gameAttributes, gameViewName } from '../gameView';
 import { useGameActivity } from '../games.hooks';
 import type { GameType } from '../games.types';
+import { gameAttributes, gameViewName } from '../gameView';
 import { TapButton } from './TapButton';
 
 type IncorrectCodeProps = {
@@ -22,7 +22,13 @@ type IncorrectCodeProps = {
 };
 
 /** The wrong-code dialog: scan again, type again, or back to the activity. No backdrop action. */
-export const IncorrectCodeView = memo(function IncorrectCodeView({ type, isModalOpen, setIsModalOpen, onScanAgain, onCancel }: IncorrectCodeProps) {
+export const IncorrectCodeView = memo(function IncorrectCodeView({
+  type,
+  isModalOpen,
+  setIsModalOpen,
+  onScanAgain,
+  onCancel,
+}: IncorrectCodeProps) {
   const { t } = useTranslation();
   if (!isModalOpen) return null;
   const view = gameViewName(type, 'incorrect_code_view');
@@ -46,8 +52,22 @@ export const IncorrectCodeView = memo(function IncorrectCodeView({ type, isModal
               onScanAgain();
             }}
           />
-          <TapButton testID="games.incorrect_code.manual" view={view} target="enter_manually_button" type="secondary" title={t('gameScan.secondaryButton')} onPress={() => setIsModalOpen(false)} />
-          <TapButton testID="games.incorrect_code.cancel" view={view} target="cancel_button" type="link" title={t('gameScan.ternaryButton')} onPress={onCancel} />
+          <TapButton
+            testID="games.incorrect_code.manual"
+            view={view}
+            target="enter_manually_button"
+            type="secondary"
+            title={t('gameScan.secondaryButton')}
+            onPress={() => setIsModalOpen(false)}
+          />
+          <TapButton
+            testID="games.incorrect_code.cancel"
+            view={view}
+            target="cancel_button"
+            type="link"
+            title={t('gameScan.ternaryButton')}
+            onPress={onCancel}
+          />
         </View>
       </View>
     </Dialog>
@@ -55,13 +75,27 @@ export const IncorrectCodeView = memo(function IncorrectCodeView({ type, isModal
 });
 
 type TriviaForm = { question: string[] };
-const triviaSchema = lazySchema((yup) => yup.object({ question: yup.array(yup.string().required()).required().min(1) }));
+const triviaSchema = lazySchema((yup) =>
+  yup.object({ question: yup.array(yup.string().required()).required().min(1) }),
+);
 const TRIVIA_VIEW = 'trivia_question_modal_view';
 
-type TriviaProps = { isModalOpen: boolean; taskCode: string; onWin: () => void; onCancel: () => void; setIsModalOpen: (open: boolean) => void };
+type TriviaProps = {
+  isModalOpen: boolean;
+  taskCode: string;
+  onWin: () => void;
+  onCancel: () => void;
+  setIsModalOpen: (open: boolean) => void;
+};
 
 /** One question with single-choice answers; whatever is chosen, Submit leads to the win dialog. */
-export const TriviaQuestionView = memo(function TriviaQuestionView({ isModalOpen, taskCode, onWin, onCancel, setIsModalOpen }: TriviaProps) {
+export const TriviaQuestionView = memo(function TriviaQuestionView({
+  isModalOpen,
+  taskCode,
+  onWin,
+  onCancel,
+  setIsModalOpen,
+}: TriviaProps) {
   if (!isModalOpen) return null;
   return <TriviaQuestionDialog taskCode={taskCode} onWin={onWin} onCancel={onCancel} setIsModalOpen={setIsModalOpen} />;
 });
@@ -69,7 +103,10 @@ export const TriviaQuestionView = memo(function TriviaQuestionView({ isModalOpen
 function TriviaQuestionDialog({ taskCode, onWin, onCancel, setIsModalOpen }: Omit<TriviaProps, 'isModalOpen'>) {
   const { t } = useTranslation();
   const task = useGameActivity(taskCode);
-  const { control, isValid, handleSubmit } = useFormHelper<TriviaForm>({ validationSchema: triviaSchema, defaultValues: { question: [] } });
+  const { control, isValid, handleSubmit } = useFormHelper<TriviaForm>({
+    validationSchema: triviaSchema,
+    defaultValues: { question: [] },
+  });
   return (
     <Dialog open analytics={{ attributes: gameAttributes(TRIVIA_VIEW) }}>
       <View testID="games.trivia" style={styles.body}>
@@ -97,7 +134,14 @@ function TriviaQuestionDialog({ taskCode, onWin, onCancel, setIsModalOpen }: Omi
               onWin();
             })}
           />
-          <TapButton testID="games.trivia.cancel" view={TRIVIA_VIEW} target="cancel_button" type="link" title={t('triviaQuestionModal.secondaryButton')} onPress={onCancel} />
+          <TapButton
+            testID="games.trivia.cancel"
+            view={TRIVIA_VIEW}
+            target="cancel_button"
+            type="link"
+            title={t('triviaQuestionModal.secondaryButton')}
+            onPress={onCancel}
+          />
         </View>
       </View>
     </Dialog>

@@ -4,24 +4,47 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, ListItem, Text, type TextColorName } from '#/kit';
-import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
+import { useThemeAwareStyles, type Theme } from '#/theme';
 
+import {
+  NO_UPCOMING_TIME,
+  type GameListRecord,
+  type GameSection,
+  type GameStatus,
+  type GameType,
+} from '../games.types';
 import { gameAttributes, isHunt } from '../gameView';
-import { NO_UPCOMING_TIME, type GameListRecord, type GameSection, type GameStatus, type GameType } from '../games.types';
-import type { GameParamList } from '../screens/routes';
 import { HuntGameAvailable, HuntGameUpcoming, PassportGameAvailable, PassportGameUpcoming } from './art';
+import type { GameParamList } from '../screens/routes';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     list: { paddingHorizontal: theme.spacing.spacing400_16px, paddingBottom: theme.spacing.spacing500_32px },
     header: { paddingTop: theme.spacing.spacing450_24px, paddingBottom: theme.spacing.spacing300_8px },
-    row: { marginTop: theme.spacing.spacing400_16px, borderWidth: 2, padding: theme.spacing.spacing350_12px, gap: theme.spacing.spacing350_12px },
+    row: {
+      marginTop: theme.spacing.spacing400_16px,
+      borderWidth: 2,
+      padding: theme.spacing.spacing350_12px,
+      gap: theme.spacing.spacing350_12px,
+    },
     texts: { flex: 1, gap: theme.spacing.spacing100_2px },
-    huntUpcoming: { borderColor: theme.color.huntGameUpcomingCardBorderColor, backgroundColor: theme.color.gameUpcomingCardBackground },
-    passportUpcoming: { borderColor: theme.color.passportGameUpcomingCardBorderColor, backgroundColor: theme.color.gameUpcomingCardBackground },
-    huntAvailable: { borderColor: theme.color.huntGameCardBorderColor, backgroundColor: theme.color.huntGameCardBackground },
-    passportAvailable: { borderColor: theme.color.passportGameCardBorderColor, backgroundColor: theme.color.passportGameCardBackground },
+    huntUpcoming: {
+      borderColor: theme.color.huntGameUpcomingCardBorderColor,
+      backgroundColor: theme.color.gameUpcomingCardBackground,
+    },
+    passportUpcoming: {
+      borderColor: theme.color.passportGameUpcomingCardBorderColor,
+      backgroundColor: theme.color.gameUpcomingCardBackground,
+    },
+    huntAvailable: {
+      borderColor: theme.color.huntGameCardBorderColor,
+      backgroundColor: theme.color.huntGameCardBackground,
+    },
+    passportAvailable: {
+      borderColor: theme.color.passportGameCardBorderColor,
+      backgroundColor: theme.color.passportGameCardBackground,
+    },
   });
 
 const HINTS: Partial<Record<GameStatus, string>> = {
@@ -48,7 +71,18 @@ export type GameItemBaseProps = {
   testID?: string;
 };
 
-export function GameItemBase({ title, subtitle, status, analytics, GameImage, containerStyle, subtitleColor, route, routeParams, testID }: GameItemBaseProps) {
+export function GameItemBase({
+  title,
+  subtitle,
+  status,
+  analytics,
+  GameImage,
+  containerStyle,
+  subtitleColor,
+  route,
+  routeParams,
+  testID,
+}: GameItemBaseProps) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   const { recordEvent } = useAnalytics();
@@ -89,20 +123,42 @@ type VariantProps = Omit<GameItemBaseProps, 'GameImage' | 'containerStyle' | 'su
 export function GameItemUpcoming({ type, ...base }: VariantProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   const hunt = isHunt(type);
-  return <GameItemBase {...base} GameImage={hunt ? HuntGameUpcoming : PassportGameUpcoming} containerStyle={hunt ? styles.huntUpcoming : styles.passportUpcoming} subtitleColor="secondary" />;
+  return (
+    <GameItemBase
+      {...base}
+      GameImage={hunt ? HuntGameUpcoming : PassportGameUpcoming}
+      containerStyle={hunt ? styles.huntUpcoming : styles.passportUpcoming}
+      subtitleColor="secondary"
+    />
+  );
 }
 
 export function GameItemAvailable({ type, ...base }: VariantProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   const hunt = isHunt(type);
-  return <GameItemBase {...base} GameImage={hunt ? HuntGameAvailable : PassportGameAvailable} containerStyle={hunt ? styles.huntAvailable : styles.passportAvailable} subtitleColor="primary" />;
+  return (
+    <GameItemBase
+      {...base}
+      GameImage={hunt ? HuntGameAvailable : PassportGameAvailable}
+      containerStyle={hunt ? styles.huntAvailable : styles.passportAvailable}
+      subtitleColor="primary"
+    />
+  );
 }
 
 export function GameListItem({ item }: { item: GameListRecord }) {
   const target = isHunt(item.type) ? 'hunt_game' : 'passport_game';
   const shared = { title: item.name, subtitle: item.description, type: item.type, testID: `games.item.${item.gameId}` };
   if (item.isUpcoming) {
-    return <GameItemUpcoming {...shared} status="NONE" route="GameRule" routeParams={{ gameId: item.gameId }} analytics={gameAttributes('no_games_view', target) as Analytics} />;
+    return (
+      <GameItemUpcoming
+        {...shared}
+        status="NONE"
+        route="GameRule"
+        routeParams={{ gameId: item.gameId }}
+        analytics={gameAttributes('no_games_view', target) as Analytics}
+      />
+    );
   }
   return (
     <GameItemAvailable
@@ -127,7 +183,13 @@ export function GameSectionItem({ title }: { title: string }) {
   );
 }
 
-export function GameSectionList({ gameChallengeItems, ListHeaderComponent }: { gameChallengeItems: GameSection[]; ListHeaderComponent?: React.ReactElement }) {
+export function GameSectionList({
+  gameChallengeItems,
+  ListHeaderComponent,
+}: {
+  gameChallengeItems: GameSection[];
+  ListHeaderComponent?: React.ReactElement;
+}) {
   const { styles } = useThemeAwareStyles(createStyles);
   return (
     <SectionList

@@ -6,10 +6,19 @@ import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useGameChallengeDetails } from '../games.hooks';
 
-const createStyles = (theme: Theme) => StyleSheet.create({ alert: { marginHorizontal: theme.spacing.spacing400_16px, marginTop: theme.spacing.spacing300_8px } });
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    alert: { marginHorizontal: theme.spacing.spacing400_16px, marginTop: theme.spacing.spacing300_8px },
+  });
 
 /** The opening-date warning of a game that has not started yet; nothing otherwise. */
-export function GameOpenAlert({ gameId, accessibilityLabel = 'ada.label.gameOpenAlert' }: { gameId?: string; accessibilityLabel?: string }) {
+export function GameOpenAlert({
+  gameId,
+  accessibilityLabel = 'ada.label.gameOpenAlert',
+}: {
+  gameId?: string;
+  accessibilityLabel?: string;
+}) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   const game = useGameChallengeDetails(gameId);

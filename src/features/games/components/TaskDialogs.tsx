@@ -4,12 +4,12 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { StringUtils } from '#/foundation';
 import { Dialog, Icon, Text } from '#/kit';
-import { useTheme } from '#/theme';
 import { useAnalytics } from '#/shell';
+import { useTheme } from '#/theme';
 
-import { gameAttributes, gameViewName } from '../gameView';
 import { useGameChallengeDetails } from '../games.hooks';
 import type { GameStatus, GameType } from '../games.types';
+import { gameAttributes, gameViewName } from '../gameView';
 import { ActivityComplete, AllActivityComplete } from './art';
 
 type RuleModalProps = { isModalOpen: boolean; setIsModalOpen: (open: boolean) => void; gameId: string };
@@ -18,7 +18,11 @@ export function GameRuleModal({ isModalOpen, setIsModalOpen, gameId }: RuleModal
   const game = useGameChallengeDetails(gameId);
   const close = () => setIsModalOpen(false);
   return (
-    <Dialog open={isModalOpen} onBackdropPress={close} analytics={{ attributes: gameAttributes(gameViewName(game?.type, 'game_rules_view')) }}>
+    <Dialog
+      open={isModalOpen}
+      onBackdropPress={close}
+      analytics={{ attributes: gameAttributes(gameViewName(game?.type, 'game_rules_view')) }}
+    >
       <RuleModalBody rules={game?.rules} onClose={close} />
     </Dialog>
   );
@@ -51,7 +55,15 @@ type ActivityCompleteDialogProps = {
   isLoading: boolean;
 };
 
-export function ActivityCompleteDialog({ analytics, isOpen, title, subTitle, onClose, Banner, isLoading }: ActivityCompleteDialogProps) {
+export function ActivityCompleteDialog({
+  analytics,
+  isOpen,
+  title,
+  subTitle,
+  onClose,
+  Banner,
+  isLoading,
+}: ActivityCompleteDialogProps) {
   const { height } = useWindowDimensions();
   const { theme } = useTheme();
   const { recordEvent } = useAnalytics();
@@ -59,7 +71,12 @@ export function ActivityCompleteDialog({ analytics, isOpen, title, subTitle, onC
   return (
     <Dialog open={isOpen} analytics={isLoading ? undefined : { attributes: analytics }}>
       {isLoading ? (
-        <ActivityIndicator testID="games.complete_dialog.loading" size="large" color={theme.color.textPrimary} style={{ marginVertical: (height * 115) / 812 }} />
+        <ActivityIndicator
+          testID="games.complete_dialog.loading"
+          size="large"
+          color={theme.color.textPrimary}
+          style={{ marginVertical: (height * 115) / 812 }}
+        />
       ) : (
         <View testID="games.complete_dialog" style={styles.completeBody}>
           <View style={styles.closeRow}>
@@ -99,7 +116,14 @@ type ActivityCompleteViewProps = {
   prizePickUpLocation?: string;
 };
 
-export const ActivityCompleteView = memo(function ActivityCompleteView({ isOpen, onClose, type, completed, challengeStatus, prizePickUpLocation }: ActivityCompleteViewProps) {
+export const ActivityCompleteView = memo(function ActivityCompleteView({
+  isOpen,
+  onClose,
+  type,
+  completed,
+  challengeStatus,
+  prizePickUpLocation,
+}: ActivityCompleteViewProps) {
   const { t } = useTranslation();
   const all = challengeStatus === 'COMPLETE';
   return (
@@ -109,7 +133,11 @@ export const ActivityCompleteView = memo(function ActivityCompleteView({ isOpen,
       isLoading={!completed}
       Banner={all ? AllActivityComplete : ActivityComplete}
       title={all ? StringUtils.breakStringToNewline(t('activityComplete.allTitle')) : t('activityComplete.title')}
-      subTitle={all ? StringUtils.breakStringToNewline(t('activityComplete.allSubTitle', { location: prizePickUpLocation })) : undefined}
+      subTitle={
+        all
+          ? StringUtils.breakStringToNewline(t('activityComplete.allSubTitle', { location: prizePickUpLocation }))
+          : undefined
+      }
       analytics={gameAttributes(gameViewName(type, all ? 'all_complete_view' : 'activity_complete_view'))}
     />
   );

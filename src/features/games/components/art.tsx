@@ -5,11 +5,38 @@ import Svg, { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
 
 import { useTheme } from '#/theme';
 
-type Palette = { sky: string; ground: string; hunt: string; passport: string; accent: string; muted: string; paper: string; ink: string };
+type Palette = {
+  sky: string;
+  ground: string;
+  hunt: string;
+  passport: string;
+  accent: string;
+  muted: string;
+  paper: string;
+  ink: string;
+};
 
 const PALETTES: Record<'light' | 'dark', Palette> = {
-  light: { sky: '#E6F0FF', ground: '#C9E7B8', hunt: '#3E8E41', passport: '#3D5AFE', accent: '#F5A623', muted: '#B8BEC7', paper: '#FFFFFF', ink: '#1F2933' },
-  dark: { sky: '#1B2740', ground: '#2C4A2E', hunt: '#7BC47F', passport: '#8C9EFF', accent: '#FFC15E', muted: '#5A6270', paper: '#2A2F38', ink: '#E4E7EB' },
+  light: {
+    sky: '#E6F0FF',
+    ground: '#C9E7B8',
+    hunt: '#3E8E41',
+    passport: '#3D5AFE',
+    accent: '#F5A623',
+    muted: '#B8BEC7',
+    paper: '#FFFFFF',
+    ink: '#1F2933',
+  },
+  dark: {
+    sky: '#1B2740',
+    ground: '#2C4A2E',
+    hunt: '#7BC47F',
+    passport: '#8C9EFF',
+    accent: '#FFC15E',
+    muted: '#5A6270',
+    paper: '#2A2F38',
+    ink: '#E4E7EB',
+  },
 };
 
 function usePalette(): Palette {
@@ -67,11 +94,25 @@ type BadgeState = 'active' | 'pressed' | 'disabled' | 'complete' | 'completePres
 function badgeArt(state: BadgeState): ComponentType<Size> {
   function BadgeArt({ width, height }: Size) {
     const colour = usePalette();
-    const ring = { active: colour.hunt, pressed: colour.ink, disabled: colour.muted, complete: colour.accent, completePressed: colour.ink }[state];
+    const ring = {
+      active: colour.hunt,
+      pressed: colour.ink,
+      disabled: colour.muted,
+      complete: colour.accent,
+      completePressed: colour.ink,
+    }[state];
     const face = state === 'complete' || state === 'completePressed' ? colour.ground : colour.paper;
     return (
       <Svg width={width} height={height} viewBox="0 0 85 85">
-        <Circle cx={42.5} cy={42.5} r={40} fill={face} stroke={ring} strokeWidth={4} strokeDasharray={state === 'disabled' ? '6 6' : undefined} />
+        <Circle
+          cx={42.5}
+          cy={42.5}
+          r={40}
+          fill={face}
+          stroke={ring}
+          strokeWidth={4}
+          strokeDasharray={state === 'disabled' ? '6 6' : undefined}
+        />
         {state === 'active' || state === 'pressed' ? <Path d="M36 30 L52 42.5 L36 55 Z" fill={ring} /> : null}
       </Svg>
     );
@@ -93,8 +134,17 @@ function completionBanner(all: boolean): ComponentType {
     return (
       <Svg width={BANNER.width} height={BANNER.height} viewBox="0 0 220 120">
         <Circle cx={110} cy={60} r={50} fill={colour.sky} />
-        <Path d="M85 62 L103 80 L138 42" stroke={colour.hunt} strokeWidth={10} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-        {all ? <Polygon points="110,2 116,16 131,16 119,25 123,39 110,31 97,39 101,25 89,16 104,16" fill={colour.accent} /> : null}
+        <Path
+          d="M85 62 L103 80 L138 42"
+          stroke={colour.hunt}
+          strokeWidth={10}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        {all ? (
+          <Polygon points="110,2 116,16 131,16 119,25 123,39 110,31 97,39 101,25 89,16 104,16" fill={colour.accent} />
+        ) : null}
       </Svg>
     );
   }

@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
 import { t } from 'i18next';
+import { useCallback, useState } from 'react';
 
 import { showAlert } from '#/platform/alert';
 import { cameraAccess, type CameraPermission } from '#/platform/camera';
@@ -25,7 +25,9 @@ export function useScanCamera() {
   }, [setAskingPermission]);
 
   const showNoCameraAlert = useCallback(() => {
-    showAlert(t('scanCamera.unavailable.title'), t('scanCamera.unavailable.description'), [{ text: t('scanCamera.unavailable.button'), style: 'cancel', onPress: refuse }]);
+    showAlert(t('scanCamera.unavailable.title'), t('scanCamera.unavailable.description'), [
+      { text: t('scanCamera.unavailable.button'), style: 'cancel', onPress: refuse },
+    ]);
   }, [refuse]);
 
   const showSettingsAlert = useCallback(() => {

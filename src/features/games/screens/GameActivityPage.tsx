@@ -4,14 +4,14 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useScrollHandler } from '#/foundation';
 import { Page, Text } from '#/kit';
-import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
+import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { GameOpenAlert } from '../components/GameOpenAlert';
 import { TapButton } from '../components/TapButton';
-import { gameAttributes, gameViewName } from '../gameView';
 import { useGameActivity, useGameTask } from '../games.hooks';
 import type { GameListRecord } from '../games.types';
+import { gameAttributes, gameViewName } from '../gameView';
 import type { GameScreenProps } from './routes';
 
 const createStyles = (theme: Theme) =>
@@ -37,9 +37,20 @@ export function GameActivityPage({ navigation, route }: GameScreenProps<'GameAct
   }, [view, recordEvent]);
 
   return (
-    <Page headerProps={{ title: game.name, scrollOffset: positionY, actionAnalytics: { attributes: gameAttributes(view, 'back_button') } }}>
+    <Page
+      headerProps={{
+        title: game.name,
+        scrollOffset: positionY,
+        actionAnalytics: { attributes: gameAttributes(view, 'back_button') },
+      }}
+    >
       <GameOpenAlert gameId={game.gameId} />
-      <Animated.ScrollView testID="games.activity" onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+      <Animated.ScrollView
+        testID="games.activity"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+      >
         <Text type="h200" accessibilityLabel={task?.shortDescription} accessibilityRole="header">
           {task?.shortDescription}
         </Text>

@@ -3,16 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { getActiveEvent } from '#/features/events';
 import { useToast } from '#/foundation';
 import { Page } from '#/kit';
 import { useAnalytics } from '#/shell';
-import { getActiveEvent } from '#/features/events';
 
 import { GameBanner } from '../components/art';
 import { GameSectionList } from '../components/GameList';
-import { gameAttributes } from '../gameView';
 import { useGameChallenge } from '../games.hooks';
 import { findChallengeGame, getGameTimeDiff } from '../games.selectors';
+import { gameAttributes } from '../gameView';
 import type { GameScreenProps } from './routes';
 
 const BANNER_RATIO = 140 / 375;
@@ -36,7 +36,8 @@ export function GameChallengePage({ navigation, route }: GameScreenProps<'GameCh
   const { width } = useWindowDimensions();
   const { recordEvent } = useAnalytics();
   const { showToast } = useToast();
-  const { loading, gameChallenges, gamesByUpcomingTime, allUpcomingGames, error, fetchGameChallenges } = useGameChallenge();
+  const { loading, gameChallenges, gamesByUpcomingTime, allUpcomingGames, error, fetchGameChallenges } =
+    useGameChallenge();
   const zone = useSelector(getActiveEvent)?.eventTimezone;
   const fresh = useFreshList(loading);
   const reportPending = useRef(false);
@@ -52,7 +53,15 @@ export function GameChallengePage({ navigation, route }: GameScreenProps<'GameCh
     reportPending.current = false;
     const view = gameChallenges.length > 0 && !allUpcomingGames ? 'games_view' : 'no_games_view';
     recordEvent({ name: 'screenview', attributes: gameAttributes(view) });
-    if (error) showToast({ id: t(error), type: 'warning', size: 'large', title: t('error.generic.title'), children: t('error.gameChallengeError'), accessible: true });
+    if (error)
+      showToast({
+        id: t(error),
+        type: 'warning',
+        size: 'large',
+        title: t('error.generic.title'),
+        children: t('error.gameChallengeError'),
+        accessible: true,
+      });
   }, [loading, fresh, gameChallenges, allUpcomingGames, error, recordEvent, showToast, t]);
 
   useEffect(() => {

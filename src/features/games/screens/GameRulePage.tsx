@@ -4,13 +4,13 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useScrollHandler } from '#/foundation';
 import { Page, Text } from '#/kit';
-import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
+import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { GameOpenAlert } from '../components/GameOpenAlert';
 import { TapButton } from '../components/TapButton';
-import { gameAttributes, gameViewName, isHunt } from '../gameView';
 import { useGameChallengeDetails } from '../games.hooks';
+import { gameAttributes, gameViewName, isHunt } from '../gameView';
 import type { GameScreenProps } from './routes';
 
 const createStyles = (theme: Theme) =>
@@ -39,7 +39,12 @@ export function GameRulePage({ navigation, route }: GameScreenProps<'GameRule'>)
   return (
     <Page headerProps={{ title: t('gameRule.headerTitle'), scrollOffset: positionY }}>
       <GameOpenAlert gameId={gameId} />
-      <Animated.ScrollView testID="games.rules" onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+      <Animated.ScrollView
+        testID="games.rules"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+      >
         <View style={[styles.band, isHunt(game?.type) ? styles.huntBand : styles.passportBand]}>
           <Text type="h300" alignment="center" accessibilityRole="header">
             {game?.name}
@@ -49,7 +54,13 @@ export function GameRulePage({ navigation, route }: GameScreenProps<'GameRule'>)
           <Text type="b300">{game?.rules}</Text>
           <View style={styles.terms}>
             <Text type="b200">{t('gameRule.byContinueYouAgree')}</Text>
-            <Text.URL testID="games.rules.terms" type="b200" url={game?.termsAndConditions ?? ''} internal minHeight={0}>
+            <Text.URL
+              testID="games.rules.terms"
+              type="b200"
+              url={game?.termsAndConditions ?? ''}
+              internal
+              minHeight={0}
+            >
               {t('gameRule.termsAndCondition')}
             </Text.URL>
           </View>

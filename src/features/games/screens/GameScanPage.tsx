@@ -6,13 +6,13 @@ import { useAccessibilityFocus } from '#/foundation';
 import { lazySchema, useFormHelper } from '#/foundation/form';
 import { Icon, Page, Text } from '#/kit';
 import { Input } from '#/kit/input';
-import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
+import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { GameWinModal, IncorrectCodeView, TriviaQuestionView } from '../components/CodeDialogs';
 import { TapButton } from '../components/TapButton';
-import { gameAttributes, gameViewName, isHunt } from '../gameView';
 import { useCompleteGameTask, useGameActivity, useGameTask } from '../games.hooks';
+import { gameAttributes, gameViewName, isHunt } from '../gameView';
 import type { GameScreenProps } from './routes';
 
 const createStyles = (theme: Theme) =>
@@ -33,7 +33,10 @@ export function GameScanPage({ navigation, route }: GameScreenProps<'GameScan'>)
   const { challengeDetails: game } = useGameTask();
   const task = useGameActivity(taskCode);
   const { completeGameTask } = useCompleteGameTask();
-  const { control, isValid, handleSubmit } = useFormHelper<CodeForm>({ validationSchema: codeSchema, defaultValues: { code: '' } });
+  const { control, isValid, handleSubmit } = useFormHelper<CodeForm>({
+    validationSchema: codeSchema,
+    defaultValues: { code: '' },
+  });
   const [nextRef, focusNext] = useAccessibilityFocus();
   const [isIncorrectOpen, setIsIncorrectOpen] = useState(false);
   const [isTriviaOpen, setIsTriviaOpen] = useState(false);
@@ -122,9 +125,24 @@ export function GameScanPage({ navigation, route }: GameScreenProps<'GameScan'>)
           }
         />
         <View ref={nextRef}>
-          <TapButton testID="games.code_next" view={view} target="next_button" size="large" title={t('label.next')} disabled={!isValid} onPress={handleSubmit(({ code }) => checkCode(String(code)))} />
+          <TapButton
+            testID="games.code_next"
+            view={view}
+            target="next_button"
+            size="large"
+            title={t('label.next')}
+            disabled={!isValid}
+            onPress={handleSubmit(({ code }) => checkCode(String(code)))}
+          />
         </View>
-        <TapButton testID="games.code_cancel" view={view} target="cancel_button" type="link" title={t('label.cancel')} onPress={() => navigation.goBack()} />
+        <TapButton
+          testID="games.code_cancel"
+          view={view}
+          target="cancel_button"
+          type="link"
+          title={t('label.cancel')}
+          onPress={() => navigation.goBack()}
+        />
       </View>
       <IncorrectCodeView
         taskCode={taskCode}
@@ -141,7 +159,12 @@ export function GameScanPage({ navigation, route }: GameScreenProps<'GameScan'>)
         onWin={() => setIsWinOpen(true)}
         onCancel={() => navigation.navigate('GameTask', { gameId }, { pop: true })}
       />
-      <GameWinModal open={isWinOpen} title={task?.winDialog} onNext={win} onDismiss={Platform.OS === 'ios' ? askCompletion : undefined} />
+      <GameWinModal
+        open={isWinOpen}
+        title={task?.winDialog}
+        onNext={win}
+        onDismiss={Platform.OS === 'ios' ? askCompletion : undefined}
+      />
     </Page>
   );
 }

@@ -16,17 +16,42 @@ beforeAll(initAppTranslations);
 beforeEach(settleInteractionsAtOnce);
 
 const EVENT = { eventId: 'E1', name: 'Festra', eventTimezone: 'UTC', features: {} } as unknown as EventRecord;
-const task = (index: number, isComplete: boolean, code = `c${index}`): GameTaskRecord => ({ taskId: `t${index}`, code, isComplete });
+const task = (index: number, isComplete: boolean, code = `c${index}`): GameTaskRecord => ({
+  taskId: `t${index}`,
+  code,
+  isComplete,
+});
 
 function renderDashboard(status: GameStatus, done: boolean[], fields: Partial<GameRecord> = {}) {
-  const record: GameRecord = { gameId: 'H', name: 'Hunt', type: 'SCAVENGER_HUNT', status, start: '2000-01-01 09:00', prizePickUpLocation: 'the desk', mapPrizePickUpLocation: 'desk', ...fields };
-  const utils = renderScreen({ screens: { Home: () => null, GameTask: GameTaskPage }, others: ['GameActivity'], reducers: { game: gameReducer, sponsor: sponsorReducer } });
+  const record: GameRecord = {
+    gameId: 'H',
+    name: 'Hunt',
+    type: 'SCAVENGER_HUNT',
+    status,
+    start: '2000-01-01 09:00',
+    prizePickUpLocation: 'the desk',
+    mapPrizePickUpLocation: 'desk',
+    ...fields,
+  };
+  const utils = renderScreen({
+    screens: { Home: () => null, GameTask: GameTaskPage },
+    others: ['GameActivity'],
+    reducers: { game: gameReducer, sponsor: sponsorReducer },
+  });
   act(() => {
     utils.store.dispatch(eventsAsyncActions.updateActiveEvent(EVENT));
     utils.store.dispatch(gameChallengeAsyncActions.fetchRequestSuccess([record]));
   });
   act(() => utils.open('GameTask', { gameId: 'H' }));
-  act(() => void utils.store.dispatch(gameTaskAsyncActions.fetchRequestSuccess({ ...record, tasks: done.map((complete, index) => task(index + 1, complete)) })));
+  act(
+    () =>
+      void utils.store.dispatch(
+        gameTaskAsyncActions.fetchRequestSuccess({
+          ...record,
+          tasks: done.map((complete, index) => task(index + 1, complete)),
+        }),
+      ),
+  );
   return utils;
 }
 
@@ -34,16 +59,73 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('the task dashboard', () => {
   it.each<[string, GameStatus, boolean[], Partial<GameRecord>, string | null, string | null, boolean, boolean]>([
-    ['under way, 2 of 3 done', 'IN_PROGRESS', [true, true, false], {}, 'Keep going!', '2 of 3 activities complete', false, true],
-    ['under way, enough done', 'IN_PROGRESS', [true, true, true], {}, '3 activities complete', 'Collect your prize at the desk.', true, true],
-    ['won from the start with a minimum of 0', 'IN_PROGRESS', [false], { minTaskToComplete: 0 }, '0 activities complete', 'Collect your prize at the desk.', true, true],
-    ['complete, though fewer than the minimum', 'COMPLETE', [true], { minTaskToComplete: 5 }, 'You completed this game!', 'Collect your prize at the desk.', true, false],
-    ['ended unfinished', 'INCOMPLETE', [true, false], {}, 'Game over', 'This game has ended. Thanks for playing!', false, false],
+    [
+      'under way, 2 of 3 done',
+      'IN_PROGRESS',
+      [true, true, false],
+      {},
+      'Keep going!',
+      '2 of 3 activities complete',
+      false,
+      true,
+    ],
+    [
+      'under way, enough done',
+      'IN_PROGRESS',
+      [true, true, true],
+      {},
+      '3 activities complete',
+      'Collect your prize at the desk.',
+      true,
+      true,
+    ],
+    [
+      'won from the start with a minimum of 0',
+      'IN_PROGRESS',
+      [false],
+      { minTaskToComplete: 0 },
+      '0 activities complete',
+      'Collect your prize at the desk.',
+      true,
+      true,
+    ],
+    [
+      'complete, though fewer than the minimum',
+      'COMPLETE',
+      [true],
+      { minTaskToComplete: 5 },
+      'You completed this game!',
+      'Collect your prize at the desk.',
+      true,
+      false,
+    ],
+    [
+      'ended unfinished',
+      'INCOMPLETE',
+      [true, false],
+      {},
+      'Game over',
+      'This game has ended. Thanks for playing!',
+      false,
+      false,
+    ],
     ['prize collected', 'PRIZE_COLLECTED', [true], {}, null, null, true, true],
-    ['complete without a map point', 'COMPLETE', [true], { mapPrizePickUpLocation: undefined }, 'You completed this game!', 'Collect your prize at the desk.', false, false],
+    [
+      'complete without a map point',
+      'COMPLETE',
+      [true],
+      { mapPrizePickUpLocation: undefined },
+      'You completed this game!',
+      'Collect your prize at the desk.',
+      false,
+      false,
+    ],
   ])('%s', (_case, status, done, fields, title, text, prizeLink, rulesLink) => {
     renderDashboard(status, done, fields);
-    for (const [testID, expected] of [['games.dashboard.title', title], ['games.dashboard.text', text]] as const) {
+    for (const [testID, expected] of [
+      ['games.dashboard.title', title],
+      ['games.dashboard.text', text],
+    ] as const) {
       if (expected === null) expect(shown(testID)).toBe(false);
       else expect(within(screen.getByTestId(testID)).getByText(expected)).toBeTruthy();
     }
@@ -59,7 +141,9 @@ describe('the task dashboard', () => {
     expect(screen.queryByText(/GameActivity/)).toBeNull();
     fireEvent.press(screen.getByLabelText('badge number 1'));
     expect(screen.getByText('GameActivity {"taskCode":"c1"}')).toBeTruthy();
-    expect(events.filter((event) => event.name === 'tap').map((event) => [event.attributes.target, event.metrics?.value])).toEqual([['activity_tile', 1]]);
+    expect(
+      events.filter((event) => event.name === 'tap').map((event) => [event.attributes.target, event.metrics?.value]),
+    ).toEqual([['activity_tile', 1]]);
   });
 
   it('shows the empty state when the game has no tasks', () => {

@@ -3,25 +3,30 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { StringUtils, useToast } from '#/foundation';
-import { Page, Text } from '#/kit';
-import { useThemeAwareStyles, type Theme } from '#/theme';
-import { useAnalytics } from '#/shell';
 import { useMapNavigation } from '#/features/maps/parts';
 import { getSponsorList, useSponsorList } from '#/features/sponsors';
+import { StringUtils, useToast } from '#/foundation';
+import { Page, Text } from '#/kit';
+import { useAnalytics } from '#/shell';
+import { useThemeAwareStyles, type Theme } from '#/theme';
 
+import type { GameScreenProps } from './routes';
 import { GameOpenAlert } from '../components/GameOpenAlert';
 import { TapButton } from '../components/TapButton';
 import { ActivityCompleteView, GameRuleModal } from '../components/TaskDialogs';
 import { TASK_COLUMNS, TaskListItem } from '../components/TaskTiles';
-import { gameAttributes, gameViewName, isHunt } from '../gameView';
 import { useCompleteGameTask, useGameChallengeDetails, useGameTask } from '../games.hooks';
 import type { GameRecord, GameTaskRecord, HuntTaskView, PassportTaskView } from '../games.types';
-import type { GameScreenProps } from './routes';
+import { gameAttributes, gameViewName, isHunt } from '../gameView';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    status: { paddingHorizontal: theme.spacing.spacing400_16px, paddingTop: theme.spacing.spacing450_24px, gap: theme.spacing.spacing300_8px, alignItems: 'center' },
+    status: {
+      paddingHorizontal: theme.spacing.spacing400_16px,
+      paddingTop: theme.spacing.spacing450_24px,
+      gap: theme.spacing.spacing300_8px,
+      alignItems: 'center',
+    },
     grid: { paddingHorizontal: theme.spacing.spacing400_16px, paddingVertical: theme.spacing.spacing300_8px },
     footer: { alignItems: 'center', paddingBottom: theme.spacing.spacing500_32px },
   });
@@ -29,17 +34,29 @@ const createStyles = (theme: Theme) =>
 type StatusTexts = { title?: string; text?: string };
 
 /** The dashboard's status title and text, by the game's status and whether enough tasks are done. */
-function statusTexts(t: (key: string, values?: Record<string, unknown>) => string, game: Partial<GameRecord> | undefined, counts: { completed: number; required: number }): StatusTexts {
+function statusTexts(
+  t: (key: string, values?: Record<string, unknown>) => string,
+  game: Partial<GameRecord> | undefined,
+  counts: { completed: number; required: number },
+): StatusTexts {
   const won = counts.completed >= counts.required;
   const location = game?.prizePickUpLocation;
-  const wonTexts = { title: t('gameTask.completedGameActivity', { count: counts.completed }), text: t('gameTask.completedText', { location }) };
+  const wonTexts = {
+    title: t('gameTask.completedGameActivity', { count: counts.completed }),
+    text: t('gameTask.completedText', { location }),
+  };
   switch (game?.status) {
     case 'READY':
       return isHunt(game.type)
         ? { title: t('gameTask.titleReady'), text: StringUtils.breakStringToNewline(t('gameTask.descriptionReady')) }
         : { title: t('gameTask.titleReadySponsored'), text: t('gameTask.descriptionReadySponsored') };
     case 'IN_PROGRESS':
-      return won ? wonTexts : { title: t('gameTask.titleProgress'), text: t('gameTask.activityInprogress', { completedCount: counts.completed, totalCount: counts.required }) };
+      return won
+        ? wonTexts
+        : {
+            title: t('gameTask.titleProgress'),
+            text: t('gameTask.activityInprogress', { completedCount: counts.completed, totalCount: counts.required }),
+          };
     case 'COMPLETE':
       return { title: t('gameTask.activityCompleted'), text: t('gameTask.completedText', { location }) };
     case 'INCOMPLETE':
@@ -68,7 +85,15 @@ export function GameTaskPage({ navigation, route }: GameScreenProps<'GameTask'>)
   const { showToast } = useToast();
   const { openMapByGameType } = useMapNavigation();
   const listed = useGameChallengeDetails(gameId);
-  const { loading, challengeDetails, allTasks, allSponsoredTasks, error, fetchChallengeDetails, resetChallengeDetails } = useGameTask();
+  const {
+    loading,
+    challengeDetails,
+    allTasks,
+    allSponsoredTasks,
+    error,
+    fetchChallengeDetails,
+    resetChallengeDetails,
+  } = useGameTask();
   const { completed, completing, error: completionError, resetGameTask } = useCompleteGameTask();
   const [isRulesOpen, setIsRulesOpen] = useState(false);
   const game: Partial<GameRecord> & { isUpcoming?: boolean } = listed ?? challengeDetails;
@@ -105,13 +130,25 @@ export function GameTaskPage({ navigation, route }: GameScreenProps<'GameTask'>)
   useEffect(() => {
     if (!completionError) return;
     const id = t('error.generic.title');
-    showToast({ id, title: id, type: 'warning', size: 'large', children: t(completionError), containerStyle: { top: 64 }, accessible: true });
+    showToast({
+      id,
+      title: id,
+      type: 'warning',
+      size: 'large',
+      children: t(completionError),
+      containerStyle: { top: 64 },
+      accessible: true,
+    });
     resetGameTask();
   }, [completionError, showToast, resetGameTask, t]);
 
   const showPrizeLink = Boolean(game.mapPrizePickUpLocation) && (game.status === 'COMPLETE' || won);
   const showRulesLink = game.status !== 'COMPLETE' && game.status !== 'INCOMPLETE' && !isRulesOpen;
-  const errorMessage = error ? (error === 'error.api.noTasksFound' ? t('gameTask.emptyState.title') : t(error)) : undefined;
+  const errorMessage = error
+    ? error === 'error.api.noTasksFound'
+      ? t('gameTask.emptyState.title')
+      : t(error)
+    : undefined;
 
   return (
     <Page
@@ -171,7 +208,14 @@ export function GameTaskPage({ navigation, route }: GameScreenProps<'GameTask'>)
         ListFooterComponent={
           showRulesLink ? (
             <View style={styles.footer}>
-              <TapButton testID="games.dashboard.rules_link" view={view} target="game_rules_button" type="link" title={t('gameTask.gameRules')} onPress={() => setIsRulesOpen(true)} />
+              <TapButton
+                testID="games.dashboard.rules_link"
+                view={view}
+                target="game_rules_button"
+                type="link"
+                title={t('gameTask.gameRules')}
+                onPress={() => setIsRulesOpen(true)}
+              />
             </View>
           ) : null
         }

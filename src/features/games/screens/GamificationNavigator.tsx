@@ -15,7 +15,15 @@ const Stack = createNativeStackNavigator<GameParamList>();
 type GamificationRoute = RouteProp<{ Gamification: { gameId?: string } | undefined }, 'Gamification'>;
 
 /** Acts on later changes of the link's game id; the first render only sets the stack up. */
-function FollowGameId({ gameId, navigation, children }: { gameId?: string; navigation: NavigationHelpers<GameParamList>; children: ReactElement }) {
+function FollowGameId({
+  gameId,
+  navigation,
+  children,
+}: {
+  gameId?: string;
+  navigation: NavigationHelpers<GameParamList>;
+  children: ReactElement;
+}) {
   const seen = useRef(gameId);
   useEffect(() => {
     if (seen.current === gameId) return;

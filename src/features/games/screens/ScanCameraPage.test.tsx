@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { AppState, View, type AppStateStatus } from 'react-native';
 
-import type { AlertButton } from '#/platform/alert';
-import type { CameraPermission } from '#/platform/camera';
 import { renderScreen } from '#/features/events/testing';
 import { sponsorReducer } from '#/features/sponsors';
+import type { AlertButton } from '#/platform/alert';
+import type { CameraPermission } from '#/platform/camera';
 
 import { gameReducer } from '../games.reducer';
-import { GamificationNavigator } from './GamificationNavigator';
 import { initAppTranslations, settleInteractionsAtOnce } from './gamesTestBed';
+import { GamificationNavigator } from './GamificationNavigator';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The camera is native; a stand-in view lets the test deliver decoded codes to the scanner.
@@ -21,12 +21,16 @@ jest.mock('expo-camera', () => ({
 }));
 
 // The permission service and the system alert are the platform's; the test answers for them.
-jest.mock('#/platform/camera', () => ({ cameraAccess: { requestPermission: jest.fn(), openPrivacySettings: jest.fn(), openAppSettings: jest.fn() } }));
+jest.mock('#/platform/camera', () => ({
+  cameraAccess: { requestPermission: jest.fn(), openPrivacySettings: jest.fn(), openAppSettings: jest.fn() },
+}));
 jest.mock('#/platform/alert', () => {
   const shown: unknown[] = [];
   return { shown, showAlert: (title: string, _message: string, buttons: unknown[]) => shown.push({ title, buttons }) };
 });
-const mockCamera = jest.requireMock<{ cameraAccess: { [K in 'requestPermission' | 'openPrivacySettings' | 'openAppSettings']: jest.Mock } }>('#/platform/camera').cameraAccess;
+const mockCamera = jest.requireMock<{
+  cameraAccess: { [K in 'requestPermission' | 'openPrivacySettings' | 'openAppSettings']: jest.Mock };
+}>('#/platform/camera').cameraAccess;
 const mockAlerts = jest.requireMock<{ shown: { title: string; buttons: AlertButton[] }[] }>('#/platform/alert').shown;
 
 beforeAll(initAppTranslations);
@@ -46,7 +50,10 @@ beforeEach(() => {
 
 async function openCamera(...answers: CameraPermission[]) {
   for (const answer of answers) mockCamera.requestPermission.mockResolvedValueOnce(answer);
-  const utils = renderScreen({ screens: { Gamification: GamificationNavigator }, reducers: { game: gameReducer, sponsor: sponsorReducer } });
+  const utils = renderScreen({
+    screens: { Gamification: GamificationNavigator },
+    reducers: { game: gameReducer, sponsor: sponsorReducer },
+  });
   act(() => utils.open('Gamification', { screen: 'GameScan', params: { taskCode: '123456' } }));
   fireEvent.press(await screen.findByTestId('games.camera_button'));
   await act(async () => undefined);
@@ -57,7 +64,8 @@ const pressAlertButton = async (text: string) => {
   const button = mockAlerts.at(-1)?.buttons.find((entry) => entry.text === text);
   await act(async () => button?.onPress?.());
 };
-const onCodeEntry = () => screen.queryByTestId('games.code_entry') !== null && screen.queryByTestId('qr-scanner') === null;
+const onCodeEntry = () =>
+  screen.queryByTestId('games.code_entry') !== null && screen.queryByTestId('qr-scanner') === null;
 
 describe('the camera page', () => {
   it('shows the scanner once access is granted and hands a read code back to be checked as read', async () => {

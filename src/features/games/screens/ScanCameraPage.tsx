@@ -6,8 +6,8 @@ import { useAppState } from '#/foundation';
 import { Page } from '#/kit';
 import { QRScanner } from '#/kit/qr';
 
-import { useScanCamera } from '../hooks/useScanCamera';
 import type { GameParamList, GameScreenProps } from './routes';
+import { useScanCamera } from '../hooks/useScanCamera';
 
 /** The camera page: asks for the camera, reads one QR code and hands it back to the code-entry page. */
 export function ScanCameraPage({ navigation }: GameScreenProps<'ScanCamera'>) {
@@ -22,8 +22,11 @@ export function ScanCameraPage({ navigation }: GameScreenProps<'ScanCamera'>) {
     (value: string) => {
       if (delivered.current) return;
       delivered.current = true;
-      const entry = navigation.getState().routes.find((route): route is RouteProp<GameParamList, 'GameScan'> => route.name === 'GameScan');
-      if (value && entry) navigation.popTo('GameScan', { ...entry.params, scanned: { value, readAt: Date.now() } }, { merge: true });
+      const entry = navigation
+        .getState()
+        .routes.find((route): route is RouteProp<GameParamList, 'GameScan'> => route.name === 'GameScan');
+      if (value && entry)
+        navigation.popTo('GameScan', { ...entry.params, scanned: { value, readAt: Date.now() } }, { merge: true });
       else navigation.goBack();
     },
     [navigation],

@@ -8,8 +8,8 @@ import { sponsorReducer } from '#/features/sponsors';
 import { completeGameTaskAsyncActions, gameChallengeAsyncActions, gameTaskAsyncActions } from '../games.actions';
 import { gameReducer } from '../games.reducer';
 import type { GameRecord, GameTaskRecord } from '../games.types';
-import { GamificationNavigator } from './GamificationNavigator';
 import { initAppTranslations, settleInteractionsAtOnce } from './gamesTestBed';
+import { GamificationNavigator } from './GamificationNavigator';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -17,7 +17,14 @@ beforeAll(initAppTranslations);
 beforeEach(settleInteractionsAtOnce);
 afterEach(() => jest.restoreAllMocks());
 
-const EVENT = { eventId: 'E1', name: 'Festra', eventTimezone: 'UTC', eventTimeFormat: '12 hour', eventTimezoneAbbreviation: 'UTC', features: { gamification: true } } as unknown as EventRecord;
+const EVENT = {
+  eventId: 'E1',
+  name: 'Festra',
+  eventTimezone: 'UTC',
+  eventTimeFormat: '12 hour',
+  eventTimezoneAbbreviation: 'UTC',
+  features: { gamification: true },
+} as unknown as EventRecord;
 const PAST = '2000-01-04 14:05';
 const FUTURE = '2999-01-04 14:05';
 
@@ -59,12 +66,19 @@ function renderGames(params?: object) {
   return { ...utils, answer, requests };
 }
 
-const views = (events: { name: string; attributes: { view?: unknown } }[]) => events.filter((event) => event.name === 'screenview').map((event) => event.attributes.view);
+const views = (events: { name: string; attributes: { view?: unknown } }[]) =>
+  events.filter((event) => event.name === 'screenview').map((event) => event.attributes.view);
 
 describe('the games list', () => {
   it('groups upcoming games under their opening time and lists started ones without a header', () => {
     const { answer, events } = renderGames();
-    answer(gameChallengeAsyncActions.fetchRequestSuccess([game('A', { start: FUTURE }), HUNT, game('P', { type: 'SPONSORED', status: 'IN_PROGRESS' })]));
+    answer(
+      gameChallengeAsyncActions.fetchRequestSuccess([
+        game('A', { start: FUTURE }),
+        HUNT,
+        game('P', { type: 'SPONSORED', status: 'IN_PROGRESS' }),
+      ]),
+    );
     expect(screen.getByText('The Game A game opens Friday 2:05 PM UTC.')).toBeTruthy();
     expect(screen.queryByText('NO_UPCOMING_TIME')).toBeNull();
     expect(screen.getByTestId('games.item.H').props.accessibilityHint).toBe('game not started');
@@ -104,7 +118,9 @@ describe('the rules page', () => {
     fireEvent.press(screen.getByText('Preview'));
     answer(gameTaskAsyncActions.fetchRequestSuccess(withTasks(game('A', { start: FUTURE }), [huntTask])));
     expect(screen.getByText('Ready to play?')).toBeTruthy();
-    expect(events.filter((event) => event.name === 'tap').map((event) => [event.attributes.view, event.attributes.target])).toEqual([
+    expect(
+      events.filter((event) => event.name === 'tap').map((event) => [event.attributes.view, event.attributes.target]),
+    ).toEqual([
       ['no_games_view', 'hunt_game'],
       ['hunt_game_view', 'ready_set_go_button'],
     ]);
@@ -119,7 +135,11 @@ describe('a deep link to a game', () => {
   ])('opens a started game with status %s in place of the list', (status, shown) => {
     const { answer, back } = renderGames({ gameId: 'H' });
     answer(gameChallengeAsyncActions.fetchRequestSuccess([game('H', { status: status as GameRecord['status'] })]));
-    answer(gameTaskAsyncActions.fetchRequestSuccess(withTasks(game('H', { status: status as GameRecord['status'] }), [huntTask])));
+    answer(
+      gameTaskAsyncActions.fetchRequestSuccess(
+        withTasks(game('H', { status: status as GameRecord['status'] }), [huntTask]),
+      ),
+    );
     expect(screen.getByText(shown)).toBeTruthy();
     act(() => back());
     expect(screen.queryByTestId('games.list')).toBeNull();
@@ -162,11 +182,19 @@ function openCodeEntry() {
   utils.answer(gameChallengeAsyncActions.fetchRequestSuccess([HUNT]));
   fireEvent.press(screen.getByTestId('games.item.H'));
   fireEvent.press(screen.getByTestId('games.rules.start'));
-  utils.answer(gameTaskAsyncActions.fetchRequestSuccess(withTasks(HUNT, [huntTask, { ...huntTask, taskId: 't2', code: '222222' }])));
+  utils.answer(
+    gameTaskAsyncActions.fetchRequestSuccess(
+      withTasks(HUNT, [huntTask, { ...huntTask, taskId: 't2', code: '222222' }]),
+    ),
+  );
   expect(screen.getByText('Ready to play?')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('badge number 1'));
   fireEvent.press(screen.getByTestId('games.activity.next'));
-  return { ...utils, field: screen.getByPlaceholderText('Enter 6-digit code'), next: () => screen.getByTestId('games.code_next') };
+  return {
+    ...utils,
+    field: screen.getByPlaceholderText('Enter 6-digit code'),
+    next: () => screen.getByTestId('games.code_next'),
+  };
 }
 
 /** Types into the code field and lets the form's validation settle. */
@@ -217,10 +245,15 @@ describe('code entry, trivia and win', () => {
 
   it('plays a right hunt code through trivia and win to one completion, back on a stack without the rules', async () => {
     const { requests, answer, back } = await playToWin('Orange');
-    expect(requests('game-task/complete/REQUEST').map((action) => action.payload)).toEqual([{ gameId: 'H', taskCode: '012345' }]);
+    expect(requests('game-task/complete/REQUEST').map((action) => action.payload)).toEqual([
+      { gameId: 'H', taskCode: '012345' },
+    ]);
     expect(screen.getByTestId('games.complete_dialog.loading')).toBeTruthy();
 
-    const done = withTasks(game('H', { status: 'IN_PROGRESS', minTaskToComplete: 2 }), [{ ...huntTask, isComplete: true }, { ...huntTask, taskId: 't2', code: '222222' }]);
+    const done = withTasks(game('H', { status: 'IN_PROGRESS', minTaskToComplete: 2 }), [
+      { ...huntTask, isComplete: true },
+      { ...huntTask, taskId: 't2', code: '222222' },
+    ]);
     const { tasks: _tasks, ...entry } = done;
     answer(gameChallengeAsyncActions.updateGameChallengeRequest(entry));
     answer(gameTaskAsyncActions.fetchRequestSuccess(done));
@@ -235,10 +268,12 @@ describe('code entry, trivia and win', () => {
     expect(screen.queryByTestId('games.rules')).toBeNull();
   });
 
-  it('on Android completes as the win dialog\'s Next is tapped, once', async () => {
+  it("on Android completes as the win dialog's Next is tapped, once", async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { requests } = await playToWin('Blue', { dismissed: false });
-    expect(requests('game-task/complete/REQUEST').map((action) => action.payload)).toEqual([{ gameId: 'H', taskCode: '012345' }]);
+    expect(requests('game-task/complete/REQUEST').map((action) => action.payload)).toEqual([
+      { gameId: 'H', taskCode: '012345' },
+    ]);
   });
 
   it('shows a failed completion as a toast on the dashboard and closes the dialog', async () => {
@@ -263,7 +298,13 @@ describe('code entry, trivia and win', () => {
     await pressAndSettle(screen.getByTestId('games.code_next'));
     expect(screen.queryByTestId('games.trivia')).toBeNull();
     expect(requests('game-task/complete/REQUEST')).toEqual([]);
-    answer(gameTaskAsyncActions.fetchRequestSuccess(withTasks(game('P', { type: 'SPONSORED' }), [{ ...huntTask, code: '654321' }])));
-    expect(requests('game-task/complete/REQUEST').map((action) => action.payload)).toEqual([{ gameId: 'P', taskCode: '654321' }]);
+    answer(
+      gameTaskAsyncActions.fetchRequestSuccess(
+        withTasks(game('P', { type: 'SPONSORED' }), [{ ...huntTask, code: '654321' }]),
+      ),
+    );
+    expect(requests('game-task/complete/REQUEST').map((action) => action.payload)).toEqual([
+      { gameId: 'P', taskCode: '654321' },
+    ]);
   });
 });

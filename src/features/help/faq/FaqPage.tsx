@@ -5,8 +5,8 @@ import { Keyboard, Platform, SectionList, StyleSheet, View, type ViewToken } fro
 
 import { useDebounce } from '#/foundation';
 import { Divider, HeaderIcon, Icon, Page } from '#/kit';
-import { Select } from '#/kit/select';
 import { InputSearch } from '#/kit/input';
+import { Select } from '#/kit/select';
 import { useAnalytics, useDeepLinkNavigation } from '#/shell';
 
 import type { FaqQuestion, FaqSection } from '../help.types';
@@ -48,7 +48,13 @@ export function FaqPage() {
 
   const routeCategory = route.params?.category;
   // A category in the route opens the list there, once per category and question list.
-  const routeTarget = useMemo(() => (routeCategory && questions.length > 0 ? { routeCategory, index: categoryIndex(questions, routeCategory) } : undefined), [routeCategory, questions]);
+  const routeTarget = useMemo(
+    () =>
+      routeCategory && questions.length > 0
+        ? { routeCategory, index: categoryIndex(questions, routeCategory) }
+        : undefined,
+    [routeCategory, questions],
+  );
   const [appliedTarget, setAppliedTarget] = useState<typeof routeTarget>();
   if (routeTarget && routeTarget !== appliedTarget) {
     setAppliedTarget(routeTarget);
@@ -89,19 +95,29 @@ export function FaqPage() {
       const key = (first?.section as FaqSection | undefined)?.key.toLowerCase();
       if (!key || jumping.current || searchOpen.current) return;
       // Scrolled by hand to another category: the select shows its placeholder again.
-      setCategory((current) => (current.value === key || current.value === placeholder ? current : { value: placeholder }));
+      setCategory((current) =>
+        current.value === key || current.value === placeholder ? current : { value: placeholder },
+      );
     },
     [placeholder],
   );
 
-  const items = useMemo(() => sections.map((section) => ({ label: section.category, value: section.category.toLowerCase() })), [sections]);
+  const items = useMemo(
+    () => sections.map((section) => ({ label: section.category, value: section.category.toLowerCase() })),
+    [sections],
+  );
   const openLink = useCallback((url: string) => openUrl(url, false), [openUrl]);
 
   const header = {
     title: t('faqs.headerTitle'),
     titleLabel: t('faqs.headerLabel'),
     rightComponent: searchVisible ? undefined : (
-      <HeaderIcon testID="faq.search_button" icon="search" iconLabel={t('ada.button.search')} onPress={() => setSearchVisible(true)} />
+      <HeaderIcon
+        testID="faq.search_button"
+        icon="search"
+        iconLabel={t('ada.button.search')}
+        onPress={() => setSearchVisible(true)}
+      />
     ),
   };
 
@@ -109,7 +125,15 @@ export function FaqPage() {
     <Page
       headerProps={header}
       loading={loading}
-      errorProps={error ? { header: t('error.generic.title'), message: t(error), buttonProps: { title: t('label.tryAgain'), onPress: fetchFAQs } } : undefined}
+      errorProps={
+        error
+          ? {
+              header: t('error.generic.title'),
+              message: t(error),
+              buttonProps: { title: t('label.tryAgain'), onPress: fetchFAQs },
+            }
+          : undefined
+      }
     >
       <View testID="faq.page" style={styles.fill}>
         {searchVisible ? (
@@ -125,21 +149,21 @@ export function FaqPage() {
           />
         ) : sections.length > 0 ? (
           <View testID="faq.jump_to">
-          <Select
-            items={items}
-            value={category.value}
-            placeholder={t('faqs.jumpTo')}
-            pickerLabel={t('faqs.jumpToLabel')}
-            rightIcon={<Icon name="chevronSelect" size="xSmall" />}
-            containerStyle={styles.select}
-            onOpen={() => {
-              jumping.current = true;
-            }}
-            onClose={() => {
-              if (Platform.OS === 'ios') jumping.current = false;
-            }}
-            onChange={(value, index) => setCategory({ value: String(value), index })}
-          />
+            <Select
+              items={items}
+              value={category.value}
+              placeholder={t('faqs.jumpTo')}
+              pickerLabel={t('faqs.jumpToLabel')}
+              rightIcon={<Icon name="chevronSelect" size="xSmall" />}
+              containerStyle={styles.select}
+              onOpen={() => {
+                jumping.current = true;
+              }}
+              onClose={() => {
+                if (Platform.OS === 'ios') jumping.current = false;
+              }}
+              onChange={(value, index) => setCategory({ value: String(value), index })}
+            />
           </View>
         ) : null}
         {sections.length === 0 && !loading && !error ? (

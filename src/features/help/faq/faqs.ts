@@ -16,7 +16,11 @@ export type FaqsState = ReturnType<typeof faqsReducer>;
 export function groupQuestions(questions: readonly FaqQuestion[] | undefined): FaqSection[] {
   const sections = new Map<string, FaqSection>();
   for (const question of questions ?? []) {
-    const section = sections.get(question.category) ?? { category: question.category, key: question.category, data: [] };
+    const section = sections.get(question.category) ?? {
+      category: question.category,
+      key: question.category,
+      data: [],
+    };
     section.data.push(question);
     sections.set(question.category, section);
   }
@@ -38,7 +42,10 @@ export function searchedFAQs(sections: readonly FaqSection[], term?: string): Fa
   const needle = term.trim().toLowerCase();
   if (needle === '') return sections as FaqSection[];
   return sections
-    .map((section) => ({ ...section, data: section.data.filter((question) => textValues(question).some((text) => text.includes(needle))) }))
+    .map((section) => ({
+      ...section,
+      data: section.data.filter((question) => textValues(question).some((text) => text.includes(needle))),
+    }))
     .filter((section) => section.data.length > 0);
 }
 

@@ -35,7 +35,15 @@ export function ParlovaPage() {
     <Page
       headerProps={{ title: t('parlova.headerTitle'), actionType: 'close' }}
       loading={loading}
-      errorProps={failure ? { header: t('error.generic.title'), message: t(failure), buttonProps: { title: t('label.refresh'), icon: 'refresh', onPress: fetchParlova } } : undefined}
+      errorProps={
+        failure
+          ? {
+              header: t('error.generic.title'),
+              message: t(failure),
+              buttonProps: { title: t('label.refresh'), icon: 'refresh', onPress: fetchParlova },
+            }
+          : undefined
+      }
     >
       {userToken && address && origin ? (
         // A new token starts the page afresh so the widget runs with it; other redraws keep the page.

@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
+import { useUserProfile } from '#/features/profile';
 import { useDeviceBrightness } from '#/foundation';
 import { Page, Text } from '#/kit';
 import { QRCode } from '#/kit/qr';
 import { LIGHT_THEME, ThemeContext } from '#/theme';
 import { Theme as SolstraTheme } from '#/theme/solstra';
-import { useUserProfile } from '#/features/profile';
 
 // The frame's border, the page's side margin and the frame's inset, on both sides.
 const QR_SIZE = Dimensions.get('window').width - 2 * (2 + 24 + 40);
@@ -25,7 +25,12 @@ export function BadgePickupCodePage() {
         <StatusBar barStyle="dark-content" backgroundColor={LIGHT_THEME.color.pageBackgroundPrimary} />
         <Page
           backgroundColor={LIGHT_THEME.color.pageBackgroundPrimary}
-          headerProps={{ title: t('qrCode.headerTitle'), actionType: 'close', actionLabel: t('ada.button.close'), backgroundColor: LIGHT_THEME.color.pageBackgroundPrimary }}
+          headerProps={{
+            title: t('qrCode.headerTitle'),
+            actionType: 'close',
+            actionLabel: t('ada.button.close'),
+            backgroundColor: LIGHT_THEME.color.pageBackgroundPrimary,
+          }}
         >
           <View testID="badge_code.page" style={styles.body}>
             <Text type="b300" color="primary" alignment="center">

@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Button, Page } from '#/kit';
 import { BadgePickupRoute } from '#/features/home/screens';
 import { useUserProfile } from '#/features/profile';
+import { Button, Page } from '#/kit';
 
-import { usePickupInfo } from '../hooks/useHelp';
 import { PickupListItem } from './PickupListItem';
+import { usePickupInfo } from '../hooks/useHelp';
 
 const Gap = () => <View style={styles.gap} />;
 
@@ -48,12 +48,16 @@ export function BadgePickupInfoPage() {
                 accessibilityLabel={t('ada.button.badgePickupCode')}
                 route="BadgePickupCode"
                 routeParams={{ qrCodeId }}
-                analytics={{ attributes: { feature: 'Badge_pickup', view: 'badge_pickup_times_view', target: 'QR_code_arrow' } }}
+                analytics={{
+                  attributes: { feature: 'Badge_pickup', view: 'badge_pickup_times_view', target: 'QR_code_arrow' },
+                }}
               />
             </View>
           ) : null
         }
-        ListFooterComponent={<Button testID="pickup.refresh" type="tertiary" size="large" {...refresh} containerStyle={styles.refresh} />}
+        ListFooterComponent={
+          <Button testID="pickup.refresh" type="tertiary" size="large" {...refresh} containerStyle={styles.refresh} />
+        }
       />
     </Page>
   );

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useActiveEvent } from '#/features/events';
+import { useMapNavigation } from '#/features/maps/parts';
 import { DateUtils } from '#/foundation';
 import { Icon, Text } from '#/kit';
 import { useTheme } from '#/theme';
-import { useActiveEvent } from '#/features/events';
-import { useMapNavigation } from '#/features/maps/parts';
 
 import type { PickupWaitState, RegistrationDesk } from '../help.types';
 import { isAirportTerminal, lookOf, textKeysOf, waitStateOf } from './waitState';
@@ -90,13 +90,32 @@ export function PickupListItem({ desk }: { desk: RegistrationDesk }) {
       waitTimeMax={desk.waitTimeMax}
       displayTime={desk.displayTime === true}
       disabled={isAirportTerminal(desk.locationName)}
-      onPress={state === 'closed' ? () => undefined : () => openMapByLocation('badgePickup', desk.locationName, desk.locationName)}
+      onPress={
+        state === 'closed'
+          ? () => undefined
+          : () => openMapByLocation('badgePickup', desk.locationName, desk.locationName)
+      }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 2, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 2,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   text: { flex: 1, gap: 4 },
-  label: { height: 44, minWidth: 88, paddingHorizontal: 8, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    height: 44,
+    minWidth: 88,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
-import { LIGHT_THEME } from '#/theme';
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
 import { profileConfigAsyncActions, profileReducer } from '#/features/profile';
+import { LIGHT_THEME } from '#/theme';
 
 import { faqsAsyncActions, faqsReducer } from '../faq/faqs';
 import type { FaqQuestion } from '../help.types';
-import { pickupInfoAsyncActions, pickupInfoReducer } from '../pickup/pickupInfo';
 import { BadgePickupCodePage, BadgePickupInfoPage, FaqPage, HelpDeskPage, SafetySecurityPage } from './index';
+import { pickupInfoAsyncActions, pickupInfoReducer } from '../pickup/pickupInfo';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -32,16 +32,32 @@ beforeEach(() => {
 
 function renderPage(screens: Record<string, never>, features: Record<string, unknown> = {}, params?: object) {
   const others = ['SafetySecurityChat', 'HelpDeskChat', 'BadgePickupCode'].filter((name) => !(name in screens));
-  const utils = renderScreen({ screens, others, reducers: { faqs: faqsReducer, pickupInfo: pickupInfoReducer, profile: profileReducer } });
+  const utils = renderScreen({
+    screens,
+    others,
+    reducers: { faqs: faqsReducer, pickupInfo: pickupInfoReducer, profile: profileReducer },
+  });
   act(() => {
-    utils.store.dispatch(eventsAsyncActions.updateActiveEvent({ eventId: 'vertix', name: 'Vertix', eventTimezone: 'America/Los_Angeles', features } as unknown as EventRecord));
+    utils.store.dispatch(
+      eventsAsyncActions.updateActiveEvent({
+        eventId: 'vertix',
+        name: 'Vertix',
+        eventTimezone: 'America/Los_Angeles',
+        features,
+      } as unknown as EventRecord),
+    );
   });
   if (params) act(() => utils.open(Object.keys(screens)[0], params));
   return utils;
 }
 
 const QUESTIONS: FaqQuestion[] = [
-  { category: 'Registration', question: 'Where is my badge?', answer: 'At the desk.', phoneNumbers: [{ name: 'Hotline', phoneNumber: '+1 (555) 123 4567' }] },
+  {
+    category: 'Registration',
+    question: 'Where is my badge?',
+    answer: 'At the desk.',
+    phoneNumbers: [{ name: 'Hotline', phoneNumber: '+1 (555) 123 4567' }],
+  },
   { category: 'WIFI ACCESS', question: 'How do I get online?', answer: 'Join Guest.' },
   { category: 'Food', question: 'Where can I eat?', answer: 'The WiFi lounge.' },
 ];
@@ -87,7 +103,9 @@ describe('the FAQ page', () => {
   it('shows a failure with its retry', async () => {
     const utils = renderPage({ FAQs: FaqPage as never });
     act(() => utils.store.dispatch(faqsAsyncActions.fetchRequestFailure('error.api.noFaqFound')));
-    expect(await screen.findByText('Frequently asked questions are not available at this time, Please check again later')).toBeTruthy();
+    expect(
+      await screen.findByText('Frequently asked questions are not available at this time, Please check again later'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(utils.types().filter((type) => type === 'faqs/FETCH_REQUEST')).toHaveLength(2);
   });
@@ -110,7 +128,12 @@ describe('the badge pages', () => {
     expect(utils.types()).toContain('pickupInfo/FETCH_REQUEST');
     act(() =>
       utils.store.dispatch(
-        pickupInfoAsyncActions.fetchRequestSuccess([desk('Lobby', 'Ok'), desk('Hall', 'SLOW'), desk('Annex', 'sparkly'), desk('Airport Terminal 1', 'full', { displayTime: false })]),
+        pickupInfoAsyncActions.fetchRequestSuccess([
+          desk('Lobby', 'Ok'),
+          desk('Hall', 'SLOW'),
+          desk('Annex', 'sparkly'),
+          desk('Airport Terminal 1', 'full', { displayTime: false }),
+        ]),
       ),
     );
     expect(await screen.findByText('<20 MIN')).toBeTruthy();
@@ -131,7 +154,11 @@ describe('the badge pages', () => {
     act(() => utils.store.dispatch(profileConfigAsyncActions.updateRequest({ qrCodeId: 'VX-BADGE-1001' })));
     const code = await screen.findByLabelText('Attendee QR code');
     const drawing = code.children[0] as unknown as { props: { value: string; color: string; backgroundColor: string } };
-    expect(drawing.props).toMatchObject({ value: 'VX-BADGE-1001', color: LIGHT_THEME.color.textQuinary, backgroundColor: LIGHT_THEME.color.textInverted });
+    expect(drawing.props).toMatchObject({
+      value: 'VX-BADGE-1001',
+      color: LIGHT_THEME.color.textQuinary,
+      backgroundColor: LIGHT_THEME.color.textInverted,
+    });
     await waitFor(() => expect(mockBrightness.set).toHaveBeenLastCalledWith(1));
     utils.unmount();
     await waitFor(() => expect(mockBrightness.set).toHaveBeenLastCalledWith(0.3));
@@ -141,7 +168,17 @@ describe('the badge pages', () => {
 
 describe('the support pages', () => {
   it('offer the safety contacts the event gives, dialling without blanks', async () => {
-    renderPage({ SafetySecurity: SafetySecurityPage as never }, { safetyNotice: { description: 'Stay safe.\\r\\nCall us.', phone: '+1 555 010', email: 'sec@corvex.demo', chat: true } });
+    renderPage(
+      { SafetySecurity: SafetySecurityPage as never },
+      {
+        safetyNotice: {
+          description: 'Stay safe.\\r\\nCall us.',
+          phone: '+1 555 010',
+          email: 'sec@corvex.demo',
+          chat: true,
+        },
+      },
+    );
     expect(await screen.findByText('Stay safe.')).toBeTruthy();
     expect(screen.getByText('Call us.')).toBeTruthy();
     fireEvent.press(screen.getByText('Call'));
@@ -152,12 +189,21 @@ describe('the support pages', () => {
   });
 
   it('leave out the contact block when nothing is offered, and the help desk never calls', async () => {
-    renderPage({ SafetySecurity: SafetySecurityPage as never }, { safetyNotice: { chat: false, email: '', phone: '' }, helpDesk: { phone: '+1 555', email: 'help@corvex.demo' } });
+    renderPage(
+      { SafetySecurity: SafetySecurityPage as never },
+      { safetyNotice: { chat: false, email: '', phone: '' }, helpDesk: { phone: '+1 555', email: 'help@corvex.demo' } },
+    );
     expect(await screen.findByText('Safety and Security')).toBeTruthy();
-    expect(screen.queryByText('If you would like to speak with security for any reason, please contact us using the options below:')).toBeNull();
+    expect(
+      screen.queryByText(
+        'If you would like to speak with security for any reason, please contact us using the options below:',
+      ),
+    ).toBeNull();
     screen.unmount();
     renderPage({ HelpDesk: HelpDeskPage as never }, { helpDesk: { phone: '+1 555', email: 'help@corvex.demo' } });
-    expect(await screen.findByText('To connect with them virtually, please choose from the options below:')).toBeTruthy();
+    expect(
+      await screen.findByText('To connect with them virtually, please choose from the options below:'),
+    ).toBeTruthy();
     expect(screen.getByText('Email')).toBeTruthy();
     expect(screen.queryByText('Call')).toBeNull();
     expect(screen.queryByText('Live Chat')).toBeNull();

@@ -1,16 +1,24 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderScreen } from '#/features/events/testing';
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
+import { renderScreen } from '#/features/events/testing';
 
-import { parlovaAsyncActions, parlovaReducer } from '../parlova/parlova';
 import { HelpDeskChatPage, ParlovaPage } from './index';
+import { parlovaAsyncActions, parlovaReducer } from '../parlova/parlova';
 
 type ShouldStart = (request: { url: string }) => boolean;
 
 // The platform web view needs a device; this stand-in counts the views made and keeps the last props.
-const mockViews = { made: 0, props: {} as { source?: { uri: string }; injectedJavaScript?: string; incognito?: boolean; onShouldStartLoadWithRequest?: ShouldStart } };
+const mockViews = {
+  made: 0,
+  props: {} as {
+    source?: { uri: string };
+    injectedJavaScript?: string;
+    incognito?: boolean;
+    onShouldStartLoadWithRequest?: ShouldStart;
+  },
+};
 jest.mock('react-native-webview', () => {
   const { Component } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -27,9 +35,16 @@ jest.mock('react-native-webview', () => {
 });
 
 jest.mock('#/foundation/config/buildConfig', () => {
-  const actual = jest.requireActual<typeof import('#/foundation/config/buildConfig')>('#/foundation/config/buildConfig');
+  const actual = jest.requireActual<typeof import('#/foundation/config/buildConfig')>(
+    '#/foundation/config/buildConfig',
+  );
   return {
-    BUILD_CONFIG: { ...actual.BUILD_CONFIG, PARLOVA_URL: 'https://parlova.demo/app', HELP_DESK_BOT_URL: 'https://bot.demo/chat', BLOCKED_TRACKING_URL_FRAGMENT: 'tracker.example' },
+    BUILD_CONFIG: {
+      ...actual.BUILD_CONFIG,
+      PARLOVA_URL: 'https://parlova.demo/app',
+      HELP_DESK_BOT_URL: 'https://bot.demo/chat',
+      BLOCKED_TRACKING_URL_FRAGMENT: 'tracker.example',
+    },
   };
 });
 
@@ -40,8 +55,15 @@ beforeEach(() => {
 });
 
 function render(screens: Record<string, never>, params?: object) {
-  const utils = renderScreen({ screens: { Start: (() => null) as never, ...screens }, reducers: { parlova: parlovaReducer } });
-  act(() => utils.store.dispatch(eventsAsyncActions.updateActiveEvent({ eventId: 'vertix', features: {} } as unknown as EventRecord)));
+  const utils = renderScreen({
+    screens: { Start: (() => null) as never, ...screens },
+    reducers: { parlova: parlovaReducer },
+  });
+  act(() =>
+    utils.store.dispatch(
+      eventsAsyncActions.updateActiveEvent({ eventId: 'vertix', features: {} } as unknown as EventRecord),
+    ),
+  );
   act(() => utils.open(Object.keys(screens)[0], params));
   return utils;
 }

@@ -28,7 +28,12 @@ export function HelpDeskChatPage() {
   );
   return (
     <Page headerProps={{ title: t('helpDeskChat.headerTitle'), actionType: 'close' }}>
-      <WebViewBase uri={botAddress} disableZoom onMessage={ignoreMessage} onShouldStartLoadWithRequest={onShouldStartLoadWithRequest} />
+      <WebViewBase
+        uri={botAddress}
+        disableZoom
+        onMessage={ignoreMessage}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      />
     </Page>
   );
 }

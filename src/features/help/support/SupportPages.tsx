@@ -1,10 +1,10 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useActiveEventFeature } from '#/features/events';
 import { TextFormatter } from '#/foundation';
 import { Button } from '#/kit';
 import { useLinking } from '#/shell';
-import { useActiveEventFeature } from '#/features/events';
 
 import { HelpDesk, Illustration, SafetyAndSecurity } from './Illustration';
 import { descriptionParagraphs, presentText } from './paragraphs';
@@ -30,16 +30,22 @@ function useContactButtons(view: string, testPrefix: string, { chatRoute, email,
     />
   );
   return [
-    chatRoute && button('chat', 'label.liveChatSupport', () => navigation.dispatch(CommonActions.navigate(chatRoute)), true),
+    chatRoute &&
+      button('chat', 'label.liveChatSupport', () => navigation.dispatch(CommonActions.navigate(chatRoute)), true),
     presentText(email) && button('email', 'label.emailSupport', () => openUrl(`mailto:${email}`)),
-    presentText(phone) && button('phone', 'label.callSupport', () => openUrl(`tel:${TextFormatter.takePhoneNumbersOnly(phone)}`)),
+    presentText(phone) &&
+      button('phone', 'label.callSupport', () => openUrl(`tel:${TextFormatter.takePhoneNumbersOnly(phone)}`)),
   ].filter((contact) => typeof contact === 'object');
 }
 
 export function SafetySecurityPage() {
   const { t } = useTranslation();
   const { description, email, phone, chat } = useActiveEventFeature('safetyNotice') ?? {};
-  const contacts = useContactButtons('safety_and_security_view', 'safety', { chatRoute: chat === true ? 'SafetySecurityChat' : undefined, email, phone });
+  const contacts = useContactButtons('safety_and_security_view', 'safety', {
+    chatRoute: chat === true ? 'SafetySecurityChat' : undefined,
+    email,
+    phone,
+  });
   return (
     <SupportPageBase
       testID="safety.page"
@@ -56,7 +62,10 @@ export function SafetySecurityPage() {
 export function HelpDeskPage() {
   const { t } = useTranslation();
   const { description, email, chat } = useActiveEventFeature('helpDesk') ?? {};
-  const contacts = useContactButtons('help_desk_view', 'help_desk', { chatRoute: chat === true ? 'HelpDeskChat' : undefined, email });
+  const contacts = useContactButtons('help_desk_view', 'help_desk', {
+    chatRoute: chat === true ? 'HelpDeskChat' : undefined,
+    email,
+  });
   return (
     <SupportPageBase
       testID="help_desk.page"

@@ -3,11 +3,10 @@ import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, ListItem, Text, type TextProps } from '#/kit';
-import { useAnalytics, type AnalyticsEvent } from '#/shell';
-
 import { useActiveEvent, useActiveEventFeature } from '#/features/events';
 import { useUserProfile } from '#/features/profile';
+import { Icon, ListItem, Text, type TextProps } from '#/kit';
+import { useAnalytics, type AnalyticsEvent } from '#/shell';
 
 import { getBadgePickupVariant, type BadgePickupVariant } from './badgePickupVariant';
 
@@ -59,7 +58,11 @@ export const BadgePickupBase = memo(function BadgePickupBase({
 });
 
 /** A banner that opens a page; also reused outside the event home. */
-export function BadgePickupRoute({ route, routeParams, ...rest }: BannerProps & { route: string; routeParams?: object }) {
+export function BadgePickupRoute({
+  route,
+  routeParams,
+  ...rest
+}: BannerProps & { route: string; routeParams?: object }) {
   const navigation = useNavigation();
   // The route comes from the event's configuration, so it is named at run time.
   return <BadgePickupBase {...rest} onPress={() => navigation.dispatch(CommonActions.navigate(route, routeParams))} />;

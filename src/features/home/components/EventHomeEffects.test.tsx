@@ -1,11 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { eventsAsyncActions, eventsReducer, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
+import { pointrLibrary, type createRecordingLibrary } from '#/platform/pointr';
 
 import { EventHomeEffects } from './EventHomeEffects';
-import { pointrLibrary, type createRecordingLibrary } from '#/platform/pointr';
 
 // Without the native module, the indoor-map calls are kept by our own library.
 const lastIndoorMapCall = () => (pointrLibrary as ReturnType<typeof createRecordingLibrary>).calls.at(-1);
@@ -13,8 +13,16 @@ const lastIndoorMapCall = () => (pointrLibrary as ReturnType<typeof createRecord
 // The kit's web view needs a device.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const eventA: EventRecord = { eventId: 'A', name: 'A', features: { wayfinding: { siteExternalIdentifier: 'site-a', showBlueDot: true } } };
-const eventB: EventRecord = { eventId: 'B', name: 'B', features: { wayfinding: { webURL: 'https://map.example.com' } } };
+const eventA: EventRecord = {
+  eventId: 'A',
+  name: 'A',
+  features: { wayfinding: { siteExternalIdentifier: 'site-a', showBlueDot: true } },
+};
+const eventB: EventRecord = {
+  eventId: 'B',
+  name: 'B',
+  features: { wayfinding: { webURL: 'https://map.example.com' } },
+};
 
 function HomeWithEffects() {
   return <EventHomeEffects />;
@@ -29,7 +37,11 @@ function openAfterLeaving(left: EventRecord, entered: EventRecord) {
     eventsAsyncActions.updateActiveEvent(entered),
   ];
   const events = history.reduce(eventsReducer, undefined as never);
-  return renderScreen({ screens: { EventDetails: HomeWithEffects }, others: ['EventMoreMenuTab'], preloaded: { events } });
+  return renderScreen({
+    screens: { EventDetails: HomeWithEffects },
+    others: ['EventMoreMenuTab'],
+    preloaded: { events },
+  });
 }
 
 describe('the event home effects', () => {

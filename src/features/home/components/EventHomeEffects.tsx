@@ -2,12 +2,10 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useIsPageReady } from '#/foundation';
-import type { RootState } from '#/services';
-
 import { getEventsListState, useActiveEventFeature } from '#/features/events';
 import { configurePTRMap } from '#/features/maps';
-
+import { useIsPageReady } from '#/foundation';
+import type { RootState } from '#/services';
 
 /** Prepares the indoor map for the open event once the page has settled, and again when its settings change. */
 export function InteractiveMap() {
@@ -30,7 +28,9 @@ export function Navigate() {
   const [page] = useState(() => {
     const list = getEventsListState(store.getState());
     const eventId = list.activeEvent?.eventId;
-    return eventId && list.activeEventContinuePage && eventId === list.previousActiveEventId ? list.activeEventContinuePage : undefined;
+    return eventId && list.activeEventContinuePage && eventId === list.previousActiveEventId
+      ? list.activeEventContinuePage
+      : undefined;
   });
   useEffect(() => {
     // The stored page is named at run time.

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '#/kit';
-import { useTheme } from '#/theme';
-
 import { useActiveEvent } from '#/features/events';
 import { EventDate } from '#/features/events/screens';
+import { Text } from '#/kit';
+import { useTheme } from '#/theme';
 
 /** The event's dates under the header, with its name when the logo cannot be loaded. */
 export function EventInfo() {
   const { activeEvent } = useActiveEvent();
   const { theme } = useTheme();
-  const url = theme.id === 'light' && activeEvent?.eventLogoLightMode ? activeEvent.eventLogoLightMode : activeEvent?.eventLogo;
+  const url =
+    theme.id === 'light' && activeEvent?.eventLogoLightMode ? activeEvent.eventLogoLightMode : activeEvent?.eventLogo;
   const [failedUrl, setFailedUrl] = useState<string>();
 
   useEffect(() => {
@@ -33,9 +33,16 @@ export function EventInfo() {
           {activeEvent?.name}
         </Text>
       ) : null}
-      <EventDate startDate={activeEvent?.startDate} endDate={activeEvent?.endDate} eventTimezone={activeEvent?.eventTimezone} accessible />
+      <EventDate
+        startDate={activeEvent?.startDate}
+        endDate={activeEvent?.endDate}
+        eventTimezone={activeEvent?.eventTimezone}
+        accessible
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, paddingBottom: 8 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
+});

@@ -3,12 +3,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, ListItem, Text, type TextProps } from '#/kit';
-import type { IconName } from '#/theme';
-import { useAnalytics, useLinking, type AnalyticsEvent } from '#/shell';
-
 import { useActiveEventFeature } from '#/features/events';
 import { useSponsorLabels } from '#/features/sponsors';
+import { Icon, ListItem, Text, type TextProps } from '#/kit';
+import { useAnalytics, useLinking, type AnalyticsEvent } from '#/shell';
+import type { IconName } from '#/theme';
 
 type CardProps = {
   testID: string;
@@ -22,7 +21,15 @@ type CardProps = {
 
 const HOME_TAP = { feature: 'corvex_events', view: 'corvex_events_home_view' };
 
-export const FeatureItemBase = memo(function FeatureItemBase({ testID, icon, title, subtitle, titleProps, analytics, onPress }: CardProps) {
+export const FeatureItemBase = memo(function FeatureItemBase({
+  testID,
+  icon,
+  title,
+  subtitle,
+  titleProps,
+  analytics,
+  onPress,
+}: CardProps) {
   const { recordEvent } = useAnalytics();
   const press = onPress
     ? () => {
@@ -76,21 +83,35 @@ export function FeatureItemLink({ url, onPress, ...card }: CardProps & { url?: s
   );
 }
 
-export function FaqFeatureItem({ contentUpload, url, ...card }: Omit<CardProps, 'testID'> & { contentUpload?: boolean; url?: string }) {
+export function FaqFeatureItem({
+  contentUpload,
+  url,
+  ...card
+}: Omit<CardProps, 'testID'> & { contentUpload?: boolean; url?: string }) {
   const { recordEvent } = useAnalytics();
   if (contentUpload)
-    return <FeatureItemRoute {...card} testID="faq-card-route" route="EventMoreMenuTab" routeParams={{ screen: 'FAQs', initial: false }} />;
+    return (
+      <FeatureItemRoute
+        {...card}
+        testID="faq-card-route"
+        route="EventMoreMenuTab"
+        routeParams={{ screen: 'FAQs', initial: false }}
+      />
+    );
   return (
     <FeatureItemLink
       {...card}
       testID="faq-card-link"
       url={url}
-      onPress={() => recordEvent({ name: 'screenview', attributes: { feature: 'faq', view: 'faq_view' }, immediate: true })}
+      onPress={() =>
+        recordEvent({ name: 'screenview', attributes: { feature: 'faq', view: 'faq_view' }, immediate: true })
+      }
     />
   );
 }
 
-const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+const capitalised = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
 /** Cards for the event's optional services, in a fixed order. */
 export function Features() {

@@ -2,12 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useMessage } from '#/features/messages';
 import { HeaderIcon } from '#/kit';
 import { useAnalytics } from '#/shell';
-import { useMessage } from '#/features/messages';
 
 /** The message bell: a dot while messages are unread, and the in-app alert on return to the page. */
-export const MessageHeaderIcon = memo(function MessageHeaderIcon({ shouldDisplayMessage }: { shouldDisplayMessage: boolean }) {
+export const MessageHeaderIcon = memo(function MessageHeaderIcon({
+  shouldDisplayMessage,
+}: {
+  shouldDisplayMessage: boolean;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
@@ -27,7 +31,10 @@ export const MessageHeaderIcon = memo(function MessageHeaderIcon({ shouldDisplay
       badgeType="compact"
       onPress={() => {
         navigation.navigate('EventMoreMenuTab', { screen: 'MessageCenter', initial: false });
-        recordEvent({ name: 'tap', attributes: { view: 'corvex_events_home_view', target: 'bell_icon', feature: 'corvex_events' } });
+        recordEvent({
+          name: 'tap',
+          attributes: { view: 'corvex_events_home_view', target: 'bell_icon', feature: 'corvex_events' },
+        });
       }}
     />
   );

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { OnboardingFlowStatus, useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
 import { Button, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
-
-import { OnboardingFlowStatus, useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
 
 type Variant = { title: string; body: string; button: string; target: string };
 
@@ -39,7 +38,10 @@ export function OnboardingEntryCard() {
       <Button
         title={t(variant.button)}
         onPress={() => {
-          recordEvent({ name: 'tap', attributes: { feature: 'agenda_builder', view: 'home_view', target: variant.target } });
+          recordEvent({
+            name: 'tap',
+            attributes: { feature: 'agenda_builder', view: 'home_view', target: variant.target },
+          });
           updateShouldShowOnboardingFlowModal(true);
           navigation.navigate('EventCalendarTab');
         }}
@@ -48,4 +50,6 @@ export function OnboardingEntryCard() {
   );
 }
 
-const styles = StyleSheet.create({ card: { padding: 16, gap: 8, borderBottomLeftRadius: 16, borderBottomRightRadius: 16, marginBottom: 24 } });
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 8, borderBottomLeftRadius: 16, borderBottomRightRadius: 16, marginBottom: 24 },
+});

@@ -3,15 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '#/kit';
-import { images, useTheme } from '#/theme';
 import { useAnalytics, useDeepLinkNavigation } from '#/shell';
+import { images, useTheme } from '#/theme';
 
 import type { Spotlight } from '../home.types';
 
 type ItemProps = { spotlight: Spotlight; itemWidth: number; itemHeight: number; index: number };
 
 /** One promoted item; pressable only with both a date and a link. */
-export const SpotlightListItem = memo(function SpotlightListItem({ spotlight, itemWidth, itemHeight, index }: ItemProps) {
+export const SpotlightListItem = memo(function SpotlightListItem({
+  spotlight,
+  itemWidth,
+  itemHeight,
+  index,
+}: ItemProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { recordEvent } = useAnalytics();
@@ -106,5 +111,13 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   texts: { flex: 1, padding: 16, justifyContent: 'space-between' },
   bottom: { gap: 16 },
-  band: { minHeight: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+  band: {
+    minHeight: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+  },
 });

@@ -1,6 +1,14 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Button, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
@@ -27,7 +35,10 @@ export const SpotlightSwipeList = memo(function SpotlightSwipeList({ spotlights 
   const sponsor = spotlights[active]?.sponsorName;
   useEffect(() => {
     if (sponsor)
-      recordEvent({ name: 'screenview', attributes: { feature: 'home', view: 'home_view', tags: 'sponsor', spotlight_sponsor: sponsor } });
+      recordEvent({
+        name: 'screenview',
+        attributes: { feature: 'home', view: 'home_view', tags: 'sponsor', spotlight_sponsor: sponsor },
+      });
   }, [sponsor, spotlights, recordEvent]);
 
   const onScrollEnd = useCallback(
@@ -53,7 +64,9 @@ export const SpotlightSwipeList = memo(function SpotlightSwipeList({ spotlights 
         horizontal
         data={spotlights}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => <SpotlightListItem spotlight={item} index={index} itemWidth={itemWidth} itemHeight={itemHeight} />}
+        renderItem={({ item, index }) => (
+          <SpotlightListItem spotlight={item} index={index} itemWidth={itemWidth} itemHeight={itemHeight} />
+        )}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
         snapToInterval={single ? undefined : step}
@@ -63,17 +76,30 @@ export const SpotlightSwipeList = memo(function SpotlightSwipeList({ spotlights 
       />
       {!single && (
         <View style={styles.pagination}>
-          <Button type="icon" icon="caretLeft" title={t('ada.button.previousSpotlight')} onPress={() => goTo(active - 1)} />
+          <Button
+            type="icon"
+            icon="caretLeft"
+            title={t('ada.button.previousSpotlight')}
+            onPress={() => goTo(active - 1)}
+          />
           {dots.map((index) => (
             <View
               key={index}
               accessible
               accessibilityRole="image"
-              accessibilityLabel={t(index === active ? selectedKey : 'ada.button.currentSpotlight', { current: index + 1, size: spotlights.length })}
+              accessibilityLabel={t(index === active ? selectedKey : 'ada.button.currentSpotlight', {
+                current: index + 1,
+                size: spotlights.length,
+              })}
               style={[styles.dot, index === active && styles.activeDot]}
             />
           ))}
-          <Button type="icon" icon="caretRight" title={t('ada.button.nextSpotlight')} onPress={() => goTo(active + 1)} />
+          <Button
+            type="icon"
+            icon="caretRight"
+            title={t('ada.button.nextSpotlight')}
+            onPress={() => goTo(active + 1)}
+          />
         </View>
       )}
     </View>

@@ -25,11 +25,17 @@ describe('the notification-status prompt', () => {
     ['deny', 'DENIED', 'skip_notifications'],
   ])('passes on the "%s" answer, then records it', async (button, answer, target) => {
     const { events } = renderScreen({ screens: { EventDetails: () => <Prompt loading={false} /> } });
-    expect(await screen.findByText('We can send you notifications for things like check-in, upcoming sessions, and surveys.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'We can send you notifications for things like check-in, upcoming sessions, and surveys.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByLabelText('Vertix Logo')).toBeTruthy();
     fireEvent.press(screen.getByTestId(button));
     expect(answers).toEqual([answer]);
-    expect(events).toEqual([{ name: 'tap', attributes: { feature: 'notifications', view: 'notification_onboarding_view', target } }]);
+    expect(events).toEqual([
+      { name: 'tap', attributes: { feature: 'notifications', view: 'notification_onboarding_view', target } },
+    ]);
   });
 
   it('takes no answer while the choice is being written', async () => {

@@ -3,21 +3,31 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useActiveEvent } from '#/features/events';
+import { ActiveEventLogo } from '#/features/events/screens';
+import { useNotificationStatus } from '#/features/messages';
 import { DialogAlert, LoadingState } from '#/kit';
 import { useAnalytics } from '#/shell';
 
-import { useActiveEvent } from '#/features/events';
-import { useNotificationStatus } from '#/features/messages';
-import { ActiveEventLogo } from '#/features/events/screens';
-
 const VIEW = 'notification_onboarding_view';
 
-type DialogProps = { loading: boolean; eventName?: string; onAcceptNotification: () => void; onDenyNotification: () => void };
+type DialogProps = {
+  loading: boolean;
+  eventName?: string;
+  onAcceptNotification: () => void;
+  onDenyNotification: () => void;
+};
 
-export function UpdateNotificationStatusDialog({ loading, eventName, onAcceptNotification, onDenyNotification }: DialogProps) {
+export function UpdateNotificationStatusDialog({
+  loading,
+  eventName,
+  onAcceptNotification,
+  onDenyNotification,
+}: DialogProps) {
   const { t } = useTranslation();
   const { recordEvent } = useAnalytics();
-  const tap = (target: string) => recordEvent({ name: 'tap', attributes: { feature: 'notifications', view: VIEW, target } });
+  const tap = (target: string) =>
+    recordEvent({ name: 'tap', attributes: { feature: 'notifications', view: VIEW, target } });
   return (
     <DialogAlert
       open
@@ -25,7 +35,12 @@ export function UpdateNotificationStatusDialog({ loading, eventName, onAcceptNot
       onBackdropPress={() => undefined}
       onRequestClose={() => undefined}
       HeaderComponent={
-        <View testID="event-logo" accessible accessibilityRole="none" accessibilityLabel={`${eventName ?? ''} ${t('label.logo')}`}>
+        <View
+          testID="event-logo"
+          accessible
+          accessibilityRole="none"
+          accessibilityLabel={`${eventName ?? ''} ${t('label.logo')}`}
+        >
           <ActiveEventLogo />
         </View>
       }
@@ -60,7 +75,10 @@ export function UpdateNotificationStatusDialog({ loading, eventName, onAcceptNot
 export function UpdateNotificationStatusView() {
   const { activeEvent } = useActiveEvent();
   const focused = useIsFocused();
-  const { status, loading, error, updateNotificationStatus, showNotificationError } = useNotificationStatus({ notificationType: 'POPUP', view: VIEW });
+  const { status, loading, error, updateNotificationStatus, showNotificationError } = useNotificationStatus({
+    notificationType: 'POPUP',
+    view: VIEW,
+  });
 
   useEffect(() => {
     if (error) showNotificationError(error);

@@ -6,14 +6,18 @@ function setUp(initial: { loading: boolean; isFocused?: boolean; eventId?: strin
   const messages: unknown[] = [];
   const hub: DeepLinkHub = { dispatch: (channel, payload) => messages.push([channel, payload]) };
   const onRefocus = jest.fn();
-  const view = renderHook((props: { loading: boolean; isFocused: boolean; eventId?: string }) =>
-    useEventHomeReadiness({ hub, onRefocus, ...props }),
+  const view = renderHook(
+    (props: { loading: boolean; isFocused: boolean; eventId?: string }) =>
+      useEventHomeReadiness({ hub, onRefocus, ...props }),
     { initialProps: { isFocused: true, eventId: 'E1', ...initial } },
   );
   return { ...view, messages, onRefocus };
 }
 
-const ready = (data?: string) => ['deeplink', data === undefined ? { event: 'pageReady' } : { event: 'pageReady', data }];
+const ready = (data?: string) => [
+  'deeplink',
+  data === undefined ? { event: 'pageReady' } : { event: 'pageReady', data },
+];
 
 describe('event home readiness', () => {
   it('announces a page that first shows already loaded', () => {

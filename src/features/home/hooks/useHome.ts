@@ -1,7 +1,11 @@
 import { useCallback } from 'react';
 
-import { areEventsLoading, eventsAsyncActions, useEventsDispatch as useAppDispatch, useEventsSelector as useAppSelector } from '#/features/events';
-
+import {
+  areEventsLoading,
+  eventsAsyncActions,
+  useEventsDispatch as useAppDispatch,
+  useEventsSelector as useAppSelector,
+} from '#/features/events';
 
 import { areHomeLoading, getHomeError, getSessionSpotlight, isHomeRevalidating } from '../home.selectors';
 import { homeAsyncActions } from '../home.slice';

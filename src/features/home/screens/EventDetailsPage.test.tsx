@@ -22,14 +22,29 @@ const vertix: EventRecord = {
   features: { faq: { contentUpload: false, url: 'https://faq.example.com' }, peerConnect: true, sponsors: {} },
 };
 
-const sponsored: Spotlight = { title: 'Keynote', subtitle: 'Main hall', dateTime: 'June 4, 9:00', url: 'https://example.com/k', sponsorName: 'Nimbra' };
+const sponsored: Spotlight = {
+  title: 'Keynote',
+  subtitle: 'Main hall',
+  dateTime: 'June 4, 9:00',
+  url: 'https://example.com/k',
+  sponsorName: 'Nimbra',
+};
 const plain: Spotlight = { title: 'Expo', url: 'https://example.com/expo' };
 
-function renderHome({ event = vertix, spotlights, signedIn = false }: { event?: EventRecord; spotlights?: Spotlight[]; signedIn?: boolean } = {}) {
+function renderHome({
+  event = vertix,
+  spotlights,
+  signedIn = false,
+}: { event?: EventRecord; spotlights?: Spotlight[]; signedIn?: boolean } = {}) {
   const utils = renderScreen({
     screens: { EventDetails: EventDetailsPage },
     others: ['EventMoreMenuTab', 'Parlova'],
-    reducers: { home: homeReducer, profile: profileReducer, message: messageReducer, notification: notificationReducer },
+    reducers: {
+      home: homeReducer,
+      profile: profileReducer,
+      message: messageReducer,
+      notification: notificationReducer,
+    },
     login: { isAuthenticated: signedIn },
   });
   act(() => {
@@ -46,7 +61,11 @@ describe('the event details page', () => {
     expect(screen.getByText('June 4 - June 6, 2099')).toBeTruthy();
     expect(screen.getByTestId('spotlight-item-sponsor')).toHaveTextContent('Sponsored by Nimbra');
     const cards = within(screen.getByTestId('feature-cards'));
-    expect(cards.getAllByRole('button').map((card) => card.props.testID)).toEqual(['parlova-card', 'faq-card-link', 'sponsor-card']);
+    expect(cards.getAllByRole('button').map((card) => card.props.testID)).toEqual([
+      'parlova-card',
+      'faq-card-link',
+      'sponsor-card',
+    ]);
     expect(screen.getByText('Sponsors')).toBeTruthy();
     expect(events).toContainEqual({
       name: 'screenview',
@@ -96,7 +115,13 @@ describe('the event details page', () => {
     const { events } = renderHome({ event: { ...vertix, features: { faq: { contentUpload: true } } } });
     fireEvent.press(await screen.findByTestId('faq-card-route'));
     expect(await screen.findByText('EventMoreMenuTab {"screen":"FAQs","initial":false}')).toBeTruthy();
-    expect(events).toEqual([{ name: 'tap', attributes: { feature: 'corvex_events', view: 'corvex_events_home_view', target: 'faq_card' }, immediate: true }]);
+    expect(events).toEqual([
+      {
+        name: 'tap',
+        attributes: { feature: 'corvex_events', view: 'corvex_events_home_view', target: 'faq_card' },
+        immediate: true,
+      },
+    ]);
   });
 
   it('announces itself when first shown already loaded, and goes quiet when removed', async () => {
@@ -139,7 +164,8 @@ describe('the event details page', () => {
     act(() => utils.open('Parlova'));
     await screen.findByText(/^Parlova/);
     act(() => utils.back());
-    const refresh = () => utils.types().filter((type) => type === 'home/FETCH_REQUEST' || type === 'events/list/FETCH_REQUEST');
+    const refresh = () =>
+      utils.types().filter((type) => type === 'home/FETCH_REQUEST' || type === 'events/list/FETCH_REQUEST');
     await waitFor(() => expect(refresh()).toEqual(['home/FETCH_REQUEST', 'events/list/FETCH_REQUEST']));
   });
 
@@ -156,6 +182,9 @@ describe('the event details page', () => {
     const { events } = renderHome({ event: { ...vertix, useInAppNotifications: true } });
     fireEvent.press(await screen.findByLabelText('Bell, no new messages available'));
     expect(await screen.findByText('EventMoreMenuTab {"screen":"MessageCenter","initial":false}')).toBeTruthy();
-    expect(events).toContainEqual({ name: 'tap', attributes: { view: 'corvex_events_home_view', target: 'bell_icon', feature: 'corvex_events' } });
+    expect(events).toContainEqual({
+      name: 'tap',
+      attributes: { view: 'corvex_events_home_view', target: 'bell_icon', feature: 'corvex_events' },
+    });
   });
 });

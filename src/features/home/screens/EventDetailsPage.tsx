@@ -3,11 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { Hub } from '#/platform/cirrata';
-import { Page } from '#/kit';
-import { useTimeToContent } from '#/shell';
-
 import { showUpcomingSessions, useActiveEvent } from '#/features/events';
+import { Page } from '#/kit';
+import { Hub } from '#/platform/cirrata';
+import { useTimeToContent } from '#/shell';
 
 import { BadgePickup } from '../components/BadgePickup';
 import { EventInfo } from '../components/EventInfo';
@@ -33,7 +32,13 @@ export function EventDetailsPage() {
     fetchHome();
     fetchAllEvents();
   }, [fetchHome, fetchAllEvents]);
-  const { shouldDisplayMessage } = useEventHomeReadiness({ hub: Hub, eventId: activeEvent?.eventId, loading, isFocused, onRefocus });
+  const { shouldDisplayMessage } = useEventHomeReadiness({
+    hub: Hub,
+    eventId: activeEvent?.eventId,
+    loading,
+    isFocused,
+    onRefocus,
+  });
   useTimeToContent('EventDetailsPage', loading);
 
   // The window is checked again whenever focus comes or goes.
@@ -57,7 +62,9 @@ export function EventDetailsPage() {
           actionType: 'back',
           onActionPress: leave,
           logoLabel: `${activeEvent?.name ?? ''} ${t('label.logo')}`,
-          rightComponent: activeEvent?.useInAppNotifications ? <MessageHeaderIcon shouldDisplayMessage={shouldDisplayMessage} /> : undefined,
+          rightComponent: activeEvent?.useInAppNotifications ? (
+            <MessageHeaderIcon shouldDisplayMessage={shouldDisplayMessage} />
+          ) : undefined,
           children: loading ? undefined : <EventInfo />,
           offlineEventHandler: error ? switchToEvent : undefined,
         }}
@@ -76,4 +83,3 @@ export function EventDetailsPage() {
     </>
   );
 }
-

@@ -18,8 +18,10 @@ function renderList({ withUser = true, onUserIdle = jest.fn() } = {}) {
     return <ChatList ref={handle} control={control} user={user} onSend={() => undefined} onUserIdle={onUserIdle} />;
   }
   const utils = renderScreen({ screens: { List } });
-  const update = (...args: Parameters<ChatListHandle['updateMessage']>) => act(() => handle.current?.updateMessage(...args));
-  const rowIds = () => screen.queryAllByTestId(/^chat\.message\./).map((node) => String(node.props.testID).slice('chat.message.'.length));
+  const update = (...args: Parameters<ChatListHandle['updateMessage']>) =>
+    act(() => handle.current?.updateMessage(...args));
+  const rowIds = () =>
+    screen.queryAllByTestId(/^chat\.message\./).map((node) => String(node.props.testID).slice('chat.message.'.length));
   return { ...utils, handle, update, rowIds, onUserIdle };
 }
 

@@ -1,12 +1,29 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { TimeUtils } from '#/foundation';
 
 import { withNewestRow, type ChatListMessage, type ChatListRow, type ChatListUser } from './chatListMessage';
-import { ChatBubble, ChatComposer, ChatInputBar, ChatMessage, ChatMessageText, ChatSendButton, ChatSystemMessage } from './ChatParts';
+import {
+  ChatBubble,
+  ChatComposer,
+  ChatInputBar,
+  ChatMessage,
+  ChatMessageText,
+  ChatSendButton,
+  ChatSystemMessage,
+} from './ChatParts';
 
 export const USER_IDLE_MS = TimeUtils.minutesToMillisecond(3) ?? 180_000;
 
@@ -114,7 +131,10 @@ export function ChatList<T extends FieldValues & { message: string }>({
           placeholder={placeholder}
           accessibilityLabel={t('ada.safetySecurityChat.composer')}
         />
-        <ChatSendButton accessibilityLabel={t('ada.safetySecurityChat.send')} onPress={() => onSend({ text: String(field.value ?? '') })} />
+        <ChatSendButton
+          accessibilityLabel={t('ada.safetySecurityChat.send')}
+          onPress={() => onSend({ text: String(field.value ?? '') })}
+        />
       </ChatInputBar>
     </View>
   );

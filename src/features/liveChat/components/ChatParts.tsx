@@ -9,8 +9,22 @@ import type { ChatListRow } from './chatListMessage';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    inputBar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 8, backgroundColor: theme.color.swapBackground },
-    send: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color.iconTertiary },
+    inputBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingHorizontal: 16,
+      paddingTop: 8,
+      backgroundColor: theme.color.swapBackground,
+    },
+    send: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.color.iconTertiary,
+    },
     composer: {
       ...THEME_TEXT_STYLE.chatInput,
       flex: 1,
@@ -23,7 +37,14 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.color.inputBackgroundColorDefault,
       color: theme.color.inputTextColorDefault,
     },
-    bubble: { maxWidth: '80%', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, borderWidth: 1, borderColor: theme.color.chatBubbleBackground },
+    bubble: {
+      maxWidth: '80%',
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: theme.color.chatBubbleBackground,
+    },
     own: { alignSelf: 'flex-end', backgroundColor: theme.color.chatBubbleBackground },
     other: { alignSelf: 'flex-start', backgroundColor: theme.color.pageBackgroundPrimary },
     row: { marginBottom: 12, paddingHorizontal: 16 },
@@ -40,17 +61,42 @@ export function ChatInputBar({ children }: { children: ReactNode }) {
 export function ChatSendButton({ onPress, accessibilityLabel }: { onPress: () => void; accessibilityLabel: string }) {
   const { styles } = useThemeAwareStyles(createStyles);
   return (
-    <Pressable testID="chat.send_button" accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.send}>
-      <Icon name="arrowUpLarge" color="inverted" size="small" accessibilityElementsHidden importantForAccessibility="no" />
+    <Pressable
+      testID="chat.send_button"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.send}
+    >
+      <Icon
+        name="arrowUpLarge"
+        color="inverted"
+        size="small"
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
     </Pressable>
   );
 }
 
-const KEYBOARD_TYPE: TextInputProps['keyboardType'] = Platform.select({ ios: 'ascii-capable', android: 'visible-password', default: 'default' });
+const KEYBOARD_TYPE: TextInputProps['keyboardType'] = Platform.select({
+  ios: 'ascii-capable',
+  android: 'visible-password',
+  default: 'default',
+});
 
 export function ChatComposer(props: TextInputProps) {
   const { styles, theme } = useThemeAwareStyles(createStyles);
-  return <TextInput testID="chat.composer" multiline style={styles.composer} placeholderTextColor={theme.color.textSecondary} {...props} keyboardType={KEYBOARD_TYPE} />;
+  return (
+    <TextInput
+      testID="chat.composer"
+      multiline
+      style={styles.composer}
+      placeholderTextColor={theme.color.textSecondary}
+      {...props}
+      keyboardType={KEYBOARD_TYPE}
+    />
+  );
 }
 
 export function ChatBubble({ own, children }: { own: boolean; children: ReactNode }) {

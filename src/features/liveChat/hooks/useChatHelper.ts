@@ -33,7 +33,10 @@ export function useChatHelper(callbacks: ChatHelperCallbacks = {}) {
         .subscribe({
           next: () => {
             if (sessionRef.current) {
-              wrapper.addChatListeners(sessionRef.current, { onMessageListener: (event) => onMessage(event.data), addConnectionStatusListener: report });
+              wrapper.addChatListeners(sessionRef.current, {
+                onMessageListener: (event) => onMessage(event.data),
+                addConnectionStatusListener: report,
+              });
             }
             report(CONNECTION_RESULTS.CONNECTED);
           },
@@ -62,7 +65,13 @@ export function useChatHelper(callbacks: ChatHelperCallbacks = {}) {
             .pipe(take(1))
             .subscribe({
               next: (data) => {
-                onMessage({ ...data, Content: text, ContentType: 'text/plain', ParticipantRole: 'AGENT', Type: 'MESSAGE' });
+                onMessage({
+                  ...data,
+                  Content: text,
+                  ContentType: 'text/plain',
+                  ParticipantRole: 'AGENT',
+                  Type: 'MESSAGE',
+                });
                 resolve(true);
               },
               error: () => {

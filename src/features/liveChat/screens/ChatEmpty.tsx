@@ -1,6 +1,6 @@
+import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useWatch, type Control } from 'react-hook-form';
 
 import { DateUtils, StringUtils } from '#/foundation';
 import { LoadingState, Text } from '#/kit';
@@ -20,7 +20,9 @@ export function ChatEmpty({ control }: { control: Control<ChatFormValues> }) {
   return (
     <View style={styles.welcome}>
       <Text testID="chat.welcome" type="b200" color="tertiary" alignment="center" accessible>
-        {StringUtils.breakStringToNewline(t('safetySecurityChat.welcomeMessage', { currentTime: chatTime(), interpolation: { escapeValue: false } }))}
+        {StringUtils.breakStringToNewline(
+          t('safetySecurityChat.welcomeMessage', { currentTime: chatTime(), interpolation: { escapeValue: false } }),
+        )}
       </Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import { useFormState, useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { useFormState, useWatch, type Control } from 'react-hook-form';
 
 import { TimeUtils } from '#/foundation';
 import { DialogAlert, type ButtonProps } from '#/kit';
@@ -15,7 +15,14 @@ type PromptProps = { loading: boolean; onPress: (kind: PromptKind) => void; onDi
 // No prompt closes on a tap beside it or on the system back action.
 const ignore = () => undefined;
 
-type ChatPromptProps = { testID: string; titleKey: string; subTitleKey: string; centred?: boolean; primary: ButtonProps; secondary: ButtonProps };
+type ChatPromptProps = {
+  testID: string;
+  titleKey: string;
+  subTitleKey: string;
+  centred?: boolean;
+  primary: ButtonProps;
+  secondary: ButtonProps;
+};
 
 function ChatPrompt({ testID, titleKey, subTitleKey, centred = false, primary, secondary }: ChatPromptProps) {
   const { t } = useTranslation();
@@ -95,8 +102,15 @@ export function ConnectionErrorDialog({ loading, onPress, onDismiss }: PromptPro
 const PROMPTS = { close: ConnectionCloseDialog, idle: ChatTimeoutDialog, error: ConnectionErrorDialog };
 
 /** At most one prompt: close before idle before reconnect. */
-export function ConnectionDialog({ control, onPress, onDismiss }: { control: Control<ChatFormValues> } & Omit<PromptProps, 'loading'>) {
-  const [connectionStatus, canCloseChat, isIdle] = useWatch({ control, name: ['connectionStatus', 'canCloseChat', 'isIdle'] });
+export function ConnectionDialog({
+  control,
+  onPress,
+  onDismiss,
+}: { control: Control<ChatFormValues> } & Omit<PromptProps, 'loading'>) {
+  const [connectionStatus, canCloseChat, isIdle] = useWatch({
+    control,
+    name: ['connectionStatus', 'canCloseChat', 'isIdle'],
+  });
   const { isSubmitted } = useFormState({ control });
   const kind = duePrompt({ connectionStatus, canCloseChat, isIdle });
   useEffect(() => {

@@ -5,13 +5,21 @@ import { renderScreen } from '#/features/events/testing';
 import { ChatSessionContext } from '../chatSessionInstance';
 import { chatDetailAsyncActions } from '../liveChat.actions';
 import { chatReducer } from '../liveChat.slice';
-import { createFakeChatClient } from '../testing/fakeChatClient';
 import { SafetySecurityChatPage } from './SafetySecurityChatPage';
+import { createFakeChatClient } from '../testing/fakeChatClient';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const DETAIL = { ContactId: 'c-1', ParticipantId: 'me', ParticipantToken: 't-1', Region: 'r-1' };
-const agent = (fields: Record<string, string>) => ({ Id: 'a-1', AbsoluteTime: '2025-03-03T14:05:09', ParticipantId: 'agent', ParticipantRole: 'AGENT', DisplayName: 'Sam', ContentType: 'text/plain', ...fields });
+const agent = (fields: Record<string, string>) => ({
+  Id: 'a-1',
+  AbsoluteTime: '2025-03-03T14:05:09',
+  ParticipantId: 'agent',
+  ParticipantRole: 'AGENT',
+  DisplayName: 'Sam',
+  ContentType: 'text/plain',
+  ...fields,
+});
 const JOINED = 'application/vnd.zalvocorvex.parlex.event.participant.joined';
 
 function renderChat(fake = createFakeChatClient()) {
@@ -127,7 +135,9 @@ describe('the safety live chat', () => {
     await act(async () => {
       store.dispatch(chatDetailAsyncActions.fetchRequestFailure('error.api.errorChatDetail'));
     });
-    expect(screen.getByText('We’re having some trouble connecting  with safety & security chat, try again soon.')).toBeTruthy();
+    expect(
+      screen.getByText('We’re having some trouble connecting  with safety & security chat, try again soon.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('chat.refresh'));
     expect(types().filter((type) => type === 'chat/detail/FETCH_REQUEST')).toHaveLength(2);
     await act(async () => {

@@ -10,14 +10,18 @@ import { ChatList, type ChatListHandle } from '../components/ChatList';
 import { useChatDetail } from '../hooks/useChatDetail';
 import { useChatHelper } from '../hooks/useChatHelper';
 import type { ChatConnectionDetails, ChatDetail, ChatMessageEvent } from '../liveChat.types';
-
 import { agentRow } from './agentMessages';
 import { ChatEmpty } from './ChatEmpty';
 import type { ChatFormValues, PromptKind } from './chatForm';
 import { ConnectionDialog } from './ConnectionDialogs';
 
 const CHAT_PROVIDER = 'security';
-const DEFAULT_VALUES: ChatFormValues = { message: '', canCloseChat: false, isIdle: false, connectionStatus: 'connecting' };
+const DEFAULT_VALUES: ChatFormValues = {
+  message: '',
+  canCloseChat: false,
+  isIdle: false,
+  connectionStatus: 'connecting',
+};
 
 const connectionOf = (detail: ChatDetail): ChatConnectionDetails => ({
   contactId: detail.ContactId,
@@ -63,7 +67,10 @@ export function SafetySecurityChatPage() {
     },
     [t],
   );
-  const { openChatConnection, closeChatConnection, sendChatMessage } = useChatHelper({ addConnectionStatus, onMessage });
+  const { openChatConnection, closeChatConnection, sendChatMessage } = useChatHelper({
+    addConnectionStatus,
+    onMessage,
+  });
 
   useEffect(() => {
     fetchChatDetail(CHAT_PROVIDER);
@@ -118,7 +125,12 @@ export function SafetySecurityChatPage() {
           ? {
               header: t('error.generic.title'),
               message: t(error),
-              buttonProps: { title: t('label.refresh'), icon: 'refresh', onPress: () => fetchChatDetail(CHAT_PROVIDER), testID: 'chat.refresh' },
+              buttonProps: {
+                title: t('label.refresh'),
+                icon: 'refresh',
+                onPress: () => fetchChatDetail(CHAT_PROVIDER),
+                testID: 'chat.refresh',
+              },
             }
           : undefined
       }

@@ -13,7 +13,11 @@ export type PromptKind = 'close' | 'idle' | 'error';
 export const FAILURE_STATUSES: readonly ConnectionStatus[] = ['error', 'failed', 'disconnected'];
 
 /** The prompt due for the page's state; a closed chat shows none (the page leaves). */
-export function duePrompt({ connectionStatus, canCloseChat, isIdle }: Omit<ChatFormValues, 'message'>): PromptKind | undefined {
+export function duePrompt({
+  connectionStatus,
+  canCloseChat,
+  isIdle,
+}: Omit<ChatFormValues, 'message'>): PromptKind | undefined {
   if (connectionStatus === 'close') return undefined;
   if (canCloseChat) return 'close';
   if (isIdle) return 'idle';

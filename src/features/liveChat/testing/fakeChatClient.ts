@@ -1,8 +1,20 @@
-import type { ChatMessageRecord, ChatSessionFactory, ChatSessionHandle, ConnectResult, SendMessageResult } from '#/platform/parlex';
+import type {
+  ChatMessageRecord,
+  ChatSessionFactory,
+  ChatSessionHandle,
+  ConnectResult,
+  SendMessageResult,
+} from '#/platform/parlex';
 
 import { createChatSessionWrapper } from '../chatSession';
 
-type Handlers = { message: ((event: { data: ChatMessageRecord }) => void)[]; established: (() => void)[]; broken: (() => void)[]; lost: (() => void)[]; ended: (() => void)[] };
+type Handlers = {
+  message: ((event: { data: ChatMessageRecord }) => void)[];
+  established: (() => void)[];
+  broken: (() => void)[];
+  lost: (() => void)[];
+  ended: (() => void)[];
+};
 
 /** A chat session whose answers a test scripts and whose events a test raises. */
 export type FakeSession = ChatSessionHandle & {
@@ -14,15 +26,19 @@ export type FakeSession = ChatSessionHandle & {
 
 export function createFakeChatClient({
   connects = [],
-  sendResult = (text) => ({ data: { Id: `sent-${text}`, AbsoluteTime: '2025-03-03T14:06:00Z', ContentType: 'text/plain' } }),
+  sendResult = (text) => ({
+    data: { Id: `sent-${text}`, AbsoluteTime: '2025-03-03T14:06:00Z', ContentType: 'text/plain' },
+  }),
 }: { connects?: ConnectResult[]; sendResult?: (text: string) => SendMessageResult } = {}) {
   const sessions: FakeSession[] = [];
-  const register = <K extends keyof Handlers>(handlers: Handlers, kind: K) => (handler: Handlers[K][number]) => {
-    (handlers[kind] as Handlers[K][number][]).push(handler);
-    return () => {
-      handlers[kind] = handlers[kind].filter((entry) => entry !== handler) as Handlers[K];
+  const register =
+    <K extends keyof Handlers>(handlers: Handlers, kind: K) =>
+    (handler: Handlers[K][number]) => {
+      (handlers[kind] as Handlers[K][number][]).push(handler);
+      return () => {
+        handlers[kind] = handlers[kind].filter((entry) => entry !== handler) as Handlers[K];
+      };
     };
-  };
   const client: ChatSessionFactory = {
     SessionTypes: { CUSTOMER: 'CUSTOMER', AGENT: 'AGENT' },
     setGlobalConfig: () => undefined,
@@ -51,6 +67,10 @@ export function createFakeChatClient({
       return session;
     },
   };
-  const wrapper = createChatSessionWrapper({ chatClient: client, watchNetwork: () => () => undefined, endpointOrigin: () => undefined });
+  const wrapper = createChatSessionWrapper({
+    chatClient: client,
+    watchNetwork: () => () => undefined,
+    endpointOrigin: () => undefined,
+  });
   return { client, wrapper, sessions, latest: () => sessions[sessions.length - 1] };
 }

@@ -8,7 +8,11 @@ import { ZoomableView } from './ZoomableView';
 const LIMITS = { minZoom: 0.9, maxZoom: 3, zoomStep: 1 };
 
 function doubleTap() {
-  fireGestureHandler(getByGestureTestId('map.double_tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+  fireGestureHandler(getByGestureTestId('map.double_tap'), [
+    { state: State.BEGAN },
+    { state: State.ACTIVE },
+    { state: State.END },
+  ]);
   // The zoom eases to its new size.
   act(() => {
     jest.advanceTimersByTime(1000);
@@ -24,7 +28,9 @@ function pan(translationX: number, translationY: number) {
   ]);
 }
 
-const at = (translateX: number, translateY: number, scale: number) => ({ transform: [{ translateX }, { translateY }, { scale }] });
+const at = (translateX: number, translateY: number, scale: number) => ({
+  transform: [{ translateX }, { translateY }, { scale }],
+});
 
 function renderMap() {
   render(

@@ -58,7 +58,9 @@ export function ZoomableView({ width, height, minZoom, maxZoom, zoomStep, childr
       }
     });
 
-  const zoomed = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }] }));
+  const zoomed = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
+  }));
 
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>

@@ -4,13 +4,18 @@ import { Linking, Text } from 'react-native';
 import type { EventFeatures } from '#/features/events';
 import type { TransportationVenue } from '#/features/transportation';
 
-import { renderMaps } from '../testing/renderMaps';
 import { externalMapAddress, useMapNavigation } from './useMapNavigation';
+import { renderMaps } from '../testing/renderMaps';
 
 // The kit's web view needs a device.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const lagoon: TransportationVenue = { venueId: '6', venueCode: 'lag', venueName: 'Lagoon', walkTarget: { latitude: 36.1, longitude: -115.2 } };
+const lagoon: TransportationVenue = {
+  venueId: '6',
+  venueCode: 'lag',
+  venueName: 'Lagoon',
+  walkTarget: { latitude: 36.1, longitude: -115.2 },
+};
 const ridgeview: TransportationVenue = { venueId: '5', venueCode: 'rdg', venueName: 'Ridgeview' };
 const harbor: TransportationVenue = { venueId: '3', venueCode: 'hrb', venueName: 'Harbor Bay' };
 
@@ -30,7 +35,10 @@ function Openers({ openers }: { openers: Opener[] }) {
 }
 
 function open(features: EventFeatures, opener: Opener) {
-  renderMaps(() => <Openers openers={[opener]} />, { event: { eventId: 'E1', features }, probes: ['ImagePanZoom', 'WayFinding'] });
+  renderMaps(() => <Openers openers={[opener]} />, {
+    event: { eventId: 'E1', features },
+    probes: ['ImagePanZoom', 'WayFinding'],
+  });
   fireEvent.press(screen.getByText(opener[0]));
 }
 
@@ -58,11 +66,31 @@ describe('the map openers', () => {
   });
 
   it.each<[string, EventFeatures, Opener, string | undefined]>([
-    ['the shuttle stop image with wayfinding off and maps in the navigation', IN_NAV, ['shuttle', (map) => map.openMapByTravelMode('shuttle', lagoon, ridgeview)], 'route.ImagePanZoom'],
-    ['nothing for walking without wayfinding', IN_NAV, ['walk', (map) => map.openMapByTravelMode('walking', lagoon, ridgeview)], undefined],
-    ['the prize desk image with wayfinding but no point', { ...WEB_WAYFINDING, ...IN_NAV }, ['game', (map) => map.openMapByGameType('SCAVENGER_HUNT', 'Prizes', '')], 'route.ImagePanZoom'],
+    [
+      'the shuttle stop image with wayfinding off and maps in the navigation',
+      IN_NAV,
+      ['shuttle', (map) => map.openMapByTravelMode('shuttle', lagoon, ridgeview)],
+      'route.ImagePanZoom',
+    ],
+    [
+      'nothing for walking without wayfinding',
+      IN_NAV,
+      ['walk', (map) => map.openMapByTravelMode('walking', lagoon, ridgeview)],
+      undefined,
+    ],
+    [
+      'the prize desk image with wayfinding but no point',
+      { ...WEB_WAYFINDING, ...IN_NAV },
+      ['game', (map) => map.openMapByGameType('SCAVENGER_HUNT', 'Prizes', '')],
+      'route.ImagePanZoom',
+    ],
     ['nothing for a game of type NONE', IN_NAV, ['game', (map) => map.openMapByGameType('NONE', 'Prizes')], undefined],
-    ['the pickup point on the indoor map', WEB_WAYFINDING, ['pickup', (map) => map.openMapByLocation('rideshare', 'The Lagoon', 'Self-parking, Level 2')], 'route.WayFinding'],
+    [
+      'the pickup point on the indoor map',
+      WEB_WAYFINDING,
+      ['pickup', (map) => map.openMapByLocation('rideshare', 'The Lagoon', 'Self-parking, Level 2')],
+      'route.WayFinding',
+    ],
   ])('open %s', async (_case, features, opener, route) => {
     open(features, opener);
     if (route) expect(await screen.findByTestId(route)).toBeTruthy();

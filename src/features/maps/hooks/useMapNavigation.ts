@@ -1,10 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BUILD_CONFIG } from '#/foundation';
-import { useLinking } from '#/shell';
 import { getActiveEvent, useActiveEventFeature } from '#/features/events';
 import {
   EXPO_HALL_MAP_POI,
@@ -19,14 +17,26 @@ import {
   type TransportationVenue,
   type TravelMode,
 } from '#/features/transportation';
+import { BUILD_CONFIG } from '#/foundation';
+import { useLinking } from '#/shell';
 
+import { useStaticMap } from './useStaticMap';
 import { useInteractiveMap } from '../wayfinding/useInteractiveMap';
 import { getWayFindingConfig } from '../wayfinding/wayFindingConfig';
-import { useStaticMap } from './useStaticMap';
 
 /** The platform map service's walking directions to a point; nothing without both coordinates. */
-export function externalMapAddress(latitude: unknown, longitude: unknown, os: string = Platform.OS): string | undefined {
-  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+export function externalMapAddress(
+  latitude: unknown,
+  longitude: unknown,
+  os: string = Platform.OS,
+): string | undefined {
+  if (
+    typeof latitude !== 'number' ||
+    typeof longitude !== 'number' ||
+    !Number.isFinite(latitude) ||
+    !Number.isFinite(longitude)
+  )
+    return undefined;
   const base = os === 'ios' ? BUILD_CONFIG.MAP_DIRECTIONS_URL_IOS : BUILD_CONFIG.MAP_DIRECTIONS_URL_ANDROID;
   return `${base}/?daddr=${latitude},${longitude}`;
 }
@@ -36,7 +46,11 @@ export function useExpoHallMap(): StaticMapParams {
   const { t } = useTranslation();
   const feature = useActiveEventFeature('expoHallMap');
   return useMemo(
-    () => ({ title: feature?.text ?? t('sponsor.list.fabTitle'), url: feature?.url, lightModeURL: feature?.lightModeUrl }),
+    () => ({
+      title: feature?.text ?? t('sponsor.list.fabTitle'),
+      url: feature?.url,
+      lightModeURL: feature?.lightModeUrl,
+    }),
     [feature?.lightModeUrl, feature?.text, feature?.url, t],
   );
 }
@@ -94,15 +108,22 @@ export function useMapNavigation() {
     [eventId, highlight, openStaticMap, showInNav, wayFindingEnabled],
   );
 
-  const openMapByVenue = useCallback((venueCode?: string) => openInteractiveMap(getVenueBuilding(venueCode)), [openInteractiveMap]);
+  const openMapByVenue = useCallback(
+    (venueCode?: string) => openInteractiveMap(getVenueBuilding(venueCode)),
+    [openInteractiveMap],
+  );
 
   const openMapByBooth = useCallback(
-    (booth: string) => (wayFindingEnabled ? openInteractiveMap({ ptrHighlightPoiExtIdentifier: booth }) : openStaticMap(expoHall)),
+    (booth: string) =>
+      wayFindingEnabled ? openInteractiveMap({ ptrHighlightPoiExtIdentifier: booth }) : openStaticMap(expoHall),
     [expoHall, openInteractiveMap, openStaticMap, wayFindingEnabled],
   );
 
   const openMapByExpoHall = useCallback(
-    () => (wayFindingEnabled ? openInteractiveMap({ ptrHighlightPoiExtIdentifier: EXPO_HALL_MAP_POI }) : openStaticMap(expoHall)),
+    () =>
+      wayFindingEnabled
+        ? openInteractiveMap({ ptrHighlightPoiExtIdentifier: EXPO_HALL_MAP_POI })
+        : openStaticMap(expoHall),
     [expoHall, openInteractiveMap, openStaticMap, wayFindingEnabled],
   );
 
@@ -125,7 +146,16 @@ export function useMapNavigation() {
       openMapByGameType,
       openExternalMap,
     }),
-    [openExternalMap, openMapByBooth, openMapByExpoHall, openMapByGameType, openMapByLocation, openMapByTravelMode, openMapByVenue, openMapByWalking],
+    [
+      openExternalMap,
+      openMapByBooth,
+      openMapByExpoHall,
+      openMapByGameType,
+      openMapByLocation,
+      openMapByTravelMode,
+      openMapByVenue,
+      openMapByWalking,
+    ],
   );
 }
 

@@ -1,15 +1,25 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import {
+  areMapsLoading,
+  getMaps,
+  getMapsDetail,
+  getMapsDetailError,
+  getMapsError,
+  isMapsDetailLoading,
+} from '../maps.selectors';
 import { mapsDetailAsyncActions, mapsListAsyncActions } from '../maps.slice';
-import { areMapsLoading, getMaps, getMapsDetail, getMapsDetailError, getMapsError, isMapsDetailLoading } from '../maps.selectors';
 
 export function useMapsList() {
   const dispatch = useDispatch();
   const loading = useSelector(areMapsLoading);
   const maps = useSelector(getMaps);
   const error = useSelector(getMapsError);
-  const fetchMaps = useCallback((venueCode?: string) => dispatch(mapsListAsyncActions.fetchRequest(venueCode)), [dispatch]);
+  const fetchMaps = useCallback(
+    (venueCode?: string) => dispatch(mapsListAsyncActions.fetchRequest(venueCode)),
+    [dispatch],
+  );
   const resetMaps = useCallback(() => {
     dispatch(mapsListAsyncActions.reset());
   }, [dispatch]);

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { StaticMapParams } from '#/features/transportation';
 import { useToast } from '#/foundation';
 import { useTheme } from '#/theme';
-import type { StaticMapParams } from '#/features/transportation';
 
 /** The image a theme shows: the light-mode one in the light theme when there is one. */
 export const imageAddressOf = (params: StaticMapParams, themeId: string): string | undefined =>

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import type { WebViewHandle } from '#/platform/webview';
 
-
 import { WayFindingPage } from './WayFindingPage';
 
 /** The Navigate tab: the wayfinding page with a reload button while the web page is not loading. */
@@ -16,7 +15,12 @@ export function EventWayFindingTabPage() {
       wayFindingRef={webView}
       headerProps={{
         actionType: 'none',
-        rightComponent: { icon: 'refresh', iconLabel: t('label.refresh'), disabled: reloadDisabled, onPress: () => webView.current?.reload() },
+        rightComponent: {
+          icon: 'refresh',
+          iconLabel: t('label.refresh'),
+          disabled: reloadDisabled,
+          onPress: () => webView.current?.reload(),
+        },
       }}
       onLoadStart={() => setReloadDisabled(true)}
       onLoadEnd={() => setReloadDisabled(false)}

@@ -1,15 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Image, Page } from '#/kit';
 import { useTheme } from '#/theme';
 
+import type { MapsParamList } from './mapsRoutes';
 import { ZoomableView } from '../components/ZoomableView';
 import { useExpoHallMap } from '../hooks/useMapNavigation';
 import { imageAddressOf, useNoStaticMapToast } from '../hooks/useStaticMap';
-import type { MapsParamList } from './mapsRoutes';
 
 const ZOOM = { minZoom: 0.9, maxZoom: 3, zoomStep: 1 };
 

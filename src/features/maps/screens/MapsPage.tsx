@@ -24,12 +24,17 @@ export function MapsPage() {
   const single = !loading && maps?.length === 1 ? maps[0] : undefined;
   useEffect(() => {
     if (!single) return;
-    if (focused) navigation.navigate('ImagePanZoom', { title: single.name, url: single.url, lightModeURL: single.lightModeURL });
+    if (focused)
+      navigation.navigate('ImagePanZoom', { title: single.name, url: single.url, lightModeURL: single.lightModeURL });
     else navigation.goBack();
   }, [single, focused, navigation]);
 
   return (
-    <Page headerProps={{ title: t('maps.headerTitle'), actionType: 'none', androidBackButtonBehavior: true }} loading={loading} errorMessage={error ? t(error) : undefined}>
+    <Page
+      headerProps={{ title: t('maps.headerTitle'), actionType: 'none', androidBackButtonBehavior: true }}
+      loading={loading}
+      errorMessage={error ? t(error) : undefined}
+    >
       <MapsList maps={maps ?? []} />
     </Page>
   );

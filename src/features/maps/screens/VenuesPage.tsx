@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useVenueList, type TransportationVenue } from '#/features/transportation';
 import { Icon, Page } from '#/kit';
 import { SettingItem } from '#/kit/settings';
-import { useVenueList, type TransportationVenue } from '#/features/transportation';
 
 import { useMapNavigation } from '../hooks/useMapNavigation';
 import { getWayFindingConfig } from '../wayfinding/wayFindingConfig';
@@ -48,9 +48,22 @@ export function VenuesPage() {
     <Page
       headerProps={{ title: t('venues.headerTitle') }}
       loading={loading}
-      errorProps={error ? { header: t('error.generic.title'), message: t(error), buttonProps: { title: t('label.refresh'), icon: 'refresh', onPress: fetchVenuesList } } : undefined}
+      errorProps={
+        error
+          ? {
+              header: t('error.generic.title'),
+              message: t(error),
+              buttonProps: { title: t('label.refresh'), icon: 'refresh', onPress: fetchVenuesList },
+            }
+          : undefined
+      }
     >
-      <FlatList data={venueList} keyExtractor={(venue) => venue.venueId} contentContainerStyle={styles.list} renderItem={({ item }) => <Row venue={item} />} />
+      <FlatList
+        data={venueList}
+        keyExtractor={(venue) => venue.venueId}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <Row venue={item} />}
+      />
     </Page>
   );
 }

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderMaps } from '../testing/renderMaps';
 import { WayFindingPage } from './WayFindingPage';
+import { renderMaps } from '../testing/renderMaps';
 
 // The platform web view shows the address it was given.
 jest.mock('react-native-webview', () => {
@@ -11,11 +11,13 @@ jest.mock('react-native-webview', () => {
 
 const event = {
   eventId: 'E1',
-  features: { wayfinding: { webURL: 'https://way.example/map', siteInternalIdentifier: '6', buildingInternalIdentifier: '10' } },
+  features: {
+    wayfinding: { webURL: 'https://way.example/map', siteInternalIdentifier: '6', buildingInternalIdentifier: '10' },
+  },
 };
 
 describe('the wayfinding page', () => {
-  it('loads the event\'s page with the room, whatever page address a link names', async () => {
+  it("loads the event's page with the room, whatever page address a link names", async () => {
     renderMaps(WayFindingPage, {
       event,
       routeName: 'WayFinding',
@@ -27,7 +29,10 @@ describe('the wayfinding page', () => {
   });
 
   it('shows only its header without a wayfinding mode', async () => {
-    renderMaps(WayFindingPage, { event: { eventId: 'E1', features: { wayfinding: { webURL: 'https://way.example/map' } } }, routeName: 'WayFinding' });
+    renderMaps(WayFindingPage, {
+      event: { eventId: 'E1', features: { wayfinding: { webURL: 'https://way.example/map' } } },
+      routeName: 'WayFinding',
+    });
     expect(await screen.findByText('Navigate')).toBeTruthy();
     expect(screen.queryByTestId('webview.address')).toBeNull();
   });

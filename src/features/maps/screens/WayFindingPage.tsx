@@ -1,34 +1,52 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { forwardRef, useEffect, useMemo, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import i18next from 'i18next';
+import { forwardRef, useEffect, useMemo, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { BUILD_CONFIG, getDeviceLocale, useI18Next } from '#/foundation';
 import { Page, type HeaderProps } from '#/kit';
 import { WebViewBase } from '#/kit/webview';
 import type { WebViewHandle } from '#/platform/webview';
 
+import type { MapsParamList } from './mapsRoutes';
 import { useInteractiveMap } from '../wayfinding/useInteractiveMap';
 import { buildWayFindingUrl } from '../wayfinding/wayFindingAddress';
 import { getWayFindingConfig, type WayFindingParams } from '../wayfinding/wayFindingConfig';
-import type { MapsParamList } from './mapsRoutes';
 
-const pageOrigin = (): string | undefined => (typeof window !== 'undefined' && window.location ? window.location.origin : undefined);
+const pageOrigin = (): string | undefined =>
+  typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
 
 type WayFindingWebviewProps = { wayFindingProps?: WayFindingParams; onLoadStart?: () => void; onLoadEnd?: () => void };
 
-export const WayFindingWebview = forwardRef(function WayFindingWebview({ wayFindingProps, ...webViewProps }: WayFindingWebviewProps, ref: Ref<WebViewHandle>) {
+export const WayFindingWebview = forwardRef(function WayFindingWebview(
+  { wayFindingProps, ...webViewProps }: WayFindingWebviewProps,
+  ref: Ref<WebViewHandle>,
+) {
   const { language } = useI18Next();
   const chosen = language || i18next.resolvedLanguage || getDeviceLocale();
-  const address = useMemo(() => buildWayFindingUrl(wayFindingProps, chosen, BUILD_CONFIG.POINTR_WEB_URL, pageOrigin()), [wayFindingProps, chosen]);
+  const address = useMemo(
+    () => buildWayFindingUrl(wayFindingProps, chosen, BUILD_CONFIG.POINTR_WEB_URL, pageOrigin()),
+    [wayFindingProps, chosen],
+  );
   if (!address) return null;
-  return <WebViewBase ref={ref} uri={address} incognito cacheEnabled={false} cacheMode="LOAD_NO_CACHE" testID="maps.wayfinding.webview" {...webViewProps} />;
+  return (
+    <WebViewBase
+      ref={ref}
+      uri={address}
+      incognito
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
+      testID="maps.wayfinding.webview"
+      {...webViewProps}
+    />
+  );
 });
 
 // Link parameters name what the page shows, never which page it is.
-const withoutPageAddress = ({ wayFindingWebBaseURL: _base, ...params }: WayFindingParams = {}): WayFindingParams => params;
+const withoutPageAddress = ({ wayFindingWebBaseURL: _base, ...params }: WayFindingParams = {}): WayFindingParams =>
+  params;
 
 type WayFindingPageProps = {
   headerProps?: HeaderProps;
@@ -61,7 +79,12 @@ export function WayFindingPage({ headerProps, wayFindingRef, ...webViewProps }: 
       ptrBuildingInternalIdentifier: config.wayFindingBuildingInternalIdentifier,
       ...params,
     }),
-    [config.wayFindingWebURL, config.wayFindingSiteInternalIdentifier, config.wayFindingBuildingInternalIdentifier, params],
+    [
+      config.wayFindingWebURL,
+      config.wayFindingSiteInternalIdentifier,
+      config.wayFindingBuildingInternalIdentifier,
+      params,
+    ],
   );
 
   return (

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 
 import { TransportationMapsContext } from '#/features/transportation';
 
-import { useMapNavigation } from '../hooks/useMapNavigation';
 import { EventWayFindingTabPage } from './EventWayFindingTabPage';
 import { MapsPage } from './MapsPage';
+import { useMapNavigation } from '../hooks/useMapNavigation';
 
 const MapsStack = createNativeStackNavigator();
 const NavigateStack = createNativeStackNavigator();
@@ -29,5 +29,9 @@ export function EventNavigateStack() {
 /** Hands the map openers to the transportation pages, which cannot reach this feature themselves. */
 export function TransportationMapsProvider({ children }: { children?: ReactNode }) {
   const { openMapByTravelMode, openMapByWalking, openMapByLocation } = useMapNavigation();
-  return <TransportationMapsContext.Provider value={{ openMapByTravelMode, openMapByWalking, openMapByLocation }}>{children}</TransportationMapsContext.Provider>;
+  return (
+    <TransportationMapsContext.Provider value={{ openMapByTravelMode, openMapByWalking, openMapByLocation }}>
+      {children}
+    </TransportationMapsContext.Provider>
+  );
 }

@@ -13,7 +13,13 @@ const isEmptyValue = (value: unknown): boolean => {
 export function createPointrBridge(library: PTRNativePointrLibrary = pointrLibrary, settings = BUILD_CONFIG) {
   const initializePTRMap = (isMapTrackingModeButtonEnabled = false) => {
     const qa = settings.BUILD_ENV === 'qa';
-    library.initialize(settings.POINTR_LICENSE_KEY, settings.POINTR_BASE_URL, settings.POINTR_CLIENT_IDENTIFIER, qa ? 'QA' : 'PROD', PTRLogLevel.VERBOSE);
+    library.initialize(
+      settings.POINTR_LICENSE_KEY,
+      settings.POINTR_BASE_URL,
+      settings.POINTR_CLIENT_IDENTIFIER,
+      qa ? 'QA' : 'PROD',
+      PTRLogLevel.VERBOSE,
+    );
     library.setPointrMapWidgetConfiguration(
       JSON.stringify({
         isRouteSummaryEnabled: true,
@@ -53,7 +59,8 @@ export function createPointrBridge(library: PTRNativePointrLibrary = pointrLibra
     if (building) library.showBuilding(site, building, STANDARD, onErrorCallback);
     else if (poi) library.showPoiDetails(site, poi, STANDARD, onErrorCallback);
     else if (poiExt) library.showPoiDetails(site, poiExt, STANDARD, onErrorCallback);
-    else if (start && destination) library.showPathFindingBetweenPOIs(site, start, destination, STANDARD, onErrorCallback);
+    else if (start && destination)
+      library.showPathFindingBetweenPOIs(site, start, destination, STANDARD, onErrorCallback);
     else if (destination) library.showPathFindingToPoi(site, destination, staticWayfinding, STANDARD, onErrorCallback);
     else library.showSite(site, FLYOVER, onErrorCallback);
   };

@@ -2,19 +2,32 @@ import { DEFAULT_SITE_INTERNAL_IDENTIFIER, PARIS_FESTRA_VENUE_MAP_POI } from '#/
 
 import type { WayFindingParams } from './wayFindingConfig';
 
-const NOT_SENT = new Set(['ptrSiteExternalIdentifier', 'ptrBuildingExternalIdentifier', 'showBlueDot', 'mobileStaticWayfinding', 'ptrNavigationDestinationPoi', 'wayFindingWebBaseURL']);
+const NOT_SENT = new Set([
+  'ptrSiteExternalIdentifier',
+  'ptrBuildingExternalIdentifier',
+  'showBlueDot',
+  'mobileStaticWayfinding',
+  'ptrNavigationDestinationPoi',
+  'wayFindingWebBaseURL',
+]);
 const LEADING = ['languageCode', 'ptrSiteInternalIdentifier', 'ptrBuildingInternalIdentifier'];
 
 /** The page's language code: the first hyphen becomes an underscore (zh-Hant-TW gives zh_Hant-TW). */
 export const toLanguageCode = (language: string): string => language.replace('-', '_');
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
+const present = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
 
 /**
  * The wayfinding web page's address. A relative base (the demo platform's own page) is read
  * against the page's origin; a base that is no address gives none.
  */
-export function buildWayFindingUrl(props: WayFindingParams | undefined, language: string, defaultBase: string, origin?: string): string | undefined {
+export function buildWayFindingUrl(
+  props: WayFindingParams | undefined,
+  language: string,
+  defaultBase: string,
+  origin?: string,
+): string | undefined {
   const fields: WayFindingParams = { ...props };
   const base = fields.wayFindingWebBaseURL ?? defaultBase;
   fields.ptrSiteInternalIdentifier ??= DEFAULT_SITE_INTERNAL_IDENTIFIER;
@@ -23,7 +36,12 @@ export function buildWayFindingUrl(props: WayFindingParams | undefined, language
   const ordered: [string, unknown][] = LEADING.map((name) => [name, fields[name]]);
   for (const [name, value] of Object.entries(fields)) {
     if (LEADING.includes(name) || NOT_SENT.has(name)) continue;
-    ordered.push([name, name === 'ptrHighlightPoiExtIdentifier' && present(fields.ptrNavigationDestinationPoi) ? fields.ptrNavigationDestinationPoi : value]);
+    ordered.push([
+      name,
+      name === 'ptrHighlightPoiExtIdentifier' && present(fields.ptrNavigationDestinationPoi)
+        ? fields.ptrNavigationDestinationPoi
+        : value,
+    ]);
   }
   if (present(fields.ptrNavigationDestinationPoi) && !('ptrHighlightPoiExtIdentifier' in fields)) {
     ordered.push(['ptrHighlightPoiExtIdentifier', fields.ptrNavigationDestinationPoi]);

@@ -42,7 +42,10 @@ export type WayFindingParams = {
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function wayFindingConfigOf(feature: unknown): WayFindingConfig {
-  const record = typeof feature === 'object' && feature !== null && !Array.isArray(feature) ? (feature as WayFindingFeature) : undefined;
+  const record =
+    typeof feature === 'object' && feature !== null && !Array.isArray(feature)
+      ? (feature as WayFindingFeature)
+      : undefined;
   const enabled = record !== undefined && Object.keys(record).length > 0;
   const site = isSet(record?.siteExternalIdentifier);
   return {
@@ -53,7 +56,8 @@ export function wayFindingConfigOf(feature: unknown): WayFindingConfig {
     wayFindingShowBlueDot: record?.showBlueDot,
     wayFindingEnabled: enabled,
     wayFindingMobileEnabled: enabled && site,
-    wayFindingWebEnabled: enabled && !site && isSet(record?.siteInternalIdentifier) && isSet(record?.buildingInternalIdentifier),
+    wayFindingWebEnabled:
+      enabled && !site && isSet(record?.siteInternalIdentifier) && isSet(record?.buildingInternalIdentifier),
     wayFindingMobileStatic: enabled && site && !record?.showBlueDot,
   };
 }

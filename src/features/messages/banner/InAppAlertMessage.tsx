@@ -33,13 +33,20 @@ const createStyles = (theme: Theme) =>
 export function InAppMessageWrapper({ children }: { children?: ReactNode }) {
   const { styles } = useThemeAwareStyles(createStyles);
   return (
-    <Modal transparent visible animationType="fade" supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}
+    >
       <SafeAreaView style={styles.window}>{children}</SafeAreaView>
     </Modal>
   );
 }
 
-type LayoutProps = Pick<BannerMessageProps, 'header' | 'body' | 'primaryButton' | 'secondaryButton'> & { onClose: () => void };
+type LayoutProps = Pick<BannerMessageProps, 'header' | 'body' | 'primaryButton' | 'secondaryButton'> & {
+  onClose: () => void;
+};
 
 export function InAppAlertMessageLayout({ header, body, primaryButton, secondaryButton, onClose }: LayoutProps) {
   const { t } = useTranslation();
@@ -54,7 +61,14 @@ export function InAppAlertMessageLayout({ header, body, primaryButton, secondary
             {title}
           </Text>
         </View>
-        <Icon name="closeMedium" size="xSmall" accessibilityRole="button" accessibilityLabel={t('ada.button.close')} testID="in-app-alert.close" onPress={onClose} />
+        <Icon
+          name="closeMedium"
+          size="xSmall"
+          accessibilityRole="button"
+          accessibilityLabel={t('ada.button.close')}
+          testID="in-app-alert.close"
+          onPress={onClose}
+        />
       </Box>
       <Divider size="small" />
       {body?.content ? (
@@ -81,14 +95,27 @@ export function InAppAlertMessageLayout({ header, body, primaryButton, secondary
 }
 
 /** The banner: reports itself shown once, when it first mounts. */
-export function InAppAlertMessage({ header, body, primaryButton, secondaryButton, onClose, onDisplay }: BannerMessageProps) {
+export function InAppAlertMessage({
+  header,
+  body,
+  primaryButton,
+  secondaryButton,
+  onClose,
+  onDisplay,
+}: BannerMessageProps) {
   const displayed = useRef(onDisplay);
   useEffect(() => {
     displayed.current();
   }, []);
   return (
     <InAppMessageWrapper>
-      <InAppAlertMessageLayout header={header} body={body} primaryButton={primaryButton} secondaryButton={secondaryButton} onClose={onClose} />
+      <InAppAlertMessageLayout
+        header={header}
+        body={body}
+        primaryButton={primaryButton}
+        secondaryButton={secondaryButton}
+        onClose={onClose}
+      />
     </InAppMessageWrapper>
   );
 }

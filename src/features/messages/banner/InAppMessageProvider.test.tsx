@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { of } from 'rxjs';
 
 import { messageListAsyncActions } from '../message.actions';
+import { InAppMessageProvider } from './InAppMessageProvider';
 import { notificationConfigAsyncActions } from '../notification/notification.actions';
 import { messagePayload, renderMessages, type RequestCall } from '../testing/renderMessages';
-import { InAppMessageProvider } from './InAppMessageProvider';
 
 // The kit's web view needs a device.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -22,11 +22,15 @@ function showBanner(messages: ReturnType<typeof messagePayload>[]) {
   const answer = (call: RequestCall) => (call.method === 'GET' ? of({ messages }) : of({ ok: true }));
   const utils = renderMessages({ screens: { Home }, others: ['EventMoreMenuTab'], answer });
   act(() => {
-    utils.store.dispatch(notificationConfigAsyncActions.updateRequestSuccess({ POPUP: 'DISPLAYED', IN_APP: 'ACCEPTED' }));
+    utils.store.dispatch(
+      notificationConfigAsyncActions.updateRequestSuccess({ POPUP: 'DISPLAYED', IN_APP: 'ACCEPTED' }),
+    );
     utils.store.dispatch(messageListAsyncActions.fetchRequest());
   });
   const patches = () => utils.calls.filter((call) => call.method === 'PATCH').map((call) => call.body);
-  const statuses = () => (utils.store.getState() as { message: { status: { messageStatus: Record<string, string> } } }).message.status.messageStatus;
+  const statuses = () =>
+    (utils.store.getState() as { message: { status: { messageStatus: Record<string, string> } } }).message.status
+      .messageStatus;
   return { ...utils, patches, statuses };
 }
 
@@ -50,22 +54,31 @@ describe('the in-app banner', () => {
     fireEvent.press(await screen.findByText('Go to Message center'));
     expect(await screen.findByText(/^EventMoreMenuTab/)).toBeTruthy();
     await waitFor(() =>
-      expect(actions.filter((action) => action.type === 'message/sync/SYNC_MESSAGE_STATUS_REQUEST').at(-1)?.payload).toEqual({
+      expect(
+        actions.filter((action) => action.type === 'message/sync/SYNC_MESSAGE_STATUS_REQUEST').at(-1)?.payload,
+      ).toEqual({
         type: 'markOne',
         data: { messagesId: ['m1', 'm2', 'm3'], messageStatus: 'UNREAD', messageTarget: 'go_to_message_center' },
       }),
     );
   });
 
-  it("shows one due message with its own texts; its button marks it read", async () => {
+  it('shows one due message with its own texts; its button marks it read', async () => {
     const { patches, statuses } = showBanner([
-      messagePayload('m1', { header: 'Room change', body: 'Hall B', link: 'redededeviri://events/festra-berlin/tabs/more/message-center' }),
+      messagePayload('m1', {
+        header: 'Room change',
+        body: 'Hall B',
+        link: 'redededeviri://events/festra-berlin/tabs/more/message-center',
+      }),
       messagePayload('old', { unread: false }),
     ]);
     expect(await screen.findByText('Room change')).toBeTruthy();
     expect(screen.getByLabelText('In App Alert, Room change')).toBeTruthy();
     fireEvent.press(screen.getByText('Open'));
     await waitFor(() => expect(statuses().m1).toBe('READ'));
-    expect(patches()).toEqual([{ messages: ['m1'], unread: true }, { messages: ['m1'], unread: false }]);
+    expect(patches()).toEqual([
+      { messages: ['m1'], unread: true },
+      { messages: ['m1'], unread: false },
+    ]);
   });
 });

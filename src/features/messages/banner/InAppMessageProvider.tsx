@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
-import { handleMessageAction, onInAppMessageActionTaken, onInAppMessageDismissed, onInAppMessageDisplayed } from '#/platform/cirrata';
+import {
+  handleMessageAction,
+  onInAppMessageActionTaken,
+  onInAppMessageDismissed,
+  onInAppMessageDisplayed,
+} from '#/platform/cirrata';
 
 import { useMessage } from '../hooks/useMessage';
 import { useMessageLink } from '../links/useMessageLink';

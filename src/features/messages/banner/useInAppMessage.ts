@@ -2,13 +2,13 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import { getActiveEvent } from '#/features/events';
 import { InAppMessageInteractionEvent, notifyAppEventListeners } from '#/platform/cirrata';
 import { appScheme } from '#/shell';
-import { getActiveEvent } from '#/features/events';
 
-import { MESSAGE_LAYOUTS } from '../model/messageModel';
 import type { InAppMessage, InAppMessageContent, MessageButton } from '../messages.types';
 import { useInAppMessaging } from './InAppMessagingContext';
+import { MESSAGE_LAYOUTS } from '../model/messageModel';
 
 /** What the banner view draws and reports. */
 export type BannerMessageProps = {
@@ -39,7 +39,9 @@ export function getActionHandler(button: MessageButton, messageAction: MessageAc
 
 export function getContentProps(content: InAppMessageContent, messageAction: MessageAction, onActionTaken: () => void) {
   const { primaryButton, ...rest } = content;
-  return primaryButton ? { ...rest, primaryButton: { ...primaryButton, ...getActionHandler(primaryButton, messageAction, onActionTaken) } } : rest;
+  return primaryButton
+    ? { ...rest, primaryButton: { ...primaryButton, ...getActionHandler(primaryButton, messageAction, onActionTaken) } }
+    : rest;
 }
 
 export function useInAppMessage({
@@ -59,7 +61,8 @@ export function useInAppMessage({
     setTimeout(() => notifyAppEventListeners(event, shown), INTERACTION_DELAY_MS);
   }, []);
 
-  const unknownLayout = message !== null && message.layout !== MESSAGE_LAYOUTS.SINGLE && message.layout !== MESSAGE_LAYOUTS.SUMMARY;
+  const unknownLayout =
+    message !== null && message.layout !== MESSAGE_LAYOUTS.SINGLE && message.layout !== MESSAGE_LAYOUTS.SUMMARY;
   useEffect(() => {
     if (!unknownLayout || !message) return;
     console.warn('Unexpected layout:', message.layout);

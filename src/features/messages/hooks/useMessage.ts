@@ -12,8 +12,8 @@ import {
   getUnreadMessages,
   isMessagesCenterLoading,
 } from '../message.selectors';
-import { getInAppMessageAnalyticTarget, MESSAGE_LAYOUTS, messageIdsOf } from '../model/messageModel';
 import type { InAppMessage, MessageStatus } from '../messages.types';
+import { getInAppMessageAnalyticTarget, MESSAGE_LAYOUTS, messageIdsOf } from '../model/messageModel';
 
 export function useMessageCenter() {
   const dispatch = useDispatch();
@@ -37,7 +37,11 @@ export function useMessageStatus(message: Pick<InAppMessage, 'messageId' | 'even
       dispatch(
         messageSyncAsyncActions.syncMessageStatusRequest({
           type: 'markOne',
-          data: { messagesId: messageId, messageStatus, messageTarget: getInAppMessageAnalyticTarget(MESSAGE_LAYOUTS.SINGLE, messageStatus, eventName) },
+          data: {
+            messagesId: messageId,
+            messageStatus,
+            messageTarget: getInAppMessageAnalyticTarget(MESSAGE_LAYOUTS.SINGLE, messageStatus, eventName),
+          },
         }),
       );
     },
@@ -75,7 +79,12 @@ export function useMessage() {
   const markAllMessagesRead = useCallback(() => {
     const ids = getUnreadMessages(store.getState()).map(([id]) => id);
     if (ids.length === 0) return;
-    dispatch(messageSyncAsyncActions.syncMessageStatusRequest({ type: 'markAll', data: { messagesId: ids, messageStatus: 'READ' } }));
+    dispatch(
+      messageSyncAsyncActions.syncMessageStatusRequest({
+        type: 'markAll',
+        data: { messagesId: ids, messageStatus: 'READ' },
+      }),
+    );
   }, [dispatch, store]);
 
   const displayMessage = useCallback(() => {
@@ -84,4 +93,3 @@ export function useMessage() {
 
   return { unreadMessages, updateMessageStatus, markAllMessagesRead, displayMessage };
 }
-

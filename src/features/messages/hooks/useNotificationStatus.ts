@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { getActiveEvent } from '#/features/events';
 import { useToast } from '#/foundation';
 import type { RootState } from '#/services';
-import { getActiveEvent } from '#/features/events';
 
 import type { NotificationStatus, NotificationType } from '../messages.types';
 import { notificationStatusAsyncActions } from '../notification/notification.actions';
@@ -17,12 +17,20 @@ import {
 } from '../notification/notification.selectors';
 
 export function useNotificationConfig(type: NotificationType) {
-  const useInAppNotifications = useSelector((state: RootState) => getActiveEvent(state)?.useInAppNotifications === true);
+  const useInAppNotifications = useSelector(
+    (state: RootState) => getActiveEvent(state)?.useInAppNotifications === true,
+  );
   const status = useSelector((state: RootState) => getNotificationStatus(state, type));
   return { useInAppNotifications, status };
 }
 
-export function useNotificationStatus({ notificationType, view }: { notificationType: NotificationType; view?: string }) {
+export function useNotificationStatus({
+  notificationType,
+  view,
+}: {
+  notificationType: NotificationType;
+  view?: string;
+}) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { t } = useTranslation();
@@ -34,7 +42,13 @@ export function useNotificationStatus({ notificationType, view }: { notification
 
   const updateNotificationStatus = useCallback(
     (next: NotificationStatus) => {
-      dispatch(notificationStatusAsyncActions.updateRequest({ type: notificationType, status: next, ...(view ? { view } : {}) }));
+      dispatch(
+        notificationStatusAsyncActions.updateRequest({
+          type: notificationType,
+          status: next,
+          ...(view ? { view } : {}),
+        }),
+      );
     },
     [dispatch, notificationType, view],
   );
@@ -53,10 +67,26 @@ export function useNotificationStatus({ notificationType, view }: { notification
 
   const showNotificationError = useCallback(
     (key: string) => {
-      showToast({ id: key, type: 'warning', title: t('error.generic.title'), children: t(key), dismiss: 'left', onClose: resetNotificationError });
+      showToast({
+        id: key,
+        type: 'warning',
+        title: t('error.generic.title'),
+        children: t(key),
+        dismiss: 'left',
+        onClose: resetNotificationError,
+      });
     },
     [showToast, t, resetNotificationError],
   );
 
-  return { loading, error, status, requestStatus, updateNotificationStatus, retryNotificationStatusUpdate, resetNotificationError, showNotificationError };
+  return {
+    loading,
+    error,
+    status,
+    requestStatus,
+    updateNotificationStatus,
+    retryNotificationStatusUpdate,
+    resetNotificationError,
+    showNotificationError,
+  };
 }

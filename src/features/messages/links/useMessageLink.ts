@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { checkLink, useDeepLinkNavigation } from '#/shell';
 import { getActiveEvent } from '#/features/events';
+import { checkLink, useDeepLinkNavigation } from '#/shell';
 
 /**
  * Opens a message's link after the shell's link check: a page of the open event directly,

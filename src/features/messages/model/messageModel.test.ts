@@ -12,7 +12,11 @@ import {
 
 const NOW = Date.parse('2026-06-04T12:00:00Z');
 
-const messageOf = (id: string, fields: Partial<InAppMessage> = {}, meta: InAppMessage['metadata'] = {}): InAppMessage => ({
+const messageOf = (
+  id: string,
+  fields: Partial<InAppMessage> = {},
+  meta: InAppMessage['metadata'] = {},
+): InAppMessage => ({
   messageId: id,
   unread: null,
   content: { header: { content: id } },
@@ -31,7 +35,11 @@ describe('normalising the server list', () => {
         Schedule: { EventFilter: { Dimensions: { EventType: { Values: ['SURVEY', 'OTHER'] } } } },
         InAppMessage: {
           Content: [
-            { HeaderConfig: { Header: 'H' }, BodyConfig: { Body: 'B' }, PrimaryBtn: { DefaultConfig: { Text: 'Go', ButtonAction: 'DEEP_LINK', Link: 'x://y' } } },
+            {
+              HeaderConfig: { Header: 'H' },
+              BodyConfig: { Body: 'B' },
+              PrimaryBtn: { DefaultConfig: { Text: 'Go', ButtonAction: 'DEEP_LINK', Link: 'x://y' } },
+            },
             { HeaderConfig: { Header: 'ignored' } },
           ],
         },
@@ -43,13 +51,19 @@ describe('normalising the server list', () => {
         messageId: 'm1',
         unread: true,
         campaignId: 'c1',
-        content: { header: { content: 'H' }, body: { content: 'B' }, primaryButton: { title: 'Go', action: 'DEEP_LINK', url: 'x://y' } },
+        content: {
+          header: { content: 'H' },
+          body: { content: 'B' },
+          primaryButton: { title: 'Go', action: 'DEEP_LINK', url: 'x://y' },
+        },
         layout: 'TOP_BANNER',
         metadata: { customData: { StartTime: 's', EndTime: 'e', extra: 1 }, startDate: 's', endDate: 'e' },
         event: { name: 'SURVEY' },
       },
     ]);
-    expect(normalizeInAppMessages([{ messageId: 'm2', inAppMsg: { InAppMessage: { Layout: 'MIDDLE_BANNER' } } }])[0]).toMatchObject({ content: {}, layout: 'MIDDLE_BANNER' });
+    expect(
+      normalizeInAppMessages([{ messageId: 'm2', inAppMsg: { InAppMessage: { Layout: 'MIDDLE_BANNER' } } }])[0],
+    ).toMatchObject({ content: {}, layout: 'MIDDLE_BANNER' });
     expect(normalizeInAppMessages(undefined)).toEqual([]);
   });
 
@@ -61,7 +75,10 @@ describe('normalising the server list', () => {
 describe('merging and ordering', () => {
   it('puts fetched first, keeps stored ones the server dropped, and orders by start then header', () => {
     const at = (iso: string) => ({ startDate: iso });
-    const stored = [messageOf('old', { content: { header: { content: 'stale' } } }, at('2026-06-01T08:00:00Z')), messageOf('gone', {}, at('2026-06-02T08:00:00Z'))];
+    const stored = [
+      messageOf('old', { content: { header: { content: 'stale' } } }, at('2026-06-01T08:00:00Z')),
+      messageOf('gone', {}, at('2026-06-02T08:00:00Z')),
+    ];
     const fetched = [
       messageOf('old', { content: { header: { content: 'fresh' } } }, at('2026-06-01T08:00:00Z')),
       messageOf('Bee', { content: { header: { content: 'Bee' } } }, at('2026-06-03T08:00:00Z')),
@@ -75,20 +92,28 @@ describe('merging and ordering', () => {
   });
 
   it('reads a start without a zone as UTC, like one with a zone', () => {
-    const merged = sortInAppMessages([], [messageOf('z', {}, { startDate: '2026-06-03T09:00:00Z' }), messageOf('plain', {}, { startDate: '2026-06-03T10:00:00' })]);
+    const merged = sortInAppMessages(
+      [],
+      [
+        messageOf('z', {}, { startDate: '2026-06-03T09:00:00Z' }),
+        messageOf('plain', {}, { startDate: '2026-06-03T10:00:00' }),
+      ],
+    );
     expect(merged.map((message) => message.messageId)).toEqual(['plain', 'z']);
   });
 });
 
 describe('statuses and banners', () => {
-  it.each<[string, InAppMessage['unread'], Record<string, 'UNREAD' | 'READ' | 'DISPLAYED' | 'NOT_DETERMINED'>, string]>([
-    ['a null flag is not yet determined', null, {}, 'NOT_DETERMINED'],
-    ['a true flag is unread', true, {}, 'UNREAD'],
-    ['a false flag is read', false, {}, 'READ'],
-    ['a missing flag is read', undefined, {}, 'READ'],
-    ['a local status wins', false, { m: 'DISPLAYED' }, 'DISPLAYED'],
-    ['an undetermined local status gives way', true, { m: 'NOT_DETERMINED' }, 'UNREAD'],
-  ])('%s', (_name, unread, statuses, expected) => {
+  it.each<[string, InAppMessage['unread'], Record<string, 'UNREAD' | 'READ' | 'DISPLAYED' | 'NOT_DETERMINED'>, string]>(
+    [
+      ['a null flag is not yet determined', null, {}, 'NOT_DETERMINED'],
+      ['a true flag is unread', true, {}, 'UNREAD'],
+      ['a false flag is read', false, {}, 'READ'],
+      ['a missing flag is read', undefined, {}, 'READ'],
+      ['a local status wins', false, { m: 'DISPLAYED' }, 'DISPLAYED'],
+      ['an undetermined local status gives way', true, { m: 'NOT_DETERMINED' }, 'UNREAD'],
+    ],
+  )('%s', (_name, unread, statuses, expected) => {
     expect(getMessagesStatusByCampaign(statuses, [messageOf('m', { unread })])).toEqual({ m: expected });
   });
 
@@ -104,7 +129,9 @@ describe('statuses and banners', () => {
     ];
     const banner = await firstValueFrom(fetchInAppAlert({ seen: 'UNREAD' }, messages, NOW));
     expect(banner).toMatchObject({ layout: 'TOP_BANNERS', messageId: 'a|b|c' });
-    expect(await firstValueFrom(fetchInAppAlert({ b: 'DISPLAYED', c: 'READ', seen: 'UNREAD' }, messages, NOW))).toBe(messages[0]);
+    expect(await firstValueFrom(fetchInAppAlert({ b: 'DISPLAYED', c: 'READ', seen: 'UNREAD' }, messages, NOW))).toBe(
+      messages[0],
+    );
     expect(await firstValueFrom(fetchInAppAlert({}, [messages[3], messages[4]], NOW))).toBeUndefined();
   });
 
@@ -126,7 +153,12 @@ describe('date sections', () => {
       messageOf('early', {}, { startDate: '2026-06-03T20:00:00Z' }),
       messageOf('older', {}, { startDate: '2026-06-02T20:00:00Z' }),
     ];
-    expect(groupMessagesByDate(list, 'America/Los_Angeles', NOW).map((section) => [section.key, section.data.map((m) => m.messageId)])).toEqual([
+    expect(
+      groupMessagesByDate(list, 'America/Los_Angeles', NOW).map((section) => [
+        section.key,
+        section.data.map((m) => m.messageId),
+      ]),
+    ).toEqual([
       ['2026-06-03', ['late', 'early']],
       ['2026-06-02', ['older']],
     ]);

@@ -1,5 +1,6 @@
-import { groupInAppMessages } from '#/platform/cirrata';
 import { of, type Observable } from 'rxjs';
+
+import { groupInAppMessages } from '#/platform/cirrata';
 
 import type { InAppMessage, InAppMessagePayload, MessageSection, MessageStatus } from '../messages.types';
 import { messageDateKey, messageInstant } from './messageTime';
@@ -37,7 +38,11 @@ export function normalizeInAppMessages(items: readonly InAppMessagePayload[] | u
 const headerOf = (message: InAppMessage) => message.content.header?.content?.toLowerCase();
 
 /** Fetched messages first, then stored ones the server no longer sends; latest start first. */
-export function sortInAppMessages(stored: readonly InAppMessage[], fetched: readonly InAppMessage[], now = Date.now()): InAppMessage[] {
+export function sortInAppMessages(
+  stored: readonly InAppMessage[],
+  fetched: readonly InAppMessage[],
+  now = Date.now(),
+): InAppMessage[] {
   const seen = new Set<string>();
   const union = [...fetched, ...stored].filter((message) => {
     if (seen.has(message.messageId)) return false;
@@ -73,14 +78,19 @@ export function getMessagesStatusByCampaign(
     messages.map((message) => {
       const local = statuses[message.messageId];
       if (local && local !== 'NOT_DETERMINED') return [message.messageId, local];
-      const fromServer: MessageStatus = message.unread === null ? 'NOT_DETERMINED' : message.unread === true ? 'UNREAD' : 'READ';
+      const fromServer: MessageStatus =
+        message.unread === null ? 'NOT_DETERMINED' : message.unread === true ? 'UNREAD' : 'READ';
       return [message.messageId, fromServer];
     }),
   );
 }
 
 /** The messages still due as a banner: never shown, and ending after now. */
-export function getEligibleMessages(statuses: Record<string, MessageStatus>, messages: readonly InAppMessage[], now: number): InAppMessage[] {
+export function getEligibleMessages(
+  statuses: Record<string, MessageStatus>,
+  messages: readonly InAppMessage[],
+  now: number,
+): InAppMessage[] {
   return messages.filter((message) => {
     if ((statuses[message.messageId] ?? 'NOT_DETERMINED') !== 'NOT_DETERMINED') return false;
     const end = messageInstant(message.metadata.endDate);
@@ -97,14 +107,22 @@ export function fetchInAppAlert(
   return of(groupInAppMessages(getEligibleMessages(statuses, messages, now)));
 }
 
-export function getInAppMessageAnalyticTarget(layout: string | undefined, status: MessageStatus, eventName?: string): string | undefined {
+export function getInAppMessageAnalyticTarget(
+  layout: string | undefined,
+  status: MessageStatus,
+  eventName?: string,
+): string | undefined {
   if (layout === SINGLE) return eventName === 'SURVEY' ? 'survey_deeplink' : 'message_deeplink';
   if (layout === SUMMARY) return status === 'READ' ? 'go_to_message_center' : 'close_button';
   return undefined;
 }
 
 /** Date sections in the event's zone, in list order. */
-export function groupMessagesByDate(messages: readonly InAppMessage[], zone: string | undefined, now = Date.now()): MessageSection[] {
+export function groupMessagesByDate(
+  messages: readonly InAppMessage[],
+  zone: string | undefined,
+  now = Date.now(),
+): MessageSection[] {
   const sections = new Map<string, InAppMessage[]>();
   for (const message of messages) {
     const instant = messageInstant(message.metadata.startDate);

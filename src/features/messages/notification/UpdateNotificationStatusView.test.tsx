@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, of, throwError } from 'rxjs';
-
 import { Pressable, Text } from 'react-native';
+import { delay, of, throwError } from 'rxjs';
 
 import { UpdateNotificationStatusView } from '#/features/home/screens';
 
-import { useNotificationStatus } from '../hooks/useNotificationStatus';
-
-import { renderMessages } from '../testing/renderMessages';
 import { notificationConfigAsyncActions, notificationStatusAsyncActions } from './notification.actions';
+import { useNotificationStatus } from '../hooks/useNotificationStatus';
+import { renderMessages } from '../testing/renderMessages';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -22,15 +20,26 @@ function openDialog(update: Parameters<typeof renderMessages>[0]['update']) {
 
 describe('the notification consent dialog', () => {
   it('"Get notifications" turns push and in-app messages on, closes and syncs the messages', async () => {
-    const { writes, types, events } = openDialog((changes) => of({ profile: { ...changes }, attendeeId: 'att-1', deviceId: '' }).pipe(delay(1)));
-    expect(await screen.findByText('We can send you notifications for things like check-in, upcoming sessions, and surveys.')).toBeTruthy();
+    const { writes, types, events } = openDialog((changes) =>
+      of({ profile: { ...changes }, attendeeId: 'att-1', deviceId: '' }).pipe(delay(1)),
+    );
+    expect(
+      await screen.findByText(
+        'We can send you notifications for things like check-in, upcoming sessions, and surveys.',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('accept'));
     // The write answers a moment later, as the engagement service does.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await waitFor(() => expect(screen.queryByTestId('notification-status-dialog')).toBeNull());
     expect(writes).toEqual([{ inAppMessages: true, pushNotifications: true, action: 'enable', lang: 'en-US' }]);
     expect(types()).toContain('message/sync/SYNC_MESSAGE_LIST_REQUEST');
-    expect(events).toContainEqual(expect.objectContaining({ name: 'notification', attributes: expect.objectContaining({ action_type: 'opt_in', status: 'success' }) }));
+    expect(events).toContainEqual(
+      expect.objectContaining({
+        name: 'notification',
+        attributes: expect.objectContaining({ action_type: 'opt_in', status: 'success' }),
+      }),
+    );
   });
 
   it('"Skip this" writes push off; a failed write closes the dialog and shows the warning toast', async () => {
@@ -39,7 +48,9 @@ describe('the notification consent dialog', () => {
     expect(await screen.findByText('We’re having trouble with notifications settings, try again soon.')).toBeTruthy();
     expect(screen.queryByTestId('notification-status-dialog')).toBeNull();
     expect(writes).toEqual([{ inAppMessages: true, pushNotifications: false, action: 'disable', lang: 'en-US' }]);
-    expect((store.getState() as { notification: { status: { POPUP: unknown } } }).notification.status.POPUP).toMatchObject({ status: 'DENIED' });
+    expect(
+      (store.getState() as { notification: { status: { POPUP: unknown } } }).notification.status.POPUP,
+    ).toMatchObject({ status: 'DENIED' });
   });
 });
 
@@ -58,9 +69,18 @@ describe('the retry of a failed consent answer', () => {
   it('sends the kept answer again, without analytics, only once two hours have passed since the last update', async () => {
     let now = Date.parse('2027-03-10T09:00:00Z');
     jest.spyOn(Date, 'now').mockImplementation(() => now);
-    const { writes, events, store } = renderMessages({ screens: { Home: PathChange }, update: () => throwError(() => 'down') });
+    const { writes, events, store } = renderMessages({
+      screens: { Home: PathChange },
+      update: () => throwError(() => 'down'),
+    });
     act(() => {
-      store.dispatch(notificationStatusAsyncActions.updateRequest({ type: 'POPUP', status: 'ACCEPTED', view: 'notification_onboarding_view' }));
+      store.dispatch(
+        notificationStatusAsyncActions.updateRequest({
+          type: 'POPUP',
+          status: 'ACCEPTED',
+          view: 'notification_onboarding_view',
+        }),
+      );
     });
     expect(writes).toHaveLength(1);
     now += 3_600_000;

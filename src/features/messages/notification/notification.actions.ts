@@ -4,7 +4,9 @@ import type { NotificationStatus, NotificationType } from '../messages.types';
 
 export const notificationConfigAsyncActions = {
   updateRequest: createAction('concierge/notification/UPDATE_REQUEST'),
-  updateRequestSuccess: createAction<Partial<Record<NotificationType, NotificationStatus>>>('concierge/notification/UPDATE_REQUEST_SUCCESS'),
+  updateRequestSuccess: createAction<Partial<Record<NotificationType, NotificationStatus>>>(
+    'concierge/notification/UPDATE_REQUEST_SUCCESS',
+  ),
   reset: createAction('concierge/notification/RESET'),
 };
 
@@ -13,7 +15,9 @@ export type NotificationStatusRequest = { type: NotificationType; status: Notifi
 export const notificationStatusAsyncActions = {
   updateRequest: createAction<NotificationStatusRequest>('notification/status/UPDATE_REQUEST'),
   updateRequestSuccess: createAction<NotificationType>('notification/status/UPDATE_REQUEST_SUCCESS'),
-  updateRequestFailure: createAction<{ error: string; type: NotificationType }>('notification/status/UPDATE_REQUEST_FAILURE'),
+  updateRequestFailure: createAction<{ error: string; type: NotificationType }>(
+    'notification/status/UPDATE_REQUEST_FAILURE',
+  ),
   resetError: createAction('notification/status/RESET_ERROR'),
   reset: createAction('notification/status/RESET'),
 };

@@ -2,14 +2,23 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { combineEpics, ofType, type Epic } from 'redux-observable';
 import { catchError, concatMap, from, map, mergeMap, type Observable } from 'rxjs';
 
+import { getActiveEvent } from '#/features/events';
+import {
+  getProfileConfigState,
+  notivoProfileAsyncActions,
+  type NotivoProfileChanges,
+  type NotivoProfileResult,
+} from '#/features/profile';
 import { LanguageUtils } from '#/foundation';
 import { PushNotifications } from '#/platform/cirrata';
 import type { RootState } from '#/services';
-import { getActiveEvent } from '#/features/events';
-import { getProfileConfigState, notivoProfileAsyncActions, type NotivoProfileChanges, type NotivoProfileResult } from '#/features/profile';
 
 import type { NotificationStatus, NotificationType } from '../messages.types';
-import { notificationConfigAsyncActions, notificationStatusAsyncActions, type NotificationStatusRequest } from './notification.actions';
+import {
+  notificationConfigAsyncActions,
+  notificationStatusAsyncActions,
+  type NotificationStatusRequest,
+} from './notification.actions';
 
 const SYNC_MESSAGE_LIST_REQUEST = 'message/sync/SYNC_MESSAGE_LIST_REQUEST';
 
@@ -55,8 +64,12 @@ export const notificationStatusEpic: NotificationEpic = (action$, state$, { upda
   action$.pipe(
     ofType(notificationStatusAsyncActions.updateRequest.type),
     concatMap((action) => {
-      const { type, status, view } = (action as ReturnType<typeof notificationStatusAsyncActions.updateRequest>).payload as NotificationStatusRequest;
-      const changes = { ...notivoChangesOf(type, status), lang: LanguageUtils.getEventLanguage(getActiveEvent(state$.value)) };
+      const { type, status, view } = (action as ReturnType<typeof notificationStatusAsyncActions.updateRequest>)
+        .payload as NotificationStatusRequest;
+      const changes = {
+        ...notivoChangesOf(type, status),
+        lang: LanguageUtils.getEventLanguage(getActiveEvent(state$.value)),
+      };
       const record = (outcome: 'success' | 'failure') => {
         if (!view) return;
         const attributes = PushNotifications.getPushNotificationAnalyticsEventAttributes({
@@ -68,7 +81,12 @@ export const notificationStatusEpic: NotificationEpic = (action$, state$, { upda
         recordEvent({ name: 'notification', attributes, immediate: true }).catch(() => undefined);
       };
       const popupEnd: UnknownAction[] =
-        type === 'POPUP' ? [notificationConfigAsyncActions.updateRequestSuccess({ POPUP: 'DISPLAYED' }), { type: SYNC_MESSAGE_LIST_REQUEST }] : [];
+        type === 'POPUP'
+          ? [
+              notificationConfigAsyncActions.updateRequestSuccess({ POPUP: 'DISPLAYED' }),
+              { type: SYNC_MESSAGE_LIST_REQUEST },
+            ]
+          : [];
       return updateNotivoProfile(changes).pipe(
         mergeMap((result) => {
           record('success');
@@ -81,11 +99,13 @@ export const notificationStatusEpic: NotificationEpic = (action$, state$, { upda
         }),
         catchError(() => {
           record('failure');
-          return from([notificationStatusAsyncActions.updateRequestFailure({ error: NOTIFICATION_ERRORS[type], type }), ...popupEnd]);
+          return from([
+            notificationStatusAsyncActions.updateRequestFailure({ error: NOTIFICATION_ERRORS[type], type }),
+            ...popupEnd,
+          ]);
         }),
       );
     }),
   );
 
 export const notificationEpic = combineEpics(notificationConfigEpic, notificationStatusEpic);
-

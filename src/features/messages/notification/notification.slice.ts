@@ -1,7 +1,12 @@
 import { combineReducers, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import type { ChannelState, NotificationConfigState, NotificationStatusState, NotificationType } from '../messages.types';
+import type {
+  ChannelState,
+  NotificationConfigState,
+  NotificationStatusState,
+  NotificationType,
+} from '../messages.types';
 import { notificationConfigAsyncActions, notificationStatusAsyncActions } from './notification.actions';
 
 export const STATUS_NOTIFICATION_KEY = 'statusNotification';
@@ -25,7 +30,11 @@ export const notificationStatusInitialState: NotificationStatusState = {
   POPUP: { loading: false },
 };
 
-const withChannel = (state: NotificationStatusState, type: NotificationType, channel: ChannelState): NotificationStatusState => ({
+const withChannel = (
+  state: NotificationStatusState,
+  type: NotificationType,
+  channel: ChannelState,
+): NotificationStatusState => ({
   ...state,
   [type]: channel,
 });
@@ -54,8 +63,12 @@ export const notificationStatusReducer = createReducer(notificationStatusInitial
     .addCase(notificationStatusAsyncActions.updateRequestFailure, (state, { payload }) =>
       withChannel(state, payload.type, { ...state[payload.type], loading: false, error: payload.error }),
     )
-    .addCase(notificationStatusAsyncActions.resetError, (state) =>
-      Object.fromEntries(CHANNELS.map((type) => [type, (({ error: _e, ...rest }) => rest)(state[type])])) as NotificationStatusState,
+    .addCase(
+      notificationStatusAsyncActions.resetError,
+      (state) =>
+        Object.fromEntries(
+          CHANNELS.map((type) => [type, (({ error: _e, ...rest }) => rest)(state[type])]),
+        ) as NotificationStatusState,
     )
     .addCase(notificationStatusAsyncActions.reset, () => notificationStatusInitialState)
     .addMatcher(isOwnRestore, (state, action: RestoreAction) => {

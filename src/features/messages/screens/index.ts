@@ -14,7 +14,11 @@ export {
   MessageCenterPage,
   MessageCenterSectionList,
 } from './messageCenter/MessageCenterPage';
-export { MessageCenterSectionItem, MessageCenterSectionItemBase, MessageCenterSwipeAbleItem } from './messageCenter/MessageCenterSectionItem';
+export {
+  MessageCenterSectionItem,
+  MessageCenterSectionItemBase,
+  MessageCenterSwipeAbleItem,
+} from './messageCenter/MessageCenterSectionItem';
 
 /** The More tab stack's message screens. */
 export const messageStackScreens = { MessageCenter: MessageCenterPage } as const;

@@ -1,34 +1,41 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import type { ComponentType } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { NEVER, type Observable } from 'rxjs';
 
+import { eventsAsyncActions, eventsReducer, type EventRecord } from '#/features/events';
+import {
+  profileConfigAsyncActions,
+  profileReducer,
+  type NotivoProfileChanges,
+  type NotivoProfileResult,
+} from '#/features/profile';
 import { resources } from '#/foundation';
 import { ToastProvider } from '#/kit';
-import { ThemeProvider } from '#/theme';
+import { dispatchInAppMessage } from '#/platform/cirrata';
 import type { AnalyticsEvent } from '#/shell';
 import { AnalyticsRecorderProvider } from '#/shell/analytics';
-import { eventsAsyncActions, eventsReducer, type EventRecord } from '#/features/events';
-import { profileConfigAsyncActions, profileReducer, type NotivoProfileChanges, type NotivoProfileResult } from '#/features/profile';
+import { ThemeProvider } from '#/theme';
 
 import { messageEpic } from '../message.epics';
 import { messageReducer } from '../message.slice';
-import { fetchInAppAlert } from '../model/messageModel';
 import type { InAppMessage } from '../messages.types';
+import { fetchInAppAlert } from '../model/messageModel';
 import { notificationEpic } from '../notification/notification.epics';
 import { notificationReducer } from '../notification/notification.slice';
-import { dispatchInAppMessage } from '#/platform/cirrata';
 
 const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'en-US', compatibilityJSON: 'v3', initImmediate: false, resources: resources as never });
+void i18n
+  .use(initReactI18next)
+  .init({ lng: 'en-US', compatibilityJSON: 'v3', initImmediate: false, resources: resources as never });
 
 export type RequestCall = { key: string; method: string; params?: unknown; body?: unknown };
 
@@ -92,10 +99,10 @@ export function renderMessages({
     }),
     middleware: (defaults) =>
       defaults({ serializableCheck: false, immutableCheck: false }).concat(
-        ((() => (next) => (action) => {
+        (() => (next) => (action) => {
           actions.push(action as UnknownAction);
           return next(action);
-        }) as Middleware),
+        }) as Middleware,
         epicMiddleware as unknown as Middleware,
       ),
   });
@@ -137,7 +144,10 @@ export function renderMessages({
 const inAHour = () => new Date(Date.now() + 3_600_000).toISOString();
 
 /** One item of the server's list, due as a banner unless the flag says otherwise. */
-export const messagePayload = (id: string, fields: { header?: string; body?: string; link?: string; unread?: boolean | null; start?: string } = {}) => ({
+export const messagePayload = (
+  id: string,
+  fields: { header?: string; body?: string; link?: string; unread?: boolean | null; start?: string } = {},
+) => ({
   messageId: id,
   unread: fields.unread === undefined ? null : fields.unread,
   inAppMsg: {
@@ -146,7 +156,9 @@ export const messagePayload = (id: string, fields: { header?: string; body?: str
         {
           HeaderConfig: { Header: fields.header ?? id },
           BodyConfig: { Body: fields.body ?? `${id} body` },
-          ...(fields.link ? { PrimaryBtn: { DefaultConfig: { Text: 'Open', ButtonAction: 'DEEP_LINK', Link: fields.link } } } : {}),
+          ...(fields.link
+            ? { PrimaryBtn: { DefaultConfig: { Text: 'Open', ButtonAction: 'DEEP_LINK', Link: fields.link } } }
+            : {}),
         },
       ],
     },

@@ -1,13 +1,15 @@
 import { useTranslation } from 'react-i18next';
 
-import { SettingItem } from '#/kit/settings';
-import { QRCode } from '#/kit/qr';
 import { useActiveEvent, useActiveEventFeature } from '#/features/events';
 import { useMessage } from '#/features/messages';
 import { useUserProfile } from '#/features/profile';
 import { useSurveys } from '#/features/surveys';
+import { QRCode } from '#/kit/qr';
+import { SettingItem } from '#/kit/settings';
 
-const more = (target: string, feature = 'corvex_events', tags?: string) => ({ attributes: { feature, view: 'more_view', target, ...(tags ? { tags } : {}) } });
+const more = (target: string, feature = 'corvex_events', tags?: string) => ({
+  attributes: { feature, view: 'more_view', target, ...(tags ? { tags } : {}) },
+});
 
 function SmallQRCode() {
   return <QRCode size={24} accessible={false} />;
@@ -22,7 +24,11 @@ export function MessageCenterMenuItem() {
       title={t('event.menu.messageCenter')}
       route="MessageCenter"
       value={unreadMessages}
-      accessibilityLabel={unreadMessages > 0 ? t('ada.button.messageCenter_plural', { count: unreadMessages }) : t('ada.button.messageCenter_zero')}
+      accessibilityLabel={
+        unreadMessages > 0
+          ? t('ada.button.messageCenter_plural', { count: unreadMessages })
+          : t('ada.button.messageCenter_zero')
+      }
       analytics={more('message_center')}
     />
   );

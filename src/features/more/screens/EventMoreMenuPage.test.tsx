@@ -14,16 +14,31 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const base: EventRecord = { eventId: 'E1', name: 'E', features: {} } as EventRecord;
 
-function renderMenu(event: Partial<EventRecord>, { signedIn = false, unread = 0, qrCodeId }: { signedIn?: boolean; unread?: number; qrCodeId?: string } = {}) {
+function renderMenu(
+  event: Partial<EventRecord>,
+  { signedIn = false, unread = 0, qrCodeId }: { signedIn?: boolean; unread?: number; qrCodeId?: string } = {},
+) {
   const utils = renderScreen({
     screens: { EventMoreMenu: EventMoreMenuPage },
-    reducers: { auth: authReducer, home: homeReducer, profile: profileReducer, message: messageReducer, notification: notificationReducer, survey: surveyReducer },
+    reducers: {
+      auth: authReducer,
+      home: homeReducer,
+      profile: profileReducer,
+      message: messageReducer,
+      notification: notificationReducer,
+      survey: surveyReducer,
+    },
   });
   act(() => {
-    if (signedIn) utils.store.dispatch(authLoginAsyncActions.loginRequestSuccess({ userId: 'u1', eventId: 'E1' } as never));
+    if (signedIn)
+      utils.store.dispatch(authLoginAsyncActions.loginRequestSuccess({ userId: 'u1', eventId: 'E1' } as never));
     utils.store.dispatch(eventsAsyncActions.updateActiveEvent({ ...base, ...event } as EventRecord));
     if (qrCodeId) utils.store.dispatch(profileConfigAsyncActions.updateRequest({ qrCodeId }));
-    utils.store.dispatch(messageStatusAsyncActions.updateAllRequest(Object.fromEntries(Array.from({ length: unread }, (_, index) => [`m${index}`, 'UNREAD']))));
+    utils.store.dispatch(
+      messageStatusAsyncActions.updateAllRequest(
+        Object.fromEntries(Array.from({ length: unread }, (_, index) => [`m${index}`, 'UNREAD'])),
+      ),
+    );
   });
   return utils;
 }

@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
+import { UserSignOutButton } from '#/features/auth/parts';
+import { useActiveEvent } from '#/features/events';
+import { useHome } from '#/features/home';
 import { Icon, ListItem, Page, Text } from '#/kit';
 import { SettingItemContainer } from '#/kit/settings';
 import { useThemeAwareStyles, type Theme } from '#/theme';
-import { useActiveEvent } from '#/features/events';
-import { useHome } from '#/features/home';
-import { UserSignOutButton } from '#/features/auth/parts';
 
-import { moreAnalytics } from '../components/MenuItems';
 import { isGroupAllowed, MENU_GROUPS, MENU_ROWS } from './menuRows';
+import { moreAnalytics } from '../components/MenuItems';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -62,7 +62,13 @@ export function EventMoreMenuPage() {
   const { activeEvent, isAuthenticated, activeEventContinuePage, updateActiveEventContinuePage } = useActiveEvent();
   const { loading } = useHome();
   const features = activeEvent?.features ?? {};
-  const inputs = { event: activeEvent, features, isAuthenticated, t: (key: string) => t(key), labelSponsors: t('sponsor.labelSponsors') };
+  const inputs = {
+    event: activeEvent,
+    features,
+    isAuthenticated,
+    t: (key: string) => t(key),
+    labelSponsors: t('sponsor.labelSponsors'),
+  };
   const waiting = Boolean(activeEventContinuePage) && loading;
 
   useFocusEffect(
@@ -81,7 +87,14 @@ export function EventMoreMenuPage() {
   );
 
   return (
-    <Page headerProps={{ title: t('event.menu.headerTitle'), actionType: 'none', children: waiting ? undefined : <ViewEvents /> }} loading={waiting}>
+    <Page
+      headerProps={{
+        title: t('event.menu.headerTitle'),
+        actionType: 'none',
+        children: waiting ? undefined : <ViewEvents />,
+      }}
+      loading={waiting}
+    >
       <ScrollView testID="more.menu" contentContainerStyle={styles.content}>
         {MENU_GROUPS.filter((group) => isGroupAllowed(group, features)).map((group) => {
           const rows = MENU_ROWS.filter((row) => row.group === group && row.shown(inputs));

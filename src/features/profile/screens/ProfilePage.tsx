@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { UserSignOutButton } from '#/features/auth/parts';
+import { useActiveEvent } from '#/features/events';
 import { Page } from '#/kit';
 import { SettingItem } from '#/kit/settings';
 import { useThemeAwareStyles, type Theme } from '#/theme';
-import { useActiveEvent } from '#/features/events';
-import { UserSignOutButton } from '#/features/auth/parts';
 
 import {
   CalendarSyncSettings,
@@ -34,7 +34,12 @@ export function ProfilePage() {
   return (
     <Page headerProps={{ title: t(isAuthenticated ? 'profile.authenticatedTitle' : 'profile.unauthenticatedTitle') }}>
       <ScrollView testID="profile.page" contentContainerStyle={styles.content}>
-        {isAuthenticated ? <ProfileDetails accountDeleteEmail={activeEvent?.accountDeleteEmail} accountDeleteURL={activeEvent?.accountDeleteURL} /> : null}
+        {isAuthenticated ? (
+          <ProfileDetails
+            accountDeleteEmail={activeEvent?.accountDeleteEmail}
+            accountDeleteURL={activeEvent?.accountDeleteURL}
+          />
+        ) : null}
         {languages.length > 1 ? <LanguageSelect languages={languages} /> : null}
         {features.calendarSync ? <CalendarSyncSettings /> : null}
         {features.transportation || features.concierge ? <LocationItem /> : null}
@@ -46,11 +51,21 @@ export function ProfilePage() {
             title={t('label.sponsorPreferences', { labelSponsor: t('sponsor.labelSponsor') })}
             titleProps={{ transform: 'sentenceCase' }}
             route="SponsorPreferences"
-            analytics={{ attributes: { feature: 'profile', view: 'my_profile_view', target: 'sponsor_preferences', tags: 'sponsor' } }}
+            analytics={{
+              attributes: {
+                feature: 'profile',
+                view: 'my_profile_view',
+                target: 'sponsor_preferences',
+                tags: 'sponsor',
+              },
+            }}
           />
         ) : null}
       </ScrollView>
-      <UserSignOutButton containerStyle={styles.signOut} analytics={{ attributes: { feature: 'profile', view: 'my_profile_view', target: 'sign_out_link' } }} />
+      <UserSignOutButton
+        containerStyle={styles.signOut}
+        analytics={{ attributes: { feature: 'profile', view: 'my_profile_view', target: 'sign_out_link' } }}
+      />
     </Page>
   );
 }

@@ -1,19 +1,19 @@
+import i18next, { t as translate } from 'i18next';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import i18next, { t as translate } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { getDeviceLocale, LanguageUtils, useI18Next } from '#/foundation';
-import { DialogAlert, Divider, ItemDetail, LoadingState, Text } from '#/kit';
-import { SettingItem, SettingItemBase } from '#/kit/settings';
-import { Select } from '#/kit/select';
-import { useTheme, useThemeAwareStyles, type Theme } from '#/theme';
-import { useTheme as useHalcyraTheme } from '#/halcyra';
-import { useAnalytics, useLinking } from '#/shell';
 import { useNotificationStatus, type NotificationType } from '#/features/messages';
+import { getDeviceLocale, LanguageUtils, useI18Next } from '#/foundation';
+import { useTheme as useHalcyraTheme } from '#/halcyra';
+import { DialogAlert, Divider, ItemDetail, LoadingState, Text } from '#/kit';
+import { Select } from '#/kit/select';
+import { SettingItem, SettingItemBase } from '#/kit/settings';
+import { useAnalytics, useLinking } from '#/shell';
+import { useTheme, useThemeAwareStyles, type Theme } from '#/theme';
 
-import { useUserProfile } from '../hooks/useUserProfile';
 import { useCalendarSyncStatus, useLocation } from './neighbours.standIn';
+import { useUserProfile } from '../hooks/useUserProfile';
 
 const FEATURE = 'profile';
 const VIEW = 'my_profile_view';
@@ -43,7 +43,10 @@ export function RemoveAccountLink({ email, url, children }: { email?: string; ur
       underline
       textProps={{ type: 'b200' }}
       onPress={() => {
-        recordEvent({ name: 'tap', attributes: { feature: FEATURE, view: VIEW, target: 'remove_corvex_account_link' } });
+        recordEvent({
+          name: 'tap',
+          attributes: { feature: FEATURE, view: VIEW, target: 'remove_corvex_account_link' },
+        });
         openUrl(removeAccountUrl(email, url) ?? address, true);
       }}
     >
@@ -52,7 +55,13 @@ export function RemoveAccountLink({ email, url, children }: { email?: string; ur
   );
 }
 
-export function ProfileDetails({ accountDeleteEmail, accountDeleteURL }: { accountDeleteEmail?: string; accountDeleteURL?: string }) {
+export function ProfileDetails({
+  accountDeleteEmail,
+  accountDeleteURL,
+}: {
+  accountDeleteEmail?: string;
+  accountDeleteURL?: string;
+}) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   const { profile, loading } = useUserProfile();
@@ -82,7 +91,11 @@ export function LanguageSelect({ languages }: { languages: string[] }) {
   // Fixed for the life of the select: each language named in its own words.
   const [items] = useState(() =>
     languages.map((code) => ({
-      label: translate('language.displayName', { lng: code, fallbackLng: code, defaultValue: LanguageUtils.getDisplayName(code) }),
+      label: translate('language.displayName', {
+        lng: code,
+        fallbackLng: code,
+        defaultValue: LanguageUtils.getDisplayName(code),
+      }),
       value: code,
     })),
   );
@@ -101,7 +114,12 @@ export function LanguageSelect({ languages }: { languages: string[] }) {
           items={items}
           value={value}
           pickerLabel={t('profile.selectLanguageTitle')}
-          onOpen={() => recordEvent({ name: 'tap', attributes: { feature: FEATURE, view: VIEW, tags: 'profile', target: 'language_caret_dropdown' } })}
+          onOpen={() =>
+            recordEvent({
+              name: 'tap',
+              attributes: { feature: FEATURE, view: VIEW, tags: 'profile', target: 'language_caret_dropdown' },
+            })
+          }
           onChange={(next) => {
             const code = String(next);
             setUserLanguage(code);
@@ -177,9 +195,26 @@ export function LocationItem() {
   );
 }
 
-function NotificationSwitch({ type, view, title, subtitle, target, testID }: { type: NotificationType; view?: string; title: string; subtitle: string; target: string; testID: string }) {
+function NotificationSwitch({
+  type,
+  view,
+  title,
+  subtitle,
+  target,
+  testID,
+}: {
+  type: NotificationType;
+  view?: string;
+  title: string;
+  subtitle: string;
+  target: string;
+  testID: string;
+}) {
   const { t } = useTranslation();
-  const { loading, error, status, updateNotificationStatus, showNotificationError } = useNotificationStatus({ notificationType: type, view });
+  const { loading, error, status, updateNotificationStatus, showNotificationError } = useNotificationStatus({
+    notificationType: type,
+    view,
+  });
   useEffect(() => {
     if (error) showNotificationError(error);
   }, [error, showNotificationError]);

@@ -11,9 +11,16 @@ export function demoServices(demo: DemoClient, eventId: string) {
   let connected = true;
   const services = createServiceAccess({
     fetch: (url, init) => fetch(url, init),
-    reachability: { fetch: async () => (connected ? online : { isConnected: false, isInternetReachable: false }), refresh: async () => online },
+    reachability: {
+      fetch: async () => (connected ? online : { isConnected: false, isInternetReachable: false }),
+      refresh: async () => online,
+    },
     keystore: createMemoryKeystore(),
-    cirrata: createCirrata({ fetch: (url, init) => fetch(url, init), storage: createMemoryKeystore(), analyticsCollectorUrl: `${demo.base}/analytics` }),
+    cirrata: createCirrata({
+      fetch: (url, init) => fetch(url, init),
+      storage: createMemoryKeystore(),
+      analyticsCollectorUrl: `${demo.base}/analytics`,
+    }),
     settings: {
       BUILD_ENV: 'dev',
       BASE_URL: `${demo.base}${BASE_PATHS.mobileApp}`,
@@ -26,7 +33,10 @@ export function demoServices(demo: DemoClient, eventId: string) {
     deviceId: () => 'device-demo',
     resolvedLanguage: () => 'en-US',
   });
-  const state = { events: { list: { activeEvent: { eventId, features: { authentication: { required: false } } } } }, auth: { login: {} } };
+  const state = {
+    events: { list: { activeEvent: { eventId, features: { authentication: { required: false } } } } },
+    auth: { login: {} },
+  };
   services.injectStore({ getState: () => state, dispatch: (action: never) => action } as never);
   return {
     services,

@@ -12,13 +12,25 @@ import { isSponsorRecommended } from '../sponsors.selectors';
 
 type HeartAnalytics = NonNullable<ComponentProps<typeof FavoriteIcon>['analytics']>;
 
-export const SponsorRecommended = memo(function SponsorRecommended({ exhibitorID, containerStyle }: { exhibitorID: string; containerStyle?: StyleProp<ViewStyle> }) {
+export const SponsorRecommended = memo(function SponsorRecommended({
+  exhibitorID,
+  containerStyle,
+}: {
+  exhibitorID: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
   const recommended = useSponsorSelector((state) => isSponsorRecommended(state, exhibitorID));
   return recommended ? <Recommended containerStyle={containerStyle} /> : null;
 });
 
 /** The exhibitor's heart: a spinner while the toggle runs, a warning toast when it failed. */
-export const SponsorFavorite = memo(function SponsorFavorite({ exhibitorID, analytics }: { exhibitorID: string; analytics?: HeartAnalytics }) {
+export const SponsorFavorite = memo(function SponsorFavorite({
+  exhibitorID,
+  analytics,
+}: {
+  exhibitorID: string;
+  analytics?: HeartAnalytics;
+}) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const { isFavorite, loading, error, toggleFavoriteSponsor, resetFavoriteState } = useSponsorFavorite(exhibitorID);
@@ -26,7 +38,14 @@ export const SponsorFavorite = memo(function SponsorFavorite({ exhibitorID, anal
   useEffect(() => {
     if (!error) return;
     const text = t(error);
-    showToast({ id: text, type: 'warning', title: t('error.generic.title'), children: text, dismiss: 'left', onClose: resetFavoriteState });
+    showToast({
+      id: text,
+      type: 'warning',
+      title: t('error.generic.title'),
+      children: text,
+      dismiss: 'left',
+      onClose: resetFavoriteState,
+    });
   }, [error, t, showToast, resetFavoriteState]);
 
   if (loading) return <LoadingState size="small" containerStyle={styles.busy} />;

@@ -21,7 +21,15 @@ const clamp = { extrapolate: 'clamp' as const };
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, paddingHorizontal: theme.spacing.spacing450_24px, backgroundColor: theme.color.pageBackgroundPrimary },
+    header: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      zIndex: 1,
+      paddingHorizontal: theme.spacing.spacing450_24px,
+      backgroundColor: theme.color.pageBackgroundPrimary,
+    },
     inFlow: { position: 'relative' },
     shadow: { position: 'absolute', top: 14, left: 0, right: 0 },
     logoArea: { alignItems: 'center' },
@@ -40,7 +48,14 @@ type Props = {
 };
 
 /** The details header: a large logo that shrinks as the list scrolls, the booth line, the name and the heart. */
-export const SponsorHeader = memo(function SponsorHeader({ sponsor, hasLogo, logoUrl, scrollOffset, booths, hasSponsoredSessions }: Props) {
+export const SponsorHeader = memo(function SponsorHeader({
+  sponsor,
+  hasLogo,
+  logoUrl,
+  scrollOffset,
+  booths,
+  hasSponsoredSessions,
+}: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { styles } = useThemeAwareStyles(createStyles);
@@ -55,26 +70,41 @@ export const SponsorHeader = memo(function SponsorHeader({ sponsor, hasLogo, log
 
   const motion = useMemo(
     () => ({
-      height: y.interpolate({ inputRange: range, outputRange: hasLogo ? [HEADER_MAX_HEIGHT, HEADER_MIN_HEIGHT] : [40, HEADER_MIN_HEIGHT], ...clamp }),
+      height: y.interpolate({
+        inputRange: range,
+        outputRange: hasLogo ? [HEADER_MAX_HEIGHT, HEADER_MIN_HEIGHT] : [40, HEADER_MIN_HEIGHT],
+        ...clamp,
+      }),
       shadow: y.interpolate({ inputRange: range, outputRange: hasLogo ? [HEADER_MAX_HEIGHT, 54] : [40, 54], ...clamp }),
       logoHeight: y.interpolate({ inputRange, outputRange: [200, 38], ...clamp }),
       logoWidth: y.interpolate({ inputRange, outputRange: [FULL_LOGO_WIDTH, 58], ...clamp }),
       logoShift: y.interpolate({ inputRange, outputRange: [0, 53 - width / 2], ...clamp }),
       nameShift: y.interpolate({ inputRange, outputRange: [0, -27], ...clamp }),
-      nameOpacity: y.interpolate({ inputRange: [0, 0.95 * inputRange[1], inputRange[1]], outputRange: [1, 1, 0], ...clamp }),
+      nameOpacity: y.interpolate({
+        inputRange: [0, 0.95 * inputRange[1], inputRange[1]],
+        outputRange: [1, 1, 0],
+        ...clamp,
+      }),
       heartShift: y.interpolate({ inputRange, outputRange: [0, -39], ...clamp }),
       boothOpacity: y.interpolate({ inputRange: [0, boothStart, boothEnd], outputRange: [0, 0, 1], ...clamp }),
     }),
     [y, range, hasLogo, width, boothStart, boothEnd],
   );
 
-  const boothLine = booths.length > 0 ? booths.map((booth) => t('sponsor.boothNumber', { booth })).join(' | ') : t('sponsor.noBooth');
+  const boothLine =
+    booths.length > 0 ? booths.map((booth) => t('sponsor.boothNumber', { booth })).join(' | ') : t('sponsor.noBooth');
   const heart = (
     <SponsorFavorite
       exhibitorID={sponsor.exhibitorID}
       analytics={{
         name: 'toggle',
-        attributes: { feature: 'sponsors', view: 'sponsors_details_view', target: 'sponsor_favorite', session_sponsor: hasSponsoredSessions ? 'yes' : 'no', ...attributes },
+        attributes: {
+          feature: 'sponsors',
+          view: 'sponsors_details_view',
+          target: 'sponsor_favorite',
+          session_sponsor: hasSponsoredSessions ? 'yes' : 'no',
+          ...attributes,
+        },
       }}
     />
   );
@@ -82,7 +112,11 @@ export const SponsorHeader = memo(function SponsorHeader({ sponsor, hasLogo, log
     <Animated.View
       testID="sponsor.details.header"
       accessible={Platform.OS === 'android'}
-      style={[styles.header, isScreenReaderEnabled && styles.inFlow, { height: isScreenReaderEnabled ? undefined : motion.height }]}
+      style={[
+        styles.header,
+        isScreenReaderEnabled && styles.inFlow,
+        { height: isScreenReaderEnabled ? undefined : motion.height },
+      ]}
     >
       <ShadowView style={[styles.shadow, { height: motion.shadow }]} scrollOffset={y} pointerEvents="none" />
       <View style={styles.logoArea}>
@@ -92,7 +126,11 @@ export const SponsorHeader = memo(function SponsorHeader({ sponsor, hasLogo, log
             resizeMode="contain"
             accessible
             accessibilityLabel={t('ada.image.sponsorLogo', { logoName: sponsor.logoName ?? sponsor.name })}
-            style={{ height: motion.logoHeight, width: motion.logoWidth, transform: [{ translateX: motion.logoShift }] }}
+            style={{
+              height: motion.logoHeight,
+              width: motion.logoWidth,
+              transform: [{ translateX: motion.logoShift }],
+            }}
           />
         ) : null}
         <Animated.View style={[styles.boothLine, { opacity: motion.boothOpacity }]} pointerEvents="none">
@@ -102,12 +140,19 @@ export const SponsorHeader = memo(function SponsorHeader({ sponsor, hasLogo, log
         </Animated.View>
       </View>
       <View style={styles.row}>
-        <Animated.View style={[styles.name, hasLogo && { opacity: motion.nameOpacity, transform: [{ translateY: motion.nameShift }] }]}>
+        <Animated.View
+          style={[
+            styles.name,
+            hasLogo && { opacity: motion.nameOpacity, transform: [{ translateY: motion.nameShift }] },
+          ]}
+        >
           <Text type="h300" numberOfLines={1} accessibilityRole="header">
             {sponsor.displayName ?? sponsor.name}
           </Text>
         </Animated.View>
-        <Animated.View style={hasLogo ? { transform: [{ translateY: motion.heartShift }] } : undefined}>{heart}</Animated.View>
+        <Animated.View style={hasLogo ? { transform: [{ translateY: motion.heartShift }] } : undefined}>
+          {heart}
+        </Animated.View>
       </View>
     </Animated.View>
   );

@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useActiveEventFeature } from '#/features/events';
+import { useMapNavigation } from '#/features/maps/parts';
 import { StringUtils } from '#/foundation';
 import { Box, Divider, ItemDetail, Text } from '#/kit';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
-import { useActiveEventFeature } from '#/features/events';
-
-import { useMapNavigation } from '#/features/maps/parts';
 import type { SponsorRecord } from '../sponsors.types';
 import { SponsorRecommended } from './SponsorFavorite';
 
@@ -16,7 +15,11 @@ const DETAILS_VIEW = { feature: 'sponsors', view: 'sponsors_details_view' };
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    block: { paddingHorizontal: theme.spacing.spacing450_24px, gap: theme.spacing.spacing400_16px, paddingBottom: theme.spacing.spacing400_16px },
+    block: {
+      paddingHorizontal: theme.spacing.spacing450_24px,
+      gap: theme.spacing.spacing400_16px,
+      paddingBottom: theme.spacing.spacing400_16px,
+    },
     line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     linked: { minHeight: theme.spacing.spacing550_48px },
   });
@@ -32,7 +35,13 @@ export function SponsorBoothMapLink({ booth, icon }: { booth: string; icon: 'geo
 }
 
 /** One line per booth with the map link where the event has a map. */
-export const SponsorBooth = memo(function SponsorBooth({ sponsorName, data }: { sponsorName?: string; data: string[] }) {
+export const SponsorBooth = memo(function SponsorBooth({
+  sponsorName,
+  data,
+}: {
+  sponsorName?: string;
+  data: string[];
+}) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   const wayfinding = useActiveEventFeature('wayfinding');
@@ -52,17 +61,29 @@ export const SponsorBooth = memo(function SponsorBooth({ sponsorName, data }: { 
           <Text type="b200" color="secondary">
             {t('sponsor.boothNumber', { booth })}
           </Text>
-          {withLinks ? <SponsorBoothMapLink booth={authentication?.required === true ? booth : (sponsorName ?? booth)} icon={wayfinding ? 'geopin' : 'map'} /> : null}
+          {withLinks ? (
+            <SponsorBoothMapLink
+              booth={authentication?.required === true ? booth : (sponsorName ?? booth)}
+              icon={wayfinding ? 'geopin' : 'map'}
+            />
+          ) : null}
         </View>
       ))}
     </>
   );
 });
 
-const joinedList = (value: SponsorRecord['focus']) => StringUtils.stringifyArrayOfString(value, StringUtils.PIPE_DELINEATION);
+const joinedList = (value: SponsorRecord['focus']) =>
+  StringUtils.stringifyArrayOfString(value, StringUtils.PIPE_DELINEATION);
 
 /** The booths, the recommended tag and the about block of an exhibitor. */
-export const SponsorInfoItem = memo(function SponsorInfoItem({ sponsor, booths }: { sponsor: SponsorRecord; booths: string[] }) {
+export const SponsorInfoItem = memo(function SponsorInfoItem({
+  sponsor,
+  booths,
+}: {
+  sponsor: SponsorRecord;
+  booths: string[];
+}) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   const specializations = joinedList(sponsor.focus);
@@ -80,7 +101,10 @@ export const SponsorInfoItem = memo(function SponsorInfoItem({ sponsor, booths }
       {hasAbout ? (
         <>
           <Divider size="small" />
-          <ItemDetail.Primary title={t('sponsor.detail.about', { sponsorName: sponsor.displayName ?? sponsor.name })} subtitle={description} />
+          <ItemDetail.Primary
+            title={t('sponsor.detail.about', { sponsorName: sponsor.displayName ?? sponsor.name })}
+            subtitle={description}
+          />
           <ItemDetail.Secondary title={t('sponsor.detail.marketplaceListings')} subtitle={listings} />
           <ItemDetail.Secondary title={t('sponsor.detail.specializationPrograms')} subtitle={programs} />
           <ItemDetail.Secondary title={t('sponsor.detail.specialization')} subtitle={specializations} />

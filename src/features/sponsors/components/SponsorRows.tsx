@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Box, Image, ListItem, SectionHeader, Text } from '#/kit';
-import { useTheme, useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
+import { useTheme, useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useSponsorLabels } from '../hooks/store';
 import { useSponsorNavigation } from '../navigation';
@@ -17,11 +17,21 @@ const LIST_VIEW = { feature: 'sponsors', view: 'sponsors_full_list_view' };
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    listHeader: { minHeight: theme.spacing.spacing525_40px, backgroundColor: theme.color.pageBackgroundPrimary, borderTopWidth: theme.spacing.spacing50_1px, borderColor: theme.color.borderPrimary },
+    listHeader: {
+      minHeight: theme.spacing.spacing525_40px,
+      backgroundColor: theme.color.pageBackgroundPrimary,
+      borderTopWidth: theme.spacing.spacing50_1px,
+      borderColor: theme.color.borderPrimary,
+    },
     sectionHeader: { backgroundColor: theme.color.pageBackgroundPrimary },
     item: { marginHorizontal: theme.spacing.spacing400_16px, overflow: 'hidden' },
     press: { flex: 1, padding: theme.spacing.spacing350_12px },
-    heart: { minWidth: theme.spacing.spacing550_48px, minHeight: theme.spacing.spacing550_48px, alignItems: 'center', justifyContent: 'center' },
+    heart: {
+      minWidth: theme.spacing.spacing550_48px,
+      minHeight: theme.spacing.spacing550_48px,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     texts: { flexShrink: 1, gap: theme.spacing.spacing100_2px },
     separator: { height: theme.spacing.spacing300_8px },
   });
@@ -47,7 +57,13 @@ export const SponsorListHeader = memo(function SponsorListHeader({ count = 0 }: 
   );
 });
 
-export const SponsorSectionHeader = memo(function SponsorSectionHeader({ exhibitorsType, count }: { exhibitorsType: string; count: number }) {
+export const SponsorSectionHeader = memo(function SponsorSectionHeader({
+  exhibitorsType,
+  count,
+}: {
+  exhibitorsType: string;
+  count: number;
+}) {
   const { t } = useTranslation();
   const { labelSponsors } = useSponsorLabels();
   const { styles } = useThemeAwareStyles(createStyles);
@@ -100,14 +116,26 @@ export const SponsorSectionItem = memo(function SponsorSectionItem({ sponsor }: 
   }, [navigation, recordEvent, sponsor.exhibitorID]);
   // The heart stands beside the pressable part, so no button sits inside another.
   return (
-    <Box testID={`sponsor.item.${sponsor.exhibitorID}`} type="outline" radius="large" alignment="horizontal" alignmentVertical="top" containerStyle={styles.item}>
+    <Box
+      testID={`sponsor.item.${sponsor.exhibitorID}`}
+      type="outline"
+      radius="large"
+      alignment="horizontal"
+      alignmentVertical="top"
+      containerStyle={styles.item}
+    >
       <ListItem
         accessibilityRole="button"
         alignmentVertical="top"
         containerStyle={styles.press}
         onPress={open}
         leftComponent={
-          <Image url={logoUrl} size={48} resizeMode="contain" accessibilityLabel={t('ada.image.sponsorLogoImage', { logoName: sponsor.logoName ?? sponsor.name })} />
+          <Image
+            url={logoUrl}
+            size={48}
+            resizeMode="contain"
+            accessibilityLabel={t('ada.image.sponsorLogoImage', { logoName: sponsor.logoName ?? sponsor.name })}
+          />
         }
         centerComponent={
           <Box containerStyle={styles.texts}>
@@ -120,7 +148,10 @@ export const SponsorSectionItem = memo(function SponsorSectionItem({ sponsor }: 
         }
       />
       <View style={styles.heart}>
-        <SponsorFavorite exhibitorID={sponsor.exhibitorID} analytics={{ name: 'tap', attributes: { ...LIST_VIEW, target: 'sponsor_favorite', ...attributes } }} />
+        <SponsorFavorite
+          exhibitorID={sponsor.exhibitorID}
+          analytics={{ name: 'tap', attributes: { ...LIST_VIEW, target: 'sponsor_favorite', ...attributes } }}
+        />
       </View>
     </Box>
   );

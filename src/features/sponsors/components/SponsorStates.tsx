@@ -2,12 +2,11 @@ import { memo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useActiveEventFeature } from '#/features/events';
 import { EmptyState, ErrorState } from '#/kit';
 import { SettingItem } from '#/kit/settings';
-import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
-
-import { useActiveEventFeature } from '#/features/events';
+import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useSponsorList } from '../hooks/dataHooks';
 import { useSponsors } from '../hooks/listHooks';
@@ -24,7 +23,11 @@ const createStyles = (theme: Theme) =>
   });
 
 /** The link from the recommended tab to the wizard; only for events with the sponsor feature. */
-export const SponsorPreferenceHeader = memo(function SponsorPreferenceHeader({ labelSponsor }: { labelSponsor: string }) {
+export const SponsorPreferenceHeader = memo(function SponsorPreferenceHeader({
+  labelSponsor,
+}: {
+  labelSponsor: string;
+}) {
   const { t } = useTranslation();
   const sponsors = useActiveEventFeature('sponsors');
   if (!sponsors) return null;
@@ -36,12 +39,19 @@ export const SponsorPreferenceHeader = memo(function SponsorPreferenceHeader({ l
       titleProps={{ transform: 'sentenceCase' }}
       topDivider
       bottomDivider={false}
-      analytics={{ attributes: { feature: 'sponsors', view: 'sponsors_full_list_view', target: 'sponsor_preferences_link' } }}
+      analytics={{
+        attributes: { feature: 'sponsors', view: 'sponsors_full_list_view', target: 'sponsor_preferences_link' },
+      }}
     />
   );
 });
 
-type EmptyProps = { isFilterSelected: boolean; clearSelectedFilters: () => void; labelSponsor: string; labelSponsors: string };
+type EmptyProps = {
+  isFilterSelected: boolean;
+  clearSelectedFilters: () => void;
+  labelSponsor: string;
+  labelSponsors: string;
+};
 
 export const SponsorEmptyStateBase = memo(function SponsorEmptyStateBase({
   isFilterSelected,
@@ -58,7 +68,16 @@ export const SponsorEmptyStateBase = memo(function SponsorEmptyStateBase({
         <EmptyState
           header={header}
           message={message}
-          buttonProps={isFilterSelected ? { title: t('label.clearFilters'), type: 'tertiary', onPress: clearSelectedFilters, testID: 'sponsor.clear_filters' } : undefined}
+          buttonProps={
+            isFilterSelected
+              ? {
+                  title: t('label.clearFilters'),
+                  type: 'tertiary',
+                  onPress: clearSelectedFilters,
+                  testID: 'sponsor.clear_filters',
+                }
+              : undefined
+          }
         />
       </ScrollView>
     </>
@@ -76,7 +95,12 @@ function SponsorAllEmptyState({ isFilterSelected, clearSelectedFilters, labelSpo
   );
 }
 
-function SponsorFavoritesEmptyState({ isFilterSelected, clearSelectedFilters, labelSponsor, labelSponsors }: EmptyProps) {
+function SponsorFavoritesEmptyState({
+  isFilterSelected,
+  clearSelectedFilters,
+  labelSponsor,
+  labelSponsors,
+}: EmptyProps) {
   const { t } = useTranslation();
   const searchTerm = useSponsorSelector(getSponsorSearchTerm);
   const hasFavorites = useSponsors({ pageFilterType: 'favorites' }).sponsors.length > 0;
@@ -119,7 +143,10 @@ export function SponsorPreferenceRecommendedEmptyState({ labelSponsors }: { labe
             type: 'primary',
             testID: 'sponsor.get_started',
             onPress: () => {
-              recordEvent({ name: 'tap', attributes: { feature: 'sponsors', view: 'sponsors_recommend_view', target: 'get_started' } });
+              recordEvent({
+                name: 'tap',
+                attributes: { feature: 'sponsors', view: 'sponsors_recommend_view', target: 'get_started' },
+              });
               navigation.navigate('SponsorPreferences');
             },
           }}
@@ -129,7 +156,12 @@ export function SponsorPreferenceRecommendedEmptyState({ labelSponsors }: { labe
   );
 }
 
-function SponsorRecommendedEmptyState({ isFilterSelected, clearSelectedFilters, labelSponsor, labelSponsors }: EmptyProps) {
+function SponsorRecommendedEmptyState({
+  isFilterSelected,
+  clearSelectedFilters,
+  labelSponsor,
+  labelSponsors,
+}: EmptyProps) {
   const { t } = useTranslation();
   const searchTerm = useSponsorSelector(getSponsorSearchTerm);
   const answered = useSponsorSelector(isSponsorPreferenceAvailable);
@@ -156,10 +188,21 @@ export const SponsorEmptyStateMap: Record<SponsorPageFilterType, ComponentType<E
   recommended: SponsorRecommendedEmptyState,
 };
 
-export function SponsorEmptyState({ type, isFilterSelected, clearSelectedFilters }: { type: SponsorPageFilterType } & Pick<EmptyProps, 'isFilterSelected' | 'clearSelectedFilters'>) {
+export function SponsorEmptyState({
+  type,
+  isFilterSelected,
+  clearSelectedFilters,
+}: { type: SponsorPageFilterType } & Pick<EmptyProps, 'isFilterSelected' | 'clearSelectedFilters'>) {
   const { labelSponsor, labelSponsors } = useSponsorLabels();
   const Empty = SponsorEmptyStateMap[type];
-  return <Empty isFilterSelected={isFilterSelected} clearSelectedFilters={clearSelectedFilters} labelSponsor={labelSponsor} labelSponsors={labelSponsors} />;
+  return (
+    <Empty
+      isFilterSelected={isFilterSelected}
+      clearSelectedFilters={clearSelectedFilters}
+      labelSponsor={labelSponsor}
+      labelSponsors={labelSponsors}
+    />
+  );
 }
 
 /** A tab without rows: the list's load failure, or the tab's own empty state. */
@@ -173,9 +216,16 @@ export const SponsorErrorState = memo(function SponsorErrorState({ type }: { typ
         <ErrorState
           header={t('error.generic.title')}
           message={t(error)}
-          buttonProps={{ icon: 'refresh', title: t('label.refresh'), onPress: fetchSponsorList, testID: 'sponsor.refresh' }}
+          buttonProps={{
+            icon: 'refresh',
+            title: t('label.refresh'),
+            onPress: fetchSponsorList,
+            testID: 'sponsor.refresh',
+          }}
         />
       </>
     );
-  return <SponsorEmptyState type={type} isFilterSelected={filtersCount > 0} clearSelectedFilters={clearSelectedFilters} />;
+  return (
+    <SponsorEmptyState type={type} isFilterSelected={filtersCount > 0} clearSelectedFilters={clearSelectedFilters} />
+  );
 });

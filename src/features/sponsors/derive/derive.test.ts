@@ -2,7 +2,11 @@ import type { SponsorRecord } from '../sponsors.types';
 import { getFilteredSponsors, getSponsorFilters } from './filters';
 import { getPageFilteredSponsors, getSearchedSponsors, getSponsorsWithIndices } from './list';
 
-const record = (exhibitorID: string, fields: Partial<SponsorRecord> = {}): SponsorRecord => ({ exhibitorID, name: exhibitorID, ...fields });
+const record = (exhibitorID: string, fields: Partial<SponsorRecord> = {}): SponsorRecord => ({
+  exhibitorID,
+  name: exhibitorID,
+  ...fields,
+});
 
 describe('grouping by level', () => {
   it('gives the list header, sections in first-seen order and names sorted without case', () => {
@@ -31,7 +35,13 @@ describe('facet extraction', () => {
   it('drops empty groups, strips the letter prefix, merges by key position and puts the known groups first', () => {
     const entries = getSponsorFilters([
       { label: 'zeta', subItems: [{ label: 'Z', value: 'z' }] },
-      { label: 'x.focus', subItems: [{ label: 'Data', value: 'Data' }, { label: 'AI', value: 'AI' }] },
+      {
+        label: 'x.focus',
+        subItems: [
+          { label: 'Data', value: 'Data' },
+          { label: 'AI', value: 'AI' },
+        ],
+      },
       { label: 'empty', subItems: [] },
       { label: 'Sponsorship Level', subItems: [{ label: 'Gold', value: 'Gold' }] },
       { label: 'focus', subItems: [{ label: 'Storage', value: 'Storage' }] },
@@ -39,8 +49,18 @@ describe('facet extraction', () => {
       { label: 'sponsorship level', subItems: [{ label: 'Gold', value: 'Gold' }] },
       { label: '.marketplacelistings', subItems: [{ label: 'Software', value: 'Software' }] },
     ]);
-    expect(entries.map(([key]) => key)).toEqual(['marketplacelistings', 'focus', 'sponsorship level', 'b.areaOfInterest', 'Sponsorship Level', 'zeta']);
-    expect(entries[1][1]).toEqual([{ label: 'Storage', value: 'Storage' }, { label: 'AI', value: 'AI' }]);
+    expect(entries.map(([key]) => key)).toEqual([
+      'marketplacelistings',
+      'focus',
+      'sponsorship level',
+      'b.areaOfInterest',
+      'Sponsorship Level',
+      'zeta',
+    ]);
+    expect(entries[1][1]).toEqual([
+      { label: 'Storage', value: 'Storage' },
+      { label: 'AI', value: 'AI' },
+    ]);
   });
 
   it('fails on a group without a label or items', () => {
@@ -49,8 +69,17 @@ describe('facet extraction', () => {
 });
 
 describe('filters, tabs and search', () => {
-  const gold = record('g', { name: 'Gold Partner', 'Exhibitor-Type-for-Mobile': 'Gold', focus: 'Big Data Analytics', areaOfInterest: ['Migration'] });
-  const listed = record('l', { 'Exhibitor-Type-for-Mobile': 'Silver', focus: ['Data', 'Security'], url: 'https://listed.example' });
+  const gold = record('g', {
+    name: 'Gold Partner',
+    'Exhibitor-Type-for-Mobile': 'Gold',
+    focus: 'Big Data Analytics',
+    areaOfInterest: ['Migration'],
+  });
+  const listed = record('l', {
+    'Exhibitor-Type-for-Mobile': 'Silver',
+    focus: ['Data', 'Security'],
+    url: 'https://listed.example',
+  });
   const bigData = record('b', { 'Exhibitor-Type-for-Mobile': 'Silver', focus: ['Big Data'] });
   const all = [gold, listed, bigData];
 
@@ -82,7 +111,9 @@ describe('filters, tabs and search', () => {
     ['favourites of the map', 'favorites', [bigData]],
     ['recommended ids', 'recommended', [listed]],
   ])('tab %s', (_name, tab, expected) => {
-    expect(getPageFilteredSponsors(all, tab, { favoriteSponsors: { b: true }, recommendedSponsorIds: ['l'] })).toEqual(expected);
+    expect(getPageFilteredSponsors(all, tab, { favoriteSponsors: { b: true }, recommendedSponsorIds: ['l'] })).toEqual(
+      expected,
+    );
   });
 
   it('gives nothing on the recommended and favourites tabs without ids or a map', () => {

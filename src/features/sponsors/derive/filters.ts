@@ -18,10 +18,16 @@ export const sponsorFilterMap: Record<string, Predicate> = {
   marketplacelistings: containsAny('Marketplace-Listings'),
   focus: containsAny('focus'),
   areaOfInterest: containsAny('areaOfInterest'),
-  'sponsorship level': (record, selected) => selected.length === 0 || selected.includes(record['Exhibitor-Type-for-Mobile'] ?? ''),
+  'sponsorship level': (record, selected) =>
+    selected.length === 0 || selected.includes(record['Exhibitor-Type-for-Mobile'] ?? ''),
 };
 
-const SORT_TEXT: Record<string, string> = { marketplacelistings: '0', focus: '1', areaOfInterest: '2', 'sponsorship level': '3' };
+const SORT_TEXT: Record<string, string> = {
+  marketplacelistings: '0',
+  focus: '1',
+  areaOfInterest: '2',
+  'sponsorship level': '3',
+};
 
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -29,7 +35,8 @@ const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 export function getSponsorFilters(groups: readonly SponsorFilterGroup[]): SponsorFilterEntry[] {
   const entries = new Map<string, SponsorFilterEntry[1]>();
   for (const group of groups) {
-    if (typeof group.label !== 'string' || !Array.isArray(group.subItems)) throw new TypeError('A sponsor filter group needs a label and items');
+    if (typeof group.label !== 'string' || !Array.isArray(group.subItems))
+      throw new TypeError('A sponsor filter group needs a label and items');
     if (group.subItems.length === 0) continue;
     const key = group.label.replace(/^[A-Za-z]*\./, '');
     const items = group.subItems.map((item) => ({ ...item }));

@@ -5,7 +5,11 @@ import type { SponsorGroupedList, SponsorListRow, SponsorPageFilterType, Sponsor
 export type PageFilterContext = { favoriteSponsors?: Record<string, true>; recommendedSponsorIds?: readonly string[] };
 
 /** The records of a list tab, in list order. */
-export function getPageFilteredSponsors(records: SponsorRecord[], tab: SponsorPageFilterType | undefined, context: PageFilterContext): SponsorRecord[] {
+export function getPageFilteredSponsors(
+  records: SponsorRecord[],
+  tab: SponsorPageFilterType | undefined,
+  context: PageFilterContext,
+): SponsorRecord[] {
   if (!tab || tab === 'all') return records;
   if (tab === 'favorites') {
     const favourites = context.favoriteSponsors;
@@ -21,7 +25,9 @@ const searchTexts = new WeakMap<SponsorRecord, string[]>();
 function valuesOf(record: SponsorRecord): string[] {
   let texts = searchTexts.get(record);
   if (!texts) {
-    texts = Object.values(ObjectUtils.flatten(record)).flatMap((value) => (value === null || value === undefined ? [] : [String(value).toLowerCase()]));
+    texts = Object.values(ObjectUtils.flatten(record)).flatMap((value) =>
+      value === null || value === undefined ? [] : [String(value).toLowerCase()],
+    );
     searchTexts.set(record, texts);
   }
   return texts;

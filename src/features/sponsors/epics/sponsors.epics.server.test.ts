@@ -25,7 +25,8 @@ describe('sponsor effect handlers against the demo platform', () => {
   beforeAll(async () => {
     server = await buildDemoServer({ settings: { clientCredential: CLIENT_CREDENTIAL } });
     server.addHook('preHandler', async (request) => {
-      if (request.url.includes('sponsorship')) seen.push({ method: request.method, url: request.url, body: request.body });
+      if (request.url.includes('sponsorship'))
+        seen.push({ method: request.method, url: request.url, body: request.body });
     });
     await server.listen({ host: '127.0.0.1', port: 0 });
     const address = server.server.address();
@@ -39,12 +40,19 @@ describe('sponsor effect handlers against the demo platform', () => {
   });
 
   function start() {
-    const reachability = { fetch: async () => ({ isConnected: online, isInternetReachable: online }), refresh: async () => ({ isConnected: online, isInternetReachable: online }) };
+    const reachability = {
+      fetch: async () => ({ isConnected: online, isInternetReachable: online }),
+      refresh: async () => ({ isConnected: online, isInternetReachable: online }),
+    };
     const access = createServiceAccess({
       fetch: (url, init) => fetch(url, init),
       reachability,
       keystore: createMemoryKeystore(),
-      cirrata: createCirrata({ fetch: (url, init) => fetch(url, init), storage: createMemoryKeystore(), analyticsCollectorUrl: `${base}/analytics` }),
+      cirrata: createCirrata({
+        fetch: (url, init) => fetch(url, init),
+        storage: createMemoryKeystore(),
+        analyticsCollectorUrl: `${base}/analytics`,
+      }),
       settings: {
         BUILD_ENV: 'dev',
         BASE_URL: `${base}${BASE_PATHS.mobileApp}`,
@@ -60,8 +68,13 @@ describe('sponsor effect handlers against the demo platform', () => {
     const events = createReducer({ list: { activeEvent: BERLIN as object | undefined } }, (builder) =>
       builder.addCase(setEvent, (_state, { payload }) => ({ list: { activeEvent: payload } })),
     );
-    const epics = createEpicMiddleware<UnknownAction, UnknownAction>({ dependencies: { request: access.request, getUniqueId: () => 'device-1' } });
-    const store = configureStore({ reducer: combineReducers({ sponsor: sponsorReducer, events }), middleware: (defaults) => defaults().concat(epics) });
+    const epics = createEpicMiddleware<UnknownAction, UnknownAction>({
+      dependencies: { request: access.request, getUniqueId: () => 'device-1' },
+    });
+    const store = configureStore({
+      reducer: combineReducers({ sponsor: sponsorReducer, events }),
+      middleware: (defaults) => defaults().concat(epics),
+    });
     access.injectStore(store);
     epics.run(sponsorsEpic as never);
     const state = () => store.getState() as unknown as RootState;
@@ -75,19 +88,31 @@ describe('sponsor effect handlers against the demo platform', () => {
 
   it('loads the list and the favourites, then keeps the held list offline without rebuilding favourites', async () => {
     const { store, state, settled } = start();
-    store.dispatch(sponsorFavoriteAsyncActions.toggleFavoriteSponsorRequest({ exhibitorID: 'exh-quillon', shouldFavorite: true }));
+    store.dispatch(
+      sponsorFavoriteAsyncActions.toggleFavoriteSponsorRequest({ exhibitorID: 'exh-quillon', shouldFavorite: true }),
+    );
     await settled(() => getSponsorFavoriteByEvent(state())['exh-quillon'] === true);
-    expect(seen.at(-1)).toMatchObject({ method: 'PATCH', body: { exhibitorID: 'exh-quillon', addFavorite: true, deviceId: 'device-1' } });
+    expect(seen.at(-1)).toMatchObject({
+      method: 'PATCH',
+      body: { exhibitorID: 'exh-quillon', addFavorite: true, deviceId: 'device-1' },
+    });
 
     store.dispatch(sponsorListAsyncActions.fetchRequest());
     await settled(() => !state().sponsor.list.loading);
     expect(getSponsorList(state())).toHaveLength(12);
     expect(getSponsorFavoriteByEvent(state())).toEqual({ 'exh-quillon': true });
-    expect(state().sponsor.list.filters?.map(([key]) => key)).toEqual(['marketplacelistings', 'focus', 'areaOfInterest', 'sponsorship level']);
+    expect(state().sponsor.list.filters?.map(([key]) => key)).toEqual([
+      'marketplacelistings',
+      'focus',
+      'areaOfInterest',
+      'sponsorship level',
+    ]);
 
     online = false;
     const held = state().sponsor.list.sponsors;
-    store.dispatch(sponsorFavoriteAsyncActions.toggleFavoriteSponsorByEvent({ eventId: 'festra-berlin', exhibitors: [] }));
+    store.dispatch(
+      sponsorFavoriteAsyncActions.toggleFavoriteSponsorByEvent({ eventId: 'festra-berlin', exhibitors: [] }),
+    );
     store.dispatch(sponsorListAsyncActions.fetchRequest());
     await settled(() => !state().sponsor.list.loading);
     expect(state().sponsor.list.sponsors).toBe(held);

@@ -12,15 +12,27 @@ import {
 } from '../sponsors.actions';
 import { sponsorReducer } from '../sponsors.reducer';
 import type { SponsorPreferencesData } from '../sponsors.types';
-import { SAVE_FAILED, sponsorFavoriteEpic, sponsorPreferencesEpic, sponsorRecommendEpic, sponsorUpdatePreferencesEpic } from './sponsors.epics';
+import {
+  SAVE_FAILED,
+  sponsorFavoriteEpic,
+  sponsorPreferencesEpic,
+  sponsorRecommendEpic,
+  sponsorUpdatePreferencesEpic,
+} from './sponsors.epics';
 
 type Call = { key: string; method: string; body?: unknown };
 type Answers = Record<string, unknown | (() => Observable<unknown>)>;
 
-const VERTIX = { eventId: 'vertix', features: { authentication: { required: true }, personalize: true, sponsors: { remoteStorage: false } } };
+const VERTIX = {
+  eventId: 'vertix',
+  features: { authentication: { required: true }, personalize: true, sponsors: { remoteStorage: false } },
+};
 const LOCAL = { eventId: 'vertix', features: { authentication: { required: true }, personalize: true, sponsors: {} } };
 
-function stateOf(event: object, { signedIn = true, stored }: { signedIn?: boolean; stored?: SponsorPreferencesData } = {}): RootState {
+function stateOf(
+  event: object,
+  { signedIn = true, stored }: { signedIn?: boolean; stored?: SponsorPreferencesData } = {},
+): RootState {
   const initial = sponsorReducer(undefined, { type: '@@init' });
   const userId = 'vx-att-1001';
   const recommend = { ...initial.recommend, preferencesData: stored ? { vertix: { [userId]: stored } } : {} };
@@ -43,22 +55,33 @@ async function run(epic: typeof sponsorUpdatePreferencesEpic, action: Action, st
   };
   const action$ = new Subject<Action>();
   const output = lastValueFrom(
-    epic(action$ as never, new StateObservable(new Subject<RootState>(), state), { request: request as never, getUniqueId: () => 'device-1' }).pipe(toArray()),
+    epic(action$ as never, new StateObservable(new Subject<RootState>(), state), {
+      request: request as never,
+      getUniqueId: () => 'device-1',
+    }).pipe(toArray()),
   );
   action$.next(action);
   action$.complete();
   return { actions: await output, calls };
 }
 
-const saved: SponsorPreferencesData = { preferences: ['pref-1'], userQuestionsChoices: [{ questionId: 'q1', choiceId: ['c1', 'c2'] }] };
+const saved: SponsorPreferencesData = {
+  preferences: ['pref-1'],
+  userQuestionsChoices: [{ questionId: 'q1', choiceId: ['c1', 'c2'] }],
+};
 const types = (actions: Action[]) => actions.map((action) => action.type);
 
 describe('wizard answers, load and save', () => {
   it('saves to the server with both calls and announces the answers last', async () => {
-    const { actions, calls } = await run(sponsorUpdatePreferencesEpic, sponsorPreferencesDataAsyncActions.updatePreferencesDataRequest(saved), stateOf(VERTIX), {
-      'PUT get-user-sponsor-preferences': {},
-      'PUT get-user-sponsor-questions': {},
-    });
+    const { actions, calls } = await run(
+      sponsorUpdatePreferencesEpic,
+      sponsorPreferencesDataAsyncActions.updatePreferencesDataRequest(saved),
+      stateOf(VERTIX),
+      {
+        'PUT get-user-sponsor-preferences': {},
+        'PUT get-user-sponsor-questions': {},
+      },
+    );
     expect(calls).toEqual([
       { key: 'get-user-sponsor-preferences', method: 'PUT', body: { preferences: ['pref-1'] } },
       { key: 'get-user-sponsor-questions', method: 'PUT', body: { userQuestionsChoices: saved.userQuestionsChoices } },
@@ -74,39 +97,67 @@ describe('wizard answers, load and save', () => {
   });
 
   it('reports a refused server save and stores nothing', async () => {
-    const { actions } = await run(sponsorUpdatePreferencesEpic, sponsorPreferencesDataAsyncActions.updatePreferencesDataRequest(saved), stateOf(VERTIX), {
-      'PUT get-user-sponsor-preferences': {},
-    });
+    const { actions } = await run(
+      sponsorUpdatePreferencesEpic,
+      sponsorPreferencesDataAsyncActions.updatePreferencesDataRequest(saved),
+      stateOf(VERTIX),
+      {
+        'PUT get-user-sponsor-preferences': {},
+      },
+    );
     expect(actions).toEqual([sponsorPreferencesDataAsyncActions.updatePreferencesDataFailure(SAVE_FAILED)]);
   });
 
   it('keeps the answers on the device when remote storage is not turned off', async () => {
-    const { actions, calls } = await run(sponsorUpdatePreferencesEpic, sponsorPreferencesDataAsyncActions.updatePreferencesDataRequest(saved), stateOf(LOCAL), {});
+    const { actions, calls } = await run(
+      sponsorUpdatePreferencesEpic,
+      sponsorPreferencesDataAsyncActions.updatePreferencesDataRequest(saved),
+      stateOf(LOCAL),
+      {},
+    );
     expect(calls).toEqual([]);
     expect(actions[0]).toMatchObject({ payload: { preferencesData: saved } });
   });
 
   it('loads from the server, grouping the rows by question, and announces no answers', async () => {
-    const { actions } = await run(sponsorUpdatePreferencesEpic, sponsorPreferencesDataAsyncActions.updatePreferencesDataRequest(), stateOf(VERTIX), {
-      'GET get-user-sponsor-preferences': { preferences: [{ preferenceId: 'pref-2' }] },
-      'GET get-user-sponsor-questions': {
-        userQuestionsChoices: [
-          { questionId: 'q1', choiceId: 'c1' },
-          { questionId: 'q2', choiceId: 'c9' },
-          { questionId: 'q1', choiceId: 'c3' },
-        ],
+    const { actions } = await run(
+      sponsorUpdatePreferencesEpic,
+      sponsorPreferencesDataAsyncActions.updatePreferencesDataRequest(),
+      stateOf(VERTIX),
+      {
+        'GET get-user-sponsor-preferences': { preferences: [{ preferenceId: 'pref-2' }] },
+        'GET get-user-sponsor-questions': {
+          userQuestionsChoices: [
+            { questionId: 'q1', choiceId: 'c1' },
+            { questionId: 'q2', choiceId: 'c9' },
+            { questionId: 'q1', choiceId: 'c3' },
+          ],
+        },
       },
-    });
+    );
     expect(actions[0]).toMatchObject({
-      payload: { preferencesData: { preferences: ['pref-2'], userQuestionsChoices: [{ questionId: 'q1', choiceId: ['c1', 'c3'] }, { questionId: 'q2', choiceId: ['c9'] }] } },
+      payload: {
+        preferencesData: {
+          preferences: ['pref-2'],
+          userQuestionsChoices: [
+            { questionId: 'q1', choiceId: ['c1', 'c3'] },
+            { questionId: 'q2', choiceId: ['c9'] },
+          ],
+        },
+      },
     });
     expect(actions[3]).toEqual(sponsorPreferencesDataAsyncActions.updatePreferencesDataSuccess(undefined));
   });
 
   it('keeps the stored answers when the server load fails', async () => {
-    const { actions } = await run(sponsorUpdatePreferencesEpic, sponsorPreferencesDataAsyncActions.updatePreferencesDataRequest({}), stateOf(VERTIX, { stored: saved }), {
-      'GET get-user-sponsor-preferences': { preferences: [] },
-    });
+    const { actions } = await run(
+      sponsorUpdatePreferencesEpic,
+      sponsorPreferencesDataAsyncActions.updatePreferencesDataRequest({}),
+      stateOf(VERTIX, { stored: saved }),
+      {
+        'GET get-user-sponsor-preferences': { preferences: [] },
+      },
+    );
     expect(actions[0]).toMatchObject({ payload: { preferencesData: saved } });
   });
 });
@@ -117,16 +168,26 @@ describe('recommendations', () => {
   const C = { exhibitorID: 'C' };
 
   it('joins the personal source first, then the preference source, first occurrence winning', async () => {
-    const { actions, calls } = await run(sponsorRecommendEpic, sponsorRecommendAsyncActions.fetchRequest(), stateOf(VERTIX, { stored: saved }), {
-      'GET get-sponsor-recommended-by-personalize': { exhibitors: [A, B] },
-      'POST get-sponsor-recommended-by-preferences': { exhibitors: [{ exhibitorID: 'B' }, C] },
-    });
+    const { actions, calls } = await run(
+      sponsorRecommendEpic,
+      sponsorRecommendAsyncActions.fetchRequest(),
+      stateOf(VERTIX, { stored: saved }),
+      {
+        'GET get-sponsor-recommended-by-personalize': { exhibitors: [A, B] },
+        'POST get-sponsor-recommended-by-preferences': { exhibitors: [{ exhibitorID: 'B' }, C] },
+      },
+    );
     expect(actions).toEqual([sponsorRecommendAsyncActions.fetchRequestSuccess([A, B, C])]);
     expect(calls.find((call) => call.method === 'POST')?.body).toEqual(saved);
   });
 
   it('asks only the preference source when signed out, with an empty body, and fails when nothing comes back', async () => {
-    const { actions, calls } = await run(sponsorRecommendEpic, sponsorRecommendAsyncActions.fetchRequest(), stateOf(VERTIX, { signedIn: false }), {});
+    const { actions, calls } = await run(
+      sponsorRecommendEpic,
+      sponsorRecommendAsyncActions.fetchRequest(),
+      stateOf(VERTIX, { signedIn: false }),
+      {},
+    );
     expect(calls).toEqual([{ key: 'get-sponsor-recommended-by-preferences', method: 'POST', body: {} }]);
     expect(actions).toEqual([sponsorRecommendAsyncActions.fetchRequestFailure('error.api.noRecommendedSponsorFound')]);
   });
@@ -134,16 +195,45 @@ describe('recommendations', () => {
 
 describe('wizard content and favourites', () => {
   it.each<[string, Answers, string]>([
-    ['interests without questions', { 'GET get-sponsor-preferences': { preferences: [{ id: 'i', preference: 'x' }] }, 'GET get-sponsor-questions': { questionData: [] } }, 'error.api.noSponsorOnboardingFound'],
-    ['offline', { 'GET get-sponsor-preferences': () => throwError(() => 'error.api.noInternetConnection'), 'GET get-sponsor-questions': {} }, 'error.api.noInternetConnection'],
+    [
+      'interests without questions',
+      {
+        'GET get-sponsor-preferences': { preferences: [{ id: 'i', preference: 'x' }] },
+        'GET get-sponsor-questions': { questionData: [] },
+      },
+      'error.api.noSponsorOnboardingFound',
+    ],
+    [
+      'offline',
+      {
+        'GET get-sponsor-preferences': () => throwError(() => 'error.api.noInternetConnection'),
+        'GET get-sponsor-questions': {},
+      },
+      'error.api.noInternetConnection',
+    ],
   ])('fails the content load with %s', async (_name, answers, key) => {
-    const { actions } = await run(sponsorPreferencesEpic, sponsorPreferencesAsyncActions.fetchRequest(), stateOf(VERTIX), answers);
+    const { actions } = await run(
+      sponsorPreferencesEpic,
+      sponsorPreferencesAsyncActions.fetchRequest(),
+      stateOf(VERTIX),
+      answers,
+    );
     expect(actions).toEqual([sponsorPreferencesAsyncActions.fetchRequestFailure(key)]);
   });
 
   it('sends no device id for an event that requires sign-in and reports a failed toggle with its key', async () => {
-    const { actions, calls } = await run(sponsorFavoriteEpic, sponsorFavoriteAsyncActions.toggleFavoriteSponsorRequest({ exhibitorID: 'A', shouldFavorite: true }), stateOf(VERTIX), {});
+    const { actions, calls } = await run(
+      sponsorFavoriteEpic,
+      sponsorFavoriteAsyncActions.toggleFavoriteSponsorRequest({ exhibitorID: 'A', shouldFavorite: true }),
+      stateOf(VERTIX),
+      {},
+    );
     expect(calls[0].body).toEqual({ exhibitorID: 'A', addFavorite: true });
-    expect(actions).toEqual([sponsorFavoriteAsyncActions.toggleFavoriteSponsorFailure({ exhibitorID: 'A', error: 'error.api.errorFavoriteAdd' })]);
+    expect(actions).toEqual([
+      sponsorFavoriteAsyncActions.toggleFavoriteSponsorFailure({
+        exhibitorID: 'A',
+        error: 'error.api.errorFavoriteAdd',
+      }),
+    ]);
   });
 });

@@ -5,7 +5,6 @@ import { catchError, filter, forkJoin, from, map, mergeMap, of, switchMap, type 
 import { getActiveEvent } from '#/features/events';
 
 import { getSponsorFilters } from '../derive/filters';
-import { getRecommendSponsorPreferences, getSponsorListState, getUserId } from '../sponsors.selectors';
 import {
   sponsorDetailAsyncActions,
   sponsorFavoriteAsyncActions,
@@ -15,8 +14,21 @@ import {
   sponsorPreferencesDataAsyncActions,
   sponsorRecommendAsyncActions,
 } from '../sponsors.actions';
-import type { SponsorFilterGroup, SponsorPreferencesData, SponsorQuestionAnswer, SponsorRecord } from '../sponsors.types';
-import { failureText, isPlainId, NO_INTERNET, offlineOr, type SponsorEpicDependencies, type SponsorEpicState } from './dependencies';
+import { getRecommendSponsorPreferences, getSponsorListState, getUserId } from '../sponsors.selectors';
+import type {
+  SponsorFilterGroup,
+  SponsorPreferencesData,
+  SponsorQuestionAnswer,
+  SponsorRecord,
+} from '../sponsors.types';
+import {
+  failureText,
+  isPlainId,
+  NO_INTERNET,
+  offlineOr,
+  type SponsorEpicDependencies,
+  type SponsorEpicState,
+} from './dependencies';
 
 type SponsorEpic = Epic<Action, Action, SponsorEpicState, SponsorEpicDependencies>;
 
@@ -71,10 +83,13 @@ export const sponsorDetailEpic: SponsorEpic = (action$, _state$, { request }) =>
       return request('get-sponsor-by-id', { params: { exhibitorId }, appendDeviceId: true }).pipe(
         map((answer) => {
           const record = fieldOf(fieldOf(answer, 'exhibitors'), 'exhibitor') as SponsorRecord | undefined;
-          if (!record || typeof record.exhibitorID !== 'string') return sponsorDetailAsyncActions.fetchRequestFailure('error.generic.message');
+          if (!record || typeof record.exhibitorID !== 'string')
+            return sponsorDetailAsyncActions.fetchRequestFailure('error.generic.message');
           return sponsorDetailAsyncActions.fetchRequestSuccess(record);
         }),
-        catchError((error: unknown) => of(sponsorDetailAsyncActions.fetchRequestFailure(failureText(error) ?? 'error.generic.message'))),
+        catchError((error: unknown) =>
+          of(sponsorDetailAsyncActions.fetchRequestFailure(failureText(error) ?? 'error.generic.message')),
+        ),
       );
     }),
   );
@@ -87,9 +102,20 @@ export const sponsorFavoriteEpic: SponsorEpic = (action$, state$, { request, get
       const anonymous = !event || event.features?.authentication?.required !== true;
       const body = { exhibitorID, addFavorite: shouldFavorite, ...(anonymous ? { deviceId: getUniqueId() } : {}) };
       return request('add-favorite-sponsor', { method: 'PATCH', body }).pipe(
-        map(() => sponsorFavoriteAsyncActions.toggleFavoriteSponsorSuccess({ eventId: event?.eventId ?? '', exhibitorID, isFavorite: shouldFavorite })),
+        map(() =>
+          sponsorFavoriteAsyncActions.toggleFavoriteSponsorSuccess({
+            eventId: event?.eventId ?? '',
+            exhibitorID,
+            isFavorite: shouldFavorite,
+          }),
+        ),
         catchError((error: unknown) =>
-          of(sponsorFavoriteAsyncActions.toggleFavoriteSponsorFailure({ exhibitorID, error: offlineOr(error, 'error.api.errorFavoriteAdd') })),
+          of(
+            sponsorFavoriteAsyncActions.toggleFavoriteSponsorFailure({
+              exhibitorID,
+              error: offlineOr(error, 'error.api.errorFavoriteAdd'),
+            }),
+          ),
         ),
       );
     }),
@@ -103,10 +129,15 @@ export const sponsorPreferencesEpic: SponsorEpic = (action$, _state$, { request 
         map(([interestsAnswer, questionsAnswer]) => {
           const interests = listOf<never>(fieldOf(interestsAnswer, 'preferences'));
           const questions = listOf<never>(fieldOf(questionsAnswer, 'questionData'));
-          if (interests.length === 0 || questions.length === 0) return sponsorPreferencesAsyncActions.fetchRequestFailure('error.api.noSponsorOnboardingFound');
+          if (interests.length === 0 || questions.length === 0)
+            return sponsorPreferencesAsyncActions.fetchRequestFailure('error.api.noSponsorOnboardingFound');
           return sponsorPreferencesAsyncActions.fetchRequestSuccess({ interests, questions });
         }),
-        catchError((error: unknown) => of(sponsorPreferencesAsyncActions.fetchRequestFailure(offlineOr(error, 'error.api.noSponsorOnboardingFound')))),
+        catchError((error: unknown) =>
+          of(
+            sponsorPreferencesAsyncActions.fetchRequestFailure(offlineOr(error, 'error.api.noSponsorOnboardingFound')),
+          ),
+        ),
       ),
     ),
   );
@@ -123,15 +154,26 @@ export const sponsorRecommendEpic: SponsorEpic = (action$, state$, { request }) 
     mergeMap(() => {
       const state = state$.value;
       const event = getActiveEvent(state);
-      const signedIn = (state as { auth?: { login?: { isAuthenticated?: boolean } } }).auth?.login?.isAuthenticated === true;
+      const signedIn =
+        (state as { auth?: { login?: { isAuthenticated?: boolean } } }).auth?.login?.isAuthenticated === true;
       const stored = getRecommendSponsorPreferences(state);
-      const body = stored ? { preferences: [...stored.preferences], userQuestionsChoices: stored.userQuestionsChoices.map((entry) => ({ ...entry })) } : {};
+      const body = stored
+        ? {
+            preferences: [...stored.preferences],
+            userQuestionsChoices: stored.userQuestionsChoices.map((entry) => ({ ...entry })),
+          }
+        : {};
       const byPreferences = exhibitorsOf(request('get-sponsor-recommended-by-preferences', { method: 'POST', body }));
-      const sources = signedIn && event?.features?.personalize === true ? [exhibitorsOf(request('get-sponsor-recommended-by-personalize')), byPreferences] : [byPreferences];
+      const sources =
+        signedIn && event?.features?.personalize === true
+          ? [exhibitorsOf(request('get-sponsor-recommended-by-personalize')), byPreferences]
+          : [byPreferences];
       return forkJoin(sources).pipe(
         map((lists) => {
           const seen = new Set<string>();
-          const records = lists.flat().filter((record) => !seen.has(record.exhibitorID) && Boolean(seen.add(record.exhibitorID)));
+          const records = lists
+            .flat()
+            .filter((record) => !seen.has(record.exhibitorID) && Boolean(seen.add(record.exhibitorID)));
           return records.length > 0
             ? sponsorRecommendAsyncActions.fetchRequestSuccess(records)
             : sponsorRecommendAsyncActions.fetchRequestFailure('error.api.noRecommendedSponsorFound');
@@ -146,7 +188,9 @@ export function keepsAnswersOnServer(event: ReturnType<typeof getActiveEvent>): 
 }
 
 /** The server's rows, one per chosen choice, gathered into one entry per question in first-seen order. */
-export function groupQuestionRows(rows: readonly { questionId?: unknown; choiceId?: unknown }[]): SponsorQuestionAnswer[] {
+export function groupQuestionRows(
+  rows: readonly { questionId?: unknown; choiceId?: unknown }[],
+): SponsorQuestionAnswer[] {
   const entries = new Map<string, string[]>();
   for (const { questionId, choiceId } of rows) {
     if (typeof questionId !== 'string' || typeof choiceId !== 'string') continue;
@@ -166,13 +210,20 @@ export const sponsorUpdatePreferencesEpic: SponsorEpic = (action$, state$, { req
       const event = getActiveEvent(state);
       const userId = getUserId(state);
       const held = getRecommendSponsorPreferences(state);
-      const stored: SponsorPreferencesData = { preferences: held?.preferences ?? [], userQuestionsChoices: held?.userQuestionsChoices ?? [] };
+      const stored: SponsorPreferencesData = {
+        preferences: held?.preferences ?? [],
+        userQuestionsChoices: held?.userQuestionsChoices ?? [],
+      };
       const onServer = keepsAnswersOnServer(event);
       const save = isAnswers(payload) ? payload : undefined;
 
       const settled = (answers: SponsorPreferencesData) =>
         from([
-          sponsorRecommendAsyncActions.updatePreferencesData({ userId, eventId: event?.eventId ?? '', preferencesData: answers }),
+          sponsorRecommendAsyncActions.updatePreferencesData({
+            userId,
+            eventId: event?.eventId ?? '',
+            preferencesData: answers,
+          }),
           sponsorRecommendAsyncActions.fetchRequest(),
           sponsorFilterAsyncActions.updateSearchTerm(undefined),
           sponsorPreferencesDataAsyncActions.updatePreferencesDataSuccess(save ? answers : undefined),
@@ -182,17 +233,22 @@ export const sponsorUpdatePreferencesEpic: SponsorEpic = (action$, state$, { req
       if (save) {
         return forkJoin([
           request('get-user-sponsor-preferences', { method: 'PUT', body: { preferences: save.preferences } }),
-          request('get-user-sponsor-questions', { method: 'PUT', body: { userQuestionsChoices: save.userQuestionsChoices } }),
+          request('get-user-sponsor-questions', {
+            method: 'PUT',
+            body: { userQuestionsChoices: save.userQuestionsChoices },
+          }),
         ]).pipe(
           mergeMap(() => settled(save)),
           // A refused save keeps the wizard open with the answers it has, and says so.
-          catchError((error: unknown) => of(sponsorPreferencesDataAsyncActions.updatePreferencesDataFailure(offlineOr(error, SAVE_FAILED)))),
+          catchError((error: unknown) =>
+            of(sponsorPreferencesDataAsyncActions.updatePreferencesDataFailure(offlineOr(error, SAVE_FAILED))),
+          ),
         );
       }
       return forkJoin([request('get-user-sponsor-preferences'), request('get-user-sponsor-questions')]).pipe(
         map(([interests, choices]) => ({
-          preferences: listOf<{ preferenceId?: unknown }>(fieldOf(interests, 'preferences')).flatMap(({ preferenceId }) =>
-            typeof preferenceId === 'string' ? [preferenceId] : [],
+          preferences: listOf<{ preferenceId?: unknown }>(fieldOf(interests, 'preferences')).flatMap(
+            ({ preferenceId }) => (typeof preferenceId === 'string' ? [preferenceId] : []),
           ),
           userQuestionsChoices: groupQuestionRows(listOf(fieldOf(choices, 'userQuestionsChoices'))),
         })),

@@ -43,11 +43,23 @@ export function useSponsorList() {
   const error = useSponsorSelector(getSponsorListError);
   const selected = useSponsorSelector(getSelectedSponsorFilters);
   const { labelSponsors } = useSponsorLabels();
-  const filtersCount = useMemo(() => Object.values(selected).reduce((sum, values) => sum + (values?.length ?? 0), 0), [selected]);
+  const filtersCount = useMemo(
+    () => Object.values(selected).reduce((sum, values) => sum + (values?.length ?? 0), 0),
+    [selected],
+  );
   const fetchSponsorList = useCallback(() => dispatch(sponsorListAsyncActions.fetchRequest()), [dispatch]);
   const resetSponsorsList = useCallback(() => dispatch(sponsorListAsyncActions.reset()), [dispatch]);
   const clearSelectedFilters = useCallback(() => dispatch(sponsorFilterAsyncActions.clearFilters()), [dispatch]);
-  return { loading, revalidating, error, filtersCount, labelSponsors, fetchSponsorList, resetSponsorsList, clearSelectedFilters };
+  return {
+    loading,
+    revalidating,
+    error,
+    filtersCount,
+    labelSponsors,
+    fetchSponsorList,
+    resetSponsorsList,
+    clearSelectedFilters,
+  };
 }
 
 export function useSponsorsByIds(ids?: readonly string[]) {
@@ -64,7 +76,10 @@ export function useSponsorDetail() {
   const sponsor = useSponsorSelector(getSponsor);
   const error = useSponsorSelector(getSponsorDetailError);
   const { labelSponsors } = useSponsorLabels();
-  const fetchSponsorDetail = useCallback((id: string) => dispatch(sponsorDetailAsyncActions.fetchRequest(id)), [dispatch]);
+  const fetchSponsorDetail = useCallback(
+    (id: string) => dispatch(sponsorDetailAsyncActions.fetchRequest(id)),
+    [dispatch],
+  );
   const resetSponsorsDetail = useCallback(() => dispatch(sponsorDetailAsyncActions.reset()), [dispatch]);
   return { loading, sponsor, error, labelSponsors, fetchSponsorDetail, resetSponsorsDetail };
 }
@@ -74,10 +89,14 @@ export function useSponsorFavorite(exhibitorID: string) {
   const isFavorite = useSponsorSelector((state) => isSponsorFavoriteBySponsor(state, exhibitorID));
   const { loading, error } = useSponsorSelector((state) => getFavoriteStateBySponsor(state, exhibitorID));
   const toggleFavoriteSponsor = useCallback(
-    () => dispatch(sponsorFavoriteAsyncActions.toggleFavoriteSponsorRequest({ exhibitorID, shouldFavorite: !isFavorite })),
+    () =>
+      dispatch(sponsorFavoriteAsyncActions.toggleFavoriteSponsorRequest({ exhibitorID, shouldFavorite: !isFavorite })),
     [dispatch, exhibitorID, isFavorite],
   );
-  const resetFavoriteState = useCallback(() => dispatch(sponsorFavoriteAsyncActions.resetFavoriteState({ exhibitorID })), [dispatch, exhibitorID]);
+  const resetFavoriteState = useCallback(
+    () => dispatch(sponsorFavoriteAsyncActions.resetFavoriteState({ exhibitorID })),
+    [dispatch, exhibitorID],
+  );
   const resetSponsorFavorite = useCallback(() => dispatch(sponsorFavoriteAsyncActions.reset()), [dispatch]);
   return { isFavorite, loading, error, toggleFavoriteSponsor, resetFavoriteState, resetSponsorFavorite };
 }
@@ -89,7 +108,10 @@ export function useSponsorPreferences() {
   const questions = useSponsorSelector(getSponsorQuestions);
   const error = useSponsorSelector(getSponsorOnboardingError);
   const { labelSponsor } = useSponsorLabels();
-  const fetchSponsorPreferences = useCallback(() => dispatch(sponsorPreferencesAsyncActions.fetchRequest()), [dispatch]);
+  const fetchSponsorPreferences = useCallback(
+    () => dispatch(sponsorPreferencesAsyncActions.fetchRequest()),
+    [dispatch],
+  );
   const resetSponsorsPreferences = useCallback(() => dispatch(sponsorPreferencesAsyncActions.reset()), [dispatch]);
   return { loading, labelSponsor, interests, questions, error, fetchSponsorPreferences, resetSponsorsPreferences };
 }
@@ -111,9 +133,13 @@ export function useSponsorPreferencesData() {
   const error = useSponsorSelector(getSponsorPreferenceDataError);
   const preferencesSelected = useSponsorSelector(getRecommendSponsorPreferences);
   const updateSponsorsPreferencesData = useCallback(
-    (answers?: SponsorPreferencesData) => dispatch(sponsorPreferencesDataAsyncActions.updatePreferencesDataRequest(answers)),
+    (answers?: SponsorPreferencesData) =>
+      dispatch(sponsorPreferencesDataAsyncActions.updatePreferencesDataRequest(answers)),
     [dispatch],
   );
-  const resetSponsorsPreferencesData = useCallback(() => dispatch(sponsorPreferencesDataAsyncActions.reset()), [dispatch]);
+  const resetSponsorsPreferencesData = useCallback(
+    () => dispatch(sponsorPreferencesDataAsyncActions.reset()),
+    [dispatch],
+  );
   return { updated, loading, error, preferencesSelected, updateSponsorsPreferencesData, resetSponsorsPreferencesData };
 }

@@ -15,4 +15,10 @@ export {
 export { useSponsorFilter, useSponsors, useSponsorsByCategory, useSponsorsSearch, useSponsorsTab } from './listHooks';
 
 /** The list group that the app's hook collection re-exports together. */
-export const sponsorListHooks = { useSponsors, useSponsorsByCategory, useSponsorsSearch, useSponsorsTab, useSponsorPreferencesData };
+export const sponsorListHooks = {
+  useSponsors,
+  useSponsorsByCategory,
+  useSponsorsSearch,
+  useSponsorsTab,
+  useSponsorPreferencesData,
+};

@@ -25,7 +25,11 @@ import { useSponsorDispatch, useSponsorLabels, useSponsorSelector } from './stor
 const getSponsorsCount = (records: readonly SponsorRecord[]) => records.length;
 
 /** The list through the tab, then the selection, then the search term; each stage recomputes on its own inputs. */
-export function useSponsors({ searchTerm, pageFilterType, filtersSelected }: { searchTerm?: string; pageFilterType?: SponsorPageFilterType; filtersSelected?: SponsorFilterSelection } = {}) {
+export function useSponsors({
+  searchTerm,
+  pageFilterType,
+  filtersSelected,
+}: { searchTerm?: string; pageFilterType?: SponsorPageFilterType; filtersSelected?: SponsorFilterSelection } = {}) {
   const list = useSponsorSelector(getSponsorList);
   const favoriteSponsors = useSponsorSelector(getSponsorFavoriteByEvent);
   const recommendedSponsorIds = useSponsorSelector(getSponsorRecommendedIds);
@@ -46,11 +50,25 @@ export function useSponsorFilter() {
   const pageFilterType = useSponsorSelector(getSponsorPageFilterType);
   const { labelSponsor } = useSponsorLabels();
   const { sponsors } = useSponsors({ searchTerm, pageFilterType: pageFilterType ?? 'all' });
-  const getFilteredSponsorsLength = useCallback((candidate: SponsorFilterSelection) => getFilteredSponsors(sponsors, candidate).length, [sponsors]);
-  const updateSelectedFilter = useCallback((selection: SponsorFilterSelection) => dispatch(sponsorFilterAsyncActions.updateRequest(selection)), [dispatch]);
+  const getFilteredSponsorsLength = useCallback(
+    (candidate: SponsorFilterSelection) => getFilteredSponsors(sponsors, candidate).length,
+    [sponsors],
+  );
+  const updateSelectedFilter = useCallback(
+    (selection: SponsorFilterSelection) => dispatch(sponsorFilterAsyncActions.updateRequest(selection)),
+    [dispatch],
+  );
   const resetSelectedFilter = useCallback(() => dispatch(sponsorFilterAsyncActions.reset()), [dispatch]);
   const clearSelectedFilters = useCallback(() => dispatch(sponsorFilterAsyncActions.clearFilters()), [dispatch]);
-  return { filters, selectedFilters, labelSponsor, getFilteredSponsorsLength, updateSelectedFilter, resetSelectedFilter, clearSelectedFilters };
+  return {
+    filters,
+    selectedFilters,
+    labelSponsor,
+    getFilteredSponsorsLength,
+    updateSelectedFilter,
+    resetSelectedFilter,
+    clearSelectedFilters,
+  };
 }
 
 const NO_INDICES: number[] = [];
@@ -72,7 +90,10 @@ export function useSponsorsTab() {
   const stored = useSponsorSelector(getSponsorPageFilterType);
   const [pageFilterType] = useState(stored);
   const recommendEnabled = useSponsorSelector(isSponsorRecommendEnabled);
-  const updateSponsorsPageFilter = useCallback((tab: SponsorPageFilterType) => dispatch(sponsorFilterAsyncActions.updatePageFilterType(tab)), [dispatch]);
+  const updateSponsorsPageFilter = useCallback(
+    (tab: SponsorPageFilterType) => dispatch(sponsorFilterAsyncActions.updatePageFilterType(tab)),
+    [dispatch],
+  );
   return { pageFilterType, recommendEnabled, updateSponsorsPageFilter };
 }
 

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-
-import type { AppDispatch, RootState } from '#/services';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { getActiveEvent } from '#/features/events';
+import type { AppDispatch, RootState } from '#/services';
 
 import { sponsorLabelOf } from '../sponsors.selectors';
 
@@ -19,7 +18,10 @@ export function useSponsorLabels() {
   const language = i18n.resolvedLanguage ?? i18n.language;
   const event = useSponsorSelector(getActiveEvent);
   return useMemo(
-    () => ({ labelSponsor: sponsorLabelOf(event, language, t, 'labelSponsor'), labelSponsors: sponsorLabelOf(event, language, t, 'labelSponsors') }),
+    () => ({
+      labelSponsor: sponsorLabelOf(event, language, t, 'labelSponsor'),
+      labelSponsors: sponsorLabelOf(event, language, t, 'labelSponsors'),
+    }),
     [event, language, t],
   );
 }

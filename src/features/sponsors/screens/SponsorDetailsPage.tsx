@@ -20,7 +20,11 @@ const HIDE_SPONSORED = { hideSponsored: true };
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     body: { flex: 1 },
-    heading: { paddingHorizontal: theme.spacing.spacing450_24px, gap: theme.spacing.spacing400_16px, paddingBottom: theme.spacing.spacing400_16px },
+    heading: {
+      paddingHorizontal: theme.spacing.spacing450_24px,
+      gap: theme.spacing.spacing400_16px,
+      paddingBottom: theme.spacing.spacing400_16px,
+    },
     card: { marginHorizontal: theme.spacing.spacing450_24px },
     gap: { height: theme.spacing.spacing400_16px },
     end: { paddingBottom: theme.spacing.spacing400_16px },
@@ -40,7 +44,13 @@ type ListProps<S extends SponsoredSession> = {
 };
 
 /** The page's scrolling list: the info block, then the exhibitor's sessions. */
-export function SponsoredSessionList<S extends SponsoredSession>({ data, ListHeaderComponent, onScroll, hasLogo, SessionCard }: ListProps<S>) {
+export function SponsoredSessionList<S extends SponsoredSession>({
+  data,
+  ListHeaderComponent,
+  onScroll,
+  hasLogo,
+  SessionCard,
+}: ListProps<S>) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   const { isScreenReaderEnabled } = useAccessibility();
@@ -65,7 +75,14 @@ export function SponsoredSessionList<S extends SponsoredSession>({ data, ListHea
       keyExtractor={(session) => session.sessionID}
       ListHeaderComponent={header}
       ItemSeparatorComponent={Gap}
-      renderItem={({ item }) => <SessionCard session={item} badgeOptions={HIDE_SPONSORED} containerStyle={styles.card} analyticsAttributes={SESSION_ANALYTICS} />}
+      renderItem={({ item }) => (
+        <SessionCard
+          session={item}
+          badgeOptions={HIDE_SPONSORED}
+          containerStyle={styles.card}
+          analyticsAttributes={SESSION_ANALYTICS}
+        />
+      )}
       contentContainerStyle={[styles.end, !isScreenReaderEnabled && { paddingTop: top }]}
       onScroll={isScreenReaderEnabled ? undefined : onScroll}
       scrollEventThrottle={16}
@@ -78,7 +95,10 @@ export function SponsoredSessionList<S extends SponsoredSession>({ data, ListHea
 }
 
 /** The details page of one exhibitor, its sponsored sessions drawn with the catalog's card. */
-export function createSponsorDetailsPage<S extends SponsoredSession>({ useSponsoredSessions, SessionCard }: SponsoredSessionServices<S>): ComponentType {
+export function createSponsorDetailsPage<S extends SponsoredSession>({
+  useSponsoredSessions,
+  SessionCard,
+}: SponsoredSessionServices<S>): ComponentType {
   return function SponsorDetailsPage() {
     const { t } = useTranslation();
     const navigation = useSponsorNavigation();
@@ -86,7 +106,14 @@ export function createSponsorDetailsPage<S extends SponsoredSession>({ useSponso
     const { params } = useSponsorRoute<'SponsorDetails'>();
     const exhibitorId = params.exhibitorId;
     const listed = useSponsorById(exhibitorId);
-    const { sponsor: fetched, loading, error, labelSponsors, fetchSponsorDetail, resetSponsorsDetail } = useSponsorDetail();
+    const {
+      sponsor: fetched,
+      loading,
+      error,
+      labelSponsors,
+      fetchSponsorDetail,
+      resetSponsorsDetail,
+    } = useSponsorDetail();
     const sponsor = listed ?? fetched;
     const live = useSponsoredSessions(exhibitorId);
     // Taken once, as the page first draws.
@@ -125,18 +152,38 @@ export function createSponsorDetailsPage<S extends SponsoredSession>({ useSponso
       };
     }, [logoUrl]);
 
-    const info = useCallback(() => (sponsor ? <SponsorInfoItem sponsor={sponsor} booths={booths} /> : null), [sponsor, booths]);
+    const info = useCallback(
+      () => (sponsor ? <SponsorInfoItem sponsor={sponsor} booths={booths} /> : null),
+      [sponsor, booths],
+    );
     return (
       <Page
         loading={loading}
         errorMessage={error ? t(error) : undefined}
-        headerProps={{ title: t('sponsor.detail.headerTitle', { labelSponsors }), titleTransform: 'capitalize', actionType: 'close' }}
+        headerProps={{
+          title: t('sponsor.detail.headerTitle', { labelSponsors }),
+          titleTransform: 'capitalize',
+          actionType: 'close',
+        }}
       >
         <View style={styles.body} testID="sponsor.details">
           {sponsor ? (
-            <SponsorHeader sponsor={sponsor} hasLogo={hasLogo} logoUrl={logoUrl} scrollOffset={positionY} booths={booths} hasSponsoredSessions={sessions.length > 0} />
+            <SponsorHeader
+              sponsor={sponsor}
+              hasLogo={hasLogo}
+              logoUrl={logoUrl}
+              scrollOffset={positionY}
+              booths={booths}
+              hasSponsoredSessions={sessions.length > 0}
+            />
           ) : null}
-          <SponsoredSessionList data={sessions} ListHeaderComponent={info()} onScroll={onScroll} hasLogo={hasLogo} SessionCard={SessionCard} />
+          <SponsoredSessionList
+            data={sessions}
+            ListHeaderComponent={info()}
+            onScroll={onScroll}
+            hasLogo={hasLogo}
+            SessionCard={SessionCard}
+          />
         </View>
       </Page>
     );

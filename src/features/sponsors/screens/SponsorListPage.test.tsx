@@ -10,22 +10,41 @@ import { SponsorListPage } from './SponsorListPage';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const EVENT: EventRecord = { eventId: 'E1', name: 'Festra', eventTimezone: 'UTC', features: { sponsors: { enableSponsorWizard: true } } } as EventRecord;
+const EVENT: EventRecord = {
+  eventId: 'E1',
+  name: 'Festra',
+  eventTimezone: 'UTC',
+  features: { sponsors: { enableSponsorWizard: true } },
+} as EventRecord;
 
 const A: SponsorRecord = { exhibitorID: 'A', name: 'beta', 'Exhibitor-Type-for-Mobile': 'Gold', booth: 'A12, B7' };
 const B: SponsorRecord = { exhibitorID: 'B', name: 'alpha', 'Exhibitor-Type-for-Mobile': 'Silver' };
 const C: SponsorRecord = { exhibitorID: 'C', name: 'Alpha', 'Exhibitor-Type-for-Mobile': 'Gold', booth: [' A1 '] };
 
 function renderList() {
-  const utils = renderScreen({ screens: { SponsorList: SponsorListPage }, others: ['SponsorDetails', 'SponsorsFilter', 'SponsorPreferences'], reducers: { sponsor: sponsorReducer } });
+  const utils = renderScreen({
+    screens: { SponsorList: SponsorListPage },
+    others: ['SponsorDetails', 'SponsorsFilter', 'SponsorPreferences'],
+    reducers: { sponsor: sponsorReducer },
+  });
   act(() => {
     utils.store.dispatch(eventsAsyncActions.updateActiveEvent(EVENT));
-    utils.store.dispatch(sponsorListAsyncActions.fetchRequestSuccess({ exhibitors: [A, B, C], exhibitorsMap: { A, B, C }, sponsorFilters: [], eventId: 'E1' }));
+    utils.store.dispatch(
+      sponsorListAsyncActions.fetchRequestSuccess({
+        exhibitors: [A, B, C],
+        exhibitorsMap: { A, B, C },
+        sponsorFilters: [],
+        eventId: 'E1',
+      }),
+    );
   });
   return utils;
 }
 
-const names = (list: ReturnType<typeof screen.getByTestId>) => within(list).getAllByText(/^(alpha|Alpha|beta)$/).map((node) => node.props.children as string);
+const names = (list: ReturnType<typeof screen.getByTestId>) =>
+  within(list)
+    .getAllByText(/^(alpha|Alpha|beta)$/)
+    .map((node) => node.props.children as string);
 
 describe('the sponsor list page', () => {
   it('shows the grouped list: the count, levels in first-seen order, names without case, booth lines', async () => {
@@ -56,9 +75,13 @@ describe('the sponsor list page', () => {
     const { store, actions } = renderList();
     const list = await screen.findByTestId('sponsor.list.all');
     fireEvent.press(within(within(list).getByTestId('sponsor.item.B')).getByTestId('favoriteIcon'));
-    expect(actions).toContainEqual(sponsorFavoriteAsyncActions.toggleFavoriteSponsorRequest({ exhibitorID: 'B', shouldFavorite: true }));
+    expect(actions).toContainEqual(
+      sponsorFavoriteAsyncActions.toggleFavoriteSponsorRequest({ exhibitorID: 'B', shouldFavorite: true }),
+    );
     act(() => {
-      store.dispatch(sponsorFavoriteAsyncActions.toggleFavoriteSponsorSuccess({ eventId: 'E1', exhibitorID: 'B', isFavorite: true }));
+      store.dispatch(
+        sponsorFavoriteAsyncActions.toggleFavoriteSponsorSuccess({ eventId: 'E1', exhibitorID: 'B', isFavorite: true }),
+      );
     });
     fireEvent.press(screen.getByRole('tab', { name: 'Favorites' }));
     const favorites = await screen.findByTestId('sponsor.list.favorites');
@@ -77,7 +100,9 @@ describe('the sponsor list page', () => {
       store.dispatch(sponsorListAsyncActions.fetchRequestFailure('error.api.errorSponsorList'));
     });
     // Every tab shows it; the first is the one in view.
-    expect(await screen.findAllByText('We’re having some trouble displaying  sponsors, try again soon.')).toHaveLength(3);
+    expect(await screen.findAllByText('We’re having some trouble displaying  sponsors, try again soon.')).toHaveLength(
+      3,
+    );
     expect(screen.getAllByText('0 results')).toHaveLength(3);
     fireEvent.press(screen.getAllByTestId('sponsor.refresh')[0]);
     expect(types()).toContain('sponsor/list/FETCH_REQUEST');

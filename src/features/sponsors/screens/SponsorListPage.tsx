@@ -4,26 +4,33 @@ import { memo, useCallback, useEffect, useMemo, useRef, type ComponentType } fro
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { useActiveEventFeature } from '#/features/events';
+import { useMapNavigation } from '#/features/maps/parts';
 import { StringUtils } from '#/foundation';
 import { Page } from '#/kit';
 import { Fab } from '#/kit/fab';
+import { FlashSectionList } from '#/kit/flashSectionList';
 import { Input } from '#/kit/input';
 import { type TabPage } from '#/kit/pager';
 import { TabView, type TabSectionData } from '#/kit/tabs';
-import { FlashSectionList } from '#/kit/flashSectionList';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
-import { useActiveEventFeature } from '#/features/events';
-
-import { SponsorListHeader, SponsorSectionHeader, SponsorSectionItem, SponsorSectionSeparator } from '../components/SponsorRows';
+import {
+  SponsorListHeader,
+  SponsorSectionHeader,
+  SponsorSectionItem,
+  SponsorSectionSeparator,
+} from '../components/SponsorRows';
 import { SponsorErrorState, SponsorPreferenceHeader } from '../components/SponsorStates';
 import { useSponsorList, useSponsorRecommend } from '../hooks/dataHooks';
 import { useSponsorsByCategory, useSponsorsSearch, useSponsorsTab } from '../hooks/listHooks';
 import { useSponsorNavigation, useSponsorRoute } from '../navigation';
-import { useMapNavigation } from '#/features/maps/parts';
 import type { SponsorListRow, SponsorPageFilterType, SponsorRecord } from '../sponsors.types';
 
-type SponsorTab = TabPage & { key: SponsorPageFilterType; component: ComponentType<{ pageKey: SponsorPageFilterType }> };
+type SponsorTab = TabPage & {
+  key: SponsorPageFilterType;
+  component: ComponentType<{ pageKey: SponsorPageFilterType }>;
+};
 
 const tapOf = (target: string) => ({ attributes: { feature: 'sponsors', view: 'sponsors_full_list_view', target } });
 
@@ -39,7 +46,8 @@ const createStyles = (theme: Theme) =>
     search: { flex: 1, minWidth: 200, marginRight: theme.spacing.spacing300_8px },
   });
 
-const rowKey = (row: SponsorListRow, index: number) => (row.itemType ? `${row.itemType}-${index}` : (row as SponsorRecord).exhibitorID);
+const rowKey = (row: SponsorListRow, index: number) =>
+  row.itemType ? `${row.itemType}-${index}` : (row as SponsorRecord).exhibitorID;
 
 function Separator({ leadingItem }: { leadingItem?: SponsorListRow }) {
   return leadingItem?.itemType === 'list-header' ? null : <SponsorSectionSeparator />;
@@ -49,12 +57,20 @@ function Separator({ leadingItem }: { leadingItem?: SponsorListRow }) {
 export const SponsorSectionList = memo(function SponsorSectionList({ pageKey }: { pageKey: SponsorPageFilterType }) {
   const { styles } = useThemeAwareStyles(createStyles);
   const { sponsors, indices, labelSponsor } = useSponsorsByCategory(pageKey);
-  const renderListHeader = useCallback(({ item }: ListRenderItemInfo<SponsorListRow>) => <SponsorListHeader count={item.count as number} />, []);
-  const renderSectionHeader = useCallback(
-    ({ item }: ListRenderItemInfo<SponsorListRow>) => <SponsorSectionHeader exhibitorsType={String(item.title ?? '')} count={(item.count as number) ?? 0} />,
+  const renderListHeader = useCallback(
+    ({ item }: ListRenderItemInfo<SponsorListRow>) => <SponsorListHeader count={item.count as number} />,
     [],
   );
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<SponsorListRow>) => <SponsorSectionItem sponsor={item as SponsorRecord} />, []);
+  const renderSectionHeader = useCallback(
+    ({ item }: ListRenderItemInfo<SponsorListRow>) => (
+      <SponsorSectionHeader exhibitorsType={String(item.title ?? '')} count={(item.count as number) ?? 0} />
+    ),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<SponsorListRow>) => <SponsorSectionItem sponsor={item as SponsorRecord} />,
+    [],
+  );
   if (sponsors.length === 0) return <SponsorErrorState type={pageKey} />;
   return (
     <View style={styles.list} testID={`sponsor.list.${pageKey}`}>
@@ -93,7 +109,11 @@ export const SponsorTabView = memo(function SponsorTabView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const getTabSectionData = useCallback(
-    (key: string): TabSectionData => ({ tabTitle: t(`sponsor.list.${key}`), tabLabel: t(`sponsor.list.${key}`), tabAnalytics: sponsorTabsAnalytics[key as SponsorPageFilterType] }),
+    (key: string): TabSectionData => ({
+      tabTitle: t(`sponsor.list.${key}`),
+      tabLabel: t(`sponsor.list.${key}`),
+      tabAnalytics: sponsorTabsAnalytics[key as SponsorPageFilterType],
+    }),
     [t],
   );
   const renderPage = useCallback(({ item }: { item: TabPage }) => {
@@ -101,7 +121,10 @@ export const SponsorTabView = memo(function SponsorTabView() {
     const Component = tab.component;
     return <Component key={tab.key} pageKey={tab.key} />;
   }, []);
-  const onPageChange = useCallback((key: string) => updateSponsorsPageFilter(key as SponsorPageFilterType), [updateSponsorsPageFilter]);
+  const onPageChange = useCallback(
+    (key: string) => updateSponsorsPageFilter(key as SponsorPageFilterType),
+    [updateSponsorsPageFilter],
+  );
   return (
     <TabView
       testID="sponsor.tabs"
@@ -118,7 +141,16 @@ export const SponsorTabView = memo(function SponsorTabView() {
 export function SponsorExpoFab() {
   const { t } = useTranslation();
   const { openMapByExpoHall } = useMapNavigation();
-  return <Fab testID="sponsor.expo_fab" icon="map" accessible accessibilityRole="button" accessibilityLabel={t('ada.label.fabTitle')} onPress={openMapByExpoHall} />;
+  return (
+    <Fab
+      testID="sponsor.expo_fab"
+      icon="map"
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={t('ada.label.fabTitle')}
+      onPress={openMapByExpoHall}
+    />
+  );
 }
 
 function useSponsorHeader() {

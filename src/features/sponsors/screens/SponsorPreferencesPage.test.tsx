@@ -3,14 +3,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
 
-import { sponsorPreferencesAsyncActions, sponsorPreferencesDataAsyncActions, sponsorRecommendAsyncActions } from '../sponsors.actions';
+import {
+  sponsorPreferencesAsyncActions,
+  sponsorPreferencesDataAsyncActions,
+  sponsorRecommendAsyncActions,
+} from '../sponsors.actions';
 import { sponsorReducer } from '../sponsors.reducer';
 import type { SponsorPreferencesData } from '../sponsors.types';
 import { SponsorPreferencesPage } from './SponsorPreferencesPage';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const EVENT = { eventId: 'E1', name: 'Festra', eventTimezone: 'UTC', features: { sponsors: { enableSponsorWizard: true } } } as EventRecord;
+const EVENT = {
+  eventId: 'E1',
+  name: 'Festra',
+  eventTimezone: 'UTC',
+  features: { sponsors: { enableSponsorWizard: true } },
+} as EventRecord;
 const CONTENT = {
   interests: [
     { id: 'i2', preference: 'Security' },
@@ -18,22 +27,44 @@ const CONTENT = {
     { id: 'i3', preference: 'Storage' },
   ],
   questions: [
-    { questionId: 'q1', question: 'Why are you here?', choices: [{ choiceId: 'c1', choice: 'Zeta' }, { choiceId: 'c2', choice: 'alpha' }, { choiceId: 'c3', choice: 'Beta' }] },
+    {
+      questionId: 'q1',
+      question: 'Why are you here?',
+      choices: [
+        { choiceId: 'c1', choice: 'Zeta' },
+        { choiceId: 'c2', choice: 'alpha' },
+        { choiceId: 'c3', choice: 'Beta' },
+      ],
+    },
     { questionId: 'q2', question: 'Later question', choices: [{ choiceId: 'c9', choice: 'Never shown' }] },
   ],
 };
-const STORED: SponsorPreferencesData = { preferences: ['i1', 'i2'], userQuestionsChoices: [{ questionId: 'q1', choiceId: ['c3'] }] };
+const STORED: SponsorPreferencesData = {
+  preferences: ['i1', 'i2'],
+  userQuestionsChoices: [{ questionId: 'q1', choiceId: ['c3'] }],
+};
 
 function Start() {
   return null;
 }
 
 function renderWizard(stored?: SponsorPreferencesData) {
-  const utils = renderScreen({ screens: { Start, SponsorPreferences: SponsorPreferencesPage }, others: ['EventHomeTabs'], reducers: { sponsor: sponsorReducer } });
+  const utils = renderScreen({
+    screens: { Start, SponsorPreferences: SponsorPreferencesPage },
+    others: ['EventHomeTabs'],
+    reducers: { sponsor: sponsorReducer },
+  });
   act(() => {
     utils.store.dispatch(eventsAsyncActions.updateActiveEvent(EVENT));
     utils.store.dispatch(sponsorPreferencesAsyncActions.fetchRequestSuccess(CONTENT));
-    if (stored) utils.store.dispatch(sponsorRecommendAsyncActions.updatePreferencesData({ eventId: 'E1', userId: 'DEFAULT_EMAIL', preferencesData: stored }));
+    if (stored)
+      utils.store.dispatch(
+        sponsorRecommendAsyncActions.updatePreferencesData({
+          eventId: 'E1',
+          userId: 'DEFAULT_EMAIL',
+          preferencesData: stored,
+        }),
+      );
   });
   // The wizard takes the stored answers as it opens.
   act(() => utils.open('SponsorPreferences'));
@@ -81,7 +112,9 @@ describe('the sponsor preference wizard', () => {
     fireEvent.press(await screen.findByTestId('sponsor.preferences.choices.next'));
     await act(async () => undefined);
     act(() => {
-      store.dispatch(sponsorPreferencesDataAsyncActions.updatePreferencesDataFailure('error.api.errorSponsorPreferencesSave'));
+      store.dispatch(
+        sponsorPreferencesDataAsyncActions.updatePreferencesDataFailure('error.api.errorSponsorPreferencesSave'),
+      );
     });
     expect(await screen.findByText('Your preferences could not be saved, try again soon.')).toBeTruthy();
     expect(screen.queryByText(/EventHomeTabs/)).toBeNull();
@@ -93,7 +126,9 @@ describe('the sponsor preference wizard', () => {
     act(() => {
       store.dispatch(sponsorPreferencesAsyncActions.fetchRequestFailure('error.api.noSponsorOnboardingFound'));
     });
-    expect(await screen.findByText('Preferences and questions are not available at this time, check again later')).toBeTruthy();
+    expect(
+      await screen.findByText('Preferences and questions are not available at this time, check again later'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('sponsor.preferences.refresh'));
     expect(actions.map((action) => action.type)).toContain('sponsor/preferences/FETCH_REQUEST');
   });

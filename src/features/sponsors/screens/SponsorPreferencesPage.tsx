@@ -49,12 +49,26 @@ export function getFooterButtonProps(step: StepKey, questionId: string, values: 
   if (step === 'preferences')
     return {
       title: 'label.next',
-      analytics: { attributes: { feature: 'sponsors', view: 'sponsor_preferences_view', target: 'next_button', preferences: joined(values.preferences) } },
+      analytics: {
+        attributes: {
+          feature: 'sponsors',
+          view: 'sponsor_preferences_view',
+          target: 'next_button',
+          preferences: joined(values.preferences),
+        },
+      },
     };
   return {
     title: 'label.submit',
     analytics: {
-      attributes: { feature: 'sponsors', view: 'corvex_partner_path_view', target: 'preferences', preferences: joined(values.preferences), question: questionId, answer: joined(values.choices) },
+      attributes: {
+        feature: 'sponsors',
+        view: 'corvex_partner_path_view',
+        target: 'preferences',
+        preferences: joined(values.preferences),
+        question: questionId,
+        answer: joined(values.choices),
+      },
     },
   };
 }
@@ -129,26 +143,54 @@ type FooterProps = {
   onDismiss: () => void;
 };
 
-export function StepsFooter({ questionId, control, name, startValue, formValid, busy, onPress, onDismiss }: FooterProps) {
+export function StepsFooter({
+  questionId,
+  control,
+  name,
+  startValue,
+  formValid,
+  busy,
+  onPress,
+  onDismiss,
+}: FooterProps) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   const values = useWatch({ control });
   const field = useWatch({ control, name });
-  const isDirty = !Array.isArray(field) || field.length !== startValue.length || field.some((id, index) => id !== startValue[index]);
+  const isDirty =
+    !Array.isArray(field) || field.length !== startValue.length || field.some((id, index) => id !== startValue[index]);
   const fieldValid = Array.isArray(field) && field.length > 0;
   const disabled = isDirty ? !fieldValid : !formValid;
   const { title, analytics } = getFooterButtonProps(name, questionId, values);
   return (
     <View style={styles.footer}>
-      <Button testID={`sponsor.preferences.${name}.next`} title={t(title)} disabled={disabled} loading={busy} analytics={analytics} onPress={() => onPress(name)} />
-      <Button testID={`sponsor.preferences.${name}.cancel`} title={t('label.cancel')} type="link" size="medium" disabled={busy} onPress={onDismiss} />
+      <Button
+        testID={`sponsor.preferences.${name}.next`}
+        title={t(title)}
+        disabled={disabled}
+        loading={busy}
+        analytics={analytics}
+        onPress={() => onPress(name)}
+      />
+      <Button
+        testID={`sponsor.preferences.${name}.cancel`}
+        title={t('label.cancel')}
+        type="link"
+        size="medium"
+        disabled={busy}
+        onPress={onDismiss}
+      />
     </View>
   );
 }
 
 export const sponsorPages: (TabPage & { key: StepKey; component: typeof SelectInterests })[] = [
   { key: 'preferences', component: SelectInterests },
-  { key: 'choices', component: SelectChoices, analytics: { attributes: { feature: 'sponsors', view: 'corvex_partner_path_view' } } },
+  {
+    key: 'choices',
+    component: SelectChoices,
+    analytics: { attributes: { feature: 'sponsors', view: 'corvex_partner_path_view' } },
+  },
 ];
 
 /** The two-step preference wizard: interests, then the first question's choices. */
@@ -158,7 +200,14 @@ export function SponsorPreferencesPage() {
   const { showToast } = useToast();
   const { styles } = useThemeAwareStyles(createStyles);
   const { loading, error, interests, questions, labelSponsor, fetchSponsorPreferences } = useSponsorPreferences();
-  const { updated, loading: saving, error: saveError, preferencesSelected, updateSponsorsPreferencesData, resetSponsorsPreferencesData } = useSponsorPreferencesData();
+  const {
+    updated,
+    loading: saving,
+    error: saveError,
+    preferencesSelected,
+    updateSponsorsPreferencesData,
+    resetSponsorsPreferencesData,
+  } = useSponsorPreferencesData();
   // The steps' lists are plain lists, so the offset is followed on this thread.
   const { positionY, onScroll } = useScrollHandler({ useNativeDriver: false });
   const [defaultValues] = useState<SponsorPreferencesForm>(() => ({
@@ -195,7 +244,10 @@ export function SponsorPreferencesPage() {
   const submit = useMemo(
     () =>
       handleSubmit((values) => {
-        updateSponsorsPreferencesData({ preferences: values.preferences, userQuestionsChoices: [{ questionId: question.questionId, choiceId: values.choices }] });
+        updateSponsorsPreferencesData({
+          preferences: values.preferences,
+          userQuestionsChoices: [{ questionId: question.questionId, choiceId: values.choices }],
+        });
       }),
     [handleSubmit, updateSponsorsPreferencesData, question.questionId],
   );
@@ -229,17 +281,43 @@ export function SponsorPreferencesPage() {
         </View>
       );
     },
-    [styles.step, control, interests, questions, onScroll, question.questionId, defaultValues, isValid, busy, onStep, toList],
+    [
+      styles.step,
+      control,
+      interests,
+      questions,
+      onScroll,
+      question.questionId,
+      defaultValues,
+      isValid,
+      busy,
+      onStep,
+      toList,
+    ],
   );
 
   return (
     <Page
       loading={loading}
       pointerEvents={saving ? 'none' : 'auto'}
-      headerProps={{ title: t('sponsor.preferences.headerTitle', { labelSponsor }), titleTransform: 'capitalize', actionType: 'close', scrollOffset: positionY }}
+      headerProps={{
+        title: t('sponsor.preferences.headerTitle', { labelSponsor }),
+        titleTransform: 'capitalize',
+        actionType: 'close',
+        scrollOffset: positionY,
+      }}
       errorProps={
         error
-          ? { header: t('error.generic.title'), message: t(error), buttonProps: { icon: 'refresh', title: t('label.refresh'), onPress: fetchSponsorPreferences, testID: 'sponsor.preferences.refresh' } }
+          ? {
+              header: t('error.generic.title'),
+              message: t(error),
+              buttonProps: {
+                icon: 'refresh',
+                title: t('label.refresh'),
+                onPress: fetchSponsorPreferences,
+                testID: 'sponsor.preferences.refresh',
+              },
+            }
           : undefined
       }
     >

@@ -12,7 +12,9 @@ import type { SponsorFilterItem, SponsorFilterSelection } from '../sponsors.type
 
 const VIEW = { view: 'sponsors_filter_view', feature: 'sponsors', tags: 'sponsor' };
 
-const LIST_ANALYTICS = { clearFilters: { attributes: { feature: 'sponsors', view: 'sponsors_filter_view', target: 'clear_filter_button' } } };
+const LIST_ANALYTICS = {
+  clearFilters: { attributes: { feature: 'sponsors', view: 'sponsors_filter_view', target: 'clear_filter_button' } },
+};
 
 const getItemData = (item: SponsorFilterItem): FilterItem => ({
   id: item.value,
@@ -27,7 +29,14 @@ const toSelection = (values: FilterValues): SponsorFilterSelection =>
 export function SponsorsFilterPage() {
   const { t } = useTranslation();
   const navigation = useSponsorNavigation();
-  const { filters, selectedFilters, labelSponsor, getFilteredSponsorsLength, updateSelectedFilter, clearSelectedFilters } = useSponsorFilter();
+  const {
+    filters,
+    selectedFilters,
+    labelSponsor,
+    getFilteredSponsorsLength,
+    updateSelectedFilter,
+    clearSelectedFilters,
+  } = useSponsorFilter();
   const { positionY, onScroll } = useScrollHandler();
   // Each opening starts from the stored selection as it is now.
   const [defaultFilters] = useState(selectedFilters);
@@ -39,7 +48,10 @@ export function SponsorsFilterPage() {
     },
     [t, labelSponsor],
   );
-  const getResultsCount = useCallback((values: FilterValues) => getFilteredSponsorsLength(toSelection(values)), [getFilteredSponsorsLength]);
+  const getResultsCount = useCallback(
+    (values: FilterValues) => getFilteredSponsorsLength(toSelection(values)),
+    [getFilteredSponsorsLength],
+  );
   const onShowFilters = useCallback(
     (values: FilterValues) => {
       updateSelectedFilter(toSelection(values));

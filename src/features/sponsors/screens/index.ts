@@ -1,11 +1,11 @@
 // The sponsor pages by their route names.
 import type { ComponentType } from 'react';
 
+import type { SponsoredSession, SponsoredSessionServices } from './sessionSlot';
 import { createSponsorDetailsPage } from './SponsorDetailsPage';
 import { SponsorListPage } from './SponsorListPage';
 import { SponsorPreferencesPage } from './SponsorPreferencesPage';
 import { SponsorsFilterPage } from './SponsorsFilterPage';
-import type { SponsoredSession, SponsoredSessionServices } from './sessionSlot';
 
 export { SponsorListPage, SponsorPreferencesPage, SponsorsFilterPage, createSponsorDetailsPage };
 export type { SponsoredSession, SponsoredSessionCardProps, SponsoredSessionServices } from './sessionSlot';
@@ -14,7 +14,9 @@ export type { SponsoredSession, SponsoredSessionCardProps, SponsoredSessionServi
 export const sponsorMoreScreens = { SponsorList: SponsorListPage } as const;
 
 /** The event-home stack's sponsor pages; the details page draws sessions with the given card. */
-export function createSponsorStackScreens<S extends SponsoredSession>(sessions: SponsoredSessionServices<S>): Record<string, ComponentType> {
+export function createSponsorStackScreens<S extends SponsoredSession>(
+  sessions: SponsoredSessionServices<S>,
+): Record<string, ComponentType> {
   return {
     SponsorDetails: createSponsorDetailsPage(sessions),
     SponsorsFilter: SponsorsFilterPage,

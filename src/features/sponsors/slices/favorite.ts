@@ -29,7 +29,9 @@ export const sponsorFavoriteReducer = createReducer(initialSponsorFavoriteState,
     .addCase(actions.toggleFavoriteSponsorByEvent, (state, { payload }) => {
       if (!payload.eventId || !Array.isArray(payload.exhibitors)) return;
       state.sponsorFavorite[payload.eventId] = Object.fromEntries(
-        payload.exhibitors.filter((record) => record.isFavorite === true).map((record) => [record.exhibitorID, true as const]),
+        payload.exhibitors
+          .filter((record) => record.isFavorite === true)
+          .map((record) => [record.exhibitorID, true as const]),
       );
     })
     .addCase(actions.resetFavoriteState, (state, { payload }) => {

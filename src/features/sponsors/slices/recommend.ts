@@ -30,7 +30,10 @@ export const sponsorRecommendReducer = createReducer(initialSponsorRecommendStat
       delete state.sponsors;
     })
     .addCase(actions.updatePreferencesData, (state, { payload }) => {
-      state.preferencesData[payload.eventId] = { ...state.preferencesData[payload.eventId], [payload.userId]: payload.preferencesData };
+      state.preferencesData[payload.eventId] = {
+        ...state.preferencesData[payload.eventId],
+        [payload.userId]: payload.preferencesData,
+      };
     })
     // The answers of every event and user outlive the reset.
     .addCase(actions.reset, (state) => ({ ...initialSponsorRecommendState, preferencesData: state.preferencesData })),

@@ -2,7 +2,10 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { requestCases } from '#/services';
 
-import { sponsorPreferencesAsyncActions as content, sponsorPreferencesDataAsyncActions as answers } from '../sponsors.actions';
+import {
+  sponsorPreferencesAsyncActions as content,
+  sponsorPreferencesDataAsyncActions as answers,
+} from '../sponsors.actions';
 import type { SponsorInterest, SponsorPreferencesData, SponsorQuestion } from '../sponsors.types';
 
 export type SponsorPreferencesState = {

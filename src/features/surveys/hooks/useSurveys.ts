@@ -1,8 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '#/services';
-import { getActiveEventFeature } from '#/features/events';
 import { getAgendaSessionIDs } from '#/features/agenda';
 import {
   getFavoriteSessionIDs,
@@ -11,7 +9,10 @@ import {
   useSurveySessions,
   type Session,
 } from '#/features/catalog';
+import { getActiveEventFeature } from '#/features/events';
+import type { RootState } from '#/services';
 
+import { getFilteredSurveys, getScannedSurveys } from '../surveyLists';
 import { surveyCompletedAsyncActions, surveyFeedbackAsyncActions, surveySubmitAsyncActions } from '../surveys.actions';
 import {
   areSurveyFeedbackLoading,
@@ -23,7 +24,6 @@ import {
   isSurveyCompletedLoading,
   isSurveyFeedbackAlreadySubmitted,
 } from '../surveys.selectors';
-import { getFilteredSurveys, getScannedSurveys } from '../surveyLists';
 import type { SessionEvalResponse } from '../surveys.types';
 
 const selectAgendaSessionIDs = getAgendaSessionIDs(true);
@@ -77,7 +77,9 @@ export function useSurveys(): { loading: boolean; surveys: SurveyLists } {
     const results = sessions as unknown as Parameters<typeof getFilteredSurveys<Session[]>>[0];
     return {
       completed: () => [...getFilteredSurveys(results, 'completed', { surveysCompleted })],
-      incomplete: () => [...getFilteredSurveys(results, 'incomplete', { surveysCompleted, sessionsFavorite, sessionsAgenda })],
+      incomplete: () => [
+        ...getFilteredSurveys(results, 'incomplete', { surveysCompleted, sessionsFavorite, sessionsAgenda }),
+      ],
     };
   }, [scanning, sessions, sessionsAttended, surveysCompleted, sessionsFavorite, sessionsAgenda]);
   return { loading, surveys };

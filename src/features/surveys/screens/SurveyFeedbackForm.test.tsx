@@ -19,7 +19,15 @@ function renderForm() {
   const sent: SessionEvalResponse[][] = [];
   function Form() {
     const [answers, setAnswers] = useState<SurveyFormAnswer[]>(() => emptyAnswers(questions));
-    return <SurveyFeedbackForm questions={questions} answers={answers} submitting={false} onChange={setAnswers} onSubmitSurvey={(responses) => sent.push(responses)} />;
+    return (
+      <SurveyFeedbackForm
+        questions={questions}
+        answers={answers}
+        submitting={false}
+        onChange={setAnswers}
+        onSubmitSurvey={(responses) => sent.push(responses)}
+      />
+    );
   }
   renderScreen({ screens: { Form } });
   return { sent };
@@ -42,7 +50,12 @@ describe('the survey form', () => {
     expect(sent).toEqual([
       [
         { questionId: 'q1', questionType: 'scale', answer: 4, questionText: 'Overall?' },
-        { questionId: 'q2', questionType: 'multiselect', answer: ['Hands-on | labs', 'Demos'], questionText: 'More of?' },
+        {
+          questionId: 'q2',
+          questionType: 'multiselect',
+          answer: ['Hands-on | labs', 'Demos'],
+          questionText: 'More of?',
+        },
       ],
     ]);
   });
@@ -53,7 +66,12 @@ describe('the survey form', () => {
     fireEvent.press(screen.getByLabelText('Demos'));
     fireEvent.changeText(screen.getByPlaceholderText('Optional'), '  Nice  ');
     fireEvent.press(screen.getByTestId('survey.submit'));
-    expect(sent[0].at(-1)).toEqual({ questionId: 'q3', questionType: 'feedback', answer: 'Nice', questionText: 'Anything else?' });
+    expect(sent[0].at(-1)).toEqual({
+      questionId: 'q3',
+      questionType: 'feedback',
+      answer: 'Nice',
+      questionText: 'Anything else?',
+    });
     expect(screen.queryByText('Submit survey?')).toBeNull();
   });
 });

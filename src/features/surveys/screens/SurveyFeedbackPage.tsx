@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSurveySessionById } from '#/features/catalog';
 import { StringUtils, useToast } from '#/foundation';
 import { Button, DialogAlert, Page, ShadowView, Text } from '#/kit';
-import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
-import { useSurveySessionById } from '#/features/catalog';
+import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useSurveyFeedback, useSurveySubmit } from '../hooks/useSurveys';
 import { emptyAnswers, getSessionEvalResponses, isFormValid, type SurveyFormAnswer } from '../surveyAnswers';
@@ -37,7 +37,13 @@ export function SurveyFeedbackTitle({ title }: { title: string }) {
   );
 }
 
-export function SurveyConfirmationDialog({ onPressSubmit, onPressCancel }: { onPressSubmit: () => void; onPressCancel: () => void }) {
+export function SurveyConfirmationDialog({
+  onPressSubmit,
+  onPressCancel,
+}: {
+  onPressSubmit: () => void;
+  onPressCancel: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <DialogAlert
@@ -45,8 +51,16 @@ export function SurveyConfirmationDialog({ onPressSubmit, onPressCancel }: { onP
       testID="survey.confirmation"
       title={StringUtils.breakStringToNewline(t('survey.feedback.confirmation.title'))}
       subTitle={t('survey.feedback.confirmation.subtitle')}
-      primaryButtonProps={{ title: t('survey.feedback.confirmation.submit'), testID: 'survey.confirmation.submit', onPress: onPressSubmit }}
-      secondaryButtonProps={{ title: t('survey.feedback.confirmation.cancel'), type: 'tertiary', onPress: onPressCancel }}
+      primaryButtonProps={{
+        title: t('survey.feedback.confirmation.submit'),
+        testID: 'survey.confirmation.submit',
+        onPress: onPressSubmit,
+      }}
+      secondaryButtonProps={{
+        title: t('survey.feedback.confirmation.cancel'),
+        type: 'tertiary',
+        onPress: onPressCancel,
+      }}
     />
   );
 }
@@ -64,9 +78,16 @@ export function SurveyFeedbackForm({ questions, answers, submitting, onChange, o
   const { styles } = useThemeAwareStyles(createStyles);
   const [confirming, setConfirming] = useState(false);
   const setAnswer = (question: SurveyQuestion, answer: string | string[]) => {
-    const entry = { questionId: question.questionId, questionType: question.questionType, questionText: question.questionText, answer };
+    const entry = {
+      questionId: question.questionId,
+      questionType: question.questionType,
+      questionText: question.questionText,
+      answer,
+    };
     const exists = answers.some((item) => item.questionId === question.questionId);
-    onChange(exists ? answers.map((item) => (item.questionId === question.questionId ? entry : item)) : [...answers, entry]);
+    onChange(
+      exists ? answers.map((item) => (item.questionId === question.questionId ? entry : item)) : [...answers, entry],
+    );
   };
   const submit = () => {
     Keyboard.dismiss();
@@ -84,14 +105,22 @@ export function SurveyFeedbackForm({ questions, answers, submitting, onChange, o
           return (
             <View key={question.questionId} style={styles.question}>
               <Text type="h200">{question.questionText}</Text>
-              {Input ? <Input question={question} answer={answer} onChange={(next) => setAnswer(question, next)} /> : null}
+              {Input ? (
+                <Input question={question} answer={answer} onChange={(next) => setAnswer(question, next)} />
+              ) : null}
             </View>
           );
         })}
       </ScrollView>
       <ShadowView>
         <View style={styles.bar}>
-          <Button testID="survey.submit" title={t('label.submit')} disabled={!isFormValid(answers) || submitting} loading={submitting} onPress={submit} />
+          <Button
+            testID="survey.submit"
+            title={t('label.submit')}
+            disabled={!isFormValid(answers) || submitting}
+            loading={submitting}
+            onPress={submit}
+          />
         </View>
       </ShadowView>
       {confirming ? (
@@ -115,8 +144,16 @@ export function SurveyFeedbackPage() {
   const session = useSurveySessionById(sessionId);
   const { showToast } = useToast();
   const { recordEvent } = useAnalytics();
-  const { loading, alreadySubmitted, questions, error, fetchSurveyFeedbackList, resetSurveyFeedbackList } = useSurveyFeedback();
-  const { submitted, submitting, error: submitError, sessionId: submittedFor, submitSurveyFeedback, resetSurveyFeedback } = useSurveySubmit();
+  const { loading, alreadySubmitted, questions, error, fetchSurveyFeedbackList, resetSurveyFeedbackList } =
+    useSurveyFeedback();
+  const {
+    submitted,
+    submitting,
+    error: submitError,
+    sessionId: submittedFor,
+    submitSurveyFeedback,
+    resetSurveyFeedback,
+  } = useSurveySubmit();
   // The answers live here, above the page content, so a failed submission keeps them.
   const [edited, setAnswers] = useState<SurveyFormAnswer[] | undefined>(undefined);
   const answers = edited ?? (questions ? emptyAnswers(questions) : undefined);
@@ -138,11 +175,21 @@ export function SurveyFeedbackPage() {
       navigation.goBack();
     };
     if (alreadySubmitted) {
-      showToast({ id: 'survey-completed', type: 'success', title: t('survey.feedback.complete.title'), children: t('survey.feedback.complete.message') });
+      showToast({
+        id: 'survey-completed',
+        type: 'success',
+        title: t('survey.feedback.complete.title'),
+        children: t('survey.feedback.complete.message'),
+      });
       resetSurveyFeedback();
       leave();
     } else if (submitted && ownOutcome) {
-      showToast({ id: 'survey-submission-success', type: 'success', size: 'medium', children: t('survey.feedback.success.title') });
+      showToast({
+        id: 'survey-submission-success',
+        type: 'success',
+        size: 'medium',
+        children: t('survey.feedback.success.title'),
+      });
       resetSurveyFeedback();
       leave();
     } else if (submitError && ownOutcome) {
@@ -150,7 +197,12 @@ export function SurveyFeedbackPage() {
       showToast(
         refused
           ? { id: SURVEY_REFUSED, type: 'warning', title: submitError.message }
-          : { id: 'survey-submission-error', type: 'warning', title: t('error.generic.title'), children: t(submitError.message || SUBMISSION_ERROR) },
+          : {
+              id: 'survey-submission-error',
+              type: 'warning',
+              title: t('error.generic.title'),
+              children: t(submitError.message || SUBMISSION_ERROR),
+            },
       );
       resetSurveyFeedback();
       if (refused) leave();
@@ -185,14 +237,26 @@ export function SurveyFeedbackPage() {
           ? {
               header: t('error.generic.title'),
               message: t(failure),
-              buttonProps: sessionType ? { title: t('label.refresh'), icon: 'refresh', onPress: () => fetchSurveyFeedbackList({ sessionId, sessionType }) } : undefined,
+              buttonProps: sessionType
+                ? {
+                    title: t('label.refresh'),
+                    icon: 'refresh',
+                    onPress: () => fetchSurveyFeedbackList({ sessionId, sessionType }),
+                  }
+                : undefined,
             }
           : undefined
       }
     >
       <SurveyFeedbackTitle title={text(session?.title) ?? ''} />
       {questions && answers ? (
-        <SurveyFeedbackForm questions={questions} answers={answers} submitting={submitting} onChange={setAnswers} onSubmitSurvey={onSubmitSurvey} />
+        <SurveyFeedbackForm
+          questions={questions}
+          answers={answers}
+          submitting={submitting}
+          onChange={setAnswers}
+          onSubmitSurvey={onSubmitSurvey}
+        />
       ) : null}
     </Page>
   );

@@ -21,13 +21,30 @@ const MAX_FEEDBACK = 300;
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     scale: { flexDirection: 'row', justifyContent: 'space-between' },
-    item: { alignItems: 'center', gap: theme.spacing.spacing100_2px, padding: theme.spacing.spacing200_4px, borderRadius: 28, borderWidth: 2, borderColor: 'transparent' },
+    item: {
+      alignItems: 'center',
+      gap: theme.spacing.spacing100_2px,
+      padding: theme.spacing.spacing200_4px,
+      borderRadius: 28,
+      borderWidth: 2,
+      borderColor: 'transparent',
+    },
     option: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.spacing300_8px, minHeight: 44 },
     face: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   });
 
 /** One choice of a select question: a radio or a checkbox row that says whether it is chosen. */
-function OptionRow({ type, title, checked, onPress }: { type: 'radio' | 'checkbox'; title: string; checked: boolean; onPress: () => void }) {
+function OptionRow({
+  type,
+  title,
+  checked,
+  onPress,
+}: {
+  type: 'radio' | 'checkbox';
+  title: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
   const { styles } = useThemeAwareStyles(createStyles);
   return (
     <Pressable role={type} aria-checked={checked} accessibilityLabel={title} onPress={onPress} style={styles.option}>
@@ -37,7 +54,11 @@ function OptionRow({ type, title, checked, onPress }: { type: 'radio' | 'checkbo
   );
 }
 
-type InputProps = { question: SurveyQuestion; answer?: string | string[]; onChange: (answer: string | string[]) => void };
+type InputProps = {
+  question: SurveyQuestion;
+  answer?: string | string[];
+  onChange: (answer: string | string[]) => void;
+};
 
 function SurveyFeedbackScaleGroup({ answer, onChange }: InputProps) {
   const { styles, theme } = useThemeAwareStyles(createStyles);
@@ -55,9 +76,23 @@ function SurveyFeedbackScaleGroup({ answer, onChange }: InputProps) {
             accessibilityLabel={scale}
             accessibilityState={{ checked: active }}
             onPress={() => onChange(scale)}
-            style={[styles.item, active && { borderColor: colors.scaleBorderActive, backgroundColor: colors[`scaleBackground${name}Active`] }]}
+            style={[
+              styles.item,
+              active && {
+                borderColor: colors.scaleBorderActive,
+                backgroundColor: colors[`scaleBackground${name}Active`],
+              },
+            ]}
           >
-            <View style={[styles.face, { borderColor: colors[`scaleBorder${name}`], backgroundColor: active ? colors[`scaleBorder${name}`] : colors[`scaleBackground${name}`] }]}>
+            <View
+              style={[
+                styles.face,
+                {
+                  borderColor: colors[`scaleBorder${name}`],
+                  backgroundColor: active ? colors[`scaleBorder${name}`] : colors[`scaleBackground${name}`],
+                },
+              ]}
+            >
               <Text type="h200">{scale}</Text>
             </View>
           </Pressable>
@@ -91,7 +126,13 @@ function SurveyFeedbackSingleSelect({ question, answer, onChange }: InputProps) 
   return (
     <View>
       {trimmedOptions(question).map((option) => (
-        <OptionRow key={option} type="radio" title={option} checked={answer === option} onPress={() => onChange(option)} />
+        <OptionRow
+          key={option}
+          type="radio"
+          title={option}
+          checked={answer === option}
+          onPress={() => onChange(option)}
+        />
       ))}
     </View>
   );
@@ -102,7 +143,13 @@ function SurveyFeedbackMultiSelect({ question, answer, onChange }: InputProps) {
   return (
     <View>
       {trimmedOptions(question).map((option) => (
-        <OptionRow key={option} type="checkbox" title={option} checked={ticked.includes(option)} onPress={() => onChange(toggleOption(ticked, option))} />
+        <OptionRow
+          key={option}
+          type="checkbox"
+          title={option}
+          checked={ticked.includes(option)}
+          onPress={() => onChange(toggleOption(ticked, option))}
+        />
       ))}
     </View>
   );

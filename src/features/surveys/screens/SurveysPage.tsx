@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { EmptyState, Icon, ListItem, Page, Text } from '#/kit';
-import { TabView } from '#/kit/tabs';
-import { useThemeAwareStyles, type Theme } from '#/theme';
-import { useAnalytics } from '#/shell';
 import type { Session } from '#/features/catalog';
 import { SessionDateTime } from '#/features/catalog/parts';
+import { EmptyState, Icon, ListItem, Page, Text } from '#/kit';
+import { TabView } from '#/kit/tabs';
+import { useAnalytics } from '#/shell';
+import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useSurveys, type SurveyLists } from '../hooks/useSurveys';
 import type { SurveyKind } from '../surveys.types';
@@ -28,7 +28,11 @@ export function SurveyEmptyState({ pageKey }: { pageKey: SurveyKind }) {
   return <EmptyState header={t(`survey.list.emptyState.${pageKey}`)} alignmentVertical="center" />;
 }
 
-export function SurveyListItemBase({ item, title, ...row }: { item: Session; title?: React.ReactNode } & Record<string, unknown>) {
+export function SurveyListItemBase({
+  item,
+  title,
+  ...row
+}: { item: Session; title?: React.ReactNode } & Record<string, unknown>) {
   const { styles } = useThemeAwareStyles(createStyles);
   return (
     <ListItem
@@ -42,7 +46,14 @@ export function SurveyListItemBase({ item, title, ...row }: { item: Session; tit
               {titleOf(item)}
             </Text>
           )}
-          <SessionDateTime start={item.sessionStartTime} end={item.sessionEndTime} timezone={item.sessionTime?.timezone} type="b100" color="secondary" accessible={false} />
+          <SessionDateTime
+            start={item.sessionStartTime}
+            end={item.sessionEndTime}
+            timezone={item.sessionTime?.timezone}
+            type="b100"
+            color="secondary"
+            accessible={false}
+          />
         </>
       }
       {...row}
@@ -53,7 +64,9 @@ export function SurveyListItemBase({ item, title, ...row }: { item: Session; tit
 export function SurveyListItem({ item }: { item: Session }) {
   const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
-  const evaluationName = [item.surveyType, item.type].find((value): value is string => typeof value === 'string' && value !== '');
+  const evaluationName = [item.surveyType, item.type].find(
+    (value): value is string => typeof value === 'string' && value !== '',
+  );
   return (
     <SurveyListItemBase
       item={item}
@@ -96,7 +109,9 @@ export function SurveysList({ surveys, pageKey }: { surveys?: Session[]; pageKey
       bounces={false}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
-      renderItem={({ item }) => (pageKey === 'completed' ? <SurveyListItemBase item={item} /> : <SurveyListItem item={item} />)}
+      renderItem={({ item }) =>
+        pageKey === 'completed' ? <SurveyListItemBase item={item} /> : <SurveyListItem item={item} />
+      }
     />
   );
 }
@@ -110,8 +125,12 @@ export function SurveyTabView({ surveys }: { surveys: SurveyLists }) {
       tabs={surveyTabs}
       scrollEnabled={false}
       tabBarProps={{ bottomDivider: true }}
-      getTabSectionData={(key) => ({ tabTitle: t(`survey.list.${key}`, { count: lists[key as SurveyKind]?.length ?? 0 }) })}
-      renderPage={({ item }) => <SurveysList surveys={lists[item.key as SurveyKind]} pageKey={item.key as SurveyKind} />}
+      getTabSectionData={(key) => ({
+        tabTitle: t(`survey.list.${key}`, { count: lists[key as SurveyKind]?.length ?? 0 }),
+      })}
+      renderPage={({ item }) => (
+        <SurveysList surveys={lists[item.key as SurveyKind]} pageKey={item.key as SurveyKind} />
+      )}
     />
   );
 }

@@ -50,7 +50,8 @@ export function useTravelTime(mode: TravelMode) {
   const travelTime = useSelector((state) => getTravelTime(state, mode), shallowEqual);
   const error = useSelector((state) => getTravelTimeError(state, mode));
   const fetchTravelTime = useCallback(
-    ({ startVenueId, endVenueId }: VenuePair) => dispatch(travelTimesAsyncActions.fetchRequest({ mode, payload: { startVenueId, endVenueId } })),
+    ({ startVenueId, endVenueId }: VenuePair) =>
+      dispatch(travelTimesAsyncActions.fetchRequest({ mode, payload: { startVenueId, endVenueId } })),
     [dispatch, mode],
   );
   return { loading, travelTime, error, fetchTravelTime };
@@ -61,7 +62,8 @@ export function useTravelTimes() {
   const loading = useSelector(areTravelTimesLoading);
   const fetchTravelTimes = useCallback(
     ({ startVenueId, endVenueId }: VenuePair) => {
-      for (const mode of TRAVEL_MODES) dispatch(travelTimesAsyncActions.fetchRequest({ mode, payload: { startVenueId, endVenueId } }));
+      for (const mode of TRAVEL_MODES)
+        dispatch(travelTimesAsyncActions.fetchRequest({ mode, payload: { startVenueId, endVenueId } }));
     },
     [dispatch],
   );

@@ -1,7 +1,13 @@
 import { Platform } from 'react-native';
 import { defer, from, map, of, catchError, switchMap, type Observable } from 'rxjs';
 
-import { PERMISSION_RESULTS, type LocationService, type PermissionResult, type PlatformPermission, type Position } from '#/platform/location';
+import {
+  PERMISSION_RESULTS,
+  type LocationService,
+  type PermissionResult,
+  type PlatformPermission,
+  type Position,
+} from '#/platform/location';
 
 export const LOCATION_PERMISSION: PlatformPermission = Platform.OS === 'ios' ? 'location-when-in-use' : 'location-fine';
 
@@ -11,7 +17,9 @@ const POSITION_TIMEOUT_MS = 60_000;
 export function createLocationPermissions(service: LocationService, os: string = Platform.OS) {
   const checkPermission = (permission: PlatformPermission): Observable<PermissionResult> =>
     defer(() => from(service.check(permission))).pipe(
-      map((result): PermissionResult => (result === PERMISSION_RESULTS.BLOCKED ? PERMISSION_RESULTS.APP_SETTINGS : result)),
+      map((result): PermissionResult =>
+        result === PERMISSION_RESULTS.BLOCKED ? PERMISSION_RESULTS.APP_SETTINGS : result,
+      ),
       catchError(() => of<PermissionResult>(PERMISSION_RESULTS.DENIED)),
     );
 
@@ -21,7 +29,9 @@ export function createLocationPermissions(service: LocationService, os: string =
         if (checked !== PERMISSION_RESULTS.DENIED) return of(checked);
         return defer(() => from(service.request(permission))).pipe(
           map((answer): PermissionResult =>
-            os === 'android' && answer === PERMISSION_RESULTS.BLOCKED && stored === PERMISSION_RESULTS.BLOCKED ? PERMISSION_RESULTS.APP_SETTINGS : answer,
+            os === 'android' && answer === PERMISSION_RESULTS.BLOCKED && stored === PERMISSION_RESULTS.BLOCKED
+              ? PERMISSION_RESULTS.APP_SETTINGS
+              : answer,
           ),
           catchError(() => of<PermissionResult>(PERMISSION_RESULTS.DENIED)),
         );
@@ -34,7 +44,8 @@ export function createLocationPermissions(service: LocationService, os: string =
       switchMap((enabled) => (enabled ? next() : of<PermissionResult>(PERMISSION_RESULTS.DEVICE_SETTINGS))),
     );
 
-  const checkLocationPermission = (permission: PlatformPermission = LOCATION_PERMISSION) => whenServicesOn(() => checkPermission(permission));
+  const checkLocationPermission = (permission: PlatformPermission = LOCATION_PERMISSION) =>
+    whenServicesOn(() => checkPermission(permission));
 
   const requestLocationPermission = (permission: PlatformPermission = LOCATION_PERMISSION, stored?: PermissionResult) =>
     whenServicesOn(() => requestPermission(permission, stored));

@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
-import { Alert } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Alert } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getActiveEvent } from '#/features/events';
 import { useAppState } from '#/foundation';
 import { locationService, PERMISSION_RESULTS, type PermissionResult } from '#/platform/location';
-import { getActiveEvent } from '#/features/events';
 
 import { locationAsyncActions } from '../transportation.actions';
 import { getCurrentPermissionStatus, hasLocationPermission } from '../transportation.selectors';
@@ -13,7 +13,10 @@ import { createLocationPermissions, LOCATION_PERMISSION } from './permissions';
 
 export const locationPermissions = createLocationPermissions(locationService);
 
-const SETTINGS_RESULTS: readonly PermissionResult[] = [PERMISSION_RESULTS.APP_SETTINGS, PERMISSION_RESULTS.DEVICE_SETTINGS];
+const SETTINGS_RESULTS: readonly PermissionResult[] = [
+  PERMISSION_RESULTS.APP_SETTINGS,
+  PERMISSION_RESULTS.DEVICE_SETTINGS,
+];
 
 /** The location permission kept per event: ask, toggle, and a re-check whenever the app is in front. */
 export function useLocation({ openSettings = true }: { openSettings?: boolean } = {}) {
@@ -68,7 +71,8 @@ export function useLocation({ openSettings = true }: { openSettings?: boolean } 
   useEffect(() => {
     if (appState !== 'active' || !hasPermission) return undefined;
     const subscription = locationPermissions.checkLocationPermission().subscribe({
-      next: (result) => record(result === PERMISSION_RESULTS.GRANTED ? PERMISSION_RESULTS.GRANTED : PERMISSION_RESULTS.DENIED, false),
+      next: (result) =>
+        record(result === PERMISSION_RESULTS.GRANTED ? PERMISSION_RESULTS.GRANTED : PERMISSION_RESULTS.DENIED, false),
       error: () => record(PERMISSION_RESULTS.DENIED, false),
     });
     return () => subscription.unsubscribe();

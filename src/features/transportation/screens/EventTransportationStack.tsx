@@ -4,18 +4,22 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { useActiveEvent } from '#/features/events';
 
-import { linkTarget } from './linkRouting';
-import type { TransportationStackParamList, TransportationTabParamList, TransportationTabParams } from './navigation';
-import { CurrentTravelTimesPage } from './travelTimes/CurrentTravelTimesPage';
-import { NavigatePage } from './navigate/NavigatePage';
-import { PickupLocationPage } from './pickup/PickupLocationPage';
 import { TransportationInfoPage } from './info/TransportationInfoPage';
+import { linkTarget } from './linkRouting';
+import { NavigatePage } from './navigate/NavigatePage';
+import type { TransportationStackParamList, TransportationTabParamList, TransportationTabParams } from './navigation';
 import { TransportationVenuePickerPage } from './picker/TransportationVenuePickerPage';
+import { PickupLocationPage } from './pickup/PickupLocationPage';
 import { TravelTimeStepMode } from './steps/TravelTimeStepMode';
+import { CurrentTravelTimesPage } from './travelTimes/CurrentTravelTimesPage';
 
 const Stack = createNativeStackNavigator<TransportationStackParamList>();
 
-type RoutingProps = { params?: TransportationTabParams; navigation: NavigationHelpers<ParamListBase>; children: ReactNode };
+type RoutingProps = {
+  params?: TransportationTabParams;
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+};
 
 // Follows a link into the tab each time the tab's parameters or the event's start time change.
 function LinkRouting({ params, navigation, children }: RoutingProps) {

@@ -10,6 +10,5 @@ export { TravelModeImage } from './steps/TravelModeImage';
 export { TravelNoticePage, type TravelNoticeParams } from './notice/TravelNoticePage';
 export { AlternativeOptionsList, AlternateSessions, AlternateSessionItem } from './notice/AlternativeOptionsList';
 
-
 /** The event stack's transportation page, by route. */
 export const transportationStackScreens = { TravelNotice: TravelNoticePage } as const;

@@ -1,5 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TravelMode } from '../transportation.types';
 
@@ -25,6 +25,9 @@ export type TransportationTabParams = {
 /** The event's tab that holds the transportation stack. */
 export type TransportationTabParamList = { EventTransportationTab: TransportationTabParams | undefined };
 
-export type TransportationScreenProps<R extends keyof TransportationStackParamList> = NativeStackScreenProps<TransportationStackParamList, R>;
+export type TransportationScreenProps<R extends keyof TransportationStackParamList> = NativeStackScreenProps<
+  TransportationStackParamList,
+  R
+>;
 
 export const useTransportationNavigation = () => useNavigation();

@@ -20,13 +20,21 @@ export function getStaticMapByVenueType(type: string, key: string | undefined): 
 export const getStaticMap = getStaticMapByVenueType;
 export const getStaticMapByGameType = getStaticMapByVenueType;
 
-export function getStaticMapByData(title: string | undefined, files: StaticMapFiles | undefined, eventId: string): StaticMapParams {
+export function getStaticMapByData(
+  title: string | undefined,
+  files: StaticMapFiles | undefined,
+  eventId: string,
+): StaticMapParams {
   if (!files) return { title };
   const folder = mapFolder(eventId);
   return { title, url: folder + files.darkModeUrl, lightModeURL: folder + files.lightModeUrl };
 }
 
-export function getStaticMapByVenue(type: string, venue: TransportationVenue | undefined, eventId: string): StaticMapParams {
+export function getStaticMapByVenue(
+  type: string,
+  venue: TransportationVenue | undefined,
+  eventId: string,
+): StaticMapParams {
   return getStaticMapByData(venue?.venueName, getStaticMapByVenueType(type, venue?.venueCode), eventId);
 }
 

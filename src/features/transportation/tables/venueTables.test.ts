@@ -1,5 +1,12 @@
-import { getPoiForDetails, getProperty, getPropertyByVenueCode, getVenueBuilding, isWalkingRoutePOIUnavailable, usePickupLocation } from './venueTables';
 import { getStaticMapByGame, getStaticMapByVenue } from './staticMaps';
+import {
+  getPoiForDetails,
+  getProperty,
+  getPropertyByVenueCode,
+  getVenueBuilding,
+  isWalkingRoutePOIUnavailable,
+  usePickupLocation,
+} from './venueTables';
 
 const LAGOON_ENTRANCE = '971c878e-b9b6-4e11-a1ec-cf9fa0e0ccad';
 const RIDGEVIEW_ENTRANCE = '873112f6-17bd-4c3d-b01a-244ac289eeac';
@@ -7,7 +14,13 @@ const RIDGEVIEW_ENTRANCE = '873112f6-17bd-4c3d-b01a-244ac289eeac';
 describe('the point of interest of a travel', () => {
   it.each([
     ['shuttle mer to lag skips the main entrance', 'shuttle', 'mer', 'lag', '492c2d70-7c3e-4b96-a803-1f377bad759d'],
-    ['shuttle mer without an end takes the first mer row', 'shuttle', 'mer', undefined, 'd3c6bce5-b6b1-41b0-ad6a-1e8820223d5e'],
+    [
+      'shuttle mer without an end takes the first mer row',
+      'shuttle',
+      'mer',
+      undefined,
+      'd3c6bce5-b6b1-41b0-ad6a-1e8820223d5e',
+    ],
     ['shuttle mer to mer has no stop', 'shuttle', 'mer', 'mer', ''],
     ['walking rdg to lag joins both entrances', 'walking', 'rdg', 'lag', `${RIDGEVIEW_ENTRANCE}:${LAGOON_ENTRANCE}`],
     ['walking from mer has no route', 'walking', 'mer', 'lag', ''],
@@ -39,21 +52,38 @@ describe('row lookups', () => {
   });
 
   it('gives the empty row and no building outside the tables', () => {
-    expect(getPropertyByVenueCode('walking', undefined)).toEqual({ label: '', locationName: '', ptrHighlightPoiIdentifier: '', venueCode: '' });
-    expect(getVenueBuilding('xyz')).toEqual({ ptrBuildingExternalIdentifier: undefined, ptrBuildingInternalIdentifier: undefined });
-    expect(getVenueBuilding('lag')).toEqual({ ptrBuildingExternalIdentifier: 'Lagoon', ptrBuildingInternalIdentifier: '1' });
+    expect(getPropertyByVenueCode('walking', undefined)).toEqual({
+      label: '',
+      locationName: '',
+      ptrHighlightPoiIdentifier: '',
+      venueCode: '',
+    });
+    expect(getVenueBuilding('xyz')).toEqual({
+      ptrBuildingExternalIdentifier: undefined,
+      ptrBuildingInternalIdentifier: undefined,
+    });
+    expect(getVenueBuilding('lag')).toEqual({
+      ptrBuildingExternalIdentifier: 'Lagoon',
+      ptrBuildingInternalIdentifier: '1',
+    });
     expect(usePickupLocation('taxi').pickupLocations).toBeUndefined();
   });
 });
 
 describe('static map addresses', () => {
   it('names the event active when the map opens, or none', () => {
-    expect(getStaticMapByGame('SCAVENGER_HUNT', 'Prize desk', '').url).toBe('/demo/vessa/events/assets//maps/ForumHallLevel1-Full.png');
-    expect(getStaticMapByVenue('rideshare', { venueId: '6', venueCode: 'lag', venueName: 'Lagoon' }, 'vertix')).toEqual({
+    expect(getStaticMapByGame('SCAVENGER_HUNT', 'Prize desk', '').url).toBe(
+      '/demo/vessa/events/assets//maps/ForumHallLevel1-Full.png',
+    );
+    expect(getStaticMapByVenue('rideshare', { venueId: '6', venueCode: 'lag', venueName: 'Lagoon' }, 'vertix')).toEqual(
+      {
+        title: 'Lagoon',
+        url: '/demo/vessa/events/assets/vertix/maps/LagoonLevel2-Full.png',
+        lightModeURL: '/demo/vessa/events/assets/vertix/maps/LagoonLevel2-Full.png',
+      },
+    );
+    expect(getStaticMapByVenue('walking', { venueId: '6', venueCode: 'lag', venueName: 'Lagoon' }, 'vertix')).toEqual({
       title: 'Lagoon',
-      url: '/demo/vessa/events/assets/vertix/maps/LagoonLevel2-Full.png',
-      lightModeURL: '/demo/vessa/events/assets/vertix/maps/LagoonLevel2-Full.png',
     });
-    expect(getStaticMapByVenue('walking', { venueId: '6', venueCode: 'lag', venueName: 'Lagoon' }, 'vertix')).toEqual({ title: 'Lagoon' });
   });
 });

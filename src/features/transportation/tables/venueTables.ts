@@ -7,7 +7,11 @@ export type StaticMapLocationType = Exclude<MapLocationType, 'walking'> | 'prize
 
 export type StaticMapFiles = { lightModeUrl: string; darkModeUrl: string };
 
-export type WalkingPoiPair = { venueCode: string; sourcePoiExternalIdentifier: string; destinationPoiExternalIdentifier: string };
+export type WalkingPoiPair = {
+  venueCode: string;
+  sourcePoiExternalIdentifier: string;
+  destinationPoiExternalIdentifier: string;
+};
 
 export interface PoiProperty {
   label: string;
@@ -45,7 +49,8 @@ const FULL: Record<string, string> = {
   lag: 'LagoonLevel2-Full.png',
 };
 
-const byKey = (files: Record<string, string>) => Object.fromEntries(Object.entries(files).map(([key, file]) => [key, both(file)]));
+const byKey = (files: Record<string, string>) =>
+  Object.fromEntries(Object.entries(files).map(([key, file]) => [key, both(file)]));
 
 export const StaticMapFileTable: Record<StaticMapLocationType, Record<string, StaticMapFiles>> = {
   shuttle: byKey({
@@ -90,8 +95,22 @@ const ROWS: Row[] = [
   ['shuttle', 'Forum Hall Conference Center', 'Forum Hall Parking Lot', 'frm', '6c9b1488-96f7-4ad3-93d3-d3909e373641'],
   ['shuttle', 'Crescent', 'Tour Bus Area', 'crs', '68e22849-9cba-4883-adb4-a2ec1bea1413'],
   ['shuttle', 'Harbor Bay', 'Coral Reef Parking Lot', 'hrb', 'd35fa25f-b765-408f-a439-a9510c36c69f'],
-  ['shuttle', 'Meridian Grand Conference Center', 'Main Entrance', 'mer', 'd3c6bce5-b6b1-41b0-ad6a-1e8820223d5e', ['hrb', 'crs', 'frm']],
-  ['shuttle', 'Meridian Grand Conference Center', 'Fairway Parking Lot', 'mer', '492c2d70-7c3e-4b96-a803-1f377bad759d', ['lag', 'rdg']],
+  [
+    'shuttle',
+    'Meridian Grand Conference Center',
+    'Main Entrance',
+    'mer',
+    'd3c6bce5-b6b1-41b0-ad6a-1e8820223d5e',
+    ['hrb', 'crs', 'frm'],
+  ],
+  [
+    'shuttle',
+    'Meridian Grand Conference Center',
+    'Fairway Parking Lot',
+    'mer',
+    '492c2d70-7c3e-4b96-a803-1f377bad759d',
+    ['lag', 'rdg'],
+  ],
   ['shuttle', 'Lagoon', 'Level 1 | Canal Avenue', 'lag', '29c678d1-52b4-4902-9b7e-c30f1ec9c26e'],
   ['shuttle', 'Lagoon', 'Level 1 | Tour Bus Lobby', 'lag', '51b47188-82ea-4caa-9e86-2b566ca417d9'],
   ['shuttle', 'Ridgeview', 'South Gate, Bus Loop', 'rdg', 'fbfa7eca-f4ac-405f-a5f0-6aead665aae6'],
@@ -114,14 +133,23 @@ const ROWS: Row[] = [
   ['walking', 'Harbor Bay', 'Coral Reef Parking Lot', 'hrb', ''],
 ];
 
-export const PoiLocationTable: readonly PoiProperty[] = ROWS.map(([type, label, locationName, venueCode, poi, extra]) => {
-  const staticMapItem = type === 'walking' ? undefined : StaticMapFileTable[type][venueCode];
-  const withMap = type === 'monorail' ? {} : staticMapItem ? { staticMapItem } : {};
-  const row: PoiProperty & { type: MapLocationType } = { type, label, locationName, ptrHighlightPoiIdentifier: poi, venueCode, ...withMap };
-  if (type === 'shuttle' && extra) row.destinations = extra as string[];
-  if (type === 'walking' && extra) row.destinationsWithPoi = extra as WalkingPoiPair[];
-  return row;
-});
+export const PoiLocationTable: readonly PoiProperty[] = ROWS.map(
+  ([type, label, locationName, venueCode, poi, extra]) => {
+    const staticMapItem = type === 'walking' ? undefined : StaticMapFileTable[type][venueCode];
+    const withMap = type === 'monorail' ? {} : staticMapItem ? { staticMapItem } : {};
+    const row: PoiProperty & { type: MapLocationType } = {
+      type,
+      label,
+      locationName,
+      ptrHighlightPoiIdentifier: poi,
+      venueCode,
+      ...withMap,
+    };
+    if (type === 'shuttle' && extra) row.destinations = extra as string[];
+    if (type === 'walking' && extra) row.destinationsWithPoi = extra as WalkingPoiPair[];
+    return row;
+  },
+);
 
 const typeOf = (row: PoiProperty) => (row as PoiProperty & { type: MapLocationType }).type;
 
@@ -133,7 +161,11 @@ const rowsOf = (type: string) => PoiLocationTable.filter((row) => typeOf(row) ==
 export function getProperty(type: string, label: string | undefined, locationName: string | undefined): PoiProperty {
   const place = (label ?? '').toLowerCase();
   const spot = (locationName ?? '').toLowerCase();
-  return rowsOf(type).find((row) => place.includes(row.label.toLowerCase()) && spot.includes(row.locationName.toLowerCase())) ?? EMPTY_ROW;
+  return (
+    rowsOf(type).find(
+      (row) => place.includes(row.label.toLowerCase()) && spot.includes(row.locationName.toLowerCase()),
+    ) ?? EMPTY_ROW
+  );
 }
 
 export function getPropertyByVenueCode(type: string, venueCode: string | undefined): PoiProperty {
@@ -153,12 +185,15 @@ export function getPoiForDetails(mode: string, startCode: string | undefined, en
   const holds = (row: PoiProperty) => startCode.includes(row.venueCode);
   if (mode === 'shuttle') {
     const row = rowsOf('shuttle').find(
-      (candidate) => holds(candidate) && (!endCode || !candidate.destinations || candidate.destinations.includes(endCode)),
+      (candidate) =>
+        holds(candidate) && (!endCode || !candidate.destinations || candidate.destinations.includes(endCode)),
     );
     return row?.ptrHighlightPoiIdentifier ?? '';
   }
   if (mode === 'walking') {
-    const pair = rowsOf('walking').find(holds)?.destinationsWithPoi?.find((candidate) => candidate.venueCode === endCode);
+    const pair = rowsOf('walking')
+      .find(holds)
+      ?.destinationsWithPoi?.find((candidate) => candidate.venueCode === endCode);
     if (!pair?.sourcePoiExternalIdentifier || !pair.destinationPoiExternalIdentifier) return '';
     return `${pair.sourcePoiExternalIdentifier}:${pair.destinationPoiExternalIdentifier}`;
   }

@@ -1,29 +1,36 @@
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import type { ComponentType } from 'react';
-import { EMPTY } from 'rxjs';
-import { Text } from 'react-native';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { EMPTY } from 'rxjs';
 
+import type { EventRecord } from '#/features/events';
 import { resources } from '#/foundation';
-import { AppRealmContext } from '#/services';
-import type { ObjectDatabase } from '#/platform/objectdb';
 import { KitAnalyticsProvider, ToastProvider } from '#/kit';
+import type { ObjectDatabase } from '#/platform/objectdb';
+import { AppRealmContext } from '#/services';
 import { AnalyticsRecorderProvider } from '#/shell/analytics';
 import { ThemeProvider } from '#/theme';
-import type { EventRecord } from '#/features/events';
 
 import { transportationReducer } from '../transportation.slice';
 import { TravelWarningsContext, type RequestTravelWarnings } from '../warnings';
 
 /** The texts of the rendered pages; a test may add a language and switch to it. */
 export const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'en-US', fallbackLng: 'en-US', compatibilityJSON: 'v3', initImmediate: false, resources, interpolation: { escapeValue: false } });
+void i18n.use(initReactI18next).init({
+  lng: 'en-US',
+  fallbackLng: 'en-US',
+  compatibilityJSON: 'v3',
+  initImmediate: false,
+  resources,
+  interpolation: { escapeValue: false },
+});
 
 function RouteProbe() {
   const route = useRoute();
@@ -44,7 +51,18 @@ type Options = {
 };
 
 /** Renders a transportation page in a stack with the store, texts, theme and toasts; other routes show their params. */
-export function renderTransportation(Page: ComponentType<never>, { event = { eventId: 'E1', features: { transportation: { rideshare: true } } }, routeName = 'Tested', params, probes = [], requestTravelWarnings = () => EMPTY, database, reducers = {} }: Options = {}) {
+export function renderTransportation(
+  Page: ComponentType<never>,
+  {
+    event = { eventId: 'E1', features: { transportation: { rideshare: true } } },
+    routeName = 'Tested',
+    params,
+    probes = [],
+    requestTravelWarnings = () => EMPTY,
+    database,
+    reducers = {},
+  }: Options = {},
+) {
   const actions: UnknownAction[] = [];
   const recorded: unknown[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -56,27 +74,32 @@ export function renderTransportation(Page: ComponentType<never>, { event = { eve
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
   });
   const view = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           <AnalyticsRecorderProvider recorder={async (event) => void recorded.push(event)}>
             <KitAnalyticsProvider value={(event) => void recorded.push(event)}>
-            <ThemeProvider>
-              <ToastProvider>
-                <TravelWarningsContext.Provider value={requestTravelWarnings}>
-                <AppRealmContext.Provider value={database}>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    <Stack.Screen name={routeName} component={Page as ComponentType} initialParams={params} />
-                    {probes.map((name) => (
-                      <Stack.Screen key={name} name={name} component={RouteProbe} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-                </AppRealmContext.Provider>
-                </TravelWarningsContext.Provider>
-              </ToastProvider>
-            </ThemeProvider>
+              <ThemeProvider>
+                <ToastProvider>
+                  <TravelWarningsContext.Provider value={requestTravelWarnings}>
+                    <AppRealmContext.Provider value={database}>
+                      <NavigationContainer>
+                        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                          <Stack.Screen name={routeName} component={Page as ComponentType} initialParams={params} />
+                          {probes.map((name) => (
+                            <Stack.Screen key={name} name={name} component={RouteProbe} />
+                          ))}
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </AppRealmContext.Provider>
+                  </TravelWarningsContext.Provider>
+                </ToastProvider>
+              </ThemeProvider>
             </KitAnalyticsProvider>
           </AnalyticsRecorderProvider>
         </I18nextProvider>

@@ -11,15 +11,45 @@ describe('the viewing-mode table', () => {
   });
 
   it.each([
-    ['a spring of 20 and 200', (mode: ViewingMode) => getAnimationConfig(mode).damping === 20 && getAnimationConfig(mode).stiffness === 200, ['system-pip']],
-    ['screen-bound enforcement', (mode: ViewingMode) => getViewingModeConfig(mode).boundaries.enforceScreenBounds, ['mini']],
+    [
+      'a spring of 20 and 200',
+      (mode: ViewingMode) => getAnimationConfig(mode).damping === 20 && getAnimationConfig(mode).stiffness === 200,
+      ['system-pip'],
+    ],
+    [
+      'screen-bound enforcement',
+      (mode: ViewingMode) => getViewingModeConfig(mode).boundaries.enforceScreenBounds,
+      ['mini'],
+    ],
     ['a shadow', (mode: ViewingMode) => getViewingModeConfig(mode).styling.shadow.enabled, ['mini']],
     ['rounded corners', (mode: ViewingMode) => getViewingModeConfig(mode).styling.borderRadius > 0, ['mini']],
-    ['a touch-transparent container that renders', (mode: ViewingMode) => getViewingModeConfig(mode).container.shouldRender && getViewingModeConfig(mode).container.pointerEvents === 'box-none', ['mini']],
-    ['no rendering at all', (mode: ViewingMode) => !getViewingModeConfig(mode).container.shouldRender, ['system-pip', 'hidden']],
-    ['controls that never hide by themselves', (mode: ViewingMode) => !getViewingModeConfig(mode).controls.autoHide, ['system-pip', 'hidden']],
-    ['drag and pinch', (mode: ViewingMode) => getViewingModeConfig(mode).gestures.enabledGestures.includes('pinch'), ['mini']],
-    ['a status bar tied to the controls', (mode: ViewingMode) => getViewingModeConfig(mode).statusBar.hideWithControls, ['fullscreen']],
+    [
+      'a touch-transparent container that renders',
+      (mode: ViewingMode) =>
+        getViewingModeConfig(mode).container.shouldRender &&
+        getViewingModeConfig(mode).container.pointerEvents === 'box-none',
+      ['mini'],
+    ],
+    [
+      'no rendering at all',
+      (mode: ViewingMode) => !getViewingModeConfig(mode).container.shouldRender,
+      ['system-pip', 'hidden'],
+    ],
+    [
+      'controls that never hide by themselves',
+      (mode: ViewingMode) => !getViewingModeConfig(mode).controls.autoHide,
+      ['system-pip', 'hidden'],
+    ],
+    [
+      'drag and pinch',
+      (mode: ViewingMode) => getViewingModeConfig(mode).gestures.enabledGestures.includes('pinch'),
+      ['mini'],
+    ],
+    [
+      'a status bar tied to the controls',
+      (mode: ViewingMode) => getViewingModeConfig(mode).statusBar.hideWithControls,
+      ['fullscreen'],
+    ],
   ])('gives %s only to %j', (_what, test, modes) => {
     expect(only(test)).toEqual(modes);
   });

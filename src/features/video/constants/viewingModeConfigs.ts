@@ -15,7 +15,11 @@ export type ShadowConfig = {
 };
 
 export type ViewingModeConfig = {
-  positioning: { strategy: 'fixed' | 'corner-snap'; defaultPosition?: { x: number; y: number }; transitionBehavior: 'reset' | 'custom' };
+  positioning: {
+    strategy: 'fixed' | 'corner-snap';
+    defaultPosition?: { x: number; y: number };
+    transitionBehavior: 'reset' | 'custom';
+  };
   gestures: {
     enabledGestures: readonly GestureKind[];
     panConfig: { enabled: boolean; directions: readonly ('horizontal' | 'vertical')[] };
@@ -37,12 +41,24 @@ export type ViewingModeConfig = {
       alignItems?: 'center';
     };
   };
-  container: { backgroundColor: string; shouldRender: boolean; safeAreaEdges: readonly SafeAreaEdge[]; pointerEvents: 'auto' | 'box-none' };
+  container: {
+    backgroundColor: string;
+    shouldRender: boolean;
+    safeAreaEdges: readonly SafeAreaEdge[];
+    pointerEvents: 'auto' | 'box-none';
+  };
   statusBar: { shouldHide: boolean; hideWithControls: boolean };
   controls: { autoHide: boolean; hideTimeout: number; fadeInDuration: number; fadeOutDuration: number };
 };
 
-const NO_SHADOW: ShadowConfig = { enabled: false, color: 'transparent', offset: { width: 0, height: 0 }, opacity: 0, radius: 0, elevation: 0 };
+const NO_SHADOW: ShadowConfig = {
+  enabled: false,
+  color: 'transparent',
+  offset: { width: 0, height: 0 },
+  opacity: 0,
+  radius: 0,
+  elevation: 0,
+};
 const MINI_SHADOW: ShadowConfig = {
   enabled: true,
   color: '#000',
@@ -51,7 +67,10 @@ const MINI_SHADOW: ShadowConfig = {
   radius: UI_CONSTANTS.SHADOW_RADIUS,
   elevation: UI_CONSTANTS.ELEVATION,
 };
-const SPRING: SpringParameters = { damping: VIDEO_CONSTANTS.ANIMATION_DAMPING, stiffness: VIDEO_CONSTANTS.ANIMATION_STIFFNESS };
+const SPRING: SpringParameters = {
+  damping: VIDEO_CONSTANTS.ANIMATION_DAMPING,
+  stiffness: VIDEO_CONSTANTS.ANIMATION_STIFFNESS,
+};
 const NO_PAN = { enabled: false, directions: [] } as const;
 const NO_PINCH = { enabled: false } as const;
 const AUTO_HIDE = {
@@ -62,7 +81,12 @@ const AUTO_HIDE = {
 };
 const NO_AUTO_HIDE = { autoHide: false, hideTimeout: 0, fadeInDuration: 0, fadeOutDuration: 0 };
 const ORIGIN = { x: 0, y: 0 };
-const NOT_RENDERED = { backgroundColor: 'transparent', shouldRender: false, safeAreaEdges: [], pointerEvents: 'box-none' } as const;
+const NOT_RENDERED = {
+  backgroundColor: 'transparent',
+  shouldRender: false,
+  safeAreaEdges: [],
+  pointerEvents: 'box-none',
+} as const;
 
 export const VIEWING_MODE_CONFIGS: Readonly<Record<ViewingMode, ViewingModeConfig>> = Object.freeze({
   fullscreen: {
@@ -98,7 +122,12 @@ export const VIEWING_MODE_CONFIGS: Readonly<Record<ViewingMode, ViewingModeConfi
       overflow: 'hidden',
       shadow: MINI_SHADOW,
     },
-    container: { backgroundColor: 'transparent', shouldRender: true, safeAreaEdges: ['top', 'bottom'], pointerEvents: 'box-none' },
+    container: {
+      backgroundColor: 'transparent',
+      shouldRender: true,
+      safeAreaEdges: ['top', 'bottom'],
+      pointerEvents: 'box-none',
+    },
     statusBar: { shouldHide: false, hideWithControls: false },
     controls: AUTO_HIDE,
   },
@@ -107,7 +136,14 @@ export const VIEWING_MODE_CONFIGS: Readonly<Record<ViewingMode, ViewingModeConfi
     gestures: { enabledGestures: ['tap'], panConfig: NO_PAN, pinchConfig: NO_PINCH },
     animations: SPRING,
     boundaries: { enforceScreenBounds: false, allowOverflow: true },
-    styling: { positioning: 'absolute', backgroundColor: 'black', borderRadius: 0, overflow: 'hidden', shadow: NO_SHADOW, layout: { width: '100%', height: '100%' } },
+    styling: {
+      positioning: 'absolute',
+      backgroundColor: 'black',
+      borderRadius: 0,
+      overflow: 'hidden',
+      shadow: NO_SHADOW,
+      layout: { width: '100%', height: '100%' },
+    },
     container: { backgroundColor: 'black', shouldRender: true, safeAreaEdges: [], pointerEvents: 'auto' },
     statusBar: { shouldHide: true, hideWithControls: false },
     controls: AUTO_HIDE,
@@ -117,7 +153,13 @@ export const VIEWING_MODE_CONFIGS: Readonly<Record<ViewingMode, ViewingModeConfi
     gestures: { enabledGestures: [], panConfig: NO_PAN, pinchConfig: NO_PINCH },
     animations: { damping: 20, stiffness: 200 },
     boundaries: { enforceScreenBounds: false, allowOverflow: false },
-    styling: { positioning: 'absolute', backgroundColor: 'transparent', borderRadius: 0, overflow: 'hidden', shadow: NO_SHADOW },
+    styling: {
+      positioning: 'absolute',
+      backgroundColor: 'transparent',
+      borderRadius: 0,
+      overflow: 'hidden',
+      shadow: NO_SHADOW,
+    },
     container: NOT_RENDERED,
     statusBar: { shouldHide: false, hideWithControls: false },
     controls: NO_AUTO_HIDE,
@@ -127,7 +169,14 @@ export const VIEWING_MODE_CONFIGS: Readonly<Record<ViewingMode, ViewingModeConfi
     gestures: { enabledGestures: [], panConfig: NO_PAN, pinchConfig: NO_PINCH },
     animations: SPRING,
     boundaries: { enforceScreenBounds: false, allowOverflow: false },
-    styling: { positioning: 'absolute', backgroundColor: 'transparent', borderRadius: 0, overflow: 'hidden', shadow: NO_SHADOW, layout: { width: 0, height: 0 } },
+    styling: {
+      positioning: 'absolute',
+      backgroundColor: 'transparent',
+      borderRadius: 0,
+      overflow: 'hidden',
+      shadow: NO_SHADOW,
+      layout: { width: 0, height: 0 },
+    },
     container: NOT_RENDERED,
     statusBar: { shouldHide: false, hideWithControls: false },
     controls: NO_AUTO_HIDE,

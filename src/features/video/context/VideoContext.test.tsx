@@ -4,8 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { FakePlayer } from '#/platform/theoplayer/testing/FakePlayer';
 
-import { renderWithVideo } from '../testing/renderVideo';
 import { useVideoContext } from './VideoContext';
+import { renderWithVideo } from '../testing/renderVideo';
 
 const SOURCE = { url: 'https://streams.example/main/master.m3u8', title: 'Session Video', sessionId: 's-1' };
 
@@ -39,7 +39,11 @@ describe('the video context', () => {
     wait(300);
     expect(video().state.mode).toBe('mini');
     run(() => video().setVideoSource({ ...SOURCE, url: 'https://streams.example/asl/master.m3u8' }));
-    expect(video().state).toMatchObject({ mode: 'fullscreen', isASLActive: true, source: { url: 'https://streams.example/asl/master.m3u8' } });
+    expect(video().state).toMatchObject({
+      mode: 'fullscreen',
+      isASLActive: true,
+      source: { url: 'https://streams.example/asl/master.m3u8' },
+    });
   });
 
   it('goes from fullscreen to mini 300 ms after the request, pending in between', () => {
@@ -81,7 +85,12 @@ describe('the video context', () => {
     run(() => video().setVideoSource(SOURCE));
     run(() => video().enterMiniMode());
     run(() => video().stopVideo());
-    expect(video().state).toMatchObject({ mode: 'hidden', source: undefined, isTransitioning: false, canTransition: true });
+    expect(video().state).toMatchObject({
+      mode: 'hidden',
+      source: undefined,
+      isTransitioning: false,
+      canTransition: true,
+    });
     wait(300);
     expect(video().state.mode).toBe('hidden');
   });
@@ -116,25 +125,28 @@ describe('the video context', () => {
     ['mini', 'mini'],
     ['fullscreen', 'fullscreen'],
     ['rotated-landscape', 'fullscreen'],
-  ] as const)('returns from the system window entered from %s to %s, 300 ms after the player is inline', (from, back) => {
-    const { video, run, wait, player } = setUp();
-    run(() => video().setVideoSource(SOURCE));
-    if (from !== 'fullscreen') {
-      run(() => (from === 'mini' ? video().enterMiniMode() : video().enterRotatedLandscape()));
-      wait(300);
-    }
-    run(() => {
-      player.presentationMode = 'picture-in-picture';
-    });
-    expect(video().state.mode).toBe('system-pip');
-    run(() => {
-      player.presentationMode = 'inline';
-    });
-    wait(299);
-    expect(video().state.mode).toBe('system-pip');
-    wait(1);
-    expect(video().state.mode).toBe(back);
-  });
+  ] as const)(
+    'returns from the system window entered from %s to %s, 300 ms after the player is inline',
+    (from, back) => {
+      const { video, run, wait, player } = setUp();
+      run(() => video().setVideoSource(SOURCE));
+      if (from !== 'fullscreen') {
+        run(() => (from === 'mini' ? video().enterMiniMode() : video().enterRotatedLandscape()));
+        wait(300);
+      }
+      run(() => {
+        player.presentationMode = 'picture-in-picture';
+      });
+      expect(video().state.mode).toBe('system-pip');
+      run(() => {
+        player.presentationMode = 'inline';
+      });
+      wait(299);
+      expect(video().state.mode).toBe('system-pip');
+      wait(1);
+      expect(video().state.mode).toBe(back);
+    },
+  );
 
   it('changes nothing when the player reports inline without a system window', () => {
     const { video, run, wait, player } = setUp();

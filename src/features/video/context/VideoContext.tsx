@@ -69,7 +69,12 @@ export function VideoProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    const events = new VideoEventCoordinator(merge, handlePresentationModeChange, () => modeMirror.current, () => mergeDirect({ mode: 'system-pip' }));
+    const events = new VideoEventCoordinator(
+      merge,
+      handlePresentationModeChange,
+      () => modeMirror.current,
+      () => mergeDirect({ mode: 'system-pip' }),
+    );
     const modes = new VideoEffectManager(merge);
     modes.setCoordinatorCallbacks(
       () => events.getPiPStatus(),
@@ -116,7 +121,8 @@ export function VideoProvider({ children }: { children?: ReactNode }) {
       enterSystemPiP: () => mergeDirect({ mode: 'system-pip' }),
       handlePresentationModeChange,
       toggleASL: (isASLActive: boolean) => merge({ isASLActive }),
-      setVideoError: (message: string, type: VideoErrorType = 'component-error') => merge({ hasError: true, errorMessage: message, errorType: type }),
+      setVideoError: (message: string, type: VideoErrorType = 'component-error') =>
+        merge({ hasError: true, errorMessage: message, errorType: type }),
       clearVideoError: () => merge({ hasError: false, errorMessage: undefined, errorType: undefined }),
     }),
     [state, merge, mergeDirect, handlePresentationModeChange],

@@ -70,7 +70,9 @@ export class VideoEventCoordinator {
     }
   }
 
-  private forEachHandler(visit: <K extends keyof PlayerEventMap>(type: K, handler: (event: PlayerEventMap[K]) => void) => void): void {
+  private forEachHandler(
+    visit: <K extends keyof PlayerEventMap>(type: K, handler: (event: PlayerEventMap[K]) => void) => void,
+  ): void {
     for (const type of Object.keys(this.handlers) as (keyof PlayerEventMap)[]) {
       const handler = this.handlers[type];
       if (handler) visit(type, handler as (event: PlayerEventMap[typeof type]) => void);

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UI_CONSTANTS } from '../constants/uiConstants';
 import { LanguageSelector } from './LanguageSelector';
 import { PiPEnterExit } from './PiPEnterExit';
 import { PlayPauseButton } from './PlayPauseButton';
 import { VideoClose } from './VideoClose';
+import { UI_CONSTANTS } from '../constants/uiConstants';
 
 type Props = { controlsVisible: SharedValue<number>; onInteraction?: () => void; onLanguageMenuPress?: () => void };
 
@@ -26,7 +26,9 @@ export function FullscreenControls({ controlsVisible, onInteraction, onLanguageM
       <Animated.View style={[styles.bottomBar, { paddingBottom: bottomPadding }, fade]} pointerEvents="box-none">
         <View style={styles.row} pointerEvents="box-none">
           <PiPEnterExit onInteraction={onInteraction} controlsVisible={controlsVisible} />
-          {onLanguageMenuPress ? <LanguageSelector controlsVisible={controlsVisible} onLanguageMenuPress={onLanguageMenuPress} /> : null}
+          {onLanguageMenuPress ? (
+            <LanguageSelector controlsVisible={controlsVisible} onLanguageMenuPress={onLanguageMenuPress} />
+          ) : null}
         </View>
       </Animated.View>
     </View>

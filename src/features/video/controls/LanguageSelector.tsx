@@ -8,9 +8,12 @@ type Props = { controlsVisible?: SharedValue<number>; onLanguageMenuPress: () =>
 
 /** Opens the language menu; opening an open menu changes nothing, so the tap's second call is harmless. */
 export function LanguageSelector({ controlsVisible, onLanguageMenuPress, size }: Props) {
-  const tap = Gesture.Tap().runOnJS(true).shouldCancelWhenOutside(true).onEnd((_event, success) => {
-    if (success) onLanguageMenuPress();
-  });
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .shouldCancelWhenOutside(true)
+    .onEnd((_event, success) => {
+      if (success) onLanguageMenuPress();
+    });
   return (
     <GestureDetector gesture={tap}>
       <VideoControlButton

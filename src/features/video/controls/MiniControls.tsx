@@ -3,15 +3,20 @@ import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { PiPEnterExit } from './PiPEnterExit';
+import { PlayPauseButton } from './PlayPauseButton';
+import { VideoClose } from './VideoClose';
 import { UI_CONSTANTS } from '../constants/uiConstants';
 import { useVideoContext } from '../context/VideoContext';
 import { useControlButtonStyle } from '../hooks/useControlButtonStyle';
 import { useResponsiveButtonSize } from '../hooks/useResponsiveButtonSize';
-import { PiPEnterExit } from './PiPEnterExit';
-import { PlayPauseButton } from './PlayPauseButton';
-import { VideoClose } from './VideoClose';
 
-type Props = { controlsVisible: SharedValue<number>; onInteraction?: () => void; onVideoTap?: () => void; gestureScale?: SharedValue<number> };
+type Props = {
+  controlsVisible: SharedValue<number>;
+  onInteraction?: () => void;
+  onVideoTap?: () => void;
+  gestureScale?: SharedValue<number>;
+};
 
 /** The mini player's controls; each button keeps its size while the window is pinched. */
 export function MiniControls({ controlsVisible, onInteraction, onVideoTap, gestureScale }: Props) {
@@ -21,9 +26,11 @@ export function MiniControls({ controlsVisible, onInteraction, onVideoTap, gestu
   const unit = useSharedValue(1);
   const counterScale = useControlButtonStyle(state.mode, gestureScale ?? unit);
   const fade = useAnimatedStyle(() => ({ opacity: controlsVisible.value }));
-  const tap = Gesture.Tap().runOnJS(true).onEnd((_event, success) => {
-    if (success) onVideoTap?.();
-  });
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((_event, success) => {
+      if (success) onVideoTap?.();
+    });
 
   return (
     <GestureDetector gesture={tap}>
@@ -31,8 +38,16 @@ export function MiniControls({ controlsVisible, onInteraction, onVideoTap, gestu
         <Animated.View style={[styles.topLeft, counterScale]} pointerEvents="box-none">
           <PiPEnterExit onInteraction={onInteraction} controlsVisible={controlsVisible} size={size} />
         </Animated.View>
-        <Animated.View style={[styles.centre, { marginLeft: -size / 2, marginTop: -size / 2 }, counterScale]} pointerEvents="box-none">
-          <PlayPauseButton layout="inline" onInteraction={onInteraction} controlsVisible={controlsVisible} size={size} />
+        <Animated.View
+          style={[styles.centre, { marginLeft: -size / 2, marginTop: -size / 2 }, counterScale]}
+          pointerEvents="box-none"
+        >
+          <PlayPauseButton
+            layout="inline"
+            onInteraction={onInteraction}
+            controlsVisible={controlsVisible}
+            size={size}
+          />
         </Animated.View>
         <Animated.View style={[styles.topRight, counterScale]} pointerEvents="box-none">
           <VideoClose onInteraction={onInteraction} controlsVisible={controlsVisible} size={size} />

@@ -1,11 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useVideoContext } from '../context/VideoContext';
 import { PauseIconAdapter, PlayIconAdapter } from './icons';
 import { VideoControlButton } from './VideoControlButton';
+import { useVideoContext } from '../context/VideoContext';
 
-type Props = { onInteraction?: () => void; controlsVisible?: SharedValue<number>; layout?: 'overlay' | 'inline'; size?: number };
+type Props = {
+  onInteraction?: () => void;
+  controlsVisible?: SharedValue<number>;
+  layout?: 'overlay' | 'inline';
+  size?: number;
+};
 
 /** Play or pause, by the player's state; held back while the mode changes. */
 export function PlayPauseButton({ onInteraction, controlsVisible, layout = 'overlay', size }: Props) {
@@ -36,5 +41,15 @@ export function PlayPauseButton({ onInteraction, controlsVisible, layout = 'over
 }
 
 const styles = StyleSheet.create({
-  anchor: { position: 'absolute', left: '50%', top: '50%', width: 1, height: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible', zIndex: 1002 },
+  anchor: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: 1,
+    height: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+    zIndex: 1002,
+  },
 });

@@ -1,8 +1,8 @@
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useVideoClose } from '../hooks/useVideoClose';
 import { VideoCloseAdapter } from './icons';
 import { VideoControlButton } from './VideoControlButton';
+import { useVideoClose } from '../hooks/useVideoClose';
 
 type Props = { onInteraction?: () => void; controlsVisible?: SharedValue<number>; size?: number };
 

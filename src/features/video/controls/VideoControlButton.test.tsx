@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { buttonSizeFor } from '../hooks/useResponsiveButtonSize';
-import { renderWithVideo } from '../testing/renderVideo';
 import { PlayIconAdapter } from './icons';
 import { defaultButtonSize, VideoControlButton } from './VideoControlButton';
+import { buttonSizeFor } from '../hooks/useResponsiveButtonSize';
+import { renderWithVideo } from '../testing/renderVideo';
 
 describe('the video control button', () => {
   it.each([
@@ -34,14 +34,28 @@ describe('the video control button', () => {
 
   it('calls its action, then the interaction callback', () => {
     const calls: string[] = [];
-    renderWithVideo(<VideoControlButton icon={PlayIconAdapter} accessibilityLabel="Play video" onPress={() => calls.push('press')} onInteraction={() => calls.push('interaction')} />);
+    renderWithVideo(
+      <VideoControlButton
+        icon={PlayIconAdapter}
+        accessibilityLabel="Play video"
+        onPress={() => calls.push('press')}
+        onInteraction={() => calls.push('interaction')}
+      />,
+    );
     fireEvent.press(screen.getByLabelText('Play video'));
     expect(calls).toEqual(['press', 'interaction']);
   });
 
   it('refuses presses while the controls are at half visibility or less', async () => {
     const onPress = jest.fn();
-    renderWithVideo(<VideoControlButton icon={PlayIconAdapter} accessibilityLabel="Play video" onPress={onPress} controlsVisible={makeMutable(0.5)} />);
+    renderWithVideo(
+      <VideoControlButton
+        icon={PlayIconAdapter}
+        accessibilityLabel="Play video"
+        onPress={onPress}
+        controlsVisible={makeMutable(0.5)}
+      />,
+    );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     fireEvent.press(screen.getByLabelText('Play video'));
     expect(onPress).not.toHaveBeenCalled();
@@ -49,8 +63,14 @@ describe('the video control button', () => {
   });
 
   it('disappears with a blank label and records the component error', () => {
-    const { video } = renderWithVideo(<VideoControlButton icon={PlayIconAdapter} accessibilityLabel="  " onPress={jest.fn()} testID="blank" />);
+    const { video } = renderWithVideo(
+      <VideoControlButton icon={PlayIconAdapter} accessibilityLabel="  " onPress={jest.fn()} testID="blank" />,
+    );
     expect(screen.queryByTestId('blank')).toBeNull();
-    expect(video().state).toMatchObject({ hasError: true, errorMessage: 'Video functionality temporarily unavailable', errorType: 'component-error' });
+    expect(video().state).toMatchObject({
+      hasError: true,
+      errorMessage: 'Video functionality temporarily unavailable',
+      errorType: 'component-error',
+    });
   });
 });

@@ -1,12 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSequence, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTheme } from '#/theme';
 
-import { useVideoContext } from '../context/VideoContext';
 import type { IconAdapter } from './icons';
+import { useVideoContext } from '../context/VideoContext';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'destructive' | 'asl';
 
@@ -34,7 +41,12 @@ export const BUTTON_METRICS = {
   HIT_SLOP_RATIO: 0.33,
 } as const;
 
-export const BUTTON_ANIMATION = { VISIBILITY_THRESHOLD: 0.5, SCALE_PRESSED: 0.9, SCALE_NORMAL: 1, DURATION_MS: 100 } as const;
+export const BUTTON_ANIMATION = {
+  VISIBILITY_THRESHOLD: 0.5,
+  SCALE_PRESSED: 0.9,
+  SCALE_NORMAL: 1,
+  DURATION_MS: 100,
+} as const;
 
 const VARIANTS: Record<ButtonVariant, { background: string; border: string; icon: string }> = {
   primary: { background: 'rgba(0, 0, 0, 0.7)', border: 'rgba(255, 255, 255, 0.3)', icon: '#FFFFFF' },
@@ -42,7 +54,11 @@ const VARIANTS: Record<ButtonVariant, { background: string; border: string; icon
   destructive: { background: 'rgba(0, 0, 0, 0.7)', border: 'rgba(255, 255, 255, 0.2)', icon: '#FFFFFF' },
   asl: { background: 'rgba(255, 149, 0, 0.85)', border: 'rgba(255, 149, 0, 1)', icon: '#FFFFFF' },
 };
-const DISABLED = { backgroundColor: 'rgba(0, 0, 0, 0.4)', borderColor: 'rgba(255, 255, 255, 0.1)', opacity: 0.6 } as const;
+const DISABLED = {
+  backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  borderColor: 'rgba(255, 255, 255, 0.1)',
+  opacity: 0.6,
+} as const;
 
 /** The diameter for a window whose shorter side is `shorterSide`. */
 export function defaultButtonSize(shorterSide: number): number {
@@ -64,7 +80,19 @@ function ButtonIcon({ icon, size, color }: { icon: IconAdapter | ImageSourceProp
 
 /** The round button of every video control. */
 export function VideoControlButton(props: VideoControlButtonProps) {
-  const { icon, alternateIcon, useAlternateIcon = false, onPress, onInteraction, controlsVisible, variant = 'primary', isDisabled = false, accessibilityLabel, size, testID } = props;
+  const {
+    icon,
+    alternateIcon,
+    useAlternateIcon = false,
+    onPress,
+    onInteraction,
+    controlsVisible,
+    variant = 'primary',
+    isDisabled = false,
+    accessibilityLabel,
+    size,
+    testID,
+  } = props;
   const { setVideoError } = useVideoContext();
   const { spacing } = useTheme().theme;
   const [windowSize] = useState(() => {

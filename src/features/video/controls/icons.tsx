@@ -38,7 +38,13 @@ export function PipEnterIconAdapter(props: IconAdapterProps) {
 export function PipExitIconAdapter(props: IconAdapterProps) {
   return (
     <Svg {...frame(props)}>
-      <Path d="M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5" stroke={props.color} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5"
+        stroke={props.color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -66,7 +72,13 @@ export function CaptionsIconAdapter(props: IconAdapterProps) {
   return (
     <Svg {...frame(props)}>
       <Rect x={2.5} y={5} width={19} height={14} rx={2} stroke={props.color} strokeWidth={2} fill="none" />
-      <Path d="M10.5 10.5a2 2 0 1 0 0 3M17 10.5a2 2 0 1 0 0 3" stroke={props.color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+      <Path
+        d="M10.5 10.5a2 2 0 1 0 0 3M17 10.5a2 2 0 1 0 0 3"
+        stroke={props.color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

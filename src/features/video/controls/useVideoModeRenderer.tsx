@@ -24,9 +24,16 @@ type ControlRecord<P extends object> = {
   props: P;
 };
 // Each mode's record pairs its own component with that component's props.
-type AnyControlRecord = ControlRecord<Parameters<typeof FullscreenControls>[0]> | ControlRecord<Parameters<typeof MiniControls>[0]>;
+type AnyControlRecord =
+  ControlRecord<Parameters<typeof FullscreenControls>[0]> | ControlRecord<Parameters<typeof MiniControls>[0]>;
 
-export function createVideoModeConfigs({ controlsVisible, onInteraction, onVideoTap, gestureScale, onLanguageMenuPress }: ModeRendererInput): Record<ViewingMode, AnyControlRecord | undefined> {
+export function createVideoModeConfigs({
+  controlsVisible,
+  onInteraction,
+  onVideoTap,
+  gestureScale,
+  onLanguageMenuPress,
+}: ModeRendererInput): Record<ViewingMode, AnyControlRecord | undefined> {
   const fullscreen: AnyControlRecord = {
     component: FullscreenControls,
     wrapWithGesture: true,
@@ -37,7 +44,12 @@ export function createVideoModeConfigs({ controlsVisible, onInteraction, onVideo
   return {
     fullscreen,
     'rotated-landscape': fullscreen,
-    mini: { component: MiniControls, wrapWithGesture: false, wrapWithAbsoluteFill: false, props: { controlsVisible, onInteraction, onVideoTap, gestureScale } },
+    mini: {
+      component: MiniControls,
+      wrapWithGesture: false,
+      wrapWithAbsoluteFill: false,
+      props: { controlsVisible, onInteraction, onVideoTap, gestureScale },
+    },
     'system-pip': undefined,
     hidden: undefined,
   };
@@ -55,9 +67,11 @@ function createControlElement(record: AnyControlRecord | undefined) {
   }
   const handler = record.gestureHandler;
   if (record.wrapWithGesture && handler) {
-    const tap = Gesture.Tap().runOnJS(true).onEnd((_event, success) => {
-      if (success) handler();
-    });
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .onEnd((_event, success) => {
+        if (success) handler();
+      });
     element = <GestureDetector gesture={tap}>{element}</GestureDetector>;
   }
   return element;

@@ -24,7 +24,13 @@ export function VideoGestureHandler({ mode, isTransitioning, canTransition, onSc
   const gestureState = useVideoGestureState();
   useVideoPositionManager({ gestureState, mode, config });
   const boxStyle = useVideoModeStyles({ mode, gestureState, config });
-  const { createPanHandler, createPinchHandler } = useVideoGestureHandlers({ config, ...gestureState, mode, isTransitioning, canTransition });
+  const { createPanHandler, createPinchHandler } = useVideoGestureHandlers({
+    config,
+    ...gestureState,
+    mode,
+    isTransitioning,
+    canTransition,
+  });
   const gesture = Gesture.Simultaneous(createPanHandler(), createPinchHandler());
   const { scale } = gestureState;
 

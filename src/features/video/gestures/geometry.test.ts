@@ -20,7 +20,13 @@ describe('the mini player geometry', () => {
     ['web', 676.25],
   ])('sizes a 390 × 844 portrait window on %s', (os, maxY) => {
     const config = buildGestureConfig(portrait, NO_INSETS, SPACING, os);
-    expect(config).toMatchObject({ miniPlayerWidth: 156, miniPlayerHeight: 87.75, maxX: 218, maxY, defaultPosition: { x: 218, y: 60 } });
+    expect(config).toMatchObject({
+      miniPlayerWidth: 156,
+      miniPlayerHeight: 87.75,
+      maxX: 218,
+      maxY,
+      defaultPosition: { x: 218, y: 60 },
+    });
     expect(config.maxScale).toBeCloseTo(2.295, 3);
   });
 

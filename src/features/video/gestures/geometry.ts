@@ -39,8 +39,14 @@ export function calculatePositionBounds(config: GeometryConfig, scale: number, w
   'worklet';
   const overflow = calculateVisualOverflow(scale, config.miniPlayerWidth, config.miniPlayerHeight);
   const insets = config.safeAreaInsets;
-  const [minX, maxX] = range(config.sideMargin + overflow.x + insets.left, width - config.miniPlayerWidth - config.sideMargin - overflow.x - insets.right);
-  const [minY, maxY] = range(config.topMargin + overflow.y + insets.top, height - config.miniPlayerHeight - (config.bottomMargin + overflow.y + insets.bottom));
+  const [minX, maxX] = range(
+    config.sideMargin + overflow.x + insets.left,
+    width - config.miniPlayerWidth - config.sideMargin - overflow.x - insets.right,
+  );
+  const [minY, maxY] = range(
+    config.topMargin + overflow.y + insets.top,
+    height - config.miniPlayerHeight - (config.bottomMargin + overflow.y + insets.bottom),
+  );
   return { minX, maxX, minY, maxY };
 }
 
@@ -99,8 +105,14 @@ export function validateSafeAreaPosition(x: number, y: number, config: GeometryC
   'worklet';
   const overflow = calculateVisualOverflow(scale, config.miniPlayerWidth, config.miniPlayerHeight);
   const insets = config.safeAreaInsets;
-  const [minX, maxX] = range(insets.left + overflow.x, config.windowWidth - config.miniPlayerWidth - insets.right - overflow.x);
-  const [minY, maxY] = range(insets.top + overflow.y, config.windowHeight - config.miniPlayerHeight - insets.bottom - overflow.y);
+  const [minX, maxX] = range(
+    insets.left + overflow.x,
+    config.windowWidth - config.miniPlayerWidth - insets.right - overflow.x,
+  );
+  const [minY, maxY] = range(
+    insets.top + overflow.y,
+    config.windowHeight - config.miniPlayerHeight - insets.bottom - overflow.y,
+  );
   return { x: getValueWithinBoundary(x, minX, maxX), y: getValueWithinBoundary(y, minY, maxY) };
 }
 

@@ -1,5 +1,11 @@
-import { ANIMATION_CONFIG, GESTURE_MARGINS, PLAYER_SIZE_RATIOS, SCALE_CONFIG, VIDEO_ASPECT_RATIO } from '../constants/uiConstants';
 import type { GeometryConfig, Point } from './geometry';
+import {
+  ANIMATION_CONFIG,
+  GESTURE_MARGINS,
+  PLAYER_SIZE_RATIOS,
+  SCALE_CONFIG,
+  VIDEO_ASPECT_RATIO,
+} from '../constants/uiConstants';
 
 export type VideoGestureConfig = GeometryConfig & {
   minX: number;
@@ -22,7 +28,8 @@ export function buildGestureConfig(
   spacing: Spacing,
   os: string,
 ): VideoGestureConfig {
-  const miniPlayerWidth = window.width * (window.isLandscape ? PLAYER_SIZE_RATIOS.LANDSCAPE_WIDTH : PLAYER_SIZE_RATIOS.PORTRAIT_WIDTH);
+  const miniPlayerWidth =
+    window.width * (window.isLandscape ? PLAYER_SIZE_RATIOS.LANDSCAPE_WIDTH : PLAYER_SIZE_RATIOS.PORTRAIT_WIDTH);
   const miniPlayerHeight = (miniPlayerWidth * VIDEO_ASPECT_RATIO.HEIGHT) / VIDEO_ASPECT_RATIO.WIDTH;
   const tabBar = os === 'ios' ? spacing.spacing550_48px + 0 : spacing.spacing575_56px + spacing.spacing300_8px;
   const bottomMargin = tabBar + GESTURE_MARGINS.TAB_BAR_SPACING;

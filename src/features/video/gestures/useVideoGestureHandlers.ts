@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import { scheduleOnRN } from 'react-native-worklets';
 import { useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { VIDEO_CONSTANTS } from '../constants/videoConstants';
 import { getViewingModeConfig } from '../constants/viewingModeConfigs';
@@ -35,7 +35,17 @@ type HandlerInput = {
   canTransition: boolean;
 };
 
-export function useVideoGestureHandlers({ config, translateX, translateY, scale, lastScale, isAboveThreshold, mode, isTransitioning, canTransition }: HandlerInput) {
+export function useVideoGestureHandlers({
+  config,
+  translateX,
+  translateY,
+  scale,
+  lastScale,
+  isAboveThreshold,
+  mode,
+  isTransitioning,
+  canTransition,
+}: HandlerInput) {
   const panStartX = useSharedValue(0);
   const panStartY = useSharedValue(0);
   const pinchStartScale = useSharedValue(1);
@@ -56,7 +66,13 @@ export function useVideoGestureHandlers({ config, translateX, translateY, scale,
         translateY.set(withSpring(findNearestVerticalPosition(translateY.value, 0, band.top, band.bottom), spring));
         return;
       }
-      const corner = findNearestCorner(translateX.value, translateY.value, 0, 0, calculateCorners(calculatePositionBounds(config, finalScale, width, height)));
+      const corner = findNearestCorner(
+        translateX.value,
+        translateY.value,
+        0,
+        0,
+        calculateCorners(calculatePositionBounds(config, finalScale, width, height)),
+      );
       // Like a release, the resting corner keeps clear of the safe area.
       const target = validateSafeAreaPosition(corner.x, corner.y, config, finalScale);
       translateX.set(withSpring(target.x, spring));
@@ -95,19 +111,35 @@ export function useVideoGestureHandlers({ config, translateX, translateY, scale,
           const band = columnBand(config, scale.value, height);
           const loose = config.miniPlayerHeight * LOOSE_BOUNDS_PADDING_FACTOR;
           translateX.set(calculateCenterPosition(width, config.miniPlayerWidth));
-          translateY.set(getValueWithinBoundary(panStartY.value + event.translationY, band.top - loose, band.bottom + loose));
+          translateY.set(
+            getValueWithinBoundary(panStartY.value + event.translationY, band.top - loose, band.bottom + loose),
+          );
           return;
         }
         const bounds = calculatePositionBounds(config, scale.value, width, height);
         const loose = LOOSE_BOUNDS_PADDING_MULTIPLIER * Math.min(config.miniPlayerWidth, config.miniPlayerHeight);
-        translateX.set(getValueWithinBoundary(panStartX.value + event.translationX, bounds.minX - loose, bounds.maxX + loose));
-        translateY.set(getValueWithinBoundary(panStartY.value + event.translationY, bounds.minY - loose, bounds.maxY + loose));
+        translateX.set(
+          getValueWithinBoundary(panStartX.value + event.translationX, bounds.minX - loose, bounds.maxX + loose),
+        );
+        translateY.set(
+          getValueWithinBoundary(panStartY.value + event.translationY, bounds.minY - loose, bounds.maxY + loose),
+        );
       })
       .onEnd((event) => {
         if (isAboveThreshold.value) {
           const band = columnBand(config, scale.value, height);
-          translateX.set(withSpring(calculateCenterPosition(width, config.miniPlayerWidth), { ...spring, velocity: DEFAULT_VELOCITY }));
-          translateY.set(withSpring(findNearestVerticalPosition(translateY.value, event.velocityY, band.top, band.bottom), { ...spring, velocity: event.velocityY }));
+          translateX.set(
+            withSpring(calculateCenterPosition(width, config.miniPlayerWidth), {
+              ...spring,
+              velocity: DEFAULT_VELOCITY,
+            }),
+          );
+          translateY.set(
+            withSpring(findNearestVerticalPosition(translateY.value, event.velocityY, band.top, band.bottom), {
+              ...spring,
+              velocity: event.velocityY,
+            }),
+          );
           return;
         }
         const corners = calculateCorners(calculatePositionBounds(config, scale.value, width, height));

@@ -6,7 +6,15 @@ import type { VideoGestureConfig } from './useVideoGestureConfig';
 import type { VideoGestureState } from './useVideoGestureState';
 
 /** The player box's style for the mode: placement, size, look and the drag and pinch transform. */
-export function useVideoModeStyles({ mode, gestureState, config }: { mode: ViewingMode; gestureState: VideoGestureState; config: VideoGestureConfig }) {
+export function useVideoModeStyles({
+  mode,
+  gestureState,
+  config,
+}: {
+  mode: ViewingMode;
+  gestureState: VideoGestureState;
+  config: VideoGestureConfig;
+}) {
   const { styling, gestures } = getViewingModeConfig(mode);
   const pan = gestures.enabledGestures.includes('pan');
   const pinch = gestures.enabledGestures.includes('pinch');
@@ -27,7 +35,11 @@ export function useVideoModeStyles({ mode, gestureState, config }: { mode: Viewi
       shadowOpacity: shadow.enabled ? shadow.opacity : 0,
       shadowRadius: shadow.enabled ? shadow.radius : 0,
       elevation: shadow.enabled ? shadow.elevation : 0,
-      transform: [{ translateX: pan ? translateX.value : 0 }, { translateY: pan ? translateY.value : 0 }, { scale: pinch ? scale.value : 1 }],
+      transform: [
+        { translateX: pan ? translateX.value : 0 },
+        { translateY: pan ? translateY.value : 0 },
+        { scale: pinch ? scale.value : 1 },
+      ],
     };
   }, [styling, pan, pinch, miniPlayerWidth, miniPlayerHeight]);
 }

@@ -9,7 +9,13 @@ import { calculatePositionBounds, getValueWithinBoundary } from './geometry';
 import type { VideoGestureConfig } from './useVideoGestureConfig';
 import type { VideoGestureState } from './useVideoGestureState';
 
-type PositionInput = { gestureState: VideoGestureState; mode: ViewingMode; config: VideoGestureConfig; screenWidth: number; screenHeight: number };
+type PositionInput = {
+  gestureState: VideoGestureState;
+  mode: ViewingMode;
+  config: VideoGestureConfig;
+  screenWidth: number;
+  screenHeight: number;
+};
 
 /** Keeps the box inside the bounds; a box already inside is left where it is. */
 export function useBoundaryEnforcement({ gestureState, mode, config, screenWidth, screenHeight }: PositionInput): void {
@@ -56,7 +62,15 @@ export function useModeTransitionManager({ gestureState, mode, config }: Positio
   }, [mode, config, gestureState]);
 }
 
-export function useVideoPositionManager({ gestureState, mode, config }: { gestureState: VideoGestureState; mode: ViewingMode; config: VideoGestureConfig }): void {
+export function useVideoPositionManager({
+  gestureState,
+  mode,
+  config,
+}: {
+  gestureState: VideoGestureState;
+  mode: ViewingMode;
+  config: VideoGestureConfig;
+}): void {
   const { width, height } = useResponsiveDimensions();
   const input = { gestureState, mode, config, screenWidth: width, screenHeight: height };
   useModeTransitionManager(input);

@@ -1,7 +1,11 @@
 // Every hook of the session video, under its own name, from one place.
 export { useAndroidBackgroundHandler } from './useAndroidBackgroundHandler';
 export { useAudioTracks } from '../tracks/useAudioTracks';
-export { useBoundaryEnforcement, useModeTransitionManager, useVideoPositionManager } from '../gestures/useVideoPositionManager';
+export {
+  useBoundaryEnforcement,
+  useModeTransitionManager,
+  useVideoPositionManager,
+} from '../gestures/useVideoPositionManager';
 export { useControlButtonStyle } from './useControlButtonStyle';
 export { useControlsVisibility } from './useControlsVisibility';
 export { useModeTransitionHandler } from './useModeTransitionHandler';

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
-import { renderWithVideo } from '../testing/renderVideo';
-import { useVideoContext } from '../context/VideoContext';
 import { useAndroidBackgroundHandler } from './useAndroidBackgroundHandler';
+import { useVideoContext } from '../context/VideoContext';
+import { renderWithVideo } from '../testing/renderVideo';
 
 const SOURCE = { url: 'https://streams.example/main/master.m3u8', title: 'Session Video', sessionId: 's-1' };
 

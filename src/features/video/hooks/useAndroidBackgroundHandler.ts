@@ -6,7 +6,11 @@ import { reportVideoPlayingState, subscribeToUserLeaveHint } from '#/platform/vi
 import type { VideoContextValue, ViewingMode } from '../types';
 
 /** Android only: reports whether a video plays, and readies the player when the user leaves the app. */
-export function useAndroidBackgroundHandler(mode: ViewingMode, video: VideoContextValue, onPipTransition?: () => void): void {
+export function useAndroidBackgroundHandler(
+  mode: ViewingMode,
+  video: VideoContextValue,
+  onPipTransition?: () => void,
+): void {
   const playing = video.state.source !== undefined && video.state.isPlaying;
 
   useEffect(() => {

@@ -55,5 +55,11 @@ export function useControlsVisibility(mode: ViewingMode) {
 
   useEffect(() => cancelHide, [cancelHide]);
 
-  return { controlsVisible, resetHideTimer, handleControlInteraction: resetHideTimer, handleHideControls, handlePipTransition };
+  return {
+    controlsVisible,
+    resetHideTimer,
+    handleControlInteraction: resetHideTimer,
+    handleHideControls,
+    handlePipTransition,
+  };
 }

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import type { VideoContextValue, ViewingMode } from '../types';
 
-type ContextOperation = 'enterFullscreenMode' | 'enterMiniMode' | 'enterRotatedLandscape' | 'enterSystemPiP' | 'stopVideo';
+type ContextOperation =
+  'enterFullscreenMode' | 'enterMiniMode' | 'enterRotatedLandscape' | 'enterSystemPiP' | 'stopVideo';
 
 const OPERATIONS: Record<ViewingMode, ContextOperation> = {
   fullscreen: 'enterFullscreenMode',
@@ -18,6 +19,9 @@ export function getModeTransitionAction(_current: ViewingMode, target: ViewingMo
 }
 
 export function useModeTransitionHandler(current: ViewingMode, video: VideoContextValue) {
-  const handleModeTransition = useCallback((target: ViewingMode) => video[getModeTransitionAction(current, target)](), [current, video]);
+  const handleModeTransition = useCallback(
+    (target: ViewingMode) => video[getModeTransitionAction(current, target)](),
+    [current, video],
+  );
   return { handleModeTransition };
 }

@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 
 import type { PiPConfiguration, THEOplayer } from '#/platform/theoplayer';
 
-import { useVideoContext } from '../context/VideoContext';
 import { useModeTransitionHandler } from './useModeTransitionHandler';
+import { useVideoContext } from '../context/VideoContext';
 
 /** The player enters the system window by itself in the background and keeps it across a change of stream. */
 export const PIP_CONFIG: PiPConfiguration = Object.freeze({ startsAutomatically: true, retainPipOnSourceChange: true });
@@ -20,7 +20,10 @@ export function usePiPControls() {
     next.pipConfiguration = PIP_CONFIG;
   }, []);
   const checkPiPAvailability = useCallback(() => player.current?.pipConfiguration !== undefined, []);
-  const canTransitionPiP = useCallback(() => !state.isTransitioning && state.canTransition, [state.isTransitioning, state.canTransition]);
+  const canTransitionPiP = useCallback(
+    () => !state.isTransitioning && state.canTransition,
+    [state.isTransitioning, state.canTransition],
+  );
   const enterPiP = useCallback(() => {
     if (canTransitionPiP()) handleModeTransition('mini');
   }, [canTransitionPiP, handleModeTransition]);

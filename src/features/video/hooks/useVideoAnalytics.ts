@@ -21,10 +21,13 @@ export function useVideoAnalytics() {
       recordEvent({ name, attributes: { ...BASE, video_url: streamAddressForAnalytics(url), ...attributes } });
     return {
       trackVideoPlay: (url: string, position = 0) => record('video_play', url, { video_position: position }),
-      trackVideoPause: (url: string, position: number, duration: number) => record('video_pause', url, { video_position: position, video_duration: duration }),
-      trackVideoStop: (url: string, position: number, duration: number) => record('video_stop', url, { video_position: position, video_duration: duration }),
+      trackVideoPause: (url: string, position: number, duration: number) =>
+        record('video_pause', url, { video_position: position, video_duration: duration }),
+      trackVideoStop: (url: string, position: number, duration: number) =>
+        record('video_stop', url, { video_position: position, video_duration: duration }),
       trackVideoBuffer: (url: string, buffer: number) => record('video_buffer', url, { buffer_duration: buffer }),
-      trackVideoError: (url: string, code: string, message: string) => record('video_error', url, { error_code: code, error_message: message }),
+      trackVideoError: (url: string, code: string, message: string) =>
+        record('video_error', url, { error_code: code, error_message: message }),
     };
   }, [recordEvent]);
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useVideoContext } from '../context/VideoContext';
 import { useModeTransitionHandler } from './useModeTransitionHandler';
+import { useVideoContext } from '../context/VideoContext';
 
 export function useVideoClose() {
   const video = useVideoContext();

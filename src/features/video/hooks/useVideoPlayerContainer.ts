@@ -18,6 +18,11 @@ export function useVideoPlayerContainer({ mode }: { mode: ViewingMode }) {
       zIndex: UI_CONSTANTS.VIDEO_OVERLAY_Z_INDEX,
       backgroundColor: container.backgroundColor,
     };
-    return { containerStyle, shouldRender: container.shouldRender, safeAreaEdges: container.safeAreaEdges, pointerEvents: container.pointerEvents };
+    return {
+      containerStyle,
+      shouldRender: container.shouldRender,
+      safeAreaEdges: container.safeAreaEdges,
+      pointerEvents: container.pointerEvents,
+    };
   }, [mode]);
 }

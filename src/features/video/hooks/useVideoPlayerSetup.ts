@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 
 import type { SourceDescription, THEOplayer } from '#/platform/theoplayer';
 
+import { usePiPControls } from './usePiPControls';
+import { useVideoAnalytics } from './useVideoAnalytics';
 import { useVideoContext } from '../context/VideoContext';
 import { ANDROID_VIDEO_CONFIG } from '../setup/androidVideoConfig';
 import { playerConfigForPlatform } from '../setup/playerConfig';
-import { usePiPControls } from './usePiPControls';
-import { useVideoAnalytics } from './useVideoAnalytics';
 
 const HLS_TYPE = 'application/x-mpegurl';
 
@@ -58,7 +58,15 @@ export function useVideoPlayerSetup() {
       appliedUrl.current = readyUrl;
       if (readyUrl) player.source = latestSource.current;
     },
-    [setPlayerRef, setupPiPConfiguration, trackVideoPlay, trackVideoPause, trackVideoStop, trackVideoBuffer, trackVideoError],
+    [
+      setPlayerRef,
+      setupPiPConfiguration,
+      trackVideoPlay,
+      trackVideoPause,
+      trackVideoStop,
+      trackVideoBuffer,
+      trackVideoError,
+    ],
   );
 
   useEffect(() => {

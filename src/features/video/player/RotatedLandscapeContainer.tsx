@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { ViewingMode } from '../types';
-import type { LandscapeDirection } from './useLandscapeDirection';
 import { useAnimatedRotationTransform } from './useAnimatedRotationTransform';
+import type { LandscapeDirection } from './useLandscapeDirection';
 
 export type RotationControls = { triggerRotation: (direction: LandscapeDirection) => void; triggerReturn: () => void };
 

@@ -17,7 +17,13 @@ type Props = {
 };
 
 /** The controls of the current mode and, beside them and not faded with them, the language menu. */
-export function VideoControlOverlay({ controlsVisible, onInteraction, onVideoTap, gestureScale, onLanguageMenuPress }: Props) {
+export function VideoControlOverlay({
+  controlsVisible,
+  onInteraction,
+  onVideoTap,
+  gestureScale,
+  onLanguageMenuPress,
+}: Props) {
   const { mode } = useVideoContext().state;
   const languageMenuVisible = useSharedValue(0);
   const openLanguageMenu = useCallback(() => {
@@ -27,7 +33,13 @@ export function VideoControlOverlay({ controlsVisible, onInteraction, onVideoTap
   const closeLanguageMenu = useCallback(() => {
     languageMenuVisible.set(0);
   }, [languageMenuVisible]);
-  const controls = useVideoModeRenderer({ controlsVisible, onInteraction, onVideoTap, gestureScale, onLanguageMenuPress: openLanguageMenu });
+  const controls = useVideoModeRenderer({
+    controlsVisible,
+    onInteraction,
+    onVideoTap,
+    gestureScale,
+    onLanguageMenuPress: openLanguageMenu,
+  });
   const fade = useAnimatedStyle(() => ({ opacity: controlsVisible.value }));
 
   if (mode === 'system-pip') return null;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakePlayer } from '#/platform/theoplayer/testing/FakePlayer';
 
-import { renderWithVideo } from '../testing/renderVideo';
 import { VideoPlayer } from './VideoPlayer';
+import { renderWithVideo } from '../testing/renderVideo';
 
 // The platform web view, which the shell's modules load, needs a device.
 jest.mock('react-native-webview', () => {
@@ -34,7 +34,8 @@ describe('the global video player', () => {
     act(() => video().setVideoSource(SOURCE));
     expect(screen.getByTestId('video.player.fullscreen')).toBeTruthy();
     expect(screen.getByTestId('video.live_indicator')).toBeTruthy();
-    for (const label of ['Close video', 'Play video', 'Minimize to picture-in-picture', 'Language and Subtitles']) expect(screen.getByLabelText(label)).toBeTruthy();
+    for (const label of ['Close video', 'Play video', 'Minimize to picture-in-picture', 'Language and Subtitles'])
+      expect(screen.getByLabelText(label)).toBeTruthy();
     wait(2000);
     fireEvent.press(screen.getByLabelText('Play video'));
     wait(2500);
@@ -48,7 +49,9 @@ describe('the global video player', () => {
     act(() => video().setVideoSource(SOURCE));
     const view = screen.getByTestId('video.player.view');
     fireEvent.press(screen.getByLabelText('Minimize to picture-in-picture'));
-    expect(screen.getByLabelText('Minimize to picture-in-picture').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByLabelText('Minimize to picture-in-picture').props.accessibilityState).toEqual({
+      disabled: true,
+    });
     wait(300);
     expect(screen.getByTestId('video.player.mini')).toBeTruthy();
     expect(screen.getByTestId('video.player.view')).toBe(view);
@@ -78,5 +81,4 @@ describe('the global video player', () => {
     expect(screen.getByTestId('video.player.fullscreen')).toBeTruthy();
     expect(screen.getByTestId('video.player.view')).toBe(view);
   });
-
 });

@@ -6,6 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { THEOplayerView } from '#/platform/theoplayer';
 
+import { RotatedLandscapeContainer, type RotationControls } from './RotatedLandscapeContainer';
+import { useLandscapeDirection } from './useLandscapeDirection';
+import { useOrientationVideoMode } from './useOrientationVideoMode';
+import { useStatusBarManager } from './useStatusBarManager';
+import { VideoControlOverlay } from './VideoControlOverlay';
 import { UI_CONSTANTS } from '../constants/uiConstants';
 import { useVideoContext } from '../context/VideoContext';
 import { VideoGestureHandler } from '../gestures/VideoGestureHandler';
@@ -19,15 +24,18 @@ import { ANDROID_VIDEO_CONFIG } from '../setup/androidVideoConfig';
 import { LiveIndicator } from '../trigger/LiveIndicator';
 import { useVolumeManager } from '../volume/useVolumeManager';
 import { VolumeSliderOverlay } from '../volume/VolumeSliderOverlay';
-import { RotatedLandscapeContainer, type RotationControls } from './RotatedLandscapeContainer';
-import { useLandscapeDirection } from './useLandscapeDirection';
-import { useOrientationVideoMode } from './useOrientationVideoMode';
-import { useStatusBarManager } from './useStatusBarManager';
-import { VideoControlOverlay } from './VideoControlOverlay';
 
 // While the system window shows the picture, the player view stays mounted but out of sight:
 // removing it would close that window.
-const OUT_OF_SIGHT: ViewStyle = { position: 'absolute', top: 0, left: 0, width: 1, height: 1, opacity: 0, overflow: 'hidden' };
+const OUT_OF_SIGHT: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: 1,
+  height: 1,
+  opacity: 0,
+  overflow: 'hidden',
+};
 
 /** The one session player, above every screen; it draws nothing while hidden. */
 export function VideoPlayer() {
@@ -36,7 +44,8 @@ export function VideoPlayer() {
   const { mode } = state;
   const direction = useLandscapeDirection();
   useOrientationVideoMode();
-  const { controlsVisible, resetHideTimer, handleControlInteraction, handleHideControls, handlePipTransition } = useControlsVisibility(mode);
+  const { controlsVisible, resetHideTimer, handleControlInteraction, handleHideControls, handlePipTransition } =
+    useControlsVisibility(mode);
   const { statusBarHidden } = useStatusBarManager(mode, controlsVisible);
   const { onPlayerReady, memoizedPlayerConfig } = useVideoPlayerSetup();
   const container = useVideoPlayerContainer({ mode });
@@ -62,21 +71,38 @@ export function VideoPlayer() {
 
   const shown = container.shouldRender;
   const padded = mode !== 'rotated-landscape';
-  const framePadding = padded ? { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right } : null;
-  const tap = Gesture.Tap().runOnJS(true).onEnd((_event, success) => {
-    if (success) handleVideoTap();
-  });
+  const framePadding = padded
+    ? { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }
+    : null;
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((_event, success) => {
+      if (success) handleVideoTap();
+    });
   const live = mode === 'fullscreen' || mode === 'rotated-landscape';
 
   return (
-    <View style={shown ? container.containerStyle : OUT_OF_SIGHT} pointerEvents={shown ? container.pointerEvents : 'none'} testID={`video.player.${mode}`}>
+    <View
+      style={shown ? container.containerStyle : OUT_OF_SIGHT}
+      pointerEvents={shown ? container.pointerEvents : 'none'}
+      testID={`video.player.${mode}`}
+    >
       {shown ? <StatusBar hidden={statusBarHidden} animated barStyle="light-content" /> : null}
       <RotatedLandscapeContainer mode={mode} onAnimationRefReady={keepRotation}>
         <View style={[styles.frame, framePadding]} pointerEvents={container.pointerEvents}>
-          <VideoGestureHandler mode={mode} isTransitioning={state.isTransitioning} canTransition={state.canTransition} onScaleChange={keepScale}>
+          <VideoGestureHandler
+            mode={mode}
+            isTransitioning={state.isTransitioning}
+            canTransition={state.canTransition}
+            onScaleChange={keepScale}
+          >
             <GestureDetector gesture={Gesture.Native().disallowInterruption(true)}>
               <View style={StyleSheet.absoluteFill}>
-                <THEOplayerView config={memoizedPlayerConfig} onPlayerReady={onPlayerReady} testID="video.player.view" />
+                <THEOplayerView
+                  config={memoizedPlayerConfig}
+                  onPlayerReady={onPlayerReady}
+                  testID="video.player.view"
+                />
               </View>
             </GestureDetector>
             <GestureDetector gesture={tap}>
@@ -89,7 +115,12 @@ export function VideoPlayer() {
               gestureScale={gestureScale}
               onLanguageMenuPress={handleHideControls}
             />
-            <VolumeSliderOverlay currentVolume={volume.currentVolume} visible={volume.volumeSliderVisible} isActive={volume.isVolumeControlActive} mode={mode} />
+            <VolumeSliderOverlay
+              currentVolume={volume.currentVolume}
+              visible={volume.volumeSliderVisible}
+              isActive={volume.isVolumeControlActive}
+              mode={mode}
+            />
             {live ? <LiveIndicator style={styles.live} /> : null}
           </VideoGestureHandler>
         </View>

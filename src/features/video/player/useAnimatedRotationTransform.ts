@@ -21,16 +21,28 @@ export function useAnimatedRotationTransform(mode: ViewingMode) {
   const triggerRotation = useCallback(
     (direction: LandscapeDirection) => {
       const target = direction === 'left' ? UI_CONSTANTS.ROTATION_LEFT_DEGREES : UI_CONSTANTS.ROTATION_RIGHT_DEGREES;
-      degrees.set(withTiming(target, { duration: UI_CONSTANTS.ROTATION_ANIMATION_DURATION_MS, easing: Easing.bezier(inX1, inY1, inX2, inY2) }));
+      degrees.set(
+        withTiming(target, {
+          duration: UI_CONSTANTS.ROTATION_ANIMATION_DURATION_MS,
+          easing: Easing.bezier(inX1, inY1, inX2, inY2),
+        }),
+      );
     },
     [degrees],
   );
   const triggerReturn = useCallback(() => {
-    degrees.set(withTiming(0, { duration: UI_CONSTANTS.ROTATION_ANIMATION_DURATION_MS, easing: Easing.bezier(outX1, outY1, outX2, outY2) }));
+    degrees.set(
+      withTiming(0, {
+        duration: UI_CONSTANTS.ROTATION_ANIMATION_DURATION_MS,
+        easing: Easing.bezier(outX1, outY1, outX2, outY2),
+      }),
+    );
   }, [degrees]);
 
   const containerStyle = useAnimatedStyle(() => {
-    const size = turned ? { width: height, height: width, left: (width - height) / 2, top: (height - width) / 2 } : { width, height, left: 0, top: 0 };
+    const size = turned
+      ? { width: height, height: width, left: (width - height) / 2, top: (height - width) / 2 }
+      : { width, height, left: 0, top: 0 };
     return { position: 'absolute', ...size, transform: [{ rotate: `${degrees.value}deg` }] };
   }, [turned, width, height]);
 

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { renderWithVideo } from '../testing/renderVideo';
 import { useOrientationVideoMode } from './useOrientationVideoMode';
+import { renderWithVideo } from '../testing/renderVideo';
 
 // The native orientation module, driven by the test.
 type MockOrientationListener = (change: { orientationInfo: { orientation: number } }) => void;

@@ -3,8 +3,8 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { FakePlayer } from '#/platform/theoplayer/testing/FakePlayer';
 
-import { playerWithTracks, renderWithVideo } from '../testing/renderVideo';
 import { CustomLanguageModal } from './CustomLanguageModal';
+import { playerWithTracks, renderWithVideo } from '../testing/renderVideo';
 
 function openModal(player: FakePlayer) {
   const visible = makeMutable(0);
@@ -41,12 +41,28 @@ describe('the language menu', () => {
   it.each([
     ['one audio track and captions: only the caption column', 1, 2, ['Subtitles'], ['Audio']],
     ['three audio tracks and no captions: only the audio column', 3, 0, ['Audio'], ['Subtitles']],
-    ['one audio track and no captions: nothing to choose', 1, 0, ['No audio or subtitle options available'], ['Audio', 'Subtitles']],
+    [
+      'one audio track and no captions: nothing to choose',
+      1,
+      0,
+      ['No audio or subtitle options available'],
+      ['Audio', 'Subtitles'],
+    ],
     ['no tracks at all: nothing to choose', 0, 0, ['No audio or subtitle options available'], ['Audio', 'Subtitles']],
   ])('%s', async (_case, audio, text, shown, absent) => {
     const player = new FakePlayer();
-    player.audioTracks = Array.from({ length: audio }, (_, uid) => ({ uid, kind: 'main', label: `Audio ${uid}`, language: '' }));
-    player.textTracks = Array.from({ length: text }, (_, uid) => ({ uid, kind: 'captions', label: '', language: uid === 0 ? 'de' : '' }));
+    player.audioTracks = Array.from({ length: audio }, (_, uid) => ({
+      uid,
+      kind: 'main',
+      label: `Audio ${uid}`,
+      language: '',
+    }));
+    player.textTracks = Array.from({ length: text }, (_, uid) => ({
+      uid,
+      kind: 'captions',
+      label: '',
+      language: uid === 0 ? 'de' : '',
+    }));
     openModal(player);
     for (const label of shown) expect(await screen.findByText(label)).toBeTruthy();
     for (const label of absent) expect(screen.queryByText(label)).toBeNull();
@@ -70,7 +86,11 @@ describe('the language menu', () => {
       },
     });
     fireEvent.press(screen.getByTestId('video.language.caption.0'));
-    expect(view.video().state).toMatchObject({ hasError: true, errorMessage: 'Failed to select text track', errorType: 'playback-error' });
+    expect(view.video().state).toMatchObject({
+      hasError: true,
+      errorMessage: 'Failed to select text track',
+      errorType: 'playback-error',
+    });
     expect(screen.queryByText('Subtitles')).toBeNull();
     act(() => view.video().clearVideoError());
     act(() => jest.advanceTimersByTime(300));

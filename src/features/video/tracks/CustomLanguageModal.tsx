@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { TrackSelector } from './TrackSelector';
+import { useAudioTracks } from './useAudioTracks';
+import { useTextTracks } from './useTextTracks';
 import { UI_CONSTANTS } from '../constants/uiConstants';
 import { useVideoContext } from '../context/VideoContext';
 import { VideoCloseAdapter } from '../controls/icons';
 import { VideoControlButton } from '../controls/VideoControlButton';
-import { TrackSelector } from './TrackSelector';
-import { useAudioTracks } from './useAudioTracks';
-import { useTextTracks } from './useTextTracks';
 
 const M = UI_CONSTANTS.LANGUAGE_MODAL;
 
@@ -41,7 +41,9 @@ export function CustomLanguageModal({ languageMenuVisible, onClose }: Props) {
     loadTextTracks();
   }, [open, video, loadAudioTracks, loadTextTracks]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: withTiming(languageMenuVisible.value, { duration: UI_CONSTANTS.MODAL_FADE_DURATION_MS }) }));
+  const fade = useAnimatedStyle(() => ({
+    opacity: withTiming(languageMenuVisible.value, { duration: UI_CONSTANTS.MODAL_FADE_DURATION_MS }),
+  }));
 
   if (state.hasError && state.errorType === 'playback-error') return null;
 
@@ -56,7 +58,13 @@ export function CustomLanguageModal({ languageMenuVisible, onClose }: Props) {
     <Animated.View style={[styles.layer, fade]} pointerEvents={open ? 'auto' : 'none'} testID="video.language.modal">
       {open ? (
         <View style={styles.close}>
-          <VideoControlButton icon={VideoCloseAdapter} variant="destructive" accessibilityLabel="Close language menu" onPress={onClose} testID="video.language.close" />
+          <VideoControlButton
+            icon={VideoCloseAdapter}
+            variant="destructive"
+            accessibilityLabel="Close language menu"
+            onPress={onClose}
+            testID="video.language.close"
+          />
         </View>
       ) : null}
       {open ? (
@@ -65,7 +73,14 @@ export function CustomLanguageModal({ languageMenuVisible, onClose }: Props) {
             <Text style={styles.empty}>{t('livestreaming.languageModal.audio.noAudioAvailable')}</Text>
           ) : (
             <View style={styles.row}>
-              {withAudio ? <TrackSelector type="audio" title={t('livestreaming.languageModal.audio.header')} buttonWidth={button} containerStyle={{ width: column }} /> : null}
+              {withAudio ? (
+                <TrackSelector
+                  type="audio"
+                  title={t('livestreaming.languageModal.audio.header')}
+                  buttonWidth={button}
+                  containerStyle={{ width: column }}
+                />
+              ) : null}
               {withAudio && withCaptions ? <View style={styles.separator} /> : null}
               {withCaptions ? (
                 <TrackSelector
@@ -84,7 +99,11 @@ export function CustomLanguageModal({ languageMenuVisible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)', zIndex: UI_CONSTANTS.VIDEO_OVERLAY_Z_INDEX },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    zIndex: UI_CONSTANTS.VIDEO_OVERLAY_Z_INDEX,
+  },
   close: {
     position: 'absolute',
     top: UI_CONSTANTS.CORNER_BUTTON_PADDING,
@@ -97,6 +116,18 @@ const styles = StyleSheet.create({
     paddingBottom: M.CONTAINER_PADDING_BOTTOM,
   },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
-  separator: { width: M.SEPARATOR_WIDTH, alignSelf: 'stretch', marginTop: M.SEPARATOR_TOP_MARGIN, marginHorizontal: M.SEPARATOR_HORIZONTAL_MARGIN, backgroundColor: M.SEPARATOR_BACKGROUND_COLOR },
-  empty: { fontFamily: 'Zalvo Glimra Mono', fontSize: 18, fontWeight: '500', color: M.NO_TRACKS_TEXT_COLOR, textAlign: 'center' },
+  separator: {
+    width: M.SEPARATOR_WIDTH,
+    alignSelf: 'stretch',
+    marginTop: M.SEPARATOR_TOP_MARGIN,
+    marginHorizontal: M.SEPARATOR_HORIZONTAL_MARGIN,
+    backgroundColor: M.SEPARATOR_BACKGROUND_COLOR,
+  },
+  empty: {
+    fontFamily: 'Zalvo Glimra Mono',
+    fontSize: 18,
+    fontWeight: '500',
+    color: M.NO_TRACKS_TEXT_COLOR,
+    textAlign: 'center',
+  },
 });

@@ -1,13 +1,22 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { MediaTrack } from '#/platform/theoplayer';
 
-import { UI_CONSTANTS } from '../constants/uiConstants';
-import { useVideoContext } from '../context/VideoContext';
 import { useAudioTracks } from './useAudioTracks';
 import { useTextTracks } from './useTextTracks';
+import { UI_CONSTANTS } from '../constants/uiConstants';
+import { useVideoContext } from '../context/VideoContext';
 
 const M = UI_CONSTANTS.LANGUAGE_MODAL;
 const FONT = 'Zalvo Glimra Mono';
@@ -29,7 +38,19 @@ export function trackLabel(track: MediaTrack): string {
   return `Track ${track.uid}`;
 }
 
-function TrackEntry({ label, selected, width, onPress, testID }: { label: string; selected: boolean; width: number; onPress: () => void; testID: string }) {
+function TrackEntry({
+  label,
+  selected,
+  width,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  width: number;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -44,7 +65,15 @@ function TrackEntry({ label, selected, width, onPress, testID }: { label: string
 }
 
 /** One column of the language menu: the audio tracks, or the captions with "Off" first. */
-export function TrackSelector({ type, title, buttonWidth, containerStyle, listStyle, listContentStyle, titleStyle }: TrackSelectorProps) {
+export function TrackSelector({
+  type,
+  title,
+  buttonWidth,
+  containerStyle,
+  listStyle,
+  listContentStyle,
+  titleStyle,
+}: TrackSelectorProps) {
   const { t } = useTranslation();
   const video = useVideoContext();
   const audio = useAudioTracks();
@@ -91,7 +120,14 @@ export function TrackSelector({ type, title, buttonWidth, containerStyle, listSt
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FONT, fontSize: 14, fontWeight: '700', color: M.SECTION_TITLE_COLOR, textAlign: 'center', marginBottom: M.SECTION_TITLE_MARGIN_BOTTOM },
+  title: {
+    fontFamily: FONT,
+    fontSize: 14,
+    fontWeight: '700',
+    color: M.SECTION_TITLE_COLOR,
+    textAlign: 'center',
+    marginBottom: M.SECTION_TITLE_MARGIN_BOTTOM,
+  },
   list: { alignItems: 'center', paddingBottom: M.COLUMN_CONTENT_PADDING_BOTTOM },
   entry: {
     minHeight: M.TRACK_ITEM_MIN_HEIGHT,

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { ASL_STREAM_TITLE, MAIN_STREAM_TITLE } from './useSessionVideoHandler';
 import { useVideoContext } from '../context/VideoContext';
 import { SignLanguageAdapter } from '../controls/icons';
 import { VideoControlButton } from '../controls/VideoControlButton';
-import { ASL_STREAM_TITLE, MAIN_STREAM_TITLE } from './useSessionVideoHandler';
 
 export type ASLButtonProps = {
   mainStreamUrl?: string;

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = { accessibilityLabel?: string; style?: StyleProp<ViewStyle>; useBackdropBlur?: boolean };
 

@@ -33,7 +33,10 @@ describe('the session video trigger', () => {
     const { video } = showTrigger({ livestreamUrl: `  ${MAIN} `, aslLivestreamUrl: ASL });
     expect(screen.getByText('Live')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Play session video'));
-    expect(video().state).toMatchObject({ mode: 'fullscreen', source: { url: MAIN, title: 'Session Video', sessionId: 's-1' } });
+    expect(video().state).toMatchObject({
+      mode: 'fullscreen',
+      source: { url: MAIN, title: 'Session Video', sessionId: 's-1' },
+    });
     expect(screen.getByText('Video is playing in full-screen mode')).toBeTruthy();
     act(() => video().setMode('mini'));
     expect(screen.getByText('The video is playing in another window')).toBeTruthy();
@@ -50,7 +53,12 @@ describe('the session video trigger', () => {
   it('records a playback error for a sign-language-only session with the choice off, and stays closed', () => {
     const { video } = showTrigger({ aslLivestreamUrl: ASL });
     fireEvent.press(screen.getByLabelText('Play session video'));
-    expect(video().state).toMatchObject({ mode: 'hidden', hasError: true, errorMessage: 'No video stream available for this session', errorType: 'playback-error' });
+    expect(video().state).toMatchObject({
+      mode: 'hidden',
+      hasError: true,
+      errorMessage: 'No video stream available for this session',
+      errorType: 'playback-error',
+    });
   });
 
   it('clears the choice when a session without a sign-language stream shows', () => {

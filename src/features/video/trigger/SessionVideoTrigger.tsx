@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '#/theme';
 
@@ -25,7 +25,10 @@ export const SessionVideoTrigger = memo(function SessionVideoTrigger({ sessionId
   if (!hasVideo) return null;
 
   if (state.mode !== 'hidden') {
-    const message = state.mode === 'mini' ? 'livestreaming.sessionVideoTrigger.playingInWindow' : 'livestreaming.sessionVideoTrigger.playingFullscreen';
+    const message =
+      state.mode === 'mini'
+        ? 'livestreaming.sessionVideoTrigger.playingInWindow'
+        : 'livestreaming.sessionVideoTrigger.playingFullscreen';
     return (
       <View style={[styles.slot, styles.panel]} testID="video.trigger.playing">
         <Text style={styles.title}>{t('livestreaming.sessionVideoTrigger.title')}</Text>
@@ -36,12 +39,30 @@ export const SessionVideoTrigger = memo(function SessionVideoTrigger({ sessionId
 
   return (
     <View style={styles.slot} testID="video.trigger">
-      <ImageBackground source={images.videoThumbnail} resizeMode="cover" style={styles.thumbnail} imageStyle={styles.image}>
+      <ImageBackground
+        source={images.videoThumbnail}
+        resizeMode="cover"
+        style={styles.thumbnail}
+        imageStyle={styles.image}
+      >
         <View style={styles.asl}>
-          <ASLButton mainStreamUrl={sources.main} aslStreamUrl={sources.asl} onStreamChange={changeStream} onToggleChange={toggleASL} size={secondarySize()} />
+          <ASLButton
+            mainStreamUrl={sources.main}
+            aslStreamUrl={sources.asl}
+            onStreamChange={changeStream}
+            onToggleChange={toggleASL}
+            size={secondarySize()}
+          />
         </View>
         <View style={styles.play}>
-          <VideoControlButton icon={PlayIconAdapter} variant="secondary" accessibilityLabel="Play session video" size={primarySize()} onPress={setVideoSource} testID="video.trigger.play" />
+          <VideoControlButton
+            icon={PlayIconAdapter}
+            variant="secondary"
+            accessibilityLabel="Play session video"
+            size={primarySize()}
+            onPress={setVideoSource}
+            testID="video.trigger.play"
+          />
         </View>
         <View style={styles.live}>
           <LiveIndicator />

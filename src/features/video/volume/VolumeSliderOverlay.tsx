@@ -18,7 +18,13 @@ function clampVolume(volume: number): number {
 function LevelBar({ volume, length, upright }: { volume: number; length: number; upright: boolean }) {
   const share = clampVolume(volume);
   return (
-    <View style={[styles.track, { width: length }]} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }} accessibilityLabel="Volume" testID="video.volume.bar">
+    <View
+      style={[styles.track, { width: length }]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      accessibilityLabel="Volume"
+      testID="video.volume.bar"
+    >
       <View style={[styles.fill, { width: length * share }]} />
       {upright ? null : <View style={[styles.bubble, { left: Math.max(0, length * share - S.SLIDER_HEIGHT / 2) }]} />}
     </View>
@@ -31,7 +37,15 @@ export function VolumeSliderOverlay({ currentVolume, visible, isActive, mode }: 
   if (!isActive) return null;
   if (mode === 'fullscreen') {
     return (
-      <Animated.View style={[styles.strip, styles.start, { paddingTop: Math.max(top, UI_CONSTANTS.CORNER_BUTTON_PADDING) + S.CLOSE_BUTTON_OFFSET }, fade]} pointerEvents="none">
+      <Animated.View
+        style={[
+          styles.strip,
+          styles.start,
+          { paddingTop: Math.max(top, UI_CONSTANTS.CORNER_BUTTON_PADDING) + S.CLOSE_BUTTON_OFFSET },
+          fade,
+        ]}
+        pointerEvents="none"
+      >
         <View style={[styles.panel, { paddingVertical: S.PADDING_VERTICAL_SMALL }]}>
           <View style={[styles.turned, { width: S.PORTRAIT_WIDTH, height: S.PORTRAIT_HEIGHT }]}>
             <LevelBar volume={currentVolume} length={S.PORTRAIT_WIDTH} upright />
@@ -41,8 +55,26 @@ export function VolumeSliderOverlay({ currentVolume, visible, isActive, mode }: 
     );
   }
   return (
-    <Animated.View style={[styles.strip, styles.centre, { paddingTop: UI_CONSTANTS.CORNER_BUTTON_PADDING + S.LANDSCAPE_PADDING_OFFSET }, fade]} pointerEvents="none">
-      <View style={[styles.panel, { width: S.LANDSCAPE_WIDTH, height: S.LANDSCAPE_HEIGHT, paddingHorizontal: S.PADDING_HORIZONTAL, paddingVertical: S.PADDING_VERTICAL_MEDIUM }]}>
+    <Animated.View
+      style={[
+        styles.strip,
+        styles.centre,
+        { paddingTop: UI_CONSTANTS.CORNER_BUTTON_PADDING + S.LANDSCAPE_PADDING_OFFSET },
+        fade,
+      ]}
+      pointerEvents="none"
+    >
+      <View
+        style={[
+          styles.panel,
+          {
+            width: S.LANDSCAPE_WIDTH,
+            height: S.LANDSCAPE_HEIGHT,
+            paddingHorizontal: S.PADDING_HORIZONTAL,
+            paddingVertical: S.PADDING_VERTICAL_MEDIUM,
+          },
+        ]}
+      >
         <LevelBar volume={currentVolume} length={S.LANDSCAPE_WIDTH - 2 * S.PADDING_HORIZONTAL} upright={false} />
       </View>
     </Animated.View>
@@ -53,9 +85,34 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', top: 0, left: 0, right: 0 },
   start: { alignItems: 'flex-start', paddingLeft: UI_CONSTANTS.CORNER_BUTTON_PADDING },
   centre: { alignItems: 'center' },
-  panel: { backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: S.BORDER_RADIUS, justifyContent: 'center', alignItems: 'center' },
+  panel: {
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    borderRadius: S.BORDER_RADIUS,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   turned: { transform: [{ rotate: '-90deg' }], justifyContent: 'center' },
-  track: { height: S.SLIDER_HEIGHT / 4, borderRadius: S.SLIDER_HEIGHT / 8, backgroundColor: 'rgba(255,255,255,0.3)', justifyContent: 'center' },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#fff', borderRadius: S.SLIDER_HEIGHT / 8 },
-  bubble: { position: 'absolute', width: S.SLIDER_HEIGHT / 2, height: S.SLIDER_HEIGHT / 2, borderRadius: S.SLIDER_HEIGHT / 4, backgroundColor: '#000', borderWidth: 1, borderColor: '#fff' },
+  track: {
+    height: S.SLIDER_HEIGHT / 4,
+    borderRadius: S.SLIDER_HEIGHT / 8,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    justifyContent: 'center',
+  },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderRadius: S.SLIDER_HEIGHT / 8,
+  },
+  bubble: {
+    position: 'absolute',
+    width: S.SLIDER_HEIGHT / 2,
+    height: S.SLIDER_HEIGHT / 2,
+    borderRadius: S.SLIDER_HEIGHT / 4,
+    backgroundColor: '#000',
+    borderWidth: 1,
+    borderColor: '#fff',
+  },
 });

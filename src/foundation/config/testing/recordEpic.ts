@@ -20,10 +20,7 @@ export function recordEpic<S, D>(
   const store = configureStore({
     reducer,
     preloadedState: preloadedState as never,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false })
-        .prepend(recorder)
-        .concat(epicMiddleware),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).prepend(recorder).concat(epicMiddleware),
   });
   epicMiddleware.run(epic);
   return { store, types: () => seen.map((action) => action.type), seen };

@@ -2,7 +2,8 @@ import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { glyph } from './glyph';
 
-const SPARKLE = 'M10 3l1.8 5.2L17 10l-5.2 1.8L10 17l-1.8-5.2L3 10l5.2-1.8L10 3zM18 14l.9 2.1L21 17l-2.1.9L18 20l-.9-2.1L15 17l2.1-.9L18 14z';
+const SPARKLE =
+  'M10 3l1.8 5.2L17 10l-5.2 1.8L10 17l-1.8-5.2L3 10l5.2-1.8L10 3zM18 14l.9 2.1L21 17l-2.1.9L18 20l-.9-2.1L15 17l2.1-.9L18 14z';
 
 export const assistantGlyphs = {
   GenAI: glyph(({ fill }) => <Path d={SPARKLE} fill={fill} />),

@@ -14,7 +14,11 @@ export const contentGlyphs = {
     </>
   )),
   Catalog: glyph(({ fill }) => (
-    <Path d="M4 5h6a2 2 0 012 2v12a2 2 0 00-2-2H4V5zM20 5h-6a2 2 0 00-2 2v12a2 2 0 012-2h6V5z" stroke={fill} {...line} />
+    <Path
+      d="M4 5h6a2 2 0 012 2v12a2 2 0 00-2-2H4V5zM20 5h-6a2 2 0 00-2 2v12a2 2 0 012-2h6V5z"
+      stroke={fill}
+      {...line}
+    />
   )),
   Clock: glyph(({ fill }) => (
     <>
@@ -29,7 +33,11 @@ export const contentGlyphs = {
     </>
   )),
   Education: glyph(({ fill }) => (
-    <Path d="M2.5 9L12 4.5 21.5 9 12 13.5 2.5 9zM6.5 11v4.5c0 1.4 2.5 3 5.5 3s5.5-1.6 5.5-3V11M21.5 9v5" stroke={fill} {...line} />
+    <Path
+      d="M2.5 9L12 4.5 21.5 9 12 13.5 2.5 9zM6.5 11v4.5c0 1.4 2.5 3 5.5 3s5.5-1.6 5.5-3V11M21.5 9v5"
+      stroke={fill}
+      {...line}
+    />
   )),
   LocationPin: glyph(({ fill }) => (
     <>

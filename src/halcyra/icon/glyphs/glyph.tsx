@@ -19,7 +19,16 @@ const DEFAULT_SIZE = 24;
 
 /** Our glyphs are drawn on a 24 × 24 grid; `draw` gets the resolved colours. */
 export function glyph(draw: (colors: { fill: string; stroke: string }) => ReactNode): Glyph {
-  return function HalcyraGlyph({ fill = 'currentColor', stroke, width = DEFAULT_SIZE, height = DEFAULT_SIZE, style, testID, pointerEvents, onPress }: GlyphProps) {
+  return function HalcyraGlyph({
+    fill = 'currentColor',
+    stroke,
+    width = DEFAULT_SIZE,
+    height = DEFAULT_SIZE,
+    style,
+    testID,
+    pointerEvents,
+    onPress,
+  }: GlyphProps) {
     return (
       <Svg
         viewBox="0 0 24 24"

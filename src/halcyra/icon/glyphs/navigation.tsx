@@ -13,6 +13,8 @@ export const navigationGlyphs = {
     <Path d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 01-1 1H5a1 1 0 01-1-1V7a1 1 0 011-1h5" stroke={fill} {...line} />
   )),
   Refresh: glyph(({ fill }) => <Path d="M20 12a8 8 0 11-2.3-5.6M20 4v5h-5" stroke={fill} {...line} />),
-  Search: glyph(({ fill }) => <Path d="M10.5 17a6.5 6.5 0 100-13 6.5 6.5 0 000 13zM15.5 15.5L20 20" stroke={fill} {...line} />),
+  Search: glyph(({ fill }) => (
+    <Path d="M10.5 17a6.5 6.5 0 100-13 6.5 6.5 0 000 13zM15.5 15.5L20 20" stroke={fill} {...line} />
+  )),
   Filter: glyph(({ fill }) => <Path d="M4 6h16M7 12h10M10 18h4" stroke={fill} {...line} />),
 };

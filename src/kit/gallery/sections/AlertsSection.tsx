@@ -1,9 +1,9 @@
 import { useToast } from '#/foundation';
 
-import { GallerySection, Sample } from '../GallerySection';
 import { Button } from '../../button/Button';
 import { Alert } from '../../toast/Alert';
 import { Toast } from '../../toast/Toast';
+import { GallerySection, Sample } from '../GallerySection';
 
 /** Alerts in their types and sizes, a toast, and a request to the app's toast service. */
 export function AlertsSection() {
@@ -17,7 +17,14 @@ export function AlertsSection() {
         <Alert type="warning" size="medium">
           Few seats left in this session.
         </Alert>
-        <Alert type="error" size="large" title="Reservation failed" callToAction="Try again" onCallToAction={() => undefined} onClose={() => undefined}>
+        <Alert
+          type="error"
+          size="large"
+          title="Reservation failed"
+          callToAction="Try again"
+          onCallToAction={() => undefined}
+          onClose={() => undefined}
+        >
           The session is full.
         </Alert>
         <Alert type="success" size="xlarge" title="Reserved">
@@ -32,7 +39,16 @@ export function AlertsSection() {
           title="Show a toast"
           type="secondary"
           testID="gallery.alerts.show_toast"
-          onPress={() => showToast({ id: 'gallery', type: 'success', size: 'small', children: 'Added to your agenda', timeout: 3000, testID: 'gallery.alerts.toast' })}
+          onPress={() =>
+            showToast({
+              id: 'gallery',
+              type: 'success',
+              size: 'small',
+              children: 'Added to your agenda',
+              timeout: 3000,
+              testID: 'gallery.alerts.toast',
+            })
+          }
         />
       </Sample>
     </GallerySection>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GallerySection, Sample } from '../GallerySection';
 import { CalendarCard } from '../../calendarCard/CalendarCard';
 import { KeyboardAwareFlatList, KeyboardAwareScrollView } from '../../keyboard/KeyboardAware';
 import { Box } from '../../layout/Box';
@@ -13,6 +12,7 @@ import { NewLaunch, Recommended } from '../../status/Labels';
 import { SeatStatus } from '../../status/SeatStatus';
 import { Tag } from '../../status/Tag';
 import { Text } from '../../text';
+import { GallerySection, Sample } from '../GallerySection';
 
 const SPEAKERS = ['Ada Moreau', 'Jonas Berg', 'Priya Raman'];
 
@@ -25,7 +25,15 @@ export function CardsSection() {
   return (
     <GallerySection id="cards" title="Cards, labels and codes">
       <Sample label="CalendarCard">
-        <CalendarCard title="Serverless at scale" header="Hall A" subTitle="Session" duration={60} startTime="9:30 AM" endTime="10:30 AM" onPress={() => undefined} />
+        <CalendarCard
+          title="Serverless at scale"
+          header="Hall A"
+          subTitle="Session"
+          duration={60}
+          startTime="9:30 AM"
+          endTime="10:30 AM"
+          onPress={() => undefined}
+        />
         <CalendarCard title="Coffee break" duration={15} startTime="10:30 AM" endTime="10:45 AM" />
       </Sample>
       <Sample label="Status labels and favourite icon">
@@ -51,7 +59,11 @@ export function CardsSection() {
           </KeyboardAwareScrollView>
         </View>
         <View style={styles.frame}>
-          <KeyboardAwareFlatList data={SPEAKERS} keyExtractor={(name) => name} renderItem={({ item }) => <ListItem centerComponent={<Text>{item}</Text>} bottomDivider />} />
+          <KeyboardAwareFlatList
+            data={SPEAKERS}
+            keyExtractor={(name) => name}
+            renderItem={({ item }) => <ListItem centerComponent={<Text>{item}</Text>} bottomDivider />}
+          />
         </View>
       </Sample>
     </GallerySection>

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { GallerySection, Sample } from '../GallerySection';
 import { Button } from '../../button/Button';
 import { LoadingState } from '../../button/LoadingState';
 import { Badge } from '../../icon/Badge';
 import { Icon } from '../../icon/Icon';
 import { Box } from '../../layout/Box';
 import { SignOutButton } from '../../signOut/SignOutButton';
+import { GallerySection, Sample } from '../GallerySection';
 
 /** Icons, badges, buttons and loaders. */
 export function ControlsSection() {

@@ -1,21 +1,39 @@
 import { useState } from 'react';
 
-import { GallerySection, Sample } from '../GallerySection';
 import { FilterList, type FilterListProps } from '../../filter/FilterList';
 import type { FilterValues } from '../../filter/types';
 import { MultiSlider, MultiSliderTime } from '../../slider/MultiSlider';
 import { Text } from '../../text';
+import { GallerySection, Sample } from '../GallerySection';
 
 type Option = { id: string; name: string };
 
 const FILTERS: FilterListProps<Option>['data'] = [
   ['topics', 'header'],
-  ['track', [{ id: 'cloud', name: 'Cloud' }, { id: 'data', name: 'Data' }, { id: 'security', name: 'Security' }]],
-  ['level', [{ id: '200', name: 'Intermediate' }, { id: '300', name: 'Advanced' }]],
+  [
+    'track',
+    [
+      { id: 'cloud', name: 'Cloud' },
+      { id: 'data', name: 'Data' },
+      { id: 'security', name: 'Security' },
+    ],
+  ],
+  [
+    'level',
+    [
+      { id: '200', name: 'Intermediate' },
+      { id: '300', name: 'Advanced' },
+    ],
+  ],
   ['favorites', []],
 ];
 
-const TITLES: Record<string, string> = { topics: 'Topics', track: 'Track', level: 'Level', favorites: 'Favourites only' };
+const TITLES: Record<string, string> = {
+  topics: 'Topics',
+  track: 'Track',
+  level: 'Level',
+  favorites: 'Favourites only',
+};
 
 // A small catalogue, so the result count on the footer button reacts to every choice.
 const SESSIONS = [

@@ -12,7 +12,10 @@ const THEMES = [
 function HalcyraSamples({ id }: { id: string }) {
   const { theme } = Halcyra.useTheme();
   return (
-    <View testID={`gallery.halcyra.${id}`} style={{ backgroundColor: theme.color.backgroundPage, padding: theme.spacing.pad5, gap: theme.spacing.gap5 }}>
+    <View
+      testID={`gallery.halcyra.${id}`}
+      style={{ backgroundColor: theme.color.backgroundPage, padding: theme.spacing.pad5, gap: theme.spacing.gap5 }}
+    >
       <Halcyra.HeadingText>{`Halcyra ${id}`}</Halcyra.HeadingText>
       <Halcyra.BodyText>Halcyra body text</Halcyra.BodyText>
       <Halcyra.Button variant="primary">Primary</Halcyra.Button>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { GallerySection, Sample } from '../GallerySection';
 import { Chip } from '../../chip/Chip';
 import { DateTimeSelector } from '../../dateTime/DateTimeSelector';
 import { Input, InputEmail, InputMultiline, InputSearch, InputValidator } from '../../input';
@@ -10,6 +9,7 @@ import { OptionList } from '../../select/OptionList';
 import { Select } from '../../select/Select';
 import type { SelectItem, SelectValue } from '../../select/types';
 import { SelectorView } from '../../selector/SelectorView';
+import { GallerySection, Sample } from '../GallerySection';
 
 type GalleryForm = { name: string; password: string; code: string };
 
@@ -34,23 +34,57 @@ export function InputsSection() {
     <GallerySection id="inputs" title="Inputs and pickers">
       <Sample label="Input variants">
         <Input<GalleryForm> control={control} name="name" label="Name" testID="gallery.inputs.name" />
-        <Input<GalleryForm> control={control} name="password" inputType="password" label="Password" onChangeText={setPassword} value={password} testID="gallery.inputs.password" />
+        <Input<GalleryForm>
+          control={control}
+          name="password"
+          inputType="password"
+          label="Password"
+          onChangeText={setPassword}
+          value={password}
+          testID="gallery.inputs.password"
+        />
         <InputValidator password={password} />
         <Input<GalleryForm> control={control} name="code" inputType="numeric" maskFormat="otp" label="Code" />
         <InputEmail label="E-mail" placeholder="name@example.com" />
-        <InputSearch value={search} onChangeText={setSearch} onClear={() => setSearch('')} placeholder="Search sessions" testID="gallery.inputs.search" />
+        <InputSearch
+          value={search}
+          onChangeText={setSearch}
+          onClear={() => setSearch('')}
+          placeholder="Search sessions"
+          testID="gallery.inputs.search"
+        />
         <InputMultiline placeholder="Feedback" numberOfLines={3} />
       </Sample>
       <Sample label="Chip">
         <Box alignment="horizontal" gap={8}>
           {['all', 'today', 'favorites'].map((id) => (
-            <Chip key={id} title={id} type={chip === id ? 'primary' : undefined} onPress={() => setChip(id)} testID={`gallery.inputs.chip.${id}`} />
+            <Chip
+              key={id}
+              title={id}
+              type={chip === id ? 'primary' : undefined}
+              onPress={() => setChip(id)}
+              testID={`gallery.inputs.chip.${id}`}
+            />
           ))}
         </Box>
       </Sample>
       <Sample label="DateTimeSelector">
-        <DateTimeSelector mode="date" defaultDate={day} value={day.toDateString()} onDateChange={setDay} inputLabel="Day" testID="gallery.inputs.date" />
-        <DateTimeSelector mode="time" defaultDate={day} value={day.toTimeString().slice(0, 5)} minuteInterval={15} onDateChange={setDay} inputLabel="Start time" />
+        <DateTimeSelector
+          mode="date"
+          defaultDate={day}
+          value={day.toDateString()}
+          onDateChange={setDay}
+          inputLabel="Day"
+          testID="gallery.inputs.date"
+        />
+        <DateTimeSelector
+          mode="time"
+          defaultDate={day}
+          value={day.toTimeString().slice(0, 5)}
+          minuteInterval={15}
+          onDateChange={setDay}
+          inputLabel="Start time"
+        />
       </Sample>
       <Sample label="Select and pickers">
         <Select items={VENUES} value={venue} placeholder="Choose a venue" pickerLabel="Venue" onChange={setVenue} />
@@ -58,11 +92,20 @@ export function InputsSection() {
           items={VENUES}
           selectedValues={picked}
           accessibilityLabel="Venues"
-          onPressItem={(value) => setPicked((list) => (list.includes(value) ? list.filter((item) => item !== value) : [...list, value]))}
+          onPressItem={(value) =>
+            setPicked((list) => (list.includes(value) ? list.filter((item) => item !== value) : [...list, value]))
+          }
         />
       </Sample>
       <Sample label="SelectorView">
-        <SelectorView heading="Start" selectedItem="Hall A" placeholder="Choose a start" icon="walking" onPress={() => undefined} testID="gallery.inputs.selector" />
+        <SelectorView
+          heading="Start"
+          selectedItem="Hall A"
+          placeholder="Choose a start"
+          icon="walking"
+          onPress={() => undefined}
+          testID="gallery.inputs.selector"
+        />
         <SelectorView heading="Destination" placeholder="Choose a destination" icon="car" onPress={() => undefined} />
       </Sample>
     </GallerySection>

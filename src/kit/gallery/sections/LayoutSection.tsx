@@ -1,8 +1,8 @@
-import { GallerySection, Sample } from '../GallerySection';
 import { Box } from '../../layout/Box';
 import { Divider } from '../../layout/Divider';
 import { ShadowView } from '../../layout/ShadowView';
 import { Text } from '../../text';
+import { GallerySection, Sample } from '../GallerySection';
 
 const ABSTRACT =
   'Join the product team for a tour of what shipped this year: faster check-in at the venue, offline agendas, ' +

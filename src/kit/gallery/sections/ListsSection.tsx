@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GallerySection, Sample } from '../GallerySection';
 import { Accordion, ExpandableList, type ExpandableSection } from '../../expandable';
 import { Box } from '../../layout/Box';
 import { ListItem } from '../../list';
@@ -9,6 +8,7 @@ import { ItemDetail, ItemHeader, ItemStacks, SectionHeader } from '../../list/It
 import { SwipeList } from '../../swipeList';
 import { Pagination } from '../../swipeList/Pagination';
 import { Text } from '../../text';
+import { GallerySection, Sample } from '../GallerySection';
 
 type Track = ExpandableSection<string[]> & { title: string };
 
@@ -36,7 +36,11 @@ export function ListsSection() {
           rightComponent={<Text color="secondary">Right</Text>}
           bottomDivider
         />
-        <ListItem.Swipeable leftContent={<Text>Read</Text>} rightContent={<Text>Delete</Text>} testID="gallery.lists.swipeable">
+        <ListItem.Swipeable
+          leftContent={<Text>Read</Text>}
+          rightContent={<Text>Delete</Text>}
+          testID="gallery.lists.swipeable"
+        >
           <ListItem centerComponent={<Text>Swipe me sideways</Text>} />
         </ListItem.Swipeable>
       </Sample>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GallerySection, Sample } from '../GallerySection';
 import { BottomSheet, BottomSheetList } from '../../bottomSheet';
 import { BottomTabBar } from '../../bottomTabBar/BottomTabBar';
 import { Button } from '../../button/Button';
@@ -9,6 +8,7 @@ import { Dialog, DialogAlert } from '../../dialog/Dialog';
 import { Fab } from '../../fab';
 import { ListItem } from '../../list';
 import { Text } from '../../text';
+import { GallerySection, Sample } from '../GallerySection';
 
 const SHARE_TARGETS = ['Copy link', 'Send by e-mail', 'Add to calendar'];
 
@@ -23,16 +23,28 @@ export function OverlaysSection() {
   return (
     <GallerySection id="overlays" title="Sheets, dialogs and floating buttons">
       <Sample label="BottomSheet and BottomSheetList">
-        <Button title="Open the sheet" type="secondary" onPress={() => setSheetOpen(true)} testID="gallery.overlays.open_sheet" />
+        <Button
+          title="Open the sheet"
+          type="secondary"
+          onPress={() => setSheetOpen(true)}
+          testID="gallery.overlays.open_sheet"
+        />
         <BottomSheet open={sheetOpen} onClose={() => setSheetOpen(false)}>
           <BottomSheetList
             data={SHARE_TARGETS}
-            renderItem={(title) => <ListItem centerComponent={<Text>{title}</Text>} onPress={() => setSheetOpen(false)} bottomDivider />}
+            renderItem={(title) => (
+              <ListItem centerComponent={<Text>{title}</Text>} onPress={() => setSheetOpen(false)} bottomDivider />
+            )}
           />
         </BottomSheet>
       </Sample>
       <Sample label="Dialog">
-        <Button title="Open a dialog" type="secondary" onPress={() => setDialogOpen(true)} testID="gallery.overlays.open_dialog" />
+        <Button
+          title="Open a dialog"
+          type="secondary"
+          onPress={() => setDialogOpen(true)}
+          testID="gallery.overlays.open_dialog"
+        />
         <Dialog open={dialogOpen} onBackdropPress={() => setDialogOpen(false)} testID="gallery.overlays.dialog">
           <Dialog.Title>Leave the waitlist?</Dialog.Title>
           <Dialog.Subtitle>You can join it again while seats are open.</Dialog.Subtitle>
@@ -40,7 +52,12 @@ export function OverlaysSection() {
             <Dialog.Button title="Close" onPress={() => setDialogOpen(false)} testID="gallery.overlays.close_dialog" />
           </Dialog.Actions>
         </Dialog>
-        <Button title="Open an alert dialog" type="secondary" onPress={() => setAlertOpen(true)} testID="gallery.overlays.open_alert" />
+        <Button
+          title="Open an alert dialog"
+          type="secondary"
+          onPress={() => setAlertOpen(true)}
+          testID="gallery.overlays.open_alert"
+        />
         <DialogAlert
           open={alertOpen}
           title="Sign in to reserve"

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GallerySection, Sample } from '../GallerySection';
 import { Button } from '../../button/Button';
 import { Header } from '../../header/Header';
 import { Box } from '../../layout/Box';
@@ -10,6 +9,7 @@ import { Page } from '../../page/Page';
 import { PageState } from '../../page/PageState';
 import { SafeAreaView } from '../../page/SafeAreaView';
 import { Text } from '../../text';
+import { GallerySection, Sample } from '../GallerySection';
 
 type PageMode = 'content' | 'loading' | 'error';
 
@@ -34,7 +34,14 @@ export function PagesSection() {
       <Sample label="Page and page states">
         <Box alignment="horizontal" gap={8}>
           {MODES.map((item) => (
-            <Button key={item} title={item} size="medium" type={item === mode ? 'primary' : 'secondary'} onPress={() => setMode(item)} testID={`gallery.pages.mode.${item}`} />
+            <Button
+              key={item}
+              title={item}
+              size="medium"
+              type={item === mode ? 'primary' : 'secondary'}
+              onPress={() => setMode(item)}
+              testID={`gallery.pages.mode.${item}`}
+            />
           ))}
         </Box>
         <View style={styles.frame} testID="gallery.pages.page">
@@ -42,7 +49,10 @@ export function PagesSection() {
             headerProps={{ title: 'Session details', actionType: 'none' }}
             loading={mode === 'loading'}
             errorMessage={mode === 'error' ? 'The session could not be loaded' : undefined}
-            errorProps={{ header: 'Something went wrong', buttonProps: { title: 'Try again', onPress: () => setMode('content') } }}
+            errorProps={{
+              header: 'Something went wrong',
+              buttonProps: { title: 'Try again', onPress: () => setMode('content') },
+            }}
           >
             <Text>Page content</Text>
           </Page>

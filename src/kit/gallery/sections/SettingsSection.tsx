@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useEventLogoSource } from '../../appServices';
-import { GallerySection, Sample } from '../GallerySection';
 import { CheckBox, GroupSelect } from '../../checkbox';
 import { EventLogo } from '../../image/EventLogo';
 import { Image } from '../../image/Image';
@@ -10,6 +9,7 @@ import { Box } from '../../layout/Box';
 import { SettingItem } from '../../settings/SettingItem';
 import { Switch } from '../../settings/Switch';
 import { Text } from '../../text';
+import { GallerySection, Sample } from '../GallerySection';
 
 type Option = { id: string; title: string };
 
@@ -31,15 +31,32 @@ export function SettingsSection() {
   return (
     <GallerySection id="settings" title="Settings and choices">
       <Sample label="SettingItem">
-        <SettingItem title="Language" subtitle="English" iconProps={{ name: 'chevronRightSmall' }} onPress={() => undefined} testID="gallery.settings.item" />
+        <SettingItem
+          title="Language"
+          subtitle="English"
+          iconProps={{ name: 'chevronRightSmall' }}
+          onPress={() => undefined}
+          testID="gallery.settings.item"
+        />
         <SettingItem title="Messages" value={4} onPress={() => undefined} />
-        <SettingItem.Switch title="Session reminders" subtitle="15 minutes before" checked={notify} onPress={() => setNotify((value) => !value)} testID="gallery.settings.switch_row" />
+        <SettingItem.Switch
+          title="Session reminders"
+          subtitle="15 minutes before"
+          checked={notify}
+          onPress={() => setNotify((value) => !value)}
+          testID="gallery.settings.switch_row"
+        />
       </Sample>
       <Sample label="Switch">
         <Switch checked={wifi} onChange={setWifi} />
       </Sample>
       <Sample label="CheckBox family">
-        <CheckBox title="I agree to the code of conduct" checked={agree} onPress={() => setAgree((value) => !value)} testID="gallery.settings.checkbox" />
+        <CheckBox
+          title="I agree to the code of conduct"
+          checked={agree}
+          onPress={() => setAgree((value) => !value)}
+          testID="gallery.settings.checkbox"
+        />
         <CheckBox title="Radio" type="radio" checked />
         <CheckBox title="Disabled" disabled />
         <CheckBox.Group<Option, string, ChoiceForm>
@@ -56,7 +73,10 @@ export function SettingsSection() {
           type="radio"
           control={control}
           name="level"
-          data={[{ id: '200', title: 'Intermediate' }, { id: '300', title: 'Advanced' }]}
+          data={[
+            { id: '200', title: 'Intermediate' },
+            { id: '300', title: 'Advanced' },
+          ]}
           getItemData={(item) => item}
           getSelectData={(item) => item.id}
           getSelectedItem={(selection, key) => selection.includes(key)}
@@ -72,7 +92,13 @@ export function SettingsSection() {
           getSelectedItem={(selection, key) => selection.includes(key)}
           flatListProps={{ horizontal: true, scrollEnabled: false }}
           renderItem={({ item, checked, onPressItem }) => (
-            <Text.Link key={item} onPress={onPressItem} color={checked ? 'primary' : 'secondary'} underline={checked} testID={`gallery.settings.day.${item}`}>
+            <Text.Link
+              key={item}
+              onPress={onPressItem}
+              color={checked ? 'primary' : 'secondary'}
+              underline={checked}
+              testID={`gallery.settings.day.${item}`}
+            >
               {item}
             </Text.Link>
           )}
@@ -80,7 +106,12 @@ export function SettingsSection() {
       </Sample>
       <Sample label="Image and EventLogo">
         <Box alignment="horizontal" gap={16} alignmentVertical="center">
-          <Image defaultSource="sponsorCard" size={{ width: 120, height: 68 }} borderRadius={8} testID="gallery.settings.image" />
+          <Image
+            defaultSource="sponsorCard"
+            size={{ width: 120, height: 68 }}
+            borderRadius={8}
+            testID="gallery.settings.image"
+          />
           <Image url="https://127.0.0.1/none.png" defaultSource="videoThumbnail" size={64} />
           <EventLogo {...logo} />
         </Box>

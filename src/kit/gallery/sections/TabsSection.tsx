@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GallerySection, Sample } from '../GallerySection';
-import { CollapsibleScrollView } from '../../collapsible/CollapsibleLists';
 import { Collapsible } from '../../collapsible/Collapsible';
+import { CollapsibleScrollView } from '../../collapsible/CollapsibleLists';
 import { FlashSectionList, type FlashSectionRow } from '../../flashSectionList/FlashSectionList';
 import { ListItem } from '../../list';
 import { SectionHeader } from '../../list/ItemRows';
@@ -12,10 +11,15 @@ import type { TabPage } from '../../pager/types';
 import { TabView } from '../../tabs/TabView';
 import { Text } from '../../text';
 import { WebViewBase } from '../../webview';
+import { GallerySection, Sample } from '../GallerySection';
 
 const TABS: TabPage[] = [{ key: 'recommended' }, { key: 'favorites' }, { key: 'reserved' }];
 const PAGES: TabPage[] = [{ key: 'first' }, { key: 'second' }, { key: 'third' }];
-const TAB_TITLES: Record<string, string> = { recommended: 'Recommended', favorites: 'Favourites', reserved: 'Reserved' };
+const TAB_TITLES: Record<string, string> = {
+  recommended: 'Recommended',
+  favorites: 'Favourites',
+  reserved: 'Reserved',
+};
 
 const AGENDA: FlashSectionRow[] = [
   { itemType: 'list-header', title: 'Your agenda' },
@@ -40,17 +44,32 @@ export function TabsSection() {
     <GallerySection id="tabs" title="Tabs, pager and scrolling">
       <Sample label="TabView with the Solstra tab bar">
         <View style={styles.pager}>
-          <TabView tabs={TABS} renderPage={renderTab} getTabSectionData={(key) => ({ tabTitle: TAB_TITLES[key] })} testID="gallery.tabs.solstra" />
+          <TabView
+            tabs={TABS}
+            renderPage={renderTab}
+            getTabSectionData={(key) => ({ tabTitle: TAB_TITLES[key] })}
+            testID="gallery.tabs.solstra"
+          />
         </View>
       </Sample>
       <Sample label="TabView with the Halcyra tab bar">
         <View style={styles.pager}>
-          <TabView tabs={TABS} tabBarType="Halcyra" renderPage={renderTab} getTabSectionData={(key) => ({ tabTitle: TAB_TITLES[key] })} testID="gallery.tabs.halcyra" />
+          <TabView
+            tabs={TABS}
+            tabBarType="Halcyra"
+            renderPage={renderTab}
+            getTabSectionData={(key) => ({ tabTitle: TAB_TITLES[key] })}
+            testID="gallery.tabs.halcyra"
+          />
         </View>
       </Sample>
       <Sample label="PagerView">
         <View style={styles.pager} testID="gallery.tabs.pager">
-          <PagerView pages={PAGES} onPageChange={setPage} renderPage={({ item }) => <Text type="h300">{`Page ${item.key}`}</Text>} />
+          <PagerView
+            pages={PAGES}
+            onPageChange={setPage}
+            renderPage={({ item }) => <Text type="h300">{`Page ${item.key}`}</Text>}
+          />
         </View>
         <Text testID="gallery.tabs.pager_page">{`Showing page ${page}`}</Text>
       </Sample>

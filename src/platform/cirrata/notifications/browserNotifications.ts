@@ -16,7 +16,8 @@ export function createBrowserNotifications(
 ): LocalNotifications {
   const pressHandlers = new Set<(event: LocalNotificationEvent) => void>();
   const inPageHandlers = new Set<(notification: NotificationRecord) => void>();
-  const press = (notification: NotificationRecord) => pressHandlers.forEach((handler) => handler({ type: 'press', notification }));
+  const press = (notification: NotificationRecord) =>
+    pressHandlers.forEach((handler) => handler({ type: 'press', notification }));
 
   return {
     async displayNotification(notification) {

@@ -31,7 +31,8 @@ export function createPushNotifications(push: CirrataPush, tokenModule: PushToke
     getDataFromNotification: (data: unknown) => dataFor(data, Platform.OS),
     getPushNotificationAnalyticsEventAttributes: <T extends Record<string, unknown>>(attributes: T = {} as T) =>
       attributesFor(attributes, Platform.OS),
-    checkPushNotificationPermissions: (): Observable<PushPermissionStatus> => defer(() => from(push.getPermissionStatus())),
+    checkPushNotificationPermissions: (): Observable<PushPermissionStatus> =>
+      defer(() => from(push.getPermissionStatus())),
     /** Alerts only: the app never asks for badges or sounds. */
     requestPushNotificationPermissions: (): Observable<boolean> =>
       defer(() => from(push.requestPermissions({ alert: true, badge: false, sound: false }))),

@@ -9,7 +9,12 @@ const recordOf = (notification: Notifications.Notification): NotificationRecord 
 
 // The system shows what the app hands it, also while the app is in front.
 Notifications.setNotificationHandler({
-  handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: false, shouldSetBadge: false }),
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  }),
 });
 
 export const localNotifications: LocalNotifications = {

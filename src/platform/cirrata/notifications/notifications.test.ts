@@ -9,8 +9,16 @@ import { createPushTokens, DEVICE_TOKEN_KEY } from './pushToken';
 
 describe('the campaign id of a push', () => {
   it.each<[string, Record<string, unknown> | undefined, string]>([
-    ['the flat key wins over the block', { 'notivo.campaign.campaign_id': 'flat', notivo: { campaign: { campaign_id: 'block' } } }, 'flat'],
-    ['the flat key counts even when empty', { 'notivo.campaign.campaign_id': '', notivo: { campaign: { campaign_id: 'block' } } }, ''],
+    [
+      'the flat key wins over the block',
+      { 'notivo.campaign.campaign_id': 'flat', notivo: { campaign: { campaign_id: 'block' } } },
+      'flat',
+    ],
+    [
+      'the flat key counts even when empty',
+      { 'notivo.campaign.campaign_id': '', notivo: { campaign: { campaign_id: 'block' } } },
+      '',
+    ],
     ['a block given as JSON text', { notivo: JSON.stringify({ campaign: { campaign_id: 'c1' } }) }, 'c1'],
     ['a block without campaign', { notivo: { other: 1 } }, ''],
     ['a block that is not JSON', { notivo: '{not json' }, ''],
@@ -21,7 +29,14 @@ describe('the campaign id of a push', () => {
 });
 
 describe('a push as a local notification', () => {
-  const push = { title: 'T', body: 'B', deeplinkUrl: 'ios://x', goToUrl: 'android://x', fcmOptions: { channelId: 'ch' }, data: { notivo: { campaign: { campaign_id: 'c' } } } };
+  const push = {
+    title: 'T',
+    body: 'B',
+    deeplinkUrl: 'ios://x',
+    goToUrl: 'android://x',
+    fcmOptions: { channelId: 'ch' },
+    data: { notivo: { campaign: { campaign_id: 'c' } } },
+  };
 
   it.each([
     ['ios', 'ios://x'],
@@ -32,15 +47,29 @@ describe('a push as a local notification', () => {
   });
 
   it('keeps the message channel and opens the app on press; an Android push without a link has an empty one', () => {
-    expect(convertNotificationData(push, 'android')?.android).toEqual({ channelId: 'ch', smallIcon: 'ic_launcher_foreground', pressAction: { id: 'default' } });
+    expect(convertNotificationData(push, 'android')?.android).toEqual({
+      channelId: 'ch',
+      smallIcon: 'ic_launcher_foreground',
+      pressAction: { id: 'default' },
+    });
     expect(convertNotificationData({ title: 'T' }, 'android')?.data.url).toBe('');
     expect(convertNotificationData(undefined, 'android')).toBeUndefined();
   });
 
   it.each<[string, string, unknown, { campaignId?: string; url?: string }]>([
     ['Android reads its own fields', 'android', { campaignId: 'a', url: 'u' }, { campaignId: 'a', url: 'u' }],
-    ['iOS keeps an empty campaign id', 'ios', { campaignId: '', url: 'u', data: { notivo: { campaign: { campaign_id: 'n' } } } }, { campaignId: '', url: 'u' }],
-    ['iOS falls back to the nested block', 'ios', { data: { notivo: JSON.stringify({ campaign: { campaign_id: 'n' }, deeplink: 'd' }) } }, { campaignId: 'n', url: 'd' }],
+    [
+      'iOS keeps an empty campaign id',
+      'ios',
+      { campaignId: '', url: 'u', data: { notivo: { campaign: { campaign_id: 'n' } } } },
+      { campaignId: '', url: 'u' },
+    ],
+    [
+      'iOS falls back to the nested block',
+      'ios',
+      { data: { notivo: JSON.stringify({ campaign: { campaign_id: 'n' }, deeplink: 'd' }) } },
+      { campaignId: 'n', url: 'd' },
+    ],
   ])('%s', (_name, platform, data, expected) => {
     expect(getDataFromNotification(data, platform)).toEqual(expected);
   });

@@ -50,14 +50,21 @@ export function getCampaignId(data: Record<string, unknown> | undefined): string
   return isRecord(campaign) ? (text(campaign.campaign_id) ?? '') : '';
 }
 
-export function convertNotificationData(message: PushMessage | null | undefined, platform: PushPlatform): LocalNotification | undefined {
+export function convertNotificationData(
+  message: PushMessage | null | undefined,
+  platform: PushPlatform,
+): LocalNotification | undefined {
   if (!message) return undefined;
   const url = platform === 'ios' ? message.deeplinkUrl : platform === 'android' ? message.goToUrl : undefined;
   const channelId = message.fcmOptions?.channelId;
   return {
     title: message.title,
     body: message.body,
-    android: { ...(channelId !== undefined ? { channelId } : {}), smallIcon: 'ic_launcher_foreground', pressAction: { id: 'default' } },
+    android: {
+      ...(channelId !== undefined ? { channelId } : {}),
+      smallIcon: 'ic_launcher_foreground',
+      pressAction: { id: 'default' },
+    },
     data: { campaignId: getCampaignId(message.data), url: url ?? '' },
   };
 }

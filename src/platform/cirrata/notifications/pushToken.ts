@@ -1,4 +1,15 @@
-import { asyncScheduler, catchError, debounceTime, defer, from, map, type Observable, of, type SchedulerLike, Subject } from 'rxjs';
+import {
+  asyncScheduler,
+  catchError,
+  debounceTime,
+  defer,
+  from,
+  map,
+  type Observable,
+  of,
+  type SchedulerLike,
+  Subject,
+} from 'rxjs';
 
 import type { PushTokenModule } from '../push';
 
@@ -11,7 +22,11 @@ type TokenStore = { getItem(key: string): Promise<string | null>; setItem(key: s
  * The device's push token: the newest one of this run, kept in memory and in the keystore.
  * A burst of token events collapses into one write.
  */
-export function createPushTokens(module: Pick<PushTokenModule, 'addListener'>, store: TokenStore, scheduler: SchedulerLike = asyncScheduler) {
+export function createPushTokens(
+  module: Pick<PushTokenModule, 'addListener'>,
+  store: TokenStore,
+  scheduler: SchedulerLike = asyncScheduler,
+) {
   let memoryToken: string | undefined;
   let subscription: { remove(): void } | undefined;
   const events = new Subject<{ token: string }>();

@@ -17,7 +17,14 @@ export interface CompiledQuery {
 
 type Constant = { kind: 'literal'; value: unknown } | { kind: 'argument'; index: number };
 
-const FLIPPED: Record<CompareOperator, CompareOperator> = { '==': '==', '!=': '!=', '<': '>', '<=': '>=', '>': '<', '>=': '<=' };
+const FLIPPED: Record<CompareOperator, CompareOperator> = {
+  '==': '==',
+  '!=': '!=',
+  '<': '>',
+  '<=': '>=',
+  '>': '<',
+  '>=': '<=',
+};
 
 function typeName(value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -29,11 +36,17 @@ function typeName(value: unknown): string {
 function storedForm(path: ResolvedPath, value: unknown, allowNull: boolean): unknown {
   if (value === null || value === undefined) {
     if (allowNull) return null;
-  } else if (path.type === 'string' ? typeof value === 'string'
-    : path.type === 'bool' ? typeof value === 'boolean'
-    : path.type === 'date' ? value instanceof Date || typeof value === 'number'
-    : path.type === 'object' ? false
-    : typeof value === 'number') {
+  } else if (
+    path.type === 'string'
+      ? typeof value === 'string'
+      : path.type === 'bool'
+        ? typeof value === 'boolean'
+        : path.type === 'date'
+          ? value instanceof Date || typeof value === 'number'
+          : path.type === 'object'
+            ? false
+            : typeof value === 'number'
+  ) {
     return value instanceof Date ? value.getTime() : value;
   }
   throw new QueryError(`Cannot compare '${path.text}' (${path.type}) with ${typeName(value)}`);
@@ -150,9 +163,18 @@ class Compiler {
         };
       }
       case 'or':
-        return this.search(expression.items) ?? this.combine(expression.kind, expression.items.map((item) => this.compile(item)));
+        return (
+          this.search(expression.items) ??
+          this.combine(
+            expression.kind,
+            expression.items.map((item) => this.compile(item)),
+          )
+        );
       case 'and':
-        return this.combine(expression.kind, expression.items.map((item) => this.compile(item)));
+        return this.combine(
+          expression.kind,
+          expression.items.map((item) => this.compile(item)),
+        );
       case 'compare':
         return this.compare(expression.operator, expression.left, expression.right);
       case 'between':
@@ -189,13 +211,15 @@ class Compiler {
     const left = this.path(leftOperand);
     const right = this.path(rightOperand);
     if (left && right) {
-      if (left.multi || right.multi) throw new QueryError(`Comparing two paths needs single values ('${left.text}', '${right.text}')`);
+      if (left.multi || right.multi)
+        throw new QueryError(`Comparing two paths needs single values ('${left.text}', '${right.text}')`);
       return () => (row) => compareTest(operator, right.read(row) ?? null)(left.read(row));
     }
     if (!left && !right) {
       const a = this.constant(leftOperand);
       const b = this.constant(rightOperand);
-      return (args) => (compareTest(operator, this.value(b, args) ?? null)(this.value(a, args)) ? undefined : () => false);
+      return (args) =>
+        compareTest(operator, this.value(b, args) ?? null)(this.value(a, args)) ? undefined : () => false;
     }
     const path = (left ?? right)!;
     const effective = left ? operator : FLIPPED[operator];
@@ -243,7 +267,8 @@ class Compiler {
     }
     if (!left) throw new QueryError('IN needs a property on one side');
     const set = this.prepared(this.constant(rightOperand), (value) => {
-      if (!Array.isArray(value)) throw new QueryError(`IN needs a list of values for '${left.text}', got ${typeName(value)}`);
+      if (!Array.isArray(value))
+        throw new QueryError(`IN needs a list of values for '${left.text}', got ${typeName(value)}`);
       return new Set(value.map((item) => storedForm(left, item, true)));
     });
     return (args) => {
@@ -286,7 +311,9 @@ class Compiler {
     const needle = this.needle(rightOperand, caseInsensitive);
     return (args) => {
       const wanted = needle(args);
-      return caseInsensitive ? containsAnyIgnoringCase([path], wanted) : lift(path, (value) => typeof value === 'string' && value.includes(wanted));
+      return caseInsensitive
+        ? containsAnyIgnoringCase([path], wanted)
+        : lift(path, (value) => typeof value === 'string' && value.includes(wanted));
     };
   }
 }

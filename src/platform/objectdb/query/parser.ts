@@ -23,7 +23,19 @@ export interface ParsedQuery {
 }
 
 const KEYWORDS = new Set([
-  'and', 'or', 'not', 'in', 'between', 'contains', 'truepredicate', 'falsepredicate', 'distinct', 'null', 'nil', 'true', 'false',
+  'and',
+  'or',
+  'not',
+  'in',
+  'between',
+  'contains',
+  'truepredicate',
+  'falsepredicate',
+  'distinct',
+  'null',
+  'nil',
+  'true',
+  'false',
 ]);
 
 class Parser {
@@ -62,7 +74,11 @@ class Parser {
 
   private fail(message: string): never {
     const token = this.current;
-    return fail(this.query, token.position, token.type === 'end' ? `${message}, found the end` : `${message}, found '${token.text}'`);
+    return fail(
+      this.query,
+      token.position,
+      token.type === 'end' ? `${message}, found the end` : `${message}, found '${token.text}'`,
+    );
   }
 
   parse(): ParsedQuery {

@@ -67,7 +67,9 @@ describe('the query language', () => {
   });
 
   // One text looked for in fields of every shape: plain, nested, lists, lists of records, lists in a record.
-  const SEARCH = ['name', 'time.length', 'tags', 'people.fullName', 'groups.topic'].map((path) => `${path} CONTAINS[c] $0`).join(' OR ');
+  const SEARCH = ['name', 'time.length', 'tags', 'people.fullName', 'groups.topic']
+    .map((path) => `${path} CONTAINS[c] $0`)
+    .join(' OR ');
   it.each([
     ['GAMM', ['c']],
     ['9', ['b']],
@@ -97,11 +99,9 @@ describe('the query language', () => {
   it('keeps the sort order and the first member of each value with DISTINCT', () => {
     const byScore = database.objects<Item>('item').sorted('score', true);
     expect(idsOf(byScore.filtered('TRUEPREDICATE DISTINCT(time.date)'))).toEqual(['a', 'b', 'c']);
-    expect(idsOf(database.objects<Item>('item').sorted('score').filtered('TRUEPREDICATE DISTINCT(time.date)'))).toEqual([
-      'c',
-      'b',
-      'd',
-    ]);
+    expect(idsOf(database.objects<Item>('item').sorted('score').filtered('TRUEPREDICATE DISTINCT(time.date)'))).toEqual(
+      ['c', 'b', 'd'],
+    );
   });
 
   it.each([
@@ -123,6 +123,8 @@ describe('the query language', () => {
   });
 
   it('names the place of a syntax error', () => {
-    expect(() => query('name == "a" AND')).toThrow('Invalid query "name == "a" AND": expected a property, a value or an argument, found the end at position 15');
+    expect(() => query('name == "a" AND')).toThrow(
+      'Invalid query "name == "a" AND": expected a property, a value or an argument, found the end at position 15',
+    );
   });
 });

@@ -67,7 +67,8 @@ export function createIndexedDbStorage(factory: IDBFactory = globalThis.indexedD
     const result = promised(action(transaction.objectStore(STORE_NAME)));
     await new Promise<void>((resolve, reject) => {
       transaction.oncomplete = () => resolve();
-      transaction.onabort = transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+      transaction.onabort = transaction.onerror = () =>
+        reject(transaction.error ?? new Error('IndexedDB transaction failed'));
     });
     return result;
   };

@@ -82,7 +82,11 @@ let counter = 0;
 
 export async function openItems(items: Item[] = ITEMS): Promise<ObjectDatabase> {
   counter += 1;
-  const database = await openDatabase({ schema: ITEM_SCHEMAS, storage: createMemoryStorage(), path: `items-${counter}` });
+  const database = await openDatabase({
+    schema: ITEM_SCHEMAS,
+    storage: createMemoryStorage(),
+    path: `items-${counter}`,
+  });
   database.write(() => {
     for (const item of items) database.create('item', { ...item });
   });

@@ -4,7 +4,12 @@ import Fastify from 'fastify';
 // records every call and answers from per-route scripts; the token endpoint checks
 // the Basic credential and the form like the real one.
 
-export type RecordedCall = { method: string; url: string; headers: Record<string, string | string[] | undefined>; body: unknown };
+export type RecordedCall = {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+};
 
 export type ScriptedAnswer = { status: number; body?: unknown; raw?: string; delayMs?: number };
 
@@ -38,7 +43,10 @@ export async function startPlatformServer() {
     if (authorization !== `Basic ${TEST_CLIENT_CREDENTIAL}`) return { status: 401, body: { error: 'invalid_client' } };
     if (body !== TOKEN_FORM) return { status: 400, body: { error: 'invalid_request' } };
     issued += 1;
-    return { status: 200, body: { access_token: makeToken({ exp: inOneHour(), jti: `token-${issued}` }), token_type: 'Bearer' } };
+    return {
+      status: 200,
+      body: { access_token: makeToken({ exp: inOneHour(), jti: `token-${issued}` }), token_type: 'Bearer' },
+    };
   };
 
   app.all('/*', async (request, reply) => {
@@ -63,9 +71,13 @@ export async function startPlatformServer() {
   return {
     base,
     calls,
-    callsTo: (method: string, path: string) => calls.filter((call) => call.method === method && call.url.split('?')[0] === path),
+    callsTo: (method: string, path: string) =>
+      calls.filter((call) => call.method === method && call.url.split('?')[0] === path),
     /** Issues tokens like the real endpoint, after a delay. */
-    tokenAnswer: (delayMs: number): ScriptedAnswer => ({ ...tokenAnswer(`Basic ${TEST_CLIENT_CREDENTIAL}`, TOKEN_FORM), delayMs }),
+    tokenAnswer: (delayMs: number): ScriptedAnswer => ({
+      ...tokenAnswer(`Basic ${TEST_CLIENT_CREDENTIAL}`, TOKEN_FORM),
+      delayMs,
+    }),
     script(method: string, path: string, ...answers: ScriptedAnswer[]) {
       scripts.set(`${method} ${path}`, answers);
     },

@@ -26,7 +26,11 @@ export function createFakeStore(state: RequestState = {}) {
 }
 
 export const eventState = (eventId: string, required: boolean, signedIn = false, userData = {}): RequestState => ({
-  events: { list: { activeEvent: { eventId, supportedLanguageCodes: ['en-US', 'fr-FR'], features: { authentication: { required } } } } },
+  events: {
+    list: {
+      activeEvent: { eventId, supportedLanguageCodes: ['en-US', 'fr-FR'], features: { authentication: { required } } },
+    },
+  },
   auth: { login: { isAuthenticated: signedIn, userData: { userId: 'user-1', ...userData } } },
 });
 

@@ -30,7 +30,11 @@ afterAll(() => demo.close());
 
 function connect() {
   const keystore = createMemoryKeystore();
-  const cirrata = createCirrata({ fetch: (url, init) => fetch(url, init), storage: createMemoryKeystore(), analyticsCollectorUrl: `${demo.base}/analytics` });
+  const cirrata = createCirrata({
+    fetch: (url, init) => fetch(url, init),
+    storage: createMemoryKeystore(),
+    analyticsCollectorUrl: `${demo.base}/analytics`,
+  });
   const online = { isConnected: true, isInternetReachable: true };
   const services = createServiceAccess({
     fetch: (url, init) => fetch(url, init),
@@ -51,13 +55,18 @@ function connect() {
   });
   const hubEvents: string[] = [];
   cirrata.Hub.listen('federated-auth', ({ payload }) => hubEvents.push(payload.event));
-  const harness = recordEpic(reducer, authEpic as AuthEpic as never, {
-    request: services.request,
-    updateAccessTokenFromStorage: services.updateAccessTokenFromStorage,
-    addValueToSecureStorage: services.addValueToSecureStorage,
-    hub: cirrata.Hub,
-    eventResetActions: [],
-  } satisfies AuthDependencies, undefined);
+  const harness = recordEpic(
+    reducer,
+    authEpic as AuthEpic as never,
+    {
+      request: services.request,
+      updateAccessTokenFromStorage: services.updateAccessTokenFromStorage,
+      addValueToSecureStorage: services.addValueToSecureStorage,
+      hub: cirrata.Hub,
+      eventResetActions: [],
+    } satisfies AuthDependencies,
+    undefined,
+  );
   services.injectStore(harness.store);
   const next = (type: string) =>
     new Promise<UnknownAction>((resolve) => {
@@ -90,7 +99,10 @@ describe('sign-in flows against the demo platform', () => {
     await firstValueFrom(client.services.refreshAccessToken());
     const success = client.next(authLoginAsyncActions.loginRequestSuccess.type);
     client.store.dispatch(authLoginAsyncActions.loginRequest(await loginCode()));
-    expect(((await success) as ReturnType<typeof authLoginAsyncActions.loginRequestSuccess>).payload).toMatchObject({ userId: user.userId, eventId: user.eventId });
+    expect(((await success) as ReturnType<typeof authLoginAsyncActions.loginRequestSuccess>).payload).toMatchObject({
+      userId: user.userId,
+      eventId: user.eventId,
+    });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(client.hubEvents).toEqual(['signIn']);
     expect(await client.keystore.getItem('REFRESH_TOKEN')).toBeTruthy();
@@ -122,13 +134,24 @@ describe('sign-in flows against the demo platform', () => {
     await sent;
 
     const refused = client.next(authCreatePasswordAsyncActions.createPasswordRequestFailure.type);
-    client.store.dispatch(authCreatePasswordAsyncActions.createPasswordRequest({ email: user.email, confirmationCode: 'nope', newPassword: 'Corvex-Demo-2027!' }));
+    client.store.dispatch(
+      authCreatePasswordAsyncActions.createPasswordRequest({
+        email: user.email,
+        confirmationCode: 'nope',
+        newPassword: 'Corvex-Demo-2027!',
+      }),
+    );
     expect(await refused).toEqual(
-      authCreatePasswordAsyncActions.createPasswordRequestFailure({ code: 'ERR4097', message: 'error.api.errorCreatePasswordConfirmationCode' }),
+      authCreatePasswordAsyncActions.createPasswordRequestFailure({
+        code: 'ERR4097',
+        message: 'error.api.errorCreatePasswordConfirmationCode',
+      }),
     );
 
     const unverifiable = client.next(authVerifyEmailAsyncActions.verifyEmailRequestFailure.type);
     client.store.dispatch(authVerifyEmailAsyncActions.verifyEmailRequest({ email: 'nobody at corvex', resent: true }));
-    expect(await unverifiable).toEqual(authVerifyEmailAsyncActions.verifyEmailRequestFailure('We could not verify that email address.'));
+    expect(await unverifiable).toEqual(
+      authVerifyEmailAsyncActions.verifyEmailRequestFailure('We could not verify that email address.'),
+    );
   });
 });

@@ -1,8 +1,8 @@
 import { combineReducers, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import { NEVER, of, Subject, throwError } from 'rxjs';
 
-import { recordEpic } from '#/foundation';
 import { eventsAsyncActions } from '#/features/events';
+import { recordEpic } from '#/foundation';
 
 import type { ActiveEventView } from '../../store/activeEvent';
 import { authReducer } from '../auth.reducer';
@@ -22,7 +22,9 @@ const signInEvent: ActiveEventView = { eventId: 'vertix', features: { authentica
 
 const setEvent = (event?: ActiveEventView) => ({ type: 'test/SET_EVENT', payload: event });
 const events = createReducer<{ list: { activeEvent?: ActiveEventView } }>({ list: {} }, (builder) =>
-  builder.addCase('test/SET_EVENT', (_state, action: UnknownAction & { payload?: ActiveEventView }) => ({ list: { activeEvent: action.payload } })),
+  builder.addCase('test/SET_EVENT', (_state, action: UnknownAction & { payload?: ActiveEventView }) => ({
+    list: { activeEvent: action.payload },
+  })),
 );
 const reducer = combineReducers({ auth: authReducer, events });
 type TestState = ReturnType<typeof reducer>;
@@ -68,7 +70,13 @@ describe('login by authorization code', () => {
     const { after, calls, hubMessages, login } = harness(authEpic);
     const out = after(authLoginAsyncActions.loginRequest({ code: 'c 1', redirectURL: 'https://login.test/done' }));
     expect(out).toEqual([authLoginAsyncActions.loginRequestSuccess(user), authLoginAsyncActions.authRequest()]);
-    expect(calls).toEqual([['request', 'get-user-credentials', { method: 'POST', params: { code: 'c 1', redirectURL: 'https://login.test/done' } }]]);
+    expect(calls).toEqual([
+      [
+        'request',
+        'get-user-credentials',
+        { method: 'POST', params: { code: 'c 1', redirectURL: 'https://login.test/done' } },
+      ],
+    ]);
     expect(hubMessages).toEqual([['federated-auth', { event: 'signIn' }]]);
     expect(login()).toMatchObject({ isAuthenticating: true, userData: user });
   });
@@ -108,14 +116,22 @@ describe('login by authorization code', () => {
 
   it('fails a completion without user data instead of loading for ever', () => {
     const { after, hubMessages, login } = harness(authEpic);
-    expect(after(authLoginAsyncActions.authRequest())).toEqual([authLoginAsyncActions.loginRequestFailure('error.api.errorUserFound')]);
+    expect(after(authLoginAsyncActions.authRequest())).toEqual([
+      authLoginAsyncActions.loginRequestFailure('error.api.errorUserFound'),
+    ]);
     expect(hubMessages).toEqual([]);
     expect(login().isAuthenticating).toBe(false);
   });
 
   it('fails the completion when the stored token can not be restored', () => {
-    const { after, hubMessages } = harness(authEpic, { updateAccessTokenFromStorage: () => throwError(() => new Error('keystore')) }, initial({ userData: user }));
-    expect(after(authLoginAsyncActions.authRequest())).toEqual([authLoginAsyncActions.loginRequestFailure('error.api.errorUserFound')]);
+    const { after, hubMessages } = harness(
+      authEpic,
+      { updateAccessTokenFromStorage: () => throwError(() => new Error('keystore')) },
+      initial({ userData: user }),
+    );
+    expect(after(authLoginAsyncActions.authRequest())).toEqual([
+      authLoginAsyncActions.loginRequestFailure('error.api.errorUserFound'),
+    ]);
     expect(hubMessages).toEqual([]);
   });
 });
@@ -135,12 +151,18 @@ describe('logout', () => {
     const { after, calls } = harness(authEpic, {}, signedIn);
     const out = after(authLogoutAsyncActions.logoutRequest());
     expect(out).toEqual([authLogoutAsyncActions.federatedLogoutRequest('LOG_OUT'), ...ending('LOG_OUT')]);
-    expect(calls).toEqual([['request', 'logout', { method: 'POST' }], ['keystore', 'REFRESH_TOKEN', '']]);
+    expect(calls).toEqual([
+      ['request', 'logout', { method: 'POST' }],
+      ['keystore', 'REFRESH_TOKEN', ''],
+    ]);
   });
 
   it('signs out without a server call while the raw flag is false', () => {
     const { after, calls } = harness(authEpic, {}, initial({ userData: user }));
-    expect(after(authLogoutAsyncActions.logoutRequest())).toEqual([authLogoutAsyncActions.federatedLogoutRequest('LOG_OUT'), ...ending('LOG_OUT')]);
+    expect(after(authLogoutAsyncActions.logoutRequest())).toEqual([
+      authLogoutAsyncActions.federatedLogoutRequest('LOG_OUT'),
+      ...ending('LOG_OUT'),
+    ]);
     expect(calls).toEqual([['keystore', 'REFRESH_TOKEN', '']]);
   });
 
@@ -174,7 +196,11 @@ describe('logout', () => {
   });
 
   it('still signs out when the keystore write fails', () => {
-    const { after } = harness(authEpic, { addValueToSecureStorage: () => throwError(() => new Error('locked')) }, signedIn);
+    const { after } = harness(
+      authEpic,
+      { addValueToSecureStorage: () => throwError(() => new Error('locked')) },
+      signedIn,
+    );
     expect(after(authLogoutAsyncActions.federatedLogoutRequest('LOG_OUT'))).toEqual(ending('LOG_OUT'));
   });
 });
@@ -198,8 +224,16 @@ describe('parked sign-in', () => {
 
 describe('entering an event', () => {
   it.each<[string, TestState, string[]]>([
-    ['a parked sign-in of this event', initial({ userData: user, logoutType: 'SWITCH_EVENT' }), ['auth/zedo-zazor/LOGIN_REQUEST']],
-    ['a parked sign-in of another event', initial({ userData: { ...user, eventId: 'festra' }, logoutType: 'SWITCH_EVENT' }), ['events/list/SWITCH_TO_EVENT']],
+    [
+      'a parked sign-in of this event',
+      initial({ userData: user, logoutType: 'SWITCH_EVENT' }),
+      ['auth/zedo-zazor/LOGIN_REQUEST'],
+    ],
+    [
+      'a parked sign-in of another event',
+      initial({ userData: { ...user, eventId: 'festra' }, logoutType: 'SWITCH_EVENT' }),
+      ['events/list/SWITCH_TO_EVENT'],
+    ],
     ['a sign-in already complete', initial({ isAuthenticated: true, userData: user }), ['events/list/SWITCH_TO_EVENT']],
     ['no active event', initial({ userData: user, logoutType: 'SWITCH_EVENT' }, null), []],
   ])('with %s', (_case, state, types) => {
@@ -214,13 +248,19 @@ describe('password reset', () => {
     expect(after(authVerifyEmailAsyncActions.verifyEmailRequest({ email: 'a@b.test', resent: true }))).toEqual([
       authVerifyEmailAsyncActions.verifyEmailRequestSuccess(true),
     ]);
-    expect(calls).toEqual([['get-password-reset', { method: 'POST', body: { email: 'a@b.test', action: 'forgotPassword' } }]]);
+    expect(calls).toEqual([
+      ['get-password-reset', { method: 'POST', body: { email: 'a@b.test', action: 'forgotPassword' } }],
+    ]);
   });
 
   it.each<[string, unknown, string]>([
     ['no network', 'error.api.noInternetConnection', 'error.api.noInternetConnection'],
     ['another text', 'error.generic.message', 'error.api.errorUserFound'],
-    ['an unknown e-mail', serverError('ERR4106', 'No verified account with that address.'), 'No verified account with that address.'],
+    [
+      'an unknown e-mail',
+      serverError('ERR4106', 'No verified account with that address.'),
+      'No verified account with that address.',
+    ],
     ['another server code', serverError('ERR4000'), 'error.api.errorUserFound'],
   ])('a code request failing with %s', (_case, failure, text) => {
     const { after } = harness(authEpic, { request: () => throwError(() => failure) });
@@ -230,30 +270,47 @@ describe('password reset', () => {
   });
 
   it('sets the new password', () => {
-    const { after, calls } = harness(authEpic, { request: (...args) => (calls.push(args), of({ passwordReset: true })) });
+    const { after, calls } = harness(authEpic, {
+      request: (...args) => (calls.push(args), of({ passwordReset: true })),
+    });
     const payload = { email: 'a@b.test', confirmationCode: '123456', newPassword: 'Secret-Pass-12' };
     expect(after(authCreatePasswordAsyncActions.createPasswordRequest(payload))).toEqual([
       authCreatePasswordAsyncActions.createPasswordRequestSuccess(),
     ]);
-    expect(calls).toEqual([['get-password-reset', { method: 'POST', body: { ...payload, action: 'confirmPassword' } }]]);
+    expect(calls).toEqual([
+      ['get-password-reset', { method: 'POST', body: { ...payload, action: 'confirmPassword' } }],
+    ]);
   });
 
   it.each<[string, unknown, object]>([
-    ['a code mismatch', serverError('ERR4097'), { code: 'ERR4097', message: 'error.api.errorCreatePasswordConfirmationCode' }],
+    [
+      'a code mismatch',
+      serverError('ERR4097'),
+      { code: 'ERR4097', message: 'error.api.errorCreatePasswordConfirmationCode' },
+    ],
     ['another server code', serverError('ERR4000'), { code: 'ERR4000', message: 'error.api.errorUserFound' }],
     ['no network', 'error.api.noInternetConnection', { message: 'error.api.noInternetConnection' }],
     ['another text', 'error.generic.message', { message: 'error.api.errorUserFound' }],
   ])('setting the password failing with %s', (_case, failure, error) => {
     const { after } = harness(authEpic, { request: () => throwError(() => failure) });
-    expect(after(authCreatePasswordAsyncActions.createPasswordRequest({ email: 'e', confirmationCode: 'c', newPassword: 'p' }))).toEqual([
-      authCreatePasswordAsyncActions.createPasswordRequestFailure(error as never),
-    ]);
+    expect(
+      after(
+        authCreatePasswordAsyncActions.createPasswordRequest({ email: 'e', confirmationCode: 'c', newPassword: 'p' }),
+      ),
+    ).toEqual([authCreatePasswordAsyncActions.createPasswordRequestFailure(error as never)]);
   });
 
   it('a refused password change that came back as data is not done', () => {
     const { after } = harness(authEpic, { request: () => of({ passwordReset: false, error: serverError('ERR4097') }) });
-    expect(after(authCreatePasswordAsyncActions.createPasswordRequest({ email: 'e', confirmationCode: 'c', newPassword: 'p' }))).toEqual([
-      authCreatePasswordAsyncActions.createPasswordRequestFailure({ code: 'ERR4097', message: 'error.api.errorCreatePasswordConfirmationCode' }),
+    expect(
+      after(
+        authCreatePasswordAsyncActions.createPasswordRequest({ email: 'e', confirmationCode: 'c', newPassword: 'p' }),
+      ),
+    ).toEqual([
+      authCreatePasswordAsyncActions.createPasswordRequestFailure({
+        code: 'ERR4097',
+        message: 'error.api.errorCreatePasswordConfirmationCode',
+      }),
     ]);
   });
 });
@@ -263,7 +320,7 @@ describe('action types spoken to the events feature', () => {
     [AUTH_TO_EVENT, eventsAsyncActions.authToEvent.type],
     [SWITCH_TO_EVENT, eventsAsyncActions.switchToEvent.type],
     [UPDATE_ACTIVE_EVENT_CONTINUE_PAGE, eventsAsyncActions.updateActiveEventContinuePage.type],
-  ])('%s is the events feature\'s own type', (ours, theirs) => {
+  ])("%s is the events feature's own type", (ours, theirs) => {
     expect(ours).toBe(theirs);
   });
 });

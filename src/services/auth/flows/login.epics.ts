@@ -1,8 +1,8 @@
 import { ofType } from 'redux-observable';
 import { catchError, defer, EMPTY, filter, ignoreElements, map, mergeMap, of, pairwise, switchMap, take } from 'rxjs';
 
-import { authLoginAsyncActions } from '../authLogin.slice';
 import type { AuthLoginState, UserData } from '../auth.types';
+import { authLoginAsyncActions } from '../authLogin.slice';
 import { failureOfAnswer, NO_INTERNET, NO_USER_FOUND, serverCode, SYSTEM_ERROR } from './failures';
 import type { AuthEpic } from './flowTypes';
 

@@ -4,9 +4,9 @@ import { catchError, concat, defer, EMPTY, from, ignoreElements, mergeMap, of, s
 
 import { failureText } from '#/foundation';
 
+import type { LogoutType } from '../auth.types';
 import { authLoginAsyncActions } from '../authLogin.slice';
 import { authLogoutAsyncActions } from '../authLogout.slice';
-import type { LogoutType } from '../auth.types';
 import { failureOfAnswer } from './failures';
 import type { AuthEpic } from './flowTypes';
 import {

@@ -1,14 +1,15 @@
 import { ofType } from 'redux-observable';
 import { catchError, defer, map, of, switchMap, take } from 'rxjs';
 
+import type { CreatePasswordError } from '../auth.types';
 import { authCreatePasswordAsyncActions } from '../authCreatePassword.slice';
 import { authVerifyEmailAsyncActions } from '../authVerifyEmail.slice';
-import type { CreatePasswordError } from '../auth.types';
 import { CONFIRMATION_CODE_MISMATCH, failureOfAnswer, NO_INTERNET, serverCode, SYSTEM_ERROR } from './failures';
 import type { AuthEpic } from './flowTypes';
 
 const { verifyEmailRequest, verifyEmailRequestSuccess, verifyEmailRequestFailure } = authVerifyEmailAsyncActions;
-const { createPasswordRequest, createPasswordRequestSuccess, createPasswordRequestFailure } = authCreatePasswordAsyncActions;
+const { createPasswordRequest, createPasswordRequestSuccess, createPasswordRequestFailure } =
+  authCreatePasswordAsyncActions;
 
 const UNKNOWN_EMAIL_CODE = 'ERR4106';
 const MISMATCH_CODE = 'ERR4097';
@@ -37,7 +38,9 @@ export const authVerifyEmailEpic: AuthEpic = (action$, _state$, { request }) =>
     ofType(verifyEmailRequest.type),
     switchMap((action) => {
       const { email, resent } = (action as ReturnType<typeof verifyEmailRequest>).payload;
-      return defer(() => request('get-password-reset', { method: 'POST', body: { email, action: 'forgotPassword' } })).pipe(
+      return defer(() =>
+        request('get-password-reset', { method: 'POST', body: { email, action: 'forgotPassword' } }),
+      ).pipe(
         take(1),
         map(throwOnFailureData),
         map(() => verifyEmailRequestSuccess(resent)),

@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../store/testing/testStore';
 import { rootReducer } from '#/app/store/rootReducer';
+
+import { createTestStore } from '../../store/testing/testStore';
 import { authLogoutAsyncActions } from '../authLogout.slice';
 import { useLogin } from './useLogin';
 import { useLogout } from './useLogout';

@@ -3,9 +3,9 @@ import { StateObservable } from 'redux-observable';
 import { firstValueFrom, NEVER, of, Subject, throwError, toArray, type Observable } from 'rxjs';
 
 import type { RealmFilter } from '../queryText';
+import { realmContentEpic } from './realmContent.epic';
 import type { RealmRootState } from './realmContent.selectors';
 import { realmContentAsyncActions, realmContentReducer } from './realmContent.slice';
-import { realmContentEpic } from './realmContent.epic';
 
 const withEvent: RealmRootState = { events: { list: { activeEvent: { eventId: 'E1' } } }, realm: { content: {} } };
 const withoutEvent: RealmRootState = { events: { list: {} }, realm: { content: {} } };
@@ -13,10 +13,16 @@ const withoutEvent: RealmRootState = { events: { list: {} }, realm: { content: {
 const FULL_FETCH = { type: 'catalog/list/FETCH_REQUEST', payload: true };
 const HANDLED = { type: 'realm/content/HANDLE_CONTENT', payload: true };
 
-function run(state: RealmRootState, deleteObjects: (schema: string, filter: RealmFilter) => Observable<void>, actions: Action[]) {
+function run(
+  state: RealmRootState,
+  deleteObjects: (schema: string, filter: RealmFilter) => Observable<void>,
+  actions: Action[],
+) {
   const action$ = new Subject<Action>();
   const state$ = new StateObservable<RealmRootState>(new Subject(), state);
-  const output = firstValueFrom(realmContentEpic(action$, state$, { deleteObjects, contentRefetchAction: () => FULL_FETCH }).pipe(toArray()));
+  const output = firstValueFrom(
+    realmContentEpic(action$, state$, { deleteObjects, contentRefetchAction: () => FULL_FETCH }).pipe(toArray()),
+  );
   actions.forEach((action) => action$.next(action));
   action$.complete();
   return output;
@@ -27,10 +33,14 @@ const request = realmContentAsyncActions.deleteContentRequest();
 describe('realmContentEpic', () => {
   it('drops every event row, then the catalog sessions of the active event, then asks for a full download', async () => {
     const calls: [string, RealmFilter][] = [];
-    const output = await run(withEvent, (schema, filter) => {
-      calls.push([schema, filter]);
-      return of(undefined);
-    }, [request]);
+    const output = await run(
+      withEvent,
+      (schema, filter) => {
+        calls.push([schema, filter]);
+        return of(undefined);
+      },
+      [request],
+    );
     expect(calls).toEqual([
       ['event', {}],
       ['session', { eventId: 'E1', personal: null }],
@@ -40,16 +50,24 @@ describe('realmContentEpic', () => {
 
   it('keeps the sessions when the event rows could not be deleted, and still opens the gate', async () => {
     const calls: string[] = [];
-    const output = await run(withEvent, (schema) => {
-      calls.push(schema);
-      return throwError(() => 'storage blocked');
-    }, [request]);
+    const output = await run(
+      withEvent,
+      (schema) => {
+        calls.push(schema);
+        return throwError(() => 'storage blocked');
+      },
+      [request],
+    );
     expect(calls).toEqual(['event']);
     expect(output).toEqual([FULL_FETCH, HANDLED]);
   });
 
   it('ignores a failed session deletion', async () => {
-    const output = await run(withEvent, (schema) => (schema === 'session' ? throwError(() => 'quota') : of(undefined)), [request]);
+    const output = await run(
+      withEvent,
+      (schema) => (schema === 'session' ? throwError(() => 'quota') : of(undefined)),
+      [request],
+    );
     expect(output).toEqual([FULL_FETCH, HANDLED]);
   });
 

@@ -4,8 +4,8 @@ import { catchError, concat, concatMap, EMPTY, filter, ignoreElements, of, switc
 
 import type { RealmFilter } from '../queryText';
 import { EVENT_SCHEMA, SESSION_SCHEMA } from '../schema';
-import { realmContentAsyncActions } from './realmContent.slice';
 import { getActiveEventForContent, type RealmRootState } from './realmContent.selectors';
+import { realmContentAsyncActions } from './realmContent.slice';
 
 export interface RealmEpicDependencies {
   deleteObjects: (schemaName: string, filter: RealmFilter) => Observable<void>;

@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import type { ActiveEventView } from '../../store/activeEvent';
 import { realmContentAsyncActions, realmReducer } from './realmContent.slice';
 import { useRealmContent } from './useRealmContent';
+import type { ActiveEventView } from '../../store/activeEvent';
 
 async function setUp(eventLanguage: string, activeEvent?: ActiveEventView) {
   const i18n = createInstance();

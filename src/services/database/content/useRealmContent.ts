@@ -2,8 +2,13 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import {
+  getActiveEventForContent,
+  getEventLanguage,
+  isRealmContentHandled,
+  type RealmRootState,
+} from './realmContent.selectors';
 import { realmContentAsyncActions } from './realmContent.slice';
-import { getActiveEventForContent, getEventLanguage, isRealmContentHandled, type RealmRootState } from './realmContent.selectors';
 
 /**
  * The content gate's decision. The languages and the active event are read once,

@@ -2,8 +2,8 @@ import { combineReducers, createReducer, type UnknownAction } from '@reduxjs/too
 import { ofType, type Epic } from 'redux-observable';
 import { defer, EMPTY, filter, ignoreElements, map, mergeMap, of, tap, throwError } from 'rxjs';
 
-import { createTestStore } from '../testing/testStore';
 import { createRootEpic } from './createRootEpic';
+import { createTestStore } from '../testing/testStore';
 
 const probe = createReducer({ loading: false }, (builder) =>
   builder.addCase('probe/REQUEST', () => ({ loading: true })).addCase('probe/DONE', () => ({ loading: false })),
@@ -23,11 +23,13 @@ function setUp(groups: Record<string, TestEpic>) {
   return { store, report };
 }
 
-const recorder = (seen: string[]): TestEpic => (action$) =>
-  action$.pipe(
-    tap((action) => !action.type.startsWith('persist/') && seen.push(action.type)),
-    ignoreElements(),
-  );
+const recorder =
+  (seen: string[]): TestEpic =>
+  (action$) =>
+    action$.pipe(
+      tap((action) => !action.type.startsWith('persist/') && seen.push(action.type)),
+      ignoreElements(),
+    );
 
 describe('running the effect handlers', () => {
   it('offers each action after the reducers applied it and dispatches emitted actions in order', () => {
@@ -69,7 +71,10 @@ describe('a failing effect handler', () => {
     store.dispatch({ type: 'probe/PING' });
 
     expect(report).toHaveBeenCalledTimes(2);
-    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }), expect.stringContaining('thrower'));
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'boom' }),
+      expect.stringContaining('thrower'),
+    );
     expect(seen).toEqual(['probe/BOOM', 'probe/BOOM', 'probe/PING', 'probe/PONG']);
   });
 

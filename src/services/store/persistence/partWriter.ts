@@ -26,12 +26,19 @@ function withoutSecrets(secretFields: KeystoreFields): Transform<unknown, unknow
 
 function pickSecrets(holder: unknown, names: readonly string[]): StateRecord | undefined {
   if (!isRecord(holder)) return undefined;
-  const secrets = Object.fromEntries(names.filter((name) => typeof holder[name] === 'string').map((name) => [name, holder[name]]));
+  const secrets = Object.fromEntries(
+    names.filter((name) => typeof holder[name] === 'string').map((name) => [name, holder[name]]),
+  );
   return Object.keys(secrets).length > 0 ? secrets : undefined;
 }
 
 /** Writes one saved part after its stored copy has been applied, limited to its stored fields. */
-export function createPartWriter(entry: PersistEntry, storage: KeyValueStorage, keystore: KeyValueStorage, report: ReportError) {
+export function createPartWriter(
+  entry: PersistEntry,
+  storage: KeyValueStorage,
+  keystore: KeyValueStorage,
+  report: ReportError,
+) {
   const { fields, keystore: secretFields } = entry;
   const persistoid = createPersistoid({
     key: entry.key,
@@ -61,9 +68,7 @@ export function createPartWriter(entry: PersistEntry, storage: KeyValueStorage, 
     const secrets = pickSecrets(holder, names.names);
     keystoreWrite = keystoreWrite
       .then(() =>
-        secrets
-          ? keystore.setItem(names.keystoreKey, JSON.stringify(secrets))
-          : keystore.removeItem(names.keystoreKey),
+        secrets ? keystore.setItem(names.keystoreKey, JSON.stringify(secrets)) : keystore.removeItem(names.keystoreKey),
       )
       .catch(report);
   }

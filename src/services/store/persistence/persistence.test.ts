@@ -31,23 +31,42 @@ const sampleList = createReducer(sampleInitial, (builder) =>
     .addCase(failed, (state, { payload }) => ({ ...state, loading: false, error: payload }))
     .addCase(noted, (state, { payload }) => ({ ...state, note: payload }))
     // Reacts to its own restore, as some slices do: this change must survive the merge.
-    .addMatcher(rehydrate.match, (state, action) => (action.key === 'sampleList' && action.payload ? { ...state, restoredAt: 'now' } : state)),
+    .addMatcher(rehydrate.match, (state, action) =>
+      action.key === 'sampleList' && action.payload ? { ...state, restoredAt: 'now' } : state,
+    ),
 );
 const settings = createReducer({ theme: 'light', size: 1 }, (builder) =>
   builder.addCase(createAction<string>('settings/THEME'), (state, { payload }) => ({ ...state, theme: payload })),
 );
 
-const reducer = withStoreReset(combineReducers({ ...rootReducers, sample: combineReducers({ list: sampleList }), settings }));
+const reducer = withStoreReset(
+  combineReducers({ ...rootReducers, sample: combineReducers({ list: sampleList }), settings }),
+);
 const entries: PersistEntry[] = [
   ...persistTable,
   { key: 'sampleList', path: 'sample.list', fields: { except: ['note'] } },
   { key: 'settings', path: 'settings', fields: { only: ['theme'] } },
 ];
 
-const user: UserData = { userId: 'U1', eventId: 'E1', username: 'ada', token: 'jwt', identityId: 'id-1', sessionId: 's-1' };
+const user: UserData = {
+  userId: 'U1',
+  eventId: 'E1',
+  username: 'ada',
+  token: 'jwt',
+  identityId: 'id-1',
+  sessionId: 's-1',
+};
 
-async function launch(device: { storage: ReturnType<typeof createMemoryStorage>; keystore: ReturnType<typeof createMemoryStorage> }) {
-  const created = createTestStore({ reducer, persistEntries: entries, storage: device.storage.storage, keystore: device.keystore.storage });
+async function launch(device: {
+  storage: ReturnType<typeof createMemoryStorage>;
+  keystore: ReturnType<typeof createMemoryStorage>;
+}) {
+  const created = createTestStore({
+    reducer,
+    persistEntries: entries,
+    storage: device.storage.storage,
+    keystore: device.keystore.storage,
+  });
   await whenRestored(created.persistor);
   return created;
 }
@@ -89,7 +108,13 @@ describe('saving and restoring', () => {
     const { store } = await launch(device);
     const state = store.getState();
     expect(state.auth.login).toEqual({ isAuthenticating: false, isAuthenticated: false, userData: user });
-    expect(state.sample.list).toEqual({ loading: true, revalidating: false, items: ['a', 'b'], note: '', restoredAt: 'now' });
+    expect(state.sample.list).toEqual({
+      loading: true,
+      revalidating: false,
+      items: ['a', 'b'],
+      note: '',
+      restoredAt: 'now',
+    });
     expect(state.settings).toEqual({ theme: 'dark', size: 1 });
     expect(state.auth.logout).toEqual({ isUnAuthenticating: false, isUnAuthenticated: false });
   });
@@ -97,7 +122,9 @@ describe('saving and restoring', () => {
   it('keeps a signed-in user signed in across a restart', async () => {
     const device = newDevice();
     const first = await launch(device);
-    [login.loginRequestSuccess(user), login.authRequest(), login.authRequestSuccess()].forEach((action) => first.store.dispatch(action));
+    [login.loginRequestSuccess(user), login.authRequest(), login.authRequestSuccess()].forEach((action) =>
+      first.store.dispatch(action),
+    );
     await first.persistor.flush();
 
     const { store } = await launch(device);
@@ -106,7 +133,12 @@ describe('saving and restoring', () => {
 
   it('restores the later fields over values set before the read finished, but not what the restore itself changed', async () => {
     const device = newDevice({ 'persist:sampleList': storedCopy({ items: ['stored'], restoredAt: 'stale' }) });
-    const { store, persistor } = createTestStore({ reducer, persistEntries: entries, storage: device.storage.storage, keystore: device.keystore.storage });
+    const { store, persistor } = createTestStore({
+      reducer,
+      persistEntries: entries,
+      storage: device.storage.storage,
+      keystore: device.keystore.storage,
+    });
     store.dispatch(received(['early']));
     await whenRestored(persistor);
     expect(store.getState().sample.list).toMatchObject({ items: ['stored'], restoredAt: 'now' });
@@ -129,7 +161,8 @@ describe('saving and restoring', () => {
 });
 
 describe('secret fields of the signed-in user', () => {
-  const plainCopyOf = (device: ReturnType<typeof newDevice>) => JSON.parse(JSON.parse(device.storage.items.get('persist:auth')!).userData);
+  const plainCopyOf = (device: ReturnType<typeof newDevice>) =>
+    JSON.parse(JSON.parse(device.storage.items.get('persist:auth')!).userData);
   const keystoreCopyOf = (device: ReturnType<typeof newDevice>) => device.keystore.items.get('AUTH_USER_CREDENTIALS');
 
   it('writes token, identity id and session id only to the keystore, and updates them on every login success', async () => {
@@ -163,7 +196,10 @@ describe('secret fields of the signed-in user', () => {
 
   it('keeps an unreadable keystore copy and restores the rest of the user', async () => {
     const secrets = JSON.stringify({ token: 'jwt' });
-    const device = newDevice({ 'persist:auth': storedCopy({ userData: { userId: 'U1', eventId: 'E1' } }) }, { AUTH_USER_CREDENTIALS: secrets });
+    const device = newDevice(
+      { 'persist:auth': storedCopy({ userData: { userId: 'U1', eventId: 'E1' } }) },
+      { AUTH_USER_CREDENTIALS: secrets },
+    );
     device.keystore.failReadsOf('AUTH_USER_CREDENTIALS');
     const { store, persistor } = await launch(device);
     await persistor.flush();
@@ -213,9 +249,12 @@ describe('unreadable stored copies', () => {
 describe('store-wide reset', () => {
   it('"core/RESET" gives every slice, nested saved ones included, its initial state', async () => {
     const { store } = await launch(newDevice());
-    [login.loginRequestSuccess(user), login.authRequestSuccess(), received(['a']), { type: 'settings/THEME', payload: 'dark' }].forEach((action) =>
-      store.dispatch(action),
-    );
+    [
+      login.loginRequestSuccess(user),
+      login.authRequestSuccess(),
+      received(['a']),
+      { type: 'settings/THEME', payload: 'dark' },
+    ].forEach((action) => store.dispatch(action));
     store.dispatch({ type: 'core/RESET' });
     expect(store.getState()).toEqual(reducer(undefined, { type: '@@init' }));
   });

@@ -1,4 +1,12 @@
-import { getAtPath, isRecord, isStoredField, storageKeyOf, type KeyValueStorage, type PersistEntry, type StateRecord } from './persistEntry';
+import {
+  getAtPath,
+  isRecord,
+  isStoredField,
+  storageKeyOf,
+  type KeyValueStorage,
+  type PersistEntry,
+  type StateRecord,
+} from './persistEntry';
 
 export interface StoredCopy {
   /** The readable stored fields; absent when nothing usable was stored. */

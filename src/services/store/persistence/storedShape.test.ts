@@ -1,10 +1,10 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
-import { createMemoryStorage } from '../testing/memoryStorage';
-import { createTestStore, whenRestored } from '../testing/testStore';
 import { isRestorableEventList } from '#/features/events';
 
 import type { PersistEntry } from './persistEntry';
+import { createMemoryStorage } from '../testing/memoryStorage';
+import { createTestStore, whenRestored } from '../testing/testStore';
 
 type Listing = { loading: boolean; allEvents: { eventId: string }[]; activeEvent?: { eventId: string } };
 const listing = createReducer<Listing>({ loading: true, allEvents: [] }, () => undefined);
@@ -20,7 +20,10 @@ const storedCopy = (fields: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)])));
 
 async function launchWith(eventList: Record<string, unknown>) {
-  const storage = createMemoryStorage({ 'persist:eventList': storedCopy(eventList), 'persist:settings': storedCopy({ theme: 'dark' }) });
+  const storage = createMemoryStorage({
+    'persist:eventList': storedCopy(eventList),
+    'persist:settings': storedCopy({ theme: 'dark' }),
+  });
   const { store, persistor } = createTestStore({ reducer, persistEntries: entries, storage: storage.storage });
   await whenRestored(persistor);
   return store.getState();
@@ -41,6 +44,10 @@ describe('restoring a stored copy of the wrong shape', () => {
 
   it('restores a copy of the right shape', async () => {
     const state = await launchWith({ allEvents: [{ eventId: 'vertix' }], activeEvent: { eventId: 'vertix' } });
-    expect(state.events.list).toEqual({ loading: true, allEvents: [{ eventId: 'vertix' }], activeEvent: { eventId: 'vertix' } });
+    expect(state.events.list).toEqual({
+      loading: true,
+      allEvents: [{ eventId: 'vertix' }],
+      activeEvent: { eventId: 'vertix' },
+    });
   });
 });

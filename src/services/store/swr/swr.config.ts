@@ -51,7 +51,8 @@ export const swrConfig: readonly SwrConfigRow[] = [
     successType: 'sponsor/list/FETCH_REQUEST_SUCCESS',
     failureType: 'sponsor/list/FETCH_REQUEST_FAILURE',
     // Another event's list is no cache for this one.
-    hasCachedData: (state) => isFilledList(view(state).sponsor?.list?.sponsors) && view(state).sponsor?.list?.eventId === activeEventId(state),
+    hasCachedData: (state) =>
+      isFilledList(view(state).sponsor?.list?.sponsors) && view(state).sponsor?.list?.eventId === activeEventId(state),
     isRevalidating: (state) => view(state).sponsor?.list?.revalidating === true,
   },
   {

@@ -2,10 +2,10 @@ import { combineReducers, createAction, createReducer, type UnknownAction } from
 import { ofType, type Epic } from 'redux-observable';
 import { ignoreElements, map, tap } from 'rxjs';
 
+import { getHasCachedData, swrActions } from './swr.actions';
 import { createRootEpic } from '../epics/createRootEpic';
 import { createMemoryStorage } from '../testing/memoryStorage';
 import { createTestStore, whenRestored } from '../testing/testStore';
-import { getHasCachedData, swrActions } from './swr.actions';
 
 // Stand-in slices that follow the covered-slice contract until the real ones are mounted.
 interface Home {
@@ -36,7 +36,9 @@ const home = createReducer(homeInitial, (builder) =>
       revalidating: false,
       error: payload,
     }))
-    .addCase(swrActions.revalidateFailed, (state, { payload }) => (payload.sliceKey === 'home' ? { ...state, revalidating: false } : state)),
+    .addCase(swrActions.revalidateFailed, (state, { payload }) =>
+      payload.sliceKey === 'home' ? { ...state, revalidating: false } : state,
+    ),
 );
 const events = combineReducers({ list: (state = { activeEvent: { eventId: 'E1' } }) => state });
 const corvex = combineReducers({
@@ -71,7 +73,9 @@ const spotlights = fetchSuccess({ E1: [{ sessionID: 'S1' }] });
 
 describe('stale-while-revalidate through the store', () => {
   it('refreshes stored data in the background and keeps it when the refresh fails', async () => {
-    const stored = { 'persist:remoteConfig': JSON.stringify({ config: JSON.stringify({ swrFeatureGate: { enabled: true } }) }) };
+    const stored = {
+      'persist:remoteConfig': JSON.stringify({ config: JSON.stringify({ swrFeatureGate: { enabled: true } }) }),
+    };
     const { store, persistor, seen } = setUp(stored);
     await whenRestored(persistor);
     store.dispatch(spotlights);
@@ -85,7 +89,11 @@ describe('stale-while-revalidate through the store', () => {
     expect(states[0]).toMatchObject({ loading: false, revalidating: true });
     expect(seen.map((action) => action.type)).toContain('swr/REVALIDATE_FAILED');
     expect(seen.map((action) => action.type)).not.toContain('home/FETCH_REQUEST_FAILURE');
-    expect(store.getState().home).toEqual({ loading: false, revalidating: false, sessionSpotlight: spotlights.payload });
+    expect(store.getState().home).toEqual({
+      loading: false,
+      revalidating: false,
+      sessionSpotlight: spotlights.payload,
+    });
   });
 
   it('loads as usual while the gate is off', async () => {
@@ -96,6 +104,10 @@ describe('stale-while-revalidate through the store', () => {
     store.dispatch({ type: 'home/FETCH_REQUEST' });
 
     expect(getHasCachedData(seen.find((action) => action.type === 'home/FETCH_REQUEST')!)).toBe(false);
-    expect(store.getState().home).toMatchObject({ loading: false, revalidating: false, error: 'error.api.noInternetConnection' });
+    expect(store.getState().home).toMatchObject({
+      loading: false,
+      revalidating: false,
+      error: 'error.api.noInternetConnection',
+    });
   });
 });

@@ -15,8 +15,16 @@ describe('the gate from the remote configuration', () => {
     ['a gate that is not a record', { swrFeatureGate: 'on' }, []],
     ['enabled and slices absent', { swrFeatureGate: {} }, keys],
     ['switched off', { swrFeatureGate: { enabled: false, slices: { home: true } } }, []],
-    ['one slice explicitly off', { swrFeatureGate: { slices: { home: false } } }, ['events.list', 'sponsor.list', 'profile.user']],
-    ['unreadable entries count as unlisted', { swrFeatureGate: { enabled: true, slices: { home: 'no', 'sponsor.list': false } } }, ['events.list', 'home', 'profile.user']],
+    [
+      'one slice explicitly off',
+      { swrFeatureGate: { slices: { home: false } } },
+      ['events.list', 'sponsor.list', 'profile.user'],
+    ],
+    [
+      'unreadable entries count as unlisted',
+      { swrFeatureGate: { enabled: true, slices: { home: 'no', 'sponsor.list': false } } },
+      ['events.list', 'home', 'profile.user'],
+    ],
   ])('%s', (_name, config, expected) => {
     expect(enabledSlices(config)).toEqual(expected);
   });

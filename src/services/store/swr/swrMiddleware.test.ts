@@ -23,15 +23,66 @@ describe('marking requests of covered slices that hold data', () => {
     ['stored events', { events: { list: { allEvents: [E1] } } }, 'events/list/FETCH_REQUEST', true],
     ['no stored events', { events: { list: { allEvents: [] } } }, 'events/list/FETCH_REQUEST', false],
     ['events slice not mounted', {}, 'events/list/FETCH_REQUEST', false],
-    ['spotlights of the active event', { events: { list: { activeEvent: E1 } }, home: { sessionSpotlight: { E1: [{}] } } }, 'events/list/SWITCH_TO_EVENT', true],
-    ['spotlights of the active event on a home request', { events: { list: { activeEvent: E1 } }, home: { sessionSpotlight: { E1: [{}] } } }, 'home/FETCH_REQUEST', true],
-    ['spotlights of another event', { events: { list: { activeEvent: E1 } }, home: { sessionSpotlight: { E2: [{}] } } }, 'home/FETCH_REQUEST', false],
-    ['spotlights but no active event', { events: { list: {} }, home: { sessionSpotlight: { E1: [{}] } } }, 'events/list/SWITCH_TO_EVENT', false],
-    ['stored sponsors of the active event', { events: { list: { activeEvent: E1 } }, sponsor: { list: { sponsors: [{}], eventId: 'E1' } } }, 'sponsor/list/FETCH_REQUEST', true],
-    ['stored sponsors of another event', { events: { list: { activeEvent: E1 } }, sponsor: { list: { sponsors: [{}], eventId: 'E2' } } }, 'sponsor/list/FETCH_REQUEST', false],
-    ['a profile of the active event and user', { events: { list: { activeEvent: E1 } }, profile: { config: { userId: 'U1' }, user: { profiles: { E1: { U1: {} } } } } }, 'profile/user/FETCH_REQUEST', true],
-    ['no user id in the profile configuration', { events: { list: { activeEvent: E1 } }, profile: { config: {}, user: { profiles: { E1: { U1: {} } } } } }, 'profile/user/FETCH_REQUEST', false],
-    ['no profile of that user', { events: { list: { activeEvent: E1 } }, profile: { config: { userId: 'U2' }, user: { profiles: { E1: { U1: {} } } } } }, 'profile/user/FETCH_REQUEST', false],
+    [
+      'spotlights of the active event',
+      { events: { list: { activeEvent: E1 } }, home: { sessionSpotlight: { E1: [{}] } } },
+      'events/list/SWITCH_TO_EVENT',
+      true,
+    ],
+    [
+      'spotlights of the active event on a home request',
+      { events: { list: { activeEvent: E1 } }, home: { sessionSpotlight: { E1: [{}] } } },
+      'home/FETCH_REQUEST',
+      true,
+    ],
+    [
+      'spotlights of another event',
+      { events: { list: { activeEvent: E1 } }, home: { sessionSpotlight: { E2: [{}] } } },
+      'home/FETCH_REQUEST',
+      false,
+    ],
+    [
+      'spotlights but no active event',
+      { events: { list: {} }, home: { sessionSpotlight: { E1: [{}] } } },
+      'events/list/SWITCH_TO_EVENT',
+      false,
+    ],
+    [
+      'stored sponsors of the active event',
+      { events: { list: { activeEvent: E1 } }, sponsor: { list: { sponsors: [{}], eventId: 'E1' } } },
+      'sponsor/list/FETCH_REQUEST',
+      true,
+    ],
+    [
+      'stored sponsors of another event',
+      { events: { list: { activeEvent: E1 } }, sponsor: { list: { sponsors: [{}], eventId: 'E2' } } },
+      'sponsor/list/FETCH_REQUEST',
+      false,
+    ],
+    [
+      'a profile of the active event and user',
+      {
+        events: { list: { activeEvent: E1 } },
+        profile: { config: { userId: 'U1' }, user: { profiles: { E1: { U1: {} } } } },
+      },
+      'profile/user/FETCH_REQUEST',
+      true,
+    ],
+    [
+      'no user id in the profile configuration',
+      { events: { list: { activeEvent: E1 } }, profile: { config: {}, user: { profiles: { E1: { U1: {} } } } } },
+      'profile/user/FETCH_REQUEST',
+      false,
+    ],
+    [
+      'no profile of that user',
+      {
+        events: { list: { activeEvent: E1 } },
+        profile: { config: { userId: 'U2' }, user: { profiles: { E1: { U1: {} } } } },
+      },
+      'profile/user/FETCH_REQUEST',
+      false,
+    ],
   ])('%s', (_name, state, type, expectMark) => {
     const action = { type, payload: 'p' };
     expect(run(state, action).passed).toEqual(expectMark ? { ...marked(type), payload: 'p' } : action);
@@ -39,7 +90,10 @@ describe('marking requests of covered slices that hold data', () => {
 
   it('keeps the other meta fields', () => {
     const state = { events: { list: { allEvents: [E1] } } };
-    expect(run(state, { type: 'events/list/FETCH_REQUEST', meta: { from: 'pull' } }).passed.meta).toEqual({ from: 'pull', swr: { hasCachedData: true } });
+    expect(run(state, { type: 'events/list/FETCH_REQUEST', meta: { from: 'pull' } }).passed.meta).toEqual({
+      from: 'pull',
+      swr: { hasCachedData: true },
+    });
   });
 
   it.each([
@@ -55,15 +109,32 @@ describe('failed refreshes', () => {
   const revalidating = { home: { revalidating: true, sessionSpotlight: { E1: [{}] } } };
 
   it.each<[string, unknown, unknown, UnknownAction]>([
-    ['a text failure', revalidating, 'error.api.noInternetConnection', swrActions.revalidateFailed({ sliceKey: 'home', error: 'error.api.noInternetConnection' })],
-    ['a failure that is not a text', revalidating, { code: 1 }, swrActions.revalidateFailed({ sliceKey: 'home', error: 'Revalidation failed' })],
-    ['a failure while loading', { home: { revalidating: false } }, 'error.x', { type: 'home/FETCH_REQUEST_FAILURE', payload: 'error.x' }],
+    [
+      'a text failure',
+      revalidating,
+      'error.api.noInternetConnection',
+      swrActions.revalidateFailed({ sliceKey: 'home', error: 'error.api.noInternetConnection' }),
+    ],
+    [
+      'a failure that is not a text',
+      revalidating,
+      { code: 1 },
+      swrActions.revalidateFailed({ sliceKey: 'home', error: 'Revalidation failed' }),
+    ],
+    [
+      'a failure while loading',
+      { home: { revalidating: false } },
+      'error.x',
+      { type: 'home/FETCH_REQUEST_FAILURE', payload: 'error.x' },
+    ],
   ])('%s', (_name, state, payload, expected) => {
     expect(run(state, { type: 'home/FETCH_REQUEST_FAILURE', payload }).passed).toEqual(expected);
   });
 
   it('are replaced even after the gate was switched off mid-request', () => {
-    expect(run(revalidating, { type: 'home/FETCH_REQUEST_FAILURE', payload: 'e' }, {}).passed.type).toBe('swr/REVALIDATE_FAILED');
+    expect(run(revalidating, { type: 'home/FETCH_REQUEST_FAILURE', payload: 'e' }, {}).passed.type).toBe(
+      'swr/REVALIDATE_FAILED',
+    );
   });
 });
 
@@ -72,7 +143,11 @@ describe('where the gate comes from', () => {
 
   it.each<[string, UnknownAction, boolean]>([
     ['the restored configuration', stored({ config: { swrFeatureGate: {} } }), true],
-    ['a fresh configuration', { type: 'cirrata/remote-config/FETCH_REQUEST_SUCCESS', payload: { swrFeatureGate: {} } }, true],
+    [
+      'a fresh configuration',
+      { type: 'cirrata/remote-config/FETCH_REQUEST_SUCCESS', payload: { swrFeatureGate: {} } },
+      true,
+    ],
     ['another restored key', rehydrate({ config: { swrFeatureGate: {} } }, 'terms') as unknown as UnknownAction, false],
   ])('%s', (_name, action, expected) => {
     expect(run({}, action, {}).gate.isSwrEnabledForSlice('home')).toBe(expected);

@@ -31,8 +31,7 @@ export function createSwrMiddleware(gate: SwrGate): Middleware {
 
     const requestRow = rowByRequest.get(type);
     if (requestRow) {
-      const marked =
-        gate.isSwrEnabledForSlice(requestRow.sliceKey) && requestRow.hasCachedData(store.getState());
+      const marked = gate.isSwrEnabledForSlice(requestRow.sliceKey) && requestRow.hasCachedData(store.getState());
       return next(marked ? withCachedDataMark(action as UnknownAction) : action);
     }
 

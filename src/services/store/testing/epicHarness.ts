@@ -22,7 +22,11 @@ export function createHarness<D extends object>({
   const store = configureStore({
     reducer: combineReducers(reducers),
     preloadedState: preloaded as never,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder, epicMiddleware as unknown as Middleware),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
+        recorder,
+        epicMiddleware as unknown as Middleware,
+      ),
   });
   epicMiddleware.run(combineEpics(...epics) as never);
   const types = () => seen.map((action) => action.type);

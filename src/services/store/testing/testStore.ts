@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { EMPTY } from 'rxjs';
 import type { Epic } from 'redux-observable';
+import { EMPTY } from 'rxjs';
 
 import { createCorvexStore, type Persistor } from '../createStore';
+import { createMemoryStorage } from './memoryStorage';
 import type { KeyValueStorage, PersistEntry } from '../persistence/persistEntry';
 import { createSwrGate } from '../swr/swrGate';
 import { createSwrMiddleware } from '../swr/swrMiddleware';
-import { createMemoryStorage } from './memoryStorage';
 
 interface TestStoreParts<S, D> {
   reducer: (state: S | undefined, action: UnknownAction) => S;

@@ -1,5 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
 import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { defaultThemeTokens } from './base';
 
@@ -17,9 +17,7 @@ export type ThemeTokenKey = keyof typeof defaultThemeTokens;
 export type ThemeTokens = Readonly<Record<ThemeTokenKey, string>> & { readonly inIcon?: boolean };
 
 type PaletteStep = '50' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900' | '1000';
-type AppPaletteKey =
-  | `themePaletteIndigo${PaletteStep}`
-  | `themePalette${'Red' | 'Yellow' | 'Green'}${'100' | '500'}`;
+type AppPaletteKey = `themePaletteIndigo${PaletteStep}` | `themePalette${'Red' | 'Yellow' | 'Green'}${'100' | '500'}`;
 
 /** The app's light and dark records: the theme colours plus the extra palette steps. */
 export type AppThemeTokens = ThemeTokens & Readonly<Record<AppPaletteKey, string>>;

@@ -31,14 +31,30 @@ export function BaseBottomBar({ topContent, middleContent, bottomContent, contai
       accessibilityRole={Platform.select({ ios: 'tabbar', android: 'tablist' })}
       style={[
         styles.bar,
-        { backgroundColor: theme.color.backgroundPage, borderTopLeftRadius: theme.borderRadius.radius6, borderTopRightRadius: theme.borderRadius.radius6 },
+        {
+          backgroundColor: theme.color.backgroundPage,
+          borderTopLeftRadius: theme.borderRadius.radius6,
+          borderTopRightRadius: theme.borderRadius.radius6,
+        },
         shadow,
         containerStyle,
       ]}
     >
-      {topContent ? <View testID="base-bottom-bar-top" style={styles.slot}>{topContent}</View> : null}
-      {middleContent ? <View testID="base-bottom-bar-middle" style={styles.slot}>{middleContent}</View> : null}
-      {bottomContent ? <View testID="base-bottom-bar-bottom" style={styles.slot}>{bottomContent}</View> : null}
+      {topContent ? (
+        <View testID="base-bottom-bar-top" style={styles.slot}>
+          {topContent}
+        </View>
+      ) : null}
+      {middleContent ? (
+        <View testID="base-bottom-bar-middle" style={styles.slot}>
+          {middleContent}
+        </View>
+      ) : null}
+      {bottomContent ? (
+        <View testID="base-bottom-bar-bottom" style={styles.slot}>
+          {bottomContent}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -2,16 +2,16 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
+import { useSelector } from 'react-redux';
 
-import { useTheme } from '#/halcyra';
 import { getActiveEvent } from '#/features/events';
+import { useTheme } from '#/halcyra';
 
-import { focusedRoute, getApplicationNavigation } from '../../rootNavigation';
-import { isEventHomeLoading } from '../../appNavigation.selectors';
 import { BaseBottomBar } from './BaseBottomBar';
 import { useBottomTabBar } from './BottomTabBarContext';
+import { isEventHomeLoading } from '../../appNavigation.selectors';
+import { focusedRoute, getApplicationNavigation } from '../../rootNavigation';
 
 export const SEARCH_INPUT_HEIGHT = 48;
 
@@ -37,12 +37,19 @@ export function BottomBarOmniCell({ containerStyle, placeholder, onPress }: Omni
       <Svg width={16} height={16} viewBox="0 0 16 16" testID="bottom-bar-omni-cell-gen-ai-icon">
         <Path d="M8 0l2 6 6 2-6 2-2 6-2-6-6-2 6-2z" fill={theme.color.genAiEntryPlaceholderText} />
       </Svg>
-      <Text style={[theme.text.glimraDisplayRegular, theme.text.text14, { color: theme.color.genAiEntryPlaceholderText }]}>{text}</Text>
+      <Text
+        style={[theme.text.glimraDisplayRegular, theme.text.text14, { color: theme.color.genAiEntryPlaceholderText }]}
+      >
+        {text}
+      </Text>
     </Pressable>
   );
 }
 
-export function BottomBarTabsCell({ containerStyle, ...props }: BottomTabBarProps & { containerStyle?: StyleProp<ViewStyle> }) {
+export function BottomBarTabsCell({
+  containerStyle,
+  ...props
+}: BottomTabBarProps & { containerStyle?: StyleProp<ViewStyle> }) {
   const padding = Platform.OS === 'ios' ? { paddingTop: 0, paddingBottom: 0 } : { paddingTop: 2, paddingBottom: 8 };
   return (
     <View testID="bottom-bar-tabs-cell" style={[padding, containerStyle]}>
@@ -71,7 +78,12 @@ export function EventHomeBottomTabBar(props: BottomTabBarProps) {
           <View
             style={[
               styles.omniFrame,
-              { backgroundColor: theme.color.backgroundPage, borderColor: theme.color.genAiEntryBorder, borderTopLeftRadius: SEARCH_INPUT_HEIGHT / 2, borderTopRightRadius: SEARCH_INPUT_HEIGHT / 2 },
+              {
+                backgroundColor: theme.color.backgroundPage,
+                borderColor: theme.color.genAiEntryBorder,
+                borderTopLeftRadius: SEARCH_INPUT_HEIGHT / 2,
+                borderTopRightRadius: SEARCH_INPUT_HEIGHT / 2,
+              },
             ]}
           >
             <BottomBarOmniCell onPress={openAssistant} />

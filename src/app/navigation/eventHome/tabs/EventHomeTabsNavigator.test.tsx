@@ -8,21 +8,46 @@ import type { EventFeatures, EventRecord } from '#/features/events';
 import { createMemoryStorage, openDatabase } from '#/platform/objectdb';
 import { rootRealmConfig, type RootState } from '#/services';
 
-import { renderShell } from '../../../testing/renderShell';
 import { EventHomeTabsNavigator, type MoreCounts } from './EventHomeTabsNavigator';
+import { renderShell } from '../../../testing/renderShell';
 
-const eventWith = (features: EventFeatures, more: Partial<EventRecord> = {}): EventRecord => ({ eventId: 'E1', name: 'Vertix 2026', features, ...more });
+const eventWith = (features: EventFeatures, more: Partial<EventRecord> = {}): EventRecord => ({
+  eventId: 'E1',
+  name: 'Vertix 2026',
+  features,
+  ...more,
+});
 
-type RenderOptions = { listLoading?: boolean; homeLoading?: boolean; event?: Partial<EventRecord>; counts?: MoreCounts; underPage?: boolean };
+type RenderOptions = {
+  listLoading?: boolean;
+  homeLoading?: boolean;
+  event?: Partial<EventRecord>;
+  counts?: MoreCounts;
+  underPage?: boolean;
+};
 
-async function renderTabs(features: EventFeatures = {}, { listLoading = false, homeLoading = false, event, counts, underPage = false }: RenderOptions = {}) {
+async function renderTabs(
+  features: EventFeatures = {},
+  { listLoading = false, homeLoading = false, event, counts, underPage = false }: RenderOptions = {},
+) {
   const state = {
-    events: { list: { loading: listLoading, revalidating: false, allEvents: [], filters: [], activeEvent: eventWith(features, event) } },
+    events: {
+      list: {
+        loading: listLoading,
+        revalidating: false,
+        allEvents: [],
+        filters: [],
+        activeEvent: eventWith(features, event),
+      },
+    },
     home: { loading: homeLoading, revalidating: false, sessionSpotlight: {} },
   } as unknown as Partial<RootState>;
   // The calendar tab reads the session database.
   const database = await openDatabase({ ...rootRealmConfig, storage: createMemoryStorage() });
-  const shell = renderShell(underPage ? <OverTabs counts={counts} /> : <EventHomeTabsNavigator counts={counts} />, { state, database });
+  const shell = renderShell(underPage ? <OverTabs counts={counts} /> : <EventHomeTabsNavigator counts={counts} />, {
+    state,
+    database,
+  });
   await act(async () => undefined);
   return shell;
 }
@@ -65,7 +90,10 @@ describe('event home tabs and bottom bar', () => {
     const { recorded, navigation } = await renderTabs();
     fireEvent.press(screen.getByTestId('event_home.tabs.EventMoreMenuTab'));
     await act(async () => undefined);
-    expect(recorded).toContainEqual({ name: 'tap', attributes: { feature: 'navigation', view: 'tabs_view', custom: { target: 'More' } } });
+    expect(recorded).toContainEqual({
+      name: 'tap',
+      attributes: { feature: 'navigation', view: 'tabs_view', custom: { target: 'More' } },
+    });
     expect(navigation.getCurrentRoute()?.name).toBe('EventMoreMenu');
   });
 
@@ -84,11 +112,14 @@ describe('event home tabs and bottom bar', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('shows the assistant entry above the tabs only when the chat bot is on (%s)', async (enableConciergeChatBot, count) => {
-    await renderTabs({ concierge: { enableConciergeChatBot } });
-    expect(screen.getByTestId('bottom-bar-tabs-cell')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId('bottom-bar-omni-cell')).toHaveLength(count);
-  });
+  ])(
+    'shows the assistant entry above the tabs only when the chat bot is on (%s)',
+    async (enableConciergeChatBot, count) => {
+      await renderTabs({ concierge: { enableConciergeChatBot } });
+      expect(screen.getByTestId('bottom-bar-tabs-cell')).toBeOnTheScreen();
+      expect(screen.queryAllByTestId('bottom-bar-omni-cell')).toHaveLength(count);
+    },
+  );
 
   it('draws each tab with its icon, its spoken label and its selected state', async () => {
     await renderTabs({ wayfinding: {} });
@@ -113,9 +144,27 @@ describe('event home tabs and bottom bar', () => {
   });
 
   it.each<[string, Partial<EventRecord>, MoreCounts, string, string | undefined]>([
-    ['no counts', { useInAppNotifications: true }, { incompleteSurveyCount: 0, unreadInAppMessagesCount: 0 }, 'More Menu', undefined],
-    ['unread messages', { useInAppNotifications: true }, { incompleteSurveyCount: 0, unreadInAppMessagesCount: 120 }, '99+, More Menu, messages available', '99+'],
-    ['messages while in-app messages are off', {}, { incompleteSurveyCount: 0, unreadInAppMessagesCount: 5 }, 'More Menu', undefined],
+    [
+      'no counts',
+      { useInAppNotifications: true },
+      { incompleteSurveyCount: 0, unreadInAppMessagesCount: 0 },
+      'More Menu',
+      undefined,
+    ],
+    [
+      'unread messages',
+      { useInAppNotifications: true },
+      { incompleteSurveyCount: 0, unreadInAppMessagesCount: 120 },
+      '99+, More Menu, messages available',
+      '99+',
+    ],
+    [
+      'messages while in-app messages are off',
+      {},
+      { incompleteSurveyCount: 0, unreadInAppMessagesCount: 5 },
+      'More Menu',
+      undefined,
+    ],
   ])('feeds the More button its badge and label from the counts: %s', async (_case, event, counts, label, badge) => {
     await renderTabs({}, { event, counts });
     const more = screen.getByTestId('event_home.tabs.EventMoreMenuTab');
@@ -147,7 +196,10 @@ describe('event home tabs and bottom bar', () => {
     act(() => navigation.navigate('Tabs', { screen: 'EventCatalogTab' }));
     await act(async () => undefined);
     const tabState = () =>
-      navigation.getRootState()?.routes.find((route) => route.name === 'Tabs')?.state?.routes.find((tab) => tab.name === 'EventCatalogTab')?.state;
+      navigation
+        .getRootState()
+        ?.routes.find((route) => route.name === 'Tabs')
+        ?.state?.routes.find((tab) => tab.name === 'EventCatalogTab')?.state;
     const before = tabState();
     expect(before).toBeDefined();
     act(() => navigation.navigate('Over'));

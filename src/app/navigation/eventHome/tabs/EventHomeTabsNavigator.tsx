@@ -5,23 +5,22 @@ import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { useTheme, type IconName } from '#/theme';
 import { getActiveEvent } from '#/features/events';
 import { EventHomeStack } from '#/features/home/screens';
-import { TravelWarningsContext, travelWarningsRequest } from '#/features/transportation';
 import { useMessage } from '#/features/messages';
 import { IncompleteSurveyCount } from '#/features/surveys';
-
+import { TravelWarningsContext, travelWarningsRequest } from '#/features/transportation';
 import { boundPage, UnavailablePage, withPageBoundary } from '#/shell';
+import { useTheme, type IconName } from '#/theme';
 
+import { BottomTabBarButton, BottomTabBarIcon, BottomTabBarLabel, MoreTabBarButton } from './tabBar';
+import { middleTabFor, moreBadge, type MiddleTab, type MoreInputs } from './tabRules';
 import { serviceAccess } from '../../../store/services';
-import { loadPlannerScreens } from '../plannerBridge';
 import { laterPages, loadLaterScreens } from '../../loadLaterScreens';
 import type { CatalogTabParamList, EventHomeTabsParamList, MoreTabParamList } from '../../paramLists';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
 import { EventHomeBottomTabBar } from '../bottomBar/EventHomeBottomTabBar';
-import { BottomTabBarButton, BottomTabBarIcon, BottomTabBarLabel, MoreTabBarButton } from './tabBar';
-import { middleTabFor, moreBadge, type MiddleTab, type MoreInputs } from './tabRules';
+import { loadPlannerScreens } from '../plannerBridge';
 
 const Tabs = createBottomTabNavigator<EventHomeTabsParamList>();
 
@@ -47,7 +46,9 @@ function stackOf<List extends ParamListBase>(routes: [keyof List & string, Pages
 const EventHomeTabStack = withPageBoundary(function HomeTab() {
   return <EventHomeStack />;
 });
-export const EventCatalogStack = stackOf<CatalogTabParamList>([['EventCatalog', laterPages(({ catalog }) => catalog.catalogTabScreens)]]);
+export const EventCatalogStack = stackOf<CatalogTabParamList>([
+  ['EventCatalog', laterPages(({ catalog }) => catalog.catalogTabScreens)],
+]);
 export const EventCalendarStack = boundPage(() =>
   Promise.all([loadLaterScreens(), loadPlannerScreens()]).then(([{ calendar }]) => calendar.EventCalendarStack),
 );
@@ -95,7 +96,14 @@ export const EventMoreMenuStack = stackOf<MoreTabParamList>([
 
 const tapOf = (target: string) => ({ attributes: { feature: 'navigation', view: 'tabs_view', custom: { target } } });
 
-type TabSpec = { name: keyof EventHomeTabsParamList; component: ComponentType; label: string; icon: IconName; target: string; unmountOnBlur?: boolean };
+type TabSpec = {
+  name: keyof EventHomeTabsParamList;
+  component: ComponentType;
+  label: string;
+  icon: IconName;
+  target: string;
+  unmountOnBlur?: boolean;
+};
 
 /**
  * A tab left for another loses its stack: drawn only while selected, it starts again on its first
@@ -141,14 +149,39 @@ export function EventHomeTabsNavigator({ counts }: { counts?: MoreCounts }) {
     isInAppMessageEnabled,
   };
   const middleSpec: Record<MiddleTab['route'], Omit<TabSpec, 'name'>> = {
-    EventTransportationTab: { component: EventTransportationStack, label: 'tabs.navigate', icon: 'geopin', target: 'Navigate' },
-    EventNavigateTab: { component: EventNavigateStack, label: 'tabs.navigate', icon: 'geopin', target: 'Navigate', unmountOnBlur: middle?.unmountOnBlur },
+    EventTransportationTab: {
+      component: EventTransportationStack,
+      label: 'tabs.navigate',
+      icon: 'geopin',
+      target: 'Navigate',
+    },
+    EventNavigateTab: {
+      component: EventNavigateStack,
+      label: 'tabs.navigate',
+      icon: 'geopin',
+      target: 'Navigate',
+      unmountOnBlur: middle?.unmountOnBlur,
+    },
     EventMapsTab: { component: EventMapsStack, label: 'tabs.maps', icon: 'map', target: 'Maps' },
   };
   const tabs: TabSpec[] = [
     { name: 'EventHomeTab', component: EventHomeTabStack, label: 'tabs.home', icon: 'home', target: 'Home' },
-    { name: 'EventCatalogTab', component: EventCatalogStack, label: 'tabs.catalog', icon: 'catalog', target: 'Catalog', unmountOnBlur: true },
-    { name: 'EventCalendarTab', component: EventCalendarStack, label: 'tabs.calendar', icon: 'calendar', target: 'Calendar', unmountOnBlur: true },
+    {
+      name: 'EventCatalogTab',
+      component: EventCatalogStack,
+      label: 'tabs.catalog',
+      icon: 'catalog',
+      target: 'Catalog',
+      unmountOnBlur: true,
+    },
+    {
+      name: 'EventCalendarTab',
+      component: EventCalendarStack,
+      label: 'tabs.calendar',
+      icon: 'calendar',
+      target: 'Calendar',
+      unmountOnBlur: true,
+    },
     ...(middle ? [{ name: middle.route, ...middleSpec[middle.route] }] : []),
     { name: 'EventMoreMenuTab', component: EventMoreMenuStack, label: 'tabs.more', icon: 'menu', target: 'More' },
   ];
@@ -162,7 +195,10 @@ export function EventHomeTabsNavigator({ counts }: { counts?: MoreCounts }) {
           headerShown: false,
           tabBarHideOnKeyboard: false,
           tabBarStyle: { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
-          tabBarBadgeStyle: { backgroundColor: theme.color.bottomTabBadgeBackgroundColor, color: theme.id === 'light' ? theme.color.textPrimary : theme.color.textInverted },
+          tabBarBadgeStyle: {
+            backgroundColor: theme.color.bottomTabBadgeBackgroundColor,
+            color: theme.id === 'light' ? theme.color.textPrimary : theme.color.textInverted,
+          },
         }}
       >
         {tabs.map(({ name, component, label, icon, target, unmountOnBlur }) => (
@@ -177,21 +213,32 @@ export function EventHomeTabsNavigator({ counts }: { counts?: MoreCounts }) {
               tabBarBadge: name === 'EventMoreMenuTab' ? moreBadge(more) : undefined,
               tabBarButton: (props) =>
                 name === 'EventMoreMenuTab' ? (
-                  <MoreTabBarButton {...props} more={more} testID={`event_home.tabs.${name}`} analytics={tapOf(target)} />
+                  <MoreTabBarButton
+                    {...props}
+                    more={more}
+                    testID={`event_home.tabs.${name}`}
+                    analytics={tapOf(target)}
+                  />
                 ) : (
-                <BottomTabBarButton
-                  {...props}
-                  testID={`event_home.tabs.${name}`}
-                  analytics={tapOf(target)}
-                  onTabPress={
-                    name === 'EventCatalogTab'
-                      ? () => !navigation.isFocused() && navigation.navigate('EventCatalogTab', { screen: 'EventCatalog', initial: false })
-                      : name === 'EventCalendarTab'
-                        ? () => navigation.navigate('EventCalendarTab', { sessionID: undefined, pageFilterType: undefined })
-                        : undefined
-                  }
-                />
-              ),
+                  <BottomTabBarButton
+                    {...props}
+                    testID={`event_home.tabs.${name}`}
+                    analytics={tapOf(target)}
+                    onTabPress={
+                      name === 'EventCatalogTab'
+                        ? () =>
+                            !navigation.isFocused() &&
+                            navigation.navigate('EventCatalogTab', { screen: 'EventCatalog', initial: false })
+                        : name === 'EventCalendarTab'
+                          ? () =>
+                              navigation.navigate('EventCalendarTab', {
+                                sessionID: undefined,
+                                pageFilterType: undefined,
+                              })
+                          : undefined
+                    }
+                  />
+                ),
             })}
           />
         ))}

@@ -3,18 +3,26 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { IconName } from '#/theme';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { Icon } from '#/kit';
-
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
+import type { IconName } from '#/theme';
 
-import { isEventHomeLoading } from '../../appNavigation.selectors';
 import { moreAccessibilityLabel, moreBadge, type MoreInputs } from './tabRules';
+import { isEventHomeLoading } from '../../appNavigation.selectors';
 
 type ButtonProps = BottomTabBarButtonProps & { analytics?: Omit<AnalyticsEvent, 'name'>; onTabPress?: () => void };
 
-export function BottomTabBarButton({ analytics, onTabPress, onPress, children, style, accessibilityLabel, testID, ...rest }: ButtonProps) {
+export function BottomTabBarButton({
+  analytics,
+  onTabPress,
+  onPress,
+  children,
+  style,
+  accessibilityLabel,
+  testID,
+  ...rest
+}: ButtonProps) {
   const { recordEvent } = useAnalytics();
   const loading = useSelector(isEventHomeLoading);
   const selected = rest['aria-selected'] ?? rest.accessibilityState?.selected ?? false;
@@ -61,7 +69,13 @@ export function BottomTabBarLabel({ textKey, focused }: { textKey: string; focus
   const { t } = useTranslation();
   const { theme } = useHalcyraTheme();
   return (
-    <Text style={[theme.text.text10, theme.text.glimraBold, { color: focused ? theme.color.hyperlinkFocus : theme.color.textFaded, marginBottom: theme.spacing.pad7 }]}>
+    <Text
+      style={[
+        theme.text.text10,
+        theme.text.glimraBold,
+        { color: focused ? theme.color.hyperlinkFocus : theme.color.textFaded, marginBottom: theme.spacing.pad7 },
+      ]}
+    >
       {WORD_BREAK}
       {t(textKey)}
     </Text>

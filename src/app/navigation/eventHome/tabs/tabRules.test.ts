@@ -4,8 +4,14 @@ const t = (key: string, options?: { label?: string }) => (options?.label ? `${ke
 
 describe('event home tab rules', () => {
   it.each([
-    [{ transportation: {}, wayfinding: {} }, { route: 'EventTransportationTab', unmountOnBlur: false }],
-    [{ wayfinding: {}, maps: { showInNav: true } }, { route: 'EventNavigateTab', unmountOnBlur: false }],
+    [
+      { transportation: {}, wayfinding: {} },
+      { route: 'EventTransportationTab', unmountOnBlur: false },
+    ],
+    [
+      { wayfinding: {}, maps: { showInNav: true } },
+      { route: 'EventNavigateTab', unmountOnBlur: false },
+    ],
     [{ wayfinding: { siteExternalIdentifier: 'S' } }, { route: 'EventNavigateTab', unmountOnBlur: true }],
     [{ maps: { showInNav: true } }, { route: 'EventMapsTab', unmountOnBlur: false }],
     [{ maps: { showInNav: false } }, undefined],
@@ -20,9 +26,17 @@ describe('event home tab rules', () => {
     [0, 99, false, true, '99', 'ada.button.moreMenu(ada.button.message_plural)'],
     [0, 0, true, true, undefined, 'ada.button.moreMenu_zero'],
     [0, 3, true, true, '3', 'ada.button.moreMenu(ada.button.message_plural ada.button.or ada.button.survey_plural)'],
-  ])('%i surveys and %i messages (evaluations %s, messages %s): badge %s, label %s', (surveys, messages, evaluations, inApp, badge, label) => {
-    const inputs = { incompleteSurveyCount: surveys, unreadInAppMessagesCount: messages, isEvaluationsEnabled: evaluations, isInAppMessageEnabled: inApp };
-    expect(moreBadge(inputs)).toBe(badge);
-    expect(moreAccessibilityLabel(inputs, t)).toBe(label);
-  });
+  ])(
+    '%i surveys and %i messages (evaluations %s, messages %s): badge %s, label %s',
+    (surveys, messages, evaluations, inApp, badge, label) => {
+      const inputs = {
+        incompleteSurveyCount: surveys,
+        unreadInAppMessagesCount: messages,
+        isEvaluationsEnabled: evaluations,
+        isInAppMessageEnabled: inApp,
+      };
+      expect(moreBadge(inputs)).toBe(badge);
+      expect(moreAccessibilityLabel(inputs, t)).toBe(label);
+    },
+  );
 });

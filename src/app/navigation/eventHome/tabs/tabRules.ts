@@ -1,12 +1,16 @@
 import type { EventFeatures } from '#/features/events';
 
-export type MiddleTab = { route: 'EventTransportationTab' | 'EventNavigateTab' | 'EventMapsTab'; unmountOnBlur: boolean };
+export type MiddleTab = {
+  route: 'EventTransportationTab' | 'EventNavigateTab' | 'EventMapsTab';
+  unmountOnBlur: boolean;
+};
 
 export const BADGE_MAX_VALUE = 99;
 
 export function middleTabFor(features: EventFeatures | undefined): MiddleTab | undefined {
   if (features?.transportation) return { route: 'EventTransportationTab', unmountOnBlur: false };
-  if (features?.wayfinding) return { route: 'EventNavigateTab', unmountOnBlur: Boolean(features.wayfinding.siteExternalIdentifier) };
+  if (features?.wayfinding)
+    return { route: 'EventNavigateTab', unmountOnBlur: Boolean(features.wayfinding.siteExternalIdentifier) };
   if (features?.maps?.showInNav === true) return { route: 'EventMapsTab', unmountOnBlur: false };
   return undefined;
 }
@@ -25,7 +29,10 @@ export function moreBadge({ incompleteSurveyCount, unreadInAppMessagesCount }: M
 }
 
 /** The More tab's label: it names the enabled kinds, not the kind whose count is non-zero. */
-export function moreAccessibilityLabel(inputs: MoreInputs, t: (key: string, options?: Record<string, string>) => string): string {
+export function moreAccessibilityLabel(
+  inputs: MoreInputs,
+  t: (key: string, options?: Record<string, string>) => string,
+): string {
   const { incompleteSurveyCount, unreadInAppMessagesCount, isEvaluationsEnabled, isInAppMessageEnabled } = inputs;
   const counted = incompleteSurveyCount + unreadInAppMessagesCount > 0;
   if (!counted || (!isEvaluationsEnabled && !isInAppMessageEnabled)) return t('ada.button.moreMenu_zero');

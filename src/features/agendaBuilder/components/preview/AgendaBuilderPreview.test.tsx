@@ -1,9 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { openSessionsDatabase, renderFlow } from '../../testing/renderFlow';
 import { AgendaBuilderPreview } from './AgendaBuilderPreview';
-import type { AgendaPreviewAction, AgendaPreviewServices, PreviewBulkAdd, PreviewBulkReserve, PreviewReserve } from './previewServices';
+import type {
+  AgendaPreviewAction,
+  AgendaPreviewServices,
+  PreviewBulkAdd,
+  PreviewBulkReserve,
+  PreviewReserve,
+} from './previewServices';
+import { openSessionsDatabase, renderFlow } from '../../testing/renderFlow';
 
 const PENDING = {
   generateAgendaState: {
@@ -22,7 +28,13 @@ function fakes(agendaType: 'agenda' | 'reserve', selectedDay = '2026-05-05') {
     action: undefined as AgendaPreviewAction | undefined,
     previewMode: false,
     selected: undefined as string[] | undefined,
-    bulkAdd: { loading: false, nonConflictingSessionIds: [], conflictingSessionIds: [], bulkAddAgendaSessions: jest.fn(), resetBulkAddAgenda: jest.fn() } as PreviewBulkAdd,
+    bulkAdd: {
+      loading: false,
+      nonConflictingSessionIds: [],
+      conflictingSessionIds: [],
+      bulkAddAgendaSessions: jest.fn(),
+      resetBulkAddAgenda: jest.fn(),
+    } as PreviewBulkAdd,
     bulkReserve: {
       bulkReserveStatus: 'idle',
       successfulSessions: [],
@@ -54,7 +66,11 @@ function fakes(agendaType: 'agenda' | 'reserve', selectedDay = '2026-05-05') {
     useAgendaBulkAdd: () => world.bulkAdd,
     useCatalogBulkReserve: () => world.bulkReserve,
     useCatalogReserve: (id) =>
-      world.reserves[id ?? ''] ?? { loading: false, hasConflict: false, toggleReserveSession: () => world.toggled.push(id ?? '') },
+      world.reserves[id ?? ''] ?? {
+        loading: false,
+        hasConflict: false,
+        toggleReserveSession: () => world.toggled.push(id ?? ''),
+      },
     useBottomTabBar: () => world.tabBar,
     useOpenSessionConflict: () => (done) => world.conflictPages.push(done),
   };
@@ -67,7 +83,12 @@ async function show(agendaType: 'agenda' | 'reserve', selectedDay?: string) {
     world.selected = value;
   });
   const element = () => (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <AgendaBuilderPreview setCalendarControlValue={setValue} services={services} />
     </SafeAreaProvider>
   );
@@ -114,7 +135,10 @@ describe('the agenda preview', () => {
       ...view.world.bulkReserve,
       bulkReserveStatus: 'pending_process_response',
       successfulSessions: [{ sessionId: 'A' }, { sessionId: 'B' }],
-      failedSessions: [{ sessionId: 'C', errorCode: 'ERR4051' }, { sessionId: 'D', errorCode: 'ERR4051' }],
+      failedSessions: [
+        { sessionId: 'C', errorCode: 'ERR4051' },
+        { sessionId: 'D', errorCode: 'ERR4051' },
+      ],
       sessionHaveConflict: ['C', 'D'],
     };
     view.redraw();
@@ -129,7 +153,12 @@ describe('the agenda preview', () => {
     view.redraw();
     expect(view.world.toggled).toEqual(['C', 'D']);
     // D reserves without a conflict after all: the preview moves on and the overlay goes.
-    view.world.reserves.D = { loading: false, hasConflict: false, successMessage: 'session.detail.reserveSuccessMessage', toggleReserveSession: jest.fn() };
+    view.world.reserves.D = {
+      loading: false,
+      hasConflict: false,
+      successMessage: 'session.detail.reserveSuccessMessage',
+      toggleReserveSession: jest.fn(),
+    };
     view.redraw();
     view.redraw();
     expect(screen.queryByTestId('agenda_preview.overlay')).toBeNull();

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { Button, LoadingAnimation, useAnalytics, useThemeAwareStyles, useToast, type HalcyraTheme } from '#/halcyra';
 
-import { useAgendaBuilderGenerateAgenda } from '../../hooks/useAgendaBuilderState';
 import type { AgendaPreviewServices, ConflictOutcome, PreviewCalendar } from './previewServices';
+import { useAgendaBuilderGenerateAgenda } from '../../hooks/useAgendaBuilderState';
 
 export type AgendaBuilderPreviewProps = {
   setCalendarControlValue: (name: 'selectedPendingSessionIds', value: string[]) => void;
@@ -19,7 +19,13 @@ export const BULK_RESERVE_TOAST_ID = 'bulk-reserve-seat-process-response';
 
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
-    overlay: { ...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+    overlay: {
+      ...StyleSheet.absoluteFill,
+      zIndex: 1000,
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
     row: {
       flexDirection: 'row',
@@ -56,7 +62,13 @@ function selectionCount(calendar: PreviewCalendar, pending: readonly string[]) {
   return calendar.selectedPendingSessionIds ? calendar.selectedPendingSessionIds.length : pending.length;
 }
 
-export function AgendaPreviewBottomBar({ pendingReviewSessionIds, calendar }: { pendingReviewSessionIds: readonly string[]; calendar: PreviewCalendar }) {
+export function AgendaPreviewBottomBar({
+  pendingReviewSessionIds,
+  calendar,
+}: {
+  pendingReviewSessionIds: readonly string[];
+  calendar: PreviewCalendar;
+}) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   const { recordEvent } = useAnalytics();
@@ -75,7 +87,11 @@ export function AgendaPreviewBottomBar({ pendingReviewSessionIds, calendar }: { 
 
   useEffect(() => {
     if (count > 0)
-      void recordEvent({ name: 'screenview', attributes: { ...PREVIEW_VIEW, target: 'recommended_agenda' }, metrics: { value: pendingReviewSessionIds.length } });
+      void recordEvent({
+        name: 'screenview',
+        attributes: { ...PREVIEW_VIEW, target: 'recommended_agenda' },
+        metrics: { value: pendingReviewSessionIds.length },
+      });
   }, [count, pendingReviewSessionIds, recordEvent]);
 
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
@@ -88,7 +104,12 @@ export function AgendaPreviewBottomBar({ pendingReviewSessionIds, calendar }: { 
     >
       <View style={[styles.row, { paddingBottom: insets.bottom + (Platform.OS === 'android' ? 24 : 8) }]}>
         <View style={styles.cancel}>
-          <Button variant="link" align="center" testID="agenda_preview.cancel" onPress={() => calendar.setAgendaPreviewAction('cancel')}>
+          <Button
+            variant="link"
+            align="center"
+            testID="agenda_preview.cancel"
+            onPress={() => calendar.setAgendaPreviewAction('cancel')}
+          >
             {t('label.cancel')}
           </Button>
         </View>
@@ -98,7 +119,11 @@ export function AgendaPreviewBottomBar({ pendingReviewSessionIds, calendar }: { 
             testID="agenda_preview.accept"
             disabled={count === 0}
             onPress={() => {
-              void recordEvent({ name: 'tap', attributes: { ...PREVIEW_VIEW, target: 'accept_agenda_button' }, metrics: { value: count } });
+              void recordEvent({
+                name: 'tap',
+                attributes: { ...PREVIEW_VIEW, target: 'accept_agenda_button' },
+                metrics: { value: count },
+              });
               calendar.setAgendaPreviewAction('accept');
             }}
           >
@@ -110,12 +135,25 @@ export function AgendaPreviewBottomBar({ pendingReviewSessionIds, calendar }: { 
   );
 }
 
-type AcceptProps = { calendar: PreviewCalendar; pending: readonly string[]; resetAgenda: () => void; services: AgendaPreviewServices };
+type AcceptProps = {
+  calendar: PreviewCalendar;
+  pending: readonly string[];
+  resetAgenda: () => void;
+  services: AgendaPreviewServices;
+};
 
 export function BulkAddAgendaPreview({ calendar, pending, resetAgenda, services }: AcceptProps) {
   const { t } = useTranslation();
   const { showToast } = useToast();
-  const { loading, successMessage, error, nonConflictingSessionIds, conflictingSessionIds, bulkAddAgendaSessions, resetBulkAddAgenda } = services.useAgendaBulkAdd();
+  const {
+    loading,
+    successMessage,
+    error,
+    nonConflictingSessionIds,
+    conflictingSessionIds,
+    bulkAddAgendaSessions,
+    resetBulkAddAgenda,
+  } = services.useAgendaBulkAdd();
   const selected = useRef<number>(0);
 
   useEffect(() => {
@@ -132,8 +170,17 @@ export function BulkAddAgendaPreview({ calendar, pending, resetAgenda, services 
   useEffect(() => {
     if (!successMessage) return;
     const partial = conflictingSessionIds.length > 0;
-    const text = t(successMessage, { bulkAddSuccessCount: nonConflictingSessionIds.length, bulkAddTotalCount: selected.current });
-    showToast({ id: text, type: partial ? 'negative' : 'positive', message: text, timeout: RESULT_TOAST_MS, onClose: resetBulkAddAgenda });
+    const text = t(successMessage, {
+      bulkAddSuccessCount: nonConflictingSessionIds.length,
+      bulkAddTotalCount: selected.current,
+    });
+    showToast({
+      id: text,
+      type: partial ? 'negative' : 'positive',
+      message: text,
+      timeout: RESULT_TOAST_MS,
+      onClose: resetBulkAddAgenda,
+    });
   }, [conflictingSessionIds.length, nonConflictingSessionIds.length, resetBulkAddAgenda, showToast, successMessage, t]);
 
   useEffect(() => {
@@ -189,7 +236,11 @@ export function BulkReserveAgendaPreview({ calendar, pending, resetAgenda, servi
     const clean = bulk.failedSessions.length === 0 && !bulk.error;
     const message = clean
       ? t('session.detail.bulkReserveGeneralSuccess')
-      : bulk.error || t('error.api.errorBulkReserveWithSomeFailure', { bulkReserveSuccessCount: bulk.successfulSessions.length, bulkReserveTotalCount: selectedCount.current });
+      : bulk.error ||
+        t('error.api.errorBulkReserveWithSomeFailure', {
+          bulkReserveSuccessCount: bulk.successfulSessions.length,
+          bulkReserveTotalCount: selectedCount.current,
+        });
     showToast({ id: BULK_RESERVE_TOAST_ID, type: clean ? 'positive' : 'negative', message, timeout: RESULT_TOAST_MS });
     bulk.resetBulkReserveStatus();
   }, [bulk, showToast, t]);
@@ -219,7 +270,10 @@ export function BulkReserveAgendaPreview({ calendar, pending, resetAgenda, servi
     }
   });
 
-  const busy = cursor < conflicts.length || bulk.bulkReserveStatus === 'loading' || (reserve.loading && !reserve.successMessage && !reserve.error);
+  const busy =
+    cursor < conflicts.length ||
+    bulk.bulkReserveStatus === 'loading' ||
+    (reserve.loading && !reserve.successMessage && !reserve.error);
   return busy ? <Overlay /> : null;
 }
 
@@ -227,8 +281,12 @@ export function BulkReserveAgendaPreview({ calendar, pending, resetAgenda, servi
 export function AgendaBuilderPreview({ setCalendarControlValue, services }: AgendaBuilderPreviewProps) {
   const calendar = services.useCalendarPreview();
   const tabBar = services.useBottomTabBar();
-  const { generateAgendaStatus, pendingReviewSessionIds, targetDateISOString, resetAgenda } = useAgendaBuilderGenerateAgenda();
-  const on = generateAgendaStatus === 'pending_review' && targetDateISOString !== '' && dayOf(targetDateISOString) === calendar.selectedDay;
+  const { generateAgendaStatus, pendingReviewSessionIds, targetDateISOString, resetAgenda } =
+    useAgendaBuilderGenerateAgenda();
+  const on =
+    generateAgendaStatus === 'pending_review' &&
+    targetDateISOString !== '' &&
+    dayOf(targetDateISOString) === calendar.selectedDay;
   const { toggleAgendaPreviewMode, setAgendaPreviewAction } = calendar;
 
   useEffect(() => {

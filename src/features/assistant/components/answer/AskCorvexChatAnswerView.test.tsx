@@ -2,17 +2,29 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LIGHT_THEME } from '#/halcyra';
 
+import { AskCorvexChatAnswerView } from './AskCorvexChatAnswerView';
+import { getHyperlinkColors } from './Hyperlink';
 import type { ConciergeChatMessage } from '../../chat/chat.types';
 import { renderAssistant } from '../../testing/renderAssistant';
 import { AskCorvexChatMessageText } from '../chat/AskCorvexChatMessageText';
-import { AskCorvexChatAnswerView } from './AskCorvexChatAnswerView';
-import { getHyperlinkColors } from './Hyperlink';
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const answer = (fields: Partial<ConciergeChatMessage>): ConciergeChatMessage => ({ _id: 1, text: '', user: { _id: 'c' }, createdAt: 0, ...fields });
-const session = { sessionID: 'S1', eventId: 'E1', title: 'Talk S1', titleLowercase: 'talk s1', sessionTime: { date: '2099-05-04', time: '09:00' } };
+const answer = (fields: Partial<ConciergeChatMessage>): ConciergeChatMessage => ({
+  _id: 1,
+  text: '',
+  user: { _id: 'c' },
+  createdAt: 0,
+  ...fields,
+});
+const session = {
+  sessionID: 'S1',
+  eventId: 'E1',
+  title: 'Talk S1',
+  titleLowercase: 'talk s1',
+  sessionTime: { date: '2099-05-04', time: '09:00' },
+};
 const button = { deepLink: 'redededeviri://events/E1/tabs/catalog', displayText: 'Browse the session catalog' };
 
 describe('the answer view', () => {
@@ -28,15 +40,39 @@ describe('the answer view', () => {
   });
 
   it('opens the button’s app link and records it', async () => {
-    const { recorded } = renderAssistant(() => <AskCorvexChatAnswerView currentMessage={answer({ button: { ...button, deepLink: 'redededeviri://events/E1/tabs/catalog?sessionId=S1' } })} />);
+    const { recorded } = renderAssistant(() => (
+      <AskCorvexChatAnswerView
+        currentMessage={answer({
+          button: { ...button, deepLink: 'redededeviri://events/E1/tabs/catalog?sessionId=S1' },
+        })}
+      />
+    ));
     fireEvent.press(await screen.findByLabelText('Browse the session catalog button'));
     expect(await screen.findByTestId('route.SessionDetails')).toBeTruthy();
-    expect(recorded).toContainEqual(expect.objectContaining({ attributes: expect.objectContaining({ custom: { target: 'deeplink_Browse the session catalog' } }) }));
+    expect(recorded).toContainEqual(
+      expect.objectContaining({
+        attributes: expect.objectContaining({ custom: { target: 'deeplink_Browse the session catalog' } }),
+      }),
+    );
   });
 
   it.each([
-    ['enabled and not completed', { enableAgendaBuilder: true }, 'rejected', 'Start onboarding', 'EventCalendarTab', true],
-    ['enabled and completed', { enableAgendaBuilder: true }, 'completed', 'Go to session catalog', 'EventCatalogTab', false],
+    [
+      'enabled and not completed',
+      { enableAgendaBuilder: true },
+      'rejected',
+      'Start onboarding',
+      'EventCalendarTab',
+      true,
+    ],
+    [
+      'enabled and completed',
+      { enableAgendaBuilder: true },
+      'completed',
+      'Go to session catalog',
+      'EventCatalogTab',
+      false,
+    ],
     ['off', {}, 'not_started', 'Go to session catalog', 'EventCatalogTab', false],
   ])('links under the grid with the agenda builder %s', async (_name, concierge, status, label, tab, flag) => {
     const view = renderAssistant(() => <AskCorvexChatAnswerView currentMessage={answer({ sessions: [session] })} />, {
@@ -44,12 +80,19 @@ describe('the answer view', () => {
       extra: { agendaBuilder: { onboardingFlowStatus: { onboardingFlowStatus: status } } },
     });
     fireEvent.press(await screen.findByText(label));
-    expect(JSON.parse(String((await screen.findByTestId('route.EventHomeTabs')).props.children))).toEqual({ screen: tab });
-    expect(view.dispatched.some((action) => action.type === 'agenda-builder/onboarding-flow-status/UPDATE_SHOULD_SHOW_ONBOARDING_FLOW_MODAL')).toBe(flag);
+    expect(JSON.parse(String((await screen.findByTestId('route.EventHomeTabs')).props.children))).toEqual({
+      screen: tab,
+    });
+    expect(
+      view.dispatched.some(
+        (action) => action.type === 'agenda-builder/onboarding-flow-status/UPDATE_SHOULD_SHOW_ONBOARDING_FLOW_MODAL',
+      ),
+    ).toBe(flag);
   });
 
   it('draws markdown without remote images or raw HTML, and refuses links other than https and the app’s own', async () => {
-    const text = '**Bold** ![tracker](https://tracker.example/pixel.png) <b>raw</b> [bad](http://plain.example) [own](redededeviri://events/E1/tabs/catalog?sessionId=S1)';
+    const text =
+      '**Bold** ![tracker](https://tracker.example/pixel.png) <b>raw</b> [bad](http://plain.example) [own](redededeviri://events/E1/tabs/catalog?sessionId=S1)';
     renderAssistant(() => <AskCorvexChatMessageText currentMessage={answer({ text })} />);
     expect(await screen.findByText('Bold')).toBeTruthy();
     expect(screen.queryByText('tracker')).toBeNull();
@@ -62,8 +105,12 @@ describe('the answer view', () => {
 
   it('draws a disabled visited link in the inactive colour throughout', () => {
     const inactive = LIGHT_THEME.color.hyperlinkInactive;
-    expect(getHyperlinkColors(LIGHT_THEME, { pressed: true, visited: true, monochrome: false, disabled: true })).toEqual({ text: inactive, icon: inactive });
-    expect(getHyperlinkColors(LIGHT_THEME, { pressed: true, visited: false, monochrome: true, disabled: false })).toEqual({
+    expect(
+      getHyperlinkColors(LIGHT_THEME, { pressed: true, visited: true, monochrome: false, disabled: true }),
+    ).toEqual({ text: inactive, icon: inactive });
+    expect(
+      getHyperlinkColors(LIGHT_THEME, { pressed: true, visited: false, monochrome: true, disabled: false }),
+    ).toEqual({
       text: LIGHT_THEME.color.hyperlinkHover,
       icon: LIGHT_THEME.color.textUtility,
     });

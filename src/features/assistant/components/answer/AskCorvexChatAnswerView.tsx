@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '#/halcyra';
 
-import type { ConciergeChatMessage } from '../../chat/chat.types';
 import { AskCorvexChatSessionList } from './AskCorvexChatSessionList';
 import { AskCorvexChatTooltipList } from './AskCorvexChatTooltipList';
 import { AskCorvexDeepLinkView } from './AskCorvexDeepLinkView';
+import type { ConciergeChatMessage } from '../../chat/chat.types';
 
 type Props = { currentMessage: ConciergeChatMessage; nextMessage?: ConciergeChatMessage };
 
@@ -19,8 +19,17 @@ export function AskCorvexChatAnswerView({ currentMessage, nextMessage }: Props) 
   return (
     <View style={[styles.stack, { gap: theme.spacing.gap5 }]}>
       {sessions.length > 0 ? <AskCorvexChatSessionList sessions={sessions} /> : null}
-      {showButton && button?.deepLink && button.displayText ? <AskCorvexDeepLinkView deepLink={button.deepLink} displayText={button.displayText} /> : null}
-      {showPrompts ? <AskCorvexChatTooltipList alignment="vertical" tooltips={suggestedPrompts} containerStyle={styles.prompts} itemContainerStyle={styles.start} /> : null}
+      {showButton && button?.deepLink && button.displayText ? (
+        <AskCorvexDeepLinkView deepLink={button.deepLink} displayText={button.displayText} />
+      ) : null}
+      {showPrompts ? (
+        <AskCorvexChatTooltipList
+          alignment="vertical"
+          tooltips={suggestedPrompts}
+          containerStyle={styles.prompts}
+          itemContainerStyle={styles.start}
+        />
+      ) : null}
     </View>
   );
 }

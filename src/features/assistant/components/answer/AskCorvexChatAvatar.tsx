@@ -1,6 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-import { useTranslation } from 'react-i18next';
 
 export const AVATAR_SIZE = 28;
 
@@ -8,7 +8,13 @@ export const AVATAR_SIZE = 28;
 export function AskCorvexChatAvatar() {
   const { t } = useTranslation();
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={t('ada.askCorvex.avatar')} style={styles.frame} testID="ask-corvex-avatar">
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('ada.askCorvex.avatar')}
+      style={styles.frame}
+      testID="ask-corvex-avatar"
+    >
       <Svg width={AVATAR_SIZE} height={AVATAR_SIZE} viewBox="0 0 28 28">
         <Defs>
           <LinearGradient id="askCorvexAvatar" x1="0" y1="0" x2="1" y2="1">

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Session } from '#/features/catalog';
 
-import { renderAssistant } from '../../testing/renderAssistant';
 import { AskCorvexChatSessionList } from './AskCorvexChatSessionList';
+import { renderAssistant } from '../../testing/renderAssistant';
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -36,7 +36,13 @@ describe('the answer’s session grid', () => {
   it.each<[string, Session[], string[], boolean, boolean]>([
     ['one session', [session('a')], ['a'], false, true],
     ['two sessions, the higher score first', [session('a', 1), session('b', 2)], ['b', 'a'], false, true],
-    ['three sessions by score, column by column', [session('x', 1), session('y', 5), session('z', 3)], ['y', 'x', 'z'], false, true],
+    [
+      'three sessions by score, column by column',
+      [session('x', 1), session('y', 5), session('z', 3)],
+      ['y', 'x', 'z'],
+      false,
+      true,
+    ],
     ['four sessions: three cards and the cell', ids(4), ['a', 'c', 'b'], true, false],
   ])('%s', async (_name, sessions, cards, hasViewMore, hasLink) => {
     showGrid(sessions);

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { Session } from '#/features/catalog';
 import { SessionCard } from '#/features/catalog/parts';
-import { Button } from '#/kit';
 import { useTheme } from '#/halcyra';
+import { Button } from '#/kit';
 import { useAnalytics } from '#/shell';
 
 import { CHAT_VIEW, chatTap } from './analytics';
@@ -27,7 +27,11 @@ const CARD_OPTIONS = {
 } as const;
 
 /** The answer's sessions, best scored first, column by column in two rows, growing with "View More". */
-export const AskCorvexChatSessionList = memo(function AskCorvexChatSessionList({ sessions }: { sessions: readonly Session[] }) {
+export const AskCorvexChatSessionList = memo(function AskCorvexChatSessionList({
+  sessions,
+}: {
+  sessions: readonly Session[];
+}) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
@@ -41,7 +45,10 @@ export const AskCorvexChatSessionList = memo(function AskCorvexChatSessionList({
     const hasViewMore = grid.slots <= ordered.length && grid.slots <= GRID_MAX_SESSIONS;
     if (hasViewMore) shown[grid.slots - 1] = VIEW_MORE;
     const columns = Math.max(2, Math.ceil(shown.length / 2));
-    return { rows: [shown.slice(0, columns), shown.slice(columns)].filter((row) => row.length > 0), showLink: !hasViewMore };
+    return {
+      rows: [shown.slice(0, columns), shown.slice(columns)].filter((row) => row.length > 0),
+      showLink: !hasViewMore,
+    };
   }, [sessions, grid.slots]);
 
   const viewMore = () => {
@@ -52,14 +59,26 @@ export const AskCorvexChatSessionList = memo(function AskCorvexChatSessionList({
   const gap = theme.spacing.gap5;
   return (
     <View style={{ gap }} testID="ask-corvex-session-list">
-      <ScrollView horizontal directionalLockEnabled alwaysBounceVertical={false} bounces={false} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        directionalLockEnabled
+        alwaysBounceVertical={false}
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+      >
         <View style={{ gap }}>
           {rows.map((row, rowIndex) => (
             <View key={rowIndex} style={[styles.row, { gap }]}>
               {row.map((item) =>
                 item === VIEW_MORE ? (
                   <View key={VIEW_MORE} style={[styles.cell, styles.centred, { width: cardWidth }]}>
-                    <Button testID="ask-corvex-view-more" type="secondary" title={t('label.viewMore')} onPress={viewMore} containerStyle={{ width: cardWidth }} />
+                    <Button
+                      testID="ask-corvex-view-more"
+                      type="secondary"
+                      title={t('label.viewMore')}
+                      onPress={viewMore}
+                      containerStyle={{ width: cardWidth }}
+                    />
                   </View>
                 ) : (
                   <View key={item.sessionID} style={[styles.cell, { width: cardWidth }]}>
@@ -70,7 +89,12 @@ export const AskCorvexChatSessionList = memo(function AskCorvexChatSessionList({
                       cardStyle={styles.stretch}
                       cardContainerStyle={styles.stretch}
                       buttonStyle={styles.stretch}
-                      analyticsAttributes={{ ...CHAT_VIEW, target: 'session_card', session_id: item.sessionID, session_title: item.title }}
+                      analyticsAttributes={{
+                        ...CHAT_VIEW,
+                        target: 'session_card',
+                        session_id: item.sessionID,
+                        session_title: item.title,
+                      }}
                     />
                   </View>
                 ),

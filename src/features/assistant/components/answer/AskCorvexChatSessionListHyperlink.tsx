@@ -5,9 +5,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useActiveEventFeature } from '#/features/events';
 import { useAnalytics } from '#/shell';
 
-import { useAgendaBuilderOnboardingFlowStatus } from '../../standIns/agendaBuilder';
 import { chatTap } from './analytics';
 import { Hyperlink } from './Hyperlink';
+import { useAgendaBuilderOnboardingFlowStatus } from '../../standIns/agendaBuilder';
 
 /** Under the grid: the agenda builder's onboarding while it is enabled and not completed, else the catalog. */
 export function AskCorvexChatSessionListHyperlink({ style }: { style?: StyleProp<ViewStyle> }) {

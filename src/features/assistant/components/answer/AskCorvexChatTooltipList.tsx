@@ -5,8 +5,8 @@ import { useFormHelperContext } from '#/foundation/form';
 import { TooltipList } from '#/halcyra/tooltip';
 import { useAnalytics } from '#/shell';
 
-import type { ChatFormContext } from '../chat/chatForm';
 import { chatTap } from './analytics';
+import type { ChatFormContext } from '../chat/chatForm';
 
 type Props = {
   tooltips: readonly string[];
@@ -16,7 +16,12 @@ type Props = {
 };
 
 /** Suggestion chips: a press puts the text into the message field and sends it at once. */
-export function AskCorvexChatTooltipList({ tooltips, alignment = 'horizontal', containerStyle, itemContainerStyle }: Props) {
+export function AskCorvexChatTooltipList({
+  tooltips,
+  alignment = 'horizontal',
+  containerStyle,
+  itemContainerStyle,
+}: Props) {
   const form = useFormHelperContext<ChatFormContext>();
   const { recordEvent } = useAnalytics();
   const press = useCallback(

@@ -1,6 +1,14 @@
 import { useNavigation, CommonActions, StackActions } from '@react-navigation/native';
 import { forwardRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useLinkVisited } from '#/foundation';
 import { BodyText, Icon, useTheme, type HalcyraTheme, type IconName } from '#/halcyra';
@@ -26,7 +34,10 @@ export type HyperlinkProps = Omit<PressableProps, 'children' | 'style'> & {
 type LinkColors = { text: string; icon: string };
 
 /** Text and underline take the last state that applies: rest, monochrome, visited, pressed, disabled. */
-export function getHyperlinkColors(theme: HalcyraTheme, state: { pressed: boolean; visited: boolean; monochrome: boolean; disabled: boolean }): LinkColors {
+export function getHyperlinkColors(
+  theme: HalcyraTheme,
+  state: { pressed: boolean; visited: boolean; monochrome: boolean; disabled: boolean },
+): LinkColors {
   const c = theme.color;
   let text = c.hyperlinkRest;
   if (state.monochrome) text = c.textUtility;
@@ -43,7 +54,21 @@ export function getHyperlinkColors(theme: HalcyraTheme, state: { pressed: boolea
 
 /** A link text: to a route of the app, to an address (after the link check), or a plain pressable. */
 export const Hyperlink = forwardRef<View, HyperlinkProps>(function Hyperlink(
-  { children, route, routeParams, action = 'navigate', href, icon, style, textStyle, underline = true, monochrome = false, disabled = false, onPress, ...rest },
+  {
+    children,
+    route,
+    routeParams,
+    action = 'navigate',
+    href,
+    icon,
+    style,
+    textStyle,
+    underline = true,
+    monochrome = false,
+    disabled = false,
+    onPress,
+    ...rest
+  },
   ref,
 ) {
   const { theme } = useTheme();
@@ -72,7 +97,9 @@ export const Hyperlink = forwardRef<View, HyperlinkProps>(function Hyperlink(
               <BodyText size={2} style={[{ color: colors.text }, textStyle]}>
                 {children}
               </BodyText>
-              {underline ? <View testID="hyperlink.underline" style={[styles.underline, { backgroundColor: colors.text }]} /> : null}
+              {underline ? (
+                <View testID="hyperlink.underline" style={[styles.underline, { backgroundColor: colors.text }]} />
+              ) : null}
             </View>
             {icon ? <Icon name={icon} fill={colors.icon} width={16} height={16} /> : null}
           </View>

@@ -8,7 +8,12 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 function translator(tooltips: Record<string, string[]>): TFunction {
   const i18n = createInstance();
-  void i18n.init({ lng: 'en-US', compatibilityJSON: 'v3', initImmediate: false, resources: { 'en-US': { translation: { askCorvex: { tooltips } } } } });
+  void i18n.init({
+    lng: 'en-US',
+    compatibilityJSON: 'v3',
+    initImmediate: false,
+    resources: { 'en-US': { translation: { askCorvex: { tooltips } } } },
+  });
   return i18n.t;
 }
 
@@ -26,7 +31,9 @@ describe('the chat utilities', () => {
 
   it('keeps the first message of each id', () => {
     const message = (_id: number, text: string) => ({ _id, text, user: { _id: 1 }, createdAt: 0 });
-    expect(getUniqueMessagesById([message(2, 'answer'), message(2, ''), message(1, 'question')]).map((m) => m.text)).toEqual(['answer', 'question']);
+    expect(
+      getUniqueMessagesById([message(2, 'answer'), message(2, ''), message(1, 'question')]).map((m) => m.text),
+    ).toEqual(['answer', 'question']);
   });
 
   it.each<[string, Record<string, string[]>, string | undefined, string[]]>([

@@ -38,7 +38,9 @@ const ROUTE_GROUPS: Record<string, string> = {
 
 function textList(t: TFunction, key: string, fallback: string[]): string[] {
   const value: unknown = t(key, { returnObjects: true, defaultValue: fallback });
-  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string' && item !== '') : fallback;
+  return Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string' && item !== '')
+    : fallback;
 }
 
 /** The suggested questions for the screen the chat was opened from; the default ones when its group is empty. */

@@ -12,7 +12,15 @@ export const COMPOSER_MIN_HEIGHT = 32;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    input: { ...theme.text.chatInput, flex: 1, minHeight: COMPOSER_MIN_HEIGHT, maxHeight: 120, color: theme.color.inputTextColorDefault, paddingVertical: 7, paddingHorizontal: 8 },
+    input: {
+      ...theme.text.chatInput,
+      flex: 1,
+      minHeight: COMPOSER_MIN_HEIGHT,
+      maxHeight: 120,
+      color: theme.color.inputTextColorDefault,
+      paddingVertical: 7,
+      paddingHorizontal: 8,
+    },
   });
 
 type Props = { noMessages?: boolean; onTextChanged?: (text: string) => void };
@@ -33,7 +41,9 @@ export const AskCorvexChatComposer = memo(function AskCorvexChatComposer({ noMes
       placeholder={placeholder}
       placeholderTextColor={theme.color.textSecondary}
       inputMode="search"
-      keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : Platform.OS === 'android' ? 'visible-password' : 'default'}
+      keyboardType={
+        Platform.OS === 'ios' ? 'ascii-capable' : Platform.OS === 'android' ? 'visible-password' : 'default'
+      }
       autoFocus
       multiline
       onBlur={field.onBlur}

@@ -3,10 +3,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useFormHelperContext } from '#/foundation/form';
 import { useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 
-import type { ChatFormContext } from './chatForm';
 import { AskCorvexChatComposer } from './AskCorvexChatComposer';
 import { AskCorvexChatLoadingState } from './AskCorvexChatLoadingState';
 import { AskCorvexChatSendButton } from './AskCorvexChatSendButton';
+import type { ChatFormContext } from './chatForm';
 
 export const SHADOW_ELEVATION_ANDROID = 32;
 export const SHADOW_OPACITY_MAX_IOS = 1;

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 
-import type { ConciergeChatAuthor, ConciergeChatMessage } from '../../chat/chat.types';
-import { getUniqueMessagesById } from '../answer/chatUtils';
 import { AskCorvexChatEmptyState } from './AskCorvexChatEmptyState';
 import { AskCorvexChatInputToolbar } from './AskCorvexChatInputToolbar';
 import { AskCorvexChatMessage } from './AskCorvexChatMessage';
 import { ChatList, type ChatMessageProps } from './ChatList';
+import type { ConciergeChatAuthor, ConciergeChatMessage } from '../../chat/chat.types';
+import { getUniqueMessagesById } from '../answer/chatUtils';
 
 export type AskCorvexChatListHandle = { updateMessages: (messages: readonly ConciergeChatMessage[]) => void };
 
@@ -21,7 +21,8 @@ type Props = {
   onInputTextChanged: (text: string) => void;
 };
 
-const createStyles = (theme: HalcyraTheme) => StyleSheet.create({ inverted: { backgroundColor: theme.color.backgroundPage } });
+const createStyles = (theme: HalcyraTheme) =>
+  StyleSheet.create({ inverted: { backgroundColor: theme.color.backgroundPage } });
 
 const renderMessage = (props: ChatMessageProps) => <AskCorvexChatMessage {...props} />;
 const renderChatEmpty = () => <AskCorvexChatEmptyState />;
@@ -35,7 +36,10 @@ export const AskCorvexChatList = forwardRef<AskCorvexChatListHandle, Props>(func
   const [held, setHeld] = useState(() => getUniqueMessagesById(messages));
   // The store holds the whole conversation, so its list is taken as it stands: an answer
   // hides its placeholder, and after a reset the list is as empty as the store's.
-  const updateMessages = useCallback((pushed: readonly ConciergeChatMessage[]) => setHeld(getUniqueMessagesById(pushed)), []);
+  const updateMessages = useCallback(
+    (pushed: readonly ConciergeChatMessage[]) => setHeld(getUniqueMessagesById(pushed)),
+    [],
+  );
   useImperativeHandle(ref, () => ({ updateMessages }), [updateMessages]);
 
   return (
@@ -46,7 +50,14 @@ export const AskCorvexChatList = forwardRef<AskCorvexChatListHandle, Props>(func
       listStyle={inverted ? styles.inverted : undefined}
       renderMessage={renderMessage}
       renderChatEmpty={renderChatEmpty}
-      inputToolbar={<AskCorvexChatInputToolbar noMessages={held.length === 0} onSend={onSend} onCancel={onCancel} onInputTextChanged={onInputTextChanged} />}
+      inputToolbar={
+        <AskCorvexChatInputToolbar
+          noMessages={held.length === 0}
+          onSend={onSend}
+          onCancel={onCancel}
+          onInputTextChanged={onInputTextChanged}
+        />
+      }
     />
   );
 });

@@ -9,13 +9,25 @@ import { chatTap } from '../answer/analytics';
 
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: theme.spacing.pad5, paddingVertical: theme.spacing.gap5 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: theme.spacing.pad5,
+      paddingVertical: theme.spacing.gap5,
+    },
     start: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.gap5, flexShrink: 1 },
     stop: { backgroundColor: theme.color.backgroundObject, borderRadius: 16 },
   });
 
 /** While an answer is on its way: the loader, "Responding..." and the stop button. */
-export function AskCorvexChatLoadingState({ containerStyle, onCancel }: { containerStyle?: StyleProp<ViewStyle>; onCancel?: () => void }) {
+export function AskCorvexChatLoadingState({
+  containerStyle,
+  onCancel,
+}: {
+  containerStyle?: StyleProp<ViewStyle>;
+  onCancel?: () => void;
+}) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   const { recordEvent } = useAnalytics();

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '#/halcyra';
 
-import { AskCorvexChatAnswerView } from '../answer/AskCorvexChatAnswerView';
-import { AskCorvexChatAvatar } from '../answer/AskCorvexChatAvatar';
 import { AskCorvexChatBubble } from './AskCorvexChatBubble';
 import { AskCorvexChatMessageText } from './AskCorvexChatMessageText';
 import type { ChatMessageProps } from './ChatList';
+import { AskCorvexChatAnswerView } from '../answer/AskCorvexChatAnswerView';
+import { AskCorvexChatAvatar } from '../answer/AskCorvexChatAvatar';
 
 /** One row: the assistant's avatar and answer on the left, the user's question on the right. */
 export const AskCorvexChatMessage = memo(function AskCorvexChatMessage(props: ChatMessageProps) {

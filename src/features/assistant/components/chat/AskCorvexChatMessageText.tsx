@@ -13,17 +13,34 @@ const rules: RenderRules = { image: () => null };
 
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
-    body: { color: theme.color.textBody, fontSize: 14, lineHeight: 20, fontFamily: theme.text.glimraRegular.fontFamily },
+    body: {
+      color: theme.color.textBody,
+      fontSize: 14,
+      lineHeight: 20,
+      fontFamily: theme.text.glimraRegular.fontFamily,
+    },
     bullet_list: { flexShrink: 1, flexWrap: 'wrap' },
     ordered_list: { flexShrink: 1, flexWrap: 'wrap' },
     paragraph: { flexShrink: 1, flexWrap: 'wrap', marginTop: 0, marginBottom: 4 },
     list_item: { flexDirection: 'row', flexShrink: 1, flexWrap: 'wrap' },
     link: { color: theme.color.hyperlinkRest, textDecorationLine: 'underline' },
-    code_inline: { backgroundColor: theme.color.backgroundObject, color: theme.color.textBody, borderWidth: 0, borderRadius: 4, paddingHorizontal: 2, paddingVertical: 0, fontFamily: theme.text.glimraMonoRegular.fontFamily },
+    code_inline: {
+      backgroundColor: theme.color.backgroundObject,
+      color: theme.color.textBody,
+      borderWidth: 0,
+      borderRadius: 4,
+      paddingHorizontal: 2,
+      paddingVertical: 0,
+      fontFamily: theme.text.glimraMonoRegular.fontFamily,
+    },
   });
 
 /** The message text as markdown; a tap on it dismisses the keyboard. */
-export const AskCorvexChatMessageText = memo(function AskCorvexChatMessageText({ currentMessage }: { currentMessage: ConciergeChatMessage }) {
+export const AskCorvexChatMessageText = memo(function AskCorvexChatMessageText({
+  currentMessage,
+}: {
+  currentMessage: ConciergeChatMessage;
+}) {
   const { styles } = useThemeAwareStyles(createStyles);
   const openLink = useAnswerLinkOpener();
   // The renderer never opens a link itself: every address goes through the app's link check.

@@ -8,9 +8,9 @@ import { Icon } from '#/kit';
 import { useAnalytics } from '#/shell';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
+import type { ChatFormContext } from './chatForm';
 import { getConciergeChatStatus } from '../../chat/chatSelectors';
 import { chatTap } from '../answer/analytics';
-import type { ChatFormContext } from './chatForm';
 
 const SIZE = 32;
 

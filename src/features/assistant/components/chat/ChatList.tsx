@@ -28,7 +28,15 @@ type Props = {
  * A conversation, newest first: drawn inverted (newest at the bottom, next to the input
  * toolbar) while it has messages, upright with the empty state otherwise.
  */
-export const ChatList = memo(function ChatList({ messages, user, inverted, renderMessage, renderChatEmpty, inputToolbar, listStyle }: Props) {
+export const ChatList = memo(function ChatList({
+  messages,
+  user,
+  inverted,
+  renderMessage,
+  renderChatEmpty,
+  inputToolbar,
+  listStyle,
+}: Props) {
   return (
     <View style={styles.frame}>
       <FlatList

@@ -8,15 +8,32 @@ export const MESSAGE_INTERVAL = 3000;
 const DOT_STEP_DELAY = 225;
 
 /** One of the stacked texts: fades in while active and out when the next one comes. */
-export function OverlappingMessage({ children, active, duration = 500 }: { children: ReactNode; active: boolean; duration?: number }) {
+export function OverlappingMessage({
+  children,
+  active,
+  duration = 500,
+}: {
+  children: ReactNode;
+  active: boolean;
+  duration?: number;
+}) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: active ? 1 : 0, duration, easing: Easing.ease, useNativeDriver: Platform.OS !== 'web' });
+    const animation = Animated.timing(opacity, {
+      toValue: active ? 1 : 0,
+      duration,
+      easing: Easing.ease,
+      useNativeDriver: Platform.OS !== 'web',
+    });
     animation.start();
     return () => animation.stop();
   }, [active, duration, opacity]);
   return (
-    <Animated.View style={[styles.message, { opacity }]} accessibilityElementsHidden={!active} importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}>
+    <Animated.View
+      style={[styles.message, { opacity }]}
+      accessibilityElementsHidden={!active}
+      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+    >
       {children}
     </Animated.View>
   );
@@ -26,7 +43,8 @@ export function BouncingDot({ value }: { value: number }) {
   const { theme } = useTheme();
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const step = (toValue: number, duration: number) => Animated.timing(offset, { toValue, duration, easing: Easing.ease, useNativeDriver: Platform.OS !== 'web' });
+    const step = (toValue: number, duration: number) =>
+      Animated.timing(offset, { toValue, duration, easing: Easing.ease, useNativeDriver: Platform.OS !== 'web' });
     const loop = Animated.sequence([
       Animated.delay(value * DOT_STEP_DELAY),
       Animated.loop(Animated.sequence([step(-8, 300), step(0, 300), Animated.delay(450)])),
@@ -34,7 +52,11 @@ export function BouncingDot({ value }: { value: number }) {
     loop.start();
     return () => loop.stop();
   }, [offset, value]);
-  return <Animated.View style={[styles.dot, { backgroundColor: theme.color.textSecondary, transform: [{ translateY: offset }] }]} />;
+  return (
+    <Animated.View
+      style={[styles.dot, { backgroundColor: theme.color.textSecondary, transform: [{ translateY: offset }] }]}
+    />
+  );
 }
 
 export function BouncingDots({ dots = 3, containerStyle }: { dots?: number; containerStyle?: StyleProp<ViewStyle> }) {
@@ -48,11 +70,23 @@ export function BouncingDots({ dots = 3, containerStyle }: { dots?: number; cont
 }
 
 /** Texts stacked in one place, one shown at a time, moving on every three seconds. */
-export function OverlappingMessages({ messages, loop = true, showLoadingDots = false }: { messages: string[]; loop?: boolean; showLoadingDots?: boolean }) {
+export function OverlappingMessages({
+  messages,
+  loop = true,
+  showLoadingDots = false,
+}: {
+  messages: string[];
+  loop?: boolean;
+  showLoadingDots?: boolean;
+}) {
   const [index, setIndex] = useState(0);
   useEffect(() => {
     if (messages.length < 2) return undefined;
-    const timer = setInterval(() => setIndex((current) => (loop ? (current + 1) % messages.length : Math.min(current + 1, messages.length - 1))), MESSAGE_INTERVAL);
+    const timer = setInterval(
+      () =>
+        setIndex((current) => (loop ? (current + 1) % messages.length : Math.min(current + 1, messages.length - 1))),
+      MESSAGE_INTERVAL,
+    );
     return () => clearInterval(timer);
   }, [messages.length, loop]);
   return (

@@ -5,7 +5,14 @@ export const INTRO_ANIMATION_HEIGHT = 263;
 
 function intro(source: object) {
   return function LumoIntroAnimationVariant() {
-    return <AnimationPlayer testID="lumo-intro-animation" source={source} loop style={{ width: '100%', height: INTRO_ANIMATION_HEIGHT }} />;
+    return (
+      <AnimationPlayer
+        testID="lumo-intro-animation"
+        source={source}
+        loop
+        style={{ width: '100%', height: INTRO_ANIMATION_HEIGHT }}
+      />
+    );
   };
 }
 

@@ -18,7 +18,18 @@ export type LumoSearchInputProps = Omit<InputBaseProps, 'inputRef'> & {
 };
 
 /** The question field: clear icon and Cancel while focused with text or after a question was asked. */
-export function LumoSearchInput({ inputRef, value, autoFocus = false, onChangeText, onFocus, onBlur, onCancel, onClear, isDirty = false, ...input }: LumoSearchInputProps) {
+export function LumoSearchInput({
+  inputRef,
+  value,
+  autoFocus = false,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onCancel,
+  onClear,
+  isDirty = false,
+  ...input
+}: LumoSearchInputProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { recordEvent } = useAnalytics();
@@ -49,7 +60,17 @@ export function LumoSearchInput({ inputRef, value, autoFocus = false, onChangeTe
             if (inputRef) inputRef.current = field;
           }}
           leftIcon={<Icon name="search" size="small" accessibilityRole="none" />}
-          rightIcon={actions ? <Icon name="closeKnockout" size="small" accessibilityRole="button" accessibilityLabel={t('ada.button.clearSearch')} onPress={() => change('')} /> : undefined}
+          rightIcon={
+            actions ? (
+              <Icon
+                name="closeKnockout"
+                size="small"
+                accessibilityRole="button"
+                accessibilityLabel={t('ada.button.clearSearch')}
+                onPress={() => change('')}
+              />
+            ) : undefined
+          }
           inputContainerStyle={[
             { backgroundColor: theme.color.conciergePageBackgroundPrimary, borderRadius: 20 },
             !focused && empty ? styles.borderless : undefined,
@@ -61,7 +82,10 @@ export function LumoSearchInput({ inputRef, value, autoFocus = false, onChangeTe
         <Pressable
           accessibilityRole="button"
           onPress={() => {
-            recordEvent({ name: 'tap', attributes: { feature: 'lumo_search', view: 'lumo_search_view', target: 'clear_field_button' } });
+            recordEvent({
+              name: 'tap',
+              attributes: { feature: 'lumo_search', view: 'lumo_search_view', target: 'clear_field_button' },
+            });
             onCancel?.();
           }}
         >
@@ -84,11 +108,19 @@ function SearchBarWrapper({ isPressable = false, children }: { isPressable?: boo
       accessibilityRole="button"
       accessibilityLabel={t('concierge.experience.searchPlaceholder')}
       onPress={() => {
-        recordEvent({ name: 'tap', attributes: { feature: 'lumo_recommendation', view: 'lumo_recommendation_view', target: 'search_bar_tap' } });
+        recordEvent({
+          name: 'tap',
+          attributes: { feature: 'lumo_recommendation', view: 'lumo_recommendation_view', target: 'search_bar_tap' },
+        });
         navigation.navigate('LumoSearch', {});
       }}
     >
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+      <View
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
         {children}
       </View>
     </Pressable>
@@ -96,7 +128,11 @@ function SearchBarWrapper({ isPressable = false, children }: { isPressable?: boo
 }
 
 /** The assistant's search bar over its backdrop. */
-export function LumoSearchBarBase({ isPressable = false, isDirty = false, ...input }: LumoSearchInputProps & { isPressable?: boolean }) {
+export function LumoSearchBarBase({
+  isPressable = false,
+  isDirty = false,
+  ...input
+}: LumoSearchInputProps & { isPressable?: boolean }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const Backdrop = LumoBackdrop[theme.id === 'dark' ? 'dark' : 'light'];
@@ -113,7 +149,14 @@ export function LumoSearchBarBase({ isPressable = false, isDirty = false, ...inp
             </Text>
           </View>
         ) : (
-          <LumoSearchInput testID="lumo-search-bar" accessibilityLabel={t('concierge.experience.searchPlaceholder')} size={40} placeholder={isDirty ? '' : t('concierge.experience.searchPlaceholder')} isDirty={isDirty} {...input} />
+          <LumoSearchInput
+            testID="lumo-search-bar"
+            accessibilityLabel={t('concierge.experience.searchPlaceholder')}
+            size={40}
+            placeholder={isDirty ? '' : t('concierge.experience.searchPlaceholder')}
+            isDirty={isDirty}
+            {...input}
+          />
         )}
       </SearchBarWrapper>
     </View>

@@ -1,21 +1,29 @@
-import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DateUtils } from '#/foundation';
 import type { Session } from '#/features/catalog';
 import { CatalogSectionItem } from '#/features/catalog/parts';
+import { DateUtils } from '#/foundation';
 import { Divider, Text } from '#/kit';
 import { SwipeList } from '#/kit/swipeList';
 import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 
+import { LumoBrandingItem } from './LumoItems';
 import { getActiveEvent, type AssistantOuterState } from '../../external';
 import type { ConciergeRecommendationGroup, ConciergeRecommendationItem } from '../../recommend/recommend.types';
 import { useConciergeRecommendations } from '../../recommend/useConciergeRecommendations';
 import { SessionFavoriteInfo } from '../reminder/SessionFavoriteInfo';
-import { LumoBrandingItem } from './LumoItems';
 
 const VIEW = { feature: 'lumo_recommendation', view: 'lumo_recommendation_view' };
 const MODAL = { feature: 'lumo_recommendation', view: 'recommendation_favorite_success_modal' };
@@ -26,7 +34,12 @@ export const FAVORITE_INFO_ANALYTICS = {
   link: { attributes: { ...MODAL, target: 'see_on_calendar' } },
 };
 
-type ItemProps = { session: Session; explanation?: string; isCarouselCard?: boolean; containerStyle?: StyleProp<ViewStyle> };
+type ItemProps = {
+  session: Session;
+  explanation?: string;
+  isCarouselCard?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
 
 export function RecommendedSessionListItem({ session, explanation, isCarouselCard = true, containerStyle }: ItemProps) {
   // The catalog's card takes no content of its own, so the explanation follows it.
@@ -57,7 +70,9 @@ function RecommendedSessionsSwipeList({ recommendations }: { recommendations: Co
       itemWidthRatio={0.76}
       itemHeightRatio={0.7}
       keyExtractor={(item) => item.session.sessionID}
-      renderSwipeItem={({ item }) => <RecommendedSessionListItem session={item.session} explanation={item.explanation} />}
+      renderSwipeItem={({ item }) => (
+        <RecommendedSessionListItem session={item.session} explanation={item.explanation} />
+      )}
       paginationProps={{
         nextButtonLabel: t('ada.button.nextRecommended'),
         previousButtonLabel: t('ada.button.previousRecommended'),
@@ -90,7 +105,13 @@ function DaySlotLinks({ date, recommendations }: { date: string; recommendations
   const navigation = useNavigation();
   const { updateLoading } = useConciergeRecommendations();
   const { recordEvent } = useAnalytics();
-  const hours = [...new Set(recommendations.map(({ session }) => session.sessionTime?.time?.slice(0, 2)).filter((hour): hour is string => Boolean(hour)))]
+  const hours = [
+    ...new Set(
+      recommendations
+        .map(({ session }) => session.sessionTime?.time?.slice(0, 2))
+        .filter((hour): hour is string => Boolean(hour)),
+    ),
+  ]
     .sort()
     .slice(0, MAX_SLOT_LINKS);
   if (hours.length === 0) return null;
@@ -140,7 +161,9 @@ export function RecommendationsList({ recommendations, header }: Props) {
   const { theme } = useTheme();
   const [only] = recommendations;
   const flat = recommendations.length === 1 && !only.date;
-  const footer = <LumoBrandingItem iconColor={theme.color.textSecondary} textColor={theme.color.textSecondary} type="b100" />;
+  const footer = (
+    <LumoBrandingItem iconColor={theme.color.textSecondary} textColor={theme.color.textSecondary} type="b100" />
+  );
   return (
     <>
       {flat ? (
@@ -153,7 +176,12 @@ export function RecommendationsList({ recommendations, header }: Props) {
           contentContainerStyle={styles.content}
           renderItem={({ item }: ListRenderItemInfo<ConciergeRecommendationItem>) => (
             // The slot's cards keep their explanation line too.
-            <RecommendedSessionListItem session={item.session} explanation={item.explanation} isCarouselCard={false} containerStyle={styles.flatCard} />
+            <RecommendedSessionListItem
+              session={item.session}
+              explanation={item.explanation}
+              isCarouselCard={false}
+              containerStyle={styles.flatCard}
+            />
           )}
         />
       ) : (

@@ -1,16 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderReminder } from '../../testing/renderReminder';
 import { SessionFavoriteInfo } from './SessionFavoriteInfo';
+import { renderReminder } from '../../testing/renderReminder';
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const REMINDER = 'catalog/favorite/UPDATE_SESSION_FAVORITE_INFO_STATUS';
-const analytics = { checkbox: { attributes: { feature: 'lumo_recommendation', view: 'recommendation_favorite_success_modal', target: 'dont_tell_me_again_checkbox' } } };
+const analytics = {
+  checkbox: {
+    attributes: {
+      feature: 'lumo_recommendation',
+      view: 'recommendation_favorite_success_modal',
+      target: 'dont_tell_me_again_checkbox',
+    },
+  },
+};
 
 const remind = (sessionId?: string) =>
-  renderReminder(<SessionFavoriteInfo sessionId={sessionId} analytics={analytics} />, { type: REMINDER, payload: { status: 'NOT_DETERMINED', sessionID: 'S1' } });
+  renderReminder(<SessionFavoriteInfo sessionId={sessionId} analytics={analytics} />, {
+    type: REMINDER,
+    payload: { status: 'NOT_DETERMINED', sessionID: 'S1' },
+  });
 
 describe('the favourite reminder', () => {
   it.each([
@@ -23,7 +34,11 @@ describe('the favourite reminder', () => {
     fireEvent.press(screen.getByText('OK'));
     await act(async () => undefined);
     expect(view.answers()).toEqual([{ status }]);
-    expect(view.recorded).toContainEqual({ name: 'toggle', attributes: analytics.checkbox.attributes, metrics: { value } });
+    expect(view.recorded).toContainEqual({
+      name: 'toggle',
+      attributes: analytics.checkbox.attributes,
+      metrics: { value },
+    });
     expect(screen.queryByText('Added to favorites')).toBeNull();
   });
 

@@ -12,7 +12,9 @@ type Props = Partial<SessionInfoDialogProps> & { sessionId?: string };
 export function SessionFavoriteInfoDialog({ sessionId, ...rest }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { favoriteInfoSessionID, sessionFavoriteInfoStatus, updateSessionFavoriteInfoStatus } = useCatalogFavorite(sessionId ?? '');
+  const { favoriteInfoSessionID, sessionFavoriteInfoStatus, updateSessionFavoriteInfoStatus } = useCatalogFavorite(
+    sessionId ?? '',
+  );
   const otherSession = Boolean(sessionId) && Boolean(favoriteInfoSessionID) && favoriteInfoSessionID !== sessionId;
 
   useEffect(() => {
@@ -27,7 +29,12 @@ export function SessionFavoriteInfoDialog({ sessionId, ...rest }: Props) {
       description={t('reminder.favorite.description')}
       doNotTellMeAgain
       onPressOK={(accepted) => updateSessionFavoriteInfoStatus(accepted ? 'ACCEPTED' : 'DENIED')}
-      onSeeThisOnYourCalendar={() => navigation.navigate('EventHomeTabs', { screen: 'EventCalendarTab', params: { sessionID: shownFor, pageFilterType: 'favorites' } })}
+      onSeeThisOnYourCalendar={() =>
+        navigation.navigate('EventHomeTabs', {
+          screen: 'EventCalendarTab',
+          params: { sessionID: shownFor, pageFilterType: 'favorites' },
+        })
+      }
       {...rest}
     />
   );

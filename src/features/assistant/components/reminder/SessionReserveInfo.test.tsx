@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SessionFavoriteToast, SessionReserveInfo } from './SessionReserveInfo';
 import { CHAT_EVENT, renderAssistant } from '../../testing/renderAssistant';
 import { renderReminder } from '../../testing/renderReminder';
-import { SessionFavoriteToast, SessionReserveInfo } from './SessionReserveInfo';
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -12,7 +12,10 @@ const REMINDER = 'catalog/reserve/UPDATE_SESSION_FAVORITE_INFO_STATUS';
 const SEAT_VIEW = { name: 'screenview', attributes: { feature: 'session_catalog', view: 'seat_reserved_modal_view' } };
 
 const remind = (sessionId?: string) =>
-  renderReminder(<SessionReserveInfo sessionId={sessionId} />, { type: REMINDER, payload: { status: 'NOT_DETERMINED', sessionId: 'S1' } });
+  renderReminder(<SessionReserveInfo sessionId={sessionId} />, {
+    type: REMINDER,
+    payload: { status: 'NOT_DETERMINED', sessionId: 'S1' },
+  });
 
 describe('the reserve reminder', () => {
   it.each([
@@ -35,7 +38,10 @@ describe('the reserve reminder', () => {
     const view = remind('S1');
     fireEvent.press(await screen.findByText('See this on your calendar'));
     const route = await screen.findByTestId('route.EventHomeTabs');
-    expect(JSON.parse(String(route.props.children))).toEqual({ screen: 'EventCalendarTab', params: { sessionID: 'S1', pageFilterType: 'myAgenda' } });
+    expect(JSON.parse(String(route.props.children))).toEqual({
+      screen: 'EventCalendarTab',
+      params: { sessionID: 'S1', pageFilterType: 'myAgenda' },
+    });
     expect(view.answers()).toEqual([{ status: 'DENIED' }]);
   });
 

@@ -21,7 +21,8 @@ export function SessionReserveInfoDialog({ sessionId }: { sessionId?: string }) 
   }, [otherSession, showReminder, updateSessionReserveReminderStatus]);
 
   useEffect(() => {
-    if (showReminder) recordEvent({ name: 'screenview', attributes: { feature: 'session_catalog', view: 'seat_reserved_modal_view' } });
+    if (showReminder)
+      recordEvent({ name: 'screenview', attributes: { feature: 'session_catalog', view: 'seat_reserved_modal_view' } });
   }, [showReminder, recordEvent]);
 
   if ((sessionId && sessionId !== reserveInfoSessionId) || !showReminder) return null;
@@ -31,7 +32,12 @@ export function SessionReserveInfoDialog({ sessionId }: { sessionId?: string }) 
       description={t('reminder.reserve.description')}
       doNotTellMeAgain={false}
       onPressOK={(accepted) => updateSessionReserveReminderStatus(accepted ? 'ACCEPTED' : 'DENIED')}
-      onSeeThisOnYourCalendar={() => navigation.navigate('EventHomeTabs', { screen: 'EventCalendarTab', params: { sessionID: sessionId, pageFilterType: 'myAgenda' } })}
+      onSeeThisOnYourCalendar={() =>
+        navigation.navigate('EventHomeTabs', {
+          screen: 'EventCalendarTab',
+          params: { sessionID: sessionId, pageFilterType: 'myAgenda' },
+        })
+      }
     />
   );
 }

@@ -20,7 +20,11 @@ function useKeyboardShown(): boolean {
 type Props = { headerHeight?: number; disableTransparency: boolean; children?: ReactNode };
 
 /** Keeps the composer above the keyboard, below the page's header and the top inset. */
-export function AskCorvexChatKeyboardAvoidingView({ headerHeight = DEFAULT_HEADER_HEIGHT, disableTransparency, children }: Props) {
+export function AskCorvexChatKeyboardAvoidingView({
+  headerHeight = DEFAULT_HEADER_HEIGHT,
+  disableTransparency,
+  children,
+}: Props) {
   const { top } = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
   const full = headerHeight + top;

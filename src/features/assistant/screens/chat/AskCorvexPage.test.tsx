@@ -1,28 +1,36 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { conciergeChatAsyncActions as chat, initialChatState } from '../../chat/chatSlice';
-import type { ConciergeChatState } from '../../chat/chat.types';
-import { renderAssistant } from '../../testing/renderAssistant';
 import { AskCorvexPage } from './AskCorvexPage';
+import type { ConciergeChatState } from '../../chat/chat.types';
+import { conciergeChatAsyncActions as chat, initialChatState } from '../../chat/chatSlice';
+import { renderAssistant } from '../../testing/renderAssistant';
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const openChat = (chatState: Partial<ConciergeChatState> = {}, previousRouteName = 'EventCatalog') =>
-  renderAssistant(AskCorvexPage, { concierge: { chat: { ...initialChatState, ...chatState } }, initialParams: { previousRouteName }, opened: true });
+  renderAssistant(AskCorvexPage, {
+    concierge: { chat: { ...initialChatState, ...chatState } },
+    initialParams: { previousRouteName },
+    opened: true,
+  });
 
 type View = ReturnType<typeof openChat>;
 
 const composer = () => screen.getByTestId('ask-corvex-composer');
 const sendButton = () => screen.getByTestId('ask-corvex-send-button');
-const targets = (view: View) => view.recorded.filter((event) => event.name === 'screenview').map((event) => event.attributes.custom?.target);
+const targets = (view: View) =>
+  view.recorded.filter((event) => event.name === 'screenview').map((event) => event.attributes.custom?.target);
 
 function answerLatest(view: View, message: Partial<Parameters<typeof chat.fetchRequestSuccess>[0]['message']> = {}) {
   const ask = view.dispatched.filter(chat.fetchRequest.match).at(-1)!;
   act(() => {
     view.store.dispatch(
       chat.fetchRequestSuccess(
-        { vantorSessionId: 'conv-1', message: { text: 'Here is **an answer**', user: { _id: 'conv-1' }, sessions: [], ...message } },
+        {
+          vantorSessionId: 'conv-1',
+          message: { text: 'Here is **an answer**', user: { _id: 'conv-1' }, sessions: [], ...message },
+        },
         { messageId: ask.meta.answerId },
       ),
     );
@@ -41,8 +49,15 @@ describe('AskCorvexPage', () => {
     expect(view.dispatched).toContainEqual(chat.updateChatQuery('  What about databases?  '));
     fireEvent.press(sendButton());
     expect(await screen.findByText('Responding...')).toBeTruthy();
-    expect(view.dispatched.filter(chat.fetchRequest.match).map((action) => action.payload)).toEqual([{ query: 'What about databases?', userId: 'DEFAULT_EMAIL' }]);
-    expect(view.recorded).toContainEqual(expect.objectContaining({ name: 'tap', attributes: expect.objectContaining({ custom: { target: 'submit_button_OPENED' } }) }));
+    expect(view.dispatched.filter(chat.fetchRequest.match).map((action) => action.payload)).toEqual([
+      { query: 'What about databases?', userId: 'DEFAULT_EMAIL' },
+    ]);
+    expect(view.recorded).toContainEqual(
+      expect.objectContaining({
+        name: 'tap',
+        attributes: expect.objectContaining({ custom: { target: 'submit_button_OPENED' } }),
+      }),
+    );
 
     answerLatest(view, { suggestedPrompts: ['More on databases'] });
     expect(await screen.findByText('an answer')).toBeTruthy();
@@ -68,9 +83,13 @@ describe('AskCorvexPage', () => {
     const view = openChat();
     fireEvent.press(await screen.findByText('Find beginner sessions about databases'));
     await screen.findByText('Responding...');
-    expect(view.dispatched.filter(chat.fetchRequest.match)[0].payload.query).toBe('Find beginner sessions about databases');
+    expect(view.dispatched.filter(chat.fetchRequest.match)[0].payload.query).toBe(
+      'Find beginner sessions about databases',
+    );
     expect(view.recorded).toContainEqual(
-      expect.objectContaining({ attributes: expect.objectContaining({ custom: { target: 'Find beginner sessions about databases_selected' } }) }),
+      expect.objectContaining({
+        attributes: expect.objectContaining({ custom: { target: 'Find beginner sessions about databases_selected' } }),
+      }),
     );
   });
 

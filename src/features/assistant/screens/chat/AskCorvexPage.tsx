@@ -3,24 +3,38 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FormHelperProvider, useFormHelper } from '#/foundation/form';
 import { useAnalytics } from '#/shell';
 
+import { AskCorvexPageState } from './AskCorvexPageState';
 import { useConciergeChat } from '../../chat/useConciergeChat';
 import { CHAT_VIEW } from '../../components/answer/analytics';
-import { getValidationSchema, type ChatFormValues } from '../../components/chat/chatForm';
 import { AskCorvexChatList, type AskCorvexChatListHandle } from '../../components/chat/AskCorvexChatList';
-import { AskCorvexPageState } from './AskCorvexPageState';
+import { getValidationSchema, type ChatFormValues } from '../../components/chat/chatForm';
 
 /** The assistant chat: the message form, the page frame and the conversation. */
 export function AskCorvexPage() {
-  const { status, onboardingStatus, user, messages, query, fetchConciergeChatResults, cancelConciergeChat, updateConciergeChatQuery } =
-    useConciergeChat();
+  const {
+    status,
+    onboardingStatus,
+    user,
+    messages,
+    query,
+    fetchConciergeChatResults,
+    cancelConciergeChat,
+    updateConciergeChatQuery,
+  } = useConciergeChat();
   const { recordEvent } = useAnalytics();
-  const form = useFormHelper<ChatFormValues>({ validationSchema: getValidationSchema, defaultValues: { message: query } });
+  const form = useFormHelper<ChatFormValues>({
+    validationSchema: getValidationSchema,
+    defaultValues: { message: query },
+  });
   const listRef = useRef<AskCorvexChatListHandle>(null);
   const hasMessages = messages.length > 0;
   const disableTransparency = hasMessages || onboardingStatus === 'FIRST_TIME';
 
   const { handleSubmit, reset, submitCount } = form;
-  const submit = useMemo(() => handleSubmit(({ message }) => fetchConciergeChatResults(message)), [handleSubmit, fetchConciergeChatResults]);
+  const submit = useMemo(
+    () => handleSubmit(({ message }) => fetchConciergeChatResults(message)),
+    [handleSubmit, fetchConciergeChatResults],
+  );
   const submitMaker = useCallback(() => submit, [submit]);
 
   useEffect(() => {

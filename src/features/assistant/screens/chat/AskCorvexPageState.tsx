@@ -4,10 +4,10 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 import { Header, Page, type HeaderProps, type PageProps } from '#/kit';
 
-import { CHAT_VIEW } from '../../components/answer/analytics';
 import { AskCorvexChatHeaderTitle } from './AskCorvexChatHeaderTitle';
 import { AskCorvexChatKeyboardAvoidingView } from './AskCorvexChatKeyboardAvoidingView';
 import { LumoEntryButton } from './LumoEntryButton';
+import { CHAT_VIEW } from '../../components/answer/analytics';
 
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
@@ -15,7 +15,11 @@ const createStyles = (theme: HalcyraTheme) =>
     header: { borderTopLeftRadius: theme.borderRadius.radius4, borderTopRightRadius: theme.borderRadius.radius4 },
   });
 
-type Props = Omit<PageProps, 'headerProps'> & { disableTransparency: boolean; children?: ReactNode; headerProps?: HeaderProps };
+type Props = Omit<PageProps, 'headerProps'> & {
+  disableTransparency: boolean;
+  children?: ReactNode;
+  headerProps?: HeaderProps;
+};
 
 /** The chat's frame: opaque with its header, or transparent without one over the screen below. */
 export function AskCorvexPageState({ disableTransparency, children, headerProps, ...page }: Props) {
@@ -36,13 +40,20 @@ export function AskCorvexPageState({ disableTransparency, children, headerProps,
     : undefined;
   return (
     <View testID="ask-corvex-page" style={styles.fill}>
-      <Page edges={['bottom', 'left', 'right', 'top']} backgroundColor={disableTransparency ? theme.color.backgroundPage : theme.color.transparent} {...page}>
+      <Page
+        edges={['bottom', 'left', 'right', 'top']}
+        backgroundColor={disableTransparency ? theme.color.backgroundPage : theme.color.transparent}
+        {...page}
+      >
         {header ? (
           <View onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>
             <Header {...header} />
           </View>
         ) : null}
-        <AskCorvexChatKeyboardAvoidingView headerHeight={disableTransparency ? headerHeight : 0} disableTransparency={disableTransparency}>
+        <AskCorvexChatKeyboardAvoidingView
+          headerHeight={disableTransparency ? headerHeight : 0}
+          disableTransparency={disableTransparency}
+        >
           {children}
         </AskCorvexChatKeyboardAvoidingView>
       </Page>

@@ -26,7 +26,12 @@ function TipsArrow() {
           stroke={borderPrimary}
           strokeWidth={1}
         />
-        <Path d="M 9 4.5 L 15.1559 4.5 H 2.7425 Z" fill={pageBackgroundPrimary} stroke={pageBackgroundPrimary} strokeWidth={1} />
+        <Path
+          d="M 9 4.5 L 15.1559 4.5 H 2.7425 Z"
+          fill={pageBackgroundPrimary}
+          stroke={pageBackgroundPrimary}
+          strokeWidth={1}
+        />
       </G>
     </Svg>
   );
@@ -55,7 +60,18 @@ export function InterestsInfoPopover() {
       {visible ? (
         <View style={styles.tooltip}>
           <TipsArrow />
-          <View accessible testID="lumo-interests.tips" style={[styles.bubble, { backgroundColor: theme.color.pageBackgroundPrimary, borderColor: theme.color.borderPrimary, shadowColor: theme.color.headerShadowPrimary }]}>
+          <View
+            accessible
+            testID="lumo-interests.tips"
+            style={[
+              styles.bubble,
+              {
+                backgroundColor: theme.color.pageBackgroundPrimary,
+                borderColor: theme.color.borderPrimary,
+                shadowColor: theme.color.headerShadowPrimary,
+              },
+            ]}
+          >
             <View style={styles.row}>
               <Text type="b500">{t('concierge.lumoInterests.popover.title')}</Text>
               <Icon
@@ -68,15 +84,15 @@ export function InterestsInfoPopover() {
                   setVisible(false);
                 }}
               />
-          </View>
-          <Text type="b300">{t('concierge.lumoInterests.popover.subTitle')}</Text>
-          {Array.isArray(tips)
-            ? tips.map((tip) => (
-                <Text key={String(tip)} type="b300">
-                  {`• ${String(tip)}`}
-                </Text>
-              ))
-            : null}
+            </View>
+            <Text type="b300">{t('concierge.lumoInterests.popover.subTitle')}</Text>
+            {Array.isArray(tips)
+              ? tips.map((tip) => (
+                  <Text key={String(tip)} type="b300">
+                    {`• ${String(tip)}`}
+                  </Text>
+                ))
+              : null}
           </View>
         </View>
       ) : null}

@@ -9,11 +9,11 @@ import { Icon, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 
+import type { LumoParamList } from './lumoRoutes';
 import { BoldMarkupText, templateValues } from '../../components/lumo/boldMarkup';
 import { LumoHeaderItem } from '../../components/lumo/LumoItems';
 import { getActiveEvent, getProfileConfig, type AssistantOuterState } from '../../external';
 import { useConciergeRecommendations } from '../../recommend/useConciergeRecommendations';
-import type { LumoParamList } from './lumoRoutes';
 
 const VIEW = { feature: 'lumo_recommendation', view: 'lumo_recommendation_view' };
 
@@ -31,7 +31,10 @@ export function LumoInitialMessage() {
   const firstName = useSelector((state: AssistantOuterState) => getProfileConfig(state).firstName);
   const zone = event?.eventTimezone ?? undefined;
   const weekday = date ? DateUtils.getFormattedDate(date, zone, 'dddd') : '';
-  const timeText = date && time ? DateUtils.getFormattedTime(`${date} ${time}`, zone, event?.eventTimeFormat ?? '12 hour', undefined, true) : '';
+  const timeText =
+    date && time
+      ? DateUtils.getFormattedTime(`${date} ${time}`, zone, event?.eventTimeFormat ?? '12 hour', undefined, true)
+      : '';
   const found = recommendations.length > 0;
   const key =
     weekday && timeText
@@ -44,7 +47,13 @@ export function LumoInitialMessage() {
   const template = t(key, { ...templateValues(['userName', 'date', 'time']), interpolation: { escapeValue: false } });
   return (
     <LumoHeaderItem
-      centerComponent={<BoldMarkupText testID="lumo-greeting" template={template} values={{ userName: firstName, date: weekday, time: timeText }} />}
+      centerComponent={
+        <BoldMarkupText
+          testID="lumo-greeting"
+          template={template}
+          values={{ userName: firstName, date: weekday, time: timeText }}
+        />
+      }
     />
   );
 }
@@ -57,7 +66,12 @@ export function LumoInterestExpandableItem() {
   const [expanded, setExpanded] = useState(false);
   const header = t('concierge.experience.interests.header', { interpolation: { escapeValue: false } });
   return (
-    <View style={[styles.card, { backgroundColor: theme.color.pageBackgroundPrimary, borderColor: theme.color.borderPrimary }]}>
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: theme.color.pageBackgroundPrimary, borderColor: theme.color.borderPrimary },
+      ]}
+    >
       <Pressable
         testID="recommendations-interest"
         accessibilityRole="button"
@@ -72,14 +86,23 @@ export function LumoInterestExpandableItem() {
         <View style={styles.grow}>
           <BoldMarkupText template={header} values={{}} type="b200" boldType="b200" />
         </View>
-        <Icon name="chevronDownLarge" size="small" accessibilityRole="none" containerStyle={expanded ? styles.turned : undefined} />
+        <Icon
+          name="chevronDownLarge"
+          size="small"
+          accessibilityRole="none"
+          containerStyle={expanded ? styles.turned : undefined}
+        />
       </Pressable>
       {expanded ? (
         <View style={styles.row} accessibilityLiveRegion="polite">
           <Icon name="informationOutline" size="xxSmall" accessibilityRole="none" />
           <View style={[styles.grow, styles.column]}>
             <Text type="b200">{t('concierge.experience.interests.description')}</Text>
-            <Pressable testID="lumo-interests-link" accessibilityRole="link" onPress={() => navigation.navigate('LumoInterests')}>
+            <Pressable
+              testID="lumo-interests-link"
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('LumoInterests')}
+            >
               <Text type="b200" color="link">
                 {t('concierge.experience.updateRecommendations')}
               </Text>
@@ -107,7 +130,10 @@ export function LumoDailyRecommendLink() {
         testID="lumo-daily-link"
         accessibilityRole="link"
         onPress={() => {
-          recordEvent({ name: 'tap', attributes: { feature: 'lumo', view: 'lumo_recommendation_view', target: 'time_based_link' } });
+          recordEvent({
+            name: 'tap',
+            attributes: { feature: 'lumo', view: 'lumo_recommendation_view', target: 'time_based_link' },
+          });
           updateLoading(true);
           navigation.setParams({ date: undefined, time: undefined });
         }}

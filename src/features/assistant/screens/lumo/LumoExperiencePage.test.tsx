@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { Session } from '#/features/catalog';
 
+import { LumoExperiencePage } from './LumoExperiencePage';
+import { BoldMarkupText } from '../../components/lumo/boldMarkup';
 import { conciergeRecommendAsyncActions as recommend } from '../../recommend/recommendSlices';
 import { renderAssistant } from '../../testing/renderAssistant';
-import { BoldMarkupText } from '../../components/lumo/boldMarkup';
-import { LumoExperiencePage } from './LumoExperiencePage';
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -31,12 +31,21 @@ describe('LumoExperiencePage in a time slot', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
       // No handlers here: the synchronisation the page asked for ends as one without an event would.
       view.store.dispatch(recommend.resetSync());
-      view.store.dispatch(recommend.fetchRequestSuccess({ hasDailyRecommendations: true, recommendations: [{ recommendations: [item('Z', '09:30'), item('Y', '09:15'), item('X', '09:00')] }] }));
+      view.store.dispatch(
+        recommend.fetchRequestSuccess({
+          hasDailyRecommendations: true,
+          recommendations: [{ recommendations: [item('Z', '09:30'), item('Y', '09:15'), item('X', '09:00')] }],
+        }),
+      );
     });
     expect((await screen.findByTestId('lumo-greeting')).props.children).toBeTruthy();
     expect(screen.getByText(/Hi, here are sessions starting/)).toBeTruthy();
     expect(screen.getByText('Tuesday at 09:00 AM')).toBeTruthy();
-    expect(screen.getAllByTestId(/^explanation-/).map((node) => node.props.testID)).toEqual(['explanation-Z', 'explanation-Y', 'explanation-X']);
+    expect(screen.getAllByTestId(/^explanation-/).map((node) => node.props.testID)).toEqual([
+      'explanation-Z',
+      'explanation-Y',
+      'explanation-X',
+    ]);
     expect(screen.queryByTestId('lumo-daily-link')).toBeNull();
 
     await act(async () => {
@@ -49,7 +58,12 @@ describe('LumoExperiencePage in a time slot', () => {
   });
 
   it('draws a name as text, never as markup', async () => {
-    renderAssistant(() => <BoldMarkupText template={'Hi <bold>\u0000userName\u0000</bold>, welcome.'} values={{ userName: '</bold><bold>Eve' }} />);
+    renderAssistant(() => (
+      <BoldMarkupText
+        template={'Hi <bold>\u0000userName\u0000</bold>, welcome.'}
+        values={{ userName: '</bold><bold>Eve' }}
+      />
+    ));
     expect(await screen.findByText('</bold><bold>Eve')).toBeTruthy();
   });
 });

@@ -6,13 +6,16 @@ import { useToast } from '#/foundation';
 import { Page } from '#/kit';
 import { useTheme } from '#/theme';
 
-import { RecommendationsList } from '../../components/lumo/RecommendationsList';
-import { LumoSearchBarBase } from '../../components/lumo/LumoSearchBar';
-import { useConciergeRecommendations } from '../../recommend/useConciergeRecommendations';
-import { ConciergeRecommendationInteractionEvent, type ConciergeRecommendationFilters } from '../../recommend/recommend.types';
-import { addAppEventListener } from '../../standIns/appEvents';
 import { LumoExperienceHeader } from './LumoExperienceHeader';
 import type { LumoParamList } from './lumoRoutes';
+import { LumoSearchBarBase } from '../../components/lumo/LumoSearchBar';
+import { RecommendationsList } from '../../components/lumo/RecommendationsList';
+import {
+  ConciergeRecommendationInteractionEvent,
+  type ConciergeRecommendationFilters,
+} from '../../recommend/recommend.types';
+import { useConciergeRecommendations } from '../../recommend/useConciergeRecommendations';
+import { addAppEventListener } from '../../standIns/appEvents';
 
 const noop = () => undefined;
 
@@ -22,12 +25,21 @@ export function LumoExperiencePage() {
   const { theme } = useTheme();
   const { showToast } = useToast();
   const { params } = useRoute<RouteProp<LumoParamList, 'LumoExperience'>>();
-  const { loading, updating, recommendations, error, fetchConciergeRecommendations, resetConciergeRecommendations, resetError, syncConciergeRecommendations } =
-    useConciergeRecommendations();
+  const {
+    loading,
+    updating,
+    recommendations,
+    error,
+    fetchConciergeRecommendations,
+    resetConciergeRecommendations,
+    resetError,
+    syncConciergeRecommendations,
+  } = useConciergeRecommendations();
   const slot = Boolean(params?.date) || Boolean(params?.time);
   const paramsKey = JSON.stringify(params ?? {});
   const fetch = useMemo(
-    () => () => fetchConciergeRecommendations(slot ? (JSON.parse(paramsKey) as ConciergeRecommendationFilters) : undefined),
+    () => () =>
+      fetchConciergeRecommendations(slot ? (JSON.parse(paramsKey) as ConciergeRecommendationFilters) : undefined),
     [fetchConciergeRecommendations, slot, paramsKey],
   );
 
@@ -39,7 +51,10 @@ export function LumoExperiencePage() {
 
   useEffect(() => {
     if (!slot) {
-      const subscription = addAppEventListener(ConciergeRecommendationInteractionEvent.MESSAGE_UPDATE_RECOMMENDATION, () => fetch());
+      const subscription = addAppEventListener(
+        ConciergeRecommendationInteractionEvent.MESSAGE_UPDATE_RECOMMENDATION,
+        () => fetch(),
+      );
       fetch();
       return () => subscription.remove();
     }
@@ -48,7 +63,14 @@ export function LumoExperiencePage() {
   }, [fetch, slot]);
 
   useEffect(() => {
-    if (error) showToast({ id: error, type: 'warning', title: t('error.generic.title'), children: t(error), onClose: resetError });
+    if (error)
+      showToast({
+        id: error,
+        type: 'warning',
+        title: t('error.generic.title'),
+        children: t(error),
+        onClose: resetError,
+      });
   }, [error, showToast, t, resetError]);
 
   useEffect(
@@ -67,7 +89,9 @@ export function LumoExperiencePage() {
         title: t('concierge.experience.headerTitle'),
         actionType: 'close',
         backgroundColor: theme.color.conciergePageBackgroundPrimary,
-        actionAnalytics: { attributes: { feature: 'lumo_recommendation', view: 'lumo_recommendation_view', target: 'close_button' } },
+        actionAnalytics: {
+          attributes: { feature: 'lumo_recommendation', view: 'lumo_recommendation_view', target: 'close_button' },
+        },
         offlineEventHandler: noop,
       }}
     >

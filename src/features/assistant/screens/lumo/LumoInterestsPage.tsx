@@ -6,13 +6,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useToast } from '#/foundation';
 import { lazySchema, useFormHelper } from '#/foundation/form';
 import { Button, Page, Text } from '#/kit';
-import { KeyboardAwareScrollView } from '#/kit/keyboard';
 import { Input } from '#/kit/input';
+import { KeyboardAwareScrollView } from '#/kit/keyboard';
 import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 
-import { useConciergeInterests } from '../../optIn/useConciergeOptIn';
 import { InterestsInfoPopover } from './InterestsInfoPopover';
+import { useConciergeInterests } from '../../optIn/useConciergeOptIn';
 
 export const INTERESTS_MAX_LENGTH = 1024;
 const EXTRA_SCROLL = Platform.select({ ios: 80, android: 50, default: 0 });
@@ -37,12 +37,19 @@ export function LumoInterestsPage() {
 
   useEffect(() => {
     if (!isSucceed) return;
-    showToast({ id: 'concierge.lumoInterests.success.title', type: 'success', size: 'medium', children: t('concierge.lumoInterests.success.title'), accessible: true });
+    showToast({
+      id: 'concierge.lumoInterests.success.title',
+      type: 'success',
+      size: 'medium',
+      children: t('concierge.lumoInterests.success.title'),
+      accessible: true,
+    });
     reset({ lumoInterests: interests });
   }, [isSucceed, interests, reset, showToast, t]);
 
   useEffect(() => {
-    if (error) showToast({ id: error, type: 'warning', title: t('error.generic.title'), children: t(error), accessible: true });
+    if (error)
+      showToast({ id: error, type: 'warning', title: t('error.generic.title'), children: t(error), accessible: true });
   }, [error, showToast, t]);
 
   useEffect(() => () => void resetInterests(), [resetInterests]);
@@ -83,7 +90,14 @@ export function LumoInterestsPage() {
           placeholder={t('concierge.lumoInterests.inputPlaceholder')}
           onFocus={() => recordEvent({ name: 'input', attributes: { ...VIEW, target: 'text_field' } })}
         />
-        <Button testID="lumo-interests.update" size="medium" title={t('concierge.lumoInterests.buttonTitle')} disabled={!canSave} loading={loading} onPress={save} />
+        <Button
+          testID="lumo-interests.update"
+          size="medium"
+          title={t('concierge.lumoInterests.buttonTitle')}
+          disabled={!canSave}
+          loading={loading}
+          onPress={save}
+        />
       </KeyboardAwareScrollView>
     </Page>
   );

@@ -2,13 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useConciergeConfig } from '../../config/useConciergeConfig';
 import { LumoExperiencePage } from './LumoExperiencePage';
 import { LumoInterestsPage } from './LumoInterestsPage';
 import { LumoOptInPage } from './LumoOptInPage';
 import { LumoSearchPage } from './LumoSearchPage';
 import type { AssistantParamList } from '../assistantRoutes';
 import type { LumoParamList } from './lumoRoutes';
+import { useConciergeConfig } from '../../config/useConciergeConfig';
 
 export type { LumoParamList, LumoParams } from './lumoRoutes';
 
@@ -18,7 +18,9 @@ const Stack = createNativeStackNavigator<LumoParamList>();
 export function LumoNavigator() {
   const { params = {} } = useRoute<RouteProp<AssistantParamList, 'Lumo'>>();
   const { lumoOptInEnabled } = useConciergeConfig();
-  const [initialRouteName] = useState<keyof LumoParamList>(() => (lumoOptInEnabled ? (params.search ? 'LumoSearch' : 'LumoExperience') : 'LumoOptIn'));
+  const [initialRouteName] = useState<keyof LumoParamList>(() =>
+    lumoOptInEnabled ? (params.search ? 'LumoSearch' : 'LumoExperience') : 'LumoOptIn',
+  );
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'fade' }}>
       <Stack.Screen name="LumoOptIn" component={LumoOptInPage} initialParams={params} />

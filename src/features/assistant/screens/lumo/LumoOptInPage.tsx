@@ -1,7 +1,14 @@
 import { useNavigation, useRoute, StackActions, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { URLs, useAccessibility } from '#/foundation';
@@ -9,11 +16,11 @@ import { useFormHelper } from '#/foundation/form';
 import { Button, Page, Text, type TextType } from '#/kit';
 import { useTheme } from '#/theme';
 
+import type { LumoParamList } from './lumoRoutes';
 import { LumoIntroAnimation } from '../../components/lumo/LumoIntroAnimation';
 import { LumoBackdrop } from '../../components/lumo/LumoItems';
-import { useConciergeOptIn } from '../../optIn/useConciergeOptIn';
 import { useLumoLocation } from '../../location/LumoLocation';
-import type { LumoParamList } from './lumoRoutes';
+import { useConciergeOptIn } from '../../optIn/useConciergeOptIn';
 
 const END_TOLERANCE = 10;
 const BOTTOM_SPACE = 150;
@@ -21,7 +28,11 @@ const BOTTOM_SPACE = 150;
 type BulletItem = { text: string; linkText?: string };
 
 /** Whether the visible part reaches the end of the content, within the tolerance. */
-export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'>) {
+export function isCloseToBottom({
+  layoutMeasurement,
+  contentOffset,
+  contentSize,
+}: Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'>) {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - END_TOLERANCE;
 }
 
@@ -145,9 +156,7 @@ export function LumoOptInPage() {
         contentContainerStyle={styles.content}
       >
         <Intro />
-        <Text type="h300">
-          {t('concierge.lumoOptIn.header')}
-        </Text>
+        <Text type="h300">{t('concierge.lumoOptIn.header')}</Text>
         <Text type="b300">{t('concierge.lumoOptIn.subTitle')}</Text>
         <BulletPoints content={features} />
         <Text type="h100">{t('concierge.lumoOptIn.description')}</Text>

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { conciergeConfigAsyncActions as config } from '../../config/configSlice';
-import { LumoLocationProvider, type UseLumoLocation } from '../../location/LumoLocation';
-import { conciergeInterestsAsyncActions as interests, conciergeOptInAsyncActions as optIn } from '../../optIn/optInSlices';
-import { renderAssistant } from '../../testing/renderAssistant';
 import { INTERESTS_MAX_LENGTH, LumoInterestsPage } from './LumoInterestsPage';
 import { isCloseToBottom, LumoOptInPage } from './LumoOptInPage';
+import { conciergeConfigAsyncActions as config } from '../../config/configSlice';
+import { LumoLocationProvider, type UseLumoLocation } from '../../location/LumoLocation';
+import {
+  conciergeInterestsAsyncActions as interests,
+  conciergeOptInAsyncActions as optIn,
+} from '../../optIn/optInSlices';
+import { renderAssistant } from '../../testing/renderAssistant';
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -17,7 +20,13 @@ describe('the Lumo opt-in page', () => {
     [10, true],
     [11, false],
   ])('a scroll that ends %i points above the end enables Get started: %s', (gap, expected) => {
-    expect(isCloseToBottom({ layoutMeasurement: { height: 500, width: 0 }, contentOffset: { x: 0, y: 500 - gap }, contentSize: { height: 1000, width: 0 } })).toBe(expected);
+    expect(
+      isCloseToBottom({
+        layoutMeasurement: { height: 500, width: 0 },
+        contentOffset: { x: 0, y: 500 - gap },
+        contentSize: { height: 1000, width: 0 },
+      }),
+    ).toBe(expected);
   });
 
   it('enables Get started when the text fits, opts in and moves on once the status changes', async () => {
@@ -36,29 +45,37 @@ describe('the Lumo opt-in page', () => {
     expect(await screen.findByTestId('route.LumoExperience')).toBeTruthy();
   });
 
-  it.each([true, false])('asks for the location without the settings alert, then opts in (granted: %s)', async (granted) => {
-    let answer: ((granted: boolean) => void) | undefined;
-    const useLocation = jest.fn<ReturnType<UseLumoLocation>, Parameters<UseLumoLocation>>(() => ({ askForLocationPermission: (callback) => (answer = callback) }));
-    const Page = () => (
-      <LumoLocationProvider useLocation={useLocation}>
-        <LumoOptInPage />
-      </LumoLocationProvider>
-    );
-    const view = renderAssistant(Page, { routeName: 'LumoOptIn', initialParams: {} });
-    fireEvent(await screen.findByTestId('lumo-opt-in.scroll'), 'layout', layout(800));
-    fireEvent(screen.getByTestId('lumo-opt-in.scroll'), 'contentSizeChange', 390, 700);
-    await waitFor(() => expect(screen.getByTestId('lumo-opt-in.get-started')).not.toBeDisabled());
-    fireEvent.press(screen.getByTestId('lumo-opt-in.get-started'));
-    expect(useLocation).toHaveBeenCalledWith({ openSettings: false });
-    expect(view.dispatched).not.toContainEqual(optIn.updateRequest(true));
-    act(() => answer?.(granted));
-    await waitFor(() => expect(view.dispatched).toContainEqual(optIn.updateRequest(true)));
-  });
+  it.each([true, false])(
+    'asks for the location without the settings alert, then opts in (granted: %s)',
+    async (granted) => {
+      let answer: ((granted: boolean) => void) | undefined;
+      const useLocation = jest.fn<ReturnType<UseLumoLocation>, Parameters<UseLumoLocation>>(() => ({
+        askForLocationPermission: (callback) => (answer = callback),
+      }));
+      const Page = () => (
+        <LumoLocationProvider useLocation={useLocation}>
+          <LumoOptInPage />
+        </LumoLocationProvider>
+      );
+      const view = renderAssistant(Page, { routeName: 'LumoOptIn', initialParams: {} });
+      fireEvent(await screen.findByTestId('lumo-opt-in.scroll'), 'layout', layout(800));
+      fireEvent(screen.getByTestId('lumo-opt-in.scroll'), 'contentSizeChange', 390, 700);
+      await waitFor(() => expect(screen.getByTestId('lumo-opt-in.get-started')).not.toBeDisabled());
+      fireEvent.press(screen.getByTestId('lumo-opt-in.get-started'));
+      expect(useLocation).toHaveBeenCalledWith({ openSettings: false });
+      expect(view.dispatched).not.toContainEqual(optIn.updateRequest(true));
+      act(() => answer?.(granted));
+      await waitFor(() => expect(view.dispatched).toContainEqual(optIn.updateRequest(true)));
+    },
+  );
 });
 
 describe('the Lumo interests page', () => {
   it('saves the trimmed text once it changed, and starts over from the saved text', async () => {
-    const view = renderAssistant(LumoInterestsPage, { routeName: 'LumoInterests', concierge: { config: { interests: 'Databases' } } });
+    const view = renderAssistant(LumoInterestsPage, {
+      routeName: 'LumoInterests',
+      concierge: { config: { interests: 'Databases' } },
+    });
     const input = await screen.findByTestId('lumo-interests.input');
     expect(input.props.maxLength).toBe(INTERESTS_MAX_LENGTH);
     const update = () => screen.getByTestId('lumo-interests.update');
@@ -73,7 +90,9 @@ describe('the Lumo interests page', () => {
       view.store.dispatch(config.updateInterests('Serverless and\nsecurity'));
       view.store.dispatch(interests.updateRequestSuccess());
     });
-    await waitFor(() => expect(screen.getByTestId('lumo-interests.input').props.value).toBe('Serverless and\nsecurity'));
+    await waitFor(() =>
+      expect(screen.getByTestId('lumo-interests.input').props.value).toBe('Serverless and\nsecurity'),
+    );
     await waitFor(() => expect(update()).toBeDisabled());
   });
 });

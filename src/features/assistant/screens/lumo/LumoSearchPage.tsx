@@ -4,20 +4,20 @@ import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, SectionList, StyleSheet, View, type TextInput } from 'react-native';
 
-import { lazySchema, useFormHelper } from '#/foundation/form';
 import type { Session } from '#/features/catalog';
 import { CatalogSectionItem } from '#/features/catalog/parts';
+import { lazySchema, useFormHelper } from '#/foundation/form';
 import { Page, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 
+import type { LumoParamList } from './lumoRoutes';
 import { OverlappingMessages } from '../../components/lumo/LoadingMessages';
 import { LumoBrandingItem, LumoHeaderItem } from '../../components/lumo/LumoItems';
 import { LumoSearchBarBase } from '../../components/lumo/LumoSearchBar';
 import { SessionFavoriteInfo } from '../../components/reminder/SessionFavoriteInfo';
-import { useConciergeSearch } from '../../search/useConciergeSearch';
-import type { LumoParamList } from './lumoRoutes';
 import type { ConciergeSearchSection } from '../../search/searchSlice';
+import { useConciergeSearch } from '../../search/useConciergeSearch';
 
 const VIEW = { feature: 'lumo_search', view: 'lumo_search_view' };
 const MODAL = { feature: 'lumo_search', view: 'search_favorite_success_modal' };
@@ -53,7 +53,10 @@ function SearchResultSectionItem({ content, onPress }: { content: string; onPres
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress(content)}
-      style={({ pressed }) => [styles.prompt, { backgroundColor: pressed ? theme.color.conciergeSearchSuggestionPressed : theme.color.pageBackgroundPrimary }]}
+      style={({ pressed }) => [
+        styles.prompt,
+        { backgroundColor: pressed ? theme.color.conciergeSearchSuggestionPressed : theme.color.pageBackgroundPrimary },
+      ]}
     >
       <Text type="b200">{content}</Text>
     </Pressable>
@@ -96,11 +99,19 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
 
   useEffect(() => () => void resetSearchResults(), [resetSearchResults]);
 
-  const back = () => (params?.searchQuery === undefined && params !== undefined ? navigation.goBack() : navigation.replace('LumoExperience'));
+  const back = () =>
+    params?.searchQuery === undefined && params !== undefined
+      ? navigation.goBack()
+      : navigation.replace('LumoExperience');
   const sections: { title?: string; data: Item[] }[] =
     results.length > 0 || loading
       ? results.map((section: ConciergeSearchSection) => ({ title: section.title, data: section.data as Item[] }))
-      : [{ title: t('concierge.lumoSearch.suggestedPromptsHeading'), data: examples, example: true } as { title?: string; data: Item[] }];
+      : [
+          { title: t('concierge.lumoSearch.suggestedPromptsHeading'), data: examples, example: true } as {
+            title?: string;
+            data: Item[];
+          },
+        ];
   const firstIsSession = typeof results[0]?.data[0] === 'object';
 
   return (
@@ -145,9 +156,13 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
         stickySectionHeadersEnabled={false}
         contentContainerStyle={styles.list}
         keyExtractor={(item) => (typeof item === 'string' ? item : item.sessionID)}
-        ListHeaderComponent={loading ? <LumoHeaderItem alignmentVertical="center" centerComponent={<LumoLoadingState />} /> : null}
+        ListHeaderComponent={
+          loading ? <LumoHeaderItem alignmentVertical="center" centerComponent={<LumoLoadingState />} /> : null
+        }
         renderSectionHeader={({ section }) =>
-          section.title && !loading ? <LumoHeaderItem testID="search-summary" centerComponent={<Text type="b300">{section.title}</Text>} /> : null
+          section.title && !loading ? (
+            <LumoHeaderItem testID="search-summary" centerComponent={<Text type="b300">{section.title}</Text>} />
+          ) : null
         }
         renderItem={({ item }) =>
           typeof item === 'string' ? (
@@ -164,7 +179,11 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
           )
         }
         ItemSeparatorComponent={() => <View style={styles.gap} />}
-        ListFooterComponent={firstIsSession && !loading ? <LumoBrandingItem iconColor={theme.color.textSecondary} textColor={theme.color.textSecondary} /> : null}
+        ListFooterComponent={
+          firstIsSession && !loading ? (
+            <LumoBrandingItem iconColor={theme.color.textSecondary} textColor={theme.color.textSecondary} />
+          ) : null
+        }
       />
     </Page>
   );

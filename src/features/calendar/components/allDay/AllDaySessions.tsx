@@ -1,12 +1,12 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Animated, Text as NativeText, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Animated, Text as NativeText, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAccessibility } from '#/foundation';
-import { useThemeAwareStyles, type Theme } from '#/theme';
-import { Badge, Icon, ListItem, ShadowView, Text } from '#/kit';
-import { useAnalytics } from '#/halcyra';
 import type { Session } from '#/features/catalog';
+import { useAccessibility } from '#/foundation';
+import { useAnalytics } from '#/halcyra';
+import { Badge, Icon, ListItem, ShadowView, Text } from '#/kit';
+import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useCalendarNavigation } from '../cards/navigation';
 
@@ -17,7 +17,13 @@ export type AllDaySessionsHandle = { collapse: () => void };
 
 const titleOf = (session: Session) => [session.abbreviation, session.title].filter(Boolean);
 
-type BaseProps = { session: Session; leftComponent?: ReactNode; rightComponent?: ReactNode; topDivider?: boolean; bottomDivider?: boolean };
+type BaseProps = {
+  session: Session;
+  leftComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  topDivider?: boolean;
+  bottomDivider?: boolean;
+};
 
 export function AllDaySessionBase({ session, leftComponent, rightComponent, topDivider, bottomDivider }: BaseProps) {
   const { t } = useTranslation();
@@ -38,7 +44,10 @@ export function AllDaySessionBase({ session, leftComponent, rightComponent, topD
             testID={`calendar.all_day.${session.sessionID}`}
             style={({ pressed }) => [styles.center, topDivider && styles.topDivider, pressed && styles.pressed]}
             onPress={() => {
-              recordEvent({ name: 'tap', attributes: { feature: 'planner', view: 'planner_view', target: 'session_tile' } });
+              recordEvent({
+                name: 'tap',
+                attributes: { feature: 'planner', view: 'planner_view', target: 'session_tile' },
+              });
               navigation.navigate('SessionDetails', { sessionID: session.sessionID });
             }}
           >
@@ -52,7 +61,13 @@ export function AllDaySessionBase({ session, leftComponent, rightComponent, topD
   );
 }
 
-type HeaderProps = { session: Session; onRightPress: () => void; scrollOffset: Animated.Value; isExpanded: boolean; count: number };
+type HeaderProps = {
+  session: Session;
+  onRightPress: () => void;
+  scrollOffset: Animated.Value;
+  isExpanded: boolean;
+  count: number;
+};
 
 export function AllDaySessionHeader({ session, onRightPress, scrollOffset, isExpanded, count }: HeaderProps) {
   const { t } = useTranslation();
@@ -90,7 +105,13 @@ type CollapsibleProps = { sessions: readonly Session[]; onScroll: (offset: numbe
 export function AllDaySessionCollapsible({ sessions, onScroll, isExpanded }: CollapsibleProps) {
   if (!isExpanded) return null;
   return (
-    <ScrollView style={{ maxHeight: LIST_MAX_HEIGHT }} bounces={false} showsVerticalScrollIndicator onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)} scrollEventThrottle={16}>
+    <ScrollView
+      style={{ maxHeight: LIST_MAX_HEIGHT }}
+      bounces={false}
+      showsVerticalScrollIndicator
+      onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
+    >
       {sessions.map((session) => (
         <AllDaySessionBase key={session.sessionID} session={session} topDivider />
       ))}
@@ -98,34 +119,49 @@ export function AllDaySessionCollapsible({ sessions, onScroll, isExpanded }: Col
   );
 }
 
-export const AllDaySession = Object.assign(AllDaySessionBase, { Header: AllDaySessionHeader, Collapsible: AllDaySessionCollapsible });
+export const AllDaySession = Object.assign(AllDaySessionBase, {
+  Header: AllDaySessionHeader,
+  Collapsible: AllDaySessionCollapsible,
+});
 
 /** The first all-day session with a control opening the others below it; `collapse` closes it. */
-export const AllDaySessions = forwardRef<AllDaySessionsHandle, { sessions: readonly Session[] }>(function AllDaySessions({ sessions }, ref) {
-  const { styles } = useThemeAwareStyles(createStyles);
-  const { isScreenReaderEnabled } = useAccessibility();
-  const [isExpanded, setExpanded] = useState(false);
-  const [scrollOffset] = useState(() => new Animated.Value(0));
-  useImperativeHandle(ref, () => ({ collapse: () => setExpanded(false) }), []);
-  if (sessions.length === 0) return null;
-  const block = (
-    <ShadowView showAlways style={[styles.block, isExpanded && styles.blockOpen, !isScreenReaderEnabled && styles.overlay]} testID="calendar.all_day_block">
-      <AllDaySession.Header
-        session={sessions[0]}
-        count={sessions.length}
-        isExpanded={isExpanded}
-        scrollOffset={scrollOffset}
-        onRightPress={() => {
-          scrollOffset.setValue(0);
-          setExpanded((open) => !open);
-        }}
-      />
-      {sessions.length > 1 ? <AllDaySession.Collapsible sessions={sessions.slice(1)} isExpanded={isExpanded} onScroll={(y) => scrollOffset.setValue(y)} /> : null}
-    </ShadowView>
-  );
-  // Without a screen reader an open list lies over the view below; a strip keeps the block's place.
-  return isScreenReaderEnabled ? block : <View style={styles.strip}>{block}</View>;
-});
+export const AllDaySessions = forwardRef<AllDaySessionsHandle, { sessions: readonly Session[] }>(
+  function AllDaySessions({ sessions }, ref) {
+    const { styles } = useThemeAwareStyles(createStyles);
+    const { isScreenReaderEnabled } = useAccessibility();
+    const [isExpanded, setExpanded] = useState(false);
+    const [scrollOffset] = useState(() => new Animated.Value(0));
+    useImperativeHandle(ref, () => ({ collapse: () => setExpanded(false) }), []);
+    if (sessions.length === 0) return null;
+    const block = (
+      <ShadowView
+        showAlways
+        style={[styles.block, isExpanded && styles.blockOpen, !isScreenReaderEnabled && styles.overlay]}
+        testID="calendar.all_day_block"
+      >
+        <AllDaySession.Header
+          session={sessions[0]}
+          count={sessions.length}
+          isExpanded={isExpanded}
+          scrollOffset={scrollOffset}
+          onRightPress={() => {
+            scrollOffset.setValue(0);
+            setExpanded((open) => !open);
+          }}
+        />
+        {sessions.length > 1 ? (
+          <AllDaySession.Collapsible
+            sessions={sessions.slice(1)}
+            isExpanded={isExpanded}
+            onScroll={(y) => scrollOffset.setValue(y)}
+          />
+        ) : null}
+      </ShadowView>
+    );
+    // Without a screen reader an open list lies over the view below; a strip keeps the block's place.
+    return isScreenReaderEnabled ? block : <View style={styles.strip}>{block}</View>;
+  },
+);
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -2,15 +2,18 @@ import { useEffect, useRef } from 'react';
 
 import type { Session } from '#/features/catalog';
 
+import { AllDaySessions, type AllDaySessionsHandle } from './AllDaySessions';
 import { useSelectedDay } from '../../context/useSelectedDay';
 import { useCalendarSessions } from '../../hooks/useCalendarSessions';
-import { AllDaySessions, type AllDaySessionsHandle } from './AllDaySessions';
 
 /** The day's all-day sessions of the agenda, then of the favourites, each once. */
 export function useAllDayCardData(selectedDay: string): Session[] {
   const { getMyAgendaSessions, getFavoritesSessions } = useCalendarSessions();
   const seen = new Set<string>();
-  return [...getMyAgendaSessions(selectedDay).allDaySessions, ...getFavoritesSessions(selectedDay).allDaySessions].filter((session) => {
+  return [
+    ...getMyAgendaSessions(selectedDay).allDaySessions,
+    ...getFavoritesSessions(selectedDay).allDaySessions,
+  ].filter((session) => {
     if (seen.has(session.sessionID)) return false;
     seen.add(session.sessionID);
     return true;

@@ -1,19 +1,36 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CalendarCard } from './CalendarCards';
 import type { CalendarTab } from '../../calendar.types';
 import { useCalendar } from '../../context/CalendarContext';
 import { useSelectedDay } from '../../context/useSelectedDay';
 import type { CalendarCardItem } from '../../layout/cardItems';
-import { CalendarCard } from './CalendarCards';
 
-export const CalendarCardItemRenderer = memo(function CalendarCardItemRenderer({ item, containerType }: { item: CalendarCardItem; containerType: CalendarTab }) {
+export const CalendarCardItemRenderer = memo(function CalendarCardItemRenderer({
+  item,
+  containerType,
+}: {
+  item: CalendarCardItem;
+  containerType: CalendarTab;
+}) {
   const selectedDay = useSelectedDay();
   switch (item.type) {
     case 'session':
-      return item.session ? <CalendarCard.Session session={item.session} currentTab={containerType} travelTime={item.travelTime} travelType={item.travelType} /> : null;
+      return item.session ? (
+        <CalendarCard.Session
+          session={item.session}
+          currentTab={containerType}
+          travelTime={item.travelTime}
+          travelType={item.travelType}
+        />
+      ) : null;
     case 'addSession':
-      return <CalendarCard.AddSession session={{ sessionTime: { date: selectedDay, time: item.startTime, length: String(item.duration) } }} />;
+      return (
+        <CalendarCard.AddSession
+          session={{ sessionTime: { date: selectedDay, time: item.startTime, length: String(item.duration) } }}
+        />
+      );
     case 'moreFavorites':
       return item.session ? (
         <CalendarCard.MoreFavorites
@@ -35,9 +52,16 @@ type ContainerProps = { items: readonly CalendarCardItem[]; containerType: Calen
 export function CalendarCardContainerView({ items, containerType, testID }: ContainerProps) {
   const { times, timeHeight } = useCalendar();
   return (
-    <View style={[styles.container, { height: times.length * timeHeight || 0 }]} testID={testID ?? `calendar-card-container-${containerType}`}>
+    <View
+      style={[styles.container, { height: times.length * timeHeight || 0 }]}
+      testID={testID ?? `calendar-card-container-${containerType}`}
+    >
       {items.map((item) => (
-        <View key={item.id} testID={`card-wrapper-${item.id}`} style={[styles.frame, { top: item.top, height: item.height }]}>
+        <View
+          key={item.id}
+          testID={`card-wrapper-${item.id}`}
+          style={[styles.frame, { top: item.top, height: item.height }]}
+        >
           <View style={styles.inset}>
             <CalendarCardItemRenderer item={item} containerType={containerType} />
           </View>

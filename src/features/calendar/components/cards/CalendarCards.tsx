@@ -1,19 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Button, UtilityText, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
-import { getActiveEvent } from '#/features/events';
 import { SessionCard } from '#/features/catalog/parts';
+import { getActiveEvent } from '#/features/events';
+import { Button, UtilityText, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 
+import { useCalendarNavigation } from './navigation';
 import type { AddSessionPlaceholder, CalendarSession, CalendarTab } from '../../calendar.types';
 import { useCalendar } from '../../context/CalendarContext';
 import { usePlannerBridge } from '../../context/PlannerBridge';
 import { useSelectedDay, useSelectedPendingSessionIds } from '../../context/useSelectedDay';
 import type { TravelType } from '../../layout/cardItems';
-import { useCalendarNavigation } from './navigation';
 
 const analyticsFor = (target = 'session_tile') => ({ feature: 'planner', view: 'planner_view', target });
 
@@ -26,7 +26,14 @@ type RegularCardProps = {
   analyticsAttributeTarget?: string;
 };
 
-export function RegularCard({ session, currentTab, travelTime, travelType, onPress, analyticsAttributeTarget }: RegularCardProps) {
+export function RegularCard({
+  session,
+  currentTab,
+  travelTime,
+  travelType,
+  onPress,
+  analyticsAttributeTarget,
+}: RegularCardProps) {
   const { cardMode, setFormValue } = useCalendar();
   const selectedIds = useSelectedPendingSessionIds();
   const aiAccepted = usePlannerBridge().useIsSessionAiRecommended(session.sessionID);
@@ -57,7 +64,11 @@ export function RegularCard({ session, currentTab, travelTime, travelType, onPre
   );
 }
 
-export function PersonalTimeCard({ session, onPress, analyticsAttributeTarget }: Pick<RegularCardProps, 'session' | 'onPress' | 'analyticsAttributeTarget'>) {
+export function PersonalTimeCard({
+  session,
+  onPress,
+  analyticsAttributeTarget,
+}: Pick<RegularCardProps, 'session' | 'onPress' | 'analyticsAttributeTarget'>) {
   const navigation = useCalendarNavigation();
   return (
     <SessionCard
@@ -83,13 +94,23 @@ export function AddSessionCard({ session }: { session: AddSessionPlaceholder }) 
         align="center"
         startIcon="Catalog"
         onPress={() =>
-          navigation.navigate('EventCatalogTab', { screen: 'EventCatalog', params: { screenFilter: { AddSession: session.sessionTime } } })
+          navigation.navigate('EventCatalogTab', {
+            screen: 'EventCatalog',
+            params: { screenFilter: { AddSession: session.sessionTime } },
+          })
         }
       >
         {t('calendar.fabMenu.addSession')}
       </Button>
       {personalTime ? (
-        <Button align="center" variant="tertiary" endIcon="Plus" onPress={() => navigation.navigate('AddPersonalTime', { selectedDay: selectedDay || session.sessionTime.date })}>
+        <Button
+          align="center"
+          variant="tertiary"
+          endIcon="Plus"
+          onPress={() =>
+            navigation.navigate('AddPersonalTime', { selectedDay: selectedDay || session.sessionTime.date })
+          }
+        >
           {t('calendar.fabMenu.addTimeBlock')}
         </Button>
       ) : null}
@@ -97,9 +118,21 @@ export function AddSessionCard({ session }: { session: AddSessionPlaceholder }) 
   );
 }
 
-type MoreFavoritesProps = { session: CalendarSession; overlapCount: number; date: string; groupStartTimestampMs: number; groupEndTimestampMs: number };
+type MoreFavoritesProps = {
+  session: CalendarSession;
+  overlapCount: number;
+  date: string;
+  groupStartTimestampMs: number;
+  groupEndTimestampMs: number;
+};
 
-export function CalendarMoreFavoritesCard({ session, overlapCount, date, groupStartTimestampMs, groupEndTimestampMs }: MoreFavoritesProps) {
+export function CalendarMoreFavoritesCard({
+  session,
+  overlapCount,
+  date,
+  groupStartTimestampMs,
+  groupEndTimestampMs,
+}: MoreFavoritesProps) {
   const { t } = useTranslation();
   const navigation = useCalendarNavigation();
   const { styles: themed } = useThemeAwareStyles(createBadgeStyles);
@@ -111,7 +144,11 @@ export function CalendarMoreFavoritesCard({ session, overlapCount, date, groupSt
       accessibilityLabel={label}
       testID={`calendar-more-favorites-card-${session.sessionID}`}
       style={styles.fill}
-      onPress={() => navigation.dispatch(StackActions.push('CalendarMoreFavorites', { date, groupStartTimestampMs, groupEndTimestampMs }))}
+      onPress={() =>
+        navigation.dispatch(
+          StackActions.push('CalendarMoreFavorites', { date, groupStartTimestampMs, groupEndTimestampMs }),
+        )
+      }
     >
       <View pointerEvents="none" style={[styles.fill, { marginBottom: badgeHeight / 2 }]}>
         <RegularCard session={session} currentTab="favorites" />
@@ -128,11 +165,21 @@ export function CalendarMoreFavoritesCard({ session, overlapCount, date, groupSt
 }
 
 /** The card family the columns and the tabbed grid draw. */
-export const CalendarCard = { Session: RegularCard, PersonalTime: PersonalTimeCard, AddSession: AddSessionCard, MoreFavorites: CalendarMoreFavoritesCard };
+export const CalendarCard = {
+  Session: RegularCard,
+  PersonalTime: PersonalTimeCard,
+  AddSession: AddSessionCard,
+  MoreFavorites: CalendarMoreFavoritesCard,
+};
 
 const createBadgeStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
-    badge: { backgroundColor: theme.color.backgroundObjectInverted, borderRadius: 999, paddingHorizontal: theme.spacing.pad6, paddingVertical: theme.spacing.pad7 },
+    badge: {
+      backgroundColor: theme.color.backgroundObjectInverted,
+      borderRadius: 999,
+      paddingHorizontal: theme.spacing.pad6,
+      paddingVertical: theme.spacing.pad7,
+    },
     badgeText: { color: theme.color.textUtilityInverted },
   });
 

@@ -1,6 +1,6 @@
-import { useSelectedDay } from '../../context/useSelectedDay';
 import { CalendarCardContainerView } from './CalendarCardContainerView';
 import { useFavoritesCardData, useMyAgendaCardData } from './useCardData';
+import { useSelectedDay } from '../../context/useSelectedDay';
 
 export function CalendarMyAgendaView() {
   const selectedDay = useSelectedDay();

@@ -4,7 +4,10 @@ type AddSessionFilter = { date: string; time: string; length: string };
 
 /** The routes the calendar's cards and pages open. */
 export type CalendarRoutesParamList = {
-  EventCatalogTab: { screen: 'EventCatalog'; params: { screenFilter: { AddSession: AddSessionFilter }; initial?: boolean } };
+  EventCatalogTab: {
+    screen: 'EventCatalog';
+    params: { screenFilter: { AddSession: AddSessionFilter }; initial?: boolean };
+  };
   AddPersonalTime: { selectedDay: string };
   ViewPersonalTime: { sessionID: string };
   CalendarMoreFavorites: { date: string; groupStartTimestampMs: number; groupEndTimestampMs: number };
@@ -16,6 +19,10 @@ export type CalendarRoutesParamList = {
 /** The planner tab's own stack. */
 export type CalendarTabParamList = Pick<CalendarRoutesParamList, 'EventCalendar' | 'CalendarSync'>;
 
-export type EventCalendarParams = { sessionID?: string; pageFilterType?: 'myAgenda' | 'favorites'; showOnboarding?: boolean };
+export type EventCalendarParams = {
+  sessionID?: string;
+  pageFilterType?: 'myAgenda' | 'favorites';
+  showOnboarding?: boolean;
+};
 
 export const useCalendarNavigation = () => useNavigation();

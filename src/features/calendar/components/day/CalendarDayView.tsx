@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FunctionalText, Icon, UtilityText, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 
+import { CalendarColumnSeparator, CalendarTimeLineItem } from './CalendarLines';
 import type { CalendarTimeSlot, NowLineConfig } from '../../calendar.types';
 import { useCalendar } from '../../context/CalendarContext';
 import { useSelectedDay } from '../../context/useSelectedDay';
@@ -11,12 +12,17 @@ import { getNowLineConfig } from '../../layout/calendarRules';
 import { nowIn, type Dayjs } from '../../layout/wallTime';
 import { CalendarAllDaySessions } from '../allDay/CalendarAllDaySessions';
 import { CalendarFavoriteView, CalendarMyAgendaView } from '../cards/CalendarColumns';
-import { CalendarColumnSeparator, CalendarTimeLineItem } from './CalendarLines';
 
 export const COLUMN_SEPARATOR_WIDTH = 1;
 const NOW_TICK_MS = 60000;
 
-export function computeNowLineConfig(selectedDay: string, slots: readonly CalendarTimeSlot[], _timeFormat: string, zone: string, now?: Dayjs): NowLineConfig {
+export function computeNowLineConfig(
+  selectedDay: string,
+  slots: readonly CalendarTimeSlot[],
+  _timeFormat: string,
+  zone: string,
+  now?: Dayjs,
+): NowLineConfig {
   return getNowLineConfig(selectedDay, slots, zone, now ?? nowIn(zone));
 }
 
@@ -40,9 +46,19 @@ export function CalendarTimeLines() {
   const { times, timeHeight } = useCalendar();
   const { styles, theme } = useThemeAwareStyles(createStyles);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {times.map((slot, index) => (
-        <CalendarTimeLineItem key={slot.key} color={theme.color.backgroundObject} dashed={slot.minutes % 60 !== 0} style={[styles.line, { top: index * timeHeight }]} />
+        <CalendarTimeLineItem
+          key={slot.key}
+          color={theme.color.backgroundObject}
+          dashed={slot.minutes % 60 !== 0}
+          style={[styles.line, { top: index * timeHeight }]}
+        />
       ))}
     </View>
   );
@@ -60,7 +76,13 @@ export function CalendarNowLine() {
   const config = computeNowLineConfig(selectedDay, times, timeFormat || 'HH:mm', timezone, now);
   if (!config.showLine) return null;
   return (
-    <View style={[styles.now, { top: config.minutesPassed * pixelPerMinute }]} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="calendar.now_line">
+    <View
+      style={[styles.now, { top: config.minutesPassed * pixelPerMinute }]}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID="calendar.now_line"
+    >
       <CalendarTimeLineItem color={theme.color.calendarNowLine} showEnds />
     </View>
   );
@@ -124,7 +146,8 @@ export function CalendarDayHeader() {
 }
 
 export function CalendarDayView() {
-  const { times, timeHeight, pixelPerMinute, timezone, timeFormat, focusedItemKey, cardMode, onTouchStart } = useCalendar();
+  const { times, timeHeight, pixelPerMinute, timezone, timeFormat, focusedItemKey, cardMode, onTouchStart } =
+    useCalendar();
   const selectedDay = useSelectedDay();
   const { styles, theme } = useThemeAwareStyles(createStyles);
   const scroll = useRef<ScrollView>(null);
@@ -142,7 +165,14 @@ export function CalendarDayView() {
     <View style={styles.day}>
       <CalendarAllDaySessions />
       <CalendarDayHeader />
-      <ScrollView ref={scroll} showsVerticalScrollIndicator={false} bounces={false} onScrollBeginDrag={() => onTouchStart?.()} tabIndex={0} testID="calendar.day_view">
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        onScrollBeginDrag={() => onTouchStart?.()}
+        tabIndex={0}
+        testID="calendar.day_view"
+      >
         <View style={[styles.row, { height: times.length * timeHeight || 0 }]}>
           <CalendarTimesColumn />
           <View style={styles.cardArea}>
@@ -189,6 +219,13 @@ const createStyles = (theme: HalcyraTheme) =>
     title: { color: theme.color.textHeading },
     toggle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     dimmed: { opacity: 0.6 },
-    chevron: { width: 28, height: 28, borderRadius: 14, backgroundColor: theme.color.backgroundObject, alignItems: 'center', justifyContent: 'center' },
+    chevron: {
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      backgroundColor: theme.color.backgroundObject,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     flipped: { transform: [{ rotate: '180deg' }] },
   });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '#/kit';
 import { useThemeAwareStyles, type Theme } from '#/theme';
@@ -18,7 +18,9 @@ type BaseProps = { day: string; active: boolean; onPress: () => void; disabled?:
 export function DayTabItemBase({ day, active, onPress, disabled = false }: BaseProps) {
   const { i18n } = useTranslation();
   const { styles, theme } = useThemeAwareStyles(createStyles);
-  const [date] = useState(() => dayjs(day, 'YYYY-MM-DD').locale(i18n.language.split('-')[0] in dayjs.Ls ? i18n.language.split('-')[0] : 'en'));
+  const [date] = useState(() =>
+    dayjs(day, 'YYYY-MM-DD').locale(i18n.language.split('-')[0] in dayjs.Ls ? i18n.language.split('-')[0] : 'en'),
+  );
   return (
     <Pressable
       role="button"
@@ -27,10 +29,19 @@ export function DayTabItemBase({ day, active, onPress, disabled = false }: BaseP
       disabled={disabled}
       onPress={onPress}
       testID={`calendar.day_tab.${day}`}
-      style={({ pressed }) => [styles.cell, active && styles.active, pressed && styles.pressed, disabled && styles.disabled]}
+      style={({ pressed }) => [
+        styles.cell,
+        active && styles.active,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
     >
       {({ pressed }) => {
-        const color = pressed ? theme.color.calendarDayTextPressed : active ? theme.color.calendarDayTextActive : theme.color.calendarDayTextDefault;
+        const color = pressed
+          ? theme.color.calendarDayTextPressed
+          : active
+            ? theme.color.calendarDayTextActive
+            : theme.color.calendarDayTextDefault;
         return (
           <>
             <Text type="b100" alignment="center" color={color}>
@@ -49,7 +60,14 @@ export function DayTabItemBase({ day, active, onPress, disabled = false }: BaseP
 export function DayTabItem({ day }: { day: string }) {
   const { setFormValue, isPreviewMode } = useCalendar();
   const selectedDay = useSelectedDay();
-  return <DayTabItemBase day={day} active={selectedDay === day} disabled={isPreviewMode} onPress={() => setFormValue('selectedDay', day)} />;
+  return (
+    <DayTabItemBase
+      day={day}
+      active={selectedDay === day}
+      disabled={isPreviewMode}
+      onPress={() => setFormValue('selectedDay', day)}
+    />
+  );
 }
 
 export function DayTabBar() {
@@ -59,7 +77,9 @@ export function DayTabBar() {
   useEffect(() => {
     if (days.length === 0) return;
     const index = Math.max(0, days.indexOf(selectedDay));
-    const timer = delayedCallback(() => list.current?.scrollToOffset({ offset: Math.max(0, CELL_WIDTH * (index - 2)), animated: true }));
+    const timer = delayedCallback(() =>
+      list.current?.scrollToOffset({ offset: Math.max(0, CELL_WIDTH * (index - 2)), animated: true }),
+    );
     return () => clearTimeout(timer);
   }, [days, selectedDay]);
   return (
@@ -92,7 +112,13 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.color.calendarDayBackgroundDefault,
       borderColor: theme.color.calendarDayBorderDefault,
     },
-    active: { backgroundColor: theme.color.calendarDayBackgroundActive, borderColor: theme.color.calendarDayBorderActive },
-    pressed: { backgroundColor: theme.color.calendarDayBackgroundPressed, borderColor: theme.color.calendarDayBorderPressed },
+    active: {
+      backgroundColor: theme.color.calendarDayBackgroundActive,
+      borderColor: theme.color.calendarDayBorderActive,
+    },
+    pressed: {
+      backgroundColor: theme.color.calendarDayBackgroundPressed,
+      borderColor: theme.color.calendarDayBorderPressed,
+    },
     disabled: { opacity: 0.5 },
   });

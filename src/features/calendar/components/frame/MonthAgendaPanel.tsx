@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AnimatedGradient, Button, TitleText, useAnalytics, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 import { getActiveEvent } from '#/features/events';
+import { AnimatedGradient, Button, TitleText, useAnalytics, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 
 import { useCalendar } from '../../context/CalendarContext';
 import { usePlannerBridge } from '../../context/PlannerBridge';
@@ -24,7 +24,11 @@ export function MonthAgendaPanel() {
   const selectedDay = useSelectedDay();
   const isFocused = useIsFocused();
   const language = i18n.language.split('-')[0];
-  const month = selectedDay ? dayjs(selectedDay, 'YYYY-MM-DD').locale(language in dayjs.Ls ? language : 'en').format('MMMM') : '';
+  const month = selectedDay
+    ? dayjs(selectedDay, 'YYYY-MM-DD')
+        .locale(language in dayjs.Ls ? language : 'en')
+        .format('MMMM')
+    : '';
 
   useEffect(() => {
     if (!isFocused && shouldShowOnboardingFlowModal) updateShouldShowOnboardingFlowModal(false);
@@ -42,14 +46,21 @@ export function MonthAgendaPanel() {
           onPress={() => {
             updateShouldShowOnboardingFlowModal(true);
             onNavigateToTab?.('myAgenda');
-            recordEvent({ name: 'tap', attributes: { feature: 'agenda_builder', view: 'calendar_view', target: 'generate_agenda' } });
+            recordEvent({
+              name: 'tap',
+              attributes: { feature: 'agenda_builder', view: 'calendar_view', target: 'generate_agenda' },
+            });
           }}
         >
           {t(isPreviewMode ? 'calendar.reGenerateAgendaButtonTitle' : 'calendar.generateAgendaButtonTitle')}
         </Button>
       </AnimatedGradient>
       {enabled && shouldShowOnboardingFlowModal && OnboardingFlow ? (
-        <OnboardingFlow visible targetAgendaDate={selectedDay || undefined} onClose={() => updateShouldShowOnboardingFlowModal(false)} />
+        <OnboardingFlow
+          visible
+          targetAgendaDate={selectedDay || undefined}
+          onClose={() => updateShouldShowOnboardingFlowModal(false)}
+        />
       ) : null}
     </View>
   );
@@ -57,7 +68,13 @@ export function MonthAgendaPanel() {
 
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: theme.spacing.pad5, paddingVertical: theme.spacing.pad6 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: theme.spacing.pad5,
+      paddingVertical: theme.spacing.pad6,
+    },
     gradient: { borderRadius: theme.borderRadius.radius6 },
     faded: { opacity: 0.5 },
   });

@@ -4,17 +4,22 @@ import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handl
 
 import { LoadingState } from '#/kit';
 
+import { GridEvents, NowLine, Times } from './GridParts';
+import { swipeDirection, type SwipeDirection } from './swipe';
 import type { CalendarGridEntry, CalendarSession, CalendarTab } from '../../calendar.types';
 import { useCalendar } from '../../context/CalendarContext';
 import { useSelectedDay } from '../../context/useSelectedDay';
 import { getNowLineConfig } from '../../layout/calendarRules';
 import { getCalendarData, type GridLayout } from '../../layout/gridLayout';
-import { GridEvents, NowLine, Times } from './GridParts';
-import { swipeDirection, type SwipeDirection } from './swipe';
 
 export type ScrollDirection = 'vertical' | 'horizontal';
 export type ScrollOffset = { x: number; y: number };
-export type ScrollToPosition = (direction: ScrollDirection, offset: ScrollOffset, animatedVertical?: boolean, animatedHorizontal?: boolean) => void;
+export type ScrollToPosition = (
+  direction: ScrollDirection,
+  offset: ScrollOffset,
+  animatedVertical?: boolean,
+  animatedHorizontal?: boolean,
+) => void;
 
 type Props = {
   pageKey?: string;
@@ -30,9 +35,30 @@ const EMPTY_LAYOUT: GridLayout = { data: [], overlappingTimes: {} };
 const SCROLL_DELAY_MS = 100;
 
 /** One tab's grid of the selected day. */
-export function DayGridView({ pageKey = 'myAgenda', onScroll, onRegisterCurrentRef, onScrollEnd, onSwipe, onAllDayItemsChange }: Props) {
+export function DayGridView({
+  pageKey = 'myAgenda',
+  onScroll,
+  onRegisterCurrentRef,
+  onScrollEnd,
+  onSwipe,
+  onAllDayItemsChange,
+}: Props) {
   const calendar = useCalendar();
-  const { loading, times, interval, timezone, getData, getItem, addEmptyCardInterval, isPreviewMode, currentTab, renderAllDayItems, focusedItemKey, pixelPerMinute, onTouchStart } = calendar;
+  const {
+    loading,
+    times,
+    interval,
+    timezone,
+    getData,
+    getItem,
+    addEmptyCardInterval,
+    isPreviewMode,
+    currentTab,
+    renderAllDayItems,
+    focusedItemKey,
+    pixelPerMinute,
+    onTouchStart,
+  } = calendar;
   const selectedDay = useSelectedDay();
   const [layout, setLayout] = useState<GridLayout>(EMPTY_LAYOUT);
   const [allDay, setAllDay] = useState<readonly CalendarSession[]>([]);
@@ -45,7 +71,18 @@ export function DayGridView({ pageKey = 'myAgenda', onScroll, onRegisterCurrentR
     const day = getData(selectedDay, pageFilterOf(pageKey));
     if (!day.needUpdateCalendarContent) return;
     let current = true;
-    getCalendarData({ interval, timezone, getItem, items: day.data, previewItems: day.previewData, times, day: selectedDay, addEmptyCardInterval, addSessionCardRange: day.addSessionCardRange, isPreviewMode })
+    getCalendarData({
+      interval,
+      timezone,
+      getItem,
+      items: day.data,
+      previewItems: day.previewData,
+      times,
+      day: selectedDay,
+      addEmptyCardInterval,
+      addSessionCardRange: day.addSessionCardRange,
+      isPreviewMode,
+    })
       .then((next) => {
         if (!current) return;
         setLayout(next);
@@ -55,7 +92,18 @@ export function DayGridView({ pageKey = 'myAgenda', onScroll, onRegisterCurrentR
     return () => {
       current = false;
     };
-  }, [selectedDay, currentTab, pageKey, getData, getItem, interval, times, timezone, addEmptyCardInterval, isPreviewMode]);
+  }, [
+    selectedDay,
+    currentTab,
+    pageKey,
+    getData,
+    getItem,
+    interval,
+    times,
+    timezone,
+    addEmptyCardInterval,
+    isPreviewMode,
+  ]);
 
   const allDayElement = allDay.length > 0 ? (renderAllDayItems?.(allDay) ?? null) : null;
   useEffect(() => {
@@ -64,12 +112,15 @@ export function DayGridView({ pageKey = 'myAgenda', onScroll, onRegisterCurrentR
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [allDay, currentTab, pageKey, onAllDayItemsChange]);
 
-  const scrollTo = useCallback<ScrollToPosition>((direction, offset, animatedVertical = false, animatedHorizontal = false) => {
-    if (direction === 'vertical') {
-      marks.current.programmatic = true;
-      vertical.current?.scrollTo({ y: offset.y, animated: animatedVertical });
-    } else horizontal.current?.scrollTo({ x: offset.x, animated: animatedHorizontal });
-  }, []);
+  const scrollTo = useCallback<ScrollToPosition>(
+    (direction, offset, animatedVertical = false, animatedHorizontal = false) => {
+      if (direction === 'vertical') {
+        marks.current.programmatic = true;
+        vertical.current?.scrollTo({ y: offset.y, animated: animatedVertical });
+      } else horizontal.current?.scrollTo({ x: offset.x, animated: animatedHorizontal });
+    },
+    [],
+  );
   useEffect(() => {
     onRegisterCurrentRef(pageKey, scrollTo);
     return () => onRegisterCurrentRef(pageKey);

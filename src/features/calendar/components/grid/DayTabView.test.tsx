@@ -2,16 +2,25 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { CalendarPage } from '../../screens/CalendarPage';
-import { calendarEvent, calendarSession, createCalendarStore, openSessions, renderCalendarScreen } from '../../testing/renderCalendar';
 import { swipeDirection } from './swipe';
+import { CalendarPage } from '../../screens/CalendarPage';
+import {
+  calendarEvent,
+  calendarSession,
+  createCalendarStore,
+  openSessions,
+  renderCalendarScreen,
+} from '../../testing/renderCalendar';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The native pager reports the page it was set to, as the device's does.
 jest.mock('react-native-pager-view', () => {
   const { Component } = jest.requireActual<typeof import('react')>('react');
   const { View: NativeView } = jest.requireActual<typeof import('react-native')>('react-native');
-  type MockProps = { children?: import('react').ReactNode; onPageSelected?: (event: { nativeEvent: { position: number } }) => void };
+  type MockProps = {
+    children?: import('react').ReactNode;
+    onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+  };
   class MockPager extends Component<MockProps> {
     setPage(position: number) {
       this.props.onPageSelected?.({ nativeEvent: { position } });
@@ -33,10 +42,15 @@ it.each([
 });
 
 it('swipes from the agenda grid to the favourites grid', async () => {
-  const database = await openSessions([calendarSession('a', '09:00', 60, { title: 'Agenda talk', sessionTime: { date: '2099-06-03' } }), calendarSession('f', '09:00', 60, { title: 'Favourite talk', sessionTime: { date: '2099-06-03' } })]);
+  const database = await openSessions([
+    calendarSession('a', '09:00', 60, { title: 'Agenda talk', sessionTime: { date: '2099-06-03' } }),
+    calendarSession('f', '09:00', 60, { title: 'Favourite talk', sessionTime: { date: '2099-06-03' } }),
+  ]);
   const store = createCalendarStore(calendarEvent(), (state) => {
     state.agenda.add.sessionAgenda = { E1: { a: true } };
-    (state.catalog.favorite as { sessionFavorite: Record<string, Record<string, true>> }).sessionFavorite = { E1: { f: true } };
+    (state.catalog.favorite as { sessionFavorite: Record<string, Record<string, true>> }).sessionFavorite = {
+      E1: { f: true },
+    };
   });
   renderCalendarScreen(CalendarPage, { database, store, routeName: 'EventCalendar' });
   expect(await screen.findByText('Agenda talk', {}, { timeout: 5000 })).toBeTruthy();
@@ -49,6 +63,8 @@ it('swipes from the agenda grid to the favourites grid', async () => {
       { state: State.END, translationX: -90, velocityX: -600 },
     ]);
   });
-  await waitFor(() => expect(store.store.getState().calendar.filter.pageFilterType).toBe('favorites'), { timeout: 5000 });
+  await waitFor(() => expect(store.store.getState().calendar.filter.pageFilterType).toBe('favorites'), {
+    timeout: 5000,
+  });
   expect(await screen.findByText('Favourite talk', {}, { timeout: 5000 })).toBeTruthy();
 });

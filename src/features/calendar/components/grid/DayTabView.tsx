@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { type TabPage } from '#/kit/pager';
 import { TabView } from '#/kit/tabs';
 
-import type { CalendarTab } from '../../calendar.types';
-import { useCalendar } from '../../context/CalendarContext';
 import { DayGridView, type ScrollToPosition } from './DayGridView';
 import { Times } from './GridParts';
+import type { CalendarTab } from '../../calendar.types';
+import { useCalendar } from '../../context/CalendarContext';
 
 export function getDayTabs(tabs: readonly string[]): TabPage[] {
   return tabs.map((key) => ({ key, component: DayGridView }));
@@ -40,9 +40,16 @@ export function DayTabView() {
     },
     [shadow],
   );
-  const onSwipe = useCallback((direction: 'left' | 'right') => calendarPagerViewTabRef?.current?.swipe(direction), [calendarPagerViewTabRef]);
+  const onSwipe = useCallback(
+    (direction: 'left' | 'right') => calendarPagerViewTabRef?.current?.swipe(direction),
+    [calendarPagerViewTabRef],
+  );
   const getTabSectionData = useCallback(
-    (key: string) => ({ tabTitle: t(`label.${key}`), tabLabel: t(`label.${key}`), tabAnalytics: { name: 'tap', attributes: { ...tabsAnalytics[key as CalendarTab] } } }),
+    (key: string) => ({
+      tabTitle: t(`label.${key}`),
+      tabLabel: t(`label.${key}`),
+      tabAnalytics: { name: 'tap', attributes: { ...tabsAnalytics[key as CalendarTab] } },
+    }),
     [t, tabsAnalytics],
   );
 

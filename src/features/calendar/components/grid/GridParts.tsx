@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThemeAwareStyles, type Theme } from '#/theme';
-import { ShadowView } from '#/kit';
 import { FunctionalText, useTheme as useHalcyraTheme } from '#/halcyra';
+import { ShadowView } from '#/kit';
+import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import type { CalendarGridEntry } from '../../calendar.types';
 import { useCalendar } from '../../context/CalendarContext';
@@ -26,7 +26,13 @@ export const Times = memo(function Times({ scrollY = 0, visible = true }: { scro
   useEffect(() => scroll?.scrollTo({ y: scrollY, animated: false }), [scroll, scrollY]);
   return (
     <ShadowView>
-      <ScrollView ref={setScroll} scrollEnabled={false} showsVerticalScrollIndicator={false} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <ScrollView
+        ref={setScroll}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <View style={{ paddingTop: SPACING / 2 }}>
           {times.map((slot, index) => (
             <View key={slot.key} style={[styles.timeRow, { height: index === times.length - 1 ? 40 : timeHeight }]}>
@@ -70,14 +76,34 @@ export function TimeLines({ overlappingTimes }: { overlappingTimes: Record<strin
 
 type ItemPlace = { top: number; left: number; right: number };
 
-type GridEventsProps = { data: readonly (readonly CalendarGridEntry[])[]; overlappingTimes: Record<string, true>; onScrollTo: (item: CalendarGridEntry, place: ItemPlace) => void };
+type GridEventsProps = {
+  data: readonly (readonly CalendarGridEntry[])[];
+  overlappingTimes: Record<string, true>;
+  onScrollTo: (item: CalendarGridEntry, place: ItemPlace) => void;
+};
 
 export function GridEvents({ data, overlappingTimes, onScrollTo }: GridEventsProps) {
-  const { times, timeHeight, pixelPerMinute, eventCardWidth, getItem, keyExtractor, focusedItemKey, renderItem, currentTab } = useCalendar();
+  const {
+    times,
+    timeHeight,
+    pixelPerMinute,
+    eventCardWidth,
+    getItem,
+    keyExtractor,
+    focusedItemKey,
+    renderItem,
+    currentTab,
+  } = useCalendar();
   const width = data.length > 1 ? eventCardWidth : undefined;
   const reference = times[0]?.minutes ?? 0;
   return (
-    <View style={[styles.grid, { height: times.length * timeHeight }, width !== undefined && { width: data.length * (width + SPACING) }]}>
+    <View
+      style={[
+        styles.grid,
+        { height: times.length * timeHeight },
+        width !== undefined && { width: data.length * (width + SPACING) },
+      ]}
+    >
       <TimeLines overlappingTimes={overlappingTimes} />
       {data.map((column, columnIndex) =>
         column.map((item, index) => {
@@ -89,7 +115,9 @@ export function GridEvents({ data, overlappingTimes, onScrollTo }: GridEventsPro
               geometry={geometry}
               width={width}
               isFocused={Boolean(focusedItemKey) && focusedItemKey === key}
-              onFocused={() => onScrollTo(item, { top: geometry.top, left: geometry.left, right: geometry.left + (width ?? 0) })}
+              onFocused={() =>
+                onScrollTo(item, { top: geometry.top, left: geometry.left, right: geometry.left + (width ?? 0) })
+              }
             >
               {renderItem?.(item, column[index + 1], columnIndex, index, currentTab) ?? null}
             </GridEventItem>
@@ -100,7 +128,13 @@ export function GridEvents({ data, overlappingTimes, onScrollTo }: GridEventsPro
   );
 }
 
-type ItemProps = { geometry: { top: number; height: number; left: number }; width?: number; isFocused: boolean; onFocused: () => void; children: ReactNode };
+type ItemProps = {
+  geometry: { top: number; height: number; left: number };
+  width?: number;
+  isFocused: boolean;
+  onFocused: () => void;
+  children: ReactNode;
+};
 
 function GridEventItem({ geometry, width, isFocused, onFocused, children }: ItemProps) {
   const reported = useRef(false);
@@ -125,11 +159,20 @@ export function NowLine({ onScrollTo }: { onScrollTo: (y: number) => void }) {
   }, [timezone, selectedDay, times]);
   const config = getNowLineConfig(selectedDay, times, timezone, now);
   // The position to open on follows the day, the slots and the zone, not the ticking clock.
-  const initial = useMemo(() => getNowLineConfig(selectedDay, times, timezone).minutesPassed, [selectedDay, times, timezone]);
+  const initial = useMemo(
+    () => getNowLineConfig(selectedDay, times, timezone).minutesPassed,
+    [selectedDay, times, timezone],
+  );
   useEffect(() => onScrollTo(initial * pixelPerMinute), [initial, pixelPerMinute, onScrollTo]);
   if (!config.showLine) return null;
   return (
-    <View style={[styles.now, { top: config.minutesPassed * pixelPerMinute }]} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="calendar.grid_now_line">
+    <View
+      style={[styles.now, { top: config.minutesPassed * pixelPerMinute }]}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID="calendar.grid_now_line"
+    >
       <CalendarTimeLineItem color={theme.color.calendarNowLine} showEnds />
     </View>
   );

@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Alert, Button, CheckBoxBase, DialogAlert, Divider, Icon, ItemStacks, Text } from '#/kit';
-import { useTheme } from '#/theme';
 import { getAgendaConflictSessionIds } from '#/features/agenda';
 import { useSessionById, type Session } from '#/features/catalog';
 import { SessionDateTime, SessionLocation, SessionSpeakers } from '#/features/catalog/parts';
+import { Alert, Button, CheckBoxBase, DialogAlert, Divider, Icon, ItemStacks, Text } from '#/kit';
+import { useTheme } from '#/theme';
 
 export type AgendaConflictOption = 'none' | 'conflicts' | 'conflict' | 'retain';
 export type AgendaConflictForm = { selectedResolution: AgendaConflictOption[]; reconfirmAgain: boolean };
@@ -45,16 +45,31 @@ export function SessionConflictHeader() {
   );
 }
 
-type InfoProps = { sessionId: string; showIcon: boolean; isExpanded: boolean; toggleExpand: () => void; bottomDivider: boolean };
+type InfoProps = {
+  sessionId: string;
+  showIcon: boolean;
+  isExpanded: boolean;
+  toggleExpand: () => void;
+  bottomDivider: boolean;
+};
 
-export const SessionConflictInfo = memo(function SessionConflictInfo({ sessionId, showIcon, isExpanded, toggleExpand, bottomDivider }: InfoProps) {
+export const SessionConflictInfo = memo(function SessionConflictInfo({
+  sessionId,
+  showIcon,
+  isExpanded,
+  toggleExpand,
+  bottomDivider,
+}: InfoProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   // A session missing from the database keeps its entry with nothing but its id.
   const session: Partial<Session> = useSessionById(sessionId) ?? { sessionID: sessionId };
   const heading = session.title ? `${session.abbreviation ?? ''} : ${session.title}` : sessionId;
   return (
-    <View testID={`agenda-conflict-session-${sessionId}`} style={[styles.info, bottomDivider && { borderBottomWidth: 1, borderColor: theme.color.borderPrimary }]}>
+    <View
+      testID={`agenda-conflict-session-${sessionId}`}
+      style={[styles.info, bottomDivider && { borderBottomWidth: 1, borderColor: theme.color.borderPrimary }]}
+    >
       <View style={styles.titleRow}>
         <Text type="h100" color="quaternary" numberOfLines={2} containerStyle={styles.grow}>
           {heading}
@@ -70,8 +85,21 @@ export const SessionConflictInfo = memo(function SessionConflictInfo({ sessionId
           />
         ) : null}
       </View>
-      <SessionDateTime type="b100" color="tertiary" accessible={false} start={session.sessionStartTime} end={session.sessionEndTime} timezone={session.sessionTime?.timezone} />
-      <SessionLocation type="b100" color="secondary" numberOfLines={1} room={session.sessionTime?.room} venue={session.Venue} />
+      <SessionDateTime
+        type="b100"
+        color="tertiary"
+        accessible={false}
+        start={session.sessionStartTime}
+        end={session.sessionEndTime}
+        timezone={session.sessionTime?.timezone}
+      />
+      <SessionLocation
+        type="b100"
+        color="secondary"
+        numberOfLines={1}
+        room={session.sessionTime?.room}
+        venue={session.Venue}
+      />
       <SessionSpeakers type="b100" numberOfLines={1} speaker={session.speaker ?? undefined} />
     </View>
   );
@@ -97,7 +125,14 @@ export function SessionConflictListItem({ sessionIds, checked, onPressItem }: It
         centerComponent={
           <View style={styles.grow}>
             {shown.map((id, index) => (
-              <SessionConflictInfo key={id} sessionId={id} showIcon={several && index === 0} isExpanded={expanded} toggleExpand={() => setExpanded((open) => !open)} bottomDivider={index < shown.length - 1} />
+              <SessionConflictInfo
+                key={id}
+                sessionId={id}
+                showIcon={several && index === 0}
+                isExpanded={expanded}
+                toggleExpand={() => setExpanded((open) => !open)}
+                bottomDivider={index < shown.length - 1}
+              />
             ))}
           </View>
         }
@@ -106,7 +141,10 @@ export function SessionConflictListItem({ sessionIds, checked, onPressItem }: It
   );
 }
 
-export function SessionConflictSeparator({ control, translationKeyPrefix }: FormControl & { translationKeyPrefix: string }) {
+export function SessionConflictSeparator({
+  control,
+  translationKeyPrefix,
+}: FormControl & { translationKeyPrefix: string }) {
   const { t } = useTranslation();
   const first = useFirstSelection(control);
   const count = useSelector(getAgendaConflictSessionIds).length;
@@ -133,15 +171,39 @@ export function SessionConflictSeparator({ control, translationKeyPrefix }: Form
   );
 }
 
-export function SessionConflictButton({ control, translationKeyPrefix, disabled, onPress }: FormControl & { translationKeyPrefix: string; disabled: boolean; onPress: () => void }) {
+export function SessionConflictButton({
+  control,
+  translationKeyPrefix,
+  disabled,
+  onPress,
+}: FormControl & { translationKeyPrefix: string; disabled: boolean; onPress: () => void }) {
   const { t } = useTranslation();
   const first = useFirstSelection(control);
-  return <Button sticky testID="agendaConflictButton" title={t(`${translationKeyPrefix}${BUTTON_SUFFIX[first]}`)} disabled={disabled} onPress={onPress} />;
+  return (
+    <Button
+      sticky
+      testID="agendaConflictButton"
+      title={t(`${translationKeyPrefix}${BUTTON_SUFFIX[first]}`)}
+      disabled={disabled}
+      onPress={onPress}
+    />
+  );
 }
 
-type DialogProps = FormControl & { translationKeyPrefix: string; busy: boolean; onPressSubmit: () => void; onPressCancel: () => void };
+type DialogProps = FormControl & {
+  translationKeyPrefix: string;
+  busy: boolean;
+  onPressSubmit: () => void;
+  onPressCancel: () => void;
+};
 
-export function SessionConflictConfirmationDialog({ control, translationKeyPrefix, busy, onPressSubmit, onPressCancel }: DialogProps) {
+export function SessionConflictConfirmationDialog({
+  control,
+  translationKeyPrefix,
+  busy,
+  onPressSubmit,
+  onPressCancel,
+}: DialogProps) {
   const { t } = useTranslation();
   const open = useWatch({ control, name: 'reconfirmAgain' });
   return (
@@ -154,9 +216,17 @@ export function SessionConflictConfirmationDialog({ control, translationKeyPrefi
         title: t(`${translationKeyPrefix}submit`),
         loading: busy,
         onPress: onPressSubmit,
-        analytics: { name: 'tap', attributes: { feature: 'session_catalog', view: 'reservation_conflict_view', target: 'confirm_button' } },
+        analytics: {
+          name: 'tap',
+          attributes: { feature: 'session_catalog', view: 'reservation_conflict_view', target: 'confirm_button' },
+        },
       }}
-      secondaryButtonProps={{ title: t(`${translationKeyPrefix}cancel`), type: 'secondary', disabled: busy, onPress: onPressCancel }}
+      secondaryButtonProps={{
+        title: t(`${translationKeyPrefix}cancel`),
+        type: 'secondary',
+        disabled: busy,
+        onPress: onPressCancel,
+      }}
     />
   );
 }

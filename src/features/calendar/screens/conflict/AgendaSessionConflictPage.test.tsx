@@ -1,20 +1,36 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { t } from 'i18next';
 
 // The store's module first, as the app's entry loads it, before the features it wires.
 import '#/services';
-import { agendaConflictAsyncActions } from '#/features/agenda';
-import { t } from 'i18next';
 
-import { calendarEvent, calendarSession, createCalendarStore, openSessions, renderCalendarScreen } from '../../testing/renderCalendar';
+import { agendaConflictAsyncActions } from '#/features/agenda';
+
 import { AgendaSessionConflictPage } from './AgendaSessionConflictPage';
+import {
+  calendarEvent,
+  calendarSession,
+  createCalendarStore,
+  openSessions,
+  renderCalendarScreen,
+} from '../../testing/renderCalendar';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 async function openConflict(conflicts: string[]) {
-  const database = await openSessions([calendarSession('old1', '09:00', 60, { title: 'Old one' }), calendarSession('old2', '09:30', 60, { title: 'Old two' }), calendarSession('new', '09:15', 60, { title: 'New one' })]);
+  const database = await openSessions([
+    calendarSession('old1', '09:00', 60, { title: 'Old one' }),
+    calendarSession('old2', '09:30', 60, { title: 'Old two' }),
+    calendarSession('new', '09:15', 60, { title: 'New one' }),
+  ]);
   const store = createCalendarStore(calendarEvent());
   store.store.dispatch(agendaConflictAsyncActions.updateConflictAgendaRequest({ conflicts, retain: ['new'] }));
-  const view = renderCalendarScreen(AgendaSessionConflictPage, { database, store, routeName: 'AgendaSessionConflict', opened: true });
+  const view = renderCalendarScreen(AgendaSessionConflictPage, {
+    database,
+    store,
+    routeName: 'AgendaSessionConflict',
+    opened: true,
+  });
   await screen.findByText('NEW : New one', {}, { timeout: 5000 });
   return view;
 }
@@ -35,7 +51,9 @@ describe('the agenda conflict page', () => {
     expect(await screen.findByTestId('route.Opener')).toBeTruthy();
     expect(types(dispatched)).not.toContain('agenda/conflict/RESOLVE_CONFLICT_REQUEST');
     await waitFor(() => expect(types(dispatched)).toContain('agenda/add/RESET_AGENDA_STATE'));
-    expect(dispatched.find((action) => action.type === 'agenda/add/RESET_AGENDA_STATE')).toMatchObject({ payload: { sessionIds: ['new'], loading: false } });
+    expect(dispatched.find((action) => action.type === 'agenda/add/RESET_AGENDA_STATE')).toMatchObject({
+      payload: { sessionIds: ['new'], loading: false },
+    });
   });
 
   it('replaces the overlapping sessions after confirming, with the success toast', async () => {
@@ -44,7 +62,9 @@ describe('the agenda conflict page', () => {
     expect(await screen.findByText(t('session.agenda.conflict.keepNewSessionMessage', { count: 2 }))).toBeTruthy();
     fireEvent.press(screen.getByText(t('session.agenda.conflict.retainNewSession')));
     fireEvent.press(await screen.findByText(t('session.agenda.conflict.confirmation.submit')));
-    await waitFor(() => expect(types(dispatched).filter((type) => type === 'agenda/conflict/RESOLVE_CONFLICT_REQUEST')).toHaveLength(1));
+    await waitFor(() =>
+      expect(types(dispatched).filter((type) => type === 'agenda/conflict/RESOLVE_CONFLICT_REQUEST')).toHaveLength(1),
+    );
 
     act(() => {
       store.dispatch(agendaConflictAsyncActions.resolveConflictAgendaSuccess());

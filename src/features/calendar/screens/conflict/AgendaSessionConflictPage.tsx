@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAgendaConflict } from '#/features/agenda';
 import { lazySchema, useFormHelper } from '#/foundation/form';
 import { useToast } from '#/halcyra';
 import { Page } from '#/kit';
 import { GroupSelect } from '#/kit/checkbox';
-import { useAgendaConflict } from '#/features/agenda';
 
 import {
   optionValueOf,
@@ -27,7 +27,10 @@ const BACK_DELAY_MS = 100;
 
 const validationSchema = lazySchema(({ array, boolean, object, string }) =>
   object({
-    selectedResolution: array(string().required()).required().min(1).test('chosen', '', (list) => !list?.includes('none')),
+    selectedResolution: array(string().required())
+      .required()
+      .min(1)
+      .test('chosen', '', (list) => !list?.includes('none')),
     reconfirmAgain: boolean().required(),
   }),
 );
@@ -40,10 +43,14 @@ export function AgendaSessionConflictPage() {
   const navigation = useNavigation();
   const { showToast } = useToast();
   const { resolutions, conflictResolved, error, resolveAgendaConflict, resetAgendaConflictState } = useAgendaConflict();
-  const { control, reset, setValue, getValues, handleSubmit, isValid, isSubmitting, isSubmitted } = useFormHelper<AgendaConflictForm>({ defaultValues: INITIAL_VALUES, validationSchema });
+  const { control, reset, setValue, getValues, handleSubmit, isValid, isSubmitting, isSubmitted } =
+    useFormHelper<AgendaConflictForm>({ defaultValues: INITIAL_VALUES, validationSchema });
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const busy = isSubmitting || isSubmitted;
-  const options: Option[] = (resolutions ?? []).map(([key, ids]) => ({ value: optionValueOf(key, ids), sessionIds: ids }));
+  const options: Option[] = (resolutions ?? []).map(([key, ids]) => ({
+    value: optionValueOf(key, ids),
+    sessionIds: ids,
+  }));
 
   // The leave step: on closing, and with the earlier ids whenever the retained ids change.
   useEffect(
@@ -81,7 +88,13 @@ export function AgendaSessionConflictPage() {
   });
 
   return (
-    <Page headerProps={{ title: t('session.conflict.headerTitle'), actionType: 'close', onActionPress: () => navigation.goBack() }}>
+    <Page
+      headerProps={{
+        title: t('session.conflict.headerTitle'),
+        actionType: 'close',
+        onActionPress: () => navigation.goBack(),
+      }}
+    >
       <View style={styles.frame}>
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
           <SessionConflictHeader />
@@ -101,7 +114,12 @@ export function AgendaSessionConflictPage() {
             )}
           />
         </ScrollView>
-        <SessionConflictButton control={control} translationKeyPrefix={PREFIX} disabled={!isValid || busy} onPress={onPressButton} />
+        <SessionConflictButton
+          control={control}
+          translationKeyPrefix={PREFIX}
+          disabled={!isValid || busy}
+          onPress={onPressButton}
+        />
         <SessionConflictConfirmationDialog
           control={control}
           translationKeyPrefix={CONFIRMATION_PREFIX}

@@ -1,15 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import type { Session } from '#/features/catalog';
+import { SessionCard } from '#/features/catalog/parts';
+import { getActiveEvent } from '#/features/events';
 import { useIsPageReady } from '#/foundation';
 import { BodyText, IconButton, UtilityText, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
-import { getActiveEvent } from '#/features/events';
-import { SessionCard } from '#/features/catalog/parts';
-import type { Session } from '#/features/catalog';
 
 import type { CalendarRoutesParamList } from '../../components/cards/navigation';
 import { useCalendarSessions } from '../../hooks/useCalendarSessions';
@@ -24,17 +24,30 @@ export function CalendarMoreFavoritesHeader() {
   return (
     <View style={styles.header}>
       <View style={styles.headerStart}>
-        <IconButton iconName="ChevronLeft" onPress={() => navigation.goBack()} accessibilityLabel={t('ada.button.back')} />
+        <IconButton
+          iconName="ChevronLeft"
+          onPress={() => navigation.goBack()}
+          accessibilityLabel={t('ada.button.back')}
+        />
         <UtilityText size={1}>{t('calendar.moreFavorites.headerTitle')}</UtilityText>
       </View>
-      <IconButton iconName="Close" onPress={() => navigation.goBack()} accessibilityLabel={t('ada.button.close')} testID="close-button" />
+      <IconButton
+        iconName="Close"
+        onPress={() => navigation.goBack()}
+        accessibilityLabel={t('ada.button.close')}
+        testID="close-button"
+      />
     </View>
   );
 }
 
 type SubHeaderProps = { groupCount: number; groupStartWallClockTime: string; groupEndWallClockTime: string };
 
-export function CalendarMoreFavoritesSubHeader({ groupCount, groupStartWallClockTime, groupEndWallClockTime }: SubHeaderProps) {
+export function CalendarMoreFavoritesSubHeader({
+  groupCount,
+  groupStartWallClockTime,
+  groupEndWallClockTime,
+}: SubHeaderProps) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   return (
@@ -51,7 +64,13 @@ export function CalendarMoreFavoritesList({ sessions }: { sessions: readonly Ses
       data={sessions}
       keyExtractor={(session) => session.sessionID}
       ItemSeparatorComponent={Gap}
-      renderItem={({ item }) => <SessionCard session={item} metaAttributeOptions={{ hideVenue: false, hideLocation: false }} headerTitle={t('calendar.moreFavorites.sessionDetailsBackTitle')} />}
+      renderItem={({ item }) => (
+        <SessionCard
+          session={item}
+          metaAttributeOptions={{ hideVenue: false, hideLocation: false }}
+          headerTitle={t('calendar.moreFavorites.sessionDetailsBackTitle')}
+        />
+      )}
     />
   );
 }
@@ -70,12 +89,25 @@ export function CalendarMoreFavoritesPage() {
   const { styles, theme } = useThemeAwareStyles(createStyles);
   const start = dayjs(params.groupStartTimestampMs).tz(zone);
   const end = dayjs(params.groupEndTimestampMs).tz(zone);
-  const sessions = getFavoritesInWindow(getFavoritesSessions(params.date).scheduledSessions, minutesOf(start), minutesOf(end));
+  const sessions = getFavoritesInWindow(
+    getFavoritesSessions(params.date).scheduledSessions,
+    minutesOf(start),
+    minutesOf(end),
+  );
   return (
-    <View style={[styles.backdrop, { paddingTop: insets.top, backgroundColor: ready ? theme.color.transparent50 : 'transparent' }]}>
+    <View
+      style={[
+        styles.backdrop,
+        { paddingTop: insets.top, backgroundColor: ready ? theme.color.transparent50 : 'transparent' },
+      ]}
+    >
       <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
         <CalendarMoreFavoritesHeader />
-        <CalendarMoreFavoritesSubHeader groupCount={sessions.length} groupStartWallClockTime={start.format(format)} groupEndWallClockTime={end.format(format)} />
+        <CalendarMoreFavoritesSubHeader
+          groupCount={sessions.length}
+          groupStartWallClockTime={start.format(format)}
+          groupEndWallClockTime={end.format(format)}
+        />
         <View style={styles.list}>
           <CalendarMoreFavoritesList sessions={sessions} />
         </View>
@@ -87,8 +119,21 @@ export function CalendarMoreFavoritesPage() {
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
     backdrop: { flex: 1 },
-    sheet: { flex: 1, backgroundColor: theme.color.backgroundPage, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: theme.spacing.pad5, borderBottomWidth: 1, borderBottomColor: theme.color.strokeLowContrast },
+    sheet: {
+      flex: 1,
+      backgroundColor: theme.color.backgroundPage,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      overflow: 'hidden',
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: theme.spacing.pad5,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.color.strokeLowContrast,
+    },
     headerStart: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.gap5 },
     subHeader: { padding: theme.spacing.pad5, color: theme.color.textFaded },
     list: { flex: 1, paddingHorizontal: theme.spacing.pad5 },

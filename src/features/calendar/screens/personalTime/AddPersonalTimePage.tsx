@@ -1,24 +1,30 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
 import { useController, useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useAddPersonalTime } from '#/features/agenda';
+import { getActiveEvent } from '#/features/events';
 import { useToast } from '#/foundation';
 import { lazySchema, useFormHelper } from '#/foundation/form';
 import { Button, Divider, Icon, Page } from '#/kit';
-import { KeyboardAwareScrollView } from '#/kit/keyboard';
 import { DateTimeSelector } from '#/kit/dateTime';
 import { Input } from '#/kit/input';
-import { useAddPersonalTime } from '#/features/agenda';
-import { getActiveEvent } from '#/features/events';
+import { KeyboardAwareScrollView } from '#/kit/keyboard';
 
+import {
+  endOfDay,
+  getEventDate,
+  getFormattedDate,
+  getFormattedTime,
+  updateDateToSelectedDay,
+} from './personalTimeDates';
+import { personalTimeSchema, type PersonalTimeForm } from './personalTimeForm';
 import type { CalendarRoutesParamList } from '../../components/cards/navigation';
 import { getCalendarDates } from '../../layout/calendarDates';
 import { zoneOrDevice } from '../../layout/wallTime';
-import { endOfDay, getEventDate, getFormattedDate, getFormattedTime, updateDateToSelectedDay } from './personalTimeDates';
-import { personalTimeSchema, type PersonalTimeForm } from './personalTimeForm';
 
 /** The field's icon is decoration: the label says what the field is. */
 function FieldIcon({ name }: { name: 'calendar' | 'clock' }) {
@@ -129,7 +135,13 @@ export function AddPersonalTimePage() {
   });
   const form = useFormHelper<PersonalTimeForm>({
     validationSchema: lazySchema((library) => personalTimeSchema(library, t, limits.earliest, limits.latest, zone)),
-    defaultValues: { title: '', description: '', dateTime: endOfDay(params.selectedDay, zone), startTime: limits.earliest, endTime: undefined },
+    defaultValues: {
+      title: '',
+      description: '',
+      dateTime: endOfDay(params.selectedDay, zone),
+      startTime: limits.earliest,
+      endTime: undefined,
+    },
   });
   const { control, isValid, handleSubmit, trigger } = form;
 
@@ -166,8 +178,22 @@ export function AddPersonalTimePage() {
   return (
     <Page headerProps={{ title: t('personalTime.add.headerTitle'), actionType: 'close', onActionPress: close }}>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <Input control={control} name="title" label={t('personalTime.add.title')} maxLength={128} onSubmitEditing={() => description.current?.focus()} testID="personalTime.title" />
-        <Input control={control} name="description" label={t('label.description')} maxLength={250} inputRef={description} testID="personalTime.description" />
+        <Input
+          control={control}
+          name="title"
+          label={t('personalTime.add.title')}
+          maxLength={128}
+          onSubmitEditing={() => description.current?.focus()}
+          testID="personalTime.title"
+        />
+        <Input
+          control={control}
+          name="description"
+          label={t('label.description')}
+          maxLength={250}
+          inputRef={description}
+          testID="personalTime.description"
+        />
         <Divider size="small" />
         <DatePicker control={control} zone={zone} min={limits.windowStart} max={limits.windowEnd} />
         <StartTimePicker control={control} zone={zone} min={limits.earliest} max={limits.latest} />
@@ -180,7 +206,10 @@ export function AddPersonalTimePage() {
           loading={adding}
           disabled={adding || !isValid}
           onPress={() => void onSave()}
-          analytics={{ name: 'tap', attributes: { view: 'add_personal_time_view', target: 'add_personal_time_button', feature: 'planner' } }}
+          analytics={{
+            name: 'tap',
+            attributes: { view: 'add_personal_time_view', target: 'add_personal_time_button', feature: 'planner' },
+          }}
         />
       </View>
     </Page>

@@ -5,10 +5,16 @@ import * as yup from 'yup';
 import '#/services';
 import { deletePersonalTimeAsyncActions } from '#/features/agenda';
 
-import { calendarEvent, calendarSession, createCalendarStore, openSessions, renderCalendarScreen } from '../../testing/renderCalendar';
 import { AddPersonalTimePage } from './AddPersonalTimePage';
 import { personalTimeSchema } from './personalTimeForm';
 import { ViewPersonalTimePage } from './ViewPersonalTimePage';
+import {
+  calendarEvent,
+  calendarSession,
+  createCalendarStore,
+  openSessions,
+  renderCalendarScreen,
+} from '../../testing/renderCalendar';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -16,16 +22,35 @@ const ZONE = 'America/New_York';
 const at = (time: string) => new Date(`2099-06-04T${time}:00-04:00`);
 
 describe('the personal-time form rules', () => {
-  const t = ((key: string, values?: Record<string, string>) => (values ? `${key} ${JSON.stringify(values)}` : key)) as never;
+  const t = ((key: string, values?: Record<string, string>) =>
+    values ? `${key} ${JSON.stringify(values)}` : key) as never;
   const schema = personalTimeSchema(yup, t, at('08:00'), at('18:00'), ZONE);
   const messageOf = async (values: object) =>
     schema
-      .validate({ title: 'Lunch', description: 'With the team', dateTime: at('23:59'), startTime: at('12:00'), endTime: at('13:00'), ...values })
-      .then(() => undefined, (error: Error) => error.message);
+      .validate({
+        title: 'Lunch',
+        description: 'With the team',
+        dateTime: at('23:59'),
+        startTime: at('12:00'),
+        endTime: at('13:00'),
+        ...values,
+      })
+      .then(
+        () => undefined,
+        (error: Error) => error.message,
+      );
 
   it.each([
-    ['a start before the earliest', { startTime: at('07:00') }, 'error.validation.minDate {"fieldName":"personalTime.add.startTime","date":"08:00 AM"}'],
-    ['an end after the latest', { endTime: at('18:30') }, 'error.validation.maxDate {"fieldName":"personalTime.add.endTime","date":"06:00 PM"}'],
+    [
+      'a start before the earliest',
+      { startTime: at('07:00') },
+      'error.validation.minDate {"fieldName":"personalTime.add.startTime","date":"08:00 AM"}',
+    ],
+    [
+      'an end after the latest',
+      { endTime: at('18:30') },
+      'error.validation.maxDate {"fieldName":"personalTime.add.endTime","date":"06:00 PM"}',
+    ],
     ['an end before the start', { endTime: at('11:00') }, 'error.validation.mustBeLater'],
     ['an end equal to the start', { endTime: at('12:00') }, 'error.validation.mustNotEqual'],
     ['a difference off the 5-minute steps', { startTime: at('12:02') }, 'error.validation.mustDivisibleByFive'],
@@ -40,27 +65,48 @@ describe('the personal-time form rules', () => {
 });
 
 describe('the personal-time pages', () => {
-  const event = calendarEvent({ personalTime: true, calendar: { timeInterval: 30, dayStartTime: '08:00 AM', dayEndTime: '06:00 PM' } });
+  const event = calendarEvent({
+    personalTime: true,
+    calendar: { timeInterval: 30, dayStartTime: '08:00 AM', dayEndTime: '06:00 PM' },
+  });
 
   it('keeps Save disabled until the form is valid and shows the start of the day', async () => {
     const database = await openSessions([]);
-    renderCalendarScreen(AddPersonalTimePage, { database, store: createCalendarStore(event), routeName: 'AddPersonalTime', params: { selectedDay: '2099-06-04' }, opened: true });
+    renderCalendarScreen(AddPersonalTimePage, {
+      database,
+      store: createCalendarStore(event),
+      routeName: 'AddPersonalTime',
+      params: { selectedDay: '2099-06-04' },
+      opened: true,
+    });
     expect(await screen.findByDisplayValue('08:00 AM', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByDisplayValue('Thursday, June 04', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('saveButton')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('personalTime.title'), 'ab');
-    expect(await screen.findByText('Title must be at least 3 characters', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      await screen.findByText('Title must be at least 3 characters', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('deletes a personal time and closes after the success toast', async () => {
-    const database = await openSessions([calendarSession('p1', '12:00', 60, { title: 'Lunch break', description: 'Team lunch', personal: true })]);
+    const database = await openSessions([
+      calendarSession('p1', '12:00', 60, { title: 'Lunch break', description: 'Team lunch', personal: true }),
+    ]);
     const store = createCalendarStore(event);
-    renderCalendarScreen(ViewPersonalTimePage, { database, store, routeName: 'ViewPersonalTime', params: { sessionID: 'p1' }, opened: true });
+    renderCalendarScreen(ViewPersonalTimePage, {
+      database,
+      store,
+      routeName: 'ViewPersonalTime',
+      params: { sessionID: 'p1' },
+      opened: true,
+    });
     expect(await screen.findByText('Lunch break')).toBeTruthy();
     expect(screen.getByText('Team lunch')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('deleteButton'));
-    await waitFor(() => expect(store.dispatched.map((action) => action.type)).toContain('personal-time/delete/REQUEST'));
+    await waitFor(() =>
+      expect(store.dispatched.map((action) => action.type)).toContain('personal-time/delete/REQUEST'),
+    );
     act(() => {
       store.store.dispatch(deletePersonalTimeAsyncActions.deleteRequestSuccess());
     });

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useToast } from '#/foundation';
-import { Button, Page, Text } from '#/kit';
 import { useDeletePersonalTime } from '#/features/agenda';
 import { useSessionById } from '#/features/catalog';
 import { SessionDateTime } from '#/features/catalog/parts';
+import { useToast } from '#/foundation';
+import { Button, Page, Text } from '#/kit';
 
 import type { CalendarRoutesParamList } from '../../components/cards/navigation';
 
@@ -29,13 +29,24 @@ export function ViewPersonalTimePage() {
   }, [deleted]);
   useEffect(() => {
     if (!error) return;
-    showToast({ id: 'delete-personal-time-error', title: t('error.generic.title'), children: t(error), type: 'warning' });
+    showToast({
+      id: 'delete-personal-time-error',
+      title: t('error.generic.title'),
+      children: t(error),
+      type: 'warning',
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
   useEffect(() => () => void reset(), [reset]);
 
   return (
-    <Page headerProps={{ title: t('personalTime.view.headerTitle'), actionType: 'close', onActionPress: () => navigation.goBack() }}>
+    <Page
+      headerProps={{
+        title: t('personalTime.view.headerTitle'),
+        actionType: 'close',
+        onActionPress: () => navigation.goBack(),
+      }}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         {session?.title ? (
           <Text type="h200" accessible>
@@ -47,7 +58,13 @@ export function ViewPersonalTimePage() {
             {session.description}
           </Text>
         ) : null}
-        <SessionDateTime type="b100" accessible start={session?.sessionStartTime} end={session?.sessionEndTime} timezone={session?.sessionTime?.timezone} />
+        <SessionDateTime
+          type="b100"
+          accessible
+          start={session?.sessionStartTime}
+          end={session?.sessionEndTime}
+          timezone={session?.sessionTime?.timezone}
+        />
       </ScrollView>
       <View style={styles.footer}>
         <Button
@@ -58,7 +75,10 @@ export function ViewPersonalTimePage() {
           onPress={() => {
             if (!deleting) deletePersonalTime(params.sessionID);
           }}
-          analytics={{ name: 'tap', attributes: { view: 'add_personal_time_view', target: 'delete_button', feature: 'planner' } }}
+          analytics={{
+            name: 'tap',
+            attributes: { view: 'add_personal_time_view', target: 'delete_button', feature: 'planner' },
+          }}
         />
       </View>
     </Page>

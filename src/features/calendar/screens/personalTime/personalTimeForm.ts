@@ -7,7 +7,13 @@ import { getFormattedTime, isTimeDifferenceDivisibleByFive } from './personalTim
 export type PersonalTimeForm = { title: string; description: string; dateTime: Date; startTime: Date; endTime?: Date };
 
 /** The form's rules, built once from the selected day's earliest start and latest end. */
-export function personalTimeSchema({ date, object, string }: SchemaLibrary, t: TFunction, earliest: Date, latest: Date, zone: string) {
+export function personalTimeSchema(
+  { date, object, string }: SchemaLibrary,
+  t: TFunction,
+  earliest: Date,
+  latest: Date,
+  zone: string,
+) {
   const startLabel = t('personalTime.add.startTime');
   const endLabel = t('personalTime.add.endTime');
   const pair = { fieldName1: startLabel, fieldName2: endLabel };
@@ -23,9 +29,19 @@ export function personalTimeSchema({ date, object, string }: SchemaLibrary, t: T
     endTime: date()
       .label(endLabel)
       .required()
-      .test('later', t('error.validation.mustBeLater', { fieldName1: endLabel, fieldName2: startLabel }), (end, { parent }) => !end || !parent.startTime || end >= parent.startTime)
+      .test(
+        'later',
+        t('error.validation.mustBeLater', { fieldName1: endLabel, fieldName2: startLabel }),
+        (end, { parent }) => !end || !parent.startTime || end >= parent.startTime,
+      )
       .max(latest, t('error.validation.maxDate', { fieldName: endLabel, date: getFormattedTime(latest, zone) }))
-      .test('different', t('error.validation.mustNotEqual', pair), (end, { parent }) => !end || !parent.startTime || end.getTime() !== parent.startTime.getTime())
-      .test('fives', t('error.validation.mustDivisibleByFive', pair), (end, { parent }) => isTimeDifferenceDivisibleByFive(parent.startTime?.getTime(), end?.getTime())),
+      .test(
+        'different',
+        t('error.validation.mustNotEqual', pair),
+        (end, { parent }) => !end || !parent.startTime || end.getTime() !== parent.startTime.getTime(),
+      )
+      .test('fives', t('error.validation.mustDivisibleByFive', pair), (end, { parent }) =>
+        isTimeDifferenceDivisibleByFive(parent.startTime?.getTime(), end?.getTime()),
+      ),
   });
 }

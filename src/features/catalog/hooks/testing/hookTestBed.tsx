@@ -1,12 +1,12 @@
 import { configureStore, createAction, createReducer, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import dayjs from 'dayjs';
 
-import { AppRealmContext } from '#/services';
-import type { ObjectDatabase } from '#/platform/objectdb';
 import { agendaReducer } from '#/features/agenda';
 import { agendaBuilderReducer } from '#/features/agendaBuilder';
+import type { ObjectDatabase } from '#/platform/objectdb';
+import { AppRealmContext } from '#/services';
 
 import { catalogReducer } from '../../catalog.reducer';
 import type { CatalogEventRecord } from '../../external';
@@ -18,7 +18,9 @@ export const ZONE = FIXTURE_EVENT.eventTimezone;
 
 /** Sign-in and event state the hooks read beside the catalog. */
 export const setEvent = createAction<CatalogEventRecord | undefined>('test/SET_EVENT');
-export const setLogin = createAction<{ isAuthenticated: boolean; userData?: { attendeeType?: string[] } }>('test/SET_LOGIN');
+export const setLogin = createAction<{ isAuthenticated: boolean; userData?: { attendeeType?: string[] } }>(
+  'test/SET_LOGIN',
+);
 
 export const baseEvent = (features: CatalogEventRecord['features'] = {}): CatalogEventRecord => ({
   eventId: FIXTURE_EVENT.eventId,

@@ -1,8 +1,16 @@
-import { memo, useMemo, useState, type ReactNode, type Ref } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import dayjs from 'dayjs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { DateUtils } from '#/foundation';
@@ -17,12 +25,12 @@ import {
   type IconName,
 } from '#/halcyra';
 
+import { listEntryRole } from './webRoles';
 import type { EventsStateSlice } from '../../external';
 import { getEventTimeFormat, getEventTimezone } from '../../filters/filterSelectors';
 import type { SessionMetaAttribute } from '../rules/sessionCardRules';
 import { useCachedTranslation } from '../text/cachedTranslation';
 import { cachedText } from '../text/textCache';
-import { listEntryRole } from './webRoles';
 
 export const AI_BORDER_COLORS = ['#AD46FF', '#F6339A', '#2B7FFF'];
 export const AI_LABEL_COLORS = ['#8B5CF6', '#EC4899'];
@@ -36,7 +44,15 @@ export type SessionCopyProps = ViewProps & {
   bodyProps?: HalcyraTextProps;
 };
 
-export const SessionCopy = memo(function SessionCopy({ title, body, inverted, titleProps, bodyProps, style, ...rest }: SessionCopyProps) {
+export const SessionCopy = memo(function SessionCopy({
+  title,
+  body,
+  inverted,
+  titleProps,
+  bodyProps,
+  style,
+  ...rest
+}: SessionCopyProps) {
   return (
     <View {...rest} style={[styles.copy, style]}>
       <TitleText size={3} numberOfLines={3} inverted={inverted} {...titleProps}>
@@ -69,11 +85,17 @@ const zonedTexts = new Map<string, string>();
 function zonedText(variant: 'date' | 'time', label: Date | string, { zone, timeFormat }: TimeSettings): string {
   const instant = label instanceof Date ? label.getTime() : label;
   return cachedText(zonedTexts, `${variant}|${dayjs.locale()}|${zone}|${timeFormat}|${instant}`, () =>
-    variant === 'date' ? DateUtils.getFormattedDate(label, zone, 'YYYY-MM-DD') : DateUtils.getFormattedTime(label, zone, timeFormat, undefined, true),
+    variant === 'date'
+      ? DateUtils.getFormattedDate(label, zone, 'YYYY-MM-DD')
+      : DateUtils.getFormattedTime(label, zone, timeFormat, undefined, true),
   );
 }
 
-function metaText(attribute: SessionMetaAttribute, settings: TimeSettings, translate: (key: string, values?: Record<string, unknown>) => string) {
+function metaText(
+  attribute: SessionMetaAttribute,
+  settings: TimeSettings,
+  translate: (key: string, values?: Record<string, unknown>) => string,
+) {
   const { variant, label } = attribute;
   if (typeof label === 'string' && variant !== 'level') return label;
   switch (variant) {
@@ -92,12 +114,27 @@ function metaText(attribute: SessionMetaAttribute, settings: TimeSettings, trans
   }
 }
 
-export type MetaAttributeProps = ViewProps & { variant: SessionMetaAttribute['variant']; text: string; iconColor: string; inverted?: boolean };
+export type MetaAttributeProps = ViewProps & {
+  variant: SessionMetaAttribute['variant'];
+  text: string;
+  iconColor: string;
+  inverted?: boolean;
+};
 
 // Memoised with its text: a recycled card keeps the attributes its new session shares. The icon
 // element is kept too, so that a new text alone redraws the text and not the icon's drawing.
-export const MetaAttribute = memo(function MetaAttribute({ variant, text, iconColor, inverted, style, ...rest }: MetaAttributeProps) {
-  const icon = useMemo(() => <Icon name={META_ICONS[variant]} width={8} height={8} fill={iconColor} />, [variant, iconColor]);
+export const MetaAttribute = memo(function MetaAttribute({
+  variant,
+  text,
+  iconColor,
+  inverted,
+  style,
+  ...rest
+}: MetaAttributeProps) {
+  const icon = useMemo(
+    () => <Icon name={META_ICONS[variant]} width={8} height={8} fill={iconColor} />,
+    [variant, iconColor],
+  );
   return (
     <View {...rest} accessible {...listEntryRole} accessibilityLabel={variant} style={[styles.meta, style]}>
       {icon}
@@ -114,7 +151,11 @@ export type SessionMetaAttributesProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const SessionMetaAttributes = memo(function SessionMetaAttributes({ metaAttributes, inverted, style }: SessionMetaAttributesProps) {
+export const SessionMetaAttributes = memo(function SessionMetaAttributes({
+  metaAttributes,
+  inverted,
+  style,
+}: SessionMetaAttributesProps) {
   const { t } = useCachedTranslation();
   const store = useStore<EventsStateSlice>();
   const { styles: meta } = useThemeAwareStyles(createMetaStyles, inverted);
@@ -174,10 +215,20 @@ export function GradientBorder({
   const radius = borderRadius ?? theme.borderRadius.radius4;
   const gradient = colors as unknown as readonly [string, string, ...string[]];
   return (
-    <LinearGradient testID={testID} colors={gradient} start={start} end={end} style={[{ borderRadius: radius, padding: borderWidth, overflow: 'hidden' }, style]}>
+    <LinearGradient
+      testID={testID}
+      colors={gradient}
+      start={start}
+      end={end}
+      style={[{ borderRadius: radius, padding: borderWidth, overflow: 'hidden' }, style]}
+    >
       <View
         style={[
-          { borderRadius: Math.max(radius - borderWidth, 0), backgroundColor: innerBackgroundColor ?? theme.color.backgroundObject, overflow: 'hidden' },
+          {
+            borderRadius: Math.max(radius - borderWidth, 0),
+            backgroundColor: innerBackgroundColor ?? theme.color.backgroundObject,
+            overflow: 'hidden',
+          },
           innerStyle,
         ]}
       >
@@ -198,7 +249,12 @@ export function GradientText({ colors, children }: { colors: string[]; children:
 
 export type TravelType = 'walk' | 'shuttle' | 'rideshare' | 'monorail';
 
-export function TravelEstimate({ time, travelType, style, ...rest }: ViewProps & { time: string; travelType: TravelType }) {
+export function TravelEstimate({
+  time,
+  travelType,
+  style,
+  ...rest
+}: ViewProps & { time: string; travelType: TravelType }) {
   const { t } = useTranslation();
   const { styles: meta } = useThemeAwareStyles(createMetaStyles);
   const text = t(`session.travel.${travelType}`, { time });
@@ -272,7 +328,11 @@ export function Card({
         {footerComponent ? (
           <View
             {...footerComponentProps}
-            style={[sheet.footer, footerBorderTopColor ? { borderTopColor: footerBorderTopColor } : undefined, footerComponentProps?.style]}
+            style={[
+              sheet.footer,
+              footerBorderTopColor ? { borderTopColor: footerBorderTopColor } : undefined,
+              footerComponentProps?.style,
+            ]}
           >
             {footerComponent}
           </View>

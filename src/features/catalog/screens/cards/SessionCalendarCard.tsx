@@ -1,6 +1,14 @@
 import { useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 
@@ -108,7 +116,12 @@ export function SessionCalendarCard({
       footerBorderTopColor={aiMarked ? AI_FOOTER_BORDER_COLOR : undefined}
     >
       {aiMarked && density.showAiLabel ? (
-        <View testID="session-calendar-card-ai-label" accessible accessibilityRole="text" accessibilityLabel={t('session.aiRecommended.label')}>
+        <View
+          testID="session-calendar-card-ai-label"
+          accessible
+          accessibilityRole="text"
+          accessibilityLabel={t('session.aiRecommended.label')}
+        >
           <GradientText colors={AI_LABEL_COLORS}>{t('session.aiRecommended.label')}</GradientText>
         </View>
       ) : null}
@@ -127,7 +140,11 @@ export function SessionCalendarCard({
           {ticked ? <Icon name="Check" width={10} height={10} fill={theme.color.textUtilityInverted} /> : null}
         </Pressable>
       ) : null}
-      <SessionCopy title={sessionData.copy.title} titleProps={{ size: 3, numberOfLines: density.titleLines }} style={localStyles.copy} />
+      <SessionCopy
+        title={sessionData.copy.title}
+        titleProps={{ size: 3, numberOfLines: density.titleLines }}
+        style={localStyles.copy}
+      />
       {density.showMeta && sessionData.metaAttributes.length > 0 ? (
         <SessionMetaAttributes metaAttributes={sessionData.metaAttributes} />
       ) : null}

@@ -1,15 +1,15 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ObjectDatabase } from '#/platform/objectdb';
 
-import { SESSION_SCHEMA, type Session } from '../../model';
-import { openCatalog, payload } from '../../testing/catalogFixture';
-import { renderScreen } from '../testing/renderScreen';
 import { toDurationMinutes, isSessionSponsored } from './hooks';
 import { SessionCard } from './SessionCard';
 import { SessionBadges, SessionFavoriteIcon, SessionStatus } from './SessionPieces';
+import { SESSION_SCHEMA, type Session } from '../../model';
+import { openCatalog, payload } from '../../testing/catalogFixture';
+import { renderScreen } from '../testing/renderScreen';
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -26,7 +26,11 @@ function update(id: string, fields: Partial<Session>) {
 
 beforeEach(async () => {
   database = await openCatalog([
-    payload('S1', { title: 'Cloud basics', Venue: 'Hall A', sessionTime: { date: '2099-05-04', time: '09:00', length: '60', room: '101' } }),
+    payload('S1', {
+      title: 'Cloud basics',
+      Venue: 'Hall A',
+      sessionTime: { date: '2099-05-04', time: '09:00', length: '60', room: '101' },
+    }),
     payload('S2', { isReservable: true, reservationActions: ['Full'] }),
   ]);
 });
@@ -73,10 +77,18 @@ describe('SessionCard', () => {
     expect(screen.queryAllByLabelText('date')).toHaveLength(1);
   });
 
-  it('shows only the new session\'s attributes and badges when a recycled row takes another session', () => {
+  it("shows only the new session's attributes and badges when a recycled row takes another session", () => {
     update('S1', { type: 'Talk' });
     // An on-demand session: no times, so no date, time or duration.
-    update('S2', { title: 'Open lab', Venue: 'Hall B', type: 'Workshop', 'Session-Highlight': 'Yes', sessionTime: {}, sessionStartTime: null, sessionEndTime: null });
+    update('S2', {
+      title: 'Open lab',
+      Venue: 'Hall B',
+      type: 'Workshop',
+      'Session-Highlight': 'Yes',
+      sessionTime: {},
+      sessionStartTime: null,
+      sessionEndTime: null,
+    });
     function Recycled() {
       const [id, setId] = useState('S1');
       return (
@@ -87,7 +99,10 @@ describe('SessionCard', () => {
       );
     }
     renderScreen(<Recycled />, { database });
-    const variants = () => screen.getByTestId('session-meta-attributes').props.children.map((child: { props: { variant: string } }) => child.props.variant);
+    const variants = () =>
+      screen
+        .getByTestId('session-meta-attributes')
+        .props.children.map((child: { props: { variant: string } }) => child.props.variant);
     expect(variants()).toEqual(['date', 'time', 'duration', 'location']);
     expect(screen.getByText('Talk')).toBeTruthy();
 
@@ -146,7 +161,9 @@ describe('SessionCard', () => {
   it('shows a personal calendar entry without opening details', async () => {
     const onPress = jest.fn();
     update('S1', { personal: true });
-    const { recordEvent } = renderScreen(<SessionCard session={stored('S1')} cardType="calendar" onPress={onPress} />, { database });
+    const { recordEvent } = renderScreen(<SessionCard session={stored('S1')} cardType="calendar" onPress={onPress} />, {
+      database,
+    });
     await act(async () => fireEvent.press(screen.getByTestId('session-calendar-card-S1')));
     expect(onPress).toHaveBeenCalled();
     expect(recordEvent).not.toHaveBeenCalled();

@@ -3,6 +3,10 @@ import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type View
 
 import { DropShadow, useTheme } from '#/halcyra';
 
+import { useSession, useSessionAnalytics } from './hooks';
+import { SessionCalendarCard, type SessionCalendarCardOwnProps } from './SessionCalendarCard';
+import { SessionDualColumnCard } from './SessionDualColumnCard';
+import { SessionFullCard, type SessionFullCardProps } from './SessionFullCard';
 import type { Session } from '../../model';
 import {
   CALENDAR_DEFAULT_OPTIONS,
@@ -10,14 +14,11 @@ import {
   mergeCardOptions,
   type SessionCardOptions,
 } from '../rules/sessionCardRules';
-import { useSession, useSessionAnalytics } from './hooks';
-import { SessionCalendarCard, type SessionCalendarCardOwnProps } from './SessionCalendarCard';
-import { SessionDualColumnCard } from './SessionDualColumnCard';
-import { SessionFullCard, type SessionFullCardProps } from './SessionFullCard';
 
 export type SessionCardType = 'full' | 'calendar' | 'calendarDual';
 
-type BodyProps = Partial<Omit<SessionFullCardProps, 'sessionData' | 'attributes'>> & Partial<SessionCalendarCardOwnProps>;
+type BodyProps = Partial<Omit<SessionFullCardProps, 'sessionData' | 'attributes'>> &
+  Partial<SessionCalendarCardOwnProps>;
 
 export type SessionCardProps = SessionCardOptions &
   BodyProps & {
@@ -79,7 +80,15 @@ export const SessionCard = memo(function SessionCard({
     [disabled, animateOnPress, onPressIn, onPressOut],
   );
   const shadow = useMemo(() => [styles.shadow, shadowStyle], [shadowStyle]);
-  const body = { sessionData, attributes, disabled, isPersonal: session.personal === true, ref, ...handlers, ...bodyProps };
+  const body = {
+    sessionData,
+    attributes,
+    disabled,
+    isPersonal: session.personal === true,
+    ref,
+    ...handlers,
+    ...bodyProps,
+  };
 
   return (
     <View testID="session-card" style={containerStyle}>

@@ -3,15 +3,21 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Icon, TitleText, type IconName } from '#/halcyra';
 
-import type { Session } from '../../model';
 import { DEFAULT_ANALYTICS_ATTRIBUTES } from './hooks';
 import { SessionCard } from './SessionCard';
+import type { Session } from '../../model';
 
 export type SessionCardListProps = ViewProps & { title: string; icon?: IconName; sessions: Session[] };
 
 const LIST_META_OPTIONS = { hideVenue: false, hideLocation: false, hideDuration: true };
 
-export const SessionCardList = memo(function SessionCardList({ title, icon, sessions, style, ...rest }: SessionCardListProps) {
+export const SessionCardList = memo(function SessionCardList({
+  title,
+  icon,
+  sessions,
+  style,
+  ...rest
+}: SessionCardListProps) {
   return (
     <View {...rest} style={[styles.list, style]}>
       <View style={styles.title}>

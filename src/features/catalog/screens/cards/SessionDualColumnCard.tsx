@@ -1,5 +1,13 @@
 import { useMemo, type Ref } from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 
@@ -23,7 +31,8 @@ export type SessionDualColumnCardProps = Omit<PressableProps, 'onPress' | 'style
   ref?: Ref<View>;
 };
 
-const createStyles = (theme: HalcyraTheme) => StyleSheet.create({ aiContainer: { backgroundColor: theme.color.backgroundPage } });
+const createStyles = (theme: HalcyraTheme) =>
+  StyleSheet.create({ aiContainer: { backgroundColor: theme.color.backgroundPage } });
 
 export function SessionDualColumnCard({
   sessionData,
@@ -54,8 +63,13 @@ export function SessionDualColumnCard({
   });
   const card = (
     <Card variant="default" cardStyle={cardStyle} cardContainerStyle={aiMarked ? styles.aiContainer : undefined}>
-      <SessionCopy title={sessionData.copy.title} titleProps={{ size: 3, numberOfLines: density.titleLines, style: { fontSize: 10 } }} />
-      {density.showMeta && reversed.length > 0 ? <SessionMetaAttributes metaAttributes={reversed} style={localStyles.column} /> : null}
+      <SessionCopy
+        title={sessionData.copy.title}
+        titleProps={{ size: 3, numberOfLines: density.titleLines, style: { fontSize: 10 } }}
+      />
+      {density.showMeta && reversed.length > 0 ? (
+        <SessionMetaAttributes metaAttributes={reversed} style={localStyles.column} />
+      ) : null}
     </Card>
   );
   return (

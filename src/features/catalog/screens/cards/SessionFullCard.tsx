@@ -1,5 +1,13 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, type ImageSourcePropType, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '#/halcyra';
 
@@ -74,10 +82,24 @@ export function SessionFullCard({
         cardContainerStyle={cardContainerStyle}
         alertComponent={seatStatus ? <SessionSeatStatus {...seatStatus} variant="cardBanner" /> : undefined}
       >
-        {!image ? <SessionStatus status={status?.status} variant={status?.variant} inverted={inverted} containerStyle={styles.status} /> : null}
+        {!image ? (
+          <SessionStatus
+            status={status?.status}
+            variant={status?.variant}
+            inverted={inverted}
+            containerStyle={styles.status}
+          />
+        ) : null}
         {!image && badges && badges.length > 0 ? <SessionBadges badges={badges} inverted={inverted} /> : null}
-        {!image && metaAttributes.length > 0 ? <SessionMetaAttributes metaAttributes={metaAttributes} inverted={inverted} /> : null}
-        <SessionCopy title={copy.title} body={copy.body} inverted={inverted} bodyProps={image ? { numberOfLines: undefined } : undefined} />
+        {!image && metaAttributes.length > 0 ? (
+          <SessionMetaAttributes metaAttributes={metaAttributes} inverted={inverted} />
+        ) : null}
+        <SessionCopy
+          title={copy.title}
+          body={copy.body}
+          inverted={inverted}
+          bodyProps={image ? { numberOfLines: undefined } : undefined}
+        />
       </Card>
     </Pressable>
   );

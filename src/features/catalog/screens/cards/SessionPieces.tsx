@@ -1,17 +1,39 @@
 import { memo, useEffect, useRef } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ViewProps,
+} from 'react-native';
 
-import { Badge, IconButton, LoadingAnimation, StatusAlert, useThemeAwareStyles, type HalcyraTheme, type IconButtonProps, type IconName, type StatusAlertProps } from '#/halcyra';
+import {
+  Badge,
+  IconButton,
+  LoadingAnimation,
+  StatusAlert,
+  useThemeAwareStyles,
+  type HalcyraTheme,
+  type IconButtonProps,
+  type IconName,
+  type StatusAlertProps,
+} from '#/halcyra';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
 
-import { useCachedTranslation } from '../text/cachedTranslation';
 import { listEntryRole } from './webRoles';
 import type { SessionBadgeInfo, SessionSeatStatusInfo, SessionStatusKind } from '../rules/sessionCardRules';
+import { useCachedTranslation } from '../text/cachedTranslation';
 
 export type SessionBadgesProps = ViewProps & { badges: SessionBadgeInfo[]; inverted?: boolean };
 
-export const SessionBadges = memo(function SessionBadges({ badges, inverted = false, style, ...rest }: SessionBadgesProps) {
+export const SessionBadges = memo(function SessionBadges({
+  badges,
+  inverted = false,
+  style,
+  ...rest
+}: SessionBadgesProps) {
   const { t } = useCachedTranslation();
   return (
     <View
@@ -51,7 +73,12 @@ export type SessionStatusProps = Omit<IconButtonProps, 'iconName' | 'variant'> &
   inverted?: boolean;
 };
 
-export const SessionStatus = memo(function SessionStatus({ status = 'default', variant, inverted, ...rest }: SessionStatusProps) {
+export const SessionStatus = memo(function SessionStatus({
+  status = 'default',
+  variant,
+  inverted,
+  ...rest
+}: SessionStatusProps) {
   if (status === 'default') return null;
   let shown: 'default' | 'inverted' = 'default';
   if (variant) shown = inverted ? (variant === 'default' ? 'inverted' : 'default') : variant;
@@ -65,7 +92,12 @@ export const SessionStatus = memo(function SessionStatus({ status = 'default', v
 export type SessionSeatStatusProps = Omit<StatusAlertProps, 'status'> & { status: SessionSeatStatusInfo['status'] };
 
 // Memoised: a recycled card whose new session has the same seat status keeps its banner as drawn.
-export const SessionSeatStatus = memo(function SessionSeatStatus({ message, status, variant, ...rest }: SessionSeatStatusProps) {
+export const SessionSeatStatus = memo(function SessionSeatStatus({
+  message,
+  status,
+  variant,
+  ...rest
+}: SessionSeatStatusProps) {
   return <StatusAlert testID="session-seat-status" message={message} status={status} variant={variant} {...rest} />;
 });
 
@@ -83,7 +115,14 @@ export type SessionFavoriteIconProps = Omit<IconButtonProps, 'iconName' | 'onPre
   onPress?: (event: GestureResponderEvent) => void;
 };
 
-export function SessionFavoriteIcon({ loading, isFavorite = false, disabled, analytics, onPress, ...rest }: SessionFavoriteIconProps) {
+export function SessionFavoriteIcon({
+  loading,
+  isFavorite = false,
+  disabled,
+  analytics,
+  onPress,
+  ...rest
+}: SessionFavoriteIconProps) {
   const { t, i18n } = useTranslation();
   const { recordEvent } = useAnalytics();
   const { styles } = useThemeAwareStyles(createFavoriteStyles);

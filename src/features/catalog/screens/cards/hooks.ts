@@ -1,20 +1,23 @@
-import { useCallback, useMemo } from 'react';
 import { StackActions } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '#/services';
-import type { AnalyticsEvent as HalcyraAnalyticsEvent } from '#/halcyra';
-import { useAnalytics } from '#/shell';
 import { getSessionAgendaBySession, type AgendaStateSlice } from '#/features/agenda';
 import { useActiveEventFeature } from '#/features/events';
 import { isSponsorRecommended, useSponsorById } from '#/features/sponsors';
+import type { AnalyticsEvent as HalcyraAnalyticsEvent } from '#/halcyra';
+import type { RootState } from '#/services';
+import { useAnalytics } from '#/shell';
 
+import { getReservationStatusByAttendee, isFullInAdvance, useCatalogFavorite, usePastSession } from '../../hooks';
 import { MINIMUM_SESSION_SCORE_THRESHOLD, type Session } from '../../model';
 import { getSessionReserveBySession, type CatalogReserveRootState } from '../../reserve/reserveSelectors';
-import { useSessionNavigation, useSessionRoute, type SessionDetailsParams, type SessionRoutesParamList } from '../navigation';
-import { getReservationStatusByAttendee, isFullInAdvance, useCatalogFavorite, usePastSession } from '../../hooks';
-import type { CatalogScreensState } from '../screenState';
-import { useCachedTranslation } from '../text/cachedTranslation';
+import {
+  useSessionNavigation,
+  useSessionRoute,
+  type SessionDetailsParams,
+  type SessionRoutesParamList,
+} from '../navigation';
 import {
   getSessionBadges,
   getSessionMetaAttributes,
@@ -26,6 +29,8 @@ import {
   type SessionSeatStatusInfo,
   type SessionStatusInfo,
 } from '../rules/sessionCardRules';
+import type { CatalogScreensState } from '../screenState';
+import { useCachedTranslation } from '../text/cachedTranslation';
 
 export type SessionCardData = {
   sessionID: string;
@@ -41,7 +46,10 @@ export type SessionCardData = {
 // Halcyra's form of the attributes: its buttons take them, and the shell's recorder does too.
 export type AnalyticsAttributes = HalcyraAnalyticsEvent['attributes'];
 
-export const DEFAULT_ANALYTICS_ATTRIBUTES: AnalyticsAttributes = { feature: 'session_catalog', view: 'session_catalog_view' };
+export const DEFAULT_ANALYTICS_ATTRIBUTES: AnalyticsAttributes = {
+  feature: 'session_catalog',
+  view: 'session_catalog_view',
+};
 
 /** Whole minutes of the stored length; a length without digits counts as 0. */
 export function toDurationMinutes(length: string | null | undefined): number {
@@ -49,7 +57,9 @@ export function toDurationMinutes(length: string | null | undefined): number {
   return Number.isNaN(minutes) ? 0 : minutes;
 }
 
-export function isSessionSponsored(session: Pick<Session, 'abbreviation' | 'Sponsor-Led-Session-Exhibitor-ID'>): boolean {
+export function isSessionSponsored(
+  session: Pick<Session, 'abbreviation' | 'Sponsor-Led-Session-Exhibitor-ID'>,
+): boolean {
   const last = (session.abbreviation ?? '').split('-').pop() ?? '';
   return last.toLowerCase() === 's' || (session['Sponsor-Led-Session-Exhibitor-ID']?.length ?? 0) > 0;
 }
@@ -70,7 +80,9 @@ export function useSession({
 }: UseSessionInput): SessionCardData {
   const { t } = useCachedTranslation();
   const { isFavorite } = useCatalogFavorite(session.sessionID);
-  const isReserved = useSelector((state: CatalogReserveRootState) => getSessionReserveBySession(state, session.sessionID));
+  const isReserved = useSelector((state: CatalogReserveRootState) =>
+    getSessionReserveBySession(state, session.sessionID),
+  );
   const mayReserve = useSelector((state: CatalogScreensState) =>
     getReservationStatusByAttendee(state, session.reservationActions),
   );
@@ -191,7 +203,17 @@ export function useSessionPress({
       else navigation.dispatch(StackActions.push('SessionDetails', params));
       recordEvent({ name: 'tap', attributes: { custom: { target: title }, ...analyticsAttributes, ...attributes } });
     },
-    [sessionID, title, attributes, analyticsAttributes, hideDiscoverMoreSessions, disableChangeSessionStatus, headerTitle, navigation, recordEvent],
+    [
+      sessionID,
+      title,
+      attributes,
+      analyticsAttributes,
+      hideDiscoverMoreSessions,
+      disableChangeSessionStatus,
+      headerTitle,
+      navigation,
+      recordEvent,
+    ],
   );
   return { handleOnPress };
 }

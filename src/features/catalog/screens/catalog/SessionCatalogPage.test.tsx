@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ObjectDatabase } from '#/platform/objectdb';
 
+import { SessionCatalogPage } from './SessionCatalogPage';
 import { catalogFilterAsyncActions } from '../../filters/filterState';
 import { catalogListAsyncActions } from '../../list/listSlice';
 import { openCatalog, payload } from '../../testing/catalogFixture';
 import { createTestStore, renderScreen, TEST_EVENT } from '../testing/renderScreen';
-import { SessionCatalogPage } from './SessionCatalogPage';
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -17,7 +17,9 @@ const day1 = { date: '2099-05-04', time: '09:00', length: '60' };
 const day2 = { date: '2099-05-05', time: '10:00', length: '60' };
 const visibleTo = ['Full'];
 
-function storeWithFlags(flags: Record<string, boolean> = { newLaunchedSessionsAvailable: true, allDaySessionsAvailable: true }) {
+function storeWithFlags(
+  flags: Record<string, boolean> = { newLaunchedSessionsAvailable: true, allDaySessionsAvailable: true },
+) {
   const store = createTestStore();
   store.store.dispatch(catalogListAsyncActions.fetchRequestSuccess({ E1: flags }));
   return store;
@@ -29,10 +31,22 @@ function openPage(store = storeWithFlags()) {
 
 beforeEach(async () => {
   database = await openCatalog([
-    payload('S1', { title: 'Cloud basics', abbreviation: 'CB1', visibleTo, sessionTime: day1, 'Session-Highlight': 'Yes' }),
+    payload('S1', {
+      title: 'Cloud basics',
+      abbreviation: 'CB1',
+      visibleTo,
+      sessionTime: day1,
+      'Session-Highlight': 'Yes',
+    }),
     payload('S2', { title: 'Data lakes', abbreviation: 'DL1', visibleTo, sessionTime: day1 }),
     payload('S3', { title: 'Cloud security', abbreviation: 'CS1', visibleTo, sessionTime: day2 }),
-    payload('S4', { title: 'Expo hall', abbreviation: 'EX1', visibleTo, sessionTime: { ...day2, time: '' }, isAllDaySession: true }),
+    payload('S4', {
+      title: 'Expo hall',
+      abbreviation: 'EX1',
+      visibleTo,
+      sessionTime: { ...day2, time: '' },
+      isAllDaySession: true,
+    }),
   ]);
 });
 
@@ -57,7 +71,7 @@ describe('SessionCatalogPage', () => {
     expect(await screen.findByText('Try a different search term.', {}, { timeout: 8000 })).toBeTruthy();
   });
 
-  it('collapses and opens a date\'s all-day sessions', async () => {
+  it("collapses and opens a date's all-day sessions", async () => {
     openPage();
     fireEvent.press(await screen.findByTestId('catalog.all_day_header.2099-05-05'));
     await waitFor(() => expect(screen.queryByText('Expo hall')).toBeNull());
@@ -116,7 +130,11 @@ describe('SessionCatalogPage', () => {
   });
   it('offers to clear selected filters that leave no session, without a search message', async () => {
     const store = createTestStore();
-    store.store.dispatch(catalogListAsyncActions.fetchRequestSuccess({ E1: { filters: { levels: [{ code: '100', displayValue: 'Beginner' }] } } }));
+    store.store.dispatch(
+      catalogListAsyncActions.fetchRequestSuccess({
+        E1: { filters: { levels: [{ code: '100', displayValue: 'Beginner' }] } },
+      }),
+    );
     store.store.dispatch(catalogFilterAsyncActions.updateRequest({ levels: ['100'] }));
     const view = openPage(store);
     expect(await screen.findByText('No sessions found')).toBeTruthy();
@@ -127,10 +145,16 @@ describe('SessionCatalogPage', () => {
   });
 
   it('opens the calendar tab with the agenda-builder flow from the entry card', async () => {
-    const store = createTestStore({ ...TEST_EVENT, features: { ...TEST_EVENT.features, concierge: { enableAgendaBuilder: true } } });
+    const store = createTestStore({
+      ...TEST_EVENT,
+      features: { ...TEST_EVENT.features, concierge: { enableAgendaBuilder: true } },
+    });
     const view = openPage(store);
     fireEvent.press(await screen.findByText('Get recommendations'));
-    expect(view.dispatched).toContainEqual({ type: 'agenda-builder/onboarding-flow-status/UPDATE_SHOULD_SHOW_ONBOARDING_FLOW_MODAL', payload: true });
+    expect(view.dispatched).toContainEqual({
+      type: 'agenda-builder/onboarding-flow-status/UPDATE_SHOULD_SHOW_ONBOARDING_FLOW_MODAL',
+      payload: true,
+    });
     expect(await screen.findByTestId('route.EventCalendarTab')).toBeTruthy();
   });
 });

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useActiveEventFeature } from '#/features/events';
 import { FormHelperProvider, useFormHelper } from '#/foundation/form';
 import { HeadingText, SubheadingText, useToast } from '#/halcyra';
 import { ErrorState, Header, HeaderOfflineAlert, Page, PageState } from '#/kit';
 import { Collapsible, CollapsibleScrollView } from '#/kit/collapsible';
-import { useActiveEventFeature } from '#/features/events';
 
 import { getCatalogFilters, getCatalogSearchTerm } from '../../filters/filterSelectors';
 import { useCatalogList, useCatalogPreFilter, useCatalogTab, useSessions } from '../../hooks';
@@ -31,7 +31,12 @@ export function SessionCatalogHeader() {
   const { t } = useTranslation();
   return (
     <View>
-      <Header title={t('catalog.headerTitle')} actionType="none" androidBackButtonBehavior containerStyle={styles.header} />
+      <Header
+        title={t('catalog.headerTitle')}
+        actionType="none"
+        androidBackButtonBehavior
+        containerStyle={styles.header}
+      />
       <SessionCatalogIntroSection />
     </View>
   );

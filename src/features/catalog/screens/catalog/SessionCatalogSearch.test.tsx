@@ -3,10 +3,10 @@ import { Profiler } from 'react';
 
 import type { ObjectDatabase } from '#/platform/objectdb';
 
+import { SessionCatalogPage } from './SessionCatalogPage';
 import { catalogListAsyncActions } from '../../list/listSlice';
 import { openCatalog, payload } from '../../testing/catalogFixture';
 import { createTestStore, renderScreen } from '../testing/renderScreen';
-import { SessionCatalogPage } from './SessionCatalogPage';
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -19,7 +19,12 @@ beforeEach(async () => {
   const day = (date: string) => ({ date, time: '09:00', length: '60' });
   database = await openCatalog(
     Array.from({ length: 12 }, (_, index) =>
-      payload(`S${index}`, { title: `${index % 2 ? 'Cloud' : 'Data'} talk ${index}`, abbreviation: `T${index}`, visibleTo, sessionTime: day(`2099-05-0${1 + (index % 3)}`) }),
+      payload(`S${index}`, {
+        title: `${index % 2 ? 'Cloud' : 'Data'} talk ${index}`,
+        abbreviation: `T${index}`,
+        visibleTo,
+        sessionTime: day(`2099-05-0${1 + (index % 3)}`),
+      }),
     ),
   );
 });

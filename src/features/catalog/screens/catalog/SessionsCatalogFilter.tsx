@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
 import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button } from '#/halcyra';
 import { ChipsGroup } from '#/halcyra/chips';
@@ -27,7 +27,10 @@ export function SessionCatalogSearchFilter() {
   const { recordEvent } = useAnalytics();
   const navigation = useSessionNavigation();
   const { control } = useCatalogForm();
-  const { searchText, onChangeSearchText, onSearchKeyPress } = useCatalogSearch({ control: control as unknown as Control<SearchForm>, name: 'searchText' });
+  const { searchText, onChangeSearchText, onSearchKeyPress } = useCatalogSearch({
+    control: control as unknown as Control<SearchForm>,
+    name: 'searchText',
+  });
   const [searching, setSearching] = useState(false);
   return (
     <View style={styles.searchRow}>

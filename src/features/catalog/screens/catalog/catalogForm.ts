@@ -10,7 +10,10 @@ export type QuickFilterId = 'allDay' | 'personalizedSessionsByScore' | 'new' | '
 export type QuickFilterOption = { id: QuickFilterId; label: string };
 
 export const catalogAllDayQuickFilter: QuickFilterOption = { id: 'allDay', label: 'catalog.allDay' };
-export const catalogRecommendedQuickFilter: QuickFilterOption = { id: 'personalizedSessionsByScore', label: 'catalog.recommended' };
+export const catalogRecommendedQuickFilter: QuickFilterOption = {
+  id: 'personalizedSessionsByScore',
+  label: 'catalog.recommended',
+};
 export const catalogNewQuickFilter: QuickFilterOption = { id: 'new', label: 'catalog.new' };
 export const catalogOpenSeatsQuickFilter: QuickFilterOption = { id: 'openSeats', label: 'catalog.openSeats' };
 
@@ -20,9 +23,14 @@ export type SessionCatalogForm = SearchForm & {
 };
 
 // Both rules carry no message: a short search is simply not applied, never reported.
-export const getValidationSchema = lazySchema(({ object, string }) => object({ searchText: string().required('').min(2, '') }));
+export const getValidationSchema = lazySchema(({ object, string }) =>
+  object({ searchText: string().required('').min(2, '') }),
+);
 
-export type CatalogFormContextValue = { control: Control<SessionCatalogForm>; setValue: UseFormSetValue<SessionCatalogForm> };
+export type CatalogFormContextValue = {
+  control: Control<SessionCatalogForm>;
+  setValue: UseFormSetValue<SessionCatalogForm>;
+};
 
 /** The page form, as the page body hands it to its rows through the form helper's context. */
 export function useCatalogForm(): CatalogFormContextValue {

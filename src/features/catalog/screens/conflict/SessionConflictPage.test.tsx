@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-
 
 import type { ObjectDatabase } from '#/platform/objectdb';
 
+import { SessionConflictPage } from './SessionConflictPage';
 import { catalogConflictAsyncActions } from '../../conflict/conflictSlice';
 import { catalogReserveAsyncActions } from '../../reserve/reserveSlice';
 import { openCatalog, payload } from '../../testing/catalogFixture';
 import { createTestStore, renderScreen } from '../testing/renderScreen';
-import { SessionConflictPage } from './SessionConflictPage';
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -73,7 +73,8 @@ describe('SessionConflictPage', () => {
     // The stack's expand button is no part of its radio, which still names and states the choice.
     const choice = screen.getByRole('radio', { name: 'Held one' });
     expect(choice).not.toBeChecked();
-    for (const radio of screen.getAllByRole('radio')) expect(within(radio).queryByTestId('conflict-session-OLD1.expand_button')).toBeNull();
+    for (const radio of screen.getAllByRole('radio'))
+      expect(within(radio).queryByTestId('conflict-session-OLD1.expand_button')).toBeNull();
 
     fireEvent.press(screen.getByTestId('conflict-session-OLD1.expand_button'));
     expect(await screen.findByText('H2 : Held two')).toBeTruthy();
@@ -95,7 +96,9 @@ describe('SessionConflictPage', () => {
 
     fireEvent.press(screen.getByText('Reserve a new seat'));
     fireEvent.press(await screen.findByText('Yes, make the change'));
-    await waitFor(() => expect(view.dispatched.map((action) => action.type)).toContain('catalog/conflict/RESOLVE_CONFLICT_REQUEST'));
+    await waitFor(() =>
+      expect(view.dispatched.map((action) => action.type)).toContain('catalog/conflict/RESOLVE_CONFLICT_REQUEST'),
+    );
     expect(view.recordEvent).toHaveBeenCalledWith({
       name: 'tap',
       attributes: { feature: 'session_catalog', view: 'reservation_conflict_view', target: 'confirm_button' },
@@ -114,7 +117,9 @@ describe('SessionConflictPage', () => {
     fireEvent.press(await screen.findByTestId('list-Item-NEW'));
     fireEvent.press(await screen.findByText('Reserve a new seat'));
     fireEvent.press(await screen.findByText('Yes, make the change'));
-    await waitFor(() => expect(view.dispatched.map((action) => action.type)).toContain('catalog/conflict/RESOLVE_CONFLICT_REQUEST'));
+    await waitFor(() =>
+      expect(view.dispatched.map((action) => action.type)).toContain('catalog/conflict/RESOLVE_CONFLICT_REQUEST'),
+    );
     act(() => {
       view.store.dispatch(catalogConflictAsyncActions.resolveConflictSessionFailure('error.api.noInternetConnection'));
     });

@@ -1,17 +1,13 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { lazySchema, useFormHelper } from '#/foundation/form';
-import { useAppDispatch } from '#/services';
 import { useToast } from '#/halcyra';
 import { Page } from '#/kit';
 import { GroupSelect } from '#/kit/checkbox';
+import { useAppDispatch } from '#/services';
 
-import type { ConflictResolution } from '../../conflict/conflictSelectors';
-import { catalogConflictAsyncActions } from '../../conflict/conflictSlice';
-import { useSessionNavigation, useSessionRoute, type ConflictOutcome } from '../navigation';
-import { useCatalogConflict } from '../../hooks';
 import {
   ConflictConfirmationDialog,
   SessionConflictButton,
@@ -21,13 +17,20 @@ import {
   type ConflictOptionValue,
   type ConflictResolutionForm,
 } from './SessionConflictParts';
+import type { ConflictResolution } from '../../conflict/conflictSelectors';
+import { catalogConflictAsyncActions } from '../../conflict/conflictSlice';
+import { useCatalogConflict } from '../../hooks';
+import { useSessionNavigation, useSessionRoute, type ConflictOutcome } from '../navigation';
 
 const INITIAL_VALUES: ConflictResolutionForm = { selectedResolution: ['none'], reconfirmAgain: false };
 const BACK_DELAY_MS = 10;
 
 const validationSchema = lazySchema(({ array, boolean, object, string }) =>
   object({
-    selectedResolution: array(string().required()).required().min(1).test('chosen', '', (list) => !list?.includes('none')),
+    selectedResolution: array(string().required())
+      .required()
+      .min(1)
+      .test('chosen', '', (list) => !list?.includes('none')),
     reconfirmAgain: boolean().required(),
   }),
 );
@@ -40,7 +43,11 @@ export function optionValue([kind, ids]: ConflictResolution): ConflictOptionValu
 type Option = { value: ConflictOptionValue; sessionIds: string[] };
 const NO_OPTIONS: Option[] = [];
 
-export function SessionConflictList({ onConflictResolution }: { onConflictResolution?: (outcome: ConflictOutcome) => void }) {
+export function SessionConflictList({
+  onConflictResolution,
+}: {
+  onConflictResolution?: (outcome: ConflictOutcome) => void;
+}) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const navigation = useSessionNavigation();
@@ -145,7 +152,10 @@ export function SessionConflictPage() {
   const requestId = params?.requestId;
   const dispatch = useAppDispatch();
   const onConflictResolution = useMemo(
-    () => (requestId ? (outcome: ConflictOutcome) => dispatch(catalogConflictAsyncActions.reportOutcome({ requestId, outcome })) : undefined),
+    () =>
+      requestId
+        ? (outcome: ConflictOutcome) => dispatch(catalogConflictAsyncActions.reportOutcome({ requestId, outcome }))
+        : undefined,
     [dispatch, requestId],
   );
   const onClose = useCallback(() => {

@@ -1,18 +1,18 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Alert, Button, CheckBoxBase, DialogAlert, Divider, Icon, ItemStacks, Text } from '#/kit';
 import { SeatStatus, Tag } from '#/kit/status';
-import { useTheme } from '#/theme';
 import { useAnalytics } from '#/shell';
+import { useTheme } from '#/theme';
 
 import { getConflictSessionIds } from '../../conflict/conflictSelectors';
+import { useSessionById } from '../../hooks';
 import { getSessionSeatingStatus, type Session } from '../../model';
 import { getSessionReserveBySession, type CatalogReserveRootState } from '../../reserve/reserveSelectors';
-import { useSessionById } from '../../hooks';
 import { SessionDateTime } from '../text/SessionDateTime';
 import { SessionLocation } from '../text/SessionLocation';
 import { SessionSpeakers } from '../text/SessionSpeakers';
@@ -61,7 +61,13 @@ type SessionConflictInfoProps = {
   bottomDivider: boolean;
 };
 
-export const SessionConflictInfo = memo(function SessionConflictInfo({ sessionId, showIcon, toggleExpand, isExpanded, bottomDivider }: SessionConflictInfoProps) {
+export const SessionConflictInfo = memo(function SessionConflictInfo({
+  sessionId,
+  showIcon,
+  toggleExpand,
+  isExpanded,
+  bottomDivider,
+}: SessionConflictInfoProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const found = useSessionById(sessionId);
@@ -70,7 +76,10 @@ export const SessionConflictInfo = memo(function SessionConflictInfo({ sessionId
   const occupied = session.sessionTime?.percentSeatsOccupied;
   const title = session.title ? `${session.abbreviation ?? ''} : ${session.title}` : '';
   return (
-    <View testID={`conflict-session-${sessionId}`} style={[styles.info, bottomDivider && { borderBottomWidth: 1, borderColor: theme.color.borderPrimary }]}>
+    <View
+      testID={`conflict-session-${sessionId}`}
+      style={[styles.info, bottomDivider && { borderBottomWidth: 1, borderColor: theme.color.borderPrimary }]}
+    >
       <View style={styles.titleRow}>
         <Text type="h100" color="quaternary" numberOfLines={2} style={styles.grow}>
           {title}
@@ -95,7 +104,13 @@ export const SessionConflictInfo = memo(function SessionConflictInfo({ sessionId
         end={session.sessionEndTime}
         timezone={session.sessionTime?.timezone}
       />
-      <SessionLocation type="b100" color="secondary" numberOfLines={1} room={session.sessionTime?.room} venue={session.Venue} />
+      <SessionLocation
+        type="b100"
+        color="secondary"
+        numberOfLines={1}
+        room={session.sessionTime?.room}
+        venue={session.Venue}
+      />
       <SessionSpeakers type="b100" numberOfLines={1} speaker={session.speaker ?? undefined} />
       <View style={styles.statusRow}>
         {occupied !== undefined && occupied !== null ? <SessionSeatStatus seatsOccupied={occupied} /> : <View />}
@@ -105,9 +120,21 @@ export const SessionConflictInfo = memo(function SessionConflictInfo({ sessionId
   );
 });
 
-type SessionConflictListItemProps = { sessionIds: string[]; checked: boolean; onPressItem?: () => void; expanded: boolean; onToggleExpand: () => void };
+type SessionConflictListItemProps = {
+  sessionIds: string[];
+  checked: boolean;
+  onPressItem?: () => void;
+  expanded: boolean;
+  onToggleExpand: () => void;
+};
 
-export function SessionConflictListItem({ sessionIds, checked, onPressItem, expanded, onToggleExpand }: SessionConflictListItemProps) {
+export function SessionConflictListItem({
+  sessionIds,
+  checked,
+  onPressItem,
+  expanded,
+  onToggleExpand,
+}: SessionConflictListItemProps) {
   const { theme } = useTheme();
   const several = sessionIds.length > 1;
   const label = useSessionById(sessionIds[0] ?? '')?.title;
@@ -174,15 +201,30 @@ const BUTTON_TITLES: Record<ConflictOptionValue, string> = {
   reserve: 'session.conflict.reserveNewSeat',
 };
 
-export function SessionConflictButton({ control, onPress, disabled }: FormControl & { onPress: () => void; disabled: boolean }) {
+export function SessionConflictButton({
+  control,
+  onPress,
+  disabled,
+}: FormControl & { onPress: () => void; disabled: boolean }) {
   const { t } = useTranslation();
   const first = useFirstSelection(control);
-  return <Button sticky testID="selectSessionButton" title={t(BUTTON_TITLES[first])} disabled={disabled} onPress={onPress} />;
+  return (
+    <Button sticky testID="selectSessionButton" title={t(BUTTON_TITLES[first])} disabled={disabled} onPress={onPress} />
+  );
 }
 
-type ConflictConfirmationDialogProps = FormControl & { busy: boolean; onPressSubmit: () => void; onPressCancel: () => void };
+type ConflictConfirmationDialogProps = FormControl & {
+  busy: boolean;
+  onPressSubmit: () => void;
+  onPressCancel: () => void;
+};
 
-export function ConflictConfirmationDialog({ control, busy, onPressSubmit, onPressCancel }: ConflictConfirmationDialogProps) {
+export function ConflictConfirmationDialog({
+  control,
+  busy,
+  onPressSubmit,
+  onPressCancel,
+}: ConflictConfirmationDialogProps) {
   const { t } = useTranslation();
   const { recordEvent } = useAnalytics();
   const open = useWatch({ control, name: 'reconfirmAgain' });
@@ -197,10 +239,18 @@ export function ConflictConfirmationDialog({ control, busy, onPressSubmit, onPre
         loading: busy,
         onPress: () => {
           onPressSubmit();
-          recordEvent({ name: 'tap', attributes: { feature: 'session_catalog', view: 'reservation_conflict_view', target: 'confirm_button' } });
+          recordEvent({
+            name: 'tap',
+            attributes: { feature: 'session_catalog', view: 'reservation_conflict_view', target: 'confirm_button' },
+          });
         },
       }}
-      secondaryButtonProps={{ title: t('session.conflict.confirmation.cancel'), type: 'secondary', disabled: busy, onPress: onPressCancel }}
+      secondaryButtonProps={{
+        title: t('session.conflict.confirmation.cancel'),
+        type: 'secondary',
+        disabled: busy,
+        onPress: onPressCancel,
+      }}
     />
   );
 }

@@ -1,16 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { getWayFindingConfig, useInteractiveMap, type EventMap } from '#/features/maps';
 import { BodyText, Button, TitleText, UtilityText } from '#/halcyra';
 
 import type { Session, SessionSpeaker } from '../../model';
 import { SessionMetaAttributes } from '../cards/CalendarPieces';
-import { getWayFindingConfig, useInteractiveMap, type EventMap } from '#/features/maps';
+import { blockListRole } from '../cards/webRoles';
 import { useSessionNavigation } from '../navigation';
 import { getSessionAdditionalDetails, type SessionMetaAttribute } from '../rules/sessionCardRules';
-import { blockListRole } from '../cards/webRoles';
 
 export function SessionAdditionalDetails({ session, style }: { session: Session; style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
@@ -28,7 +28,13 @@ export function SessionAdditionalDetails({ session, style }: { session: Session;
   );
 }
 
-export function SessionSpeakers({ speakerList, style }: { speakerList?: readonly SessionSpeaker[]; style?: StyleProp<ViewStyle> }) {
+export function SessionSpeakers({
+  speakerList,
+  style,
+}: {
+  speakerList?: readonly SessionSpeaker[];
+  style?: StyleProp<ViewStyle>;
+}) {
   const { t } = useTranslation();
   const named = (speakerList ?? []).filter((speaker) => Boolean(speaker.fullName));
   if (named.length === 0) return null;
@@ -51,7 +57,12 @@ type LocationProps = {
   onPress?: () => void;
 };
 
-export const SessionLocation = memo(function SessionLocation({ mapsData, venueData, locationAttribute, onPress }: LocationProps) {
+export const SessionLocation = memo(function SessionLocation({
+  mapsData,
+  venueData,
+  locationAttribute,
+  onPress,
+}: LocationProps) {
   const { t } = useTranslation();
   const navigation = useSessionNavigation();
   const { wayFindingEnabled } = useSelector(getWayFindingConfig);
@@ -78,7 +89,11 @@ export const SessionLocation = memo(function SessionLocation({ mapsData, venueDa
           onPress={() => {
             if (canWayfind) openInteractiveMap({ ptrNavigationDestinationPoi: venueData!.roomId! });
             else if (mapsData?.url || mapsData?.lightModeURL) {
-              navigation.navigate('ImagePanZoom', { url: mapsData.url, title: mapsData.name, lightModeURL: mapsData.lightModeURL });
+              navigation.navigate('ImagePanZoom', {
+                url: mapsData.url,
+                title: mapsData.name,
+                lightModeURL: mapsData.lightModeURL,
+              });
             }
             onPress?.();
           }}

@@ -1,23 +1,23 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BodyText, HeadingText } from '#/halcyra';
-import { useAnalytics } from '#/shell';
 import { useActiveEventFeature } from '#/features/events';
+import { useMapsDetail } from '#/features/maps';
 import { useSessionVideoHandler } from '#/features/video';
 import { SessionVideoTrigger } from '#/features/video/parts';
+import { BodyText, HeadingText } from '#/halcyra';
+import { useAnalytics } from '#/shell';
 
+import { SessionAdditionalDetails, SessionLocation, SessionSpeakers } from './SessionDetailsBlocks';
+import { SessionFavoriteIconButton } from './SessionFavoriteIconButton';
+import { useCatalogRelated } from '../../hooks';
 import { isWithinVideoAvailabilityWindow, type Session } from '../../model';
 import { SessionMetaAttributes } from '../cards/CalendarPieces';
 import { useSession, useSessionAnalytics } from '../cards/hooks';
 import { SessionCardList } from '../cards/SessionCardList';
 import { SessionBadges, SessionSeatStatus } from '../cards/SessionPieces';
-import { useCatalogRelated } from '../../hooks';
-import { useMapsDetail } from '#/features/maps';
 import { DEFAULT_DETAIL_OPTIONS, mergeCardOptions, type SessionCardOptions } from '../rules/sessionCardRules';
-import { SessionAdditionalDetails, SessionLocation, SessionSpeakers } from './SessionDetailsBlocks';
-import { SessionFavoriteIconButton } from './SessionFavoriteIconButton';
 
 export type SessionDetailsExpandedProps = ScrollViewProps & {
   session: Session;
@@ -26,7 +26,14 @@ export type SessionDetailsExpandedProps = ScrollViewProps & {
   disableChangeSessionStatus?: boolean;
 };
 
-export function SessionDetailsExpanded({ session, options, style, containerStyle, disableChangeSessionStatus, ...scroll }: SessionDetailsExpandedProps) {
+export function SessionDetailsExpanded({
+  session,
+  options,
+  style,
+  containerStyle,
+  disableChangeSessionStatus,
+  ...scroll
+}: SessionDetailsExpandedProps) {
   const { t } = useTranslation();
   const { recordEvent } = useAnalytics();
   const reservedSeating = useActiveEventFeature('reservedSeating');
@@ -46,7 +53,10 @@ export function SessionDetailsExpanded({ session, options, style, containerStyle
   useEffect(() => {
     if (lastScreenView.current === attributesKey) return;
     lastScreenView.current = attributesKey;
-    recordEvent({ name: 'screenview', attributes: { feature: 'agenda_builder', view: 'session_details_expanded_view', ...attributes } });
+    recordEvent({
+      name: 'screenview',
+      attributes: { feature: 'agenda_builder', view: 'session_details_expanded_view', ...attributes },
+    });
     // The key stands for the attributes' value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attributesKey, recordEvent]);
@@ -62,7 +72,11 @@ export function SessionDetailsExpanded({ session, options, style, containerStyle
   const summaryAttributes = hasMeta ? metaAttributes.filter((entry) => entry.variant !== 'location') : undefined;
   const showVideo =
     hasVideo &&
-    isWithinVideoAvailabilityWindow(session.sessionStartTime, session.sessionTime?.length ?? session.length, session.livestreamAvailabilityWindow);
+    isWithinVideoAvailabilityWindow(
+      session.sessionStartTime,
+      session.sessionTime?.length ?? session.length,
+      session.livestreamAvailabilityWindow,
+    );
   const abstract = session.abstract?.trim();
 
   return (
@@ -111,5 +125,12 @@ const styles = StyleSheet.create({
   clear: { paddingRight: 48 },
   summary: { gap: 8 },
   full: { width: '100%' },
-  video: { width: '100%', aspectRatio: 16 / 9, minHeight: 200, backgroundColor: '#000000', borderRadius: 16, overflow: 'hidden' },
+  video: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    minHeight: 200,
+    backgroundColor: '#000000',
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
 });

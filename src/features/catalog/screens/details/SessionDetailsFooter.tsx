@@ -1,21 +1,26 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { useAgendaAdd } from '#/features/agenda';
 import { useLayoutSize } from '#/foundation';
 import { Button, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 import { DialogAlert } from '#/kit';
 
-import { useAgendaAdd } from '#/features/agenda';
-
+import { SEATS_FULL, useCatalogReserve, usePastSession, useSeatsOccupiedBySession } from '../../hooks';
 import type { Session } from '../../model';
 import { useSessionAnalytics } from '../cards/hooks';
 import { useSessionNavigation } from '../navigation';
-import { SEATS_FULL, useCatalogReserve, usePastSession, useSeatsOccupiedBySession } from '../../hooks';
 import { UnreserveConfirmationDialog } from './UnreserveConfirmationDialog';
 import { useOutcomeToast } from './useOutcomeToast';
 
-export function SessionReserveTravelWarningDialog({ onPressSubmit, onPressCancel }: { onPressSubmit: () => void; onPressCancel: () => void }) {
+export function SessionReserveTravelWarningDialog({
+  onPressSubmit,
+  onPressCancel,
+}: {
+  onPressSubmit: () => void;
+  onPressCancel: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <DialogAlert
@@ -24,12 +29,24 @@ export function SessionReserveTravelWarningDialog({ onPressSubmit, onPressCancel
       title={t('session.detail.travelWarning.confirmation.title')}
       subTitle={t('session.detail.travelWarning.confirmation.subtitle')}
       primaryButtonProps={{ title: t('session.detail.travelWarning.confirmation.submit'), onPress: onPressSubmit }}
-      secondaryButtonProps={{ type: 'secondary', title: t('session.detail.travelWarning.confirmation.cancel'), onPress: onPressCancel }}
+      secondaryButtonProps={{
+        type: 'secondary',
+        title: t('session.detail.travelWarning.confirmation.cancel'),
+        onPress: onPressCancel,
+      }}
     />
   );
 }
 
-export function SessionReserveButton({ session, seatsNotAvailable, footerHeight }: { session: Session; seatsNotAvailable: boolean; footerHeight: number }) {
+export function SessionReserveButton({
+  session,
+  seatsNotAvailable,
+  footerHeight,
+}: {
+  session: Session;
+  seatsNotAvailable: boolean;
+  footerHeight: number;
+}) {
   const { t } = useTranslation();
   const navigation = useSessionNavigation();
   const { attributes } = useSessionAnalytics({ session });
@@ -55,18 +72,34 @@ export function SessionReserveButton({ session, seatsNotAvailable, footerHeight 
         getAnalyticsEvent={() =>
           reserved
             ? undefined
-            : { name: 'tap', attributes: { feature: 'session_catalog', view: 'session_details_view', target: 'reserve_seat_button', ...attributes } }
+            : {
+                name: 'tap',
+                attributes: {
+                  feature: 'session_catalog',
+                  view: 'session_details_view',
+                  target: 'reserve_seat_button',
+                  ...attributes,
+                },
+              }
         }
         onPress={() => (reserved ? setConfirmRelease(true) : reserve.toggleReserveSession())}
       >
         {label}
       </Button>
       {reserve.showWarning ? (
-        <SessionReserveTravelWarningDialog onPressSubmit={reserve.toggleReserveSession} onPressCancel={reserve.resetCatalogReserveWarning} />
+        <SessionReserveTravelWarningDialog
+          onPressSubmit={reserve.toggleReserveSession}
+          onPressCancel={reserve.resetCatalogReserveWarning}
+        />
       ) : null}
       {confirmRelease ? (
         <UnreserveConfirmationDialog
-          analytics={{ feature: 'session_catalog', view: 'session_details_view', target: 'unreserve_seat_button', ...attributes }}
+          analytics={{
+            feature: 'session_catalog',
+            view: 'session_details_view',
+            target: 'unreserve_seat_button',
+            ...attributes,
+          }}
           onPressSubmit={() => {
             setConfirmRelease(false);
             reserve.toggleReserveSession();
@@ -78,7 +111,15 @@ export function SessionReserveButton({ session, seatsNotAvailable, footerHeight 
   );
 }
 
-export function SessionAgendaButton({ session, footerHeight, forceAdded = false }: { session: Session; footerHeight: number; forceAdded?: boolean }) {
+export function SessionAgendaButton({
+  session,
+  footerHeight,
+  forceAdded = false,
+}: {
+  session: Session;
+  footerHeight: number;
+  forceAdded?: boolean;
+}) {
   const { t } = useTranslation();
   const navigation = useSessionNavigation();
   const { attributes } = useSessionAnalytics({ session });
@@ -121,7 +162,13 @@ export function SessionDetailsFooterContent({ session, footerHeight }: { session
   // A held seat can always be released while the session is upcoming, even when the
   // session no longer counts as reservable for this attendee.
   if (isReservable || (reserveSeatingEnabled && isReserved)) {
-    return <SessionReserveButton session={session} seatsNotAvailable={seatsOccupied === SEATS_FULL} footerHeight={footerHeight} />;
+    return (
+      <SessionReserveButton
+        session={session}
+        seatsNotAvailable={seatsOccupied === SEATS_FULL}
+        footerHeight={footerHeight}
+      />
+    );
   }
   if (reserveSeatingEnabled) return null;
   return <SessionAgendaButton session={session} footerHeight={footerHeight} forceAdded={session.agendaItem === true} />;

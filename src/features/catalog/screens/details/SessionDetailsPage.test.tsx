@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ObjectDatabase } from '#/platform/objectdb';
 
-import { SESSION_SCHEMA } from '../../model';
+import { SessionDetailsPage } from './SessionDetailsPage';
 import { catalogFavoriteAsyncActions } from '../../favorite/favoriteSlice';
 import { catalogListAsyncActions } from '../../list/listSlice';
+import { SESSION_SCHEMA } from '../../model';
 import { catalogReserveAsyncActions } from '../../reserve/reserveSlice';
 import { openCatalog, payload } from '../../testing/catalogFixture';
 import { createTestStore, renderScreen } from '../testing/renderScreen';
-import { SessionDetailsPage } from './SessionDetailsPage';
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -19,13 +19,25 @@ const future = { date: '2099-05-04', time: '09:00', length: '60' };
 
 beforeEach(async () => {
   database = await openCatalog([
-    payload('S1', { title: 'Cloud basics', abstract: 'All about clouds', sessionTime: future, isReservable: true, reservationActions: ['Full'] }),
+    payload('S1', {
+      title: 'Cloud basics',
+      abstract: 'All about clouds',
+      sessionTime: future,
+      isReservable: true,
+      reservationActions: ['Full'],
+    }),
     payload('S2', { title: 'Held seat', sessionTime: future, isReservable: false, reservationActions: [] }),
   ]);
 });
 
 function openDetails(sessionID: string, store = createTestStore()) {
-  return renderScreen(SessionDetailsPage, { database, store, routeName: 'SessionDetails', opened: true, initialParams: { sessionID } });
+  return renderScreen(SessionDetailsPage, {
+    database,
+    store,
+    routeName: 'SessionDetails',
+    opened: true,
+    initialParams: { sessionID },
+  });
 }
 
 describe('SessionDetailsPage', () => {
@@ -34,11 +46,20 @@ describe('SessionDetailsPage', () => {
     await screen.findByText('Cloud basics');
     fireEvent.press(screen.getByLabelText('Favorite'));
     expect(view.dispatched).toContainEqual(
-      catalogFavoriteAsyncActions.toggleFavoriteSessionRequest({ sessionID: 'S1', isFavorite: false, isShowFavoriteInfoDialog: true }),
+      catalogFavoriteAsyncActions.toggleFavoriteSessionRequest({
+        sessionID: 'S1',
+        isFavorite: false,
+        isShowFavoriteInfoDialog: true,
+      }),
     );
     act(() => {
       view.store.dispatch(
-        catalogFavoriteAsyncActions.toggleFavoriteSessionSuccess({ sessionID: 'S1', eventId: 'E1', isFavorite: true, successMessage: 'label.addedToFavorites' }),
+        catalogFavoriteAsyncActions.toggleFavoriteSessionSuccess({
+          sessionID: 'S1',
+          eventId: 'E1',
+          isFavorite: true,
+          successMessage: 'label.addedToFavorites',
+        }),
       );
     });
     expect(await screen.findByText('Added to favorites')).toBeTruthy();
@@ -49,7 +70,10 @@ describe('SessionDetailsPage', () => {
     fireEvent.press(await screen.findByLabelText('Reserve'));
     expect(view.dispatched.map((action) => action.type)).toContain('catalog/reserve-warning/FETCH_REQUEST');
     act(() => {
-      view.store.dispatch({ type: 'catalog/conflict/UPDATE_CONFLICT_REQUEST', payload: { conflicts: ['S2'], reserve: ['S1'] } });
+      view.store.dispatch({
+        type: 'catalog/conflict/UPDATE_CONFLICT_REQUEST',
+        payload: { conflicts: ['S2'], reserve: ['S1'] },
+      });
     });
     expect(await screen.findByTestId('route.SessionConflict')).toBeTruthy();
   });
@@ -61,7 +85,9 @@ describe('SessionDetailsPage', () => {
     });
     fireEvent.press(await screen.findByLabelText('Release seat'));
     fireEvent.press(screen.getByText('Confirm'));
-    expect(view.dispatched).toContainEqual(catalogReserveAsyncActions.toggleReserveSessionRequest({ sessionId: 'S2', shouldReserve: false }));
+    expect(view.dispatched).toContainEqual(
+      catalogReserveAsyncActions.toggleReserveSessionRequest({ sessionId: 'S2', shouldReserve: false }),
+    );
   });
 
   it('names its back and close buttons and goes back with either', async () => {

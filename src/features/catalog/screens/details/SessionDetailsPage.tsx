@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { useIsPageReady } from '#/foundation';
@@ -19,7 +19,13 @@ const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: theme.color.transparent50 },
     waiting: { flex: 1, backgroundColor: theme.color.backgroundPage },
-    card: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: theme.color.backgroundPage, overflow: 'hidden' },
+    card: {
+      flex: 1,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      backgroundColor: theme.color.backgroundPage,
+      overflow: 'hidden',
+    },
     header: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -47,7 +53,8 @@ export function SessionDetailsHeader() {
   );
 }
 
-type Resolution = { kind: 'shown'; session: NonNullable<ReturnType<typeof useSessionById>> } | { kind: 'waiting' } | { kind: 'absent' };
+type Resolution =
+  { kind: 'shown'; session: NonNullable<ReturnType<typeof useSessionById>> } | { kind: 'waiting' } | { kind: 'absent' };
 
 export function SessionDetailsPage() {
   const navigation = useSessionNavigation();

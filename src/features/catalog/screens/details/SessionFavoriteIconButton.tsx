@@ -2,15 +2,17 @@ import { useSelector } from 'react-redux';
 
 import { getSessionAgendaBySession, type AgendaStateSlice } from '#/features/agenda';
 
+import { useCatalogFavorite, useCatalogReserve } from '../../hooks';
 import type { Session } from '../../model';
 import { useSessionAnalytics } from '../cards/hooks';
 import { SessionFavoriteIcon } from '../cards/SessionPieces';
-import { useCatalogFavorite, useCatalogReserve } from '../../hooks';
 import type { CatalogScreensState } from '../screenState';
 import { useOutcomeToast } from './useOutcomeToast';
 
 export function SessionFavoriteIconButton({ session, disabled = false }: { session: Session; disabled?: boolean }) {
-  const { isFavorite, loading, successMessage, error, toggleFavoriteSession, resetFavoriteState } = useCatalogFavorite(session.sessionID);
+  const { isFavorite, loading, successMessage, error, toggleFavoriteSession, resetFavoriteState } = useCatalogFavorite(
+    session.sessionID,
+  );
   const { isReserved } = useCatalogReserve(session.sessionID);
   const isAgenda = useSelector((state: CatalogScreensState) =>
     getSessionAgendaBySession(state as unknown as AgendaStateSlice, session.sessionID),

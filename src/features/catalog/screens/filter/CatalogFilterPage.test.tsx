@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ObjectDatabase } from '#/platform/objectdb';
 
+import { CatalogFilterPage } from './CatalogFilterPage';
 import { catalogFilterAsyncActions } from '../../filters/filterState';
 import { catalogListAsyncActions } from '../../list/listSlice';
 import { openCatalog, payload } from '../../testing/catalogFixture';
 import { createTestStore, renderScreen } from '../testing/renderScreen';
-import { CatalogFilterPage } from './CatalogFilterPage';
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -36,7 +36,9 @@ beforeEach(async () => {
 
 function openFilters(prepare: (store: ReturnType<typeof createTestStore>) => void = () => undefined) {
   const store = createTestStore();
-  store.store.dispatch(catalogListAsyncActions.fetchRequestSuccess({ E1: { filters: { levels, time, newSession: [] } } }));
+  store.store.dispatch(
+    catalogListAsyncActions.fetchRequestSuccess({ E1: { filters: { levels, time, newSession: [] } } }),
+  );
   prepare(store);
   return renderScreen(CatalogFilterPage, { database, store, routeName: 'CatalogFilter', opened: true });
 }

@@ -34,17 +34,27 @@ const getFilterListItemComponent = (key: string) => (key === 'time' ? CatalogTim
 export function CatalogFilterPage() {
   const { t } = useTranslation();
   const navigation = useSessionNavigation();
-  const { filters, selectedFilters, getFilteredSessionsLength, updateSelectedFilter, clearSelectedFilters } = useCatalogFilter();
+  const { filters, selectedFilters, getFilteredSessionsLength, updateSelectedFilter, clearSelectedFilters } =
+    useCatalogFilter();
   const { positionY, onScroll } = useScrollHandler();
 
   const getHeaderData = useCallback(
     ({ key }: { key: string }): FilterItem => {
       const title = t(`filters.${key}`);
-      return { title, id: key, analytics: { attributes: { view: VIEW, feature: 'session_catalog', tags: 'session', custom: { target: title } } } };
+      return {
+        title,
+        id: key,
+        analytics: {
+          attributes: { view: VIEW, feature: 'session_catalog', tags: 'session', custom: { target: title } },
+        },
+      };
     },
     [t],
   );
-  const getResultsCount = useCallback((values: FilterValues) => getFilteredSessionsLength(toCatalogFilters(values)), [getFilteredSessionsLength]);
+  const getResultsCount = useCallback(
+    (values: FilterValues) => getFilteredSessionsLength(toCatalogFilters(values)),
+    [getFilteredSessionsLength],
+  );
   const onShowFilters = useCallback(
     (values: FilterValues) => {
       updateSelectedFilter(toCatalogFilters(values));

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
 import { MultiSlider } from '#/kit/slider';
 

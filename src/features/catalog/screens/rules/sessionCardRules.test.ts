@@ -1,4 +1,3 @@
-import type { Session } from '../../model';
 import {
   CALENDAR_DEFAULT_OPTIONS,
   DEFAULT_DETAIL_OPTIONS,
@@ -10,6 +9,7 @@ import {
   getSessionStatus,
   mergeCardOptions,
 } from './sessionCardRules';
+import type { Session } from '../../model';
 
 const translate = (key: string) => `t:${key}`;
 
@@ -52,12 +52,22 @@ describe('getSessionSeatStatus', () => {
 });
 
 describe('getSessionMetaAttributes', () => {
-  const timed = session({ sessionStartTime: start, sessionEndTime: end, Venue: 'Hall A', sessionTime: { room: '101,102' } });
+  const timed = session({
+    sessionStartTime: start,
+    sessionEndTime: end,
+    Venue: 'Hall A',
+    sessionTime: { room: '101,102' },
+  });
 
   it.each([
     ['full card', DEFAULT_OPTIONS.metaAttributeOptions, ['date', 'time', 'duration', 'location'], 'Hall A'],
     ['calendar card', CALENDAR_DEFAULT_OPTIONS.metaAttributeOptions, ['time', 'location'], 'Hall A'],
-    ['details page', DEFAULT_DETAIL_OPTIONS.metaAttributeOptions, ['date', 'time', 'duration', 'location'], 'Hall A | 101 | 102'],
+    [
+      'details page',
+      DEFAULT_DETAIL_OPTIONS.metaAttributeOptions,
+      ['date', 'time', 'duration', 'location'],
+      'Hall A | 101 | 102',
+    ],
   ])('%s preset', (_name, options, variants, location) => {
     const list = getSessionMetaAttributes(timed, options, translate);
     expect(list.map((entry) => entry.variant)).toEqual(variants);
@@ -95,7 +105,10 @@ describe('getSessionMetaAttributes', () => {
 
   it('reads legacy millisecond start and end times', () => {
     const legacy = { ...session(), startTime: start.getTime(), endTime: end.getTime() } as Session;
-    expect(getSessionMetaAttributes(legacy, {})).toContainEqual({ variant: 'duration', label: { startDate: start, endDate: end } });
+    expect(getSessionMetaAttributes(legacy, {})).toContainEqual({
+      variant: 'duration',
+      label: { startDate: start, endDate: end },
+    });
   });
 });
 

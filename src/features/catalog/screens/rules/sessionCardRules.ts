@@ -14,7 +14,11 @@ export type MetaAttributeOptions = {
   hideVenue?: boolean;
 };
 
-export type BadgeSettings = { color?: 'transparent' | 'solid'; variant?: 'default' | 'inverted'; backgroundObject?: boolean };
+export type BadgeSettings = {
+  color?: 'transparent' | 'solid';
+  variant?: 'default' | 'inverted';
+  backgroundObject?: boolean;
+};
 
 export type BadgeOptions = {
   hideBadges?: boolean;
@@ -45,7 +49,11 @@ export type SessionMetaAttribute =
   | { variant: 'location'; label: string }
   | { variant: 'level'; label: SessionLevel };
 
-export type SessionBadgeInfo = BadgeSettings & { label: string; variant: 'default' | 'inverted'; color: 'transparent' | 'solid' };
+export type SessionBadgeInfo = BadgeSettings & {
+  label: string;
+  variant: 'default' | 'inverted';
+  color: 'transparent' | 'solid';
+};
 
 export type SeatStatus = 'reserved' | 'past' | 'error' | 'available' | 'limited' | 'veryLimited' | 'unavailable';
 export type SessionSeatStatusInfo = { message: string; status: SeatStatus };
@@ -173,7 +181,12 @@ export function getSessionBadges(
 ): SessionBadgeInfo[] {
   const badges: SessionBadgeInfo[] = [];
   if (!badgeOptions.hideNew && session['Session-Highlight']?.toLowerCase() === 'yes') {
-    badges.push({ label: translate('label.new'), variant: 'inverted', color: 'transparent', ...badgeOptions.newSettings });
+    badges.push({
+      label: translate('label.new'),
+      variant: 'inverted',
+      color: 'transparent',
+      ...badgeOptions.newSettings,
+    });
   }
   if (!badgeOptions.hideSponsored && isSponsored) {
     badges.push({
@@ -190,7 +203,12 @@ export function getSessionBadges(
 }
 
 /** Occupancy percentages, and the multiplier that turns a fraction into one. */
-export const SEAT_STATUS_THRESHOLDS = { AVAILABLE: 49.99, LIMITED: 74.99, VERY_LIMITED: 99.99, UNAVAILABLE: 100 } as const;
+export const SEAT_STATUS_THRESHOLDS = {
+  AVAILABLE: 49.99,
+  LIMITED: 74.99,
+  VERY_LIMITED: 99.99,
+  UNAVAILABLE: 100,
+} as const;
 
 export type SeatStatusInputs = {
   isPastSession?: boolean;

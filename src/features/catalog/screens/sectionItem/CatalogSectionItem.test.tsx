@@ -2,24 +2,34 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ObjectDatabase } from '#/platform/objectdb';
 
+import { CatalogSectionItem, type CatalogSectionItemProps } from './CatalogSectionItem';
 import { SESSION_SCHEMA, type Session, type SessionPayload } from '../../model';
 import { catalogReserveAsyncActions } from '../../reserve/reserveSlice';
 import { openCatalog, payload } from '../../testing/catalogFixture';
 import { createTestStore, renderScreen } from '../testing/renderScreen';
-import { CatalogSectionItem, type CatalogSectionItemProps } from './CatalogSectionItem';
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const slot = { date: '2099-05-04', time: '09:00', length: '60' };
 const ACME = { exhibitorID: 'X1', name: 'Acme' };
-const sponsors = { list: { loading: false, revalidating: false, sponsors: [ACME], sponsorsMap: { X1: ACME }, eventId: 'E1' }, recommend: { loading: false, preferencesData: {} } };
+const sponsors = {
+  list: { loading: false, revalidating: false, sponsors: [ACME], sponsorsMap: { X1: ACME }, eventId: 'E1' },
+  recommend: { loading: false, preferencesData: {} },
+};
 
-async function showItem(fields: Partial<SessionPayload>, props: Partial<CatalogSectionItemProps> = {}, reserved = false) {
-  const database: ObjectDatabase = await openCatalog([payload('S1', { title: 'Cloud basics', abbreviation: 'CB1', sessionTime: slot, ...fields })]);
+async function showItem(
+  fields: Partial<SessionPayload>,
+  props: Partial<CatalogSectionItemProps> = {},
+  reserved = false,
+) {
+  const database: ObjectDatabase = await openCatalog([
+    payload('S1', { title: 'Cloud basics', abbreviation: 'CB1', sessionTime: slot, ...fields }),
+  ]);
   const session = database.objectForPrimaryKey<Session>(SESSION_SCHEMA, 'S1')!;
   const store = createTestStore(undefined, { sponsor: sponsors });
-  if (reserved) store.store.dispatch(catalogReserveAsyncActions.addReserveSessionByEvent({ eventId: 'E1', sessionIDs: ['S1'] }));
+  if (reserved)
+    store.store.dispatch(catalogReserveAsyncActions.addReserveSessionByEvent({ eventId: 'E1', sessionIDs: ['S1'] }));
   const view = renderScreen(<CatalogSectionItem session={session} {...props} />, { database, store });
   await act(async () => undefined);
   return view;
@@ -27,10 +37,34 @@ async function showItem(fields: Partial<SessionPayload>, props: Partial<CatalogS
 
 describe('CatalogSectionItem', () => {
   it.each([
-    ['no status row for a session the attendee cannot reserve and holds nothing of', { reservationActions: [] }, false, [], ['Walk-up only', 'Reserved']],
-    ['the walk-up status then the tag for a reserved session the attendee cannot reserve', { reservationActions: [] }, true, ['Walk-up only', 'Reserved'], []],
-    ['the open seats of a reservable session', { reservationActions: ['Full'], isReservable: true, sessionTime: { ...slot, percentSeatsOccupied: 0.2 } }, false, ['Seats available'], ['Reserved']],
-    ['no seat status for an unscheduled session', { reservationActions: [], sessionTime: { ...slot, date: '' } }, true, ['Reserved'], ['Walk-up only']],
+    [
+      'no status row for a session the attendee cannot reserve and holds nothing of',
+      { reservationActions: [] },
+      false,
+      [],
+      ['Walk-up only', 'Reserved'],
+    ],
+    [
+      'the walk-up status then the tag for a reserved session the attendee cannot reserve',
+      { reservationActions: [] },
+      true,
+      ['Walk-up only', 'Reserved'],
+      [],
+    ],
+    [
+      'the open seats of a reservable session',
+      { reservationActions: ['Full'], isReservable: true, sessionTime: { ...slot, percentSeatsOccupied: 0.2 } },
+      false,
+      ['Seats available'],
+      ['Reserved'],
+    ],
+    [
+      'no seat status for an unscheduled session',
+      { reservationActions: [], sessionTime: { ...slot, date: '' } },
+      true,
+      ['Reserved'],
+      ['Walk-up only'],
+    ],
   ])('shows %s', async (_name, fields, reserved, shown, absent) => {
     await showItem(fields as Partial<SessionPayload>, {}, reserved);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
@@ -42,12 +76,20 @@ describe('CatalogSectionItem', () => {
     expect(screen.getByText('SPONSORED by Acme')).toBeTruthy();
     view.unmount();
 
-    const hidden = await showItem({ 'Sponsor-Led-Session-Exhibitor-ID': ['X1'] }, { showSponsored: false, analyticsAttributes: { feature: 'assistant', custom: { target: 'mine' } } });
+    const hidden = await showItem(
+      { 'Sponsor-Led-Session-Exhibitor-ID': ['X1'] },
+      { showSponsored: false, analyticsAttributes: { feature: 'assistant', custom: { target: 'mine' } } },
+    );
     expect(screen.queryByText('SPONSORED by Acme')).toBeNull();
     fireEvent.press(screen.getByTestId('catalog-section-item-S1'));
     expect(hidden.recordEvent).toHaveBeenCalledWith({
       name: 'tap',
-      attributes: expect.objectContaining({ feature: 'assistant', custom: { target: 'mine' }, sponsor_id: 'X1', sponsored_session: 'yes' }),
+      attributes: expect.objectContaining({
+        feature: 'assistant',
+        custom: { target: 'mine' },
+        sponsor_id: 'X1',
+        sponsored_session: 'yes',
+      }),
     });
     expect(await screen.findByText(/"feature":"assistant"/)).toBeTruthy();
   });
@@ -56,12 +98,17 @@ describe('CatalogSectionItem', () => {
     const view = await showItem({ 'Sponsor-Led-Session-Exhibitor-ID': ['UNKNOWN'] });
     expect(screen.queryByText(/SPONSORED/)).toBeNull();
     fireEvent.press(screen.getByTestId('catalog-section-item-S1'));
-    expect(view.recordEvent).toHaveBeenCalledWith({ name: 'tap', attributes: expect.objectContaining({ sponsored_session: 'no' }) });
+    expect(view.recordEvent).toHaveBeenCalledWith({
+      name: 'tap',
+      attributes: expect.objectContaining({ sponsored_session: 'no' }),
+    });
   });
 
-  it('shows an agenda item\'s heart filled and not pressable', async () => {
+  it("shows an agenda item's heart filled and not pressable", async () => {
     const view = await showItem({ agendaItem: true } as Partial<SessionPayload>);
     fireEvent.press(screen.getByLabelText('Favorite'));
-    expect(view.dispatched.map((action) => action.type)).not.toContain('catalog/favorite/TOGGLE_FAVORITE_SESSION_REQUEST');
+    expect(view.dispatched.map((action) => action.type)).not.toContain(
+      'catalog/favorite/TOGGLE_FAVORITE_SESSION_REQUEST',
+    );
   });
 });

@@ -2,17 +2,17 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListItem, Text, type ListItemProps, type TextProps } from '#/kit';
-import { useTheme } from '#/theme';
 import type { AnalyticsEvent } from '#/shell';
+import { useTheme } from '#/theme';
 
+import { SessionFavorite, SessionPast, SessionSponsor, SessionStatus } from './SectionItemParts';
+import { useSessionAnalytics } from './useSessionAnalytics';
+import { usePastSession } from '../../hooks';
 import type { Session } from '../../model';
 import { DEFAULT_ANALYTICS_ATTRIBUTES, useSessionPress, type AnalyticsAttributes } from '../cards/hooks';
-import { usePastSession } from '../../hooks';
 import { SessionDateTime, type SessionDateTimeProps } from '../text/SessionDateTime';
 import { SessionLocation, type SessionLocationProps } from '../text/SessionLocation';
 import { SessionSpeakers, type SessionSpeakersProps } from '../text/SessionSpeakers';
-import { SessionFavorite, SessionPast, SessionSponsor, SessionStatus } from './SectionItemParts';
-import { useSessionAnalytics } from './useSessionAnalytics';
 
 export type CatalogSectionItemProps = Omit<ListItemProps, 'children'> & {
   session: Session;
@@ -63,7 +63,13 @@ export const CatalogSectionItem = memo(function CatalogSectionItem({
       name: 'tap',
       attributes: favoriteAnalytics
         ? { tags: 'session', ...favoriteAnalytics, ...attributes }
-        : { feature: 'session_catalog', view: 'session_catalog', target: 'add_to_interest_button', tags: 'session', ...attributes },
+        : {
+            feature: 'session_catalog',
+            view: 'session_catalog',
+            target: 'add_to_interest_button',
+            tags: 'session',
+            ...attributes,
+          },
     }),
     [favoriteAnalytics, attributes],
   );
@@ -121,9 +127,15 @@ export const CatalogSectionItem = memo(function CatalogSectionItem({
             venue={session.Venue}
             {...locationProps}
           />
-          {hideSpeakers ? null : <SessionSpeakers type="b100" color="tertiary" speaker={session.speaker ?? undefined} {...speakersProps} />}
+          {hideSpeakers ? null : (
+            <SessionSpeakers type="b100" color="tertiary" speaker={session.speaker ?? undefined} {...speakersProps} />
+          )}
         </View>
-        <SessionStatus session={session} isPastSession={isPast ?? false} isNewSession={session['Session-Highlight'] === 'Yes'} />
+        <SessionStatus
+          session={session}
+          isPastSession={isPast ?? false}
+          isNewSession={session['Session-Highlight'] === 'Yes'}
+        />
       </View>
     </ListItem>
   );

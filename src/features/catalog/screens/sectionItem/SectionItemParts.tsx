@@ -1,21 +1,27 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useSponsorsByIds } from '#/features/sponsors';
 import { useToast } from '#/halcyra';
 import { Icon, LoadingState, Text, type IconSize, type TextProps } from '#/kit';
 import { FavoriteIcon, NewLaunch, Recommended, Tag } from '#/kit/status';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
-import { useSponsorsByIds } from '#/features/sponsors';
 
+import { useCatalogFavorite, useSeatsOccupiedBySession } from '../../hooks';
 import { getStringifySponsorsName, type Session } from '../../model';
 import { isSessionRecommended, type RecommendRootState } from '../../recommend/recommendSlice';
 import { getSessionReserveBySession, type CatalogReserveRootState } from '../../reserve/reserveSelectors';
 import { SessionSeatStatus } from '../conflict/SessionConflictParts';
-import { useCatalogFavorite, useSeatsOccupiedBySession } from '../../hooks';
 
-export function SessionPast({ containerStyle, textProps }: { containerStyle?: StyleProp<ViewStyle>; textProps?: Partial<TextProps> }) {
+export function SessionPast({
+  containerStyle,
+  textProps,
+}: {
+  containerStyle?: StyleProp<ViewStyle>;
+  textProps?: Partial<TextProps>;
+}) {
   const { t } = useTranslation();
   return (
     <View style={[styles.past, containerStyle]}>
@@ -51,7 +57,13 @@ export const SessionFavorite = memo(function SessionFavorite({ data, iconSize, a
   useEffect(() => {
     if (!error) return;
     const text = t(error);
-    showToast({ id: text, type: 'notice', title: t('error.generic.title'), message: text, onClose: resetFavoriteState });
+    showToast({
+      id: text,
+      type: 'notice',
+      title: t('error.generic.title'),
+      message: text,
+      onClose: resetFavoriteState,
+    });
   }, [error, t, showToast, resetFavoriteState]);
 
   if (loading) return <LoadingState size="small" containerStyle={styles.loading} />;
@@ -75,16 +87,28 @@ export const SessionFavorite = memo(function SessionFavorite({ data, iconSize, a
   );
 });
 
-export function SessionStatus({ session, isPastSession, isNewSession }: { session: Session; isPastSession: boolean; isNewSession: boolean }) {
+export function SessionStatus({
+  session,
+  isPastSession,
+  isNewSession,
+}: {
+  session: Session;
+  isPastSession: boolean;
+  isNewSession: boolean;
+}) {
   const { t } = useTranslation();
   const { reserveSeatingEnabled, seatsOccupied } = useSeatsOccupiedBySession(session, isPastSession);
-  const reserved = useSelector((state: CatalogReserveRootState) => getSessionReserveBySession(state, session.sessionID));
+  const reserved = useSelector((state: CatalogReserveRootState) =>
+    getSessionReserveBySession(state, session.sessionID),
+  );
   const recommended = useSelector((state: RecommendRootState) => isSessionRecommended(state, session.sessionID));
   const seatShown = seatsOccupied !== undefined && seatsOccupied >= 0;
   if (!reserved && !recommended && !isNewSession && !seatShown) return null;
   return (
     <View style={styles.status} testID={`catalog-section-item-${session.sessionID}.status`}>
-      {reserveSeatingEnabled && seatsOccupied !== undefined ? <SessionSeatStatus seatsOccupied={seatsOccupied} /> : null}
+      {reserveSeatingEnabled && seatsOccupied !== undefined ? (
+        <SessionSeatStatus seatsOccupied={seatsOccupied} />
+      ) : null}
       {reserved ? <Tag title={t('label.reserved')} /> : null}
       {recommended ? <Recommended /> : null}
       {isNewSession ? <NewLaunch title={t('label.new')} /> : null}

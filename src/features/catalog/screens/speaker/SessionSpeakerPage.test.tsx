@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ObjectDatabase } from '#/platform/objectdb';
 
+import { SessionSpeakerPage } from './SessionSpeakerPage';
 import { catalogFavoriteAsyncActions } from '../../favorite/favoriteSlice';
 import { speakerAsyncActions } from '../../speaker/speakerSlice';
 import { openCatalog, payload } from '../../testing/catalogFixture';
 import { renderScreen } from '../testing/renderScreen';
-import { SessionSpeakerPage } from './SessionSpeakerPage';
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -17,8 +17,19 @@ const slot = { date: '2099-05-04', time: '09:00', length: '60' };
 
 beforeEach(async () => {
   database = await openCatalog([
-    payload('S1', { title: 'Cloud basics', abbreviation: 'CB1', visibleTo: ['Full'], sessionTime: slot, 'Session-Highlight': 'yes' }),
-    payload('S2', { title: 'Old talk', abbreviation: 'OT1', visibleTo: ['Full'], sessionTime: { date: '2020-01-01', time: '09:00', length: '60' } }),
+    payload('S1', {
+      title: 'Cloud basics',
+      abbreviation: 'CB1',
+      visibleTo: ['Full'],
+      sessionTime: slot,
+      'Session-Highlight': 'yes',
+    }),
+    payload('S2', {
+      title: 'Old talk',
+      abbreviation: 'OT1',
+      visibleTo: ['Full'],
+      sessionTime: { date: '2020-01-01', time: '09:00', length: '60' },
+    }),
   ]);
 });
 
@@ -31,7 +42,13 @@ describe('SessionSpeakerPage', () => {
     const view = openSpeaker();
     expect(view.dispatched).toContainEqual(speakerAsyncActions.fetchRequest('SP1'));
     act(() => {
-      view.store.dispatch(speakerAsyncActions.fetchRequestSuccess({ firstName: 'Ada', jobTitle: 'Engineer', session: ['S1', 'S2', 'GONE'] }));
+      view.store.dispatch(
+        speakerAsyncActions.fetchRequestSuccess({
+          firstName: 'Ada',
+          jobTitle: 'Engineer',
+          session: ['S1', 'S2', 'GONE'],
+        }),
+      );
     });
     expect(await screen.findByText('Ada')).toBeTruthy();
     expect(screen.getByLabelText('Ada, Engineer, ')).toBeTruthy();
@@ -63,10 +80,18 @@ describe('SessionSpeakerPage', () => {
     await screen.findByText('CB1: Cloud basics');
     fireEvent.press(screen.getByLabelText('Favorite'));
     expect(view.dispatched).toContainEqual(
-      catalogFavoriteAsyncActions.toggleFavoriteSessionRequest({ sessionID: 'S1', isFavorite: false, isShowFavoriteInfoDialog: true }),
+      catalogFavoriteAsyncActions.toggleFavoriteSessionRequest({
+        sessionID: 'S1',
+        isFavorite: false,
+        isShowFavoriteInfoDialog: true,
+      }),
     );
     expect(view.recordEvent).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'tap', metrics: { value: 1 }, attributes: expect.objectContaining({ target: 'add_to_interest_button' }) }),
+      expect.objectContaining({
+        name: 'tap',
+        metrics: { value: 1 },
+        attributes: expect.objectContaining({ target: 'add_to_interest_button' }),
+      }),
     );
   });
 

@@ -1,12 +1,12 @@
 import { isValidElement, memo, useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Page, Text } from '#/kit';
 
+import { useSessionSpeaker, useSessionsByIds } from '../../hooks';
 import type { Session } from '../../model';
 import type { Speaker } from '../../speaker/speakerSlice';
-import { useSessionSpeaker, useSessionsByIds } from '../../hooks';
 import { useSessionRoute } from '../navigation';
 import { CatalogSectionItem } from '../sectionItem/CatalogSectionItem';
 
@@ -59,13 +59,22 @@ function drawHeader(Header: SpeakerSessionsListProps['ListHeaderComponent']) {
   return <Component />;
 }
 
-export const SpeakerSessionsList = memo(function SpeakerSessionsList({ sessionIDs, speakerName, ListHeaderComponent }: SpeakerSessionsListProps) {
+export const SpeakerSessionsList = memo(function SpeakerSessionsList({
+  sessionIDs,
+  speakerName,
+  ListHeaderComponent,
+}: SpeakerSessionsListProps) {
   const { t } = useTranslation();
   const { params } = useSessionRoute<'SessionSpeaker'>();
   const found = useSessionsByIds(sessionIDs);
   const sessions = useMemo(() => [...found], [found]);
   const analyticsAttributes = useMemo(
-    () => ({ feature: 'session_catalog', view: 'speaker_details_view', speaker_name: speakerName, custom: { target: 'session_tile' } }),
+    () => ({
+      feature: 'session_catalog',
+      view: 'speaker_details_view',
+      speaker_name: speakerName,
+      custom: { target: 'session_tile' },
+    }),
     [speakerName],
   );
   return (
@@ -123,7 +132,11 @@ export function SessionSpeakerPage() {
       }
     : undefined;
   return (
-    <Page headerProps={{ title: t('session.speaker.headerTitle'), actionType: 'close' }} loading={loading} errorProps={errorProps}>
+    <Page
+      headerProps={{ title: t('session.speaker.headerTitle'), actionType: 'close' }}
+      loading={loading}
+      errorProps={errorProps}
+    >
       <SpeakerSessionsList
         sessionIDs={speaker?.session ?? NO_IDS}
         speakerName={getSpeakerName(speaker)}

@@ -1,23 +1,23 @@
-import { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
-import { Text } from 'react-native';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
+import { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { resources } from '#/foundation';
-import { AnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider } from '#/halcyra';
-import { AppRealmContext } from '#/services';
-import { ThemeProvider } from '#/theme';
-import type { ObjectDatabase } from '#/platform/objectdb';
-import { AnalyticsRecorderProvider } from '#/shell/analytics';
 import { agendaReducer } from '#/features/agenda';
 import { agendaBuilderReducer } from '#/features/agendaBuilder';
 import { VideoProvider } from '#/features/video';
+import { resources } from '#/foundation';
+import { AnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider } from '#/halcyra';
+import type { ObjectDatabase } from '#/platform/objectdb';
+import { AppRealmContext } from '#/services';
+import { AnalyticsRecorderProvider } from '#/shell/analytics';
+import { ThemeProvider } from '#/theme';
 
 import { catalogReducer } from '../../catalog.reducer';
 import type { CatalogEventRecord } from '../../external';
@@ -50,8 +50,7 @@ export function createTestStore(event: CatalogEventRecord = TEST_EVENT, extra: E
       auth: fixed({ login: { isAuthenticated: true, userData: { attendeeType: ['Full'] } } }),
       ...extraReducers,
     },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
   return { store, dispatched };
 }
@@ -75,7 +74,13 @@ export function RouteProbe() {
 const Stack = createNativeStackNavigator();
 
 /** The screen below the tested one, which opens it at once so that going back has a target. */
-function OpenerScreen({ route, navigation }: { route: { params?: { target: string; params?: object } }; navigation: { push: (name: string, params?: object) => void } }) {
+function OpenerScreen({
+  route,
+  navigation,
+}: {
+  route: { params?: { target: string; params?: object } };
+  navigation: { push: (name: string, params?: object) => void };
+}) {
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current || !route.params) return;
@@ -95,40 +100,62 @@ type RenderOptions = {
 };
 
 /** Renders a screen or component inside the store, texts, themes, toasts, database and a stack. */
-export function renderScreen(Screen: ComponentType | ReactElement, { database, store = createTestStore(), initialParams, routeName = 'Tested', opened = false }: RenderOptions) {
+export function renderScreen(
+  Screen: ComponentType | ReactElement,
+  { database, store = createTestStore(), initialParams, routeName = 'Tested', opened = false }: RenderOptions,
+) {
   const recordEvent = jest.fn();
   const recorder = async (event: unknown) => void recordEvent(event);
   const Tested = typeof Screen === 'function' ? Screen : () => Screen;
-  const probes = ['SessionDetails', 'SessionConflict', 'AgendaSessionConflict', 'CatalogFilter', 'EventCalendarTab', 'WayFinding', 'ImagePanZoom'].filter(
-    (name) => name !== routeName,
-  );
+  const probes = [
+    'SessionDetails',
+    'SessionConflict',
+    'AgendaSessionConflict',
+    'CatalogFilter',
+    'EventCalendarTab',
+    'WayFinding',
+    'ImagePanZoom',
+  ].filter((name) => name !== routeName);
   const view = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <Provider store={store.store}>
         <I18nextProvider i18n={testI18n}>
           <AnalyticsProvider recordEvent={recordEvent}>
             <AnalyticsRecorderProvider recorder={recorder}>
-            <ThemeProvider>
-              <HalcyraThemeProvider>
-                <ToastProvider>
-                  <VideoProvider>
-                  <AppRealmContext.Provider value={database}>
-                    <NavigationContainer>
-                      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                        {opened ? (
-                          <Stack.Screen name="Opener" component={OpenerScreen as never} initialParams={{ target: routeName, params: initialParams }} />
-                        ) : null}
-                        <Stack.Screen name={routeName} component={Tested} initialParams={opened ? undefined : initialParams} />
-                        {probes.map((name) => (
-                          <Stack.Screen key={name} name={name} component={RouteProbe} />
-                        ))}
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </AppRealmContext.Provider>
-                  </VideoProvider>
-                </ToastProvider>
-              </HalcyraThemeProvider>
-            </ThemeProvider>
+              <ThemeProvider>
+                <HalcyraThemeProvider>
+                  <ToastProvider>
+                    <VideoProvider>
+                      <AppRealmContext.Provider value={database}>
+                        <NavigationContainer>
+                          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                            {opened ? (
+                              <Stack.Screen
+                                name="Opener"
+                                component={OpenerScreen as never}
+                                initialParams={{ target: routeName, params: initialParams }}
+                              />
+                            ) : null}
+                            <Stack.Screen
+                              name={routeName}
+                              component={Tested}
+                              initialParams={opened ? undefined : initialParams}
+                            />
+                            {probes.map((name) => (
+                              <Stack.Screen key={name} name={name} component={RouteProbe} />
+                            ))}
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      </AppRealmContext.Provider>
+                    </VideoProvider>
+                  </ToastProvider>
+                </HalcyraThemeProvider>
+              </ThemeProvider>
             </AnalyticsRecorderProvider>
           </AnalyticsProvider>
         </I18nextProvider>

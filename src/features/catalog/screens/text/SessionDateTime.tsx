@@ -1,13 +1,13 @@
 import { memo, useMemo, useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { StyleProp, TextStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Text, type TextProps } from '#/kit';
 
+import { sessionDateTimeLine } from './dateTimeLine';
 import type { EventsStateSlice } from '../../external';
 import { getEventTimeFormat, getEventTimezone, getEventTimezoneAbbreviation } from '../../filters/filterSelectors';
-import { sessionDateTimeLine } from './dateTimeLine';
 
 export type SessionDateTimeProps = Omit<TextProps, 'children' | 'style'> & {
   start?: Date | string | null;
@@ -45,7 +45,11 @@ export const SessionDateTime = memo(function SessionDateTime({
     };
   });
   const line = useMemo(
-    () => sessionDateTimeLine({ ...eventTime, start, end, hideDate, hideDuration, hideTimezoneAbbreviation, isAllDaySession }, t),
+    () =>
+      sessionDateTimeLine(
+        { ...eventTime, start, end, hideDate, hideDuration, hideTimezoneAbbreviation, isAllDaySession },
+        t,
+      ),
     [eventTime, start, end, hideDate, hideDuration, hideTimezoneAbbreviation, isAllDaySession, t],
   );
   if (!line || (!start && !end)) return null;

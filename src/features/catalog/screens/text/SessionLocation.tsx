@@ -3,7 +3,6 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text, type TextProps } from '#/kit';
 
-
 export type SessionLocationProps = Omit<TextProps, 'children' | 'style'> & {
   room?: string | null;
   venue?: string | null;

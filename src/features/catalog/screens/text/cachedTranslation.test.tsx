@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
+import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { useCachedTranslation } from './cachedTranslation';
@@ -11,7 +11,9 @@ async function makeI18n() {
     lng: 'en-US',
     compatibilityJSON: 'v3',
     resources: {
-      'en-US': { translation: { result: 'Displaying {{count}} session', result_plural: 'Displaying {{count}} sessions' } },
+      'en-US': {
+        translation: { result: 'Displaying {{count}} session', result_plural: 'Displaying {{count}} sessions' },
+      },
       'de-DE': { translation: { result: '{{count}} Sitzung', result_plural: '{{count}} Sitzungen' } },
     },
   });
@@ -21,7 +23,9 @@ async function makeI18n() {
 describe('useCachedTranslation', () => {
   it('follows the values, the language and newly loaded texts instead of keeping a stale text', async () => {
     const i18n = await makeI18n();
-    const wrapper = ({ children }: { children: ReactNode }) => <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+    );
     const { result } = renderHook(() => useCachedTranslation(), { wrapper });
 
     expect(result.current.t('result', { count: 1 })).toBe('Displaying 1 session');

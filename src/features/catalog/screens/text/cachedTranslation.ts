@@ -1,6 +1,6 @@
+import type { i18n as I18n } from 'i18next';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { i18n as I18n } from 'i18next';
 
 import { cachedText, type TextCache } from './textCache';
 

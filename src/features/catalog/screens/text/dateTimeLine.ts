@@ -2,8 +2,8 @@ import type { TFunction } from 'i18next';
 
 import { DateUtils } from '#/foundation';
 
-import { getSessionDuration } from '../../model';
 import { cachedText, type TextCache } from './textCache';
+import { getSessionDuration } from '../../model';
 
 export type DateTimeLineInput = {
   start?: Date | string | null;
@@ -21,10 +21,21 @@ export type DateTimeLineInput = {
 // with a new language) and then reused.
 const linesByT = new WeakMap<TFunction, TextCache>();
 
-const instantKey = (value: Date | string | null | undefined) => (value instanceof Date ? value.getTime() : String(value));
+const instantKey = (value: Date | string | null | undefined) =>
+  value instanceof Date ? value.getTime() : String(value);
 
 function formatLine(input: DateTimeLineInput, t: TFunction): string {
-  const { start, end, zone, timeFormat, abbreviation, hideDate, hideDuration, hideTimezoneAbbreviation, isAllDaySession } = input;
+  const {
+    start,
+    end,
+    zone,
+    timeFormat,
+    abbreviation,
+    hideDate,
+    hideDuration,
+    hideTimezoneAbbreviation,
+    isAllDaySession,
+  } = input;
   const date = hideDate ? '' : DateUtils.getFormattedDate(start, zone, 'dddd, MMMM DD');
   // The event's own abbreviation always follows the time; hiding drops only the zone's.
   const hide = abbreviation ? false : hideTimezoneAbbreviation;
@@ -40,8 +51,28 @@ function formatLine(input: DateTimeLineInput, t: TFunction): string {
 
 /** A session's date, time and duration line in the event's zone and format, in the language of `t`. */
 export function sessionDateTimeLine(input: DateTimeLineInput, t: TFunction): string {
-  const { start, end, zone, timeFormat, abbreviation, hideDate, hideDuration, hideTimezoneAbbreviation, isAllDaySession } = input;
-  const key = [instantKey(start), instantKey(end), zone, timeFormat, abbreviation, hideDate, hideDuration, hideTimezoneAbbreviation, isAllDaySession].join('|');
+  const {
+    start,
+    end,
+    zone,
+    timeFormat,
+    abbreviation,
+    hideDate,
+    hideDuration,
+    hideTimezoneAbbreviation,
+    isAllDaySession,
+  } = input;
+  const key = [
+    instantKey(start),
+    instantKey(end),
+    zone,
+    timeFormat,
+    abbreviation,
+    hideDate,
+    hideDuration,
+    hideTimezoneAbbreviation,
+    isAllDaySession,
+  ].join('|');
   let lines = linesByT.get(t);
   if (!lines) {
     lines = new Map();

@@ -7,4 +7,5 @@ import { cachedText } from './textCache';
 const titles = new Map<string, string>();
 
 /** The title of a by-date section header for its day key, in the current date locale. */
-export const sectionDateTitle = (date: string): string => cachedText(titles, `${dayjs.locale()}|${date}`, () => DateUtils.getFormattedDate(date));
+export const sectionDateTitle = (date: string): string =>
+  cachedText(titles, `${dayjs.locale()}|${date}`, () => DateUtils.getFormattedDate(date));

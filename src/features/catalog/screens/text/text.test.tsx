@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import type { ObjectDatabase } from '#/platform/objectdb';
 
-import { openCatalog } from '../../testing/catalogFixture';
-import { createTestStore, renderScreen, TEST_EVENT } from '../testing/renderScreen';
 import { SessionDateTime } from './SessionDateTime';
 import { SessionLocation } from './SessionLocation';
 import { SessionSpeakers } from './SessionSpeakers';
+import { openCatalog } from '../../testing/catalogFixture';
+import { createTestStore, renderScreen, TEST_EVENT } from '../testing/renderScreen';
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

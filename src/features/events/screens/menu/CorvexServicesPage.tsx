@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Page, Text } from '#/kit';
-import { useTheme } from '#/theme';
 import { useLinking } from '#/shell';
+import { useTheme } from '#/theme';
 
 import { useCorvexServices, type CorvexService } from '../../hooks/useCorvexServices';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { eventsAsyncActions } from '../../events.actions';
 import { getEventFilters } from '../../eventFilters';
+import { eventsAsyncActions } from '../../events.actions';
 import type { EventRecord } from '../../events.types';
 import { renderScreen } from '../../testing/renderScreen';
 import { EventListPage } from '../EventListPage';
@@ -25,7 +25,11 @@ function renderFilter(applied?: Record<string, string[]>) {
   const utils = renderScreen({ screens: { EventList: EventListPage, EventFilter: EventFilterPage } });
   act(() => {
     utils.store.dispatch(eventsAsyncActions.fetchRequestSuccess({ events, filters: getEventFilters(events) }));
-    if (applied) utils.store.dispatch({ type: 'events/filter/UPDATE_REQUEST', payload: { eventSeries: [], locations: [], months: [], showPastEvents: [], ...applied } });
+    if (applied)
+      utils.store.dispatch({
+        type: 'events/filter/UPDATE_REQUEST',
+        payload: { eventSeries: [], locations: [], months: [], showPastEvents: [], ...applied },
+      });
   });
   act(() => utils.open('EventFilter'));
   return utils;
@@ -45,7 +49,10 @@ describe('the event filter page', () => {
     fireEvent.press(screen.getByText('Show 1 result'));
     expect(await screen.findByTestId('filter-badge')).toHaveTextContent('1');
     expect(utils.store.getState().events.filter.filters.eventSeries).toEqual(['Vertix']);
-    expect(utils.events).toContainEqual({ name: 'tap', attributes: { feature: 'corvex_events', view: 'events_filter_view', target: 'show_results' } });
+    expect(utils.events).toContainEqual({
+      name: 'tap',
+      attributes: { feature: 'corvex_events', view: 'events_filter_view', target: 'show_results' },
+    });
   });
 
   it('keeps the applied choice on close, and clears it at once with "Clear filters"', async () => {

@@ -14,7 +14,8 @@ import { useEventFilter } from '../../hooks/useEventFilter';
 const FILTER_VIEW = { feature: 'corvex_events', view: 'events_filter_view' };
 const EMPTY_SELECTION: EventFilterSelection = { eventSeries: [], locations: [], months: [], showPastEvents: [] };
 
-const countOf = (selection: EventFilterSelection) => Object.values(selection).reduce((sum, codes) => sum + codes.length, 0);
+const countOf = (selection: EventFilterSelection) =>
+  Object.values(selection).reduce((sum, codes) => sum + codes.length, 0);
 
 const toggled = (selection: EventFilterSelection, key: EventFilterKey, code: string): EventFilterSelection => {
   const chosen = selection[key] ?? [];
@@ -26,7 +27,8 @@ export function EventFilterPage() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { recordEvent } = useAnalytics();
-  const { filters, selectedFilters, getFilteredEventsLength, updateSelectedFilter, resetSelectedEventFilters } = useEventFilter();
+  const { filters, selectedFilters, getFilteredEventsLength, updateSelectedFilter, resetSelectedEventFilters } =
+    useEventFilter();
   const [pending, setPending] = useState<EventFilterSelection>(() => ({ ...EMPTY_SELECTION, ...selectedFilters }));
   const [expanded, setExpanded] = useState<Set<EventFilterKey>>(
     () => new Set(filters.filter(([key]) => (selectedFilters[key]?.length ?? 0) > 0).map(([key]) => key)),
@@ -34,7 +36,11 @@ export function EventFilterPage() {
   const count = getFilteredEventsLength(pending);
 
   const toggleOption = (key: EventFilterKey, option: FilterOption, on: boolean) => {
-    recordEvent({ name: 'toggle', attributes: { ...FILTER_VIEW, custom: { target: option.displayValue } }, metrics: { value: on ? 0 : 1 } });
+    recordEvent({
+      name: 'toggle',
+      attributes: { ...FILTER_VIEW, custom: { target: option.displayValue } },
+      metrics: { value: on ? 0 : 1 },
+    });
     setPending((current) => toggled(current, key, option.code));
   };
   const toggleGroup = (key: EventFilterKey) => {
@@ -121,7 +127,13 @@ export function EventFilterPage() {
           disabled={count === 0}
           onPress={showResults}
         />
-        <Button testID="event-filter-clear" type="link" title={t('label.clearFilters')} disabled={countOf(pending) === 0} onPress={clear} />
+        <Button
+          testID="event-filter-clear"
+          type="link"
+          title={t('label.clearFilters')}
+          disabled={countOf(pending) === 0}
+          onPress={clear}
+        />
       </View>
     </Page>
   );

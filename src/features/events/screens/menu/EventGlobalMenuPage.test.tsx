@@ -2,17 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { usageTrackingReducer, usageTrackingStatusAsyncActions } from '#/shell';
 
-import { renderScreen } from '../../testing/renderScreen';
 import { CorvexServicesPage } from './CorvexServicesPage';
 import { EventGlobalMenuPage } from './EventGlobalMenuPage';
 import { ThirdPartyLicensePage } from './ThirdPartyLicensePage';
+import { renderScreen } from '../../testing/renderScreen';
 
 // The kit's web view needs a device.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const renderMenu = () =>
   renderScreen({
-    screens: { EventGlobalMenu: EventGlobalMenuPage, ThirdPartyLicense: ThirdPartyLicensePage, CorvexServices: CorvexServicesPage },
+    screens: {
+      EventGlobalMenu: EventGlobalMenuPage,
+      ThirdPartyLicense: ThirdPartyLicensePage,
+      CorvexServices: CorvexServicesPage,
+    },
     reducers: { usageTracking: usageTrackingReducer },
   });
 
@@ -24,7 +28,10 @@ describe('the about-this-app menu', () => {
     expect(screen.getByText('@expo/metro-runtime; version 56.0.21')).toBeTruthy();
     expect(screen.getAllByText('License: MIT').length).toBeGreaterThan(0);
     expect(events).toEqual([
-      { name: 'tap', attributes: { feature: 'corvex_events', view: 'corvex_events_main_menu_view', target: 'third_party_license' } },
+      {
+        name: 'tap',
+        attributes: { feature: 'corvex_events', view: 'corvex_events_main_menu_view', target: 'third_party_license' },
+      },
     ]);
   });
 
@@ -46,7 +53,11 @@ describe('the about-this-app menu', () => {
     fireEvent.press(await screen.findByTestId('usage-tracking-switch'));
     expect(actions.at(-1)).toEqual(usageTrackingStatusAsyncActions.updateRequest(to));
     expect(events).toEqual([
-      { name: 'toggle', attributes: { feature: 'profile', view: 'about_this_app_view', target: 'usage_tracking' }, metrics: { value } },
+      {
+        name: 'toggle',
+        attributes: { feature: 'profile', view: 'about_this_app_view', target: 'usage_tracking' },
+        metrics: { value },
+      },
     ]);
   });
 });

@@ -15,14 +15,23 @@ type MenuRow =
   | { kind: 'link'; title: string; link: UrlKey; inApp: boolean; event: Omit<AnalyticsEvent, 'name'> };
 
 const MENU_VIEW = { feature: 'corvex_events', view: 'corvex_events_main_menu_view' };
-const legal = (target: string) => ({ attributes: { feature: 'corvex_events', view: 'legal_view', tags: 'legal', target }, immediate: true });
+const legal = (target: string) => ({
+  attributes: { feature: 'corvex_events', view: 'legal_view', tags: 'legal', target },
+  immediate: true,
+});
 
 const ROWS: MenuRow[] = [
   { kind: 'route', title: 'label.corvexServices', route: 'CorvexServices', target: 'corvex_services' },
   { kind: 'route', title: 'label.thirdPartyLicense', route: 'ThirdPartyLicense', target: 'third_party_license' },
   { kind: 'link', title: 'label.corvexEventsAppTermsOfUse', link: 'terms', inApp: true, event: legal('terms') },
   { kind: 'link', title: 'label.corvexPrivacyNotice', link: 'privacy', inApp: true, event: legal('privacy_notice') },
-  { kind: 'link', title: 'label.corvexCodeOfConduct', link: 'codeOfConduct', inApp: true, event: legal('code_of_conduct') },
+  {
+    kind: 'link',
+    title: 'label.corvexCodeOfConduct',
+    link: 'codeOfConduct',
+    inApp: true,
+    event: legal('code_of_conduct'),
+  },
   {
     kind: 'link',
     title: 'label.appFeedback',
@@ -70,7 +79,13 @@ export function EventGlobalMenuPage() {
           <UsageTrackingItem />
         </SettingItem.Container>
       </ScrollView>
-      <Text type="b300" color="quaternary" alignment="center" accessible containerStyle={bottom === 0 ? styles.raised : undefined}>
+      <Text
+        type="b300"
+        color="quaternary"
+        alignment="center"
+        accessible
+        containerStyle={bottom === 0 ? styles.raised : undefined}
+      >
         {t('common.appVersion', { appVersion: deviceInfo.getVersion() })}
       </Text>
     </Page>

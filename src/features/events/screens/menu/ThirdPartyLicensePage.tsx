@@ -15,7 +15,13 @@ export function readLicenses(value: unknown): LicenseRecord[] {
   return Array.isArray(value) ? value.filter(isLicense) : [];
 }
 
-export const ThirdPartyLicenseListItem = memo(function ThirdPartyLicenseListItem({ data, testID }: { data: LicenseRecord; testID: string }) {
+export const ThirdPartyLicenseListItem = memo(function ThirdPartyLicenseListItem({
+  data,
+  testID,
+}: {
+  data: LicenseRecord;
+  testID: string;
+}) {
   const { t } = useTranslation();
   const { openUrl } = useLinking();
   return (
@@ -25,11 +31,21 @@ export const ThirdPartyLicenseListItem = memo(function ThirdPartyLicenseListItem
           {data.title}
         </Text>
         {data.link ? (
-          <Text type="b100" color="link" accessible accessibilityRole="link" onPress={() => openUrl(data.link as string, true)}>
+          <Text
+            type="b100"
+            color="link"
+            accessible
+            accessibilityRole="link"
+            onPress={() => openUrl(data.link as string, true)}
+          >
             {data.link}
           </Text>
         ) : null}
-        <Text type="b100" color="secondary" accessible>{`${t('thirdPartyLicense.license')} ${data.license ?? ''}`}</Text>
+        <Text
+          type="b100"
+          color="secondary"
+          accessible
+        >{`${t('thirdPartyLicense.license')} ${data.license ?? ''}`}</Text>
       </View>
     </ListItem>
   );
@@ -44,7 +60,9 @@ export function ThirdPartyLicensePage() {
         testID="thirdPartyLicenseList"
         data={licenses}
         keyExtractor={(item) => item.title}
-        renderItem={({ item, index }) => <ThirdPartyLicenseListItem data={item} testID={`third-party-list-item-${index}`} />}
+        renderItem={({ item, index }) => (
+          <ThirdPartyLicenseListItem data={item} testID={`third-party-list-item-${index}`} />
+        )}
       />
     </Page>
   );

@@ -1,8 +1,8 @@
 // The event list's menu pages by route; they load when one of them opens.
-import { CookiePromptPage, NotificationPage } from './StaticPages';
 import { CorvexServicesPage } from './CorvexServicesPage';
 import { EventFilterPage } from './EventFilterPage';
 import { EventGlobalMenuPage } from './EventGlobalMenuPage';
+import { CookiePromptPage, NotificationPage } from './StaticPages';
 import { ThirdPartyLicensePage } from './ThirdPartyLicensePage';
 
 export const globalMenuScreens = {

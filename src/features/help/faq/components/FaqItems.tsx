@@ -42,7 +42,11 @@ export function FaqPhoneNumberItem({ name, phoneNumber }: { name: string; phoneN
       <Text type="b300" color="quinary">
         {name}
       </Text>
-      <Text.URL url={`tel:${TextFormatter.takePhoneNumbersOnly(phoneNumber)}`} analytics={PHONE_TAP} containerStyle={styles.phone}>
+      <Text.URL
+        url={`tel:${TextFormatter.takePhoneNumbersOnly(phoneNumber)}`}
+        analytics={PHONE_TAP}
+        containerStyle={styles.phone}
+      >
         {phoneNumber}
       </Text.URL>
     </View>
@@ -72,7 +76,13 @@ export function FaqCollapsibleItem({ item, onOpenLink }: { item: FaqQuestion; on
 }
 
 /** A question row that opens to its answer. */
-export const FaqListItem = memo(function FaqListItem({ item, onOpenLink }: { item: FaqQuestion; onOpenLink: OpenLink }) {
+export const FaqListItem = memo(function FaqListItem({
+  item,
+  onOpenLink,
+}: {
+  item: FaqQuestion;
+  onOpenLink: OpenLink;
+}) {
   const { styles, theme } = useThemeAwareStyles(createStyles);
   const [expanded, setExpanded] = useState(false);
   return (
@@ -109,7 +119,11 @@ export function FaqEmptyState({ onPress }: { onPress: () => void }) {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    heading: { paddingHorizontal: theme.spacing.spacing450_24px, paddingTop: theme.spacing.spacing450_24px, paddingBottom: 8 },
+    heading: {
+      paddingHorizontal: theme.spacing.spacing450_24px,
+      paddingTop: theme.spacing.spacing450_24px,
+      paddingBottom: 8,
+    },
     body: { gap: 24, padding: theme.spacing.spacing450_24px, backgroundColor: theme.color.cardBackgroundPrimary },
     row: { paddingHorizontal: theme.spacing.spacing450_24px },
     question: { paddingRight: 40 },

@@ -26,7 +26,13 @@ function renderFor(features: EventFeatures, shown: Session = session) {
     reducers: { catalog: catalogReducer, maps: mapsReducer },
   });
   act(() => {
-    utils.store.dispatch(eventsAsyncActions.updateActiveEvent({ eventId: 'E1', name: 'Vertix', features: { reservedSeating: true, ...features } }));
+    utils.store.dispatch(
+      eventsAsyncActions.updateActiveEvent({
+        eventId: 'E1',
+        name: 'Vertix',
+        features: { reservedSeating: true, ...features },
+      }),
+    );
   });
   const mapRequests = () => utils.actions.filter((action) => action.type === 'maps/detail/FETCH_REQUEST');
   return { ...utils, mapRequests };
@@ -65,10 +71,17 @@ describe('the way to the room of the next reserved session', () => {
     expect(utils.mapRequests()).toEqual([{ type: 'maps/detail/FETCH_REQUEST', payload: 'Forum 101' }]);
 
     act(() => {
-      utils.store.dispatch(mapsDetailAsyncActions.fetchRequestSuccess({ 'Forum 101': { url: 'https://maps.demo/forum.png', name: 'Corvex Forum, level 1' } }, 'E1'));
+      utils.store.dispatch(
+        mapsDetailAsyncActions.fetchRequestSuccess(
+          { 'Forum 101': { url: 'https://maps.demo/forum.png', name: 'Corvex Forum, level 1' } },
+          'E1',
+        ),
+      );
     });
     fireEvent.press(screen.getByText('Get me there'));
-    expect(screen.getByText('ImagePanZoom {"url":"https://maps.demo/forum.png","title":"Corvex Forum, level 1"}')).toBeTruthy();
+    expect(
+      screen.getByText('ImagePanZoom {"url":"https://maps.demo/forum.png","title":"Corvex Forum, level 1"}'),
+    ).toBeTruthy();
     expect(utils.mapRequests()).toHaveLength(1);
   });
 
@@ -98,14 +111,24 @@ describe('the way to the room of the next reserved session', () => {
     expect(screen.queryByText(/^ImagePanZoom/)).toBeNull();
   });
 
-  it('clears the map detail when the button goes away with the event\'s maps', () => {
+  it("clears the map detail when the button goes away with the event's maps", () => {
     const utils = renderFor({ maps: { showInNav: true } });
     act(() => {
-      utils.store.dispatch(mapsDetailAsyncActions.fetchRequestSuccess({ 'Forum 101': { url: 'https://maps.demo/forum.png' } as EventMap }, 'E1'));
+      utils.store.dispatch(
+        mapsDetailAsyncActions.fetchRequestSuccess(
+          { 'Forum 101': { url: 'https://maps.demo/forum.png' } as EventMap },
+          'E1',
+        ),
+      );
     });
     expect(screen.getByTestId(BUTTON)).toBeTruthy();
     act(() => {
-      utils.store.dispatch(eventsAsyncActions.fetchRequestSuccess({ events: [{ eventId: 'E1', features: { reservedSeating: true } }], filters: [] }));
+      utils.store.dispatch(
+        eventsAsyncActions.fetchRequestSuccess({
+          events: [{ eventId: 'E1', features: { reservedSeating: true } }],
+          filters: [],
+        }),
+      );
     });
     expect(screen.queryByTestId(BUTTON)).toBeNull();
     expect(utils.types()).toContain('maps/detail/RESET');

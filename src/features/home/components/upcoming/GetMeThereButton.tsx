@@ -2,14 +2,18 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '#/kit';
-
 import { useInteractiveMap, useMapsDetail } from '#/features/maps';
 import { useStaticMap } from '#/features/maps/parts';
+import { Button } from '#/kit';
 
 export type GetMeThereVenue = { venue?: string | null; roomId?: string | null };
 
-type Props = { venueData?: GetMeThereVenue; room?: string | null; testID?: string; containerStyle?: StyleProp<ViewStyle> };
+type Props = {
+  venueData?: GetMeThereVenue;
+  room?: string | null;
+  testID?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
 
 /**
  * The way to a session's room: the indoor map towards the room when the venue is known,
@@ -40,5 +44,13 @@ export function GetMeThereButton({ venueData, room, testID, containerStyle }: Pr
   else if (mapsData && Object.keys(mapsData).length > 0)
     onPress = () => openStaticMap({ url: mapsData.url, title: mapsData.name, lightModeURL: mapsData.lightModeURL });
   if (!onPress) return null;
-  return <Button testID={testID} containerStyle={containerStyle} icon="geopin" title={t('label.getMeThere')} onPress={onPress} />;
+  return (
+    <Button
+      testID={testID}
+      containerStyle={containerStyle}
+      icon="geopin"
+      title={t('label.getMeThere')}
+      onPress={onPress}
+    />
+  );
 }

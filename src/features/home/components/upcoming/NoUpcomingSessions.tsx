@@ -26,8 +26,15 @@ export function NoUpcomingSessions({ sessionType }: { sessionType: keyof typeof 
         icon="plusKnockout"
         title={t(prompt.button)}
         onPress={() => {
-          navigation.navigate('EventCatalogTab', { screen: 'EventCatalog', params: { screenFilter: 'UpcomingSessions' }, initial: false });
-          recordEvent({ name: 'tap', attributes: { feature: 'corvex_events', view: 'corvex_events_home_view', target: prompt.target } });
+          navigation.navigate('EventCatalogTab', {
+            screen: 'EventCatalog',
+            params: { screenFilter: 'UpcomingSessions' },
+            initial: false,
+          });
+          recordEvent({
+            name: 'tap',
+            attributes: { feature: 'corvex_events', view: 'corvex_events_home_view', target: prompt.target },
+          });
         }}
       />
     </View>

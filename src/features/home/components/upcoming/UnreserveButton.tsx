@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { UnreserveConfirmationDialog } from '#/features/catalog/parts';
 import { Button } from '#/kit';
 import { useAnalytics } from '#/shell';
-
-import { UnreserveConfirmationDialog } from '#/features/catalog/parts';
 
 import { useSeatRelease } from './useSeatRelease';
 
@@ -24,7 +23,10 @@ export function UnreserveButton({ sessionId, testID, containerStyle }: Props) {
         containerStyle={containerStyle}
         onPress={() => {
           release.open();
-          recordEvent({ name: 'tap', attributes: { feature: 'corvex_events', view: 'up_next_expanded_view', target: 'session_unreserve' } });
+          recordEvent({
+            name: 'tap',
+            attributes: { feature: 'corvex_events', view: 'up_next_expanded_view', target: 'session_unreserve' },
+          });
         }}
       />
       {release.dialogOpen ? (

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ListItem, Text } from '#/kit';
-
 import type { Session } from '#/features/catalog';
 import { SessionLocation, SessionSpeakers } from '#/features/catalog/parts';
+import { ListItem, Text } from '#/kit';
 
 import { headingOf } from './sessionTexts';
 import { UpcomingPlannedSessionStatus } from './UpcomingPlannedSessionStatus';
@@ -28,7 +27,13 @@ export function UpcomingPlannedSessionItem({ session, isExpanded, onPress }: Pro
             </Text>
             <UpcomingPlannedSessionStatus sessionId={session.sessionID} forcedAgenda={session.agendaItem === true} />
           </View>
-          <SessionLocation type="b100" color="secondary" numberOfLines={1} room={session.sessionTime?.room} venue={session.Venue} />
+          <SessionLocation
+            type="b100"
+            color="secondary"
+            numberOfLines={1}
+            room={session.sessionTime?.room}
+            venue={session.Venue}
+          />
           <SessionSpeakers type="b100" speaker={session.speaker ?? undefined} />
         </View>
       }

@@ -1,7 +1,6 @@
-import { Icon } from '#/kit';
-
 import { useAgendaAdd } from '#/features/agenda';
 import { useCatalogFavorite } from '#/features/catalog';
+import { Icon } from '#/kit';
 
 export type UpcomingSessionStatus = { status: 'addedToAgenda' | 'saved' | 'default'; variant: 'default' };
 

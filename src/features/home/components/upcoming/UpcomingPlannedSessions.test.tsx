@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { catalogReducer, type Session } from '#/features/catalog';
 import { agendaReducer } from '#/features/agenda';
+import { catalogReducer, type Session } from '#/features/catalog';
 import { renderScreen } from '#/features/events/testing';
 
 import { UpcomingPlannedSessions } from './UpcomingPlannedSessions';
@@ -22,12 +22,21 @@ function Planned() {
 
 const renderPlanned = (sessions: Session[]) => {
   slotSessions = sessions;
-  return renderScreen({ screens: { EventDetails: Planned }, others: ['SessionDetails'], reducers: { agenda: agendaReducer, catalog: catalogReducer } });
+  return renderScreen({
+    screens: { EventDetails: Planned },
+    others: ['SessionDetails'],
+    reducers: { agenda: agendaReducer, catalog: catalogReducer },
+  });
 };
 
 describe('the planned up-next slot', () => {
   it('stacks a slot of several sessions, expands on a press without leaving, then opens the pressed one', async () => {
-    const { events } = renderPlanned([at('A', 'Alpha', '09:00'), at('B', 'Beta', '09:00'), at('C', 'Gamma', '09:00'), at('D', 'Later', '11:00')]);
+    const { events } = renderPlanned([
+      at('A', 'Alpha', '09:00'),
+      at('B', 'Beta', '09:00'),
+      at('C', 'Gamma', '09:00'),
+      at('D', 'Later', '11:00'),
+    ]);
     expect(await screen.findByTestId('upcoming-planned.stack')).toBeTruthy();
     expect(screen.queryByText('Beta')).toBeNull();
     fireEvent.press(screen.getByTestId('upcoming-session-item-A'));

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAnalytics } from '#/shell';
-
 import type { Session } from '#/features/catalog';
 import { SessionDateTime } from '#/features/catalog/parts';
+import { useAnalytics } from '#/shell';
 
 import { UpcomingPlannedSessionItem } from './UpcomingPlannedSessionItem';
 
@@ -29,7 +28,10 @@ export function UpcomingPlannedSessions({ sessions, isExpanded, onPress }: Plann
     if (!session) return;
     if (stacked) onPress();
     else navigation.navigate('SessionDetails', { sessionID: session.sessionID });
-    recordEvent({ name: 'tap', attributes: { view: 'up_next_expanded_view', feature: 'corvex_events', custom: { target: session.title } } });
+    recordEvent({
+      name: 'tap',
+      attributes: { view: 'up_next_expanded_view', feature: 'corvex_events', custom: { target: session.title } },
+    });
   };
 
   return (
@@ -48,9 +50,17 @@ export function UpcomingPlannedSessions({ sessions, isExpanded, onPress }: Plann
           hideTimezoneAbbreviation
         />
       </View>
-      <View style={[styles.frame, stacked && styles.stack]} testID={stacked ? 'upcoming-planned.stack' : 'upcoming-planned.frame'}>
+      <View
+        style={[styles.frame, stacked && styles.stack]}
+        testID={stacked ? 'upcoming-planned.stack' : 'upcoming-planned.frame'}
+      >
         {shown.map((session) => (
-          <UpcomingPlannedSessionItem key={session.sessionID} session={session} isExpanded={isExpanded} onPress={press} />
+          <UpcomingPlannedSessionItem
+            key={session.sessionID}
+            session={session}
+            isExpanded={isExpanded}
+            onPress={press}
+          />
         ))}
       </View>
     </View>

@@ -11,7 +11,8 @@ import { UpcomingReservedSessions } from './UpcomingReservedSessions';
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const event: EventRecord = { eventId: 'E1', name: 'Vertix', features: { reservedSeating: true } };
-const session = (sessionID: string, title: string) => ({ sessionID, eventId: 'E1', title, titleLowercase: title.toLowerCase() }) as Session;
+const session = (sessionID: string, title: string) =>
+  ({ sessionID, eventId: 'E1', title, titleLowercase: title.toLowerCase() }) as Session;
 const first = session('S1', 'Opening keynote');
 const second = session('S2', 'Deep dive');
 
@@ -35,10 +36,17 @@ function Reserved() {
 
 function renderReserved() {
   show([first, second]);
-  const utils = renderScreen({ screens: { EventDetails: Reserved }, others: ['SessionDetails'], reducers: { catalog: catalogReducer } });
+  const utils = renderScreen({
+    screens: { EventDetails: Reserved },
+    others: ['SessionDetails'],
+    reducers: { catalog: catalogReducer },
+  });
   act(() => {
     utils.store.dispatch(eventsAsyncActions.updateActiveEvent(event));
-    utils.store.dispatch({ type: 'catalog/reserve/ADD_RESERVE_SESSION_BY_EVENT', payload: { eventId: 'E1', sessionIDs: ['S1', 'S2'] } });
+    utils.store.dispatch({
+      type: 'catalog/reserve/ADD_RESERVE_SESSION_BY_EVENT',
+      payload: { eventId: 'E1', sessionIDs: ['S1', 'S2'] },
+    });
   });
   return utils;
 }
@@ -54,7 +62,10 @@ describe('releasing the next reserved seat', () => {
     const utils = renderReserved();
     await confirmRelease(utils);
     act(() => {
-      utils.store.dispatch({ type: 'catalog/reserve/TOGGLE_RESERVE_SESSION_SUCCESS', payload: { sessionId: 'S1', eventId: 'E1', isReserved: false } });
+      utils.store.dispatch({
+        type: 'catalog/reserve/TOGGLE_RESERVE_SESSION_SUCCESS',
+        payload: { sessionId: 'S1', eventId: 'E1', isReserved: false },
+      });
       show([second]);
     });
     expect(await screen.findByText('Seat unreserved')).toBeTruthy();
@@ -70,7 +81,10 @@ describe('releasing the next reserved seat', () => {
     act(() => show([first]));
     await confirmRelease(utils);
     act(() => {
-      utils.store.dispatch({ type: 'catalog/reserve/TOGGLE_RESERVE_SESSION_SUCCESS', payload: { sessionId: 'S1', eventId: 'E1', isReserved: false } });
+      utils.store.dispatch({
+        type: 'catalog/reserve/TOGGLE_RESERVE_SESSION_SUCCESS',
+        payload: { sessionId: 'S1', eventId: 'E1', isReserved: false },
+      });
       show([]);
     });
     expect(await screen.findByText('Seat unreserved')).toBeTruthy();
@@ -81,9 +95,14 @@ describe('releasing the next reserved seat', () => {
     const utils = renderReserved();
     await confirmRelease(utils);
     act(() => {
-      utils.store.dispatch({ type: 'catalog/reserve/TOGGLE_RESERVE_SESSION_FAILURE', payload: { sessionId: 'S1', error: 'error.api.noInternetConnection' } });
+      utils.store.dispatch({
+        type: 'catalog/reserve/TOGGLE_RESERVE_SESSION_FAILURE',
+        payload: { sessionId: 'S1', error: 'error.api.noInternetConnection' },
+      });
     });
-    expect(await screen.findByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On')).toBeTruthy();
+    expect(
+      await screen.findByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On'),
+    ).toBeTruthy();
     expect(screen.queryByText('Seat unreserved')).toBeNull();
     expect(screen.getByText('Opening keynote')).toBeTruthy();
   });

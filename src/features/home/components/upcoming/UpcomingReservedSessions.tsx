@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ListItem, Text } from '#/kit';
-import { useAnalytics } from '#/shell';
-
 import type { Session } from '#/features/catalog';
 import { SessionDateTime, SessionLocation, SessionSpeakers } from '#/features/catalog/parts';
 import { useActiveEventFeature } from '#/features/events';
+import { ListItem, Text } from '#/kit';
+import { useAnalytics } from '#/shell';
 
 import { GetMeThereButton } from './GetMeThereButton';
 import { headingOf } from './sessionTexts';
@@ -25,7 +24,10 @@ export function UpcomingReservedSessionItem({ session }: { session: Session }) {
       radius="xlarge"
       onPress={() => {
         navigation.navigate('SessionDetails', { sessionID: session.sessionID });
-        recordEvent({ name: 'tap', attributes: { view: 'up_next_expanded_view', target: 'session_title', feature: 'corvex_events' } });
+        recordEvent({
+          name: 'tap',
+          attributes: { view: 'up_next_expanded_view', target: 'session_title', feature: 'corvex_events' },
+        });
       }}
       centerComponent={
         <View style={styles.column}>
@@ -44,7 +46,11 @@ export function UpcomingReservedSessionItem({ session }: { session: Session }) {
             <SessionSpeakers type="b100" speaker={session.speaker ?? undefined} />
           </View>
           <View style={styles.actions}>
-            <UnreserveButton testID={`${itemID}.unreserve`} sessionId={session.sessionID} containerStyle={styles.unreserve} />
+            <UnreserveButton
+              testID={`${itemID}.unreserve`}
+              sessionId={session.sessionID}
+              containerStyle={styles.unreserve}
+            />
             {showInNav || wayfinding ? (
               <GetMeThereButton
                 testID={`${itemID}.get_me_there`}

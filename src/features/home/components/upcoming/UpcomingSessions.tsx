@@ -2,9 +2,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, ListItem, LoadingState, Text } from '#/kit';
-
 import { useCatalogList, useUpcomingSessions } from '#/features/catalog';
+import { Icon, ListItem, LoadingState, Text } from '#/kit';
 
 import { NoUpcomingSessions } from './NoUpcomingSessions';
 import { UpcomingPlannedSessions } from './UpcomingPlannedSessions';
@@ -21,7 +20,11 @@ function UpNextHeader({ isExpanded, onCollapse }: { isExpanded: boolean; onColla
       onPress={isExpanded ? onCollapse : undefined}
       leftComponent={<Icon name="calendar" size="xSmall" color="tertiary" />}
       centerComponent={<Text type="h200">{t('label.upNext')}</Text>}
-      rightComponent={isExpanded ? <Icon name="chevronDownSmall" size="small" color="secondary" containerStyle={styles.up} /> : undefined}
+      rightComponent={
+        isExpanded ? (
+          <Icon name="chevronDownSmall" size="small" color="secondary" containerStyle={styles.up} />
+        ) : undefined
+      }
     />
   );
 }
@@ -45,7 +48,8 @@ export function UpcomingSessions() {
     );
   if (noSessions) return null;
   let body;
-  if (sessions.length === 0) body = <NoUpcomingSessions sessionType={isReservedSeatingEnabled ? 'reserve' : 'planned'} />;
+  if (sessions.length === 0)
+    body = <NoUpcomingSessions sessionType={isReservedSeatingEnabled ? 'reserve' : 'planned'} />;
   else if (isReservedSeatingEnabled) body = <UpcomingReservedSessions sessions={sessions} />;
   else body = <UpcomingPlannedSessions sessions={sessions} isExpanded={isExpanded} onPress={() => setExpanded(true)} />;
   return (

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { halcyraHooks } from '#/halcyra';
-
 import { useCatalogReserve } from '#/features/catalog';
+import { halcyraHooks } from '#/halcyra';
 
 export const UNRESERVE_SUCCESS = 'session.detail.unreserveSuccessMessage';
 
@@ -22,7 +21,8 @@ export function useSeatRelease(shownSessionId: string | undefined) {
   const { loading, error, isReserved, toggleReserveSession, resetReserveState } = useCatalogReserve(target);
 
   const tellSuccess = useCallback(
-    () => showToast({ id: UNRESERVE_SUCCESS, type: 'positive', message: t(UNRESERVE_SUCCESS), onClose: resetReserveState }),
+    () =>
+      showToast({ id: UNRESERVE_SUCCESS, type: 'positive', message: t(UNRESERVE_SUCCESS), onClose: resetReserveState }),
     [resetReserveState, showToast, t],
   );
   // A confirmed release whose button is taken away (its card leaves the block) is done: the
@@ -35,7 +35,13 @@ export function useSeatRelease(shownSessionId: string | undefined) {
 
   useEffect(() => {
     if (!error) return;
-    showToast({ id: error, type: 'negative', title: t('error.generic.title'), message: t(error), onClose: resetReserveState });
+    showToast({
+      id: error,
+      type: 'negative',
+      title: t('error.generic.title'),
+      message: t(error),
+      onClose: resetReserveState,
+    });
     // The failure closes the dialog; the card stays.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setDialogOpen(false);

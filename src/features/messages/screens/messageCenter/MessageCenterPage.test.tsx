@@ -1,22 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type Observable, of, throwError } from 'rxjs';
 
+import { MessageCenterPage } from './MessageCenterPage';
 import { messageListAsyncActions } from '../../message.actions';
 import { messagePayload, renderMessages, type RequestCall } from '../../testing/renderMessages';
-import { MessageCenterPage } from './MessageCenterPage';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const LINK = 'redededeviri://events/festra-berlin/tabs/more/message-center';
 
-function openCenter({ patch = (): Observable<unknown> => of({ ok: true }) }: { patch?: () => Observable<unknown> } = {}) {
+function openCenter({
+  patch = (): Observable<unknown> => of({ ok: true }),
+}: { patch?: () => Observable<unknown> } = {}) {
   const messages = [
     messagePayload('new', { header: 'Room change', start: '2027-03-10T09:30:00Z', link: LINK }),
     messagePayload('seen', { header: 'Coffee', unread: true, start: '2027-03-10T08:00:00Z' }),
     messagePayload('done', { header: 'Welcome', unread: false, start: '2027-03-09T08:00:00Z', link: LINK }),
   ];
   const answer = (call: RequestCall) => (call.method === 'GET' ? of({ messages }) : patch());
-  const utils = renderMessages({ screens: { MessageCenter: MessageCenterPage }, others: ['Profile', 'EventMoreMenuTab'], answer });
+  const utils = renderMessages({
+    screens: { MessageCenter: MessageCenterPage },
+    others: ['Profile', 'EventMoreMenuTab'],
+    answer,
+  });
   act(() => {
     utils.store.dispatch(messageListAsyncActions.fetchRequest());
   });
@@ -48,7 +54,12 @@ describe('the message center', () => {
     await waitFor(() => expect(screen.queryByTestId('message_center.item.seen.unread')).toBeNull());
     fireEvent.press(screen.getAllByLabelText('Mark as unread')[0]);
     await waitFor(() => expect(screen.getByTestId('message_center.item.seen.unread')).toBeTruthy());
-    expect(events).toContainEqual(expect.objectContaining({ attributes: expect.objectContaining({ target: 'envelope_icon' }), metrics: { value: 1 } }));
+    expect(events).toContainEqual(
+      expect.objectContaining({
+        attributes: expect.objectContaining({ target: 'envelope_icon' }),
+        metrics: { value: 1 },
+      }),
+    );
     fireEvent.press(screen.getByText('Mark all read'));
     await waitFor(() => expect(screen.queryByTestId('message_center.item.new.unread')).toBeNull());
     expect(patches()).toEqual([
@@ -67,12 +78,17 @@ describe('the message center', () => {
   });
 
   it('shows the failure with a refresh, and the empty state without messages', async () => {
-    const utils = renderMessages({ screens: { MessageCenter: MessageCenterPage }, answer: () => throwError(() => 'error.api.noInternetConnection') });
+    const utils = renderMessages({
+      screens: { MessageCenter: MessageCenterPage },
+      answer: () => throwError(() => 'error.api.noInternetConnection'),
+    });
     expect(await screen.findByText('No messages')).toBeTruthy();
     act(() => {
       utils.store.dispatch(messageListAsyncActions.fetchRequest());
     });
-    expect(await screen.findByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On')).toBeTruthy();
+    expect(
+      await screen.findByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On'),
+    ).toBeTruthy();
     expect(screen.getByText('Refresh')).toBeTruthy();
   });
 });

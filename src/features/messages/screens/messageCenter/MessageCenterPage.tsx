@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { getActiveEvent } from '#/features/events';
 import { DateUtils, useAccessibility } from '#/foundation';
 import { EmptyState, Page, SectionHeader, Text } from '#/kit';
 import { ExpandableSectionList } from '#/kit/expandable';
-import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
-import { getActiveEvent } from '#/features/events';
+import { useThemeAwareStyles, type Theme } from '#/theme';
 
+import { MessageCenterSectionItem } from './MessageCenterSectionItem';
 import { useMessage, useMessageCenter } from '../../hooks/useMessage';
 import type { InAppMessage, MessageSection } from '../../messages.types';
-import { MessageCenterSectionItem } from './MessageCenterSectionItem';
 
 const FEATURE = 'corvex_events';
 const VIEW = 'message_center_view';
@@ -53,7 +53,15 @@ export function MessageCenterHeader() {
   );
 }
 
-export function MessageCenterHeaderItem({ section, isExpanded, toggle }: { section: MessageSection; isExpanded: boolean; toggle: (key: string) => void }) {
+export function MessageCenterHeaderItem({
+  section,
+  isExpanded,
+  toggle,
+}: {
+  section: MessageSection;
+  isExpanded: boolean;
+  toggle: (key: string) => void;
+}) {
   const { t } = useTranslation();
   const zone = useSelector(getActiveEvent)?.eventTimezone;
   return (
@@ -68,7 +76,9 @@ export function MessageCenterHeaderItem({ section, isExpanded, toggle }: { secti
           color="primary"
           accessibilityRole="button"
           accessibilityLabel={t(isExpanded ? 'ada.button.hideMessage' : 'ada.button.showMessages')}
-          analytics={{ attributes: { feature: FEATURE, view: VIEW, target: isExpanded ? 'hide_message' : 'show_message' } }}
+          analytics={{
+            attributes: { feature: FEATURE, view: VIEW, target: isExpanded ? 'hide_message' : 'show_message' },
+          }}
           onPress={() => toggle(section.key)}
         >
           {t(isExpanded ? 'label.hide' : 'label.show')}
@@ -94,7 +104,9 @@ export function MessageCenterSectionList({ sections }: { sections: MessageSectio
         bounces={false}
         stickySectionHeadersEnabled={!isScreenReaderEnabled}
         keyExtractor={(message) => message.messageId}
-        renderSectionHeader={({ section }, isExpanded, toggle) => <MessageCenterHeaderItem section={section} isExpanded={isExpanded} toggle={toggle} />}
+        renderSectionHeader={({ section }, isExpanded, toggle) => (
+          <MessageCenterHeaderItem section={section} isExpanded={isExpanded} toggle={toggle} />
+        )}
         renderItem={({ item, index, section }) => (
           <>
             <MessageCenterSectionItem message={item} disableSwipe={isScreenReaderEnabled} />
@@ -129,7 +141,11 @@ export function MessageCenterPage() {
       loading={loading && messages.length === 0}
       errorProps={
         error
-          ? { header: t('error.generic.title'), message: t(error), buttonProps: { title: t('label.refresh'), icon: 'refresh', onPress: syncInAppMessages } }
+          ? {
+              header: t('error.generic.title'),
+              message: t(error),
+              buttonProps: { title: t('label.refresh'), icon: 'refresh', onPress: syncInAppMessages },
+            }
           : undefined
       }
     >

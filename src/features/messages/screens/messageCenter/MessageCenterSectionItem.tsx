@@ -3,17 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { getActiveEvent } from '#/features/events';
 import { DateUtils, useToast } from '#/foundation';
 import { Box, Icon, Text } from '#/kit';
 import { ListItem } from '#/kit/list';
-import { Envelope, useThemeAwareStyles, type Theme } from '#/theme';
 import { useAnalytics } from '#/shell';
-import { getActiveEvent } from '#/features/events';
+import { Envelope, useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useMessageStatus } from '../../hooks/useMessage';
 import { useMessageLink } from '../../links/useMessageLink';
-import { messageInstant } from '../../model/messageTime';
 import type { InAppMessage } from '../../messages.types';
+import { messageInstant } from '../../model/messageTime';
 
 // Fixed once per run: later changes of the window do not move the panel.
 const SWIPE_WIDTH = Dimensions.get('window').width / 4;
@@ -25,9 +25,22 @@ const createStyles = (theme: Theme) =>
     row: { paddingHorizontal: theme.spacing.spacing400_16px, paddingVertical: theme.spacing.spacing350_12px },
     unread: { backgroundColor: theme.color.messageBackgroundColorUnread },
     read: { backgroundColor: theme.color.messageBackgroundColorRead },
-    dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 1.5, borderColor: theme.color.linkPrimary, marginTop: 4 },
+    dot: {
+      width: DOT,
+      height: DOT,
+      borderRadius: DOT / 2,
+      borderWidth: 1.5,
+      borderColor: theme.color.linkPrimary,
+      marginTop: 4,
+    },
     dotFilled: { backgroundColor: theme.color.linkPrimary },
-    panel: { width: SWIPE_WIDTH, flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color.linkPrimary },
+    panel: {
+      width: SWIPE_WIDTH,
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.color.linkPrimary,
+    },
     center: { flex: 1, gap: theme.spacing.spacing100_2px },
   });
 
@@ -52,7 +65,10 @@ export function MessageCenterSectionItemBase({ message, unread, loading, onPress
       style={[styles.row, unread ? styles.unread : styles.read]}
     >
       <Box alignment="horizontal" gap={12}>
-        <View style={[styles.dot, unread && styles.dotFilled]} testID={unread ? `message_center.item.${message.messageId}.unread` : undefined} />
+        <View
+          style={[styles.dot, unread && styles.dotFilled]}
+          testID={unread ? `message_center.item.${message.messageId}.unread` : undefined}
+        />
         <View style={styles.center}>
           {time ? (
             <Text type="b100" color="secondary">
@@ -66,7 +82,11 @@ export function MessageCenterSectionItemBase({ message, unread, loading, onPress
             {message.content.body?.content}
           </Text>
         </View>
-        {loading ? <ActivityIndicator size="small" /> : <Icon name="chevronRightSmall" size="xxSmall" accessibilityRole="none" />}
+        {loading ? (
+          <ActivityIndicator size="small" />
+        ) : (
+          <Icon name="chevronRightSmall" size="xxSmall" accessibilityRole="none" />
+        )}
       </Box>
     </Pressable>
   );
@@ -78,14 +98,25 @@ export function MessageCenterSwipeAbleItem({ unread, onPress }: { unread: boolea
   const { styles, theme } = useThemeAwareStyles(createStyles);
   const Glyph = unread ? Envelope.Closed : Envelope.Opened;
   return (
-    <Pressable style={styles.panel} accessibilityRole="button" accessibilityLabel={t(unread ? 'ada.button.markRead' : 'ada.button.markUnread')} onPress={onPress}>
+    <Pressable
+      style={styles.panel}
+      accessibilityRole="button"
+      accessibilityLabel={t(unread ? 'ada.button.markRead' : 'ada.button.markUnread')}
+      onPress={onPress}
+    >
       <Glyph color={theme.color.textInverted} />
     </Pressable>
   );
 }
 
 /** One message row: a tap opens its link and marks it read; a swipe turns its read state. */
-export const MessageCenterSectionItem = memo(function MessageCenterSectionItem({ message, disableSwipe }: { message: InAppMessage; disableSwipe: boolean }) {
+export const MessageCenterSectionItem = memo(function MessageCenterSectionItem({
+  message,
+  disableSwipe,
+}: {
+  message: InAppMessage;
+  disableSwipe: boolean;
+}) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const { recordEvent } = useAnalytics();
@@ -94,7 +125,14 @@ export const MessageCenterSectionItem = memo(function MessageCenterSectionItem({
 
   useEffect(() => {
     if (!error) return;
-    showToast({ id: error, type: 'warning', title: t('error.generic.title'), children: t(error), dismiss: 'left', onClose: resetMessageState });
+    showToast({
+      id: error,
+      type: 'warning',
+      title: t('error.generic.title'),
+      children: t(error),
+      dismiss: 'left',
+      onClose: resetMessageState,
+    });
   }, [error, showToast, t, resetMessageState]);
 
   const onPress = () => {

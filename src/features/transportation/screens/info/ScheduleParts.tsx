@@ -1,28 +1,45 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StringUtils, URLs, type Dayjs } from '#/foundation';
 import { Divider, Icon, Text } from '#/kit';
 import { SettingItem } from '#/kit/settings';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
-import { getScheduleDate } from '../../timeUtils';
 import { transportationScheduleData, type ScheduleGroup, type ScheduleRow, type ScheduleSection } from './scheduleData';
+import { getScheduleDate } from '../../timeUtils';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     group: { gap: theme.spacing.spacing300_8px, paddingVertical: theme.spacing.spacing300_8px },
     row: { gap: theme.spacing.spacing100_2px },
     line: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.spacing300_8px },
-    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: theme.spacing.spacing400_16px },
-    body: { backgroundColor: theme.color.cardBackgroundPrimary, padding: theme.spacing.spacing400_16px, gap: theme.spacing.spacing300_8px },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: theme.spacing.spacing400_16px,
+    },
+    body: {
+      backgroundColor: theme.color.cardBackgroundPrimary,
+      padding: theme.spacing.spacing400_16px,
+      gap: theme.spacing.spacing300_8px,
+    },
     sentence: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   });
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-export function Schedule({ title, description, schedule = [] }: { title?: string; description?: string; schedule?: ScheduleRow[] }) {
+export function Schedule({
+  title,
+  description,
+  schedule = [],
+}: {
+  title?: string;
+  description?: string;
+  schedule?: ScheduleRow[];
+}) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   return (
@@ -56,7 +73,12 @@ function Groups({ schedule = [] }: { schedule?: ScheduleGroup[] }) {
   return (
     <>
       {schedule.map((group) => (
-        <Schedule key={group.title} title={t(group.title)} description={group.description ? t(group.description) : ''} schedule={group.schedule} />
+        <Schedule
+          key={group.title}
+          title={t(group.title)}
+          description={group.description ? t(group.description) : ''}
+          schedule={group.schedule}
+        />
       ))}
     </>
   );
@@ -65,7 +87,9 @@ function Groups({ schedule = [] }: { schedule?: ScheduleGroup[] }) {
 export function InformationRouteMap() {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
-  const analytics = (target: string) => ({ attributes: { view: 'monorail_information_view', target, feature: 'transportation' } });
+  const analytics = (target: string) => ({
+    attributes: { view: 'monorail_information_view', target, feature: 'transportation' },
+  });
   return (
     <View style={styles.sentence}>
       <Text type="b200">{t('transportationInfo.monorail.description.visitTheCity')}</Text>
@@ -94,11 +118,15 @@ function SectionBody({ section }: { section: ScheduleSection }) {
         </>
       );
     case 'rideshareTaxi': {
-      const rows = listOf<{ label?: string; value?: string }>(t('transportationInfo.rideShareTaxi.schedule', { returnObjects: true, defaultValue: [] }));
+      const rows = listOf<{ label?: string; value?: string }>(
+        t('transportationInfo.rideShareTaxi.schedule', { returnObjects: true, defaultValue: [] }),
+      );
       return (
         <Schedule
           description={t('transportationInfo.rideShareTaxi.description')}
-          schedule={rows.map((row) => ({ label: `${row.label ?? ''}: ${row.value ? StringUtils.breakStringToNewline(row.value) : ''}` }))}
+          schedule={rows.map((row) => ({
+            label: `${row.label ?? ''}: ${row.value ? StringUtils.breakStringToNewline(row.value) : ''}`,
+          }))}
         />
       );
     }
@@ -114,7 +142,9 @@ function SectionBody({ section }: { section: ScheduleSection }) {
     case 'jubilaTransportation':
       return (
         <>
-          <Text type="h100">{t('transportationInfo.jubilaTransportation.date', { jubilaDate: getScheduleDate(section.jubilaDate) })}</Text>
+          <Text type="h100">
+            {t('transportationInfo.jubilaTransportation.date', { jubilaDate: getScheduleDate(section.jubilaDate) })}
+          </Text>
           <Groups schedule={section.schedule} />
           <InformationRouteMap />
         </>

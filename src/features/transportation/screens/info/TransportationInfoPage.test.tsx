@@ -4,8 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { EventFeatures } from '#/features/events';
 
-import { renderTransportation } from '../../testing/renderTransportation';
 import { TransportationInfoPage } from './TransportationInfoPage';
+import { renderTransportation } from '../../testing/renderTransportation';
 
 // The kit's web view needs a device.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -40,7 +40,9 @@ describe('the transportation information page', () => {
     open('2099-11-01T17:00:00Z');
     await expand('Shuttles');
     const days = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Thursday', 'Friday'];
-    const labels = screen.getAllByText(/^(Sun|Mon|Tues|Wednes|Thurs|Fri|Satur)day, November \d+$/).map((node) => String(node.props.children).split(',')[0]);
+    const labels = screen
+      .getAllByText(/^(Sun|Mon|Tues|Wednes|Thurs|Fri|Satur)day, November \d+$/)
+      .map((node) => String(node.props.children).split(',')[0]);
     expect(labels).toEqual(days);
     const party = rowOf(screen.getByText('Service to and from Jubila'));
     expect(within(party).getByText('Thursday, November 5')).toBeTruthy();
@@ -64,13 +66,16 @@ describe('the transportation information page', () => {
   it.each([
     ['a help desk with chat', { helpDesk: { chat: true } }, true],
     ['no help-desk chat', {}, false],
-  ])('after the start drops the introduction and keeps the schedule and contact group, with %s', async (_case, features, chat) => {
-    open('2000-01-02T17:00:00Z', features as EventFeatures);
-    expect(await screen.findByText('Accessible transportation')).toBeTruthy();
-    expect(screen.queryByTestId('transportation.info.description')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Shuttles' })).toBeTruthy();
-    expect(screen.queryByText('Live chat with the help desk') !== null).toBe(chat);
-  });
+  ])(
+    'after the start drops the introduction and keeps the schedule and contact group, with %s',
+    async (_case, features, chat) => {
+      open('2000-01-02T17:00:00Z', features as EventFeatures);
+      expect(await screen.findByText('Accessible transportation')).toBeTruthy();
+      expect(screen.queryByTestId('transportation.info.description')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Shuttles' })).toBeTruthy();
+      expect(screen.queryByText('Live chat with the help desk') !== null).toBe(chat);
+    },
+  );
 
   it('calls the accessible-transportation number through the phone', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

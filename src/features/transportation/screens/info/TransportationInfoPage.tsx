@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useActiveEvent, useActiveEventFeature } from '#/features/events';
 import { DateUtils, TextFormatter, TRANSPORTATION_CONTACT_NUMBER, useScrollHandler } from '#/foundation';
 import { Divider, Icon, Page, Text } from '#/kit';
 import { SettingItem } from '#/kit/settings';
 import { useLinking } from '#/shell';
 import { useThemeAwareStyles, type Theme } from '#/theme';
-import { useActiveEvent, useActiveEventFeature } from '#/features/events';
 
-import { isTransportationStarted } from '../../timeUtils';
 import { TransportationList } from './ScheduleParts';
+import { isTransportationStarted } from '../../timeUtils';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -42,7 +42,11 @@ function TransportationDescriptionSection() {
       <Divider />
       <View style={styles.task}>
         <Icon name="clock" size="xxSmall" />
-        <Text type="b200">{t('transportationInfo.realTimeTravelInfo', { startDate: DateUtils.formattedDate(startTime, 'dddd, MMMM D', zone) })}</Text>
+        <Text type="b200">
+          {t('transportationInfo.realTimeTravelInfo', {
+            startDate: DateUtils.formattedDate(startTime, 'dddd, MMMM D', zone),
+          })}
+        </Text>
       </View>
       <Divider />
     </View>
@@ -64,7 +68,12 @@ function AccessibleTransportation() {
         rightComponent={<Icon name="chevronRightSmall" size="xxSmall" />}
         onPress={() => openUrl(`tel:${TextFormatter.takePhoneNumbersOnly(TRANSPORTATION_CONTACT_NUMBER)}`)}
       />
-      {chat ? <SettingItem.Route title={t('transportationInfo.accessibleTransportation.liveChatHelpDesk')} route="HelpDeskChat" /> : null}
+      {chat ? (
+        <SettingItem.Route
+          title={t('transportationInfo.accessibleTransportation.liveChatHelpDesk')}
+          route="HelpDeskChat"
+        />
+      ) : null}
     </SettingItem.Container>
   );
 }
@@ -79,7 +88,12 @@ export function TransportationInfoPage() {
   const scheduleDays = useMemo(() => DateUtils.getNextConsecutiveDays(startTime, zone), [startTime, zone]);
   return (
     <Page headerProps={{ title: t('transportationInfo.headerTitle'), scrollOffset: positionY }}>
-      <Animated.ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={16}>
+      <Animated.ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
         <TransportationDescriptionSection />
         <TransportationList scheduleDays={scheduleDays} />
         <AccessibleTransportation />

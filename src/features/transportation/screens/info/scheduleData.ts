@@ -13,7 +13,11 @@ type Clock = [day: number, hours: number, minutes: number];
  * The fixed six-day service schedule. Times are clock times on a schedule day in the days'
  * own zone; hour 24 rolls into the next day.
  */
-export function transportationScheduleData(days: readonly Dayjs[], timezone?: string, timeFormat?: string): ScheduleSection[] {
+export function transportationScheduleData(
+  days: readonly Dayjs[],
+  timezone?: string,
+  timeFormat?: string,
+): ScheduleSection[] {
   const at = ([day, hours, minutes]: Clock) => (days[day] ? cloneSet(days[day], { hours, minutes }) : undefined);
   const range = (from: Clock, to: Clock) => formatTimeRange(at(from), at(to), timezone, timeFormat);
   const dated = (day: number, from: Clock, to: Clock, note?: string): ScheduleRow => ({

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
+import { useActiveEvent } from '#/features/events';
 import { Box, Button, Icon, ListItem, Text, type IconProps } from '#/kit';
 import { useAnalytics } from '#/shell';
 import { useThemeAwareStyles, type Theme } from '#/theme';
-import { useActiveEvent } from '#/features/events';
 
 import { isTransportationStarted } from '../../timeUtils';
 import { useTransportationNavigation } from '../navigation';
@@ -19,7 +19,12 @@ type NavigateItemBaseProps = {
   iconProps: Pick<IconProps, 'name'>;
   title: string;
   subtitle: string;
-  buttonProps: { title: string; onPress: () => void; analytics: { attributes: Record<string, string> }; testID?: string };
+  buttonProps: {
+    title: string;
+    onPress: () => void;
+    analytics: { attributes: Record<string, string> };
+    testID?: string;
+  };
 };
 
 /** One card of the Navigate page: icon and title, a line of text and a full-width button. */
@@ -34,12 +39,19 @@ export function NavigateItemBase({ iconProps, title, subtitle, buttonProps }: Na
         </Text>
       </Box>
       <Text type="b200">{subtitle}</Text>
-      <Button title={buttonProps.title} onPress={buttonProps.onPress} analytics={{ name: 'tap', ...buttonProps.analytics }} testID={buttonProps.testID} />
+      <Button
+        title={buttonProps.title}
+        onPress={buttonProps.onPress}
+        analytics={{ name: 'tap', ...buttonProps.analytics }}
+        testID={buttonProps.testID}
+      />
     </Box>
   );
 }
 
-const tapOf = (target: string) => ({ attributes: { feature: 'transportation', view: 'transportation_details_view', target } });
+const tapOf = (target: string) => ({
+  attributes: { feature: 'transportation', view: 'transportation_details_view', target },
+});
 
 export function NavigateItemCampus() {
   const { t } = useTranslation();
@@ -57,7 +69,9 @@ export function NavigateItemCampus() {
         // Decided at the press, so a page left open across the start leads to the picker afterwards.
         onPress: () =>
           navigation.navigate(
-            isTransportationStarted(activeEvent?.transportationStartTime, activeEvent?.eventTimezone) ? 'TransportationVenuePicker' : 'TransportationInfo',
+            isTransportationStarted(activeEvent?.transportationStartTime, activeEvent?.eventTimezone)
+              ? 'TransportationVenuePicker'
+              : 'TransportationInfo',
           ),
       }}
     />
@@ -102,7 +116,14 @@ export function TransportationInformation() {
       rightComponent={<Icon name="chevronRightSmall" size="small" color="primary" />}
       onPress={() => {
         navigation.navigate('TransportationInfo');
-        recordEvent({ name: 'tap', attributes: { feature: 'transportation', view: 'transportation_selection_view', target: 'information_button' } });
+        recordEvent({
+          name: 'tap',
+          attributes: {
+            feature: 'transportation',
+            view: 'transportation_selection_view',
+            target: 'information_button',
+          },
+        });
       }}
     />
   );

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { EventFeatures } from '#/features/events';
 
-import { renderTransportation } from '../../testing/renderTransportation';
 import { NavigatePage } from './NavigatePage';
+import { renderTransportation } from '../../testing/renderTransportation';
 
 // The kit's web view needs a device.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -16,8 +16,16 @@ const open = (features: EventFeatures, transportationStartTime?: string) =>
 
 describe('the Navigate page', () => {
   it.each<[string, EventFeatures, number]>([
-    ['wayfinding, whatever the maps say', { wayfinding: { webURL: 'https://way.example' }, maps: { showInNav: false } }, 1],
-    ['both wayfinding and maps in the navigation, once', { wayfinding: { siteExternalIdentifier: 'S' }, maps: { showInNav: true } }, 1],
+    [
+      'wayfinding, whatever the maps say',
+      { wayfinding: { webURL: 'https://way.example' }, maps: { showInNav: false } },
+      1,
+    ],
+    [
+      'both wayfinding and maps in the navigation, once',
+      { wayfinding: { siteExternalIdentifier: 'S' }, maps: { showInNav: true } },
+      1,
+    ],
     ['maps in the navigation', { maps: { showInNav: true } }, 1],
     ['neither', { maps: { showInNav: false } }, 0],
   ])('shows the venue card with %s', async (_case, features, count) => {
@@ -34,6 +42,9 @@ describe('the Navigate page', () => {
     const view = open({}, start);
     fireEvent.press(await screen.findByText('Let’s go'));
     expect(await screen.findByTestId(route)).toBeTruthy();
-    expect(view.recorded).toContainEqual({ name: 'tap', attributes: { feature: 'transportation', view: 'transportation_details_view', target: 'Lets_go_button' } });
+    expect(view.recorded).toContainEqual({
+      name: 'tap',
+      attributes: { feature: 'transportation', view: 'transportation_details_view', target: 'Lets_go_button' },
+    });
   });
 });

@@ -1,10 +1,10 @@
-import { Animated, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet } from 'react-native';
 
+import { useActiveEventFeature } from '#/features/events';
 import { useScrollHandler } from '#/foundation';
 import { Page, Text } from '#/kit';
 import { useThemeAwareStyles, type Theme } from '#/theme';
-import { useActiveEventFeature } from '#/features/events';
 
 import { NavigateItemCampus, NavigateItemVenue, TransportationInformation } from './NavigateItems';
 
@@ -21,8 +21,20 @@ export function NavigatePage() {
   const maps = useActiveEventFeature('maps');
   const showVenue = wayfinding !== undefined && wayfinding !== null ? true : maps?.showInNav === true;
   return (
-    <Page headerProps={{ title: t('navigate.navigate.headerTitle'), actionType: 'none', androidBackButtonBehavior: true, scrollOffset: positionY }}>
-      <Animated.ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={16}>
+    <Page
+      headerProps={{
+        title: t('navigate.navigate.headerTitle'),
+        actionType: 'none',
+        androidBackButtonBehavior: true,
+        scrollOffset: positionY,
+      }}
+    >
+      <Animated.ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
         <Text type="h300" accessibilityRole="header">
           {t('navigate.navigate.whereWouldYouLikeToGo')}
         </Text>

@@ -1,23 +1,27 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useSessionById } from '#/features/catalog';
+import { useActiveEvent } from '#/features/events';
 import { useScrollHandler } from '#/foundation';
 import { Button, Page, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 import { useThemeAwareStyles, type Theme } from '#/theme';
-import { useSessionById } from '#/features/catalog';
-import { useActiveEvent } from '#/features/events';
 
+import { AlternativeOptionsList } from './AlternativeOptionsList';
 import { useVenueList } from '../../hooks/useTransportation';
 import { getVenueId, isTransportationStarted } from '../../timeUtils';
 import { TravelModeImage } from '../steps/TravelModeImage';
-import { AlternativeOptionsList } from './AlternativeOptionsList';
 
 export type TravelNoticeParams = { sessionID?: string; startVenue?: string; endVenue?: string };
 
-const MASTER_IDS = ['Master-Session-ID---OVERFLOW', 'Master-Session-ID---REPEAT', 'Master-Session-ID---SIMULCAST'] as const;
+const MASTER_IDS = [
+  'Master-Session-ID---OVERFLOW',
+  'Master-Session-ID---REPEAT',
+  'Master-Session-ID---SIMULCAST',
+] as const;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -49,16 +53,31 @@ export function TravelNoticePage() {
   const showTravelTimes = () => {
     const started = isTransportationStarted(activeEvent?.transportationStartTime, activeEvent?.eventTimezone);
     if (started && startVenueId && endVenueId) {
-      navigation.navigate('EventTransportationTab', { screen: 'CurrentTravelTimes', params: { startVenueId, endVenueId }, initial: false });
+      navigation.navigate('EventTransportationTab', {
+        screen: 'CurrentTravelTimes',
+        params: { startVenueId, endVenueId },
+        initial: false,
+      });
     } else {
       navigation.navigate('EventTransportationTab', { screen: 'TransportationInfo', initial: false });
     }
-    recordEvent({ name: 'tap', attributes: { feature: 'transportation', view: 'travel_notice_modal_view', target: 'Lets_go_button' } });
+    recordEvent({
+      name: 'tap',
+      attributes: { feature: 'transportation', view: 'travel_notice_modal_view', target: 'Lets_go_button' },
+    });
   };
 
   return (
-    <Page headerProps={{ title: t('travelNotice.headerTitle'), actionType: 'close', scrollOffset: positionY }} loading={loading && venueList.length === 0}>
-      <Animated.ScrollView bounces={false} contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={16}>
+    <Page
+      headerProps={{ title: t('travelNotice.headerTitle'), actionType: 'close', scrollOffset: positionY }}
+      loading={loading && venueList.length === 0}
+    >
+      <Animated.ScrollView
+        bounces={false}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
         <Illustration scaleX={1.04} accessible accessibilityLabel={t('ada.image.shuttleBanner')} />
         <View style={styles.block}>
           <Text type="h400" alignment="center" accessibilityRole="header">

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { TransportationVenuePickerPage } from './TransportationVenuePickerPage';
 import { renderTransportation } from '../../testing/renderTransportation';
 import { venueListAsyncActions } from '../../transportation.actions';
-import { TransportationVenuePickerPage } from './TransportationVenuePickerPage';
 
 // The kit's web view needs a device.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -14,7 +14,10 @@ const venues = [
 ];
 
 function open() {
-  const view = renderTransportation(TransportationVenuePickerPage, { routeName: 'TransportationVenuePicker', probes: ['CurrentTravelTimes'] });
+  const view = renderTransportation(TransportationVenuePickerPage, {
+    routeName: 'TransportationVenuePicker',
+    probes: ['CurrentTravelTimes'],
+  });
   act(() => {
     view.store.dispatch(venueListAsyncActions.fetchRequestSuccess(venues));
   });
@@ -24,7 +27,8 @@ function open() {
 const field = (label: 'From' | 'To') => screen.getByRole('spinbutton', { name: label });
 const shown = (label: 'From' | 'To') => field(label).props.accessibilityValue?.text;
 
-const selectOf = (label: 'From' | 'To') => within(screen.getByTestId(`transportation.picker.${label === 'From' ? 'start' : 'end'}`));
+const selectOf = (label: 'From' | 'To') =>
+  within(screen.getByTestId(`transportation.picker.${label === 'From' ? 'start' : 'end'}`));
 
 /** Opens a select's wheel, turns it to the entry and closes it, as a user does on a phone. */
 function choose(label: 'From' | 'To', value: string, index: number) {
@@ -44,7 +48,13 @@ describe('the venue picker', () => {
     await screen.findByRole('spinbutton', { name: 'From' });
     choose('To', 'H', 2);
     fireEvent.press(field('From'));
-    const offered = selectOf('From').getByTestId('picker').props.items?.map((item: { label: string }) => item.label) ?? within(selectOf('From').getByTestId('picker')).queryAllByText(/.+/).map((node) => String(node.props.children));
+    const offered =
+      selectOf('From')
+        .getByTestId('picker')
+        .props.items?.map((item: { label: string }) => item.label) ??
+      within(selectOf('From').getByTestId('picker'))
+        .queryAllByText(/.+/)
+        .map((node) => String(node.props.children));
     expect(offered.length).toBeGreaterThan(0);
     expect(offered).toEqual(expect.arrayContaining(['Current location', 'Lagoon']));
     expect(offered).not.toEqual(expect.arrayContaining(['Harbor Bay']));
@@ -75,6 +85,9 @@ describe('the venue picker', () => {
     await act(async () => undefined);
     expect(display()).not.toBeDisabled();
     fireEvent.press(display());
-    expect(JSON.parse(String((await screen.findByTestId('route.CurrentTravelTimes')).props.children))).toEqual({ startVenueId: 'H', endVenueId: 'L' });
+    expect(JSON.parse(String((await screen.findByTestId('route.CurrentTravelTimes')).props.children))).toEqual({
+      startVenueId: 'H',
+      endVenueId: 'L',
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAccessibilityFocus } from '#/foundation';
 import { useFormHelper } from '#/foundation/form';
@@ -45,7 +45,10 @@ export function TransportationVenuePickerPage() {
   const [buttonRef, focusButton] = useAccessibilityFocus();
   const { control, isValid, getValues, reset, handleSubmit } = useFormHelper<VenuePickerForm>({
     validationSchema: venuePickerSchema,
-    defaultValues: { startVenue: { value: t('navigate.transportation.from'), index: 0 }, endVenue: { value: t('navigate.transportation.to'), index: 0 } },
+    defaultValues: {
+      startVenue: { value: t('navigate.transportation.from'), index: 0 },
+      endVenue: { value: t('navigate.transportation.to'), index: 0 },
+    },
   });
 
   useEffect(() => {
@@ -74,7 +77,13 @@ export function TransportationVenuePickerPage() {
         <View style={styles.selects}>
           <StartVenueSelect control={control} items={venueList} onClose={focusEnd} />
           <EndVenueSelect control={control} items={venueList} onClose={focusButton} selectRef={endRef} />
-          <Pressable style={styles.swap} accessibilityRole="button" accessibilityLabel={t('ada.button.swap')} testID="transportation.picker.swap" onPress={swap}>
+          <Pressable
+            style={styles.swap}
+            accessibilityRole="button"
+            accessibilityLabel={t('ada.button.swap')}
+            testID="transportation.picker.swap"
+            onPress={swap}
+          >
             <Icon name="arrows_up_and_down" size="small" />
           </Pressable>
         </View>
@@ -84,14 +93,30 @@ export function TransportationVenuePickerPage() {
             disabled={!isValid}
             testID="transportation.picker.display_button"
             onPress={() => {
-              recordEvent({ name: 'tap', attributes: { view: 'transportation_selection_view', feature: 'transportation', target: 'current_travel_times_button' } });
+              recordEvent({
+                name: 'tap',
+                attributes: {
+                  view: 'transportation_selection_view',
+                  feature: 'transportation',
+                  target: 'current_travel_times_button',
+                },
+              });
               void submit();
             }}
           />
         </View>
         <SettingItem.Container title={t('navigate.transportation.pickupLocations')}>
-          <SettingItem.Route title={t('navigate.transportation.shuttlePickup')} topDivider route="PickupLocation" routeParams={{ pickupLocationType: 'shuttle' }} />
-          <SettingItem.Route title={t('navigate.transportation.rideSharePickup')} route="PickupLocation" routeParams={{ pickupLocationType: 'rideshare' }} />
+          <SettingItem.Route
+            title={t('navigate.transportation.shuttlePickup')}
+            topDivider
+            route="PickupLocation"
+            routeParams={{ pickupLocationType: 'shuttle' }}
+          />
+          <SettingItem.Route
+            title={t('navigate.transportation.rideSharePickup')}
+            route="PickupLocation"
+            routeParams={{ pickupLocationType: 'rideshare' }}
+          />
         </SettingItem.Container>
         <TransportationInformation />
       </ScrollView>

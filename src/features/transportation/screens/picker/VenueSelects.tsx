@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, type Ref } from 'react';
-import { Platform, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useController, type Control } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Platform, View } from 'react-native';
 
 import { useToast } from '#/foundation';
 import { Select, type SelectValue } from '#/kit/select';
 
+import { CURRENT_LOCATION_ID, type VenuePickerForm } from './venueForm';
 import { useVenueNearest } from '../../hooks/useTransportation';
 import type { TransportationVenue } from '../../transportation.types';
-import { CURRENT_LOCATION_ID, type VenuePickerForm } from './venueForm';
 
 type VenueSelectBaseProps = {
   items: readonly TransportationVenue[];
@@ -40,7 +40,12 @@ export function VenueSelectBase({ items, exceptionalItem, loading, testID, ...se
   );
 }
 
-type VenueSelectProps = { control: Control<VenuePickerForm>; items: readonly TransportationVenue[]; onClose?: () => void; selectRef?: Ref<View> };
+type VenueSelectProps = {
+  control: Control<VenuePickerForm>;
+  items: readonly TransportationVenue[];
+  onClose?: () => void;
+  selectRef?: Ref<View>;
+};
 
 export function EndVenueSelect({ control, items, onClose, selectRef }: VenueSelectProps) {
   const { t } = useTranslation();
@@ -76,7 +81,10 @@ export function StartVenueSelect({ control, items, onClose, selectRef }: VenueSe
   const { loading, venueNearest, error, fetchNearestVenue, resetNearestVenue } = useVenueNearest(clearStart);
   const label = t('navigate.transportation.from');
   const withCurrentLocation = useMemo(
-    () => [{ venueId: CURRENT_LOCATION_ID, venueName: t('navigate.transportation.currentLocation'), isVenueActive: true }, ...items],
+    () => [
+      { venueId: CURRENT_LOCATION_ID, venueName: t('navigate.transportation.currentLocation'), isVenueActive: true },
+      ...items,
+    ],
     [items, t],
   );
 

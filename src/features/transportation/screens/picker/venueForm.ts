@@ -16,6 +16,9 @@ const choice = (yup: SchemaLibrary) =>
 export const venuePickerSchema = lazySchema((yup) =>
   yup.object({
     startVenue: choice(yup),
-    endVenue: choice(yup).test('different', (endVenue, context) => endVenue?.value !== (context.parent as VenuePickerForm).startVenue?.value),
+    endVenue: choice(yup).test(
+      'different',
+      (endVenue, context) => endVenue?.value !== (context.parent as VenuePickerForm).startVenue?.value,
+    ),
   }),
 );

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { PickupLocationPage } from './PickupLocationPage';
 import { TransportationMapsContext, type TransportationMapOpeners } from '../../mapOpeners';
 import { i18n, renderTransportation } from '../../testing/renderTransportation';
-import { PickupLocationPage } from './PickupLocationPage';
 
 // The kit's web view needs a device.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -11,11 +11,18 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 const FRENCH_SHUTTLES = [
   { label: 'Centre de congrès Forum Hall', value: ['Parking de Forum Hall'] },
   { label: 'Harbor Bay', value: ['Parking Coral Reef'] },
-  { label: 'Centre de congrès Meridian Grand', value: ['Entrée principale', 'Parking Fairway, au bout de la très longue allée des palmiers'] },
+  {
+    label: 'Centre de congrès Meridian Grand',
+    value: ['Entrée principale', 'Parking Fairway, au bout de la très longue allée des palmiers'],
+  },
 ];
 
 function open(pickupLocationType: 'shuttle' | 'rideshare') {
-  const openers: TransportationMapOpeners = { openMapByTravelMode: jest.fn(), openMapByWalking: jest.fn(), openMapByLocation: jest.fn() };
+  const openers: TransportationMapOpeners = {
+    openMapByTravelMode: jest.fn(),
+    openMapByWalking: jest.fn(),
+    openMapByLocation: jest.fn(),
+  };
   const Page = (props: ComponentProps<typeof PickupLocationPage>) => (
     <TransportationMapsContext.Provider value={openers}>
       <PickupLocationPage {...props} />
@@ -41,14 +48,24 @@ describe('the pickup locations page', () => {
   });
 
   it('shows the names of the user’s language and looks the map point up by the en-US twin', async () => {
-    i18n.addResourceBundle('fr-FR', 'translation', { navigate: { pickupLocations: { shuttle: FRENCH_SHUTTLES } } }, true, true);
+    i18n.addResourceBundle(
+      'fr-FR',
+      'translation',
+      { navigate: { pickupLocations: { shuttle: FRENCH_SHUTTLES } } },
+      true,
+      true,
+    );
     await i18n.changeLanguage('fr-FR');
     const openers = open('shuttle');
     const long = await screen.findByText(FRENCH_SHUTTLES[2].value[1]);
     // A long name wraps instead of being cut.
     expect(long.props.numberOfLines ?? 0).toBe(0);
     fireEvent.press(long);
-    expect(openers.openMapByLocation).toHaveBeenCalledWith('shuttle', 'Meridian Grand Conference Center', 'Fairway Parking Lot');
+    expect(openers.openMapByLocation).toHaveBeenCalledWith(
+      'shuttle',
+      'Meridian Grand Conference Center',
+      'Fairway Parking Lot',
+    );
   });
 
   it('shows an empty page for a language whose list holds no groups', async () => {

@@ -1,5 +1,5 @@
-import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_LOCALE, useScrollHandler } from '#/foundation';
 import { Page, Text } from '#/kit';
@@ -12,7 +12,10 @@ import type { TransportationScreenProps } from '../navigation';
 
 type PickupGroup = { label?: string; value?: string[] };
 
-const groupsOf = (value: unknown): PickupGroup[] => (Array.isArray(value) ? value.filter((group): group is PickupGroup => typeof group === 'object' && group !== null) : []);
+const groupsOf = (value: unknown): PickupGroup[] =>
+  Array.isArray(value)
+    ? value.filter((group): group is PickupGroup => typeof group === 'object' && group !== null)
+    : [];
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -54,12 +57,21 @@ export function PickupLocationPage({ route }: TransportationScreenProps<'PickupL
   const { positionY, onScroll } = useScrollHandler();
   const { pickupLocations } = usePickupLocation(pickupLocationType);
   const groups = pickupLocations ? groupsOf(t(pickupLocations, { returnObjects: true, defaultValue: [] })) : [];
-  const title = pickupLocationType === 'shuttle' ? 'navigate.pickupLocations.shuttleHeaderTitle' : 'navigate.pickupLocations.rideshareHeaderTitle';
+  const title =
+    pickupLocationType === 'shuttle'
+      ? 'navigate.pickupLocations.shuttleHeaderTitle'
+      : 'navigate.pickupLocations.rideshareHeaderTitle';
   return (
     <Page headerProps={{ title: t(title), scrollOffset: positionY }}>
       <Animated.ScrollView contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={16}>
         {groups.map((group, index) => (
-          <PickupLocationListItem key={`${index}:${group.label}`} locations={group} type={pickupLocationType} pickupLocation={pickupLocations ?? ''} index={index} />
+          <PickupLocationListItem
+            key={`${index}:${group.label}`}
+            locations={group}
+            type={pickupLocationType}
+            pickupLocation={pickupLocations ?? ''}
+            index={index}
+          />
         ))}
       </Animated.ScrollView>
     </Page>

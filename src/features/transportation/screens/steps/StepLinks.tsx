@@ -1,7 +1,7 @@
-import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { URLs } from '#/foundation';
 import { Icon, ListItem, Text } from '#/kit';
@@ -14,16 +14,43 @@ import type { TransportationVenue, TravelMode } from '../../transportation.types
 type LinkPresentation = { children?: ReactNode; testID?: string };
 type VenueLinkProps = LinkPresentation & { startVenue?: TransportationVenue; endVenue?: TransportationVenue };
 
-const LINK_TEXT = { minHeight: 44, type: 'b300' as const, underline: false, iconProps: { name: 'chevronRightSmall' as const, color: 'primary' as const, size: 'xSmall' as const }, iconPlacement: 'right' as const, boxProps: { alignmentHorizontal: 'justify' as const } };
+const LINK_TEXT = {
+  minHeight: 44,
+  type: 'b300' as const,
+  underline: false,
+  iconProps: { name: 'chevronRightSmall' as const, color: 'primary' as const, size: 'xSmall' as const },
+  iconPlacement: 'right' as const,
+  boxProps: { alignmentHorizontal: 'justify' as const },
+};
 
-export function WayFindingStepLink({ rideType, startVenue, endVenue, isWalkingDirection = false, ...link }: VenueLinkProps & { rideType: TravelMode; isWalkingDirection?: boolean }) {
+export function WayFindingStepLink({
+  rideType,
+  startVenue,
+  endVenue,
+  isWalkingDirection = false,
+  ...link
+}: VenueLinkProps & { rideType: TravelMode; isWalkingDirection?: boolean }) {
   const { openMapByTravelMode } = useTransportationMaps();
   const from = isWalkingDirection ? endVenue : startVenue;
   const to = isWalkingDirection ? startVenue : endVenue;
-  return <Text.Link {...LINK_TEXT} {...link} accessibilityRole="link" onPress={() => from && to && openMapByTravelMode(rideType, from, to)} />;
+  return (
+    <Text.Link
+      {...LINK_TEXT}
+      {...link}
+      accessibilityRole="link"
+      onPress={() => from && to && openMapByTravelMode(rideType, from, to)}
+    />
+  );
 }
 
-const WALK_ANALYTICS = { attributes: { feature: 'transportation', view: 'walk_travel_times_view', target: 'walk_direction_link', tags: 'transportation' } };
+const WALK_ANALYTICS = {
+  attributes: {
+    feature: 'transportation',
+    view: 'walk_travel_times_view',
+    target: 'walk_direction_link',
+    tags: 'transportation',
+  },
+};
 
 export function WalkingStepLink({ startVenue, endVenue, ...link }: VenueLinkProps) {
   const { openMapByWalking } = useTransportationMaps();
@@ -46,8 +73,17 @@ export function MonorailFreeAccessStepLink(link: VenueLinkProps) {
       {...LINK_TEXT}
       testID={testID}
       accessibilityRole="button"
-      analytics={{ attributes: { feature: 'transportation', view: 'walk_travel_times_view', target: 'walk_direction_link' }, immediate: true }}
-      onPress={() => navigation.navigate('EventMoreMenuTab', { screen: 'FAQs', params: { category: 'Transportation' }, initial: false })}
+      analytics={{
+        attributes: { feature: 'transportation', view: 'walk_travel_times_view', target: 'walk_direction_link' },
+        immediate: true,
+      }}
+      onPress={() =>
+        navigation.navigate('EventMoreMenuTab', {
+          screen: 'FAQs',
+          params: { category: 'Transportation' },
+          initial: false,
+        })
+      }
     >
       {children}
     </Text.Link>
@@ -73,9 +109,19 @@ export function StepLink({ type, ...props }: VenueLinkProps & { type: string }) 
 }
 
 const createStyles = (theme: Theme) =>
-  StyleSheet.create({ row: { paddingVertical: theme.spacing.spacing300_8px, paddingHorizontal: theme.spacing.spacing400_16px } });
+  StyleSheet.create({
+    row: { paddingVertical: theme.spacing.spacing300_8px, paddingHorizontal: theme.spacing.spacing400_16px },
+  });
 
-export function StepsButtonBase({ title, onPress, analytics }: { title: string; onPress?: () => void; analytics?: { attributes: Record<string, string>; immediate?: boolean } }) {
+export function StepsButtonBase({
+  title,
+  onPress,
+  analytics,
+}: {
+  title: string;
+  onPress?: () => void;
+  analytics?: { attributes: Record<string, string>; immediate?: boolean };
+}) {
   const { styles } = useThemeAwareStyles(createStyles);
   const { recordEvent } = useAnalytics();
   return (
@@ -102,12 +148,21 @@ export function RideShareStepButton() {
   return (
     <StepsButtonBase
       title={t('travelMode.rideWithRidely')}
-      analytics={{ attributes: { feature: 'transportation', view: 'rideshare_travel_times_view', target: 'ride_there_link' }, immediate: true }}
+      analytics={{
+        attributes: { feature: 'transportation', view: 'rideshare_travel_times_view', target: 'ride_there_link' },
+        immediate: true,
+      }}
       onPress={() => openUrl(URLs.url.ridelyUrl, true)}
     />
   );
 }
 
-export function StepButton({ mode }: { mode: TravelMode; startVenue?: TransportationVenue; endVenue?: TransportationVenue }) {
+export function StepButton({
+  mode,
+}: {
+  mode: TravelMode;
+  startVenue?: TransportationVenue;
+  endVenue?: TransportationVenue;
+}) {
   return mode === 'rideshare' ? <RideShareStepButton /> : null;
 }

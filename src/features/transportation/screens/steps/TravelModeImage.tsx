@@ -40,7 +40,12 @@ const SHAPES: Record<TravelMode, (palette: Palette) => React.ReactElement> = {
   walking: (p) => (
     <>
       <Circle cx={160} cy={36} r={10} fill={p.body} />
-      <Path d="M160 48 L160 80 M160 80 L146 104 M160 80 L174 104 M160 56 L144 70 M160 56 L178 66" stroke={p.body} strokeWidth={7} strokeLinecap="round" />
+      <Path
+        d="M160 48 L160 80 M160 80 L146 104 M160 80 L174 104 M160 56 L144 70 M160 56 L178 66"
+        stroke={p.body}
+        strokeWidth={7}
+        strokeLinecap="round"
+      />
     </>
   ),
 };
@@ -70,7 +75,10 @@ function illustration(mode: TravelMode, theme: 'light' | 'dark') {
 const byTheme = (mode: TravelMode) => ({ light: illustration(mode, 'light'), dark: illustration(mode, 'dark') });
 
 /** The illustration of each travel mode, by theme. */
-export const TravelModeImage: Record<TravelMode, Record<'light' | 'dark', (props: IllustrationProps) => React.ReactElement>> = {
+export const TravelModeImage: Record<
+  TravelMode,
+  Record<'light' | 'dark', (props: IllustrationProps) => React.ReactElement>
+> = {
   shuttle: byTheme('shuttle'),
   monorail: byTheme('monorail'),
   rideshare: byTheme('rideshare'),

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ErrorState, LoadingState, Page, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
@@ -10,9 +10,9 @@ import { useThemeAwareStyles, type Theme } from '#/theme';
 import { useTravelTime, useTravelWarning } from '../../hooks/useTransportation';
 import { getAnalyticsView } from '../../tables/venueTables';
 import type { TransportationScreenProps } from '../navigation';
-import { ShuttleFooter } from '../travelTimes/ShuttleFooter';
 import { StepsHeader } from './StepsHeader';
 import { StepsToReach } from './StepsToReach';
+import { ShuttleFooter } from '../travelTimes/ShuttleFooter';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -48,7 +48,12 @@ export function TravelTimeStepMode({ route }: TransportationScreenProps<'TravelT
       <ErrorState
         header={t('error.generic.title')}
         message={t(error)}
-        buttonProps={{ title: t('label.refresh'), icon: 'refresh', onPress: retry, testID: 'transportation.steps.retry' }}
+        buttonProps={{
+          title: t('label.refresh'),
+          icon: 'refresh',
+          onPress: retry,
+          testID: 'transportation.steps.retry',
+        }}
       />
     );
   } else {
@@ -56,7 +61,17 @@ export function TravelTimeStepMode({ route }: TransportationScreenProps<'TravelT
       <ScrollView contentContainerStyle={styles.content}>
         <StepsToReach key={build} mode={mode} startVenueId={startVenueId} endVenueId={endVenueId} />
         <View style={styles.footer}>
-          {mode === 'shuttle' ? <ShuttleFooter analytics={{ attributes: { feature: 'transportation', view: 'transportation_travel_times_view', target: 'zalvo_location_services' } }} /> : null}
+          {mode === 'shuttle' ? (
+            <ShuttleFooter
+              analytics={{
+                attributes: {
+                  feature: 'transportation',
+                  view: 'transportation_travel_times_view',
+                  target: 'zalvo_location_services',
+                },
+              }}
+            />
+          ) : null}
           {mode === 'monorail' ? (
             <Text type="b100" color="secondary">
               {t('currentTravelTime.conferenceBadgeMonorail')}
@@ -71,7 +86,10 @@ export function TravelTimeStepMode({ route }: TransportationScreenProps<'TravelT
             testID="transportation.steps.refresh"
             onPress={() => {
               retry();
-              recordEvent({ name: 'tap', attributes: { view: getAnalyticsView[mode], feature: 'transportation', target: 'refresh_travel_times' } });
+              recordEvent({
+                name: 'tap',
+                attributes: { view: getAnalyticsView[mode], feature: 'transportation', target: 'refresh_travel_times' },
+              });
             }}
           />
         </View>
@@ -84,7 +102,14 @@ export function TravelTimeStepMode({ route }: TransportationScreenProps<'TravelT
       headerProps={{
         title: t('travelMode.headerTitle', { mode: t(`travelMode.${mode}`) }),
         showShadowAlways: true,
-        children: <StepsHeader mode={mode} startVenueId={startVenueId} endVenueId={endVenueId} travelWarnings={travelWarnings} />,
+        children: (
+          <StepsHeader
+            mode={mode}
+            startVenueId={startVenueId}
+            endVenueId={endVenueId}
+            travelWarnings={travelWarnings}
+          />
+        ),
       }}
     >
       {body}

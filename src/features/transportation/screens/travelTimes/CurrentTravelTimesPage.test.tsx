@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
+import { CurrentTravelTimesPage } from './CurrentTravelTimesPage';
 import { renderTransportation } from '../../testing/renderTransportation';
 import { travelTimesAsyncActions, venueListAsyncActions } from '../../transportation.actions';
-import { CurrentTravelTimesPage } from './CurrentTravelTimesPage';
 
 // The kit's web view needs a device.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
-
 
 const venues = [
   { venueId: '1', venueName: 'Lagoon', isVenueActive: true },
@@ -34,15 +32,21 @@ const answer = (mode: 'shuttle' | 'monorail' | 'rideshare' | 'walking', travelTi
   travelTimesAsyncActions.fetchRequestSuccess({ mode, travelTime, venues: pair });
 
 describe('current travel times', () => {
-  it('shows each mode\'s transfer text, the warnings and opens the directions of a card', async () => {
+  it("shows each mode's transfer text, the warnings and opens the directions of a card", async () => {
     const view = open();
     expect(await screen.findByText('Lagoon to Harbor Bay')).toBeTruthy();
     expect(screen.getByText('The lot is closed.')).toBeTruthy();
     act(() => {
-      view.store.dispatch(answer('shuttle', { endUserDisplayTransferTime: 900, minTransferTime: 300, maxTransferTime: 600 }));
-      view.store.dispatch(answer('rideshare', { endUserDisplayTransferTime: 900, minTransferTime: 300, maxTransferTime: 600 }));
+      view.store.dispatch(
+        answer('shuttle', { endUserDisplayTransferTime: 900, minTransferTime: 300, maxTransferTime: 600 }),
+      );
+      view.store.dispatch(
+        answer('rideshare', { endUserDisplayTransferTime: 900, minTransferTime: 300, maxTransferTime: 600 }),
+      );
       view.store.dispatch(answer('monorail', { minTransferTime: 300 }));
-      view.store.dispatch(travelTimesAsyncActions.fetchRequestFailure({ mode: 'walking', error: 'Down', venues: pair }));
+      view.store.dispatch(
+        travelTimesAsyncActions.fetchRequestFailure({ mode: 'walking', error: 'Down', venues: pair }),
+      );
     });
     expect(screen.getByTestId('transportation.travel_times.shuttle.value')).toHaveTextContent('15+ min');
     expect(screen.getByTestId('transportation.travel_times.rideshare.value')).toHaveTextContent('5 - 10 min');
@@ -52,25 +56,37 @@ describe('current travel times', () => {
     fireEvent.press(screen.getByTestId('transportation.travel_times.monorail'));
     expect(screen.queryByTestId('route.TravelTimeStepMode')).toBeNull();
     fireEvent.press(screen.getByTestId('transportation.travel_times.shuttle'));
-    expect(await screen.findByTestId('route.TravelTimeStepMode')).toHaveTextContent('{"mode":"shuttle","startVenueId":"1","endVenueId":"2"}');
-    expect(view.recorded).toContainEqual({ name: 'tap', attributes: { feature: 'transportation', view: 'transportation_travel_times_view', target: 'shuttle_button' } });
+    expect(await screen.findByTestId('route.TravelTimeStepMode')).toHaveTextContent(
+      '{"mode":"shuttle","startVenueId":"1","endVenueId":"2"}',
+    );
+    expect(view.recorded).toContainEqual({
+      name: 'tap',
+      attributes: { feature: 'transportation', view: 'transportation_travel_times_view', target: 'shuttle_button' },
+    });
   });
 
   it('without ride-share shows three cards, yet refreshes all four modes', async () => {
     const view = open(pair, false);
     await screen.findByText('Lagoon to Harbor Bay');
     expect(screen.queryByTestId('transportation.travel_times.rideshare')).toBeNull();
-    const requested = () => view.actions.filter((action) => action.type === travelTimesAsyncActions.fetchRequest.type).map((action) => (action as unknown as { mode: string }).mode);
+    const requested = () =>
+      view.actions
+        .filter((action) => action.type === travelTimesAsyncActions.fetchRequest.type)
+        .map((action) => (action as unknown as { mode: string }).mode);
     expect(requested()).toEqual(['shuttle', 'monorail', 'walking']);
     act(() => {
-      for (const mode of ['shuttle', 'monorail', 'walking', 'rideshare'] as const) view.store.dispatch(answer(mode, { minTransferTime: 60, maxTransferTime: 120 }));
+      for (const mode of ['shuttle', 'monorail', 'walking', 'rideshare'] as const)
+        view.store.dispatch(answer(mode, { minTransferTime: 60, maxTransferTime: 120 }));
     });
     fireEvent.press(screen.getByText('Refresh travel times'));
     expect(requested().slice(3)).toEqual(['shuttle', 'monorail', 'rideshare', 'walking']);
   });
 
   it('opened by a link fetches the venues and waits for them before deciding to leave', async () => {
-    const view = renderTransportation(CurrentTravelTimesPage, { routeName: 'CurrentTravelTimes', params: { ...pair, fromDeeplink: true } });
+    const view = renderTransportation(CurrentTravelTimesPage, {
+      routeName: 'CurrentTravelTimes',
+      params: { ...pair, fromDeeplink: true },
+    });
     expect(view.actions.some((action) => action.type === venueListAsyncActions.fetchRequest.type)).toBe(true);
     act(() => {
       view.store.dispatch(venueListAsyncActions.fetchRequestSuccess(venues));

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useActiveEventFeature } from '#/features/events';
 import { Alert, Button, Page, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
 import { useThemeAwareStyles, type Theme } from '#/theme';
-import { useActiveEventFeature } from '#/features/events';
 
 import { useTravelTimes, useTravelWarning, useVenueList } from '../../hooks/useTransportation';
 import { getVenueById } from '../../transportation.selectors';
@@ -19,7 +19,11 @@ const VIEW = 'transportation_travel_times_view';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    warnings: { paddingHorizontal: theme.spacing.spacing400_16px, paddingTop: theme.spacing.spacing300_8px, gap: theme.spacing.spacing300_8px },
+    warnings: {
+      paddingHorizontal: theme.spacing.spacing400_16px,
+      paddingTop: theme.spacing.spacing300_8px,
+      gap: theme.spacing.spacing300_8px,
+    },
     content: { padding: theme.spacing.spacing400_16px, gap: theme.spacing.spacing400_16px },
     footer: { padding: theme.spacing.spacing400_16px },
   });
@@ -31,7 +35,12 @@ export function TravelWarnings({ travelWarnings }: { travelWarnings?: TravelWarn
   return (
     <View style={styles.warnings}>
       {travelWarnings.map((warning, index) => (
-        <Alert key={`${index}:${warning.value}`} type="warning" size="medium" accessibilityLabel={t('ada.label.travelWarning', { value: warning.value })}>
+        <Alert
+          key={`${index}:${warning.value}`}
+          type="warning"
+          size="medium"
+          accessibilityLabel={t('ada.label.travelWarning', { value: warning.value })}
+        >
           {warning.value}
         </Alert>
       ))}
@@ -70,18 +79,26 @@ export function CurrentTravelTimesPage({ route, navigation }: TransportationScre
 
   const pair = { startVenueId, endVenueId };
   return (
-    <Page headerProps={{ title: t('currentTravelTime.headerTitle') }} loading={Boolean(fromDeeplink) && (!venuesKnown || venuesLoading) && missing}>
+    <Page
+      headerProps={{ title: t('currentTravelTime.headerTitle') }}
+      loading={Boolean(fromDeeplink) && (!venuesKnown || venuesLoading) && missing}
+    >
       <TravelWarnings travelWarnings={travelWarnings} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text type="h200" accessibilityRole="header" testID="transportation.travel_times.trip">
-          {t('currentTravelTime.to', { startVenueName: startVenue?.venueName ?? '', endVenueName: endVenue?.venueName ?? '' })}
+          {t('currentTravelTime.to', {
+            startVenueName: startVenue?.venueName ?? '',
+            endVenueName: endVenue?.venueName ?? '',
+          })}
         </Text>
         <Text type="b200">{t('currentTravelTime.selectTravelModeText')}</Text>
         <TravelTimeItem.Shuttle {...pair} />
         {rideshare ? <TravelTimeItem.Rideshare {...pair} /> : null}
         <TravelTimeItem.Monorail {...pair} />
         <TravelTimeItem.Walking {...pair} />
-        <ShuttleFooter analytics={{ attributes: { feature: 'transportation', view: VIEW, target: 'zalvo_location_services' } }} />
+        <ShuttleFooter
+          analytics={{ attributes: { feature: 'transportation', view: VIEW, target: 'zalvo_location_services' } }}
+        />
       </ScrollView>
       <View style={styles.footer}>
         <Button

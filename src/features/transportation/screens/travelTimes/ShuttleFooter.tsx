@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { URLs } from '#/foundation';
 import { Text } from '#/kit';
@@ -20,7 +20,12 @@ export function ShuttleFooter({ analytics }: { analytics: { attributes: Record<s
       <Text type="b100" color="secondary">
         {t('currentTravelTime.conferenceBadgeShuttles')}
       </Text>
-      <View style={styles.credit} accessible accessibilityRole="link" accessibilityLabel={`${t('currentTravelTime.shuttlesPoweredBy')} ${t('ada.link.zalvoLocationService')}`}>
+      <View
+        style={styles.credit}
+        accessible
+        accessibilityRole="link"
+        accessibilityLabel={`${t('currentTravelTime.shuttlesPoweredBy')} ${t('ada.link.zalvoLocationService')}`}
+      >
         <Text type="b100" color="secondary">{`${t('currentTravelTime.shuttlesPoweredBy')} `}</Text>
         <Text.URL url={URLs.url.zalvoShuttles} internal minHeight={24} analytics={analytics} accessible={false}>
           {t('currentTravelTime.zalvoLocationService')}

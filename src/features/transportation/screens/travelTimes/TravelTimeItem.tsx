@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Icon, ListItem, Text, type IconProps } from '#/kit';
 import { useAnalytics } from '#/shell';
@@ -24,7 +24,12 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     card: { paddingVertical: theme.spacing.spacing300_8px, paddingHorizontal: theme.spacing.spacing400_16px },
     mode: { width: 56, alignItems: 'center', gap: theme.spacing.spacing100_2px },
-    separator: { width: 1, alignSelf: 'stretch', backgroundColor: theme.color.borderPrimary, marginHorizontal: theme.spacing.spacing300_8px },
+    separator: {
+      width: 1,
+      alignSelf: 'stretch',
+      backgroundColor: theme.color.borderPrimary,
+      marginHorizontal: theme.spacing.spacing300_8px,
+    },
     left: { flexDirection: 'row', alignItems: 'center' },
   });
 
@@ -50,7 +55,8 @@ export function TravelTimeItemBase({ mode, icon, startVenueId, endVenueId, analy
   }, [fetchTravelTime, startVenueId, endVenueId]);
 
   const label = t(`currentTravelTime.${mode}`);
-  const value = error || !transfer ? PLACEHOLDER : t('travelTime.currentTravelSchedule.transferTime', { transferTime: transfer });
+  const value =
+    error || !transfer ? PLACEHOLDER : t('travelTime.currentTravelSchedule.transferTime', { transferTime: transfer });
   return (
     <ListItem
       type="card"
@@ -69,8 +75,20 @@ export function TravelTimeItemBase({ mode, icon, startVenueId, endVenueId, analy
           <View style={styles.separator} />
         </View>
       }
-      centerComponent={loading ? null : <Text type="h200" disabled={disabled} testID={`transportation.travel_times.${mode}.value`}>{value}</Text>}
-      rightComponent={loading ? <ActivityIndicator size="small" /> : <Icon name="chevronRightSmall" size="small" disabled={disabled} />}
+      centerComponent={
+        loading ? null : (
+          <Text type="h200" disabled={disabled} testID={`transportation.travel_times.${mode}.value`}>
+            {value}
+          </Text>
+        )
+      }
+      rightComponent={
+        loading ? (
+          <ActivityIndicator size="small" />
+        ) : (
+          <Icon name="chevronRightSmall" size="small" disabled={disabled} />
+        )
+      }
       onPress={() => {
         if (analytics) recordEvent({ name: 'tap', ...analytics });
         navigation.navigate('TravelTimeStepMode', { mode, startVenueId, endVenueId });
@@ -84,7 +102,12 @@ type VariantProps = { startVenueId: string; endVenueId: string };
 const variant = (mode: TravelMode, icon: IconProps['name'], target: string) =>
   function TravelTimeItemVariant(props: VariantProps) {
     return (
-      <TravelTimeItemBase mode={mode} icon={icon} {...props} analytics={{ attributes: { feature: 'transportation', view: 'transportation_travel_times_view', target } }} />
+      <TravelTimeItemBase
+        mode={mode}
+        icon={icon}
+        {...props}
+        analytics={{ attributes: { feature: 'transportation', view: 'transportation_travel_times_view', target } }}
+      />
     );
   };
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Alert, type AlertProps } from './Alert';
 import { lightThemeTokens } from '../../tokens';
 import { Theme } from '../foundations/Theme';
-
-import { Alert, type AlertProps } from './Alert';
 
 const renderAlert = (props: AlertProps) =>
   render(
@@ -17,10 +16,30 @@ afterEach(() => jest.useRealTimers());
 
 describe('Alert', () => {
   it.each([
-    ['small error', { size: 'small', type: 'error' }, { color: '#DB0000', fontSize: 14, lineHeight: 16 }, { borderWidth: undefined }],
-    ['medium warning', { size: 'medium', type: 'warning' }, { color: '#161D26', fontSize: 14 }, { backgroundColor: '#FFFEF0', borderWidth: 1, borderColor: '#000', borderRadius: 8 }],
-    ['large success', { size: 'large', type: 'success' }, { fontFamily: 'ZalvoGlimra-Bold', fontSize: 16, lineHeight: 24 }, { backgroundColor: '#EFFFF1' }],
-    ['xlarge informational', { size: 'xlarge', type: 'informational' }, { fontSize: 24, lineHeight: 32, marginTop: 24, textAlign: 'center' }, { backgroundColor: undefined }],
+    [
+      'small error',
+      { size: 'small', type: 'error' },
+      { color: '#DB0000', fontSize: 14, lineHeight: 16 },
+      { borderWidth: undefined },
+    ],
+    [
+      'medium warning',
+      { size: 'medium', type: 'warning' },
+      { color: '#161D26', fontSize: 14 },
+      { backgroundColor: '#FFFEF0', borderWidth: 1, borderColor: '#000', borderRadius: 8 },
+    ],
+    [
+      'large success',
+      { size: 'large', type: 'success' },
+      { fontFamily: 'ZalvoGlimra-Bold', fontSize: 16, lineHeight: 24 },
+      { backgroundColor: '#EFFFF1' },
+    ],
+    [
+      'xlarge informational',
+      { size: 'xlarge', type: 'informational' },
+      { fontSize: 24, lineHeight: 32, marginTop: 24, textAlign: 'center' },
+      { backgroundColor: undefined },
+    ],
   ] as const)('draws a %s alert', (_case, props, headline, box) => {
     const isLarge = props.size === 'large' || props.size === 'xlarge';
     renderAlert({ ...props, title: isLarge ? 'Heads up' : undefined, children: isLarge ? 'Details' : 'Heads up' });
@@ -40,7 +59,11 @@ describe('Alert', () => {
     const onCallToAction = jest.fn();
     renderAlert({ title: 'Saved', children: 'All done', onClose, callToAction: 'Undo', onCallToAction });
     expect(screen.getByLabelText('Dismiss')).toBeOnTheScreen();
-    expect(screen.getByTestId('alert.message')).toHaveStyle({ paddingTop: 16, paddingBottom: 0, paddingHorizontal: 15 });
+    expect(screen.getByTestId('alert.message')).toHaveStyle({
+      paddingTop: 16,
+      paddingBottom: 0,
+      paddingHorizontal: 15,
+    });
     fireEvent.press(screen.getByText('Undo'));
     expect(onCallToAction).toHaveBeenCalledTimes(1);
 
@@ -53,8 +76,34 @@ describe('Alert', () => {
   const drag = (dx: number, dy: number) => {
     const target = screen.getByTestId('alert');
     const touch = (x: number, y: number, timestamp: number) => ({
-      nativeEvent: { touches: [{ pageX: x, pageY: y }], changedTouches: [{ pageX: x, pageY: y }], pageX: x, pageY: y, timestamp, identifier: 0, touchHistory: undefined },
-      touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: timestamp, touchBank: [{ touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: x, currentPageY: y, currentTimeStamp: timestamp, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 }] },
+      nativeEvent: {
+        touches: [{ pageX: x, pageY: y }],
+        changedTouches: [{ pageX: x, pageY: y }],
+        pageX: x,
+        pageY: y,
+        timestamp,
+        identifier: 0,
+        touchHistory: undefined,
+      },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: timestamp,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 0,
+            startPageY: 0,
+            startTimeStamp: 0,
+            currentPageX: x,
+            currentPageY: y,
+            currentTimeStamp: timestamp,
+            previousPageX: 0,
+            previousPageY: 0,
+            previousTimeStamp: 0,
+          },
+        ],
+      },
     });
     const handlers = target.props as Record<string, (event: unknown) => unknown>;
     act(() => {

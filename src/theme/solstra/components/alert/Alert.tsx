@@ -1,13 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Text as NativeText, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
 
+import { AlertCloseButton, AlertIcon, AlertMessage, headlineStyle, type AlertSize, type AlertType } from './AlertParts';
+import {
+  createAlertPanResponder,
+  getFinalPositionValue,
+  pointsTheDismissWay,
+  type DismissDirection,
+} from './createAlertPanResponder';
+import { getEasing } from './motion';
 import { alertTokens, type TokenGetter } from '../../tokens';
 import { memoizeTokenStyles } from '../foundations/memoizeTokenStyles';
 import { useTheme } from '../foundations/useTheme';
-
-import { AlertCloseButton, AlertIcon, AlertMessage, headlineStyle, type AlertSize, type AlertType } from './AlertParts';
-import { createAlertPanResponder, getFinalPositionValue, pointsTheDismissWay, type DismissDirection } from './createAlertPanResponder';
-import { getEasing } from './motion';
 
 export type AlertProps = {
   type?: AlertType;
@@ -28,45 +32,48 @@ const c = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 type StyleKey = { size: AlertSize; type: AlertType; toast: boolean; showClose: boolean; opacity: Animated.Value };
 
-const layout = memoizeTokenStyles((t: TokenGetter, { size, type, toast, showClose, opacity }: StyleKey) => {
-  const inset = n(t('spacingInset', size));
-  const container = {
-    backgroundColor: c(t('backgroundColor', [size, type])),
-    borderRadius: n(t('borderRadius')),
-    borderWidth: n(t('borderWidth', size)),
-    borderColor: c(t('borderColor', type)),
-    opacity,
-    ...(toast
-      ? {
-          shadowColor: c(t('shadowColor')),
-          shadowOpacity: 1,
-          shadowOffset: { width: n(t('shadowOffsetX')) ?? 0, height: n(t('shadowOffsetY')) ?? 0 },
-          shadowRadius: n(t('shadowBlur')),
-          elevation: 10,
-        }
-      : {}),
-  };
-  const header: ViewStyle = {
-    flexDirection: size === 'xlarge' ? 'column' : 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: inset !== undefined ? inset * 2 : undefined,
-    paddingVertical: showClose ? 0 : inset,
-    ...(size === 'xlarge' ? { paddingBottom: 0 } : {}),
-  };
-  const group: ViewStyle =
-    size === 'xlarge'
-      ? { width: '90%', flexDirection: 'column', alignItems: 'center' }
-      : { width: '90%', flexDirection: 'row', alignItems: 'flex-start' };
-  const lineHeight = n(t('mobileLineHeightTitle', size)) ?? 0;
-  return {
-    container,
-    header,
-    group,
-    iconMaxHeight: size === 'xlarge' ? undefined : lineHeight * 2,
-    headline: headlineStyle(t, size, type),
-  };
-}, ['size', 'type', 'toast', 'showClose', 'opacity']);
+const layout = memoizeTokenStyles(
+  (t: TokenGetter, { size, type, toast, showClose, opacity }: StyleKey) => {
+    const inset = n(t('spacingInset', size));
+    const container = {
+      backgroundColor: c(t('backgroundColor', [size, type])),
+      borderRadius: n(t('borderRadius')),
+      borderWidth: n(t('borderWidth', size)),
+      borderColor: c(t('borderColor', type)),
+      opacity,
+      ...(toast
+        ? {
+            shadowColor: c(t('shadowColor')),
+            shadowOpacity: 1,
+            shadowOffset: { width: n(t('shadowOffsetX')) ?? 0, height: n(t('shadowOffsetY')) ?? 0 },
+            shadowRadius: n(t('shadowBlur')),
+            elevation: 10,
+          }
+        : {}),
+    };
+    const header: ViewStyle = {
+      flexDirection: size === 'xlarge' ? 'column' : 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: inset !== undefined ? inset * 2 : undefined,
+      paddingVertical: showClose ? 0 : inset,
+      ...(size === 'xlarge' ? { paddingBottom: 0 } : {}),
+    };
+    const group: ViewStyle =
+      size === 'xlarge'
+        ? { width: '90%', flexDirection: 'column', alignItems: 'center' }
+        : { width: '90%', flexDirection: 'row', alignItems: 'flex-start' };
+    const lineHeight = n(t('mobileLineHeightTitle', size)) ?? 0;
+    return {
+      container,
+      header,
+      group,
+      iconMaxHeight: size === 'xlarge' ? undefined : lineHeight * 2,
+      headline: headlineStyle(t, size, type),
+    };
+  },
+  ['size', 'type', 'toast', 'showClose', 'opacity'],
+);
 
 const CLAMPS: Record<DismissDirection, { axis: 'x' | 'y'; range: [number, number] }> = {
   up: { axis: 'y', range: [-999, 0] },
@@ -131,8 +138,20 @@ export function Alert({
     ? {
         transform: [
           CLAMPS[swipe].axis === 'x'
-            ? { translateX: position.x.interpolate({ inputRange: CLAMPS[swipe].range, outputRange: CLAMPS[swipe].range, extrapolate: 'clamp' }) }
-            : { translateY: position.y.interpolate({ inputRange: CLAMPS[swipe].range, outputRange: CLAMPS[swipe].range, extrapolate: 'clamp' }) },
+            ? {
+                translateX: position.x.interpolate({
+                  inputRange: CLAMPS[swipe].range,
+                  outputRange: CLAMPS[swipe].range,
+                  extrapolate: 'clamp',
+                }),
+              }
+            : {
+                translateY: position.y.interpolate({
+                  inputRange: CLAMPS[swipe].range,
+                  outputRange: CLAMPS[swipe].range,
+                  extrapolate: 'clamp',
+                }),
+              },
         ],
       }
     : undefined;

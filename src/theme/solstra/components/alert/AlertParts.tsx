@@ -24,12 +24,22 @@ const c = (value: unknown) => (typeof value === 'string' ? value : undefined);
 export function getAlertIcon(size: AlertSize, type: AlertType) {
   if (size === 'xlarge') {
     // The extra-large informational alert shows the warning mark.
-    return alertStatusIcons.xlarge[type === 'informational' ? 'warning' : type] ?? alertStatusIcons.xlarge.informational;
+    return (
+      alertStatusIcons.xlarge[type === 'informational' ? 'warning' : type] ?? alertStatusIcons.xlarge.informational
+    );
   }
   return alertStatusIcons.regular[type] ?? alertStatusIcons.regular.informational;
 }
 
-export function AlertIcon({ size = 'large', type = 'informational', maxHeight }: { size?: AlertSize; type?: AlertType; maxHeight?: number }) {
+export function AlertIcon({
+  size = 'large',
+  type = 'informational',
+  maxHeight,
+}: {
+  size?: AlertSize;
+  type?: AlertType;
+  maxHeight?: number;
+}) {
   const record = getAlertIcon(size, type);
   const { width, height } = getIconFromTokens(record);
   return (
@@ -42,7 +52,15 @@ export function AlertIcon({ size = 'large', type = 'informational', maxHeight }:
 }
 
 const messageStyles = memoizeTokenStyles(
-  (t: TokenGetter, { size, type, hasMessage, hasCallToAction }: { size: AlertSize; type: AlertType; hasMessage: boolean; hasCallToAction: boolean }) => {
+  (
+    t: TokenGetter,
+    {
+      size,
+      type,
+      hasMessage,
+      hasCallToAction,
+    }: { size: AlertSize; type: AlertType; hasMessage: boolean; hasCallToAction: boolean },
+  ) => {
     const vertical = n(t('mobileMessageSpacingInsetVertical', size));
     const block: ViewStyle = {
       borderTopWidth: n(t('borderWidth', size)),

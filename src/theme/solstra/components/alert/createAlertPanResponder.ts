@@ -5,7 +5,10 @@ export type DismissDirection = 'left' | 'right' | 'up';
 // Points per millisecond along the dismiss axis before the alert takes a drag from its buttons.
 const TAKE_OVER_SPEED = 0.1;
 
-export function pointsTheDismissWay(direction: DismissDirection, gesture: Pick<PanResponderGestureState, 'dx' | 'dy'>): boolean {
+export function pointsTheDismissWay(
+  direction: DismissDirection,
+  gesture: Pick<PanResponderGestureState, 'dx' | 'dy'>,
+): boolean {
   if (direction === 'up') return gesture.dy < 0;
   if (direction === 'left') return gesture.dx < 0;
   return gesture.dx > 0;
@@ -28,7 +31,10 @@ export function createAlertPanResponder(
 }
 
 /** Where a swiped-out alert ends: 100 points further along the dismiss axis. */
-export function getFinalPositionValue(direction: string, animatedValue: Animated.ValueXY): { x: number; y: number } | undefined {
+export function getFinalPositionValue(
+  direction: string,
+  animatedValue: Animated.ValueXY,
+): { x: number; y: number } | undefined {
   let x = 0;
   let y = 0;
   // Nothing animates the position during a drag, so stopping it only reads where it is.

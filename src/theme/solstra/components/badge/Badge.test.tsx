@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { Badge, type BadgeProps } from './Badge';
 import { defaultThemeTokens, type ThemeTokens } from '../../tokens';
 import { Theme } from '../foundations/Theme';
-
-import { Badge, type BadgeProps } from './Badge';
 
 const renderBadge = (props: BadgeProps, tokens: ThemeTokens = defaultThemeTokens) =>
   render(

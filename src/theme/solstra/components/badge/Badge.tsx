@@ -44,7 +44,9 @@ const containerStyle = memoizeTokenStyles(
 const textStyle = memoizeTokenStyles(
   (t: TokenGetter, { type, inIcon }: Omit<StyleProps, 'sizeClass'>): TextStyle => ({
     fontFamily: inIcon ? fontZalvoGlimraBoldTokens.fontZalvoGlimraBoldName : (t('fontFamily') as string),
-    fontWeight: (inIcon ? fontZalvoGlimraBoldTokens.fontZalvoGlimraBoldWeight : t('fontWeight')) as TextStyle['fontWeight'],
+    fontWeight: (inIcon
+      ? fontZalvoGlimraBoldTokens.fontZalvoGlimraBoldWeight
+      : t('fontWeight')) as TextStyle['fontWeight'],
     fontSize: num(t('fontSize')),
     textAlign: 'center',
     color: t('foregroundColor', type) as string | undefined,

@@ -10,7 +10,10 @@ export function Card({ children, onClick, testID }: { children?: ReactNode; onCl
       testID={testID}
       disabled={!onClick}
       onPress={onClick}
-      style={[styles.card, { backgroundColor: tokens.themeBackgroundPrimaryDefault, borderColor: tokens.themeBorderTertiaryDefault }]}
+      style={[
+        styles.card,
+        { backgroundColor: tokens.themeBackgroundPrimaryDefault, borderColor: tokens.themeBorderTertiaryDefault },
+      ]}
     >
       {children}
     </Pressable>

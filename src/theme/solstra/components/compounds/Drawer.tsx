@@ -11,7 +11,12 @@ export function Drawer({ open = true, children }: { open?: boolean; children?: R
 
 export function DrawerHandle() {
   const { tokens } = useTheme();
-  return <View accessibilityRole="adjustable" style={[styles.handle, { backgroundColor: tokens.themeBorderSecondaryDefault }]} />;
+  return (
+    <View
+      accessibilityRole="adjustable"
+      style={[styles.handle, { backgroundColor: tokens.themeBorderSecondaryDefault }]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -27,6 +27,14 @@ export function ModalFooter({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   scrim: StyleSheet.absoluteFill,
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingTop: 16 },
 });

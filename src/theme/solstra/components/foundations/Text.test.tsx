@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { lightThemeTokens } from '../../tokens';
-
 import { Text } from './Text';
 import { Theme } from './Theme';
+import { lightThemeTokens } from '../../tokens';
 
 const renderText = (props: Partial<Parameters<typeof Text>[0]>) =>
   render(
@@ -34,6 +33,11 @@ describe('Text', () => {
 
   it('wraps inside a row when forced to', () => {
     renderText({ forceWrap: true, alignment: 'center', transform: 'uppercase' });
-    expect(screen.getByText('Hello')).toHaveStyle({ flexGrow: 1, flexBasis: 0, textAlign: 'center', textTransform: 'uppercase' });
+    expect(screen.getByText('Hello')).toHaveStyle({
+      flexGrow: 1,
+      flexBasis: 0,
+      textAlign: 'center',
+      textTransform: 'uppercase',
+    });
   });
 });

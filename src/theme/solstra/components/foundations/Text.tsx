@@ -1,10 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { Text as NativeText, StyleSheet, View } from 'react-native';
 
-import { textTokens } from '../../tokens';
-
 import { getTextStyles, type TextAlignment, type TextColor, type TextTransform, type TextType } from './text';
 import { useTheme } from './useTheme';
+import { textTokens } from '../../tokens';
 
 export type TextProps = {
   children: ReactNode;
@@ -19,7 +18,18 @@ export type TextProps = {
   accessible?: boolean;
 };
 
-export function Text({ children, type, color, transform, alignment, numberOfLines, ellipsizeMode, forceWrap, testID, accessible }: TextProps) {
+export function Text({
+  children,
+  type,
+  color,
+  transform,
+  alignment,
+  numberOfLines,
+  ellipsizeMode,
+  forceWrap,
+  testID,
+  accessible,
+}: TextProps) {
   const t = useTheme(textTokens, 'text');
   const style = useMemo(
     () => [getTextStyles(t, color, type, transform, alignment), forceWrap && styles.wrap],

@@ -1,10 +1,9 @@
-import { alertTokens } from '../../tokens/components/alertTokens';
-import { listMobileTokens } from '../../tokens/components/listMobileTokens';
-import { defaultThemeTokens } from '../../tokens/base/defaultThemeTokens';
-
 import { getIconFromTokens, getToken, removeTokenPrefixes } from './getToken';
 import { getUnthemedTokens } from './getUnthemedTokens';
 import { memoizeTokenStyles } from './memoizeTokenStyles';
+import { defaultThemeTokens } from '../../tokens/base/defaultThemeTokens';
+import { alertTokens } from '../../tokens/components/alertTokens';
+import { listMobileTokens } from '../../tokens/components/listMobileTokens';
 import type { TokenGetter } from '../../tokens/types';
 
 const alert = alertTokens(defaultThemeTokens);
@@ -39,7 +38,14 @@ describe('token helpers', () => {
   });
 
   it('getIconFromTokens reads keys by their words and ignores the mirrored image', () => {
-    expect(getIconFromTokens({ iconCaretLeftImage: 1, iconCaretLeftWidth: 6, iconCaretLeftHeight: 10, iconCaretLeftRtlPng: 2 })).toEqual({
+    expect(
+      getIconFromTokens({
+        iconCaretLeftImage: 1,
+        iconCaretLeftWidth: 6,
+        iconCaretLeftHeight: 10,
+        iconCaretLeftRtlPng: 2,
+      }),
+    ).toEqual({
       image: 1,
       width: 6,
       height: 10,

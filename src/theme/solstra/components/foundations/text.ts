@@ -10,9 +10,21 @@ import {
 } from '../../tokens';
 
 export type TextType =
-  | 'd300' | 'd200' | 'd100' | 'd50'
-  | 'h600' | 'h500' | 'h400' | 'h300' | 'h200' | 'h100'
-  | 'b500' | 'b400' | 'b300' | 'b200' | 'b100';
+  | 'd300'
+  | 'd200'
+  | 'd100'
+  | 'd50'
+  | 'h600'
+  | 'h500'
+  | 'h400'
+  | 'h300'
+  | 'h200'
+  | 'h100'
+  | 'b500'
+  | 'b400'
+  | 'b300'
+  | 'b200'
+  | 'b100';
 export type TextColor = 'primary' | 'secondary' | 'error' | 'inverted' | (string & {});
 export type TextTransform = 'none' | 'capitalize' | 'uppercase' | 'lowercase';
 export type TextAlignment = 'auto' | 'left' | 'center' | 'right' | 'justify';

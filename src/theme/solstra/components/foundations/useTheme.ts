@@ -1,7 +1,6 @@
-import type { ComponentTokens, ThemeTokens, TokenGetter, Variant } from '../../tokens';
-
 import { getToken, variantWord } from './getToken';
 import { useThemeTokens } from './Theme';
+import type { ComponentTokens, ThemeTokens, TokenGetter, Variant } from '../../tokens';
 
 const THEME_ONLY = 'theme-only';
 type GetterCache = WeakMap<ComponentTokens | object, Map<string, TokenGetter>>;

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { List } from './List';
+import { ListItem } from './ListItem';
+import { translucent } from './translucent';
 import { darkThemeTokens, defaultThemeTokens, iconHomeTokens } from '../../tokens';
 import { Theme } from '../foundations/Theme';
 import { Toggle } from '../small/Toggle';
 
-import { List } from './List';
-import { ListItem } from './ListItem';
-import { translucent } from './translucent';
-
-const inTheme = (node: React.ReactElement, tokens = defaultThemeTokens) => render(<Theme tokens={tokens}>{node}</Theme>);
+const inTheme = (node: React.ReactElement, tokens = defaultThemeTokens) =>
+  render(<Theme tokens={tokens}>{node}</Theme>);
 
 describe('translucent', () => {
   it.each([
@@ -25,7 +25,10 @@ describe('ListItem', () => {
   it('tints a pressed parent row and calls onClick on release', () => {
     const onClick = jest.fn();
     inTheme(<ListItem testID="row" title="Language" value="English" iconTokens={iconHomeTokens} onClick={onClick} />);
-    expect(screen.getByText('Language')).toHaveStyle({ fontSize: 16, color: defaultThemeTokens.themeForegroundPrimaryDefault });
+    expect(screen.getByText('Language')).toHaveStyle({
+      fontSize: 16,
+      color: defaultThemeTokens.themeForegroundPrimaryDefault,
+    });
     expect(screen.getByText('English')).toHaveStyle({ fontSize: 14 });
     expect(screen.getByLabelText('right pointing chevron arrow')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('row'), 'pressIn');
@@ -46,7 +49,10 @@ describe('ListItem', () => {
     expect(screen.queryByLabelText('right pointing chevron arrow')).toBeNull();
     const before = screen.getByTestId('row').props.style;
     fireEvent(screen.getByTestId('row'), 'pressIn');
-    expect(screen.getByText('Sign out')).toHaveStyle({ fontSize: 16, color: defaultThemeTokens.themeForegroundAccentPressed });
+    expect(screen.getByText('Sign out')).toHaveStyle({
+      fontSize: 16,
+      color: defaultThemeTokens.themeForegroundAccentPressed,
+    });
     expect(screen.getByTestId('row')).toHaveStyle({ backgroundColor: before.backgroundColor });
   });
 

@@ -6,7 +6,11 @@ import { memoizeTokenStyles } from '../foundations/memoizeTokenStyles';
 import { useTheme } from '../foundations/useTheme';
 
 const contentStyle = memoizeTokenStyles(
-  (t: TokenGetter): ViewStyle => ({ flex: 1, flexGrow: 0, backgroundColor: t('themeBackgroundPrimaryDefault') as string }),
+  (t: TokenGetter): ViewStyle => ({
+    flex: 1,
+    flexGrow: 0,
+    backgroundColor: t('themeBackgroundPrimaryDefault') as string,
+  }),
   [],
 );
 

@@ -1,13 +1,12 @@
 import { cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { iconChevronRightSmallTokens, listMobileTokens, type IconToken, type TokenGetter } from '../../tokens';
-import { memoizeTokenStyles } from '../foundations/memoizeTokenStyles';
-import { useTheme } from '../foundations/useTheme';
-
 import { ListItemContext } from './ListItemContext';
 import { ListIcon, ListText, type RowState } from './ListParts';
 import { translucent } from './translucent';
+import { iconChevronRightSmallTokens, listMobileTokens, type IconToken, type TokenGetter } from '../../tokens';
+import { memoizeTokenStyles } from '../foundations/memoizeTokenStyles';
+import { useTheme } from '../foundations/useTheme';
 
 export type ListItemProps = {
   title?: string;
@@ -47,7 +46,19 @@ const tintOf = memoizeTokenStyles(
   ['state'],
 );
 
-export function ParentActionListItem({ t, title, subtext, value, action, thumbnail, iconTokens, iconLabel, disabled = false, onClick, testID }: ListItemProps & { t: TokenGetter }) {
+export function ParentActionListItem({
+  t,
+  title,
+  subtext,
+  value,
+  action,
+  thumbnail,
+  iconTokens,
+  iconLabel,
+  disabled = false,
+  onClick,
+  testID,
+}: ListItemProps & { t: TokenGetter }) {
   const [pressed, setPressed] = useState(false);
   const state: RowState = disabled ? 'disabled' : pressed ? 'pressed' : 'default';
   const rowType = action !== undefined ? 'action' : 'parent';
@@ -72,17 +83,34 @@ export function ParentActionListItem({ t, title, subtext, value, action, thumbna
         <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start', flex: 1 }}>
           {thumbnail ? <View style={{ marginRight: gap }}>{thumbnail}</View> : null}
           {rowType === 'parent' && iconTokens ? (
-            <ListIcon iconTokens={iconTokens} iconLabel={iconLabel} tint={tint} styles={[{ marginRight: gap, alignSelf: 'center' }]} />
+            <ListIcon
+              iconTokens={iconTokens}
+              iconLabel={iconLabel}
+              tint={tint}
+              styles={[{ marginRight: gap, alignSelf: 'center' }]}
+            />
           ) : null}
           <View style={{ flex: 1 }}>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <ListText t={t} state={state} type="default" fontSize={n(t('titleFontSize')) ?? 16} style={{ flexBasis: 0, flexGrow: 1 }}>
+              <ListText
+                t={t}
+                state={state}
+                type="default"
+                fontSize={n(t('titleFontSize')) ?? 16}
+                style={{ flexBasis: 0, flexGrow: 1 }}
+              >
                 {title}
               </ListText>
             </View>
             {subtext !== undefined ? (
               <View style={{ paddingTop: n(t('subtextSpacingInsetTop')) }}>
-                <ListText t={t} state={state} type="default" fontSize={n(t('subtextFontSize')) ?? 14} style={{ flexBasis: 0, flexGrow: 1 }}>
+                <ListText
+                  t={t}
+                  state={state}
+                  type="default"
+                  fontSize={n(t('subtextFontSize')) ?? 14}
+                  style={{ flexBasis: 0, flexGrow: 1 }}
+                >
                   {subtext}
                 </ListText>
               </View>

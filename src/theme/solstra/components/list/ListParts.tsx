@@ -33,7 +33,11 @@ export function ListIcon({ iconTokens, styles, iconLabel, tint }: ListIconProps)
   if (isGlyph(image)) {
     const Glyph = image;
     return (
-      <View accessibilityRole="image" accessibilityLabel={iconLabel} style={[{ width, height }, ...(styles as object[])]}>
+      <View
+        accessibilityRole="image"
+        accessibilityLabel={iconLabel}
+        style={[{ width, height }, ...(styles as object[])]}
+      >
         <Glyph width={width ?? 0} height={height ?? 0} color={tint} />
       </View>
     );

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { defaultThemeTokens, iconBellTokens, iconSearchTokens } from '../../tokens';
-import { Theme } from '../foundations/Theme';
-
 import { Masthead } from './Masthead';
 import { MastheadBackButton, MastheadIconButton, MastheadTitle, MastheadTitleArea } from './MastheadButtons';
+import { defaultThemeTokens, iconBellTokens, iconSearchTokens } from '../../tokens';
+import { Theme } from '../foundations/Theme';
 
 const inTheme = (node: React.ReactElement) => render(<Theme tokens={defaultThemeTokens}>{node}</Theme>);
 

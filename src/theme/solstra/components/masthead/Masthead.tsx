@@ -1,12 +1,11 @@
 import { Children, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { isElementOf, isElementOfAny, type AnyComponent } from './isElementOf';
+import { MastheadBackButton, MastheadIconButton, MastheadMenuButton, MastheadTitleArea } from './MastheadButtons';
 import { mastheadTokens, type TokenGetter } from '../../tokens';
 import { memoizeTokenStyles } from '../foundations/memoizeTokenStyles';
 import { useTheme } from '../foundations/useTheme';
-
-import { isElementOf, isElementOfAny, type AnyComponent } from './isElementOf';
-import { MastheadBackButton, MastheadIconButton, MastheadMenuButton, MastheadTitleArea } from './MastheadButtons';
 
 export type MastheadProps = {
   size?: 'medium' | 'large';
@@ -61,7 +60,11 @@ export function Masthead({
 
   return (
     <View testID={testID} style={barStyle(t, { size })}>
-      <View testID={`${testID}.navigation`} accessibilityRole="toolbar" style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+      <View
+        testID={`${testID}.navigation`}
+        accessibilityRole="toolbar"
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+      >
         {back}
         {menu}
       </View>

@@ -7,18 +7,41 @@ import { Button } from '../small/Button';
 type ClickProps = { onClick: () => void; label?: string };
 
 export function MastheadBackButton({ onClick, label = 'Navigate back' }: ClickProps) {
-  return <Button type="icon" iconTokens={iconChevronLeftLargeTokens} label={label} onClick={onClick} testID="masthead.back_button" />;
+  return (
+    <Button
+      type="icon"
+      iconTokens={iconChevronLeftLargeTokens}
+      label={label}
+      onClick={onClick}
+      testID="masthead.back_button"
+    />
+  );
 }
 
 export function MastheadMenuButton({ onClick, label = 'Toggle navigation' }: ClickProps) {
-  return <Button type="icon" iconTokens={iconMenuTokens} label={label} onClick={onClick} testID="masthead.menu_button" />;
+  return (
+    <Button type="icon" iconTokens={iconMenuTokens} label={label} onClick={onClick} testID="masthead.menu_button" />
+  );
 }
 
-type IconButtonProps = ClickProps & { iconTokens: IconToken; disabled?: boolean; iconBadge?: ReactElement; testID?: string };
+type IconButtonProps = ClickProps & {
+  iconTokens: IconToken;
+  disabled?: boolean;
+  iconBadge?: ReactElement;
+  testID?: string;
+};
 
 export function MastheadIconButton({ iconTokens, onClick, disabled, iconBadge, label, testID }: IconButtonProps) {
   return (
-    <Button type="icon" iconTokens={iconTokens} onClick={onClick} disabled={disabled} iconBadge={iconBadge} label={label} testID={testID} />
+    <Button
+      type="icon"
+      iconTokens={iconTokens}
+      onClick={onClick}
+      disabled={disabled}
+      iconBadge={iconBadge}
+      label={label}
+      testID={testID}
+    />
   );
 }
 

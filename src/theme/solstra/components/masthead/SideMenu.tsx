@@ -36,7 +36,12 @@ function SideMenuEntry({ label, onClick, selected = false, testID, role }: Entry
       onPress={onClick}
       style={[styles.entry, selected && { backgroundColor: tokens.themeBackgroundAlternatePrimarySelected }]}
     >
-      <Text style={[styles.label, { color: role === 'link' ? tokens.themeForegroundAccentDefault : tokens.themeForegroundPrimaryDefault }]}>
+      <Text
+        style={[
+          styles.label,
+          { color: role === 'link' ? tokens.themeForegroundAccentDefault : tokens.themeForegroundPrimaryDefault },
+        ]}
+      >
         {label}
       </Text>
     </Pressable>

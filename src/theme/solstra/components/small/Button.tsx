@@ -1,11 +1,10 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { Icon } from './Icon';
 import type { IconToken, ThemeTokens } from '../../tokens';
 import { Theme } from '../foundations/Theme';
 import { useTheme } from '../foundations/useTheme';
-
-import { Icon } from './Icon';
 
 export type ButtonType = 'primary' | 'secondary' | 'tertiary' | 'link' | 'icon';
 
@@ -44,11 +43,23 @@ function colours(tokens: Partial<ThemeTokens>, type: ButtonType, disabled: boole
   }
   switch (type) {
     case 'primary':
-      return { background: tokens.themeForegroundAccentDefault, border: undefined, text: tokens.themeForegroundInvertedDefault };
+      return {
+        background: tokens.themeForegroundAccentDefault,
+        border: undefined,
+        text: tokens.themeForegroundInvertedDefault,
+      };
     case 'secondary':
-      return { background: undefined, border: tokens.themeBorderAccentDefault, text: tokens.themeForegroundAccentDefault };
+      return {
+        background: undefined,
+        border: tokens.themeBorderAccentDefault,
+        text: tokens.themeForegroundAccentDefault,
+      };
     case 'tertiary':
-      return { background: tokens.themeBackgroundTertiaryDefault, border: undefined, text: tokens.themeForegroundPrimaryDefault };
+      return {
+        background: tokens.themeBackgroundTertiaryDefault,
+        border: undefined,
+        text: tokens.themeForegroundPrimaryDefault,
+      };
     case 'link':
       return { background: undefined, border: undefined, text: tokens.themeForegroundAccentDefault };
     default:
@@ -107,8 +118,24 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  large: { minHeight: 48, paddingHorizontal: 24, borderRadius: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  medium: { minHeight: 40, paddingHorizontal: 16, borderRadius: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  large: {
+    minHeight: 48,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  medium: {
+    minHeight: 40,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
   icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   link: { paddingHorizontal: 0, minHeight: 24 },
   pressed: { opacity: 0.7 },

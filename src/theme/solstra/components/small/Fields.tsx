@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../foundations/useTheme';
-
 import { Input, type InputProps } from './Input';
+import { useTheme } from '../foundations/useTheme';
 
 export type Option = { label: string; value: string };
 
@@ -32,7 +31,14 @@ export function OptionList({ options, selected, onSelect, testID = 'option_list'
   );
 }
 
-type SelectProps = { options: Option[]; value?: string; placeholder?: string; onChange?: (value: string) => void; disabled?: boolean; testID?: string };
+type SelectProps = {
+  options: Option[];
+  value?: string;
+  placeholder?: string;
+  onChange?: (value: string) => void;
+  disabled?: boolean;
+  testID?: string;
+};
 
 /** A field that opens its option list in place; the picker is the same control. */
 export function Select({ options, value, placeholder, onChange, disabled = false, testID = 'select' }: SelectProps) {
@@ -40,7 +46,13 @@ export function Select({ options, value, placeholder, onChange, disabled = false
   const chosen = options.find((option) => option.value === value);
   return (
     <View>
-      <Pressable testID={testID} accessibilityRole="combobox" accessibilityState={{ expanded: open, disabled }} disabled={disabled} onPress={() => setOpen(!open)}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityState={{ expanded: open, disabled }}
+        disabled={disabled}
+        onPress={() => setOpen(!open)}
+      >
         <View pointerEvents="none">
           <Input value={chosen?.label} placeholder={placeholder} focus={open} disabled={disabled} />
         </View>
@@ -69,7 +81,12 @@ export function Textarea(props: InputProps) {
 export function Link({ children, onClick, testID }: { children: string; onClick?: () => void; testID?: string }) {
   const { tokens } = useTheme();
   return (
-    <Text testID={testID} accessibilityRole="link" onPress={onClick} style={[styles.link, { color: tokens.themeForegroundAccentDefault }]}>
+    <Text
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onClick}
+      style={[styles.link, { color: tokens.themeForegroundAccentDefault }]}
+    >
       {children}
     </Text>
   );

@@ -59,7 +59,12 @@ export function SwipeButton({ label, onSwipe, testID = 'swipe_button' }: SwipeBu
       style={[styles.track, { backgroundColor: tokens.themeBackgroundTertiaryDefault }]}
       {...responder.panHandlers}
     >
-      <View style={[styles.thumb, { backgroundColor: tokens.themeForegroundAccentDefault, transform: [{ translateX: offset }] }]} />
+      <View
+        style={[
+          styles.thumb,
+          { backgroundColor: tokens.themeForegroundAccentDefault, transform: [{ translateX: offset }] },
+        ]}
+      />
       <Text style={[styles.label, { color: tokens.themeForegroundPrimaryDefault }]}>{label}</Text>
     </View>
   );

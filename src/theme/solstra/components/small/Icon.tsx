@@ -17,8 +17,7 @@ export const isGlyph = (image: IconImage | undefined): image is IconGlyph => typ
 export function Icon({ tokens, color, accessibilityLabel, testID }: IconProps) {
   const t = useTheme();
   const { image, width = 0, height = 0 } = getIconFromTokens(tokens);
-  const tint =
-    color === 'disabled' ? t.tokens.themeForegroundPrimaryDisabled : color === 'none' ? undefined : color;
+  const tint = color === 'disabled' ? t.tokens.themeForegroundPrimaryDisabled : color === 'none' ? undefined : color;
   if (!image) return null;
   if (isGlyph(image)) {
     const Glyph = image;

@@ -11,7 +11,16 @@ export type InputProps = Omit<TextInputProps, 'editable'> & {
 };
 
 /** A text field; `focus` draws the focused look without taking keyboard focus. */
-export function Input({ label, focus = false, size = 'large', disabled = false, value, placeholder, style, ...rest }: InputProps) {
+export function Input({
+  label,
+  focus = false,
+  size = 'large',
+  disabled = false,
+  value,
+  placeholder,
+  style,
+  ...rest
+}: InputProps) {
   const { tokens } = useTheme();
   const border = disabled
     ? tokens.themeBorderPrimaryDisabled
@@ -37,7 +46,11 @@ export function Input({ label, focus = false, size = 'large', disabled = false, 
         placeholder={placeholder}
         editable={!disabled}
         placeholderTextColor={disabled ? tokens.themeForegroundPrimaryDisabled : tokens.themeForegroundSecondaryDefault}
-        style={[styles.text, { color: disabled ? tokens.themeForegroundPrimaryDisabled : tokens.themeForegroundPrimaryDefault }, style]}
+        style={[
+          styles.text,
+          { color: disabled ? tokens.themeForegroundPrimaryDisabled : tokens.themeForegroundPrimaryDefault },
+          style,
+        ]}
       />
     </View>
   );
@@ -47,5 +60,10 @@ const styles = StyleSheet.create({
   field: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8, minHeight: 48, justifyContent: 'center' },
   xlarge: { minHeight: 56 },
   label: { fontFamily: fontZalvoGlimraRegularTokens.fontZalvoGlimraRegularName, fontSize: 12, lineHeight: 16 },
-  text: { fontFamily: fontZalvoGlimraRegularTokens.fontZalvoGlimraRegularName, fontSize: 16, lineHeight: 20, padding: 0 },
+  text: {
+    fontFamily: fontZalvoGlimraRegularTokens.fontZalvoGlimraRegularName,
+    fontSize: 16,
+    lineHeight: 20,
+    padding: 0,
+  },
 });

@@ -12,7 +12,13 @@ export type ScrimProps = {
   testID?: string;
 };
 
-export function Scrim({ open, onClick, motionDuration = 200, motionFunction = 'easeInEaseOut', testID = 'scrim' }: ScrimProps) {
+export function Scrim({
+  open,
+  onClick,
+  motionDuration = 200,
+  motionFunction = 'easeInEaseOut',
+  testID = 'scrim',
+}: ScrimProps) {
   const t = useTheme();
   const [opacity] = useState(() => new Animated.Value(open ? 1 : 0));
   const [shown, setShown] = useState(open);

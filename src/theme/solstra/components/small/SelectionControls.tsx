@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { iconCheckSmallTokens, type TokenGetter } from '../../tokens';
-import { useListItemContext } from '../list/ListItemContext';
-import { useTheme } from '../foundations/useTheme';
-
 import { Icon } from './Icon';
+import { iconCheckSmallTokens, type TokenGetter } from '../../tokens';
+import { useTheme } from '../foundations/useTheme';
+import { useListItemContext } from '../list/ListItemContext';
 
 type ControlProps = {
   label?: string;
@@ -37,7 +36,11 @@ function rowStyle(t: TokenGetter) {
 
 export function Checkbox({ checked = false, onChange, label, disabled = false, testID = 'checkbox' }: CheckboxProps) {
   const { tokens, row, textColour } = useRowLook(disabled);
-  const fill = disabled ? tokens.themeBackgroundPrimaryDisabled : checked ? tokens.themeForegroundAccentDefault : undefined;
+  const fill = disabled
+    ? tokens.themeBackgroundPrimaryDisabled
+    : checked
+      ? tokens.themeForegroundAccentDefault
+      : undefined;
   return (
     <Pressable
       testID={testID}
@@ -48,7 +51,15 @@ export function Checkbox({ checked = false, onChange, label, disabled = false, t
       onPress={() => onChange?.(!checked)}
       style={[styles.line, row]}
     >
-      <View style={[styles.box, { borderColor: disabled ? tokens.themeBorderPrimaryDisabled : tokens.themeBorderPrimaryDefault, backgroundColor: fill }]}>
+      <View
+        style={[
+          styles.box,
+          {
+            borderColor: disabled ? tokens.themeBorderPrimaryDisabled : tokens.themeBorderPrimaryDefault,
+            backgroundColor: fill,
+          },
+        ]}
+      >
         {checked ? <Icon tokens={iconCheckSmallTokens} color={tokens.themeForegroundInvertedDefault} /> : null}
       </View>
       {label ? <Text style={[styles.label, { color: textColour }]}>{label}</Text> : null}
@@ -56,7 +67,13 @@ export function Checkbox({ checked = false, onChange, label, disabled = false, t
   );
 }
 
-export function RadioButton({ selected = false, onSelect, label, disabled = false, testID = 'radio' }: RadioButtonProps) {
+export function RadioButton({
+  selected = false,
+  onSelect,
+  label,
+  disabled = false,
+  testID = 'radio',
+}: RadioButtonProps) {
   const { tokens, row, textColour } = useRowLook(disabled);
   return (
     <Pressable
@@ -68,7 +85,12 @@ export function RadioButton({ selected = false, onSelect, label, disabled = fals
       onPress={onSelect}
       style={[styles.line, row]}
     >
-      <View style={[styles.circle, { borderColor: selected ? tokens.themeBorderAccentDefault : tokens.themeBorderPrimaryDefault }]}>
+      <View
+        style={[
+          styles.circle,
+          { borderColor: selected ? tokens.themeBorderAccentDefault : tokens.themeBorderPrimaryDefault },
+        ]}
+      >
         {selected ? <View style={[styles.dot, { backgroundColor: tokens.themeForegroundAccentDefault }]} /> : null}
       </View>
       {label ? <Text style={[styles.label, { color: textColour }]}>{label}</Text> : null}

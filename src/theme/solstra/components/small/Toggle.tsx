@@ -12,7 +12,14 @@ export type ToggleProps = {
   decorative?: boolean;
 };
 
-export function Toggle({ checked, onChange, disabled = false, accessibilityLabel, testID = 'toggle', decorative = false }: ToggleProps) {
+export function Toggle({
+  checked,
+  onChange,
+  disabled = false,
+  accessibilityLabel,
+  testID = 'toggle',
+  decorative = false,
+}: ToggleProps) {
   const { tokens } = useTheme();
   const track = disabled
     ? tokens.themeBackgroundPrimaryDisabled

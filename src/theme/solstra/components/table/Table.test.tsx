@@ -1,10 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { defaultThemeTokens } from '../../tokens';
-import { Theme } from '../foundations/Theme';
-
 import { Table, TableRow, toCellItems } from './Table';
 import { TableCell } from './TableCell';
+import { defaultThemeTokens } from '../../tokens';
+import { Theme } from '../foundations/Theme';
 
 const rows = (
   <>

@@ -1,12 +1,11 @@
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 
+import { TableCell } from './TableCell';
+import { TableContext } from './TableContext';
 import { tableTokens, type TokenGetter } from '../../tokens';
 import { memoizeTokenStyles } from '../foundations/memoizeTokenStyles';
 import { useTheme } from '../foundations/useTheme';
-
-import { TableCell } from './TableCell';
-import { TableContext } from './TableContext';
 
 export type CellItem = { key: string; value: ReactNode };
 type RowElement = ReactElement<{ children?: ReactNode }>;
@@ -28,7 +27,15 @@ export function toCellItems(rows: ReactNode): CellItem[] {
     );
 }
 
-export function Table({ children, columnHighlight = false, testID = 'table' }: { children?: ReactNode; columnHighlight?: boolean; testID?: string }) {
+export function Table({
+  children,
+  columnHighlight = false,
+  testID = 'table',
+}: {
+  children?: ReactNode;
+  columnHighlight?: boolean;
+  testID?: string;
+}) {
   const items = toCellItems(children);
   return (
     <FlatList
@@ -53,7 +60,9 @@ Table.displayName = 'Table';
 const rowStyle = memoizeTokenStyles(
   (t: TokenGetter, { initialRow }: { initialRow: boolean }): ViewStyle => ({
     flexDirection: 'row',
-    ...(initialRow ? { borderTopWidth: t('borderWidthBody') as number, borderTopColor: t('borderColor') as string } : {}),
+    ...(initialRow
+      ? { borderTopWidth: t('borderWidthBody') as number, borderTopColor: t('borderColor') as string }
+      : {}),
   }),
   ['initialRow'],
 );

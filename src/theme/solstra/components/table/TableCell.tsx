@@ -1,14 +1,18 @@
 import { useContext, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { TableContext } from './TableContext';
 import { tableTokens, type TokenGetter } from '../../tokens';
 import { memoizeTokenStyles } from '../foundations/memoizeTokenStyles';
 import { Text } from '../foundations/Text';
 import { useTheme } from '../foundations/useTheme';
 
-import { TableContext } from './TableContext';
-
-export type TableCellProps = { children?: ReactNode; type?: 'title' | 'value'; columnHighlight?: boolean; testID?: string };
+export type TableCellProps = {
+  children?: ReactNode;
+  type?: 'title' | 'value';
+  columnHighlight?: boolean;
+  testID?: string;
+};
 
 const cellStyle = memoizeTokenStyles(
   (t: TokenGetter, { initialRow, highlight }: { initialRow: boolean; highlight: boolean }): ViewStyle => {

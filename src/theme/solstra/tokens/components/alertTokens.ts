@@ -1,6 +1,11 @@
 import type { ComponentTokens } from '../types';
 
-const MEDIUM_AND_LARGE_BACKGROUND = { Error: '#FFF5F5', Warning: '#FFFEF0', Success: '#EFFFF1', Informational: '#FFFFFF' };
+const MEDIUM_AND_LARGE_BACKGROUND = {
+  Error: '#FFF5F5',
+  Warning: '#FFFEF0',
+  Success: '#EFFFF1',
+  Informational: '#FFFFFF',
+};
 
 export const alertTokens: ComponentTokens = (theme) => ({
   alertMobileFontSizeTitleSmall: 14,

@@ -22,11 +22,22 @@ function statusGlyph(kind: Kind): IconGlyph {
           <Circle cx={12} cy={12} r={10.5} fill={color} />
         )}
         {kind === 'success' ? (
-          <Path d="M7 12.5 L10.5 16 L17 8.5" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            d="M7 12.5 L10.5 16 L17 8.5"
+            stroke="#FFFFFF"
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         ) : kind === 'informational' ? (
           <Path d="M12 11 V17 M12 7 V7.5" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
         ) : (
-          <Path d={kind === 'warning' ? 'M12 9 V14.5 M12 17.5 V18' : 'M12 6.5 V13 M12 16.5 V17'} stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
+          <Path
+            d={kind === 'warning' ? 'M12 9 V14.5 M12 17.5 V18' : 'M12 6.5 V13 M12 16.5 V17'}
+            stroke="#FFFFFF"
+            strokeWidth={2.2}
+            strokeLinecap="round"
+          />
         )}
       </Svg>
     );

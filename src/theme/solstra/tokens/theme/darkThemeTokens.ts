@@ -1,5 +1,4 @@
 import { colorTokens } from '../base';
-
 import type { AppThemeTokens } from '../types';
 
 export const darkThemeTokens: AppThemeTokens = {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { OnboardingFlowStatus, useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
 import { OnboardingFlowEntryCardBase } from '#/features/agendaBuilder/parts';
@@ -9,7 +9,11 @@ import { useActiveEventFeature } from '#/features/events';
 import { useSessionNavigation } from '../../navigation';
 
 const CONTENT: Partial<Record<OnboardingFlowStatus, { title: string; body: string; button: string }>> = {
-  [OnboardingFlowStatus.NOT_STARTED]: { title: 'agendaBuilder.onboarding.title', body: 'agendaBuilder.onboarding.subTitle', button: 'agendaBuilder.onboarding.buttonTitle' },
+  [OnboardingFlowStatus.NOT_STARTED]: {
+    title: 'agendaBuilder.onboarding.title',
+    body: 'agendaBuilder.onboarding.subTitle',
+    button: 'agendaBuilder.onboarding.buttonTitle',
+  },
   [OnboardingFlowStatus.IN_PROGRESS]: {
     title: 'agendaBuilder.onboarding.visitedTitle',
     body: 'agendaBuilder.onboarding.visitedSubTitle',

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { EmptyState, ErrorState, Text } from '#/kit';
@@ -9,9 +9,17 @@ import { useAnalytics } from '#/shell';
 import { getCatalogSearchTerm } from '../../../filters/filterSelectors';
 import { useCatalogList, useSearchPastSessions } from '../../../hooks';
 
-type EmptyStateBaseProps = { isFilterSelected: boolean; areSessionsAvailableBeforeSearch: boolean; clearSelectedFilters: () => void };
+type EmptyStateBaseProps = {
+  isFilterSelected: boolean;
+  areSessionsAvailableBeforeSearch: boolean;
+  clearSelectedFilters: () => void;
+};
 
-export function SessionCatalogEmptyStateBase({ isFilterSelected, areSessionsAvailableBeforeSearch, clearSelectedFilters }: EmptyStateBaseProps) {
+export function SessionCatalogEmptyStateBase({
+  isFilterSelected,
+  areSessionsAvailableBeforeSearch,
+  clearSelectedFilters,
+}: EmptyStateBaseProps) {
   const { t } = useTranslation();
   const { recordEvent } = useAnalytics();
   const searchTerm = useSelector(getCatalogSearchTerm);
@@ -20,7 +28,11 @@ export function SessionCatalogEmptyStateBase({ isFilterSelected, areSessionsAvai
 
   let message = null;
   if (searchExplains) {
-    message = <ErrorState.Message>{t(isFilterSelected ? 'catalog.emptyState.filterMessage' : 'catalog.emptyState.searchMessage')}</ErrorState.Message>;
+    message = (
+      <ErrorState.Message>
+        {t(isFilterSelected ? 'catalog.emptyState.filterMessage' : 'catalog.emptyState.searchMessage')}
+      </ErrorState.Message>
+    );
   } else if (count !== undefined && count > 0) {
     message = (
       <Text
@@ -29,7 +41,15 @@ export function SessionCatalogEmptyStateBase({ isFilterSelected, areSessionsAvai
         testID="catalog.empty_state.past_link"
         onPress={() => {
           enablePastSessions();
-          recordEvent({ name: 'tap', attributes: { feature: 'session_catalog', view: 'session_catalog_view', target: 'show_past_link', tags: 'session' } });
+          recordEvent({
+            name: 'tap',
+            attributes: {
+              feature: 'session_catalog',
+              view: 'session_catalog_view',
+              target: 'show_past_link',
+              tags: 'session',
+            },
+          });
         }}
       >
         {t('catalog.emptyState.message', { count })}
@@ -42,13 +62,21 @@ export function SessionCatalogEmptyStateBase({ isFilterSelected, areSessionsAvai
         alignmentVertical="justify"
         header={t('catalog.emptyState.noSessionsFound')}
         message={message ?? undefined}
-        buttonProps={isFilterSelected ? { title: t('label.clearFilters'), type: 'primary', onPress: clearSelectedFilters } : undefined}
+        buttonProps={
+          isFilterSelected
+            ? { title: t('label.clearFilters'), type: 'primary', onPress: clearSelectedFilters }
+            : undefined
+        }
       />
     </CollapsibleScrollView>
   );
 }
 
-export function SessionCatalogEmptyState({ areSessionsAvailableBeforeSearch }: { areSessionsAvailableBeforeSearch: boolean }) {
+export function SessionCatalogEmptyState({
+  areSessionsAvailableBeforeSearch,
+}: {
+  areSessionsAvailableBeforeSearch: boolean;
+}) {
   const { filtersCount, clearSelectedFilters } = useCatalogList();
   return (
     <SessionCatalogEmptyStateBase

@@ -1,16 +1,13 @@
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ListRenderItemInfo } from '@shopify/flash-list';
 
 import { useAccessibility } from '#/foundation';
 import { Collapsible } from '#/kit/collapsible';
 import { type FlashSectionRow } from '#/kit/flashSectionList';
 
-import type { Session } from '../../../model';
-import { SessionCard } from '../../cards/SessionCard';
-import { useCatalogList } from '../../../hooks';
-import { SessionCatalogEmptyState } from './SessionCatalogEmptyState';
 import { SessionCatalogAgendaOnboardingCard } from './SessionCatalogAgendaOnboardingCard';
+import { SessionCatalogEmptyState } from './SessionCatalogEmptyState';
 import {
   CARD_META_OPTIONS,
   SessionCatalogAllDayItem,
@@ -23,6 +20,9 @@ import {
   isHeaderRow,
   type CatalogListRow,
 } from './SessionCatalogRows';
+import { useCatalogList } from '../../../hooks';
+import type { Session } from '../../../model';
+import { SessionCard } from '../../cards/SessionCard';
 
 export type SessionCatalogListBaseProps = {
   sessions: CatalogListRow[];
@@ -64,12 +64,15 @@ export const SessionCatalogListBase = memo(function SessionCatalogListBase({
   );
   const renderSectionHeader = useCallback(
     ({ item }: ListRenderItemInfo<Row>) =>
-      isHeaderRow(item) && item.itemType === 'section-header' ? <SessionCatalogSectionHeader date={item.title} count={item.count} /> : null,
+      isHeaderRow(item) && item.itemType === 'section-header' ? (
+        <SessionCatalogSectionHeader date={item.title} count={item.count} />
+      ) : null,
     [],
   );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Row>) => {
-      if (isHeaderRow(item)) return item.itemType === 'all-day-section-item' ? <SessionCatalogAllDaySectionHeader item={item} /> : null;
+      if (isHeaderRow(item))
+        return item.itemType === 'all-day-section-item' ? <SessionCatalogAllDaySectionHeader item={item} /> : null;
       const session = item as Session;
       if (byDate && session.isAllDaySession === true) return <SessionCatalogAllDayItem session={session} />;
       return <SessionCard session={session} metaAttributeOptions={CARD_META_OPTIONS} containerStyle={styles.card} />;
@@ -78,7 +81,8 @@ export const SessionCatalogListBase = memo(function SessionCatalogListBase({
   );
   const Separator = useCallback(
     ({ leadingItem, trailingItem }: { leadingItem?: Row; trailingItem?: Row }) => {
-      if (byDate && isAllDayGap(leadingItem, trailingItem)) return <SessionCatalogAllDaySeparator leadingItem={leadingItem} trailingItem={trailingItem} />;
+      if (byDate && isAllDayGap(leadingItem, trailingItem))
+        return <SessionCatalogAllDaySeparator leadingItem={leadingItem} trailingItem={trailingItem} />;
       if (leadingItem && isHeaderRow(leadingItem) && leadingItem.itemType === 'list-header') return null;
       return <SessionCatalogSeparator />;
     },
@@ -88,7 +92,8 @@ export const SessionCatalogListBase = memo(function SessionCatalogListBase({
     if (!refreshing) refreshCatalogList('pulled');
   }, [refreshing, refreshCatalogList]);
 
-  if (sessions.length === 0 && !refreshing) return <SessionCatalogEmptyState areSessionsAvailableBeforeSearch={areSessionsAvailableBeforeSearch} />;
+  if (sessions.length === 0 && !refreshing)
+    return <SessionCatalogEmptyState areSessionsAvailableBeforeSearch={areSessionsAvailableBeforeSearch} />;
   return (
     <Collapsible.FlashList<Row>
       testID="catalog-section-list"

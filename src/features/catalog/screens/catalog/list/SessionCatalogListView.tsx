@@ -3,8 +3,8 @@ import { useWatch } from 'react-hook-form';
 
 import { useCollapsible } from '#/kit/collapsible';
 
-import { getSessionsWithListHeader, type SortDescriptor } from '../../../shaping';
 import { useSessionsByDate, useSessionsByPage } from '../../../hooks';
+import { getSessionsWithListHeader, type SortDescriptor } from '../../../shaping';
 import { useCatalogForm } from '../catalogForm';
 import { SessionCatalogListBase } from './SessionCatalogListBase';
 import type { CatalogListRow } from './SessionCatalogRows';
@@ -24,9 +24,17 @@ export const SessionCatalogListByDate = memo(function SessionCatalogListByDate()
   );
 });
 
-export const SessionCatalogListByQuickFilter = memo(function SessionCatalogListByQuickFilter({ pageFilterType }: { pageFilterType: string[] }) {
+export const SessionCatalogListByQuickFilter = memo(function SessionCatalogListByQuickFilter({
+  pageFilterType,
+}: {
+  pageFilterType: string[];
+}) {
   const extraSort = pageFilterType.includes('personalizedSessionsByScore') ? BY_SCORE : NO_SORT;
-  const { sessions, areSessionsAvailableBeforeSearch } = useSessionsByPage({ pageFilterType, pageFilterAction: 'AND', sortByType: extraSort });
+  const { sessions, areSessionsAvailableBeforeSearch } = useSessionsByPage({
+    pageFilterType,
+    pageFilterAction: 'AND',
+    sortByType: extraSort,
+  });
   const rows = useMemo(() => getSessionsWithListHeader([...sessions]) as CatalogListRow[], [sessions]);
   return (
     <SessionCatalogListBase

@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FunctionalText, UtilityText, useTheme as useHalcyraTheme } from '#/halcyra';
 import { Icon } from '#/kit';
@@ -18,13 +18,26 @@ export type CatalogListRow =
   | { itemType: 'all-day-section-item'; title: string }
   | Session;
 
-export const isHeaderRow = (row: CatalogListRow): row is Exclude<CatalogListRow, Session> => 'itemType' in row && typeof row.itemType === 'string';
+export const isHeaderRow = (row: CatalogListRow): row is Exclude<CatalogListRow, Session> =>
+  'itemType' in row && typeof row.itemType === 'string';
 
 export const CARD_META_OPTIONS = { hideVenue: false, hideLocation: false };
 
-type HeaderBaseProps = { title: ReactNode; containerStyle?: StyleProp<ViewStyle>; testID?: string; onPress?: () => void; accessibilityLabel?: string };
+type HeaderBaseProps = {
+  title: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+};
 
-export function SessionCatalogHeaderBase({ title, containerStyle, testID, onPress, accessibilityLabel }: HeaderBaseProps) {
+export function SessionCatalogHeaderBase({
+  title,
+  containerStyle,
+  testID,
+  onPress,
+  accessibilityLabel,
+}: HeaderBaseProps) {
   const { theme } = useHalcyraTheme();
   return (
     <Pressable
@@ -48,7 +61,13 @@ export const SessionCatalogListHeader = memo(function SessionCatalogListHeader({
   );
 });
 
-export const SessionCatalogSectionHeader = memo(function SessionCatalogSectionHeader({ date, count = 0 }: { date: string; count?: number }) {
+export const SessionCatalogSectionHeader = memo(function SessionCatalogSectionHeader({
+  date,
+  count = 0,
+}: {
+  date: string;
+  count?: number;
+}) {
   const { t } = useCachedTranslation();
   const title = date === NO_DATE ? t('catalog.unscheduled') : sectionDateTitle(date);
   return (
@@ -65,7 +84,11 @@ export const SessionCatalogSectionHeader = memo(function SessionCatalogSectionHe
   );
 });
 
-export const SessionCatalogAllDaySectionHeader = memo(function SessionCatalogAllDaySectionHeader({ item }: { item: { title: string } }) {
+export const SessionCatalogAllDaySectionHeader = memo(function SessionCatalogAllDaySectionHeader({
+  item,
+}: {
+  item: { title: string };
+}) {
   const { t } = useTranslation();
   const { theme } = useHalcyraTheme();
   const { control, setValue } = useCatalogForm();
@@ -95,7 +118,11 @@ export const SessionCatalogAllDaySectionHeader = memo(function SessionCatalogAll
 
 type AllDayItemProps = Omit<SessionCardProps, 'session'> & { session: Session };
 
-export const SessionCatalogAllDayItem = memo(function SessionCatalogAllDayItem({ session, containerStyle, ...card }: AllDayItemProps) {
+export const SessionCatalogAllDayItem = memo(function SessionCatalogAllDayItem({
+  session,
+  containerStyle,
+  ...card
+}: AllDayItemProps) {
   const { theme } = useHalcyraTheme();
   const band = theme.color.allDaySessionBackgroundColor;
   const style = useMemo(() => [styles.card, { backgroundColor: band }, containerStyle], [band, containerStyle]);
@@ -103,19 +130,33 @@ export const SessionCatalogAllDayItem = memo(function SessionCatalogAllDayItem({
 });
 
 // Memoised: the list redraws its separators with every update, and most have no props to change.
-export const SessionCatalogSeparator = memo(function SessionCatalogSeparator({ color, containerStyle }: { color?: string; containerStyle?: StyleProp<ViewStyle> }) {
+export const SessionCatalogSeparator = memo(function SessionCatalogSeparator({
+  color,
+  containerStyle,
+}: {
+  color?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
   return <View style={[styles.gap, color ? { backgroundColor: color } : undefined, containerStyle]} />;
 });
 
-const isAllDayHeader = (row?: CatalogListRow) => row !== undefined && isHeaderRow(row) && row.itemType === 'all-day-section-item';
-const isAllDaySession = (row?: CatalogListRow) => row !== undefined && !isHeaderRow(row) && row.isAllDaySession === true;
+const isAllDayHeader = (row?: CatalogListRow) =>
+  row !== undefined && isHeaderRow(row) && row.itemType === 'all-day-section-item';
+const isAllDaySession = (row?: CatalogListRow) =>
+  row !== undefined && !isHeaderRow(row) && row.isAllDaySession === true;
 
 /** Whether the all-day band's colour decides the gap between two rows of the by-date list. */
 export function isAllDayGap(leadingItem?: CatalogListRow, trailingItem?: CatalogListRow): boolean {
   return isAllDaySession(leadingItem) || isAllDayHeader(leadingItem) || isAllDayHeader(trailingItem);
 }
 
-export function SessionCatalogAllDaySeparator({ leadingItem, trailingItem }: { leadingItem?: CatalogListRow; trailingItem?: CatalogListRow }) {
+export function SessionCatalogAllDaySeparator({
+  leadingItem,
+  trailingItem,
+}: {
+  leadingItem?: CatalogListRow;
+  trailingItem?: CatalogListRow;
+}) {
   const { theme } = useHalcyraTheme();
   const { control } = useCatalogForm();
   const collapsed = useWatch({ control, name: 'collapsedSections' });
