@@ -1,5 +1,5 @@
-// The app-wide hooks barrel. Hooks owned by the theme, shell, maps and chat features
-// join it when those land.
+// The foundation's view hooks; the app-wide hooks barrel (src/app/appHooks.ts) adds those of the
+// theme, the shell and the maps and chat features.
 export { useAccessibility, useAccessibilityFocus } from './accessibility';
 export { useAppState, useBackHandler, useExitApp, useKeyboard } from './appState';
 export { useAutoFocusOnShow, type AutoFocusOptions } from './autoFocus';

@@ -155,8 +155,15 @@ describe('event home tabs and bottom bar', () => {
       'unread messages',
       { useInAppNotifications: true },
       { incompleteSurveyCount: 0, unreadInAppMessagesCount: 120 },
-      '99+, More Menu, messages available',
+      'More Menu, messages available',
       '99+',
+    ],
+    [
+      'surveys and messages, the label first and without the count',
+      { useInAppNotifications: true, features: { evaluations: {} } },
+      { incompleteSurveyCount: 2, unreadInAppMessagesCount: 3 },
+      'More Menu, messages or surveys available',
+      '5',
     ],
     [
       'messages while in-app messages are off',
@@ -169,8 +176,9 @@ describe('event home tabs and bottom bar', () => {
     await renderTabs({}, { event, counts });
     const more = screen.getByTestId('event_home.tabs.EventMoreMenuTab');
     expect(more).toHaveAccessibleName(label);
-    if (badge) expect(within(more).getByText(badge)).toBeOnTheScreen();
-    else expect(within(more).queryByText(/^\d+\+?$/)).toBeNull();
+    // The badge is drawn for the eye; the spoken label says what it counts.
+    if (badge) expect(within(more).getByText(badge, { includeHiddenElements: true })).toBeOnTheScreen();
+    else expect(within(more).queryByText(/^\d+\+?$/, { includeHiddenElements: true })).toBeNull();
   });
 
   it.each<[string, EventFeatures, string, boolean]>([

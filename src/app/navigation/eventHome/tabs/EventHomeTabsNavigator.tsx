@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { getActiveEvent } from '#/features/events';
@@ -11,10 +10,20 @@ import { useMessage } from '#/features/messages';
 import { IncompleteSurveyCount } from '#/features/surveys';
 import { TravelWarningsContext, travelWarningsRequest } from '#/features/transportation';
 import { boundPage, UnavailablePage, withPageBoundary } from '#/shell';
-import { useTheme, type IconName } from '#/theme';
+import { useTheme } from '#/theme';
 
-import { BottomTabBarButton, BottomTabBarIcon, BottomTabBarLabel, MoreTabBarButton } from './tabBar';
-import { middleTabFor, moreBadge, type MiddleTab, type MoreInputs } from './tabRules';
+import {
+  calendarTabOptions,
+  catalogTabOptions,
+  homeTabOptions,
+  mapsTabOptions,
+  moreTabOptions,
+  navigateTabOptions,
+  transportationTabOptions,
+  type TabNavigation,
+  type TabOptions,
+} from './tabOptions';
+import { middleTabFor, type MiddleTab, type MoreInputs } from './tabRules';
 import { serviceAccess } from '../../../store/services';
 import { laterPages, loadLaterScreens } from '../../loadLaterScreens';
 import type { CatalogTabParamList, EventHomeTabsParamList, MoreTabParamList } from '../../paramLists';
@@ -94,15 +103,10 @@ export const EventMoreMenuStack = stackOf<MoreTabParamList>([
   ['CorvexServices'],
 ]);
 
-const tapOf = (target: string) => ({ attributes: { feature: 'navigation', view: 'tabs_view', custom: { target } } });
-
 type TabSpec = {
   name: keyof EventHomeTabsParamList;
   component: ComponentType;
-  label: string;
-  icon: IconName;
-  target: string;
-  unmountOnBlur?: boolean;
+  options: TabOptions | ((navigation: TabNavigation) => TabOptions);
 };
 
 /**
@@ -129,12 +133,15 @@ function tabComponent(Stack: ComponentType, unmountOnBlur: boolean | undefined):
   return wrapped;
 }
 
+// The options of a tab only close over its navigation handle, so the unmount flag, which picks the
+// tab's component before any handle exists, reads them without one.
+const noNavigation = {} as TabNavigation;
+
 /** The More tab's counts; by default the surveys' and messages' own, a test may give fixed ones. */
 export type MoreCounts = Pick<MoreInputs, 'incompleteSurveyCount' | 'unreadInAppMessagesCount'>;
 
 export function EventHomeTabsNavigator({ counts }: { counts?: MoreCounts }) {
   const event = useSelector(getActiveEvent);
-  const { t } = useTranslation();
   const { theme } = useTheme();
   const middle = middleTabFor(event?.features);
   const { unreadMessages } = useMessage();
@@ -149,41 +156,19 @@ export function EventHomeTabsNavigator({ counts }: { counts?: MoreCounts }) {
     isInAppMessageEnabled,
   };
   const middleSpec: Record<MiddleTab['route'], Omit<TabSpec, 'name'>> = {
-    EventTransportationTab: {
-      component: EventTransportationStack,
-      label: 'tabs.navigate',
-      icon: 'geopin',
-      target: 'Navigate',
-    },
+    EventTransportationTab: { component: EventTransportationStack, options: transportationTabOptions },
     EventNavigateTab: {
       component: EventNavigateStack,
-      label: 'tabs.navigate',
-      icon: 'geopin',
-      target: 'Navigate',
-      unmountOnBlur: middle?.unmountOnBlur,
+      options: navigateTabOptions({ unmountOnBlur: middle?.unmountOnBlur }),
     },
-    EventMapsTab: { component: EventMapsStack, label: 'tabs.maps', icon: 'map', target: 'Maps' },
+    EventMapsTab: { component: EventMapsStack, options: mapsTabOptions },
   };
   const tabs: TabSpec[] = [
-    { name: 'EventHomeTab', component: EventHomeTabStack, label: 'tabs.home', icon: 'home', target: 'Home' },
-    {
-      name: 'EventCatalogTab',
-      component: EventCatalogStack,
-      label: 'tabs.catalog',
-      icon: 'catalog',
-      target: 'Catalog',
-      unmountOnBlur: true,
-    },
-    {
-      name: 'EventCalendarTab',
-      component: EventCalendarStack,
-      label: 'tabs.calendar',
-      icon: 'calendar',
-      target: 'Calendar',
-      unmountOnBlur: true,
-    },
+    { name: 'EventHomeTab', component: EventHomeTabStack, options: homeTabOptions },
+    { name: 'EventCatalogTab', component: EventCatalogStack, options: catalogTabOptions },
+    { name: 'EventCalendarTab', component: EventCalendarStack, options: calendarTabOptions },
     ...(middle ? [{ name: middle.route, ...middleSpec[middle.route] }] : []),
-    { name: 'EventMoreMenuTab', component: EventMoreMenuStack, label: 'tabs.more', icon: 'menu', target: 'More' },
+    { name: 'EventMoreMenuTab', component: EventMoreMenuStack, options: moreTabOptions(more) },
   ];
 
   return (
@@ -201,47 +186,22 @@ export function EventHomeTabsNavigator({ counts }: { counts?: MoreCounts }) {
           },
         }}
       >
-        {tabs.map(({ name, component, label, icon, target, unmountOnBlur }) => (
-          <Tabs.Screen
-            key={name}
-            name={name}
-            component={tabComponent(component, unmountOnBlur)}
-            options={({ navigation }) => ({
-              tabBarAccessibilityLabel: t(label),
-              tabBarLabel: ({ focused }) => <BottomTabBarLabel textKey={label} focused={focused} />,
-              tabBarIcon: ({ focused }) => <BottomTabBarIcon name={icon} focused={focused} />,
-              tabBarBadge: name === 'EventMoreMenuTab' ? moreBadge(more) : undefined,
-              tabBarButton: (props) =>
-                name === 'EventMoreMenuTab' ? (
-                  <MoreTabBarButton
-                    {...props}
-                    more={more}
-                    testID={`event_home.tabs.${name}`}
-                    analytics={tapOf(target)}
-                  />
-                ) : (
-                  <BottomTabBarButton
-                    {...props}
-                    testID={`event_home.tabs.${name}`}
-                    analytics={tapOf(target)}
-                    onTabPress={
-                      name === 'EventCatalogTab'
-                        ? () =>
-                            !navigation.isFocused() &&
-                            navigation.navigate('EventCatalogTab', { screen: 'EventCatalog', initial: false })
-                        : name === 'EventCalendarTab'
-                          ? () =>
-                              navigation.navigate('EventCalendarTab', {
-                                sessionID: undefined,
-                                pageFilterType: undefined,
-                              })
-                          : undefined
-                    }
-                  />
-                ),
-            })}
-          />
-        ))}
+        {tabs.map(({ name, component, options }) => {
+          // The unmount flag is read here, once per tab: it picks the component, not an option of the navigator.
+          const { unmountOnBlur } = typeof options === 'function' ? options(noNavigation) : options;
+          return (
+            <Tabs.Screen
+              key={name}
+              name={name}
+              component={tabComponent(component, unmountOnBlur)}
+              options={({ navigation }) => {
+                const { unmountOnBlur: _unmount, ...own } =
+                  typeof options === 'function' ? options(navigation) : options;
+                return own;
+              }}
+            />
+          );
+        })}
       </Tabs.Navigator>
     </BottomTabBarProvider>
   );

@@ -1,6 +1,6 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTheme as useHalcyraTheme } from '#/halcyra';
@@ -8,7 +8,7 @@ import { Icon } from '#/kit';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
 import type { IconName } from '#/theme';
 
-import { moreAccessibilityLabel, moreBadge, type MoreInputs } from './tabRules';
+import { moreAccessibilityLabel, type MoreInputs } from './tabRules';
 import { isEventHomeLoading } from '../../appNavigation.selectors';
 
 type ButtonProps = BottomTabBarButtonProps & { analytics?: Omit<AnalyticsEvent, 'name'>; onTabPress?: () => void };
@@ -62,9 +62,6 @@ export function BottomTabBarIcon({ name, focused, color }: IconProps) {
   );
 }
 
-// Keeps the label a word of its own after the badge's count drawn just before it in the page's text.
-const WORD_BREAK = '\u200B';
-
 export function BottomTabBarLabel({ textKey, focused }: { textKey: string; focused: boolean }) {
   const { t } = useTranslation();
   const { theme } = useHalcyraTheme();
@@ -76,19 +73,25 @@ export function BottomTabBarLabel({ textKey, focused }: { textKey: string; focus
         { color: focused ? theme.color.hyperlinkFocus : theme.color.textFaded, marginBottom: theme.spacing.pad7 },
       ]}
     >
-      {WORD_BREAK}
       {t(textKey)}
     </Text>
   );
 }
 
 /**
- * The More tab's button: its spoken label names what waits behind it. The badge's count leads it,
- * as it leads the text drawn in the button, so the spoken name holds what the user sees.
+ * The More tab's button: its spoken label names what waits behind it ("More Menu, messages
+ * available"). The badge's count is a picture of that: the drawn content is hidden from screen
+ * readers, so the label is all they read, and it holds the tab's visible name.
  */
-export function MoreTabBarButton({ more, ...props }: ButtonProps & { more: MoreInputs }) {
+export function MoreTabBarButton({ more, children, ...props }: ButtonProps & { more: MoreInputs }) {
   const { t } = useTranslation();
-  const label = moreAccessibilityLabel(more, (key, options) => t(key, options));
-  const badge = moreBadge(more);
-  return <BottomTabBarButton {...props} accessibilityLabel={badge ? `${badge}, ${label}` : label} />;
+  return (
+    <BottomTabBarButton {...props} accessibilityLabel={moreAccessibilityLabel(more, (key, options) => t(key, options))}>
+      <View aria-hidden style={styles.drawnOnly}>
+        {children}
+      </View>
+    </BottomTabBarButton>
+  );
 }
+
+const styles = StyleSheet.create({ drawnOnly: { display: 'contents' } });
