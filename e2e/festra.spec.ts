@@ -43,8 +43,10 @@ test('Festra without sign-in: event home, catalog, search, filter page, session 
 
   await card.click();
   await expect(page.getByText('Session ID: AIM202')).toBeVisible();
-  await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+  // The heart is a toggle: a screen reader hears whether it is on.
+  await page.getByRole('button', { name: 'Favorite', exact: true, pressed: false }).click();
   await expect(page.getByTestId('halcyra-toast-container')).toContainText('Session added to favorites');
+  await expect(page.getByRole('button', { name: 'Favorite', exact: true, pressed: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('Session ID: AIM202')).toHaveCount(0);

@@ -14,6 +14,9 @@ import {
 
 type SolstraBoxProps = ComponentProps<typeof SolstraBox>;
 
+/** A box's frame: a card, an outline (drawn as a card in the dark theme) or a filled box. */
+export type BoxType = 'card' | 'outline' | 'fill';
+
 export type BoxProps = Omit<SolstraBoxProps, 'style' | 'type' | 'children'> & {
   alignment?: BoxAlignment;
   reverse?: boolean;
@@ -21,7 +24,7 @@ export type BoxProps = Omit<SolstraBoxProps, 'style' | 'type' | 'children'> & {
   alignmentHorizontal?: HorizontalKeyword;
   alignmentVertical?: VerticalKeyword;
   radius?: string;
-  type?: 'card' | 'outline' | 'fill' | (string & {});
+  type?: BoxType;
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };

@@ -176,9 +176,12 @@ describe('event home tabs and bottom bar', () => {
     await renderTabs({}, { event, counts });
     const more = screen.getByTestId('event_home.tabs.EventMoreMenuTab');
     expect(more).toHaveAccessibleName(label);
-    // The badge is drawn for the eye; the spoken label says what it counts.
-    if (badge) expect(within(more).getByText(badge, { includeHiddenElements: true })).toBeOnTheScreen();
-    else expect(within(more).queryByText(/^\d+\+?$/, { includeHiddenElements: true })).toBeNull();
+    // The badge is drawn for the eye beside the button; the spoken label says what it counts.
+    if (badge) {
+      expect(screen.getByText(badge, { includeHiddenElements: true })).toBeOnTheScreen();
+      // Inside the button the count would be visible text missing from its spoken label.
+      expect(within(more).queryByText(badge, { includeHiddenElements: true })).toBeNull();
+    } else expect(screen.queryByText(/^\d+\+?$/, { includeHiddenElements: true })).toBeNull();
   });
 
   it.each<[string, EventFeatures, string, boolean]>([

@@ -10,7 +10,6 @@ import { useMessage } from '#/features/messages';
 import { IncompleteSurveyCount } from '#/features/surveys';
 import { TravelWarningsContext, travelWarningsRequest } from '#/features/transportation';
 import { boundPage, UnavailablePage, withPageBoundary } from '#/shell';
-import { useTheme } from '#/theme';
 
 import {
   calendarTabOptions,
@@ -142,7 +141,6 @@ export type MoreCounts = Pick<MoreInputs, 'incompleteSurveyCount' | 'unreadInApp
 
 export function EventHomeTabsNavigator({ counts }: { counts?: MoreCounts }) {
   const event = useSelector(getActiveEvent);
-  const { theme } = useTheme();
   const middle = middleTabFor(event?.features);
   const { unreadMessages } = useMessage();
   const [incompleteSurveys, setIncompleteSurveys] = useState(0);
@@ -180,10 +178,6 @@ export function EventHomeTabsNavigator({ counts }: { counts?: MoreCounts }) {
           headerShown: false,
           tabBarHideOnKeyboard: false,
           tabBarStyle: { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
-          tabBarBadgeStyle: {
-            backgroundColor: theme.color.bottomTabBadgeBackgroundColor,
-            color: theme.id === 'light' ? theme.color.textPrimary : theme.color.textInverted,
-          },
         }}
       >
         {tabs.map(({ name, component, options }) => {

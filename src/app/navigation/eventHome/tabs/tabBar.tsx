@@ -1,4 +1,5 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { Badge } from '@react-navigation/elements';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -6,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { Icon } from '#/kit';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
-import type { IconName } from '#/theme';
+import { useTheme, type IconName } from '#/theme';
 
 import { moreAccessibilityLabel, type MoreInputs } from './tabRules';
 import { isEventHomeLoading } from '../../appNavigation.selectors';
@@ -80,18 +81,32 @@ export function BottomTabBarLabel({ textKey, focused }: { textKey: string; focus
 
 /**
  * The More tab's button: its spoken label names what waits behind it ("More Menu, messages
- * available"). The badge's count is a picture of that: the drawn content is hidden from screen
- * readers, so the label is all they read, and it holds the tab's visible name.
+ * available"). The badge's count is drawn beside the button rather than inside it, so that the
+ * button's visible text stays within its spoken label; the label already says what the count counts.
  */
-export function MoreTabBarButton({ more, children, ...props }: ButtonProps & { more: MoreInputs }) {
+export function MoreTabBarButton({ more, badge, ...props }: ButtonProps & { more: MoreInputs; badge?: string }) {
   const { t } = useTranslation();
+  const { theme } = useTheme();
+  const colors = {
+    backgroundColor: theme.color.bottomTabBadgeBackgroundColor,
+    color: theme.id === 'light' ? theme.color.textPrimary : theme.color.textInverted,
+  };
   return (
-    <BottomTabBarButton {...props} accessibilityLabel={moreAccessibilityLabel(more, (key, options) => t(key, options))}>
-      <View aria-hidden style={styles.drawnOnly}>
-        {children}
-      </View>
-    </BottomTabBarButton>
+    <View style={styles.frame}>
+      <BottomTabBarButton
+        {...props}
+        accessibilityLabel={moreAccessibilityLabel(more, (key, options) => t(key, options))}
+      />
+      <Badge visible={badge !== undefined} size={BADGE_SIZE} aria-hidden style={[styles.badge, colors]}>
+        {badge}
+      </Badge>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ drawnOnly: { display: 'contents' } });
+// As the tab bar draws a badge on a tab's icon: three quarters of the icon's size, at its top right.
+const BADGE_SIZE = 19;
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  badge: { position: 'absolute', top: 2, left: '50%' },
+});

@@ -75,11 +75,11 @@ export function navigateTabOptions(extra: Partial<TabOptions> = {}): TabOptions 
 export function moreTabOptions(more: MoreInputs): TabOptions {
   return {
     ...tabOptions(MORE),
-    tabBarBadge: moreBadge(more),
     tabBarButton: (props) => (
       <MoreTabBarButton
         {...props}
         more={more}
+        badge={moreBadge(more)}
         testID={`event_home.tabs.${MORE.testId}`}
         analytics={tapOf(MORE.target)}
       />

@@ -146,6 +146,8 @@ export function SessionFavoriteIcon({
       accessibilityRole="button"
       label={t('ada.button.favoriteIcon')}
       accessibilityState={{ selected: isFavorite, disabled: Boolean(disabled) }}
+      // A toggle: the web reads its state from aria-pressed, the phones from the selected state.
+      aria-pressed={isFavorite}
       iconName={isFavorite ? 'HeartFilled' : 'Heart'}
       containerStyle={isFavorite ? (disabled ? styles.disabledFavorite : undefined) : styles.rest}
       active={isFavorite || Boolean(disabled)}

@@ -14,7 +14,7 @@ export function UpcomingPlannedSessionItem({ session, isExpanded, onPress }: Pro
   return (
     <ListItem
       testID={`upcoming-session-item-${session.sessionID}`}
-      type={isExpanded ? 'outlined' : undefined}
+      type={isExpanded ? 'outline' : undefined}
       radius="xlarge"
       accessibilityRole="button"
       accessibilityState={isExpanded ? undefined : { expanded: false }}

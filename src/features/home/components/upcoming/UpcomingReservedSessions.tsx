@@ -20,8 +20,9 @@ export function UpcomingReservedSessionItem({ session }: { session: Session }) {
   return (
     <ListItem
       testID={itemID}
-      type="outlined"
+      type="outline"
       radius="xlarge"
+      style={styles.card}
       onPress={() => {
         navigation.navigate('SessionDetails', { sessionID: session.sessionID });
         recordEvent({
@@ -73,6 +74,7 @@ export function UpcomingReservedSessions({ sessions }: { sessions: readonly Sess
 }
 
 const styles = StyleSheet.create({
+  card: { marginHorizontal: 16 },
   column: { flex: 1, gap: 8, padding: 16 },
   actions: { flexDirection: 'row', gap: 8 },
   unreserve: { flex: 2 },

@@ -14,6 +14,8 @@ function UpNextHeader({ isExpanded, onCollapse }: { isExpanded: boolean; onColla
   return (
     <ListItem
       testID="up-next-header"
+      style={styles.header}
+      pad={8}
       accessibilityRole={isExpanded ? 'button' : 'none'}
       accessibilityState={isExpanded ? { expanded: true } : undefined}
       disabled={!isExpanded}
@@ -62,5 +64,7 @@ export function UpcomingSessions() {
 
 const styles = StyleSheet.create({
   block: { gap: 8, marginBottom: 16 },
+  // The page's side margin, as the blocks around it keep.
+  header: { marginHorizontal: 16 },
   up: { transform: [{ rotate: '180deg' }] },
 });
