@@ -27,6 +27,8 @@ const createStyles = (theme: HalcyraTheme) =>
     },
     side: { width: 32, alignItems: 'center' },
     centre: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.gap5 },
+    // The title may shrink beside it; the icon keeps its size.
+    icon: { flexShrink: 0 },
     footer: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -77,7 +79,7 @@ function OnboardingFlowHeaderView({
   else if (headerType === 'title-with-icon' && title)
     centre = (
       <>
-        <Icon name="GenAIGradients" width={20} height={20} />
+        <Icon name="GenAIGradients" width={20} height={20} style={styles.icon} />
         <TitleText size={1} style={{ flexShrink: 1 }}>
           {title}
         </TitleText>
