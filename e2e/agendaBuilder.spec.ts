@@ -22,12 +22,19 @@ const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes
 
 const step = (page: Page, name: string) => page.getByTestId(`onboarding-flow.${name}`);
 
+/** The GenAI icon before a step's title is drawn at its size. */
+async function expectTitleIcon(page: Page, name: string) {
+  const icon = await step(page, name).getByTestId('halcyra-icon-GenAIGradients').boundingBox();
+  expect(icon?.width, `${name}'s title icon`).toBeGreaterThanOrEqual(20);
+}
+
 /** From the planner's entry card through the wizard to the preview of the recommended day. */
 async function runWizard(page: Page, withChecks: boolean) {
   await expect(page.getByTestId('onboarding-entry-card')).toBeAttached({ timeout: 20_000 });
   await page.getByTestId('calendar.generate_agenda_button').click();
 
   await expect(step(page, 'welcome')).toBeVisible();
+  await expectTitleIcon(page, 'welcome');
   if (withChecks) await checkScreen(page, 'welcome');
   await page.getByTestId('onboarding-footer-right-button').click();
 
@@ -56,6 +63,7 @@ async function runWizard(page: Page, withChecks: boolean) {
   const summary = step(page, 'summary');
   await expect(summary).toBeVisible({ timeout: 20_000 });
   await expect(summary).toContainText('Analytics');
+  await expectTitleIcon(page, 'summary');
   if (withChecks) {
     // The rows fade in one after another; contrast is read once they stand still.
     await page.waitForTimeout(1_200);
