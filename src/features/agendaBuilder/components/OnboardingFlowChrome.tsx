@@ -88,11 +88,12 @@ function OnboardingFlowHeaderView({
   else if (title) centre = <TitleText size={2}>{title}</TitleText>;
   return (
     <View style={[styles.header, style]}>
-      <View style={styles.side}>
-        {showBackButton ? (
+      {/* Without a back button the title takes its place: long words of the large titles need the room. */}
+      {showBackButton ? (
+        <View style={styles.side}>
           <IconButton iconName="ChevronLeft" label={t('ada.button.back')} onPress={onBackPress} />
-        ) : null}
-      </View>
+        </View>
+      ) : null}
       <View style={styles.centre}>{centre}</View>
       <View style={styles.side}>
         {showCloseButton ? (
