@@ -22,12 +22,28 @@ const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes
 
 const step = (page: Page, name: string) => page.getByTestId(`onboarding-flow.${name}`);
 
+/** The GenAI icon before a step's title is drawn at its size, and every word of the title ends before the close button. */
+async function expectTitleIcon(page: Page, name: string, title: string) {
+  const icon = await step(page, name).getByTestId('halcyra-icon-GenAIGradients').boundingBox();
+  expect(icon?.width, `${name}'s title icon`).toBeGreaterThanOrEqual(20);
+  const titleRight = await step(page, name)
+    .getByText(title, { exact: true })
+    .evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return Math.max(...Array.from(range.getClientRects()).map((box) => box.right));
+    });
+  const close = await step(page, name).getByRole('button', { name: 'Close', exact: true }).boundingBox();
+  expect(titleRight, `${name}'s title against the close button`).toBeLessThanOrEqual(close?.x ?? 0);
+}
+
 /** From the planner's entry card through the wizard to the preview of the recommended day. */
 async function runWizard(page: Page, withChecks: boolean) {
   await expect(page.getByTestId('onboarding-entry-card')).toBeAttached({ timeout: 20_000 });
   await page.getByTestId('calendar.generate_agenda_button').click();
 
   await expect(step(page, 'welcome')).toBeVisible();
+  await expectTitleIcon(page, 'welcome', 'Get personalized session recommendations and chatbot responses');
   if (withChecks) await checkScreen(page, 'welcome');
   await page.getByTestId('onboarding-footer-right-button').click();
 
@@ -56,6 +72,7 @@ async function runWizard(page: Page, withChecks: boolean) {
   const summary = step(page, 'summary');
   await expect(summary).toBeVisible({ timeout: 20_000 });
   await expect(summary).toContainText('Analytics');
+  await expectTitleIcon(page, 'summary', 'Recommendation preferences at a glance');
   if (withChecks) {
     // The rows fade in one after another; contrast is read once they stand still.
     await page.waitForTimeout(1_200);

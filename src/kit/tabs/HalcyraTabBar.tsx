@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, memo, useCallback, useMemo } from 'react';
 import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { BodyText, THEME_SPACING, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 
@@ -12,12 +11,18 @@ import { TabItemBase } from './TabItemBase';
 import type { IndicatorProps, TabItemProps, TabsProps } from './types';
 import { Box } from '../layout/Box';
 
-const AnimatedGradient = Animated.createAnimatedComponent(LinearGradient);
-
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
     bar: { backgroundColor: theme.color.backgroundPage, alignItems: 'center', justifyContent: 'center' },
-    track: { flexGrow: 0, flex: 0, padding: theme.spacing.gap6, marginVertical: theme.spacing.gap5 },
+    // Sized by its tabs and never wider than the bar; a flex basis of 0 would fold it to its padding.
+    track: {
+      flexGrow: 0,
+      flexShrink: 1,
+      flexBasis: 'auto',
+      maxWidth: '100%',
+      padding: theme.spacing.gap6,
+      marginVertical: theme.spacing.gap5,
+    },
     trackBorder: {
       borderColor: theme.color.strokeMediumContrast,
       borderRadius: theme.borderRadius.radius10,
@@ -97,16 +102,11 @@ export const HalcyraTabIndicator = memo(function HalcyraTabIndicator({
     () => [styles.indicator, containerStyle, { height: measures[0]?.height }],
     [styles.indicator, containerStyle, measures],
   );
+  // The frame moves as a plain animated view, which the web updates in place; the gradient fills it.
   return (
-    <TabIndicatorBase
-      measures={measures}
-      AnimatedComponent={
-        AnimatedGradient as unknown as NonNullable<Parameters<typeof TabIndicatorBase>[0]['AnimatedComponent']>
-      }
-      animatedComponentProps={gradient}
-      containerStyle={style}
-      {...props}
-    />
+    <TabIndicatorBase measures={measures} containerStyle={style} {...props}>
+      <LinearGradient {...gradient} style={StyleSheet.absoluteFill} />
+    </TabIndicatorBase>
   );
 });
 

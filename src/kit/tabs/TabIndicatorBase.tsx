@@ -1,14 +1,16 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { getIndicatorFrame } from './indicatorFrame';
 import type { IndicatorProps } from './types';
 
 export type TabIndicatorBaseProps = IndicatorProps & {
   containerStyle?: StyleProp<ViewStyle>;
-  AnimatedComponent?: ComponentType<{ style?: StyleProp<ViewStyle>; testID?: string }>;
+  AnimatedComponent?: ComponentType<{ style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode }>;
   animatedComponentProps?: Record<string, unknown>;
+  /** Drawn inside the moving frame, such as a skin's gradient. */
+  children?: ReactNode;
 };
 
 export function TabIndicatorBase({
@@ -17,31 +19,22 @@ export function TabIndicatorBase({
   layoutOffset,
   AnimatedComponent = Animated.View,
   animatedComponentProps,
+  children,
 }: TabIndicatorBaseProps) {
-  const width = useSharedValue(0);
-  const translateX = useSharedValue(0);
-  // The very first evaluation has no previous value and is skipped; later restarts keep theirs.
-  const started = useSharedValue(false);
-  useAnimatedReaction(
-    () => (layoutOffset ? layoutOffset.position.value + layoutOffset.offset.value : 0),
-    (p) => {
-      if (!started.value) {
-        started.value = true;
-        return;
-      }
-      if (measures.length === 0) return;
-      const frame = getIndicatorFrame(p, measures);
-      width.value = frame.width;
-      translateX.value = frame.x;
-    },
-    [measures, layoutOffset],
-  );
-  const animated = useAnimatedStyle(() => ({ width: width.value, transform: [{ translateX: translateX.value }] }));
+  // Follows the pager from the first frame on: the first tab is marked before any page moves.
+  const animated = useAnimatedStyle(() => {
+    const position = layoutOffset ? layoutOffset.position.value + layoutOffset.offset.value : 0;
+    if (measures.length === 0) return { width: 0, transform: [{ translateX: 0 }] };
+    const frame = getIndicatorFrame(position, measures);
+    return { width: frame.width, transform: [{ translateX: frame.x }] };
+  }, [measures, layoutOffset]);
   return (
     <AnimatedComponent
       testID="tab-indicator"
       style={[{ position: 'absolute' }, containerStyle, animated] as unknown as StyleProp<ViewStyle>}
       {...animatedComponentProps}
-    />
+    >
+      {children}
+    </AnimatedComponent>
   );
 }

@@ -27,6 +27,8 @@ const createStyles = (theme: HalcyraTheme) =>
     },
     side: { width: 32, alignItems: 'center' },
     centre: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.gap5 },
+    // The title may shrink beside it; the icon keeps its size.
+    icon: { flexShrink: 0 },
     footer: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -77,7 +79,7 @@ function OnboardingFlowHeaderView({
   else if (headerType === 'title-with-icon' && title)
     centre = (
       <>
-        <Icon name="GenAIGradients" width={20} height={20} />
+        <Icon name="GenAIGradients" width={20} height={20} style={styles.icon} />
         <TitleText size={1} style={{ flexShrink: 1 }}>
           {title}
         </TitleText>
@@ -86,11 +88,12 @@ function OnboardingFlowHeaderView({
   else if (title) centre = <TitleText size={2}>{title}</TitleText>;
   return (
     <View style={[styles.header, style]}>
-      <View style={styles.side}>
-        {showBackButton ? (
+      {/* Without a back button the title takes its place: long words of the large titles need the room. */}
+      {showBackButton ? (
+        <View style={styles.side}>
           <IconButton iconName="ChevronLeft" label={t('ada.button.back')} onPress={onBackPress} />
-        ) : null}
-      </View>
+        </View>
+      ) : null}
       <View style={styles.centre}>{centre}</View>
       <View style={styles.side}>
         {showCloseButton ? (

@@ -41,6 +41,7 @@ const sessions = [
   calendarSession('f1', '11:00', 60, { title: 'Fav one' }),
   calendarSession('f2', '11:30', 60, { title: 'Fav two' }),
   calendarSession('f3', '12:15', 30, { title: 'Fav three' }),
+  calendarSession('pt', '15:00', 60, { title: 'Team lunch', personal: true }),
   calendarSession('ad', '', 0, {
     title: 'Expo hall',
     isAllDaySession: true,
@@ -70,6 +71,9 @@ describe('the day view', () => {
     expect(await screen.findByText('Keynote', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('calendar.now_line', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('My Agenda')).toBeTruthy();
+    // The day cells tell a screen reader which day is shown.
+    expect(screen.getByRole('button', { name: 'Thursday 4', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Friday 5', selected: false })).toBeTruthy();
     // Filler cards start at the current minute on today.
     expect(screen.getByTestId('calendar.add_session_card.10:17')).toBeTruthy();
     expect(screen.queryByText('Fav one')).toBeNull();
@@ -88,6 +92,16 @@ describe('the day view', () => {
     });
   });
 
+  it('opens a personal time from its card, where it can be deleted', async () => {
+    const database = await openSessions(sessions);
+    renderCalendarScreen(CalendarPage, { database, store: storeWith(), routeName: 'EventCalendar' });
+
+    fireEvent.press(await screen.findByText('Team lunch', {}, { timeout: 5000 }));
+    expect(JSON.parse((await screen.findByTestId('route.ViewPersonalTime')).props.children)).toEqual({
+      sessionID: 'pt',
+    });
+  });
+
   it('expands the all-day block and collapses it on another day', async () => {
     const database = await openSessions(sessions);
     renderCalendarScreen(CalendarPage, { database, store: storeWith(), routeName: 'EventCalendar' });
@@ -99,6 +113,7 @@ describe('the day view', () => {
 
     fireEvent.press(toggle);
     expect(screen.getByText('AD2: Lounge')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '1 other all days sessions', expanded: true })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('calendar.day_tab.2099-06-05'));
     await act(async () => undefined);

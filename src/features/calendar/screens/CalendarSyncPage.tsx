@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { DialogAlert, Page } from '#/kit';
 
@@ -26,7 +27,8 @@ export function CalendarSync({
       <DialogAlert
         open={isCalendarSync === undefined}
         title={t('calendarPrompt.title')}
-        titleProps={{ alignment: 'left' }}
+        // The title gives way to its icon when it runs long.
+        titleProps={{ alignment: 'left', style: styles.title }}
         iconProps={{ name: 'sync', size: 'xSmall', accessibilityLabel: t('calendarPrompt.title') }}
         subTitle={paragraphs.join('\n\n')}
         subTitleProps={{ alignment: 'left' }}
@@ -44,3 +46,5 @@ export function CalendarSync({
     </Page>
   );
 }
+
+const styles = StyleSheet.create({ title: { flexShrink: 1 } });

@@ -84,7 +84,7 @@ export function AllDaySessionHeader({ session, onRightPress, scrollOffset, isExp
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('calendar.label.otherAllDaySessions', { count: count - 1 })}
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         accessibilityLiveRegion={isExpanded ? 'none' : 'polite'}
         testID="calendar.all_day.toggle"
         style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CalendarCard } from './CalendarCards';
+import { useCalendarNavigation } from './navigation';
 import type { CalendarTab } from '../../calendar.types';
 import { useCalendar } from '../../context/CalendarContext';
 import { useSelectedDay } from '../../context/useSelectedDay';
@@ -15,16 +16,25 @@ export const CalendarCardItemRenderer = memo(function CalendarCardItemRenderer({
   containerType: CalendarTab;
 }) {
   const selectedDay = useSelectedDay();
+  const navigation = useCalendarNavigation();
   switch (item.type) {
-    case 'session':
-      return item.session ? (
+    case 'session': {
+      const session = item.session;
+      if (!session) return null;
+      // A personal time opens its own page, where it can be deleted, as from the tabbed grid.
+      const openPersonalTime = session.personal
+        ? () => navigation.navigate('ViewPersonalTime', { sessionID: session.sessionID })
+        : undefined;
+      return (
         <CalendarCard.Session
-          session={item.session}
+          session={session}
           currentTab={containerType}
           travelTime={item.travelTime}
           travelType={item.travelType}
+          onPress={openPersonalTime}
         />
-      ) : null;
+      );
+    }
     case 'addSession':
       return (
         <CalendarCard.AddSession

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '#/kit';
 import { useThemeAwareStyles, type Theme } from '#/theme';
@@ -15,6 +15,9 @@ const CELL_WIDTH = Dimensions.get('window').width / 6;
 
 type BaseProps = { day: string; active: boolean; onPress: () => void; disabled?: boolean };
 
+// The web allows no selected state on a button; there the chosen day is the current one of the row.
+const currentOnWeb = (active: boolean) => (Platform.OS === 'web' && active ? { 'aria-current': true } : {});
+
 export function DayTabItemBase({ day, active, onPress, disabled = false }: BaseProps) {
   const { i18n } = useTranslation();
   const { styles, theme } = useThemeAwareStyles(createStyles);
@@ -25,6 +28,7 @@ export function DayTabItemBase({ day, active, onPress, disabled = false }: BaseP
     <Pressable
       role="button"
       accessibilityState={{ selected: active, disabled }}
+      {...currentOnWeb(active)}
       accessibilityLabel={date.format('dddd D')}
       disabled={disabled}
       onPress={onPress}
@@ -92,14 +96,21 @@ export function DayTabBar() {
       showsHorizontalScrollIndicator={false}
       getItemLayout={(_data, index) => ({ length: CELL_WIDTH, offset: CELL_WIDTH * index, index })}
       renderItem={({ item }) => (
-        <View style={{ width: CELL_WIDTH, alignItems: 'center', paddingVertical: 8 }} accessible={false}>
+        <View style={barStyles.slot} accessible={false}>
           <DayTabItem day={item} />
         </View>
       )}
+      style={barStyles.bar}
       testID="calendar.day_tabs"
     />
   );
 }
+
+const barStyles = StyleSheet.create({
+  // As high as its cells: a list in a column would otherwise share the height with the view below.
+  bar: { flexGrow: 0, flexShrink: 0 },
+  slot: { width: CELL_WIDTH, alignItems: 'center', paddingVertical: 8 },
+});
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -71,7 +71,7 @@ export const SessionConflictInfo = memo(function SessionConflictInfo({
       style={[styles.info, bottomDivider && { borderBottomWidth: 1, borderColor: theme.color.borderPrimary }]}
     >
       <View style={styles.titleRow}>
-        <Text type="h100" color="quaternary" numberOfLines={2} containerStyle={styles.grow}>
+        <Text type="h100" color="quaternary" numberOfLines={2} style={styles.grow}>
           {heading}
         </Text>
         {showIcon ? (

@@ -45,7 +45,7 @@ describe('the agenda conflict page', () => {
 
     fireEvent.press(screen.getByTestId('agenda-conflict-option-old1'));
     expect(await screen.findByText(t('session.agenda.conflict.keepCurrentSession'))).toBeTruthy();
-    expect(screen.getByText(t('session.agenda.conflict.keepCurrentSessionMessage', { count: 1 }))).toBeTruthy();
+    expect(screen.getByText('Your sessions will not be changed')).toBeTruthy();
 
     fireEvent.press(button);
     expect(await screen.findByTestId('route.Opener')).toBeTruthy();
@@ -59,9 +59,10 @@ describe('the agenda conflict page', () => {
   it('replaces the overlapping sessions after confirming, with the success toast', async () => {
     const { dispatched, store } = await openConflict(['old1', 'old2']);
     fireEvent.press(screen.getByTestId('agenda-conflict-option-new'));
-    expect(await screen.findByText(t('session.agenda.conflict.keepNewSessionMessage', { count: 2 }))).toBeTruthy();
-    fireEvent.press(screen.getByText(t('session.agenda.conflict.retainNewSession')));
-    fireEvent.press(await screen.findByText(t('session.agenda.conflict.confirmation.submit')));
+    expect(await screen.findByText('You will be removed from this session')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add to agenda'));
+    expect(await screen.findByText('Confirm that you would like to make the change.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes, make the change'));
     await waitFor(() =>
       expect(types(dispatched).filter((type) => type === 'agenda/conflict/RESOLVE_CONFLICT_REQUEST')).toHaveLength(1),
     );
