@@ -54,7 +54,7 @@ test('Transportation: navigate, the venue picker from the current location, trav
   await expect(page.getByText('Walk to the shuttle pickup at Lagoon')).toBeVisible();
   await expect(page.getByText('Ride the shuttle to Harbor Bay')).toBeVisible();
   await expect(page.getByTestId('transportation.steps.arrival')).toHaveText(
-    /^Arrival \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/,
+    /^Estimated arrival \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/,
   );
   await checkScreen(page, 'shuttle directions');
   expect(pageErrors).toEqual([]);
