@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent } from './app';
+import { expectScreenSound } from './checks';
 import { FRESH_DEVICE } from './deviceState';
 import { expect, test, type Page } from './fixtures';
 
@@ -44,11 +45,7 @@ test('a message sent by the platform shows as a banner, then in the message cent
   await launchFirstTime(page);
   await expectEventList(page);
   await pickEvent(page, EVENT_NAMES.festra);
-
-  // The one-time consent dialog of the event; accepting it syncs the messages.
-  const dialog = page.getByTestId('notification-status-dialog');
-  await expect(dialog.getByText('Get notifications').first()).toBeVisible({ timeout: 20_000 });
-  await dialog.getByTestId('accept').click();
+  await acceptNotifications(page);
 
   const banner = page.getByTestId('in-app-alert');
   await expect(banner.getByText('Room change')).toBeVisible({ timeout: 15_000 });
@@ -76,5 +73,104 @@ test('a message sent by the platform shows as a banner, then in the message cent
   await expect(page.getByTestId(`message_center.item.${messageId}.unread`)).toHaveCount(0);
   await expectAccessible(page, '[data-testid="message_center.page"]');
   await expectNothingPastTheRightEdge(page, '[data-testid="message_center.page"]');
+  expect(errors).toEqual([]);
+});
+
+async function acceptNotifications(page: Page) {
+  // The one-time consent dialog of the event; accepting it syncs the messages.
+  const dialog = page.getByTestId('notification-status-dialog');
+  await expect(dialog.getByText('Get notifications').first()).toBeVisible({ timeout: 20_000 });
+  await dialog.getByTestId('accept').click();
+}
+
+async function expectCatalog(page: Page) {
+  await expect(page.getByTestId('catalog-section-list').getByTestId('catalog.list_header')).toContainText(
+    /Displaying \d+ sessions/,
+    { timeout: 30_000 },
+  );
+}
+
+test('two due messages: the summary banner’s button opens the message center with both', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await request.post('/demo/control/reset');
+  const ids: string[] = [];
+  for (const header of ['Room change', 'Lunch moved']) {
+    const sent = await request.post('/demo/control/in-app-message', { data: { eventId: 'festra-berlin', header } });
+    ids.push(((await sent.json()) as { data: { messageId: string } }).data.messageId);
+  }
+
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.festra);
+  await acceptNotifications(page);
+
+  const banner = page.getByTestId('in-app-alert');
+  await expect(banner.getByText('You have 2 new messages')).toBeVisible({ timeout: 15_000 });
+  await banner.getByText('Go to Message center').click();
+  await expect(banner).toHaveCount(0);
+  const center = page.getByTestId('message_center.page');
+  await expect(center).toBeVisible();
+  for (const id of ids) await expect(center.getByTestId(`message_center.item.${id}.unread`)).toBeVisible();
+  await expectScreenSound(page, 'message center from the summary banner');
+  expect(errors).toEqual([]);
+});
+
+test('a banner whose button carries a link into the catalog opens the catalog', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await request.post('/demo/control/reset');
+  await request.post('/demo/control/in-app-message', {
+    data: {
+      eventId: 'festra-berlin',
+      header: 'New sessions',
+      body: 'Three workshops were added this morning.',
+      buttonText: 'See the catalog',
+      link: 'redededeviri://events/festra-berlin/tabs/catalog',
+    },
+  });
+
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.festra);
+  await acceptNotifications(page);
+
+  const banner = page.getByTestId('in-app-alert');
+  await expect(banner.getByText('New sessions')).toBeVisible({ timeout: 15_000 });
+  await banner.getByText('See the catalog').click();
+  await expect(banner).toHaveCount(0);
+  await expectCatalog(page);
+  expect(errors).toEqual([]);
+});
+
+test('a push that arrives while the event is open offers Open for its link, and only for a link that leads somewhere', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await request.post('/demo/control/reset');
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.festra);
+  await acceptNotifications(page);
+  await expect(page.getByTestId('event-details')).toBeVisible();
+
+  // Pushes reach the page on its next round to the platform, within a few seconds.
+  const banner = page.getByTestId('in-app-alert');
+  await request.post('/demo/control/push', { data: { title: 'Tap to run', url: 'javascript:alert(1)' } });
+  await expect(banner.getByText('Tap to run')).toBeVisible({ timeout: 15_000 });
+  await expect(banner.getByText('Open', { exact: true })).toHaveCount(0);
+  await banner.getByTestId('in-app-alert.close').click();
+  await expect(banner).toHaveCount(0);
+
+  await request.post('/demo/control/push', {
+    data: {
+      title: 'Workshops added',
+      body: 'See what is new',
+      url: 'redededeviri://events/festra-berlin/tabs/catalog',
+    },
+  });
+  await expect(banner.getByText('Workshops added')).toBeVisible({ timeout: 15_000 });
+  await banner.getByText('Open', { exact: true }).click();
+  await expect(banner).toHaveCount(0);
+  await expectCatalog(page);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { showColorScheme } from './checks';
 import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -132,5 +133,34 @@ test('View events in the More menu leaves the event for the list, and another ev
   await expectEventList(page);
   await pickEvent(page, EVENT_NAMES.kembara);
   await expect(page.getByTestId('event_home.tabs.EventHomeTab')).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
+test('the sponsors row of the More menu opens the sponsor list and records its tap', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await request.post('/demo/control/reset');
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.festra);
+  await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
+  const row = page.getByTestId('more.sponsors');
+  await expect(row).toHaveText(/^Sponsors/);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await showColorScheme(page, colorScheme);
+    await checkScreen(page, '[data-testid="more.menu"]', []);
+  }
+  await row.click();
+  await expect(page.getByTestId('sponsor.tabs')).toBeVisible({ timeout: 20_000 });
+
+  type Sent = { body: { event: { name: string; attributes: Record<string, unknown> } } };
+  const taps = async () => {
+    const { records } = (await (await request.get('/demo/analytics/events')).json()) as { records: Sent[] };
+    return records.map((record) => record.body.event).filter((event) => event.name === 'tap');
+  };
+  await expect.poll(taps, { timeout: 15_000 }).toContainEqual(
+    expect.objectContaining({
+      attributes: expect.objectContaining({ feature: 'sponsors', view: 'more_view', target: 'sponsors_button' }),
+    }),
+  );
   expect(errors).toEqual([]);
 });

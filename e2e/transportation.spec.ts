@@ -1,5 +1,6 @@
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
+import { FRESH_DEVICE } from './deviceState';
 import { expect, test, type Page } from './fixtures';
 
 const LAGOON = { latitude: 36.1212, longitude: -115.1697 };
@@ -54,7 +55,7 @@ test('Transportation: navigate, the venue picker from the current location, trav
   await expect(page.getByText('Walk to the shuttle pickup at Lagoon')).toBeVisible();
   await expect(page.getByText('Ride the shuttle to Harbor Bay')).toBeVisible();
   await expect(page.getByTestId('transportation.steps.arrival')).toHaveText(
-    /^Arrival \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/,
+    /^Estimated arrival \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/,
   );
   await checkScreen(page, 'shuttle directions');
   expect(pageErrors).toEqual([]);
@@ -139,4 +140,69 @@ test('Wayfinding: a session room opens the wayfinding page with the way to the r
   await expect(wayfinding.locator('#route')).toHaveCount(1);
   await checkScreen(page, 'wayfinding');
   expect(pageErrors).toEqual([]);
+});
+
+const TRANSPORT_LINK = '/events/vertix/tabs/navigate/transport?startVenueId=104&endVenueId=106';
+const TRIP = 'Meridian Grand to Lagoon';
+
+// A device that has not answered the event's notification dialog, so its messages reach the message center.
+test.describe(() => {
+  test.use({ storageState: FRESH_DEVICE });
+
+  test('Links into the transportation tab: a message-center row right after sign-in, then the page address', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/demo/control/reset');
+    const pageErrors = collectPageErrors(page);
+    const sent = await request.post('/demo/control/in-app-message', {
+      data: {
+        eventId: 'vertix',
+        header: 'Shuttles to the Lagoon',
+        buttonText: 'See travel times',
+        link: `redededeviri:/${TRANSPORT_LINK}`,
+      },
+    });
+    const { messageId } = ((await sent.json()) as { data: { messageId: string } }).data;
+    await launchFirstTime(page);
+    await expectEventList(page);
+    await pickEvent(page, EVENT_NAMES.vertix);
+    await signInToVertix(page);
+
+    // Warm: the running app opens the tab for the first time from the message's row.
+    const dialog = page.getByTestId('notification-status-dialog');
+    await expect(dialog.getByText('Get notifications').first()).toBeVisible({ timeout: 20_000 });
+    await dialog.getByTestId('accept').click();
+    const banner = page.getByTestId('in-app-alert');
+    await expect(banner).toBeVisible({ timeout: 15_000 });
+    await banner.getByTestId('in-app-alert.close').click();
+    await page.getByTestId('message-bell').click();
+    await page.getByTestId(`message_center.item.${messageId}`).click();
+    await expect(page.getByTestId('transportation.travel_times.trip')).toHaveText(TRIP, { timeout: 15_000 });
+
+    // Cold: the same link, and the one to the venue maps, opened as the page address.
+    await page.goto(TRANSPORT_LINK);
+    await expect(page.getByTestId('transportation.travel_times.trip')).toHaveText(TRIP, { timeout: 30_000 });
+    await expect(page.getByTestId('transportation.travel_times.shuttle.value')).toHaveText(/^\d+(\+| - \d+) min$/);
+    await page.goto('/events/vertix/tabs/navigate/maps');
+    await expect(page.getByTestId('maps.venues.104')).toHaveText(/Meridian Grand/, {
+      timeout: 30_000,
+    });
+
+    // Back on Navigate, the information row and the accessible-transportation group.
+    // The home tab's page stays drawn underneath with its own back button; the venue list's comes last.
+    await page.getByTestId('back-button').last().click();
+    await expect(page.getByText('Where would you like to go?')).toBeVisible();
+    const row = page.getByTestId('transportation.information_row');
+    const icon = await row.locator('svg').first().boundingBox();
+    const label = await row.getByText('Transportation information').boundingBox();
+    expect(label!.x - (icon!.x + icon!.width), 'room between the help icon and its text').toBeGreaterThanOrEqual(8);
+    await row.click();
+    const subtitle = page.getByTestId('transportation.info.accessible.subtitle');
+    await subtitle.scrollIntoViewIfNeeded();
+    const title = await page.getByText('Accessible transportation', { exact: true }).boundingBox();
+    expect((await subtitle.boundingBox())!.x, 'the subtitle in line with its title').toBeCloseTo(title!.x, 0);
+    await checkScreen(page, 'transportation information');
+    expect(pageErrors).toEqual([]);
+  });
 });

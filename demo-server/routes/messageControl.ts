@@ -54,6 +54,8 @@ export const messageControlRoutes: FastifyPluginAsync<{ context: DemoContext }> 
       body: textField(body, 'body') ?? '',
       deeplinkUrl: url,
       goToUrl: url,
+      // The link as a push to a browser carries it.
+      fcmOptions: { link: url },
       data: { notivo: JSON.stringify({ campaign: { campaign_id: campaignId } }) },
     };
     // Strictly later than any earlier push, so a device asking "since" the last one misses none.

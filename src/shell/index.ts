@@ -7,6 +7,7 @@ export type { AnalyticsEvent, RecordEvent, ScreenViewEntry } from './analytics';
 export {
   appScheme,
   checkLink,
+  isFollowableLink,
   DeepLinkContext,
   DeepLinkProvider,
   useDeepLink,

@@ -28,8 +28,10 @@ const payload = (id: string, unread: boolean | null = null) => ({
   messageId: id,
   unread,
   inAppMsg: {
-    InAppMessage: { Content: [{ HeaderConfig: { Header: id } }] },
-    CustomConfig: { StartTime: future, EndTime: future },
+    InAppMessage: {
+      Content: [{ HeaderConfig: { Header: id } }],
+      CustomConfig: { StartTime: future, EndTime: future },
+    },
   },
 });
 

@@ -12,10 +12,15 @@ export type InAppMessagePayload = {
         BodyConfig?: { Body?: string };
         PrimaryBtn?: { DefaultConfig?: { Text?: string; ButtonAction?: string; Link?: string } };
       }[];
+      CustomConfig?: CustomConfig;
     };
-    CustomConfig?: Record<string, unknown> & { StartTime?: string; EndTime?: string };
+    /** Where earlier answers put the custom data; read only when the message itself has none. */
+    CustomConfig?: CustomConfig;
   };
 };
+
+/** A campaign's custom data: its start and end beside whatever else the campaign carries. */
+export type CustomConfig = Record<string, unknown> & { StartTime?: string; EndTime?: string };
 
 export type MessageButton = { title?: string; action?: string; url?: string };
 

@@ -1,5 +1,5 @@
 export { appScheme, linking } from './linkingConfig';
-export { checkLink, isOpenableUrl } from './linkCheck';
+export { checkLink, isFollowableLink, isOpenableUrl } from './linkCheck';
 export type { CheckedLink } from './linkCheck';
 export { getNavigationOptionsFromRoute, getParameterFromState, getRouteFromState, parseLinkPath } from './linkRoutes';
 export type { LinkRoute, LinkState } from './linkRoutes';

@@ -1,5 +1,5 @@
 import { appScheme, linking, pageOrigin } from './linkingConfig';
-import { getParameterFromState, parseLinkPath, type LinkState } from './linkRoutes';
+import { getParameterFromState, getRouteFromState, parseLinkPath, type LinkState } from './linkRoutes';
 
 export type CheckedLink =
   | { kind: 'app'; url: string; returnsToApp: boolean; eventId?: string; state?: LinkState }
@@ -43,6 +43,13 @@ export function checkLink(rawUrl: string): CheckedLink {
   const scheme = SCHEME.exec(url)?.[1]?.toLowerCase();
   if (scheme === 'http' || scheme === 'https') return { kind: 'web', url };
   return { kind: 'refused', url };
+}
+
+/** Whether opening the link leads anywhere: a page of an event of the app, or a web address. */
+export function isFollowableLink(url: string): boolean {
+  const link = checkLink(url);
+  if (link.kind === 'web') return true;
+  return link.kind === 'app' && link.eventId !== undefined && getRouteFromState(link.state) !== undefined;
 }
 
 const OPENER_SCHEMES = ['http', 'https', 'mailto', 'tel', 'itms-apps', 'market'];

@@ -1,4 +1,4 @@
-import { checkLink, isOpenableUrl } from './linkCheck';
+import { checkLink, isFollowableLink, isOpenableUrl } from './linkCheck';
 import { getNavigationOptionsFromRoute, getRouteFromState, sanitizeParams } from './linkRoutes';
 
 function navigateFor(url: string) {
@@ -134,5 +134,20 @@ describe('isOpenableUrl', () => {
     ['file:///etc/passwd', false],
   ])('%s: %s', (url, expected) => {
     expect(isOpenableUrl(url)).toBe(expected);
+  });
+});
+
+describe('isFollowableLink', () => {
+  it.each([
+    [app('events/E1/tabs/catalog'), true],
+    ['https://events.corvex.example/events/E1/tabs/more/faq', true],
+    ['https://corvex.example/news', true],
+    [app('events/E1/tabs/nowhere'), false],
+    [app('settings'), false],
+    ['javascript:alert(1)', false],
+    ['tel:15550100199', false],
+    ['', false],
+  ])('%s: %s', (url, expected) => {
+    expect(isFollowableLink(url)).toBe(expected);
   });
 });

@@ -1,14 +1,35 @@
-import { useNavigation, CommonActions } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import {
+  CommonActions,
+  NavigationContainerRefContext,
+  useNavigation,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useCallback, useContext, useRef } from 'react';
 
 import { sendDeepLinkEvent } from './hub';
 import { checkLink, type CheckedLink } from './linkCheck';
 import { getNavigationOptionsFromRoute, getRouteFromState } from './linkRoutes';
 import { useLinking } from './useLinking';
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The key of the deepest navigator on the focused path that holds the route. */
+export function navigatorHolding(state: AnyState | undefined, name: string): string | undefined {
+  let found: string | undefined;
+  for (let current = state; current;) {
+    if (current.key && current.routeNames?.includes(name)) found = current.key;
+    current = current.routes[current.index ?? current.routes.length - 1]?.state;
+  }
+  return found;
+}
+
 /** Parses, keeps and opens links for the screen that uses it. */
 export function useDeepLinkNavigation(onClose?: () => void) {
   const navigation = useNavigation();
+  // A link names a page anywhere in the tree, also below the one that opens it (the banner
+  // host sits around the event's navigators): the action goes to the navigator that holds it.
+  const root = useContext(NavigationContainerRefContext);
   const { openUrl: openWithLinking } = useLinking();
   const stored = useRef<CheckedLink | undefined>(undefined);
 
@@ -31,7 +52,10 @@ export function useDeepLinkNavigation(onClose?: () => void) {
         const route = link.eventId ? getRouteFromState(link.state) : undefined;
         if (!forceBrowser && route) {
           const { name, options } = getNavigationOptionsFromRoute(route);
-          navigation.dispatch(CommonActions.navigate(name, options));
+          const action = CommonActions.navigate(name, options);
+          const target = root?.isReady() ? navigatorHolding(root.getRootState(), name) : undefined;
+          if (root && target) root.dispatch({ ...action, target });
+          else navigation.dispatch(action);
           return true;
         }
         if (link.returnsToApp) return false;
@@ -40,7 +64,7 @@ export function useDeepLinkNavigation(onClose?: () => void) {
       openWithLinking(link.url, true, onClose);
       return true;
     },
-    [navigation, onClose, openWithLinking],
+    [navigation, onClose, openWithLinking, root],
   );
 
   const openUrl = useCallback(

@@ -1,3 +1,5 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
@@ -18,9 +20,41 @@ function Home() {
   );
 }
 
-function showBanner(messages: ReturnType<typeof messagePayload>[]) {
+// As in the app: the host sits around the event's stack, its tabs and the tabs' own stacks.
+const EventStack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const MoreStack = createNativeStackNavigator();
+const Page = ({ route }: { route: { name: string } }) => <Text>{`${route.name} page`}</Text>;
+function MoreTab() {
+  return (
+    <MoreStack.Navigator screenOptions={{ headerShown: false }}>
+      <MoreStack.Screen name="EventMoreMenu" component={Page} />
+      <MoreStack.Screen name="MessageCenter" component={Page} />
+    </MoreStack.Navigator>
+  );
+}
+function EventTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="EventHomeTab" component={Page} />
+      <Tabs.Screen name="EventCatalogTab" component={Page} />
+      <Tabs.Screen name="EventMoreMenuTab" component={MoreTab} />
+    </Tabs.Navigator>
+  );
+}
+function EventHome() {
+  return (
+    <InAppMessageProvider>
+      <EventStack.Navigator screenOptions={{ headerShown: false }}>
+        <EventStack.Screen name="EventHomeTabs" component={EventTabs} />
+      </EventStack.Navigator>
+    </InAppMessageProvider>
+  );
+}
+
+function showBanner(messages: ReturnType<typeof messagePayload>[], screens: object = { Home }) {
   const answer = (call: RequestCall) => (call.method === 'GET' ? of({ messages }) : of({ ok: true }));
-  const utils = renderMessages({ screens: { Home }, others: ['EventMoreMenuTab'], answer });
+  const utils = renderMessages({ screens: screens as never, others: ['EventMoreMenuTab'], answer });
   act(() => {
     utils.store.dispatch(
       notificationConfigAsyncActions.updateRequestSuccess({ POPUP: 'DISPLAYED', IN_APP: 'ACCEPTED' }),
@@ -62,6 +96,30 @@ describe('the in-app banner', () => {
       }),
     );
   });
+
+  it.each([
+    [
+      'the summary’s button',
+      [messagePayload('m1'), messagePayload('m2')],
+      'Go to Message center',
+      'MessageCenter page',
+    ],
+    [
+      'a single banner’s link into the catalog',
+      [messagePayload('m1', { link: 'redededeviri://events/festra-berlin/tabs/catalog' })],
+      'Open',
+      'EventCatalogTab page',
+    ],
+  ])(
+    'opens the page that %s names, below the navigators the host sits around',
+    async (_case, messages, button, page) => {
+      showBanner(messages, { EventHome });
+      expect(await screen.findByText('EventHomeTab page')).toBeTruthy();
+      fireEvent.press(await screen.findByText(button));
+      expect(await screen.findByText(page)).toBeTruthy();
+      expect(screen.queryByTestId('in-app-alert')).toBeNull();
+    },
+  );
 
   it('shows one due message with its own texts; its button marks it read', async () => {
     const { patches, statuses } = showBanner([

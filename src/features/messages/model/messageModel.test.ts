@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import type { InAppMessage, InAppMessagePayload } from '../messages.types';
 import {
   fetchInAppAlert,
+  getEligibleMessages,
   getInAppMessageAnalyticTarget,
   getMessagesStatusByCampaign,
   groupMessagesByDate,
@@ -42,8 +43,8 @@ describe('normalising the server list', () => {
             },
             { HeaderConfig: { Header: 'ignored' } },
           ],
+          CustomConfig: { StartTime: 's', EndTime: 'e', extra: 1 },
         },
-        CustomConfig: { StartTime: 's', EndTime: 'e', extra: 1 },
       },
     };
     expect(normalizeInAppMessages([payload])).toEqual([
@@ -65,6 +66,35 @@ describe('normalising the server list', () => {
       normalizeInAppMessages([{ messageId: 'm2', inAppMsg: { InAppMessage: { Layout: 'MIDDLE_BANNER' } } }])[0],
     ).toMatchObject({ content: {}, layout: 'MIDDLE_BANNER' });
     expect(normalizeInAppMessages(undefined)).toEqual([]);
+  });
+
+  const start = '2026-06-04T08:00:00Z';
+  const end = '2026-06-04T20:00:00Z';
+  it.each<[string, InAppMessagePayload['inAppMsg']]>([
+    [
+      'inside the message, beside its layout and content',
+      { InAppMessage: { CustomConfig: { StartTime: start, EndTime: end } } },
+    ],
+    [
+      'beside the message, as earlier answers put it',
+      { InAppMessage: {}, CustomConfig: { StartTime: start, EndTime: end } },
+    ],
+    [
+      'in both places, the message’s own first',
+      {
+        InAppMessage: { CustomConfig: { StartTime: start, EndTime: end } },
+        CustomConfig: { StartTime: '2020-01-01T00:00:00Z', EndTime: '2020-01-01T01:00:00Z' },
+      },
+    ],
+  ])('reads the start and end %s, so the message is dated, sectioned and due', (_case, inAppMsg) => {
+    const [message] = normalizeInAppMessages([{ messageId: 'm', unread: null, inAppMsg }]);
+    expect(message.metadata).toEqual({
+      customData: { StartTime: start, EndTime: end },
+      startDate: start,
+      endDate: end,
+    });
+    expect(groupMessagesByDate([message], 'UTC', NOW).map((section) => section.key)).toEqual(['2026-06-04']);
+    expect(getEligibleMessages({}, [message], NOW)).toEqual([message]);
   });
 
   it('fails the whole list for an item without its definition', () => {

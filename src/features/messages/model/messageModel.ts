@@ -13,7 +13,7 @@ function normalizeOne(item: InAppMessagePayload): InAppMessage {
   if (typeof inAppMsg !== 'object' || inAppMsg === null) throw new Error('A message without its definition');
   const block = inAppMsg.InAppMessage?.Content?.[0];
   const button = block?.PrimaryBtn?.DefaultConfig;
-  const custom = inAppMsg.CustomConfig;
+  const custom = inAppMsg.InAppMessage?.CustomConfig ?? inAppMsg.CustomConfig;
   const values = inAppMsg.Schedule?.EventFilter?.Dimensions?.EventType?.Values;
   return {
     messageId: String(item.messageId ?? ''),

@@ -161,7 +161,7 @@ export const messagePayload = (
             : {}),
         },
       ],
+      CustomConfig: { StartTime: fields.start ?? '2027-03-10T08:00:00Z', EndTime: inAHour() },
     },
-    CustomConfig: { StartTime: fields.start ?? '2027-03-10T08:00:00Z', EndTime: inAHour() },
   },
 });

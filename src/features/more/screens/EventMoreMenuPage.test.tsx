@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
@@ -6,6 +6,7 @@ import { homeReducer } from '#/features/home';
 import { messageReducer, messageStatusAsyncActions, notificationReducer } from '#/features/messages';
 import { profileConfigAsyncActions, profileReducer } from '#/features/profile';
 import { surveyReducer } from '#/features/surveys';
+import { KitAnalyticsProvider, type KitRecordEvent } from '#/kit';
 import { authLoginAsyncActions, authReducer } from '#/services';
 
 import { EventMoreMenuPage } from './EventMoreMenuPage';
@@ -14,12 +15,28 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const base: EventRecord = { eventId: 'E1', name: 'E', features: {} } as EventRecord;
 
+const ROUTES = ['SponsorList', 'Gamification', 'HelpDesk', 'SafetySecurity'];
+
+// The rows' taps, as the kit reports them.
+let taps: Parameters<KitRecordEvent>[0][] = [];
+function MenuPage() {
+  return (
+    <KitAnalyticsProvider value={(event) => void taps.push(event)}>
+      <EventMoreMenuPage />
+    </KitAnalyticsProvider>
+  );
+}
+beforeEach(() => {
+  taps = [];
+});
+
 function renderMenu(
   event: Partial<EventRecord>,
   { signedIn = false, unread = 0, qrCodeId }: { signedIn?: boolean; unread?: number; qrCodeId?: string } = {},
 ) {
   const utils = renderScreen({
-    screens: { EventMoreMenu: EventMoreMenuPage },
+    screens: { EventMoreMenu: MenuPage },
+    others: ROUTES,
     reducers: {
       auth: authReducer,
       home: homeReducer,
@@ -68,6 +85,31 @@ describe('the More menu', () => {
     expect(await screen.findByText('Support')).toBeTruthy();
     expect(screen.getByText('Help desk')).toBeTruthy();
     expect(screen.getByText('Safety and security')).toBeTruthy();
+  });
+
+  it('titles the sponsors row with the event’s plural sponsor word in sentence case', async () => {
+    renderMenu({ features: { sponsors: { labelSponsors: 'PARTNER BOOTHS' } } as never });
+    fireEvent.press(await screen.findByText('Partner booths'));
+    expect(await screen.findByText(/^SponsorList/)).toBeTruthy();
+  });
+
+  it.each([
+    ['Sponsors', 'SponsorList', 'sponsors', 'sponsors_button'],
+    ['Games', 'Gamification', 'corvex_events', 'games_button'],
+    ['Help desk', 'HelpDesk', 'corvex_events', 'help_desk_button'],
+    ['Safety and security', 'SafetySecurity', 'corvex_events', 'safety_security_button'],
+  ])('the %s row opens %s and records its tap', async (title, route, feature, target) => {
+    renderMenu({
+      features: {
+        sponsors: {},
+        gamification: true,
+        helpDesk: { email: 'help@corvex.demo' },
+        safetyNotice: { chat: true },
+      } as never,
+    });
+    fireEvent.press(await screen.findByText(title));
+    expect(await screen.findByText(new RegExp(`^${route}`))).toBeTruthy();
+    expect(taps).toContainEqual({ name: 'tap', attributes: { feature, view: 'more_view', target } });
   });
 
   it('counts unread messages on the message-center row, capped at 99', async () => {

@@ -6,6 +6,7 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { UserSignOutButton } from '#/features/auth/parts';
 import { useActiveEvent } from '#/features/events';
 import { useHome } from '#/features/home';
+import { useSponsorLabels } from '#/features/sponsors';
 import { Icon, ListItem, Page, Text } from '#/kit';
 import { SettingItemContainer } from '#/kit/settings';
 import { useThemeAwareStyles, type Theme } from '#/theme';
@@ -61,13 +62,14 @@ export function EventMoreMenuPage() {
   const navigation = useNavigation();
   const { activeEvent, isAuthenticated, activeEventContinuePage, updateActiveEventContinuePage } = useActiveEvent();
   const { loading } = useHome();
+  const { labelSponsors } = useSponsorLabels();
   const features = activeEvent?.features ?? {};
   const inputs = {
     event: activeEvent,
     features,
     isAuthenticated,
-    t: (key: string) => t(key),
-    labelSponsors: t('sponsor.labelSponsors'),
+    t: (key: string, options?: Record<string, string>) => t(key, options),
+    labelSponsors,
   };
   const waiting = Boolean(activeEventContinuePage) && loading;
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { EventFeatures, EventRecord } from '#/features/events';
+import { StringUtils } from '#/foundation';
 import { SettingItem } from '#/kit/settings';
 
 import { BadgePickupItem, MessageCenterMenuItem, moreAnalytics as tap, SurveysMenuItem } from '../components/MenuItems';
@@ -11,7 +12,8 @@ type Inputs = {
   event?: EventRecord;
   features: EventFeatures;
   isAuthenticated: boolean;
-  t: (key: string) => string;
+  t: (key: string, options?: Record<string, string>) => string;
+  /** The plural sponsor word of the event. */
   labelSponsors: string;
 };
 
@@ -27,7 +29,6 @@ const agendaUrl = (features: EventFeatures) => (features as { agenda?: { url?: s
 const on = (value: unknown) => Boolean(value);
 
 // One line per row, in the menu's order; a row shows only when its service is on for the event.
-// Rows whose pages come with other features (sponsors) join as those land.
 export const MENU_ROWS: MenuRow[] = [
   {
     group: 'yourInformation',
@@ -101,7 +102,7 @@ export const MENU_ROWS: MenuRow[] = [
         testID="more.games"
         title={t('event.menu.games')}
         route="Gamification"
-        analytics={tap('games_button', 'gamification')}
+        analytics={tap('games_button')}
       />
     ),
   },
@@ -131,6 +132,19 @@ export const MENU_ROWS: MenuRow[] = [
     ),
   },
   {
+    group: 'eventInfo',
+    key: 'sponsors',
+    shown: ({ features }) => on(features.sponsors),
+    draw: ({ t, labelSponsors }) => (
+      <SettingItem.Route
+        testID="more.sponsors"
+        title={t('event.menu.sponsors', { labelSponsors: StringUtils.toSentenceCase(labelSponsors) })}
+        route="SponsorList"
+        analytics={tap('sponsors_button', 'sponsors')}
+      />
+    ),
+  },
+  {
     group: 'support',
     key: 'helpDesk',
     shown: ({ features }) => on(features.helpDesk),
@@ -139,7 +153,7 @@ export const MENU_ROWS: MenuRow[] = [
         testID="more.help_desk"
         title={t('event.menu.helpDesk')}
         route="HelpDesk"
-        analytics={tap('help_desk_button', 'support')}
+        analytics={tap('help_desk_button')}
       />
     ),
   },
@@ -152,7 +166,7 @@ export const MENU_ROWS: MenuRow[] = [
         testID="more.safety_security"
         title={t('event.menu.safetySecurity')}
         route="SafetySecurity"
-        analytics={tap('safety_and_security_button', 'support')}
+        analytics={tap('safety_security_button')}
       />
     ),
   },

@@ -1,6 +1,6 @@
 import { useRoute, type NavigationHelpers, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 
 import { useActiveEvent } from '#/features/events';
 
@@ -26,10 +26,18 @@ function LinkRouting({ params, navigation, children }: RoutingProps) {
   const { activeEvent } = useActiveEvent();
   const startTime = activeEvent?.transportationStartTime;
   const timezone = activeEvent?.eventTimezone;
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  }, [navigation]);
   useEffect(() => {
     const target = linkTarget(params, startTime, timezone);
-    if (target) navigation.navigate(target.name, target.params);
-  }, [navigation, params, startTime, timezone]);
+    if (!target) return undefined;
+    // A stack that a link mounts hands its first state to the tab after this effect, and that
+    // state would replace a page opened before it: open the page once the stack is in place.
+    const timer = setTimeout(() => navigationRef.current.navigate(target.name, target.params), 0);
+    return () => clearTimeout(timer);
+  }, [params, startTime, timezone]);
   return children;
 }
 

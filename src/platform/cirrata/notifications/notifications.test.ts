@@ -34,14 +34,15 @@ describe('a push as a local notification', () => {
     body: 'B',
     deeplinkUrl: 'ios://x',
     goToUrl: 'android://x',
-    fcmOptions: { channelId: 'ch' },
+    fcmOptions: { channelId: 'ch', link: 'https://web.example/x' },
     data: { notivo: { campaign: { campaign_id: 'c' } } },
   };
 
   it.each([
     ['ios', 'ios://x'],
     ['android', 'android://x'],
-    ['web', ''],
+    ['web', 'https://web.example/x'],
+    ['windows', ''],
   ])('on %s takes the link %s', (platform, url) => {
     expect(convertNotificationData(push, platform)?.data).toEqual({ campaignId: 'c', url });
   });

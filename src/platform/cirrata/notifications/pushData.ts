@@ -8,7 +8,8 @@ export type PushMessage = {
   deeplinkUrl?: string;
   /** The link to open on Android. */
   goToUrl?: string;
-  fcmOptions?: { channelId?: string };
+  /** `channelId` names the Android channel; `link` is the link of a push sent to a browser. */
+  fcmOptions?: { channelId?: string; link?: string };
   imageUrl?: string;
   data?: Record<string, unknown>;
 };
@@ -50,12 +51,26 @@ export function getCampaignId(data: Record<string, unknown> | undefined): string
   return isRecord(campaign) ? (text(campaign.campaign_id) ?? '') : '';
 }
 
+/** The link of the push in the form of the platform; none on a platform without one. */
+function linkFor(message: PushMessage, platform: PushPlatform): string | undefined {
+  switch (platform) {
+    case 'ios':
+      return text(message.deeplinkUrl);
+    case 'android':
+      return text(message.goToUrl);
+    case 'web':
+      return text(message.fcmOptions?.link);
+    default:
+      return undefined;
+  }
+}
+
 export function convertNotificationData(
   message: PushMessage | null | undefined,
   platform: PushPlatform,
 ): LocalNotification | undefined {
   if (!message) return undefined;
-  const url = platform === 'ios' ? message.deeplinkUrl : platform === 'android' ? message.goToUrl : undefined;
+  const url = linkFor(message, platform);
   const channelId = message.fcmOptions?.channelId;
   return {
     title: message.title,

@@ -16,6 +16,8 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     content: { padding: theme.spacing.spacing400_16px, gap: theme.spacing.spacing400_16px },
     task: { flexDirection: 'row', gap: theme.spacing.spacing300_8px, alignItems: 'center' },
+    // In line with the group's title.
+    groupText: { marginHorizontal: theme.spacing.spacing450_24px },
   });
 
 function TransportationDescriptionSection() {
@@ -55,11 +57,14 @@ function TransportationDescriptionSection() {
 
 function AccessibleTransportation() {
   const { t } = useTranslation();
+  const { styles } = useThemeAwareStyles(createStyles);
   const { openUrl } = useLinking();
   const chat = useActiveEventFeature('helpDesk')?.chat === true;
   return (
     <SettingItem.Container title={t('transportationInfo.accessibleTransportation.title')}>
-      <Text type="b200">{t('transportationInfo.accessibleTransportation.subTitle')}</Text>
+      <Text type="b200" style={styles.groupText} testID="transportation.info.accessible.subtitle">
+        {t('transportationInfo.accessibleTransportation.subTitle')}
+      </Text>
       <SettingItem
         title={TextFormatter.getMaskText(TRANSPORTATION_CONTACT_NUMBER, 'phone')}
         topDivider

@@ -111,6 +111,7 @@ export function TransportationInformation() {
       accessibilityLabel={label}
       testID="transportation.information_row"
       containerStyle={styles.row}
+      pad={8}
       leftComponent={<Icon name="help" size="xxSmall" color="tertiary" />}
       centerComponent={<Text type="h100">{label}</Text>}
       rightComponent={<Icon name="chevronRightSmall" size="small" color="primary" />}

@@ -80,8 +80,8 @@ describe('step-by-step directions', () => {
     expect(await screen.findByText('Walk to the monorail station at Lagoon')).toBeTruthy();
     expect(screen.getByText('Ride the monorail to the station for Harbor Bay')).toBeTruthy();
     const arrival = screen.getByTestId('transportation.steps.arrival');
-    expect(arrival).toHaveTextContent('Arrival 5:05 PM - 5:20 PM');
-    expect(arrival.props.accessibilityLabel).toBe('Arrival 5:05 PM to 5:20 PM');
+    expect(arrival).toHaveTextContent('Estimated arrival 5:05 PM - 5:20 PM');
+    expect(arrival.props.accessibilityLabel).toBe('Estimated arrival 5:05 PM to 5:20 PM');
     expect(screen.getByText('The lot is closed.')).toBeTruthy();
   });
 

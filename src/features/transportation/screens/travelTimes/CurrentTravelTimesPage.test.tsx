@@ -36,6 +36,10 @@ describe('current travel times', () => {
     const view = open();
     expect(await screen.findByText('Lagoon to Harbor Bay')).toBeTruthy();
     expect(screen.getByText('The lot is closed.')).toBeTruthy();
+    // The badge note under the cards explains the shuttle's and the monorail's asterisk.
+    expect(screen.getByText('Shuttle*')).toBeTruthy();
+    expect(screen.getByText('Monorail*')).toBeTruthy();
+    expect(screen.getByText('*Conference badge required to ride the shuttles')).toBeTruthy();
     act(() => {
       view.store.dispatch(
         answer('shuttle', { endUserDisplayTransferTime: 900, minTransferTime: 300, maxTransferTime: 600 }),

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -60,16 +60,20 @@ export function CurrentTravelTimesPage({ route, navigation }: TransportationScre
   const { loading, fetchTravelTimes } = useTravelTimes();
   const { travelWarnings, fetchTravelWarnings } = useTravelWarning(startVenueId);
 
-  // A link may open the page before the venues are known: fetch them, and leave only if
-  // the ids are still missing once the list has arrived.
+  // A link may open the page before the venues are known: fetch them, and leave only if the
+  // ids are still missing once the list has arrived (or could not be had).
   const venuesKnown = venueList.length > 0;
-  useEffect(() => {
-    if (fromDeeplink && !venuesKnown) fetchVenuesList();
-  }, [fromDeeplink, venuesKnown, fetchVenuesList]);
   const missing = !startVenue || !endVenue;
+  const venuesAsked = useRef(false);
+  // Declared before the fetch below, so that it first runs before the fetch is asked for.
   useEffect(() => {
-    if (fromDeeplink && missing && !venuesLoading && venuesKnown) navigation.goBack();
+    if (fromDeeplink && missing && !venuesLoading && (venuesKnown || venuesAsked.current)) navigation.goBack();
   }, [fromDeeplink, missing, venuesLoading, venuesKnown, navigation]);
+  useEffect(() => {
+    if (!fromDeeplink || venuesKnown || venuesAsked.current) return;
+    venuesAsked.current = true;
+    if (!venuesLoading) fetchVenuesList();
+  }, [fromDeeplink, venuesKnown, venuesLoading, fetchVenuesList]);
 
   const refresh = () => {
     fetchTravelTimes({ startVenueId, endVenueId });
@@ -79,10 +83,7 @@ export function CurrentTravelTimesPage({ route, navigation }: TransportationScre
 
   const pair = { startVenueId, endVenueId };
   return (
-    <Page
-      headerProps={{ title: t('currentTravelTime.headerTitle') }}
-      loading={Boolean(fromDeeplink) && (!venuesKnown || venuesLoading) && missing}
-    >
+    <Page headerProps={{ title: t('currentTravelTime.headerTitle') }} loading={Boolean(fromDeeplink) && missing}>
       <TravelWarnings travelWarnings={travelWarnings} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text type="h200" accessibilityRole="header" testID="transportation.travel_times.trip">
