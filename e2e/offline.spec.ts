@@ -1,4 +1,13 @@
-import { collectPageErrors, expectEventList, goOffline, goOnline, launchFirstTime } from './app';
+import {
+  collectPageErrors,
+  EVENT_NAMES,
+  expectEventList,
+  goOffline,
+  goOnline,
+  launchFirstTime,
+  pickEvent,
+} from './app';
+import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test } from './fixtures';
 
 const EVENT_LIST = '**/demo/mobile-app/events';
@@ -42,4 +51,40 @@ test('offline with no event list stored: the offline message and Refresh, which 
   await refresh.click();
   await expectEventList(page);
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('online, with a call that never answers', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the catalog says the service had trouble, with Refresh, not that the connection is off', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/demo/control/reset');
+    const pageErrors = collectPageErrors(page);
+    // The download and its one retry both hang; the browser's clock runs past their time limits.
+    await request.post('/demo/control/faults', {
+      data: { match: '/sessions/catalog', fault: 'slow=60000', times: 2 },
+    });
+    await page.clock.install();
+    await launchFirstTime(page);
+    await expectEventList(page);
+    await pickEvent(page, EVENT_NAMES.festra);
+    await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+
+    const failure = page.getByText('We’re having some trouble displaying sessions, try again soon.');
+    await expect(async () => {
+      await page.clock.fastForward(31_000);
+      await expect(failure).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 30_000 });
+    await expect(page.getByText('No Internet Connection!', { exact: false })).toHaveCount(0);
+    await expect(page.getByText('You are currently offline.')).toHaveCount(0);
+    await expectScreenSoundInBothSchemes(page, 'catalog after a call that never answered');
+
+    await page.getByTestId('error-button').click();
+    await expect(page.getByTestId('catalog-section-list').getByTestId('catalog.list_header')).toContainText(
+      'Displaying 116 sessions',
+    );
+    expect(pageErrors).toEqual([]);
+  });
 });

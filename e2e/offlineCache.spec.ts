@@ -8,10 +8,18 @@ import {
   pickEvent,
   signInToVertix,
 } from './app';
+import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test } from './fixtures';
 import { overlappingVertixSessions } from './vertixSessions';
 
 const festraSession = { id: 'festra-berlin-0001' };
+
+// The findings the planner and games roads list as well (the bottom bar's placeholder contrast,
+// the day tabs' names), which those screens' own work fixes; everything this road adds is checked.
+const PLANNER_AND_GAMES_CHECKS = {
+  exclude: ['[data-testid="base-bottom-bar"]'],
+  disableRules: ['label-content-name-mismatch'],
+};
 
 test('offline with cached data: list, home and catalog show; server actions give the offline toast, an anonymous favourite works', async ({
   page,
@@ -62,4 +70,59 @@ test('offline with cached data: list, home and catalog show; server actions give
   await page.getByRole('button', { name: 'Favorite', exact: true }).click();
   await expect(page.getByTestId('halcyra-toast-container')).toContainText('Session added to favorites');
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('offline on a phone screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('offline: the planner shows the kept agenda with the offline notice, games and the assistant say they are offline', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    await request.post('/demo/control/reset');
+    const pageErrors = collectPageErrors(page);
+    await launchFirstTime(page);
+    await expectEventList(page);
+    await pickEvent(page, EVENT_NAMES.vertix);
+    await signInToVertix(page);
+    await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+    await expect(page.getByTestId('catalog-section-list').getByTestId('catalog.list_header')).toContainText(
+      /Displaying \d+ sessions/,
+      { timeout: 30_000 },
+    );
+    await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+    await page.getByTestId('calendar.sync_prompt.continue').click();
+    await expect(page.getByText('My Agenda')).toBeVisible();
+
+    await goOffline(page);
+    await page.reload();
+    await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+    await expect(page.getByText('You are currently offline.')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('calendar.day_tabs')).toBeVisible();
+    await expect(page.getByText('My Agenda')).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await expectScreenSoundInBothSchemes(page, 'planner offline', PLANNER_AND_GAMES_CHECKS);
+
+    await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
+    await page.getByTestId('more.games').click();
+    await expect(page.getByText('You are offline')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Connect to the internet and try again.')).toBeVisible();
+    await expect(page.getByTestId('games.banner')).toBeVisible();
+    await expectScreenSoundInBothSchemes(page, 'games offline', PLANNER_AND_GAMES_CHECKS);
+
+    await page.getByTestId('event_home.tabs.EventHomeTab').click();
+    await page.getByTestId('bottom-bar-omni-cell').click();
+    await page.getByTestId('ask-corvex-composer').fill('Which sessions cover serverless security?');
+    await page.getByTestId('ask-corvex-send-button').click();
+    await expect(page.getByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On')).toBeVisible(
+      { timeout: 20_000 },
+    );
+    await expect(page.getByText('I’m having some trouble right now')).toHaveCount(0);
+    await expectScreenSoundInBothSchemes(page, 'assistant chat offline', {
+      exclude: ['[data-testid^="session-full-card-"]'],
+    });
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -13,6 +13,8 @@ export const messageListAsyncActions = {
   ),
   /** A request that could not be sent (no event or no attendee id) ends its loading. */
   fetchRequestDropped: createAction('message/list/FETCH_REQUEST_DROPPED'),
+  /** A signed-out attendee's lists leave the device, in every event. */
+  forgetUser: createAction<string>('message/list/FORGET_USER'),
 };
 
 export const messageSyncAsyncActions = {

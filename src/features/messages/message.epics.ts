@@ -17,7 +17,7 @@ import {
 } from 'rxjs';
 
 import { getActiveEvent } from '#/features/events';
-import { getProfileConfigState, notivoProfileAsyncActions } from '#/features/profile';
+import { getProfileConfigState, notivoProfileAsyncActions, signedOutUserIds } from '#/features/profile';
 import type { EndpointKey, RequestOptions, RootState } from '#/services';
 
 import {
@@ -230,6 +230,10 @@ export const messageStatusUpdateEpic: MessageEpic = (action$, state$, { request 
     }),
   );
 
+/** A sign-out leaves no message list of the attendee on the device. */
+export const messageSignOutEpic: MessageEpic = (action$, state$) =>
+  signedOutUserIds(action$, state$).pipe(map((userId) => messageListAsyncActions.forgetUser(userId)));
+
 export const messageEpic = combineEpics(
   syncMessageListEpic,
   syncOnEventEntryEpic,
@@ -238,4 +242,5 @@ export const messageEpic = combineEpics(
   syncMessageStatusEpic,
   messageStatusAnalyticsEpic,
   messageStatusUpdateEpic,
+  messageSignOutEpic,
 );

@@ -1,5 +1,7 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
+import { withoutUser } from '#/features/profile';
+
 import { messageListAsyncActions, messageStatusAsyncActions } from './message.actions';
 import type { ByEventAndUser, MessageListState, MessageState, MessageStatusState } from './messages.types';
 
@@ -28,7 +30,12 @@ export const messageListReducer = createReducer(messageListInitialState, (builde
       loading: false,
       error: mergeByKey(state.error, { [payload.eventId]: { [payload.userId]: payload.error } }),
     }))
-    .addCase(messageListAsyncActions.fetchRequestDropped, (state) => ({ ...state, loading: false })),
+    .addCase(messageListAsyncActions.fetchRequestDropped, (state) => ({ ...state, loading: false }))
+    .addCase(messageListAsyncActions.forgetUser, (state, { payload }) => ({
+      ...state,
+      messages: withoutUser(state.messages, payload),
+      error: withoutUser(state.error, payload),
+    })),
 );
 
 export const messageStatusInitialState: MessageStatusState = { messageStatus: {}, messageState: {} };

@@ -12,6 +12,8 @@ export {
   getUserProfileState,
 } from './profile.selectors';
 export { profileEpic } from './profile.epics';
+export { signedOutUserIds } from './signOut';
+export { withoutUser } from './userEntries';
 export type { ProfileEpicDependencies } from './profile.epics';
 export { createNotivoProfileService, NO_NOTIVO_PROFILE } from './notivoProfile';
 export type { DeviceDemographic, NotivoProfileServices, ProfileDependencies } from './notivoProfile';

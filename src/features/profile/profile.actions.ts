@@ -12,6 +12,8 @@ export const userProfileAsyncActions = {
   fetchRequest: createAction('profile/user/FETCH_REQUEST'),
   fetchRequestSuccess: createAction<ByEventAndUser<ProfileDetail>>('profile/user/FETCH_REQUEST_SUCCESS'),
   fetchRequestFailure: createAction('profile/user/FETCH_REQUEST_FAILURE'),
+  /** A signed-out attendee's profile leaves the device, in every event. */
+  forgetUser: createAction<string>('profile/user/FORGET_USER'),
   reset: createAction('profile/user/RESET'),
 };
 
@@ -20,5 +22,6 @@ export const notivoProfileAsyncActions = {
   fetchRequest: createAction('profile/notivo/FETCH_REQUEST'),
   fetchRequestSuccess: createAction<ByEventAndUser<NotivoProfile>>('profile/notivo/FETCH_REQUEST_SUCCESS'),
   fetchRequestFailure: createAction('profile/notivo/FETCH_REQUEST_FAILURE'),
+  forgetUser: createAction<string>('profile/notivo/FORGET_USER'),
   reset: createAction('profile/notivo/RESET'),
 };

@@ -20,6 +20,7 @@ import type { ProfileDependencies } from './notivoProfile';
 import { notivoProfileAsyncActions, profileConfigAsyncActions, userProfileAsyncActions } from './profile.actions';
 import { getProfileConfigState, getProfileEventKey } from './profile.selectors';
 import type { NotivoProfile, NotivoProfileResult, ProfileDetail, ProfileStateSlice } from './profile.types';
+import { profileSignOutEpic } from './signOut';
 
 type LoginView = { isAuthenticated?: boolean; userData?: Record<string, unknown> & { userId?: string } };
 type ProfileEpicState = ProfileStateSlice & {
@@ -118,4 +119,10 @@ export const updateNotivoProfileEpic: ProfileEpic = (action$, state$) =>
     }),
   );
 
-export const profileEpic = combineEpics(profileConfigEpic, userProfileEpic, notivoProfileEpic, updateNotivoProfileEpic);
+export const profileEpic = combineEpics(
+  profileConfigEpic,
+  userProfileEpic,
+  notivoProfileEpic,
+  updateNotivoProfileEpic,
+  profileSignOutEpic,
+);

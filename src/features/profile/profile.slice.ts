@@ -8,6 +8,7 @@ import {
   type ProfileConfig,
   type UserProfileState,
 } from './profile.types';
+import { withoutUser } from './userEntries';
 
 // Read by value: the store module loads this reducer before the store's own modules.
 const REVALIDATE_FAILED = 'swr/REVALIDATE_FAILED';
@@ -55,6 +56,10 @@ export const userProfileReducer = createReducer(userProfileInitialState, (builde
       loading: false,
       revalidating: false,
     }))
+    .addCase(userProfileAsyncActions.forgetUser, (state, { payload }) => ({
+      ...state,
+      profiles: withoutUser(state.profiles, payload),
+    }))
     .addCase(userProfileAsyncActions.reset, () => userProfileInitialState)
     .addMatcher(isOwnRevalidateFailure, (state) => ({ ...state, revalidating: false })),
 );
@@ -69,6 +74,10 @@ export const notivoProfileReducer = createReducer(notivoProfileInitialState, (bu
       profiles: mergeByKey(state.profiles, payload),
     }))
     .addCase(notivoProfileAsyncActions.fetchRequestFailure, (state) => ({ ...state, loading: false }))
+    .addCase(notivoProfileAsyncActions.forgetUser, (state, { payload }) => ({
+      ...state,
+      profiles: withoutUser(state.profiles, payload),
+    }))
     .addCase(notivoProfileAsyncActions.reset, () => notivoProfileInitialState),
 );
 

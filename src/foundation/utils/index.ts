@@ -12,6 +12,7 @@ export * as PasswordValidator from './PasswordValidator';
 export * as LocaleValidator from './LocaleValidator';
 export * as halcyraUtils from './halcyra';
 export { findLinks, hyperlinkKey, type FoundLink } from './linkify';
+export { clampText, isolateBidi } from './serverText';
 export type { DateInput, GetDateOptions, DifferenceFromNow } from './DateUtils';
 export type { Dayjs, Duration } from './dayjs';
 export type { HyperlinkText } from './StringUtils';

@@ -9,6 +9,7 @@ import { endPoints, type EndpointKey } from './endpoints';
 import {
   type ApiErrorResult,
   firstErrorRecord,
+  GENERIC_ERROR,
   INVALID_RESPONSE_BODY,
   isRecord,
   mapFailureBody,
@@ -87,7 +88,7 @@ export function createCirrataRequest(context: ServiceContext, requestNetInfo: Re
       map(readAnswer),
       catchError((failure: unknown) => {
         if (isSdkRejection(failure)) return handleRejection(failure);
-        return throwError(() => (isRequestTimeout(failure) ? NO_INTERNET_CONNECTION : failure));
+        return throwError(() => (isRequestTimeout(failure) ? GENERIC_ERROR : failure));
       }),
     );
   }
@@ -111,8 +112,8 @@ export function createCirrataRequest(context: ServiceContext, requestNetInfo: Re
             if (!isRecord(parsed) || parsed.data === undefined) throw INVALID_RESPONSE_BODY;
             return parsed.data;
           },
-          () => {
-            throw NO_INTERNET_CONNECTION;
+          (failure: unknown) => {
+            throw isRequestTimeout(failure) ? GENERIC_ERROR : NO_INTERNET_CONNECTION;
           },
         )
         .then((data) => {

@@ -6,14 +6,7 @@ import { isRequestTimeout } from '#/platform/http';
 import type { AccessTokenService } from './accessToken';
 import type { ServiceContext } from './context';
 import { endPoints, type EndpointKey } from './endpoints';
-import {
-  type ApiErrorResult,
-  GENERIC_ERROR,
-  hasSessionExpired,
-  isExchangeFailure,
-  mapFailureBody,
-  NO_INTERNET_CONNECTION,
-} from './errors';
+import { type ApiErrorResult, GENERIC_ERROR, hasSessionExpired, isExchangeFailure, mapFailureBody } from './errors';
 import type { RequestFromFetch } from './exchange';
 import type { RequestNetInfo } from './netInfo';
 import { getBaseUrl } from './serviceUrls';
@@ -57,8 +50,9 @@ export function createRequest(
   }
 
   function giveUp(failure: unknown): Observable<ApiErrorResult> {
-    // A call that got no answer in time is treated as no connection, so screens show their offline state.
-    if (isRequestTimeout(failure)) return throwError(() => NO_INTERNET_CONNECTION);
+    // The device was online (the network check passed): no answer in time is the service's
+    // failure, which each feature reports with its own text, never as a lost connection.
+    if (isRequestTimeout(failure)) return throwError(() => GENERIC_ERROR);
     if ((isUnauthorized(failure) || hasSessionExpired(failure)) && !state.signOutSignalled) {
       state.signOutSignalled = true;
       dispatchAuthEvent();

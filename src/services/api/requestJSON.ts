@@ -4,7 +4,7 @@ import { catchError } from 'rxjs/operators';
 import { isRequestTimeout } from '#/platform/http';
 
 import type { ServiceContext } from './context';
-import { GENERIC_ERROR, NO_INTERNET_CONNECTION, unknownErrorToString } from './errors';
+import { GENERIC_ERROR, unknownErrorToString } from './errors';
 import { isAllowedFileAddress } from './fileAddress';
 import type { RequestNetInfo } from './netInfo';
 
@@ -33,7 +33,7 @@ export function createRequestJSON(context: ServiceContext, requestNetInfo: Reque
     return requestNetInfo().pipe(
       mergeMap(() => download<T>(url)),
       catchError((failure: unknown) =>
-        throwError(() => (isRequestTimeout(failure) ? NO_INTERNET_CONNECTION : unknownErrorToString(failure))),
+        throwError(() => (isRequestTimeout(failure) ? GENERIC_ERROR : unknownErrorToString(failure))),
       ),
     );
   };

@@ -15,6 +15,8 @@ export type ConciergeChatDependencies = Pick<AssistantBaseServices, 'recordEvent
 
 type Outcome = { result: ConciergeChatResult } | { error: string };
 
+const NO_INTERNET = 'error.api.noInternetConnection';
+
 export function getConciergeChatEvent(
   request: { query: string; userId: string; vantorSessionId?: string },
   outcome: Outcome,
@@ -68,7 +70,10 @@ export const conciergeChatEpic: Epic<Action, Action, ConciergeRootState, Concier
       };
       return requestConciergeChat(body).pipe(
         map((result): Outcome => ({ result })),
-        catchError(() => of<Outcome>({ error: translate(GENERIC_ERROR_RESPONSE_KEY) })),
+        // Offline, the answer says so; any other failure is the assistant's own trouble.
+        catchError((failure: unknown) =>
+          of<Outcome>({ error: translate(failure === NO_INTERNET ? NO_INTERNET : GENERIC_ERROR_RESPONSE_KEY) }),
+        ),
         takeUntil(action$.pipe(ofType(actions.cancelFetchRequest.type))),
         concatMap((outcome) =>
           recorded(recordEvent, getConciergeChatEvent(sent, outcome)).pipe(

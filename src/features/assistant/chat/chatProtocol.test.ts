@@ -1,4 +1,4 @@
-import { lastValueFrom, of } from 'rxjs';
+import { lastValueFrom, of, throwError } from 'rxjs';
 
 import {
   catalogSchemas,
@@ -27,7 +27,11 @@ const EVENT: EventRecord = {
   features: { concierge: { enableConciergeChatBot: true } },
 };
 const GENERIC = 'I’m having some trouble right now. Try again later.';
-const texts: Record<string, string> = { 'askCorvex.genericErrorResponseText': GENERIC };
+const OFFLINE = 'No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On';
+const texts: Record<string, string> = {
+  'askCorvex.genericErrorResponseText': GENERIC,
+  'error.api.noInternetConnection': OFFLINE,
+};
 
 describe('joining an answer to the local catalog', () => {
   const collection = async () => {
@@ -161,6 +165,26 @@ describe('the chat against the demo platform', () => {
     expect(state).toMatchObject({ status: 'REOPENED', error: GENERIC });
     expect(state.messages[0].text).toBe(GENERIC);
     expect(recorded[0].attributes).toMatchObject({ status: 'failure', error_type: GENERIC, sessions_count: 0 });
+  });
+
+  it('answers with the offline text while the device is offline, and records it', async () => {
+    const recorded: { attributes: Record<string, unknown> }[] = [];
+    const translate = (key: string) => texts[key] ?? key;
+    const { store } = createAssistantHarness({
+      epics: [conciergeChatEpic],
+      dependencies: {
+        // What the request helper's network check fails with offline.
+        requestConciergeChat: () => throwError(() => 'error.api.noInternetConnection'),
+        recordEvent: async (event: { attributes: Record<string, unknown> }) => void recorded.push(event),
+        translate,
+        getUniqueId: () => 'device-7',
+      },
+      event: EVENT,
+    });
+    store.dispatch(chat.fetchRequest({ query: 'serverless', userId: 'u1' }));
+    await waitUntil(() => store.getState().concierge.chat.status !== 'PENDING');
+    expect(store.getState().concierge.chat.messages[0].text).toBe(OFFLINE);
+    expect(recorded[0].attributes).toMatchObject({ status: 'failure', error_type: OFFLINE });
   });
 
   it('abandons a slow answer on cancel: no result, no analytics', async () => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { catalogPlannerAsyncActions } from '#/features/catalog/planner/plannerSlice';
+
 import { CalendarPage } from './CalendarPage';
 import {
   calendarEvent,
@@ -118,5 +120,34 @@ describe('the day view', () => {
     fireEvent.press(screen.getByTestId('calendar.day_tab.2099-06-05'));
     await act(async () => undefined);
     expect(screen.queryByText('AD2: Lounge')).toBeNull();
+  });
+});
+
+describe('the planner without a connection', () => {
+  const offline = (store: ReturnType<typeof storeWith>) =>
+    act(() => {
+      store.store.dispatch(catalogPlannerAsyncActions.fetchRequestFailure('error.api.noInternetConnection'));
+    });
+
+  it('shows the agenda and favourites kept on the device', async () => {
+    const store = storeWith();
+    renderCalendarScreen(CalendarPage, { database: await openSessions(sessions), store, routeName: 'EventCalendar' });
+    offline(store);
+
+    expect(await screen.findByText('Keynote', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Favorites' }));
+    expect(await screen.findByText('Fav one')).toBeTruthy();
+  });
+
+  it('says it is offline, with Refresh, when nothing is kept', async () => {
+    const store = storeWith();
+    renderCalendarScreen(CalendarPage, { database: await openSessions([]), store, routeName: 'EventCalendar' });
+    offline(store);
+
+    expect(
+      await screen.findByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On'),
+    ).toBeTruthy();
+    expect(screen.getByText('Refresh')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { useCatalogPlanner, useSessionById, useTravelTimes } from '#/features/catalog';
+import { useCatalog, useCatalogPlanner, useSessionById, useTravelTimes } from '#/features/catalog';
 import { getActiveEvent } from '#/features/events';
 import { Page } from '#/kit';
 import type { RootState } from '#/services';
@@ -19,6 +19,7 @@ import { useCalendarSessions } from '../hooks/useCalendarSessions';
 import { getCalendarDates, getCalendarTabs, getCalendarTabsAnalytics, isCalendarTab } from '../layout/calendarDates';
 import { getCalendarVenueDetails, getTravelHint } from '../layout/cardItems';
 
+const NO_INTERNET = 'error.api.noInternetConnection';
 const TABS = getCalendarTabs();
 const TABS_ANALYTICS = getCalendarTabsAnalytics();
 
@@ -35,7 +36,10 @@ export function CalendarPage() {
   const signedIn = useSelector(isSignedIn);
   const { getSessionsByDate, reservationAvailable, agendaBuilderEnabled } = useCalendarSessions();
   const { pageFilterType: storedTab, updatePageFilterType } = useCalendarFilter();
-  const { loading, error, fetchCatalogPlanner } = useCatalogPlanner();
+  const { loading, error: plannerError, fetchCatalogPlanner } = useCatalogPlanner();
+  // Offline, the agenda and favourites kept on the device stand; the header says the device is offline.
+  const stored = useCatalog().sessions.length > 0;
+  const error = plannerError === NO_INTERNET && stored ? undefined : plannerError;
   const { getVenueToVenueTravelTime } = useTravelTimes();
   const { updateShouldShowOnboardingFlowModal } = usePlannerBridge().useOnboardingFlowModal();
   const allDay = useRef<AllDaySessionsHandle>(null);
@@ -116,7 +120,12 @@ export function CalendarPage() {
 
   return (
     <Page
-      headerProps={{ title: t('calendar.headerTitle'), actionType: 'none', androidBackButtonBehavior: true }}
+      headerProps={{
+        title: t('calendar.headerTitle'),
+        actionType: 'none',
+        androidBackButtonBehavior: true,
+        offlineEventHandler: fetchCatalogPlanner,
+      }}
       errorProps={
         error
           ? {

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { getActiveEvent } from '#/features/events';
 import { useToast } from '#/foundation';
-import { Page } from '#/kit';
+import { EmptyState, Page } from '#/kit';
 import { useAnalytics } from '#/shell';
 
 import { GameBanner } from '../components/art';
@@ -16,6 +16,7 @@ import { gameAttributes } from '../gameView';
 import type { GameScreenProps } from './routes';
 
 const BANNER_RATIO = 140 / 375;
+const NO_INTERNET = 'error.api.noInternetConnection';
 
 /**
  * Whether the list fetched at this opening has arrived. The list kept from an earlier visit (or
@@ -53,7 +54,8 @@ export function GameChallengePage({ navigation, route }: GameScreenProps<'GameCh
     reportPending.current = false;
     const view = gameChallenges.length > 0 && !allUpcomingGames ? 'games_view' : 'no_games_view';
     recordEvent({ name: 'screenview', attributes: gameAttributes(view) });
-    if (error)
+    // Offline, the page itself says so in place of the list.
+    if (error && error !== NO_INTERNET)
       showToast({
         id: t(error),
         type: 'warning',
@@ -71,12 +73,25 @@ export function GameChallengePage({ navigation, route }: GameScreenProps<'GameCh
     navigation.replace(game.status === 'READY' ? 'GameRule' : 'GameTask', { gameId });
   }, [loading, fresh, gameId, gameChallenges, zone, navigation]);
 
+  const offline = !loading && error === NO_INTERNET && gameChallenges.length === 0;
   return (
-    <Page headerProps={{ title: t('gameChallenge.headerTitle') }} loading={loading} showContent>
+    <Page
+      headerProps={{ title: t('gameChallenge.headerTitle'), offlineEventHandler: fetchGameChallenges }}
+      loading={loading}
+      showContent
+    >
       <View accessible accessibilityRole="image" accessibilityLabel={t('ada.image.gameBanner')} testID="games.banner">
         <GameBanner width={width} height={width * BANNER_RATIO} />
       </View>
-      <GameSectionList gameChallengeItems={gamesByUpcomingTime} />
+      {offline ? (
+        <EmptyState
+          header={t('error.noInternet.title')}
+          message={t('error.noInternet.message')}
+          buttonProps={{ title: t('label.refresh'), icon: 'refresh', onPress: fetchGameChallenges }}
+        />
+      ) : (
+        <GameSectionList gameChallengeItems={gamesByUpcomingTime} />
+      )}
     </Page>
   );
 }

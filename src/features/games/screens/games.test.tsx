@@ -89,7 +89,7 @@ describe('the games list', () => {
 
   it.each([
     ['an empty list', gameChallengeAsyncActions.fetchRequestFailure('error.api.noChallengesFound')],
-    ['no connection', gameChallengeAsyncActions.fetchRequestFailure('error.api.noInternetConnection')],
+    ['a failed call', gameChallengeAsyncActions.fetchRequestFailure('error.generic.message')],
   ])('shows the banner, reports no games and warns once on %s', (_name, failure) => {
     const { answer, events } = renderGames();
     answer(failure);
@@ -98,6 +98,23 @@ describe('the games list', () => {
     answer(gameChallengeAsyncActions.fetchRequest());
     answer(failure);
     expect(views(events)).toEqual(['no_games_view']);
+  });
+
+  it('says it is offline below the banner, and Refresh asks again', () => {
+    const { answer, events, requests } = renderGames();
+    answer(gameChallengeAsyncActions.fetchRequestFailure('error.api.noInternetConnection'));
+    expect(screen.getByTestId('games.banner')).toBeTruthy();
+    expect(screen.getByText('You are offline')).toBeTruthy();
+    expect(screen.getByText('Connect to the internet and try again.')).toBeTruthy();
+    expect(screen.queryByText('We’re having trouble with games, try again soon.')).toBeNull();
+    expect(views(events)).toEqual(['no_games_view']);
+
+    const asked = requests(gameChallengeAsyncActions.fetchRequest.type).length;
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(requests(gameChallengeAsyncActions.fetchRequest.type)).toHaveLength(asked + 1);
+    answer(gameChallengeAsyncActions.fetchRequestSuccess([HUNT]));
+    expect(screen.getByTestId('games.item.H')).toBeTruthy();
+    expect(screen.queryByText('You are offline')).toBeNull();
   });
 
   it('reports no games when every game is still ahead', () => {

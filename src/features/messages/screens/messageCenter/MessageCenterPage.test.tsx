@@ -9,6 +9,15 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const LINK = 'redededeviri://events/festra-berlin/tabs/more/message-center';
 
+type Drawn = { props: { numberOfLines?: number }; parent: Drawn | null };
+/** The line limit the text is drawn with, set on the text or around it. */
+function linesOf(text: Drawn): number | undefined {
+  for (let node: Drawn | null = text; node; node = node.parent) {
+    if (node.props.numberOfLines !== undefined) return node.props.numberOfLines;
+  }
+  return undefined;
+}
+
 function openCenter({
   patch = (): Observable<unknown> => of({ ok: true }),
 }: { patch?: () => Observable<unknown> } = {}) {
@@ -90,5 +99,21 @@ describe('the message center', () => {
       await screen.findByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On'),
     ).toBeTruthy();
     expect(screen.getByText('Refresh')).toBeTruthy();
+  });
+
+  it('previews server text in a row: a few lines of a huge body, and an override kept inside its own text', async () => {
+    const huge = 'Hall B '.repeat(30_000);
+    const messages = [messagePayload('long', { header: 'Room \u202Eevil', body: huge })];
+    renderMessages({
+      screens: { MessageCenter: MessageCenterPage },
+      others: ['Profile', 'EventMoreMenuTab'],
+      answer: () => of({ messages }),
+    }).store.dispatch(messageListAsyncActions.fetchRequest());
+
+    const header = await screen.findByText('\u2068Room \u202Eevil\u2069');
+    expect(linesOf(header)).toBe(2);
+    const body = screen.getByText(/^Hall B/);
+    expect(linesOf(body)).toBe(3);
+    expect(String(body.props.children).length).toBeLessThan(500);
   });
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'reac
 import { useSelector } from 'react-redux';
 
 import { getActiveEvent } from '#/features/events';
-import { DateUtils, useToast } from '#/foundation';
+import { clampText, DateUtils, isolateBidi, useToast } from '#/foundation';
 import { Box, Icon, Text } from '#/kit';
 import { ListItem } from '#/kit/list';
 import { useAnalytics } from '#/shell';
@@ -19,6 +19,12 @@ import { messageInstant } from '../../model/messageTime';
 const SWIPE_WIDTH = Dimensions.get('window').width / 4;
 const SWIPE_THRESHOLD = 20;
 const DOT = 12;
+// A row previews its message: a few lines, and never more text than those lines could hold.
+const HEADER_LINES = 2;
+const BODY_LINES = 3;
+const PREVIEW_LENGTH = 400;
+
+const previewOf = (text: string | undefined) => (text ? isolateBidi(clampText(text, PREVIEW_LENGTH)) : text);
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -75,11 +81,11 @@ export function MessageCenterSectionItemBase({ message, unread, loading, onPress
               {time}
             </Text>
           ) : null}
-          <Text type={type} color={unread ? theme.color.linkPrimary : 'primary'}>
-            {message.content.header?.content}
+          <Text type={type} color={unread ? theme.color.linkPrimary : 'primary'} numberOfLines={HEADER_LINES}>
+            {previewOf(message.content.header?.content)}
           </Text>
-          <Text type={type} color={unread ? 'primary' : 'secondary'}>
-            {message.content.body?.content}
+          <Text type={type} color={unread ? 'primary' : 'secondary'} numberOfLines={BODY_LINES}>
+            {previewOf(message.content.body?.content)}
           </Text>
         </View>
         {loading ? (
