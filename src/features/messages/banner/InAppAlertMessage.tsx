@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { clampText, isolateBidi } from '#/foundation';
 import { Box, Divider, Icon, Text } from '#/kit';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
@@ -44,6 +45,13 @@ export function InAppMessageWrapper({ children }: { children?: ReactNode }) {
   );
 }
 
+// A banner holds a short note over the page: a server text longer than it can show is cut, and
+// kept from reordering the app's own texts around it.
+const HEADER_LINES = 2;
+const BODY_LINES = 6;
+const BANNER_TEXT_LENGTH = 600;
+const bannerText = (text: string) => isolateBidi(clampText(text, BANNER_TEXT_LENGTH));
+
 type LayoutProps = Pick<BannerMessageProps, 'header' | 'body' | 'primaryButton' | 'secondaryButton'> & {
   onClose: () => void;
 };
@@ -51,13 +59,13 @@ type LayoutProps = Pick<BannerMessageProps, 'header' | 'body' | 'primaryButton' 
 export function InAppAlertMessageLayout({ header, body, primaryButton, secondaryButton, onClose }: LayoutProps) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
-  const title = header?.content ?? '';
+  const title = bannerText(header?.content ?? '');
   const label = [t('ada.label.inAppAlert'), title].filter((part) => part !== '').join(', ');
   return (
     <View style={styles.card} testID="in-app-alert">
       <Box alignment="horizontal" alignmentVertical="center" gap={8}>
         <View style={styles.header} accessible accessibilityRole="header" accessibilityLabel={label}>
-          <Text type="h100" color="primary">
+          <Text type="h100" color="primary" numberOfLines={HEADER_LINES} testID="in-app-alert.header">
             {title}
           </Text>
         </View>
@@ -72,8 +80,8 @@ export function InAppAlertMessageLayout({ header, body, primaryButton, secondary
       </Box>
       <Divider size="small" />
       {body?.content ? (
-        <Text type="b300" color="quinary">
-          {body.content}
+        <Text type="b300" color="quinary" numberOfLines={BODY_LINES} testID="in-app-alert.body">
+          {bannerText(body.content)}
         </Text>
       ) : null}
       {primaryButton || secondaryButton ? (
