@@ -18,6 +18,11 @@ export type DemoSettings = {
   publicOrigin?: string;
   /** Whether the test controls under /demo/control answer at all. */
   controlEnabled: boolean;
+  /**
+   * The instant the demo starts at: its data is dated from it and its clock runs on from it.
+   * Unset: the machine's clock, so the data is dated from today.
+   */
+  startsAt?: number;
   limits: DemoLimits;
   chatAgent: ChatAgentTimings;
 };
@@ -56,6 +61,11 @@ function flag(value: string | undefined): boolean {
   return value === '1' || value === 'true';
 }
 
+function instant(value: string | undefined): number | undefined {
+  const parsed = value ? Date.parse(value) : Number.NaN;
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
 function positiveNumber(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
@@ -71,6 +81,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings
     appVersionCode: env.DEMO_APP_VERSION ?? '1.0.0',
     publicOrigin: env.DEMO_PUBLIC_ORIGIN || undefined,
     controlEnabled: flag(env.DEMO_CONTROL),
+    startsAt: instant(env.DEMO_NOW),
     limits: {
       attemptsPerAccount: positiveNumber(env.DEMO_ATTEMPTS_PER_ACCOUNT, 10),
       attemptsPerAddress: positiveNumber(env.DEMO_ATTEMPTS_PER_ADDRESS, 30),

@@ -3,7 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent } from './app';
-import { expect, test, type Page } from './fixtures';
+import { expect, roadClock, test, type Page } from './fixtures';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -43,7 +43,7 @@ test('event list: sorted by start without ended events, search from two characte
   await expectEventList(page);
 
   const all = await answered;
-  const now = Date.now();
+  const now = roadClock();
   const ended = all.filter((event) => Date.parse(event.endDate) < now);
   const shown = all
     .filter((event) => !ended.includes(event))

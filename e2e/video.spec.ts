@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
-import { expect, test, type Page } from './fixtures';
+import { expect, setRoadClock, test, type Page } from './fixtures';
 
 /** Checks the video's own parts: the session details around the trigger are another road's. */
 async function expectNoSeriousViolations(page: Page) {
@@ -170,6 +170,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       colorScheme,
       viewport: { width: 390, height: 844 },
     });
+    await setRoadClock(context);
     const page = await context.newPage();
     await launchFirstTime(page);
     await expectEventList(page);
