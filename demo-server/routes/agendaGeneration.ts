@@ -1,7 +1,7 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { venueKey, venueTravelTimes } from './agendaBuilder';
-import { requireAccess, requireCatalog } from '../core/access';
+import { requireAccess, requireAttendee, requireCatalog } from '../core/access';
 import { bodyOf, textField, type BodyRecord } from '../core/body';
 import type { CatalogIndex } from '../core/catalogIndex';
 import type { DemoContext } from '../core/context';
@@ -33,9 +33,11 @@ function answersOf(body: BodyRecord): Answers {
   };
 }
 
-/** The user id, else the device id: whose preferences these are. */
-function identityOf(body: BodyRecord, eventId: string): string {
-  const who = textField(body, 'userId') ?? textField(body, 'deviceId');
+/** The user id, else the device id: whose preferences these are. A user id is the caller's own. */
+function identityOf(context: DemoContext, request: FastifyRequest, body: BodyRecord, eventId: string): string {
+  const userId = textField(body, 'userId');
+  if (userId) requireAttendee(context, request, eventId, userId);
+  const who = userId ?? textField(body, 'deviceId');
   if (!who) throw new DemoError(400, ErrorCode.badRequest, 'A user id or a device id is required.');
   return `${eventId}:${who}`;
 }
@@ -204,7 +206,7 @@ export const agendaGenerationRoutes: FastifyPluginAsync<{ context: DemoContext }
     requireAccess(context, request);
     const body = bodyOf(request);
     const catalog = requireCatalog(context, textField(body, 'corvexEventId'));
-    const stored = preferencesOf(context.state).get(identityOf(body, catalog.event.eventId));
+    const stored = preferencesOf(context.state).get(identityOf(context, request, body, catalog.event.eventId));
     return ok({ userPreferences: stored ?? null });
   });
 
@@ -212,7 +214,7 @@ export const agendaGenerationRoutes: FastifyPluginAsync<{ context: DemoContext }
     requireAccess(context, request);
     const body = bodyOf(request);
     const catalog = requireCatalog(context, textField(body, 'corvexEventId'));
-    const who = identityOf(body, catalog.event.eventId);
+    const who = identityOf(context, request, body, catalog.event.eventId);
     const answers = answersOf(body);
     const previous = preferencesOf(context.state).get(who);
     preferencesOf(context.state).set(who, {
@@ -227,7 +229,7 @@ export const agendaGenerationRoutes: FastifyPluginAsync<{ context: DemoContext }
     requireAccess(context, request);
     const body = bodyOf(request);
     const catalog = requireCatalog(context, textField(body, 'corvexEventId'));
-    const who = identityOf(body, catalog.event.eventId);
+    const who = identityOf(context, request, body, catalog.event.eventId);
     const previous = preferencesOf(context.state).get(who);
     const answers = previous?.questionnaire ?? { topicInterests: [], preferredFormats: [] };
     const rated = Array.isArray(body.sessionRatings) && body.sessionRatings.length > 0;

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { requireAccess } from '../core/access';
+import { requireAttendee } from '../core/access';
 import { bodyOf } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
@@ -14,8 +14,8 @@ export const messageRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     mapOf(context.state.profile.readFlags, attendeeId, () => new Map<string, boolean>());
 
   app.get<MessageParams>('/events/:eventId/user/messages/:attendeeId', async (request) => {
-    requireAccess(context, request);
     const { eventId, attendeeId } = request.params;
+    requireAttendee(context, request, eventId, attendeeId);
     const flags = flagsOf(attendeeId);
     const messages = (context.state.profile.messages.get(eventId) ?? [])
       .filter((message) => message.attendeeId === undefined || message.attendeeId === attendeeId)
@@ -28,7 +28,7 @@ export const messageRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
   });
 
   app.patch<MessageParams>('/events/:eventId/user/messages/:attendeeId', async (request) => {
-    requireAccess(context, request);
+    requireAttendee(context, request, request.params.eventId, request.params.attendeeId);
     const body = bodyOf(request);
     const ids = Array.isArray(body.messages) ? body.messages.filter((id): id is string => typeof id === 'string') : [];
     if (ids.length === 0 || typeof body.unread !== 'boolean') {

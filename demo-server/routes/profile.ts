@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { requireAccess, requireUser } from '../core/access';
+import { requireAccess, requireAttendee, requireUser } from '../core/access';
 import { bodyOf, queryOf, textField } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
@@ -40,8 +40,8 @@ export const notivoProfileRoutes: FastifyPluginAsync<{ context: DemoContext }> =
   const profilesOf = (eventId: string) => mapOf(context.state.profile.notivoProfiles, eventId, () => new Map());
 
   app.get<ProfileParams>('/events/:eventId/notivo/user/profile/:attendeeId', async (request) => {
-    requireAccess(context, request);
     const { eventId, attendeeId = '' } = request.params;
+    requireAttendee(context, request, eventId, attendeeId);
     const profile = profilesOf(eventId).get(attendeeId);
     if (!profile) throw new DemoError(404, NO_NOTIVO_PROFILE, 'This attendee has no engagement profile.');
     return ok({ ...profile, notivoEndpointId: `endpoint-${attendeeId}` });
@@ -52,6 +52,7 @@ export const notivoProfileRoutes: FastifyPluginAsync<{ context: DemoContext }> =
     const body = bodyOf(request);
     const attendeeId = textField(body, 'attendeeId');
     if (!attendeeId) throw new DemoError(400, ErrorCode.badRequest, 'An attendee id is required.');
+    requireAttendee(context, request, request.params.eventId, attendeeId);
     const profiles = profilesOf(request.params.eventId);
     if (profiles.has(attendeeId))
       throw new DemoError(409, ErrorCode.badRequest, 'This attendee already has a profile.');
@@ -61,8 +62,8 @@ export const notivoProfileRoutes: FastifyPluginAsync<{ context: DemoContext }> =
   });
 
   app.patch<ProfileParams>('/events/:eventId/notivo/user/profile/:attendeeId', async (request) => {
-    requireAccess(context, request);
     const { eventId, attendeeId = '' } = request.params;
+    requireAttendee(context, request, eventId, attendeeId);
     const profiles = profilesOf(eventId);
     const stored = profiles.get(attendeeId);
     if (!stored) throw new DemoError(404, NO_NOTIVO_PROFILE, 'This attendee has no engagement profile.');
