@@ -47,6 +47,10 @@ export type DemoLimits = {
   analyticsBodyBytes: number;
   /** Bytes of analytics records kept in memory, newest first. */
   analyticsKeptBytes: number;
+  /** Records each store of per-attendee or per-device data keeps (profiles, answers, progress…). */
+  storedRecords: number;
+  /** Largest body, in bytes, of a call that stores what it is sent, and largest stored record. */
+  recordBytes: number;
 };
 
 // The public demo client of the dev build; a deployment sets its own.
@@ -89,6 +93,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings
       resetCodeTries: positiveNumber(env.DEMO_RESET_CODE_TRIES, 5),
       analyticsBodyBytes: positiveNumber(env.DEMO_ANALYTICS_BODY_BYTES, 256 * 1024),
       analyticsKeptBytes: positiveNumber(env.DEMO_ANALYTICS_KEPT_BYTES, 8 * 1024 * 1024),
+      storedRecords: positiveNumber(env.DEMO_STORED_RECORDS, 2_000),
+      recordBytes: positiveNumber(env.DEMO_RECORD_BYTES, 16 * 1024),
     },
     chatAgent: {
       joinDelayMs: positiveNumber(env.DEMO_CHAT_JOIN_MS, 1_500),

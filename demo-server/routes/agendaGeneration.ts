@@ -6,6 +6,7 @@ import { bodyOf, textField, type BodyRecord } from '../core/body';
 import type { CatalogIndex } from '../core/catalogIndex';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
+import { admit, recordBody } from '../core/storeLimits';
 import type { CatalogSession } from '../fixtures/types';
 import type { DemoState } from '../state/demoState';
 
@@ -20,6 +21,12 @@ function preferencesOf(state: DemoState): Map<string, Preferences> {
   let map = preferencesByState.get(state);
   if (!map) preferencesByState.set(state, (map = new Map()));
   return map;
+}
+
+function storePreferences(context: DemoContext, who: string, preferences: Preferences): void {
+  const store = preferencesOf(context.state);
+  admit(context, store, who, () => preferences);
+  store.set(who, preferences);
 }
 
 const textList = (value: unknown): string[] =>
@@ -210,14 +217,14 @@ export const agendaGenerationRoutes: FastifyPluginAsync<{ context: DemoContext }
     return ok({ userPreferences: stored ?? null });
   });
 
-  app.post('/sessions-to-rate', async (request) => {
+  app.post('/sessions-to-rate', recordBody(context), async (request) => {
     requireAccess(context, request);
     const body = bodyOf(request);
     const catalog = requireCatalog(context, textField(body, 'corvexEventId'));
     const who = identityOf(context, request, body, catalog.event.eventId);
     const answers = answersOf(body);
     const previous = preferencesOf(context.state).get(who);
-    preferencesOf(context.state).set(who, {
+    storePreferences(context, who, {
       questionnaire: answers,
       hasAlreadyRatedSessions: previous?.hasAlreadyRatedSessions ?? false,
       lastUpdated: stamp(),
@@ -225,7 +232,7 @@ export const agendaGenerationRoutes: FastifyPluginAsync<{ context: DemoContext }
     return ok({ sessionsToHaveUserRate: sessionsToRate(catalog, answers, who) });
   });
 
-  app.post('/agenda', async (request) => {
+  app.post('/agenda', recordBody(context), async (request) => {
     requireAccess(context, request);
     const body = bodyOf(request);
     const catalog = requireCatalog(context, textField(body, 'corvexEventId'));
@@ -234,7 +241,7 @@ export const agendaGenerationRoutes: FastifyPluginAsync<{ context: DemoContext }
     const answers = previous?.questionnaire ?? { topicInterests: [], preferredFormats: [] };
     const rated = Array.isArray(body.sessionRatings) && body.sessionRatings.length > 0;
     if (rated || previous) {
-      preferencesOf(context.state).set(who, {
+      storePreferences(context, who, {
         questionnaire: answers,
         hasAlreadyRatedSessions: rated || (previous?.hasAlreadyRatedSessions ?? false),
         lastUpdated: stamp(),
