@@ -106,9 +106,12 @@ test('Session video: play a live session, captions, mini player, sign-language s
   expect(after && after.x + after.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
   await expectNoSeriousViolations(page);
 
-  // Close, choose the sign-language stream on the thumbnail and play it.
+  // Close, choose the sign-language stream on the thumbnail and play it. The controls the drag
+  // showed hide again once the player has settled; a tap on the picture brings them back.
+  const close = mini.getByRole('button', { name: 'Close video' });
+  await expect(close).toBeDisabled();
   await tapPicture(page);
-  await mini.getByRole('button', { name: 'Close video' }).click();
+  await close.click();
   await expect(page.getByTestId('video.player.element')).toHaveCount(0);
   await expect(trigger).toBeVisible();
   await page.getByRole('button', { name: 'ASL interpretation off' }).click();
