@@ -3,7 +3,9 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { buildDemoServer } from './app';
+import { BASE_PATHS, buildDemoServer, clockFrom } from './app';
+import { readSettings } from './settings';
+import { startDemo } from './testing/startDemo';
 
 describe('demo server', () => {
   let app: FastifyInstance;
@@ -29,5 +31,41 @@ describe('demo server', () => {
     expect(await page.text()).toContain('app');
     const missing = await fetch(`${base}/nothing-here`, { headers: { accept: 'application/json' } });
     expect(missing.status).toBe(404);
+  });
+});
+
+describe('the demo platform clock', () => {
+  it('starts at the set instant and runs on at the machine pace', () => {
+    let machine = Date.parse('2026-12-29T04:00:00Z');
+    const startsAt = Date.parse('2026-06-16T00:30:00+02:00');
+    const clock = clockFrom(startsAt, () => machine);
+    expect(clock()).toBe(startsAt);
+    machine += 90_000;
+    expect(clock()).toBe(startsAt + 90_000);
+    expect(clockFrom(undefined, () => machine)()).toBe(machine);
+  });
+
+  it.each([
+    ['an instant with its offset', '2026-06-16T00:30:00+02:00', Date.parse('2026-06-15T22:30:00Z')],
+    ['nothing', undefined, undefined],
+    ['an unreadable text', 'tomorrow at noon', undefined],
+  ])('reads DEMO_NOW given %s', (_case, value, expected) => {
+    expect(readSettings({ NODE_ENV: 'test', DEMO_NOW: value }).startsAt).toBe(expected);
+  });
+
+  it('dates its events and answers from the set instant', async () => {
+    const startsAt = Date.parse('2026-06-19T17:45:00-07:00');
+    const demo = await startDemo({ settings: { startsAt } });
+    try {
+      const token = await demo.accessToken();
+      const { body } = await demo.call(`${BASE_PATHS.mobileApp}/events`, { token });
+      const events = (body.data as { events: { eventId: string; startDate: string; name: string }[] }).events;
+      const vertix = events.find((event) => event.eventId === 'vertix');
+      // Vertix began the day before, in Los Angeles.
+      expect(vertix?.startDate.slice(0, 10)).toBe('2026-06-18');
+      expect(vertix?.name).toBe('Vertix 2026');
+    } finally {
+      await demo.close();
+    }
   });
 });

@@ -11,7 +11,7 @@ import { registerFaultSwitches } from './core/faults';
 import { publicOriginOf } from './core/publicOrigin';
 import { agendaBuilderRoutes } from './routes/agendaBuilder';
 import { agendaGenerationRoutes } from './routes/agendaGeneration';
-import { analyticsRoutes } from './routes/analytics';
+import { analyticsInspectionRoutes, analyticsRoutes } from './routes/analytics';
 import { appConfigRoutes } from './routes/appConfig';
 import { catalogRoutes } from './routes/catalog';
 import { clientSdkRoutes } from './routes/clientSdk';
@@ -45,7 +45,7 @@ export type DemoServerOptions = {
   /** Folder of the web build to serve; omitted in API-only tests. */
   distDir?: string;
   logger?: boolean;
-  /** The clock; the data is dated from it when the server is built. */
+  /** The clock; the data is dated from it when the server is built. Unset: `startsAt` or the machine's clock. */
   now?: () => number;
   settings?: Partial<Omit<DemoSettings, 'limits'>> & { limits?: Partial<DemoLimits> };
 };
@@ -96,6 +96,13 @@ function handleErrors(app: FastifyInstance): void {
   });
 }
 
+/** The machine's clock, or one that starts at the given instant and runs at the machine's pace. */
+export function clockFrom(startsAt: number | undefined, machine: () => number = Date.now): () => number {
+  if (startsAt === undefined) return machine;
+  const offset = startsAt - machine();
+  return () => machine() + offset;
+}
+
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
   const base = readSettings();
@@ -104,7 +111,11 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     ...options.settings,
     limits: { ...base.limits, ...options.settings?.limits },
   };
-  const context = createContext(settings, options.now ?? Date.now, publicOriginOf(app, settings.publicOrigin));
+  const context = createContext(
+    settings,
+    options.now ?? clockFrom(settings.startsAt),
+    publicOriginOf(app, settings.publicOrigin),
+  );
 
   await app.register(rateLimit, { global: false });
 
@@ -127,6 +138,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
     await app.register(messageControlRoutes, { prefix: BASE_PATHS.control, context });
     await app.register(liveChatControlRoutes, { prefix: BASE_PATHS.control, context });
+    await app.register(analyticsInspectionRoutes, { prefix: BASE_PATHS.analytics, context });
   }
   await app.register(analyticsRoutes, { prefix: BASE_PATHS.analytics, context });
   await app.register(notivoProfileRoutes, { prefix: BASE_PATHS.notification, context });

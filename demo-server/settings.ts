@@ -18,6 +18,11 @@ export type DemoSettings = {
   publicOrigin?: string;
   /** Whether the test controls under /demo/control answer at all. */
   controlEnabled: boolean;
+  /**
+   * The instant the demo starts at: its data is dated from it and its clock runs on from it.
+   * Unset: the machine's clock, so the data is dated from today.
+   */
+  startsAt?: number;
   limits: DemoLimits;
   chatAgent: ChatAgentTimings;
 };
@@ -42,6 +47,10 @@ export type DemoLimits = {
   analyticsBodyBytes: number;
   /** Bytes of analytics records kept in memory, newest first. */
   analyticsKeptBytes: number;
+  /** Records each store of per-attendee or per-device data keeps (profiles, answers, progress…). */
+  storedRecords: number;
+  /** Largest body, in bytes, of a call that stores what it is sent, and largest stored record. */
+  recordBytes: number;
 };
 
 // The public demo client of the dev build; a deployment sets its own.
@@ -54,6 +63,11 @@ function secretFrom(value: string | undefined): Buffer {
 
 function flag(value: string | undefined): boolean {
   return value === '1' || value === 'true';
+}
+
+function instant(value: string | undefined): number | undefined {
+  const parsed = value ? Date.parse(value) : Number.NaN;
+  return Number.isFinite(parsed) ? parsed : undefined;
 }
 
 function positiveNumber(value: string | undefined, fallback: number): number {
@@ -71,6 +85,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings
     appVersionCode: env.DEMO_APP_VERSION ?? '1.0.0',
     publicOrigin: env.DEMO_PUBLIC_ORIGIN || undefined,
     controlEnabled: flag(env.DEMO_CONTROL),
+    startsAt: instant(env.DEMO_NOW),
     limits: {
       attemptsPerAccount: positiveNumber(env.DEMO_ATTEMPTS_PER_ACCOUNT, 10),
       attemptsPerAddress: positiveNumber(env.DEMO_ATTEMPTS_PER_ADDRESS, 30),
@@ -78,6 +93,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings
       resetCodeTries: positiveNumber(env.DEMO_RESET_CODE_TRIES, 5),
       analyticsBodyBytes: positiveNumber(env.DEMO_ANALYTICS_BODY_BYTES, 256 * 1024),
       analyticsKeptBytes: positiveNumber(env.DEMO_ANALYTICS_KEPT_BYTES, 8 * 1024 * 1024),
+      storedRecords: positiveNumber(env.DEMO_STORED_RECORDS, 2_000),
+      recordBytes: positiveNumber(env.DEMO_RECORD_BYTES, 16 * 1024),
     },
     chatAgent: {
       joinDelayMs: positiveNumber(env.DEMO_CHAT_JOIN_MS, 1_500),

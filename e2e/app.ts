@@ -1,9 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
+import { ROAD_START } from './fixtures';
 import { demoEventRecords } from '../demo-server/fixtures/events';
 
-// The demo dates its events from today, the day the roads run.
-const DEMO_EVENTS = demoEventRecords();
+// The demo dates its events from the roads' start.
+const DEMO_EVENTS = demoEventRecords(new Date(ROAD_START));
 
 /** The demo events' names as the event list shows them: each carries the year it starts in. */
 export const EVENT_NAMES = {

@@ -2,13 +2,13 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 import { expectScreenSoundInBothSchemes, showColorScheme } from './checks';
-import { expect, test, type Page } from './fixtures';
+import { expect, roadClock, test, type Page } from './fixtures';
 import { overlappingVertixSessions } from './vertixSessions';
 import { buildEvents } from '../demo-server/fixtures/events';
 
 /** The calendar day of a Vertix session, as the demo platform builds its catalog. */
 function vertixDayOf(sessionId: string): string {
-  const session = buildEvents(new Date())
+  const session = buildEvents(new Date(roadClock()))
     .find((event) => event.eventId === 'vertix')
     ?.catalog.sessions.find((entry) => entry.payload.sessionID === sessionId);
   if (!session?.payload.sessionTime?.date) throw new Error(`no day for ${sessionId}`);

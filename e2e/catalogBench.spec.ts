@@ -1,6 +1,6 @@
 import { EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
-import { expect, test } from './fixtures';
-import { measureSearch, SEARCH_EVENTS } from '../scripts/bench/search';
+import { expect, setRoadClock, test } from './fixtures';
+import { measureSearch } from '../scripts/bench/search';
 import { median, ms } from '../scripts/bench/stats';
 
 type FirstRenderWindow = { catalogFirstRender?: Promise<number> };
@@ -34,7 +34,9 @@ test('catalog benchmark on the 1,500-session event: first render and search keys
   const firstRender = await page.evaluate(() => (window as unknown as FirstRenderWindow).catalogFirstRender);
   expect(firstRender).toBeGreaterThan(0);
 
-  const runs = await measureSearch(browser, baseURL ?? '', SEARCH_EVENTS.vertix, 'AIM', 10);
+  // The bench's own device runs on the roads' clock, like every road's.
+  const vertix = { eventId: 'vertix', name: EVENT_NAMES.vertix };
+  const runs = await measureSearch(browser, baseURL ?? '', vertix, 'AIM', 10, setRoadClock);
   const keystrokes = runs.map((run) => run.keystrokeToList);
   console.log(
     [

@@ -3,7 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent } from './app';
-import { expect, test, type Page } from './fixtures';
+import { expect, roadClock, test, type Page } from './fixtures';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -43,7 +43,7 @@ test('event list: sorted by start without ended events, search from two characte
   await expectEventList(page);
 
   const all = await answered;
-  const now = Date.now();
+  const now = roadClock();
   const ended = all.filter((event) => Date.parse(event.endDate) < now);
   const shown = all
     .filter((event) => !ended.includes(event))
@@ -59,17 +59,18 @@ test('event list: sorted by start without ended events, search from two characte
   }
   for (const event of ended) await expect(list.getByText(event.name, { exact: true })).toHaveCount(0);
 
-  // Two characters search; one character clears the search again.
+  // Two characters search; one character clears the search again. The search reads the tiles' dates
+  // too, so the terms are in no month's name ("fe" would find every event in February).
   const vertix = shown.find((event) => event.type === 'Vertix')!;
   const festras = shown.filter((event) => event.type === 'Festra');
   const search = page.getByTestId('event-list-search');
-  await search.fill('vE');
+  await search.fill('iX');
   await expect(list.getByText(festras[0].name, { exact: true })).toHaveCount(0);
   await expect(list.getByText(vertix.name, { exact: true })).toBeVisible();
   await search.fill('V');
   await expect(list.getByText(festras[0].name, { exact: true })).toBeVisible();
   await expect(list.locator('[data-testid^="list-item-"]')).toHaveCount(shown.length);
-  await search.fill('fe');
+  await search.fill('rA');
   await expect(list.getByText(vertix.name, { exact: true })).toHaveCount(0);
   await expect(list.locator('[data-testid^="list-item-"]')).toHaveCount(festras.length);
   await search.fill('');

@@ -1,10 +1,35 @@
-import { test as base } from '@playwright/test';
+import { test as base, type BrowserContext } from '@playwright/test';
 
 import { answeredNotificationDialog } from './deviceState';
-import { buildDemoServer } from '../demo-server/app';
+import { buildDemoServer, clockFrom } from '../demo-server/app';
 
 export { expect } from '@playwright/test';
 export type { BrowserContext, Page } from '@playwright/test';
+
+// A Wednesday at noon in Vertix's zone, which the roads' expectations were written for.
+const DEFAULT_ROAD_START = '2026-05-13T12:00:00-07:00';
+
+function roadStart(): number {
+  const text = process.env.E2E_NOW ?? DEFAULT_ROAD_START;
+  const instant = Date.parse(text);
+  if (!Number.isFinite(instant)) throw new Error(`E2E_NOW is not an instant: ${text}`);
+  return instant;
+}
+
+/**
+ * The instant the roads start at (E2E_NOW, an ISO instant with its offset, or the default):
+ * the demo platform dates its data from it and both clocks run on from it, so a road gives the
+ * same result at any hour it runs.
+ */
+export const ROAD_START = roadStart();
+
+/** The roads' clock: the demo platform's and the browser's. */
+export const roadClock = clockFrom(ROAD_START);
+
+/** Starts the context's browser clock at the roads' time; its timers and animations run at their own pace. */
+export async function setRoadClock(context: BrowserContext): Promise<void> {
+  await context.clock.install({ time: roadClock() });
+}
 
 type WorkerFixtures = { demoServer: string };
 
@@ -21,6 +46,7 @@ export const test = base.extend<object, WorkerFixtures>({
       const distDir = workerInfo.project.name === 'dev' ? 'dist-dev' : 'dist';
       const app = await buildDemoServer({
         distDir,
+        now: roadClock,
         settings: { controlEnabled: true, limits: { attemptsPerAddress: 10_000 } },
       });
       const address = await app.listen({ host: '127.0.0.1', port: 0 });
@@ -30,6 +56,10 @@ export const test = base.extend<object, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ demoServer }, provide) => provide(demoServer),
+  context: async ({ context }, provide) => {
+    await setRoadClock(context);
+    await provide(context);
+  },
   // A road's device starts with the notification dialog answered unless the road says otherwise.
   storageState: async ({ demoServer }, provide) => provide(answeredNotificationDialog(demoServer)),
 });

@@ -1,12 +1,12 @@
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { findChromium } from './chromium';
-import { expect, test, type Page } from './fixtures';
+import { expect, roadClock, test, type Page } from './fixtures';
 import { writeQrVideo } from './gameQr';
 import { buildEvents } from '../demo-server/fixtures/events';
 import { buildGames } from '../demo-server/fixtures/games';
 
-const vertix = buildEvents(new Date()).find((event) => event.eventId === 'vertix')!;
+const vertix = buildEvents(new Date(roadClock())).find((event) => event.eventId === 'vertix')!;
 const [hunt, passport] = buildGames('vertix', vertix.spec.firstDate, vertix.spec.days);
 
 // The camera films the first passport stamp's QR code (Chromium's fake capture device).

@@ -31,7 +31,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }) => {
       const pageErrors = collectPageErrors(page);
       await request.post(`${BASE_PATHS.control}/reset`);
-      await page.clock.install();
       await openSafetyChat(page);
 
       await expect(page.getByText('Chat with Safety and Security')).toBeVisible({ timeout: 30_000 });

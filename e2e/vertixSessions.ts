@@ -1,3 +1,4 @@
+import { roadClock } from './fixtures';
 import { buildEvents } from '../demo-server/fixtures/events';
 import type { CatalogSession } from '../demo-server/fixtures/types';
 import { DEMO_USERS } from '../demo-server/fixtures/users';
@@ -48,7 +49,7 @@ function roadCandidates(now: Date): CatalogSession[] {
  * Two seat-reserved Vertix sessions that overlap, days ahead so that neither has begun and
  * the demo attendee holds no seat near them; the demo server builds the same catalog.
  */
-export function overlappingVertixSessions(now = new Date()): [RoadSession, RoadSession] {
+export function overlappingVertixSessions(now = new Date(roadClock())): [RoadSession, RoadSession] {
   const later = roadCandidates(now);
   for (const first of later) {
     const second = later.find((other) => other !== first && overlaps(first, other));
@@ -58,7 +59,7 @@ export function overlappingVertixSessions(now = new Date()): [RoadSession, RoadS
 }
 
 /** Two such sessions one after the other in one venue, and a third there that overlaps both. */
-export function stackedVertixConflict(now = new Date()): [RoadSession, RoadSession, RoadSession] {
+export function stackedVertixConflict(now = new Date(roadClock())): [RoadSession, RoadSession, RoadSession] {
   const later = roadCandidates(now);
   for (const wide of later) {
     const inside = later.filter(

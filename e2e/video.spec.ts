@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
-import { expect, test, type Page } from './fixtures';
+import { expect, setRoadClock, test, type Page } from './fixtures';
 
 /** Checks the video's own parts: the session details around the trigger are another road's. */
 async function expectNoSeriousViolations(page: Page) {
@@ -106,9 +106,12 @@ test('Session video: play a live session, captions, mini player, sign-language s
   expect(after && after.x + after.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
   await expectNoSeriousViolations(page);
 
-  // Close, choose the sign-language stream on the thumbnail and play it.
+  // Close, choose the sign-language stream on the thumbnail and play it. The controls the drag
+  // showed hide again once the player has settled; a tap on the picture brings them back.
+  const close = mini.getByRole('button', { name: 'Close video' });
+  await expect(close).toBeDisabled();
   await tapPicture(page);
-  await mini.getByRole('button', { name: 'Close video' }).click();
+  await close.click();
   await expect(page.getByTestId('video.player.element')).toHaveCount(0);
   await expect(trigger).toBeVisible();
   await page.getByRole('button', { name: 'ASL interpretation off' }).click();
@@ -170,6 +173,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       colorScheme,
       viewport: { width: 390, height: 844 },
     });
+    await setRoadClock(context);
     const page = await context.newPage();
     await launchFirstTime(page);
     await expectEventList(page);

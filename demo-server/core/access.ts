@@ -43,3 +43,20 @@ export function requireCatalog(context: DemoContext, eventId: string | undefined
   if (!catalog) throw new DemoError(404, ErrorCode.notFound, 'This event does not exist.');
   return catalog;
 }
+
+/**
+ * The caller's right to an attendee's records, named by a path or a body. In an event with
+ * sign-in the attendee is an account, reached only with that attendee's own user token (the
+ * access token their sign-in is bound to). In an event without sign-in no one has an account:
+ * the attendee is the device's own guest identity, which the service access token reaches.
+ */
+export function requireAttendee(context: DemoContext, request: FastifyRequest, eventId: string, attendeeId: string) {
+  if (!requireCatalog(context, eventId).event.requiresSignIn) {
+    requireAccess(context, request);
+    return;
+  }
+  const user = requireUser(context, request, eventId);
+  if (attendeeId !== user.userId) {
+    throw new DemoError(403, ErrorCode.forbidden, 'These records belong to another attendee.');
+  }
+}

@@ -1,11 +1,12 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { venueKey, venueTravelTimes } from './agendaBuilder';
-import { requireAccess, requireCatalog } from '../core/access';
+import { requireAccess, requireAttendee, requireCatalog } from '../core/access';
 import { bodyOf, textField, type BodyRecord } from '../core/body';
 import type { CatalogIndex } from '../core/catalogIndex';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
+import { admit, recordBody } from '../core/storeLimits';
 import type { CatalogSession } from '../fixtures/types';
 import type { DemoState } from '../state/demoState';
 
@@ -22,6 +23,12 @@ function preferencesOf(state: DemoState): Map<string, Preferences> {
   return map;
 }
 
+function storePreferences(context: DemoContext, who: string, preferences: Preferences): void {
+  const store = preferencesOf(context.state);
+  admit(context, store, who, () => preferences);
+  store.set(who, preferences);
+}
+
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
@@ -33,9 +40,11 @@ function answersOf(body: BodyRecord): Answers {
   };
 }
 
-/** The user id, else the device id: whose preferences these are. */
-function identityOf(body: BodyRecord, eventId: string): string {
-  const who = textField(body, 'userId') ?? textField(body, 'deviceId');
+/** The user id, else the device id: whose preferences these are. A user id is the caller's own. */
+function identityOf(context: DemoContext, request: FastifyRequest, body: BodyRecord, eventId: string): string {
+  const userId = textField(body, 'userId');
+  if (userId) requireAttendee(context, request, eventId, userId);
+  const who = userId ?? textField(body, 'deviceId');
   if (!who) throw new DemoError(400, ErrorCode.badRequest, 'A user id or a device id is required.');
   return `${eventId}:${who}`;
 }
@@ -204,18 +213,18 @@ export const agendaGenerationRoutes: FastifyPluginAsync<{ context: DemoContext }
     requireAccess(context, request);
     const body = bodyOf(request);
     const catalog = requireCatalog(context, textField(body, 'corvexEventId'));
-    const stored = preferencesOf(context.state).get(identityOf(body, catalog.event.eventId));
+    const stored = preferencesOf(context.state).get(identityOf(context, request, body, catalog.event.eventId));
     return ok({ userPreferences: stored ?? null });
   });
 
-  app.post('/sessions-to-rate', async (request) => {
+  app.post('/sessions-to-rate', recordBody(context), async (request) => {
     requireAccess(context, request);
     const body = bodyOf(request);
     const catalog = requireCatalog(context, textField(body, 'corvexEventId'));
-    const who = identityOf(body, catalog.event.eventId);
+    const who = identityOf(context, request, body, catalog.event.eventId);
     const answers = answersOf(body);
     const previous = preferencesOf(context.state).get(who);
-    preferencesOf(context.state).set(who, {
+    storePreferences(context, who, {
       questionnaire: answers,
       hasAlreadyRatedSessions: previous?.hasAlreadyRatedSessions ?? false,
       lastUpdated: stamp(),
@@ -223,16 +232,16 @@ export const agendaGenerationRoutes: FastifyPluginAsync<{ context: DemoContext }
     return ok({ sessionsToHaveUserRate: sessionsToRate(catalog, answers, who) });
   });
 
-  app.post('/agenda', async (request) => {
+  app.post('/agenda', recordBody(context), async (request) => {
     requireAccess(context, request);
     const body = bodyOf(request);
     const catalog = requireCatalog(context, textField(body, 'corvexEventId'));
-    const who = identityOf(body, catalog.event.eventId);
+    const who = identityOf(context, request, body, catalog.event.eventId);
     const previous = preferencesOf(context.state).get(who);
     const answers = previous?.questionnaire ?? { topicInterests: [], preferredFormats: [] };
     const rated = Array.isArray(body.sessionRatings) && body.sessionRatings.length > 0;
     if (rated || previous) {
-      preferencesOf(context.state).set(who, {
+      storePreferences(context, who, {
         questionnaire: answers,
         hasAlreadyRatedSessions: rated || (previous?.hasAlreadyRatedSessions ?? false),
         lastUpdated: stamp(),

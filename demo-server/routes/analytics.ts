@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { refuseOtherOrigins } from './control';
 import { bodyOf } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode } from '../core/envelope';
@@ -22,7 +23,7 @@ function keep(context: DemoContext, record: AnalyticsRecord): void {
 
 /**
  * The usage-analytics collector the client SDK sends to: one record per call, answered
- * with 202. The records can be read back, newest last, to see what the app reported.
+ * with 202. With the demo controls on, the records can be read back to see what the app reported.
  * Posts and the kept records are capped by bytes as well as by count.
  */
 export const analyticsRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
@@ -39,7 +40,11 @@ export const analyticsRoutes: FastifyPluginAsync<{ context: DemoContext }> = asy
     });
   collect('event');
   collect('endpoint');
+};
 
+/** Every device's analytics records, newest last: an inspection route, registered with the demo controls. */
+export const analyticsInspectionRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
+  refuseOtherOrigins(app, context);
   app.get('/events', async () => ({
     records: context.state.analytics
       .filter((record) => record.kind === 'event')

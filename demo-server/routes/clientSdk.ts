@@ -5,6 +5,7 @@ import { issueUserToken } from './signIn';
 import { bodyOf, textField } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
+import { admit } from '../core/storeLimits';
 import { findUser } from '../fixtures/users';
 
 const CLIENT_KEY_SECONDS = 60 * 60;
@@ -18,7 +19,9 @@ export const clientSdkRoutes: FastifyPluginAsync<{ context: DemoContext }> = asy
     if (!textField(bodyOf(request), 'IdentityId'))
       throw new DemoError(400, ErrorCode.badRequest, 'An identity pool id is required.');
     const accessKeyId = `DEMO${randomBytes(8).toString('hex').toUpperCase()}`;
-    context.state.clientKeys.set(accessKeyId, context.now() + CLIENT_KEY_SECONDS * 1000);
+    const { clientKeys } = context.state;
+    for (const [keyId, expiresAt] of clientKeys) if (expiresAt <= context.now()) clientKeys.delete(keyId);
+    admit(context, clientKeys, accessKeyId, () => context.now() + CLIENT_KEY_SECONDS * 1000);
     return ok({
       stsTokenData: { accessKeyId, secretAccessKey: randomBytes(24).toString('base64'), sessionToken: randomUUID() },
     });

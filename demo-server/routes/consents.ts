@@ -4,6 +4,7 @@ import { requireAccess } from '../core/access';
 import { bodyOf, queryOf, textField } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
+import { admit, recordBody } from '../core/storeLimits';
 
 function requireDeviceId(deviceId: string | undefined): string {
   if (!deviceId) throw new DemoError(400, ErrorCode.badRequest, 'A device id is required.');
@@ -19,7 +20,7 @@ export const consentRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     return ok({ consentData: consent ? { usageTracking: consent.usageTracking } : {} });
   });
 
-  app.post('/events/consents', async (request) => {
+  app.post('/events/consents', recordBody(context), async (request) => {
     requireAccess(context, request);
     const body = bodyOf(request);
     const deviceId = requireDeviceId(textField(body, 'deviceId'));
@@ -34,7 +35,9 @@ export const consentRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
       privacyNotice: body.privacyNotice === true,
       termsAndConditions: body.termsAndConditions === true,
     };
-    context.state.consents.set(deviceId, consent);
+    const { consents } = context.state;
+    if (!consents.has(deviceId)) admit(context, consents, deviceId, () => consent);
+    consents.set(deviceId, consent);
     return ok({ consentData: { usageTracking: consent.usageTracking } });
   });
 };

@@ -4,9 +4,9 @@ import { optionalUser, requireAccess, requireCatalog } from '../core/access';
 import { bodyOf, queryOf, textField } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
+import { admit, recordBody } from '../core/storeLimits';
 import { buildGames, type DemoGame } from '../fixtures/games';
 import { addDays, zonedInstant } from '../fixtures/time';
-import { setOf } from '../state/demoState';
 
 type GameParams = { Params: { eventId: string; gameId: string } };
 
@@ -17,12 +17,15 @@ export const gameRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (a
     return { event, games: buildGames(eventId, event.spec.firstDate, event.spec.days) };
   };
 
-  const progressOf = (request: FastifyRequest, eventId: string) => {
+  // A read leaves nothing behind; only a completed task stores the player's progress.
+  const progressOf = (request: FastifyRequest, eventId: string, forWrite = false) => {
     const user = optionalUser(context, request);
-    if (user && user.eventId === eventId) return setOf(context.state.gameProgress, `${eventId}|user:${user.userId}`);
     const gamer = queryOf(request).gamer;
-    if (!gamer) throw new DemoError(400, ErrorCode.badRequest, 'A gamer id is required without sign-in.');
-    return setOf(context.state.gameProgress, `${eventId}|device:${gamer}`);
+    if (!(user && user.eventId === eventId) && !gamer)
+      throw new DemoError(400, ErrorCode.badRequest, 'A gamer id is required without sign-in.');
+    const key = user && user.eventId === eventId ? `${eventId}|user:${user.userId}` : `${eventId}|device:${gamer}`;
+    const { gameProgress } = context.state;
+    return forWrite ? admit(context, gameProgress, key, () => new Set<string>()) : (gameProgress.get(key) ?? new Set());
   };
 
   const view = (game: DemoGame, done: Set<string>) => {
@@ -59,14 +62,14 @@ export const gameRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (a
   });
 
   // The platform, not the device, decides whether a code is right.
-  app.post<GameParams>('/events/:eventId/games/user/:gameId', async (request) => {
-    const { event, game, done } = findGame(request);
+  app.post<GameParams>('/events/:eventId/games/user/:gameId', recordBody(context), async (request) => {
+    const { event, game } = findGame(request);
     const taskCode = textField(bodyOf(request), 'taskCode');
     const task = game.tasks.find((candidate) => candidate.code === taskCode);
     if (!task) throw new DemoError(400, ErrorCode.confirmationCodeMismatch, 'This code does not belong to this game.');
     const opens = zonedInstant(addDays(event.spec.firstDate, task.opensOnDay), '00:00', event.spec.zone).getTime();
     if (context.now() < opens) throw new DemoError(400, ErrorCode.badRequest, 'This task opens on a later day.');
-    done.add(task.taskId);
+    const done = progressOf(request, event.eventId, true).add(task.taskId);
     const { entry, tasks } = view(game, done);
     return ok({ ...entry, tasks });
   });

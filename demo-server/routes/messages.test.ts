@@ -80,8 +80,8 @@ describe('the in-app messages of the demo platform', () => {
   });
 
   it('starts Vertix with its announcements', async () => {
-    const token = await demo.accessToken();
-    const { messages } = (await demo.call(messagesPath('vertix', 'anyone'), { token })).body.data as {
+    const { token, userData } = await demo.signIn();
+    const { messages } = (await demo.call(messagesPath('vertix', String(userData.userId)), { token })).body.data as {
       messages: { messageId: string }[];
     };
     expect(messages.map((message) => message.messageId)).toEqual(['vertix-welcome', 'vertix-keynote']);

@@ -5,6 +5,7 @@ import { bodyOf, textField } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
 import { livePayload } from '../core/liveSessions';
+import { recordBody } from '../core/storeLimits';
 import type { SessionPayload } from '../fixtures/types';
 import { setOf } from '../state/demoState';
 
@@ -86,15 +87,23 @@ export const plannerRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     return ok({ sessionID, interested: body.addInterest });
   });
 
-  app.post<EventParams>('/events/:eventId/users/user-id/sessions/personal-time', async (request) => {
-    const user = requireUser(context, request, request.params.eventId);
-    const { event } = requireCatalog(context, request.params.eventId);
-    context.state.sequence += 1;
-    const id = `personal-${user.userId}-${context.state.sequence}`;
-    const entry = personalEntry(bodyOf(request), id, event.eventId, event.spec.zone);
-    context.state.personalTime.set(user.userId, [...(context.state.personalTime.get(user.userId) ?? []), entry]);
-    return ok({ personalTime: entry });
-  });
+  app.post<EventParams>(
+    '/events/:eventId/users/user-id/sessions/personal-time',
+    recordBody(context),
+    async (request) => {
+      const user = requireUser(context, request, request.params.eventId);
+      const { event } = requireCatalog(context, request.params.eventId);
+      const held = context.state.personalTime.get(user.userId) ?? [];
+      if (held.length >= context.settings.limits.storedRecords) {
+        throw new DemoError(429, ErrorCode.tooManyRequests, 'The demo platform keeps no more personal time for you.');
+      }
+      context.state.sequence += 1;
+      const id = `personal-${user.userId}-${context.state.sequence}`;
+      const entry = personalEntry(bodyOf(request), id, event.eventId, event.spec.zone);
+      context.state.personalTime.set(user.userId, [...held, entry]);
+      return ok({ personalTime: entry });
+    },
+  );
 
   app.delete<{ Params: { eventId: string; personalTimeId: string } }>(
     '/events/:eventId/users/user-id/sessions/personal-time/:personalTimeId',

@@ -1,9 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { requireAccess, requireUser } from '../core/access';
+import { requireAccess, requireAttendee, requireUser } from '../core/access';
 import { bodyOf, queryOf, textField } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
+import { admit, recordBody, requireRecordSize } from '../core/storeLimits';
 import { mapOf } from '../state/profileState';
 
 /** The engagement service's code for an attendee without a profile. */
@@ -40,33 +41,36 @@ export const notivoProfileRoutes: FastifyPluginAsync<{ context: DemoContext }> =
   const profilesOf = (eventId: string) => mapOf(context.state.profile.notivoProfiles, eventId, () => new Map());
 
   app.get<ProfileParams>('/events/:eventId/notivo/user/profile/:attendeeId', async (request) => {
-    requireAccess(context, request);
     const { eventId, attendeeId = '' } = request.params;
+    requireAttendee(context, request, eventId, attendeeId);
     const profile = profilesOf(eventId).get(attendeeId);
     if (!profile) throw new DemoError(404, NO_NOTIVO_PROFILE, 'This attendee has no engagement profile.');
     return ok({ ...profile, notivoEndpointId: `endpoint-${attendeeId}` });
   });
 
-  app.post<ProfileParams>('/events/:eventId/notivo/user/profile/', async (request) => {
+  app.post<ProfileParams>('/events/:eventId/notivo/user/profile/', recordBody(context), async (request) => {
     requireAccess(context, request);
     const body = bodyOf(request);
     const attendeeId = textField(body, 'attendeeId');
     if (!attendeeId) throw new DemoError(400, ErrorCode.badRequest, 'An attendee id is required.');
+    requireAttendee(context, request, request.params.eventId, attendeeId);
     const profiles = profilesOf(request.params.eventId);
     if (profiles.has(attendeeId))
       throw new DemoError(409, ErrorCode.badRequest, 'This attendee already has a profile.');
     const profile = { ...profileFields(body), deviceId: textField(body, 'deviceId') ?? '' };
-    profiles.set(attendeeId, profile);
+    admit(context, profiles, attendeeId, () => profile);
     return ok(profile);
   });
 
-  app.patch<ProfileParams>('/events/:eventId/notivo/user/profile/:attendeeId', async (request) => {
-    requireAccess(context, request);
+  app.patch<ProfileParams>('/events/:eventId/notivo/user/profile/:attendeeId', recordBody(context), async (request) => {
     const { eventId, attendeeId = '' } = request.params;
+    requireAttendee(context, request, eventId, attendeeId);
     const profiles = profilesOf(eventId);
     const stored = profiles.get(attendeeId);
     if (!stored) throw new DemoError(404, NO_NOTIVO_PROFILE, 'This attendee has no engagement profile.');
     const profile = { ...stored, ...profileFields(bodyOf(request)) };
+    // Changes add fields, so the merged profile is held to the size of one record as well.
+    requireRecordSize(context, profile);
     profiles.set(attendeeId, profile);
     return ok(profile);
   });

@@ -4,6 +4,7 @@ import { optionalUser, requireAccess, requireCatalog, requireUser } from '../cor
 import { bodyOf, queryOf, textField } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
+import { admit, recordBody } from '../core/storeLimits';
 import {
   buildExhibitors,
   recommendExhibitors,
@@ -35,14 +36,16 @@ export const sponsorRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     return buildExhibitors({ eventId, ...(SPECS[eventId] ?? { count: 6, boothPrefix: 'A' }) }, context.publicOrigin());
   };
 
-  /** Whose favourites a call reads or writes: the signed-in attendee of the event, else the device. */
-  const favouritesOf = (request: FastifyRequest, eventId: string, deviceId: string | undefined) => {
+  /** Whose favourites a call reads or writes: the signed-in attendee of the event, else the device. A read stores nothing. */
+  const favouritesOf = (request: FastifyRequest, eventId: string, deviceId: string | undefined, forWrite = false) => {
     const user = optionalUser(context, request);
-    if (user && user.eventId === eventId)
-      return setOf(context.state.sponsorFavourites, `${eventId}|user:${user.userId}`);
     const device =
       deviceId ?? (typeof request.headers['x-device-id'] === 'string' ? request.headers['x-device-id'] : undefined);
-    return device ? setOf(context.state.sponsorFavourites, `${eventId}|device:${device}`) : new Set<string>();
+    const key =
+      user && user.eventId === eventId ? `${eventId}|user:${user.userId}` : device && `${eventId}|device:${device}`;
+    if (!key) return new Set<string>();
+    const store = context.state.sponsorFavourites;
+    return forWrite ? admit(context, store, key, () => new Set<string>()) : (store.get(key) ?? new Set<string>());
   };
 
   app.get<EventParams>('/events/:eventId/sponsorship/catalog', async (request) => {
@@ -59,30 +62,34 @@ export const sponsorRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     return ok({ exhibitors: groups, sponsorFilters: sponsorFilterGroups(exhibitors) });
   });
 
-  app.patch<EventParams>('/events/:eventId/sponsorship/sponsor/toggleInterest', async (request) => {
-    requireAccess(context, request);
-    const { eventId } = request.params;
-    const body = bodyOf(request);
-    const exhibitorID = textField(body, 'exhibitorID') ?? '';
-    if (
-      !exhibitorsOf(eventId).some((exhibitor) => exhibitor.exhibitorID === exhibitorID) ||
-      typeof body.addFavorite !== 'boolean'
-    ) {
-      throw new DemoError(
-        400,
-        ErrorCode.badRequest,
-        'An exhibitor of the event and addFavorite true or false are required.',
-      );
-    }
-    const user = optionalUser(context, request);
-    const deviceId = textField(body, 'deviceId');
-    if (!(user && user.eventId === eventId) && !deviceId)
-      throw new DemoError(400, ErrorCode.badRequest, 'A deviceId is required without sign-in.');
-    const favourites = favouritesOf(request, eventId, deviceId);
-    if (body.addFavorite) favourites.add(exhibitorID);
-    else favourites.delete(exhibitorID);
-    return ok({ exhibitorID, interested: body.addFavorite });
-  });
+  app.patch<EventParams>(
+    '/events/:eventId/sponsorship/sponsor/toggleInterest',
+    recordBody(context),
+    async (request) => {
+      requireAccess(context, request);
+      const { eventId } = request.params;
+      const body = bodyOf(request);
+      const exhibitorID = textField(body, 'exhibitorID') ?? '';
+      if (
+        !exhibitorsOf(eventId).some((exhibitor) => exhibitor.exhibitorID === exhibitorID) ||
+        typeof body.addFavorite !== 'boolean'
+      ) {
+        throw new DemoError(
+          400,
+          ErrorCode.badRequest,
+          'An exhibitor of the event and addFavorite true or false are required.',
+        );
+      }
+      const user = optionalUser(context, request);
+      const deviceId = textField(body, 'deviceId');
+      if (!(user && user.eventId === eventId) && !deviceId)
+        throw new DemoError(400, ErrorCode.badRequest, 'A deviceId is required without sign-in.');
+      const favourites = favouritesOf(request, eventId, deviceId, true);
+      if (body.addFavorite) favourites.add(exhibitorID);
+      else favourites.delete(exhibitorID);
+      return ok({ exhibitorID, interested: body.addFavorite });
+    },
+  );
 
   app.get<{ Params: { eventId: string; exhibitorId: string } }>(
     '/events/:eventId/sponsorship/sponsor/:exhibitorId',
@@ -147,11 +154,15 @@ export const sponsorRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     return ok({ preferences: answers.preferences.map((preferenceId) => ({ preferenceId })) });
   });
 
-  app.put<EventParams>('/events/:eventId/sponsorship/user/user-id/preferences', async (request) => {
-    const answers = answersOf(request, request.params.eventId);
-    answers.preferences = textList(bodyOf(request).preferences);
-    return ok({ preferences: answers.preferences });
-  });
+  app.put<EventParams>(
+    '/events/:eventId/sponsorship/user/user-id/preferences',
+    recordBody(context),
+    async (request) => {
+      const answers = answersOf(request, request.params.eventId);
+      answers.preferences = textList(bodyOf(request).preferences);
+      return ok({ preferences: answers.preferences });
+    },
+  );
 
   app.get<EventParams>('/events/:eventId/sponsorship/user/user-id/questionchoices', async (request) => {
     const answers = answersOf(request, request.params.eventId);
@@ -159,15 +170,19 @@ export const sponsorRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
   });
 
   // Body: one entry per question with the list of chosen choices; kept as one row per choice.
-  app.put<EventParams>('/events/:eventId/sponsorship/user/user-id/questionchoices', async (request) => {
-    const answers = answersOf(request, request.params.eventId);
-    const entries = bodyOf(request).userQuestionsChoices;
-    answers.choices = (Array.isArray(entries) ? entries : []).flatMap((entry) => {
-      const { questionId, choiceId } = (entry ?? {}) as { questionId?: unknown; choiceId?: unknown };
-      return typeof questionId === 'string'
-        ? textList(choiceId).map((choice) => ({ questionId, choiceId: choice }))
-        : [];
-    });
-    return ok({ userQuestionsChoices: answers.choices });
-  });
+  app.put<EventParams>(
+    '/events/:eventId/sponsorship/user/user-id/questionchoices',
+    recordBody(context),
+    async (request) => {
+      const answers = answersOf(request, request.params.eventId);
+      const entries = bodyOf(request).userQuestionsChoices;
+      answers.choices = (Array.isArray(entries) ? entries : []).flatMap((entry) => {
+        const { questionId, choiceId } = (entry ?? {}) as { questionId?: unknown; choiceId?: unknown };
+        return typeof questionId === 'string'
+          ? textList(choiceId).map((choice) => ({ questionId, choiceId: choice }))
+          : [];
+      });
+      return ok({ userQuestionsChoices: answers.choices });
+    },
+  );
 };

@@ -4,6 +4,7 @@ import { optionalUser, requireAccess, requireCatalog } from '../core/access';
 import { bodyOf, queryOf } from '../core/body';
 import type { DemoContext } from '../core/context';
 import { DemoError, ErrorCode, ok } from '../core/envelope';
+import { admit, recordBody } from '../core/storeLimits';
 import { mapOf } from '../state/profileState';
 
 /** The platform's code for a survey it will not take (answered before). */
@@ -61,17 +62,13 @@ function validResponses(value: unknown): value is { questionId: string; question
 }
 
 export const surveyRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
-  const completedOf = (eventId: string, respondent: string) =>
-    mapOf(
-      mapOf(context.state.profile.evaluations, eventId, () => new Map()),
-      respondent,
-      () => new Map<string, unknown[]>(),
-    );
+  const respondentsOf = (eventId: string) =>
+    mapOf(context.state.profile.evaluations, eventId, () => new Map<string, Map<string, unknown[]>>());
 
   app.get<{ Params: { eventId: string } }>('/events/:eventId/users/user-id/evaluations', async (request) => {
     requireAccess(context, request);
     requireCatalog(context, request.params.eventId);
-    const completed = completedOf(request.params.eventId, respondentOf(context, request));
+    const completed = respondentsOf(request.params.eventId).get(respondentOf(context, request)) ?? new Map();
     return ok({ completedEvaluations: [...completed.keys()].map((sessionId) => ({ sessionId })) });
   });
 
@@ -82,14 +79,14 @@ export const surveyRoutes: FastifyPluginAsync<{ context: DemoContext }> = async 
     return ok({ questions: session.payload.surveyAvailable ? surveyQuestions(request.params.sessionId) : [] });
   });
 
-  app.post<SessionParams>('/events/:eventId/sessions/:sessionId/evaluations', async (request) => {
+  app.post<SessionParams>('/events/:eventId/sessions/:sessionId/evaluations', recordBody(context), async (request) => {
     requireAccess(context, request);
     const { eventId, sessionId } = request.params;
     const session = requireCatalog(context, eventId).byId.get(sessionId);
     if (!session?.payload.surveyAvailable) throw new DemoError(404, ErrorCode.notFound, 'This session has no survey.');
     const responses = bodyOf(request).sessionEvalResponses;
     if (!validResponses(responses)) throw new DemoError(400, ErrorCode.badRequest, 'The answers could not be read.');
-    const completed = completedOf(eventId, respondentOf(context, request));
+    const completed = admit(context, respondentsOf(eventId), respondentOf(context, request), () => new Map());
     if (completed.has(sessionId))
       throw new DemoError(409, SURVEY_REFUSED, 'You have already submitted a survey for this session.');
     completed.set(sessionId, responses);

@@ -105,15 +105,18 @@ export const webPageRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
     return sendHtml(reply, htmlPage('Signing you in', '<h1>Signing you in…</h1><p>You can return to the app.</p>'));
   });
 
-  app.get('/mailbox', async (_request, reply) => {
-    const mails = context.state.mailbox
-      .map(
-        (mail) =>
-          `<article><h2>${escapeHtml(mail.subject)}</h2><p>To ${escapeHtml(mail.to)}, ${escapeHtml(mail.sentAt)}</p><p>${escapeHtml(mail.text)}</p></article>`,
-      )
-      .join('');
-    return sendHtml(reply, htmlPage('Demo mailbox', `<h1>Demo mailbox</h1>${mails || '<p>No mail yet.</p>'}`));
-  });
+  // Every attendee's mail, reset codes included: an inspection page, so only with the demo controls on.
+  if (context.settings.controlEnabled) {
+    app.get('/mailbox', async (_request, reply) => {
+      const mails = context.state.mailbox
+        .map(
+          (mail) =>
+            `<article><h2>${escapeHtml(mail.subject)}</h2><p>To ${escapeHtml(mail.to)}, ${escapeHtml(mail.sentAt)}</p><p>${escapeHtml(mail.text)}</p></article>`,
+        )
+        .join('');
+      return sendHtml(reply, htmlPage('Demo mailbox', `<h1>Demo mailbox</h1>${mails || '<p>No mail yet.</p>'}`));
+    });
+  }
 
   app.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
     const page = PAGES[request.params['*']];

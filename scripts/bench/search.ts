@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { freshContext } from './browser';
 import { demoEventRecords } from '../../demo-server/fixtures/events';
@@ -80,10 +80,12 @@ export async function measureSearch(
   event: SearchEvent,
   term: string,
   rounds: number,
+  prepare: (context: BrowserContext) => Promise<void> = async () => undefined,
 ): Promise<SearchRun[]> {
   // A device that has answered the notification dialog, whose backdrop would cover the tabs.
   const context = await freshContext(browser, base, answeredNotificationDialog(base));
   try {
+    await prepare(context);
     const page = await context.newPage();
     await openCatalog(page, event);
     const header = page.locator(HEADER);

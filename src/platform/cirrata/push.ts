@@ -72,6 +72,12 @@ export function createPushTokenModule(): PushTokenModule {
   };
 }
 
+/** The token is all a device shows the collector to fetch its pushes, so no one can guess another's. */
+function localToken(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  return `local-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+}
+
 export function createPush(tokens: PushTokenModule): CirrataPush {
   const foreground = handlerSet();
   const background = handlerSet();
@@ -85,7 +91,7 @@ export function createPush(tokens: PushTokenModule): CirrataPush {
       if (enabled) return;
       enabled = true;
       // Our own transport has no push service: the install's token is local.
-      tokens.emitToken(`local-${Date.now().toString(36)}`);
+      tokens.emitToken(localToken());
     },
     onNotificationReceivedInForeground: foreground.add,
     onNotificationReceivedInBackground: background.add,
