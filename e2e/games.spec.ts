@@ -120,10 +120,14 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
   await page.locator('[data-testid="back-button"]:visible').last().click();
   await expect(field).toHaveValue(hunt.tasks[0].code.slice(0, 5));
 
-  // A wrong code: the dialog, then back to the field with the typed code kept.
+  // A wrong code: a dialog that says so, then back to the field with the typed code kept.
   await field.fill('000000');
   await next.click();
-  await expect(page.getByTestId('games.incorrect_code')).toBeVisible();
+  const incorrect = page.getByTestId('games.incorrect_code');
+  await expect(incorrect).toBeVisible();
+  await expect(incorrect.getByRole('heading')).toHaveText("That code didn't match");
+  await expect(incorrect).toContainText('scan it with your camera or enter it by hand');
+  await expect(incorrect.getByRole('button')).toHaveText(['Try scanning', 'Enter it by hand', 'Back to the activity']);
   await checkScreen(page, 'incorrect code');
   await page.getByTestId('games.incorrect_code.manual').click();
   await expect(page.getByTestId('games.incorrect_code')).toHaveCount(0);
