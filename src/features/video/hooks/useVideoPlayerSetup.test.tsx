@@ -71,7 +71,8 @@ describe('the player set-up', () => {
       error_message: 'Video player error occurred',
     });
     expect(byName.video_pause).toMatchObject({ video_position: 12, video_duration: Number.NaN });
-    expect(video().state.hasError).toBe(false);
+    // The failure is recorded too, so that the player can say so and offer a retry.
+    expect(video().state).toMatchObject({ hasError: true, errorType: 'playback-error' });
   });
 
   it('records a stop only when the stream reaches its end, with the position and duration as numbers', () => {
