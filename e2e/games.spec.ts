@@ -1,4 +1,12 @@
-import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import {
+  collectConsoleErrors,
+  collectPageErrors,
+  EVENT_NAMES,
+  expectEventList,
+  launchFirstTime,
+  pickEvent,
+  signInToVertix,
+} from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { findChromium } from './chromium';
 import { expect, test, type Page } from './fixtures';
@@ -84,6 +92,7 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
   // Eight screens, each checked with axe in both colour schemes.
   test.slow();
   const errors = collectPageErrors(page);
+  const consoleErrors = collectConsoleErrors(page);
   await openGames(page);
   await expect(page.getByTestId(`games.item.${passport.gameId}`)).toBeVisible();
   await checkScreen(page, 'games list');
@@ -162,6 +171,7 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
   await page.getByTestId(`games.item.${hunt.gameId}`).click();
   await expect(page.getByTestId('games.dashboard.text')).toHaveText('1 of 4 activities complete');
   expect(errors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('games: a passport stamp scanned with the camera completes at once', async ({ page }) => {
