@@ -20,6 +20,15 @@ export function collectPageErrors(page: Page): Error[] {
   return errors;
 }
 
+/** Console errors (failed loads among them) seen since the page opened, each with its address. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
+  });
+  return errors;
+}
+
 /** The event list the app settles on once start-up is done, with the demo platform's events. */
 export async function expectEventList(page: Page) {
   const eventList = page.getByTestId('event-list');

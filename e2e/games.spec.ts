@@ -1,4 +1,12 @@
-import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import {
+  collectConsoleErrors,
+  collectPageErrors,
+  EVENT_NAMES,
+  expectEventList,
+  launchFirstTime,
+  pickEvent,
+  signInToVertix,
+} from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { findChromium } from './chromium';
 import { expect, roadClock, test, type Page } from './fixtures';
@@ -84,6 +92,7 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
   // Eight screens, each checked with axe in both colour schemes.
   test.slow();
   const errors = collectPageErrors(page);
+  const consoleErrors = collectConsoleErrors(page);
   await openGames(page);
   await expect(page.getByTestId(`games.item.${passport.gameId}`)).toBeVisible();
   await checkScreen(page, 'games list');
@@ -120,10 +129,14 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
   await page.locator('[data-testid="back-button"]:visible').last().click();
   await expect(field).toHaveValue(hunt.tasks[0].code.slice(0, 5));
 
-  // A wrong code: the dialog, then back to the field with the typed code kept.
+  // A wrong code: a dialog that says so, then back to the field with the typed code kept.
   await field.fill('000000');
   await next.click();
-  await expect(page.getByTestId('games.incorrect_code')).toBeVisible();
+  const incorrect = page.getByTestId('games.incorrect_code');
+  await expect(incorrect).toBeVisible();
+  await expect(incorrect.getByRole('heading')).toHaveText("That code didn't match");
+  await expect(incorrect).toContainText('scan it with your camera or enter it by hand');
+  await expect(incorrect.getByRole('button')).toHaveText(['Try scanning', 'Enter it by hand', 'Back to the activity']);
   await checkScreen(page, 'incorrect code');
   await page.getByTestId('games.incorrect_code.manual').click();
   await expect(page.getByTestId('games.incorrect_code')).toHaveCount(0);
@@ -158,6 +171,7 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
   await page.getByTestId(`games.item.${hunt.gameId}`).click();
   await expect(page.getByTestId('games.dashboard.text')).toHaveText('1 of 4 activities complete');
   expect(errors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('games: a passport stamp scanned with the camera completes at once', async ({ page }) => {

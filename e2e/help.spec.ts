@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
@@ -33,6 +35,15 @@ async function openVertixMore(page: Page) {
   await expect(page.getByTestId('more.menu')).toBeVisible();
 }
 
+/** The element lies within the page's side margins of 16 points on a 390-point screen. */
+async function expectWithinMargins(page: Page, element: Locator) {
+  const box = await element.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box, 'the element is on the screen').not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(16);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(width - 16);
+}
+
 const back = (page: Page) => page.getByRole('button', { name: /back/i }).last().click();
 
 test('the FAQ: grouped questions, a search from two characters and its empty state', async ({ page }) => {
@@ -61,6 +72,11 @@ test('the FAQ: grouped questions, a search from two characters and its empty sta
 
   await page.getByTestId('faq.search_button').click();
   const search = page.getByPlaceholder('Search FAQs');
+  await expect(search).toBeFocused();
+  // Search mode keeps the page's margins: the field sits inside them and nothing has slid sideways.
+  await expectWithinMargins(page, search);
+  await expectWithinMargins(page, list.getByText('Where do I pick up my badge?'));
+  expect((await page.getByRole('button', { name: /back/i }).last().boundingBox())?.x).toBeGreaterThanOrEqual(8);
   await search.fill('w');
   await expect(list.getByText('Is there a shuttle between the venues?')).toBeVisible();
   await search.fill('wifi');
@@ -75,6 +91,9 @@ test('the FAQ: grouped questions, a search from two characters and its empty sta
 
   await search.fill('no such question');
   await expect(page.getByText('No match found')).toBeVisible();
+  const field = await search.boundingBox();
+  const empty = await page.getByText('No match found').boundingBox();
+  expect(empty!.y, 'the empty state starts below the search field').toBeGreaterThanOrEqual(field!.y + field!.height);
   await checkScreen(page, 'FAQ without a match');
   expect(errors).toEqual([]);
 });

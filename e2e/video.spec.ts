@@ -1,6 +1,16 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import {
+  collectConsoleErrors,
+  collectPageErrors,
+  EVENT_NAMES,
+  expectEventList,
+  launchFirstTime,
+  launchIntoVertix,
+  pickEvent,
+  signInToVertix,
+} from './app';
+import { showColorScheme } from './checks';
 import { expect, setRoadClock, test, type Page } from './fixtures';
 
 /** Checks the video's own parts: the session details around the trigger are another road's. */
@@ -23,6 +33,44 @@ function videoState(page: Page) {
       .map((track) => track.label);
     return { time: video.currentTime, paused: video.paused, width: video.videoWidth, showing };
   });
+}
+
+/**
+ * How the trigger's thumbnail lies in its slot (the gaps on each side) and how many of its pixels are
+ * light: the picture carries no play glyph of its own, the play button is the trigger's.
+ */
+function thumbnailInSlot(page: Page) {
+  return page.getByTestId('video.trigger').evaluate(async (slot) => {
+    const frame = slot.getBoundingClientRect();
+    const painted = Array.from(slot.querySelectorAll('div')).find((element) =>
+      getComputedStyle(element).backgroundImage.startsWith('url('),
+    );
+    const image = slot.querySelector('img');
+    if (!painted || !image) return undefined;
+    const box = painted.getBoundingClientRect();
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    context?.drawImage(image, 0, 0);
+    const pixels = context?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+    let light = 0;
+    for (let index = 0; index < pixels.length; index += 4)
+      if (pixels[index] + pixels[index + 1] + pixels[index + 2] > 600) light += 1;
+    const gaps = [box.left - frame.left, box.top - frame.top, frame.right - box.right, frame.bottom - box.bottom];
+    return { gaps: gaps.map((gap) => Math.round(gap)), light };
+  });
+}
+
+type SentEvent = { name: string; attributes: Record<string, unknown> };
+
+/** The usage records the demo platform collected, oldest first. */
+async function sentEvents(page: Page): Promise<SentEvent[]> {
+  const { records } = (await (await page.request.get('/demo/analytics/events')).json()) as {
+    records: { body: { event: SentEvent } }[];
+  };
+  return records.map((record) => record.body.event);
 }
 
 /** A tap on the picture away from the buttons: it brings the controls back. */
@@ -49,6 +97,7 @@ test('Session video: play a live session, captions, mini player, sign-language s
 }) => {
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
+  const consoleErrors = collectConsoleErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
   await pickEvent(page, EVENT_NAMES.vertix);
@@ -58,6 +107,8 @@ test('Session video: play a live session, captions, mini player, sign-language s
   const trigger = page.getByTestId('video.trigger');
   await expect(trigger).toBeVisible();
   await expect(trigger.getByText('Live')).toBeVisible();
+  expect(await thumbnailInSlot(page)).toEqual({ gaps: [0, 0, 0, 0], light: 0 });
+  await expect(trigger.getByRole('button', { name: /play/i })).toHaveCount(1);
   await expectNoSeriousViolations(page);
 
   // Play opens the player in fullscreen on the main stream.
@@ -122,40 +173,96 @@ test('Session video: play a live session, captions, mini player, sign-language s
   await expect(fullscreen).toBeVisible();
   await expect.poll(async () => (await videoState(page)).time, { timeout: 20_000 }).toBeGreaterThan(0.5);
 
-  // The browser's picture-in-picture window, where this Chromium offers one.
-  const pip = await page.getByTestId('video.player.element').evaluate(async (element) => {
-    const video = element as HTMLVideoElement;
-    if (!document.pictureInPictureEnabled) return 'unavailable';
-    try {
-      await video.requestPictureInPicture();
-      return 'entered';
-    } catch (error) {
-      return `refused: ${(error as Error).name}`;
-    }
-  });
-  test.info().annotations.push({ type: 'picture-in-picture', description: pip });
-  console.log(`picture-in-picture: ${pip}`);
-  if (pip === 'entered') {
+  // The browser's picture-in-picture window, from its button where this Chromium offers one.
+  const offered = await page.evaluate(() => document.pictureInPictureEnabled);
+  test.info().annotations.push({ type: 'picture-in-picture', description: offered ? 'offered' : 'not offered' });
+  await tapPicture(page);
+  const systemWindow = page.getByRole('button', { name: 'Open picture-in-picture window' });
+  if (offered) {
+    await systemWindow.click();
     await expect(page.getByTestId('video.player.system-pip')).toHaveCount(1);
+    expect(await page.evaluate(() => document.pictureInPictureElement?.getAttribute('data-testid'))).toBe(
+      'video.player.element',
+    );
     await page.evaluate(() => document.exitPictureInPicture());
     await expect(fullscreen).toBeVisible();
+  } else {
+    await expect(systemWindow).toHaveCount(0);
   }
+
+  // The stream runs to its end (the road skips ahead): a stall while it loads there, then the stop.
+  await page.getByTestId('video.player.element').evaluate((element) => {
+    const video = element as HTMLVideoElement;
+    video.currentTime = video.duration - 1;
+  });
+  await expect
+    .poll(async () => (await sentEvents(page)).map((event) => event.name), { timeout: 20_000 })
+    .toEqual(expect.arrayContaining(['video_buffer', 'video_stop']));
 
   await tapPicture(page);
   await page.getByRole('button', { name: 'Close video' }).click();
   await expect(fullscreen).toHaveCount(0);
   await expect(trigger).toBeVisible();
 
-  // Playback analytics carry the stream's address without any query.
-  type Sent = { body: { event: { name: string; attributes: Record<string, unknown> } } };
-  const { records } = (await (await request.get('/demo/analytics/events')).json()) as { records: Sent[] };
-  const plays = records.map((record) => record.body.event).filter((event) => event.name === 'video_play');
+  // Playback analytics carry the stream's address without any query, and numbers as numbers.
+  const events = await sentEvents(page);
+  const plays = events.filter((event) => event.name === 'video_play');
+  const stop = events.find((event) => event.name === 'video_stop');
+  expect(typeof stop?.attributes.video_position).toBe('number');
+  expect(stop?.attributes.video_duration).toBe(120);
+  expect(String(events.find((event) => event.name === 'video_buffer')?.attributes.buffer_duration)).toMatch(/^\d{13}$/);
   expect(plays.map((event) => event.attributes.video_url)).toEqual(
     expect.arrayContaining([
       expect.stringMatching(/\/demo\/streams\/main\/master\.m3u8$/),
       expect.stringMatching(/\/demo\/streams\/asl\/master\.m3u8$/),
     ]),
   );
+  expect(pageErrors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Session video: a stream that fails says so with a retry and a close, and plays once it is back', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchIntoVertix(page);
+  await openStudio(page);
+
+  // The stream's playlist answers 503 to the player's first load and to its one retry of its own.
+  const failStream = (variant: 'main' | 'asl') =>
+    request.post('/demo/control/faults', {
+      data: { match: `/demo/streams/${variant}/master.m3u8`, fault: 'fail=503', times: 2 },
+    });
+  await failStream('main');
+  await page.getByRole('button', { name: 'Play session video' }).click();
+  const failure = page.getByTestId('video.player.error');
+  await expect(failure.getByRole('heading')).toHaveText("This video can't play right now", { timeout: 20_000 });
+  await expect(failure).toContainText('The stream did not load.');
+  await expect(failure.getByRole('button', { name: 'Close video' })).toBeVisible();
+  for (const colorScheme of ['dark', 'light'] as const) {
+    await showColorScheme(page, colorScheme);
+    await expectNoSeriousViolations(page);
+  }
+
+  // The stream is back: the retry plays it.
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(failure).toHaveCount(0);
+  await expect.poll(async () => (await videoState(page)).time, { timeout: 20_000 }).toBeGreaterThan(0.5);
+  const fullscreen = page.getByTestId('video.player.fullscreen');
+  await tapPicture(page);
+  await fullscreen.getByRole('button', { name: 'Close video' }).click();
+  await expect(fullscreen).toHaveCount(0);
+
+  // The sign-language stream fails too (the browser keeps the main one's playlist): the close leaves
+  // the player for the session details.
+  await failStream('asl');
+  await page.getByRole('button', { name: 'ASL interpretation off' }).click();
+  await page.getByRole('button', { name: 'Play session video' }).click();
+  await failure.getByRole('button', { name: 'Close video' }).click();
+  await expect(page.getByTestId('video.player.element')).toHaveCount(0);
+  await expect(page.getByTestId('video.trigger')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

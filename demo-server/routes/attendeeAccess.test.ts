@@ -30,7 +30,7 @@ const ROUTES: [string, Call, number][] = [
     { method: 'PATCH', path: messages, body: () => ({ messages: ['m-1'], unread: false }) },
     200,
   ],
-  ['engagement profile read', { method: 'GET', path: profile }, 404],
+  ['engagement profile read', { method: 'GET', path: profile }, 200],
   [
     'engagement profile created',
     {

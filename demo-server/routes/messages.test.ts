@@ -95,7 +95,8 @@ describe('the engagement profiles and pushes of the demo platform', () => {
   it('answers ERR4190 before a profile exists, creates it once and changes it', async () => {
     const token = await demo.accessToken();
     const missing = await demo.call(profilePath('guest-9'), { token });
-    expect([missing.status, missing.body.errors?.[0]?.errorCode]).toEqual([404, 'ERR4190']);
+    // An expected answer: a successful request whose envelope carries the code.
+    expect([missing.status, missing.body.errors?.[0]?.errorCode]).toEqual([200, 'ERR4190']);
     const created = await demo.call(profilePath(), {
       method: 'POST',
       token,

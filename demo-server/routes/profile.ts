@@ -1,9 +1,9 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { requireAccess, requireAttendee, requireUser } from '../core/access';
 import { bodyOf, queryOf, textField } from '../core/body';
 import type { DemoContext } from '../core/context';
-import { DemoError, ErrorCode, ok } from '../core/envelope';
+import { DemoError, ErrorCode, errorRecord, ok } from '../core/envelope';
 import { admit, recordBody, requireRecordSize } from '../core/storeLimits';
 import { mapOf } from '../state/profileState';
 
@@ -36,15 +36,25 @@ export const profileRoutes: FastifyPluginAsync<{ context: DemoContext }> = async
   });
 };
 
+/**
+ * A lookup for an attendee who has no profile yet is an expected answer, not a failed request:
+ * the engagement service answers it as such, with its code in the envelope's errors.
+ */
+function noProfileYet(reply: FastifyReply) {
+  return reply
+    .code(200)
+    .send({ data: null, errors: [errorRecord(NO_NOTIVO_PROFILE, 'This attendee has no engagement profile.')] });
+}
+
 /** The attendee's profile at the engagement service, per event and attendee id. */
 export const notivoProfileRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
   const profilesOf = (eventId: string) => mapOf(context.state.profile.notivoProfiles, eventId, () => new Map());
 
-  app.get<ProfileParams>('/events/:eventId/notivo/user/profile/:attendeeId', async (request) => {
+  app.get<ProfileParams>('/events/:eventId/notivo/user/profile/:attendeeId', async (request, reply) => {
     const { eventId, attendeeId = '' } = request.params;
     requireAttendee(context, request, eventId, attendeeId);
     const profile = profilesOf(eventId).get(attendeeId);
-    if (!profile) throw new DemoError(404, NO_NOTIVO_PROFILE, 'This attendee has no engagement profile.');
+    if (!profile) return noProfileYet(reply);
     return ok({ ...profile, notivoEndpointId: `endpoint-${attendeeId}` });
   });
 

@@ -72,7 +72,7 @@ export type CirrataHub = {
 
 export type AnalyticsRecord = {
   name: string;
-  attributes?: Record<string, string | undefined>;
+  attributes?: Record<string, string | number | undefined>;
   metrics?: Record<string, number>;
   immediate?: boolean;
 };

@@ -1,3 +1,4 @@
+export { pictureInPictureOffered } from './pictureInPicture';
 export { THEOplayerView } from './THEOplayerView';
 export type {
   AbrConfiguration,

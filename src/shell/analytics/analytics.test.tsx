@@ -30,3 +30,32 @@ describe('the app analytics start', () => {
     });
   });
 });
+
+describe('the app analytics recorder', () => {
+  it('hands the client SDK numbers as numbers and texts as texts; a number JSON cannot carry goes as its text', async () => {
+    const record = jest.spyOn(Analytics, 'record').mockResolvedValue();
+    const { recordEvent } = createAppAnalytics({
+      store: { getState: () => undefined },
+      requestNetInfo: () => of(undefined),
+      attendeeTypes: () => [],
+    });
+
+    await recordEvent({
+      name: 'video_pause',
+      attributes: { view: 'app_view', video_position: 11.195118, video_duration: 120, buffer: Infinity, gap: NaN },
+    });
+
+    expect(record).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: 'video_pause',
+        attributes: expect.objectContaining({
+          view: 'app_view',
+          video_position: 11.195118,
+          video_duration: 120,
+          buffer: 'Infinity',
+          gap: 'NaN',
+        }),
+      }),
+    );
+  });
+});

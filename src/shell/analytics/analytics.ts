@@ -2,7 +2,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 
 import { Analytics, PushNotifications } from '#/platform/cirrata';
 
-import type { AnalyticsStore } from './analyticsTypes';
+import type { AnalyticsStore, SentAttributes } from './analyticsTypes';
 import { createInitAnalytics } from './createInitAnalytics';
 import { createRecordEvent } from './createRecordEvent';
 import { deviceInfo } from '../app/deviceInfo';
@@ -15,17 +15,26 @@ export type AppAnalyticsServices = {
   attendeeTypes: () => readonly string[] | undefined;
 };
 
+/**
+ * Texts and numbers go out as they are. JSON has no infinite or undefined number, which a live
+ * stream's duration may be, so such a number goes as its text ("Infinity", "NaN").
+ */
+function sentAttributes(attributes: SentAttributes): SentAttributes {
+  return Object.fromEntries(
+    Object.entries(attributes).map(([name, value]) => [
+      name,
+      typeof value === 'number' && !Number.isFinite(value) ? String(value) : value,
+    ]),
+  );
+}
+
 /** The app's analytics recorder and its start, over the client SDK's analytics. */
 export function createAppAnalytics({ store, requestNetInfo, attendeeTypes }: AppAnalyticsServices) {
   const networkCheck = () => firstValueFrom(requestNetInfo(), { defaultValue: undefined });
 
   const recordEvent = createRecordEvent(
     {
-      record: ({ attributes, ...event }) =>
-        Analytics.record({
-          ...event,
-          attributes: Object.fromEntries(Object.entries(attributes).map(([name, value]) => [name, String(value)])),
-        }),
+      record: ({ attributes, ...event }) => Analytics.record({ ...event, attributes: sentAttributes(attributes) }),
       networkCheck,
       deviceId: () => deviceInfo.getUniqueId(),
       attendeeTypes,

@@ -253,7 +253,14 @@ describe('code entry, trivia and win', () => {
     expect(next()).toBeEnabled();
     // A leading zero counts: 12345 is not 012345.
     await pressAndSettle(next());
-    expect(screen.getByTestId('games.incorrect_code')).toBeTruthy();
+    // The dialog says the code was wrong and what each button does; it never reads as a success.
+    const dialog = within(screen.getByTestId('games.incorrect_code'));
+    expect(dialog.getByRole('header')).toHaveTextContent("That code didn't match");
+    expect(dialog.getByText(/scan it with your camera or enter it by hand/)).toBeTruthy();
+    expect(dialog.getByRole('button', { name: 'Try scanning' })).toBeTruthy();
+    expect(dialog.getByRole('button', { name: 'Enter it by hand' })).toBeTruthy();
+    expect(dialog.getByRole('button', { name: 'Back to the activity' })).toBeTruthy();
+    expect(dialog.queryByText(/nice|well done|complete/i)).toBeNull();
     fireEvent.press(screen.getByTestId('games.incorrect_code.manual'));
     expect(screen.queryByTestId('games.incorrect_code')).toBeNull();
     expect(screen.getByDisplayValue('123450')).toBeTruthy();

@@ -137,16 +137,19 @@ export function FaqPage() {
     >
       <View testID="faq.page" style={styles.fill}>
         {searchVisible ? (
-          <InputSearch
-            testID="faq.search"
-            value={searchText}
-            placeholder={t('faqs.searchPlaceholder')}
-            accessibilityLabel={t('faqs.searchPlaceholder')}
-            onChangeText={setSearchText}
-            autoFocus
-            onClosed={() => setSearchVisible(false)}
-            containerStyle={styles.search}
-          />
+          // The field fills its bar's width; the bar holds the side margins.
+          <View style={styles.searchBar}>
+            <InputSearch
+              testID="faq.search"
+              value={searchText}
+              placeholder={t('faqs.searchPlaceholder')}
+              accessibilityLabel={t('faqs.searchPlaceholder')}
+              onChangeText={setSearchText}
+              autoFocus
+              onClosed={() => setSearchVisible(false)}
+              containerStyle={styles.search}
+            />
+          </View>
         ) : sections.length > 0 ? (
           <View testID="faq.jump_to">
             <Select
@@ -167,7 +170,10 @@ export function FaqPage() {
           </View>
         ) : null}
         {sections.length === 0 && !loading && !error ? (
-          <FaqEmptyState onPress={Keyboard.dismiss} />
+          // Below the search field, never over it.
+          <View style={styles.fill}>
+            <FaqEmptyState onPress={Keyboard.dismiss} />
+          </View>
         ) : (
           <SectionList
             ref={list}
@@ -201,6 +207,7 @@ export function FaqPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  search: { marginHorizontal: 24, marginVertical: 8, height: 40 },
+  searchBar: { paddingHorizontal: 24, paddingVertical: 8 },
+  search: { height: 40 },
   select: { marginHorizontal: 24, marginVertical: 8 },
 });

@@ -67,6 +67,17 @@ describe('the safety live chat', () => {
     expect(screen.getByTestId('chat.composer').props.value).toBe('');
   });
 
+  it.each(['', '   ', ' \n\t '])('sends nothing for the text %j and keeps it in the composer', async (text) => {
+    const { fake, deliver } = renderChat();
+    await deliver();
+    fireEvent.changeText(screen.getByTestId('chat.composer'), text);
+    fireEvent.press(screen.getByTestId('chat.send_button'));
+    await flush();
+    expect(fake.latest().sent).toEqual([]);
+    expect(screen.getByTestId('chat.composer').props.value).toBe(text);
+    expect(screen.queryByText('Connection Error')).toBeNull();
+  });
+
   it('gives the text back and offers a reconnect when a send fails; reconnecting uses the same details', async () => {
     const fake = createFakeChatClient({ sendResult: () => ({ error: 'refused' }) });
     const { deliver } = renderChat(fake);

@@ -103,7 +103,8 @@ export function SafetySecurityChatPage() {
   };
 
   const onSend = async ({ text }: { text?: string }) => {
-    if (!text) return;
+    // Blanks alone are no message: the service would refuse them and drop the connection.
+    if (!text?.trim()) return;
     setValue('message', '');
     const sent = await sendChatMessage(text);
     // A failed send gives the text back, unless something new has been typed meanwhile.

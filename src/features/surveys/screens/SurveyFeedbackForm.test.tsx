@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '#/features/events/testing';
 
@@ -9,13 +10,13 @@ import { SurveyFeedbackForm } from './SurveyFeedbackPage';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const questions: SurveyQuestion[] = [
+const QUESTIONS: SurveyQuestion[] = [
   { questionId: 'q1', questionText: 'Overall?', questionType: 'scale' },
   { questionId: 'q2', questionText: 'More of?', questionType: 'multiselect', answers: [' Demos ', 'Hands-on | labs'] },
   { questionId: 'q3', questionText: 'Anything else?', questionType: 'feedback' },
 ];
 
-function renderForm() {
+function renderForm(questions: SurveyQuestion[] = QUESTIONS) {
   const sent: SessionEvalResponse[][] = [];
   function Form() {
     const [answers, setAnswers] = useState<SurveyFormAnswer[]>(() => emptyAnswers(questions));
@@ -73,5 +74,30 @@ describe('the survey form', () => {
       questionText: 'Anything else?',
     });
     expect(screen.queryByText('Submit survey?')).toBeNull();
+  });
+
+  it('draws single-select options as radio buttons and multi-select ones as check boxes that show when ticked', async () => {
+    renderForm([
+      { questionId: 's', questionText: 'Pace?', questionType: 'singleselect', answers: ['Too slow', 'About right'] },
+      { questionId: 'm', questionText: 'More of?', questionType: 'multiselect', answers: ['Demos', 'Labs'] },
+    ]);
+    const radio = await screen.findByRole('radio', { name: 'About right' });
+    expect(within(radio).getByTestId('outer-circle')).toBeTruthy();
+    expect(within(radio).queryByTestId('checkbox-icon')).toBeNull();
+    const ring = () => StyleSheet.flatten(within(radio).getByTestId('outer-circle').props.style);
+    const unchosen = ring();
+    fireEvent.press(radio);
+    expect(radio).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Too slow' })).not.toBeChecked();
+    expect(ring()).not.toEqual(unchosen);
+
+    const box = () =>
+      StyleSheet.flatten(
+        within(screen.getByRole('checkbox', { name: 'Labs' })).getByTestId('checkbox-icon').props.style,
+      );
+    const unticked = box();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Labs' }));
+    expect(screen.getByRole('checkbox', { name: 'Labs' })).toBeChecked();
+    expect(box().backgroundColor).not.toEqual(unticked.backgroundColor);
   });
 });

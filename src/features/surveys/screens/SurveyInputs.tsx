@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '#/kit';
+import { CheckBoxBase, Text } from '#/kit';
 import { InputMultiline } from '#/kit/input';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
@@ -29,30 +29,8 @@ const createStyles = (theme: Theme) =>
       borderWidth: 2,
       borderColor: 'transparent',
     },
-    option: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.spacing300_8px, minHeight: 44 },
     face: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   });
-
-/** One choice of a select question: a radio or a checkbox row that says whether it is chosen. */
-function OptionRow({
-  type,
-  title,
-  checked,
-  onPress,
-}: {
-  type: 'radio' | 'checkbox';
-  title: string;
-  checked: boolean;
-  onPress: () => void;
-}) {
-  const { styles } = useThemeAwareStyles(createStyles);
-  return (
-    <Pressable role={type} aria-checked={checked} accessibilityLabel={title} onPress={onPress} style={styles.option}>
-      <Icon name={checked ? 'checkboxChecked' : 'checkboxUnchecked'} size="xSmall" accessibilityRole="none" />
-      <Text type="b200">{title}</Text>
-    </Pressable>
-  );
-}
 
 type InputProps = {
   question: SurveyQuestion;
@@ -126,7 +104,7 @@ function SurveyFeedbackSingleSelect({ question, answer, onChange }: InputProps) 
   return (
     <View>
       {trimmedOptions(question).map((option) => (
-        <OptionRow
+        <CheckBoxBase
           key={option}
           type="radio"
           title={option}
@@ -143,7 +121,7 @@ function SurveyFeedbackMultiSelect({ question, answer, onChange }: InputProps) {
   return (
     <View>
       {trimmedOptions(question).map((option) => (
-        <OptionRow
+        <CheckBoxBase
           key={option}
           type="checkbox"
           title={option}

@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LanguageSelector } from './LanguageSelector';
 import { PiPEnterExit } from './PiPEnterExit';
 import { PlayPauseButton } from './PlayPauseButton';
+import { SystemPiPButton } from './SystemPiPButton';
 import { VideoClose } from './VideoClose';
 import { UI_CONSTANTS } from '../constants/uiConstants';
 
 type Props = { controlsVisible: SharedValue<number>; onInteraction?: () => void; onLanguageMenuPress?: () => void };
 
-/** The controls of the full-screen modes: close, play or pause, and the bottom row. */
+/** The controls of the full-screen modes: close, play or pause, and the bottom row (with the system window where offered). */
 export function FullscreenControls({ controlsVisible, onInteraction, onLanguageMenuPress }: Props) {
   const { bottom } = useSafeAreaInsets();
   const fade = useAnimatedStyle(() => ({ opacity: controlsVisible.value }));
@@ -26,6 +27,7 @@ export function FullscreenControls({ controlsVisible, onInteraction, onLanguageM
       <Animated.View style={[styles.bottomBar, { paddingBottom: bottomPadding }, fade]} pointerEvents="box-none">
         <View style={styles.row} pointerEvents="box-none">
           <PiPEnterExit onInteraction={onInteraction} controlsVisible={controlsVisible} />
+          <SystemPiPButton onInteraction={onInteraction} controlsVisible={controlsVisible} />
           {onLanguageMenuPress ? (
             <LanguageSelector controlsVisible={controlsVisible} onLanguageMenuPress={onLanguageMenuPress} />
           ) : null}

@@ -1,4 +1,4 @@
-// The seven drawings of the video controls, each a small vector icon.
+// The drawings of the video controls, each a small vector icon.
 import type { ComponentType } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -31,6 +31,29 @@ export function PipEnterIconAdapter(props: IconAdapterProps) {
     <Svg {...frame(props)}>
       <Rect x={2.5} y={4.5} width={19} height={15} rx={2} stroke={props.color} strokeWidth={2} fill="none" />
       <Rect x={12} y={12} width={7} height={5} rx={1} fill={props.fill} />
+    </Svg>
+  );
+}
+
+/** A window with an arrow out of it: the system's own picture-in-picture window. */
+export function SystemPipIconAdapter(props: IconAdapterProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Path
+        d="M20 13v4.5a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2v-11a2 2 0 0 1 2-2h5"
+        stroke={props.color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path
+        d="M15 4.5h5v5M20 4.5l-7 7"
+        stroke={props.color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

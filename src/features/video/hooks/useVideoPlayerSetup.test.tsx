@@ -71,7 +71,32 @@ describe('the player set-up', () => {
       error_message: 'Video player error occurred',
     });
     expect(byName.video_pause).toMatchObject({ video_position: 12, video_duration: Number.NaN });
-    expect(video().state.hasError).toBe(false);
+    // The failure is recorded too, so that the player can say so and offer a retry.
+    expect(video().state).toMatchObject({ hasError: true, errorType: 'playback-error' });
+  });
+
+  it('records a stop only when the stream reaches its end, with the position and duration as numbers', () => {
+    const { video, setup, events } = setUp();
+    act(() => video().setVideoSource({ url: SIGNED, title: 'Session Video', sessionId: 's-1' }));
+    const player = new FakePlayer();
+    act(() => setup().onPlayerReady(player));
+    act(() => player.play());
+    act(() => player.pause());
+    act(() => player.play());
+    expect(events.map((event) => event.name)).toEqual(['video_play', 'video_pause', 'video_play']);
+    player.currentTime = 119.5;
+    player.duration = 120;
+    act(() => player.emit('ended', {}));
+    expect(events.at(-1)).toEqual({
+      name: 'video_stop',
+      attributes: {
+        view: 'app_view',
+        feature: 'live_streaming',
+        video_url: 'https://cdn.example/live/main.m3u8',
+        video_position: 119.5,
+        video_duration: 120,
+      },
+    });
   });
 
   it('switches the stream in the same player, while the records keep the first address', () => {

@@ -11,6 +11,9 @@ import { playerConfigForPlatform } from '../setup/playerConfig';
 
 const HLS_TYPE = 'application/x-mpegurl';
 
+/** The error recorded when the player itself fails; the player shows it with a retry. */
+export const PLAYER_FAILURE_MESSAGE = 'Video stream failed to play';
+
 function androidPlayback(player: THEOplayer): void {
   if (player.abr) {
     player.abr.strategy = 'quality';
@@ -23,7 +26,7 @@ function androidPlayback(player: THEOplayer): void {
 
 /** What the player view needs, and the set-up of each fresh player it reports. */
 export function useVideoPlayerSetup() {
-  const { state, setPlayerRef } = useVideoContext();
+  const { state, setPlayerRef, setVideoError, clearVideoError } = useVideoContext();
   const { setupPiPConfiguration } = usePiPControls();
   const { trackVideoPlay, trackVideoPause, trackVideoStop, trackVideoBuffer, trackVideoError } = useVideoAnalytics();
   const playerRef = useRef<THEOplayer | undefined>(undefined);
@@ -34,11 +37,13 @@ export function useVideoPlayerSetup() {
   const memoizedPlayerConfig = useMemo(() => playerConfigForPlatform(), []);
   const videoSource = useMemo<SourceDescription>(() => ({ sources: [{ src: url, type: HLS_TYPE }] }), [url]);
   const latestSource = useRef(videoSource);
+  const errors = useRef({ setVideoError, clearVideoError });
   // The player view reports readiness in its own commit, before this hook's effects run.
   useLayoutEffect(() => {
     currentUrl.current = url;
     latestSource.current = videoSource;
-  }, [url, videoSource]);
+    errors.current = { setVideoError, clearVideoError };
+  }, [url, videoSource, setVideoError, clearVideoError]);
 
   const onPlayerReady = useCallback(
     (player: THEOplayer | undefined) => {
@@ -52,7 +57,10 @@ export function useVideoPlayerSetup() {
       player.addEventListener('pause', () => trackVideoPause(readyUrl, player.currentTime, player.duration));
       player.addEventListener('ended', () => trackVideoStop(readyUrl, player.currentTime, player.duration));
       player.addEventListener('waiting', () => trackVideoBuffer(readyUrl, Date.now()));
-      player.addEventListener('error', () => trackVideoError(readyUrl, 'player_error', 'Video player error occurred'));
+      player.addEventListener('error', () => {
+        trackVideoError(readyUrl, 'player_error', 'Video player error occurred');
+        errors.current.setVideoError(PLAYER_FAILURE_MESSAGE, 'playback-error');
+      });
       player.autoplay = true;
       player.backgroundAudioConfiguration = { enabled: true };
       appliedUrl.current = readyUrl;
@@ -75,5 +83,12 @@ export function useVideoPlayerSetup() {
     if (playerRef.current && url) playerRef.current.source = videoSource;
   }, [url, videoSource]);
 
-  return { playerRef, onPlayerReady, memoizedPlayerConfig, videoSource };
+  /** Loads the current stream afresh after a failure; autoplay starts it once it answers. */
+  const retryPlayback = useCallback(() => {
+    errors.current.clearVideoError();
+    const source = latestSource.current;
+    if (playerRef.current && source.sources[0]?.src) playerRef.current.source = { sources: [...source.sources] };
+  }, []);
+
+  return { playerRef, onPlayerReady, memoizedPlayerConfig, videoSource, retryPlayback };
 }

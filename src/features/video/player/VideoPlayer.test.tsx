@@ -11,6 +11,12 @@ jest.mock('react-native-webview', () => {
   return { WebView: View };
 });
 
+// The browser's answer to whether it offers a picture-in-picture window.
+let mockPictureInPictureOffered = false;
+jest.mock('#/platform/theoplayer/pictureInPicture', () => ({
+  pictureInPictureOffered: () => mockPictureInPictureOffered,
+}));
+
 const SOURCE = { url: 'https://streams.example/main/master.m3u8', title: 'Session Video', sessionId: 's-1' };
 
 async function setUp() {
@@ -60,6 +66,22 @@ describe('the global video player', () => {
     fireEvent.press(screen.getByLabelText('Close video'));
     expect(video().state).toMatchObject({ mode: 'hidden', source: undefined });
     expect(screen.queryByTestId(/^video\.player\./)).toBeNull();
+  });
+
+  it("offers the system's picture-in-picture window beside the mini window only where the platform does", async () => {
+    const { video } = await setUp();
+    const player = new FakePlayer();
+    act(() => video().setPlayerRef(player));
+    act(() => video().setVideoSource(SOURCE));
+    expect(screen.queryByLabelText('Open picture-in-picture window')).toBeNull();
+
+    mockPictureInPictureOffered = true;
+    act(() => video().stopVideo());
+    act(() => video().setVideoSource(SOURCE));
+    fireEvent.press(screen.getByLabelText('Open picture-in-picture window'));
+    expect(player.presentationMode).toBe('picture-in-picture');
+    expect(screen.getByTestId('video.player.system-pip')).toBeTruthy();
+    mockPictureInPictureOffered = false;
   });
 
   it('keeps the player view mounted while the system window shows the picture', async () => {

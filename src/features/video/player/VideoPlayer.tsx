@@ -11,6 +11,7 @@ import { useLandscapeDirection } from './useLandscapeDirection';
 import { useOrientationVideoMode } from './useOrientationVideoMode';
 import { useStatusBarManager } from './useStatusBarManager';
 import { VideoControlOverlay } from './VideoControlOverlay';
+import { VideoErrorState } from './VideoErrorState';
 import { UI_CONSTANTS } from '../constants/uiConstants';
 import { useVideoContext } from '../context/VideoContext';
 import { VideoGestureHandler } from '../gestures/VideoGestureHandler';
@@ -19,7 +20,7 @@ import { useControlsVisibility } from '../hooks/useControlsVisibility';
 import { useModeTransitionHandler } from '../hooks/useModeTransitionHandler';
 import { useVideoPlayerContainer } from '../hooks/useVideoPlayerContainer';
 import { useVideoPlayerInteraction } from '../hooks/useVideoPlayerInteraction';
-import { useVideoPlayerSetup } from '../hooks/useVideoPlayerSetup';
+import { PLAYER_FAILURE_MESSAGE, useVideoPlayerSetup } from '../hooks/useVideoPlayerSetup';
 import { ANDROID_VIDEO_CONFIG } from '../setup/androidVideoConfig';
 import { LiveIndicator } from '../trigger/LiveIndicator';
 import { useVolumeManager } from '../volume/useVolumeManager';
@@ -47,7 +48,7 @@ export function VideoPlayer() {
   const { controlsVisible, resetHideTimer, handleControlInteraction, handleHideControls, handlePipTransition } =
     useControlsVisibility(mode);
   const { statusBarHidden } = useStatusBarManager(mode, controlsVisible);
-  const { onPlayerReady, memoizedPlayerConfig } = useVideoPlayerSetup();
+  const { onPlayerReady, memoizedPlayerConfig, retryPlayback } = useVideoPlayerSetup();
   const container = useVideoPlayerContainer({ mode });
   const { handleVideoTap } = useVideoPlayerInteraction({ mode, resetHideTimer });
   useModeTransitionHandler(mode, video);
@@ -79,7 +80,8 @@ export function VideoPlayer() {
     .onEnd((_event, success) => {
       if (success) handleVideoTap();
     });
-  const live = mode === 'fullscreen' || mode === 'rotated-landscape';
+  const failed = state.hasError && state.errorMessage === PLAYER_FAILURE_MESSAGE;
+  const live = !failed && (mode === 'fullscreen' || mode === 'rotated-landscape');
 
   return (
     <View
@@ -108,13 +110,17 @@ export function VideoPlayer() {
             <GestureDetector gesture={tap}>
               <View style={styles.tapLayer} testID="video.player.tap_layer" />
             </GestureDetector>
-            <VideoControlOverlay
-              controlsVisible={controlsVisible}
-              onInteraction={handleControlInteraction}
-              onVideoTap={handleVideoTap}
-              gestureScale={gestureScale}
-              onLanguageMenuPress={handleHideControls}
-            />
+            {failed ? (
+              <VideoErrorState mode={mode} onRetry={retryPlayback} />
+            ) : (
+              <VideoControlOverlay
+                controlsVisible={controlsVisible}
+                onInteraction={handleControlInteraction}
+                onVideoTap={handleVideoTap}
+                gestureScale={gestureScale}
+                onLanguageMenuPress={handleHideControls}
+              />
+            )}
             <VolumeSliderOverlay
               currentVolume={volume.currentVolume}
               visible={volume.volumeSliderVisible}

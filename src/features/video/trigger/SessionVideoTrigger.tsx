@@ -75,7 +75,8 @@ export const SessionVideoTrigger = memo(function SessionVideoTrigger({ sessionId
 const styles = StyleSheet.create({
   slot: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   thumbnail: { flex: 1 },
-  image: { overflow: 'hidden' },
+  // The web's image takes the picture's own size unless told to fill its frame.
+  image: { width: '100%', height: '100%' },
   asl: { position: 'absolute', top: 16, right: 16 },
   play: { position: 'absolute', left: 24, bottom: 24 },
   live: { position: 'absolute', right: 24, bottom: 24 },

@@ -1,0 +1,74 @@
+import {
+  collectConsoleErrors,
+  collectPageErrors,
+  EVENT_NAMES,
+  expectEventList,
+  launchFirstTime,
+  pickEvent,
+  signInToVertix,
+} from './app';
+import { FRESH_DEVICE } from './deviceState';
+import { expect, test } from './fixtures';
+
+test.use({ viewport: { width: 390, height: 844 }, storageState: FRESH_DEVICE });
+
+test("a newcomer's walk through the main screens logs no error to the console", async ({ page, request }) => {
+  test.slow();
+  const consoleErrors = collectConsoleErrors(page);
+  const pageErrors = collectPageErrors(page);
+  await request.post('/demo/control/reset');
+  // A device that never opened the app: terms, then the event list and Vertix's sign-in.
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.vertix);
+  await signInToVertix(page);
+  // The first visit asks about notifications.
+  await page.getByText('Skip this').click();
+  await expect(page.getByText('Skip this')).toHaveCount(0);
+  await expect(page.getByTestId('event-details')).toBeVisible();
+
+  await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+  const list = page.getByTestId('catalog-section-list');
+  await expect(list.getByTestId('catalog.list_header')).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
+  await page.getByPlaceholder('Search sessions').fill('Live studio');
+  await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 1 session');
+  await list.getByTestId('session-full-card-vertix-live-studio').click();
+  await expect(page.getByTestId('video.trigger')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Play session video' }).click();
+  const fullscreen = page.getByTestId('video.player.fullscreen');
+  await expect(fullscreen).toBeVisible();
+  await expect
+    .poll(() => page.getByTestId('video.player.element').evaluate((video) => (video as HTMLVideoElement).currentTime), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(0.5);
+  const picture = await page.getByTestId('video.player.tap_layer').boundingBox();
+  await page.getByTestId('video.player.tap_layer').click({ position: { x: 8, y: (picture?.height ?? 16) - 8 } });
+  await fullscreen.getByRole('button', { name: 'Close video' }).click();
+  await expect(fullscreen).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('video.trigger')).toHaveCount(0);
+
+  // The planner's first opening offers calendar sync; its one button turns it on.
+  await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+  await page.getByTestId('calendar.sync_prompt.continue').click();
+  await expect(page.getByRole('heading', { name: 'Your Calendar' })).toBeVisible();
+
+  await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
+  const menu = page.getByTestId('more.menu');
+  await menu.getByText('Surveys').click();
+  await page.getByTestId('surveys.list.incomplete').locator('[data-testid^="surveys.item."]').first().click();
+  await expect(page.getByTestId('survey.form').getByText('How would you rate this session overall?')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByTestId('close-button').last().click();
+  await expect(page.getByTestId('survey.form')).toHaveCount(0);
+  await page.getByTestId('back-button').last().click();
+
+  await menu.getByTestId('more.games').click();
+  await expect(page.locator('[data-testid^="games.item."]').first()).toBeVisible();
+
+  expect(pageErrors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
