@@ -6,12 +6,15 @@ import { NO_INTERNET, failureText, type CatalogEpicDependencies } from '../depen
 import { guessTimezone, type CatalogEventRecord } from '../external';
 import {
   buildSessionFilters,
+  SessionFilterCollector,
   getRecommendedSessionIds,
   getSessionFilters,
   isAllDaySessionsAvailable,
   isNewLaunchedSessionsAvailable,
   isReservableSessionsAvailable,
   type CatalogFilterOptions,
+  type FieldReader,
+  type FilterOptionsEvent,
   type ServerFilterLists,
 } from '../filters/filterOptions';
 import {
@@ -82,22 +85,44 @@ function readPayload(reply: unknown, requestJSON: CatalogDownloadDependencies['r
   );
 }
 
+/**
+ * The sessions of a full file that the attendee sees, by id, as the filter options read
+ * them: gathered while they are stored, so that the options need no second pass over
+ * the stored catalog.
+ */
+type GatheredSessions = Map<string, FieldReader>;
+
+/** Whether the catalog list shows a session to these attendee types, as its base query decides. */
+function visibility(attendeeTypes: readonly string[] | undefined): (read: FieldReader) => boolean {
+  if (!attendeeTypes || attendeeTypes.length === 0) return () => true;
+  return (read) => {
+    const visibleTo = read('visibleTo');
+    return Array.isArray(visibleTo) && attendeeTypes.some((type) => visibleTo.includes(type));
+  };
+}
+
 function storePayload(
   database: ObjectDatabase,
   event: CatalogEventRecord,
   { full, data }: { full: boolean; data: CatalogData },
   scores: SessionScores | undefined,
   userId: string | undefined,
+  gathered: { sessions: GatheredSessions; attendeeTypes: readonly string[] | undefined } | undefined,
 ): void {
   const eventQuery = `eventId == ${quoteText(event.eventId)} AND personal == null`;
   if (full) database.delete(database.objects(SESSION_SCHEMA).filtered(eventQuery));
 
   const transform = updateSessionBeforeInsert(event.eventId, event.eventTimezone || guessTimezone(), scores, userId);
+  const visible = visibility(gathered?.attendeeTypes);
   for (const session of data.session ?? []) {
     const stored = database.objectForPrimaryKey(SESSION_SCHEMA, session.sessionID);
     if (stored) database.delete(stored);
+    gathered?.sessions.delete(session.sessionID);
     if (session.status === 'deleted') continue;
-    database.create(SESSION_SCHEMA, overlay(session, transform(session)));
+    const values = overlay(session, transform(session));
+    database.create(SESSION_SCHEMA, values);
+    const read: FieldReader = (name) => values.get(name);
+    if (gathered && visible(read)) gathered.sessions.set(session.sessionID, read);
   }
 
   // Scores belong to the whole catalog, not to the records a delta happened to carry.
@@ -114,20 +139,39 @@ function storePayload(
   database.create(EVENT_SCHEMA, { eventId: event.eventId, cacheTimestamp }, 'modified');
 }
 
+const requiresSignIn = (event: CatalogEventRecord) => event.features?.authentication?.required === true;
+
+/**
+ * Filter options of the listed sessions: after a full file, those gathered while it was
+ * stored and the stored ones it did not replace; after a delta, every listed session.
+ */
+function sessionFilters(
+  sessions: QueryableCollection<StoredSession>,
+  gathered: GatheredSessions | undefined,
+  event: FilterOptionsEvent,
+): CatalogFilterOptions {
+  if (!gathered) return buildSessionFilters(sessions, event);
+  const collector = new SessionFilterCollector();
+  for (const read of gathered.values()) collector.add(read);
+  for (const session of sessions.filtered('personal != null'))
+    collector.add((name) => (session as unknown as Record<string, unknown>)[name]);
+  return collector.build(event);
+}
+
 function summarise(
   sessions: QueryableCollection<StoredSession>,
   event: CatalogEventRecord,
   data: CatalogData,
   attendeeTypes: readonly string[] | undefined,
   scores: SessionScores | undefined,
+  gathered: GatheredSessions | undefined,
 ): CatalogSummary {
-  const requiresSignIn = event.features?.authentication?.required === true;
   const reservable =
-    requiresSignIn &&
+    requiresSignIn(event) &&
     Boolean(event.features?.reservedSeating) &&
     isReservableSessionsAvailable(sessions, attendeeTypes);
-  const filters = requiresSignIn
-    ? buildSessionFilters(sessions, { features: { ...event.features, reservedSeating: reservable } })
+  const filters = requiresSignIn(event)
+    ? sessionFilters(sessions, gathered, { features: { ...event.features, reservedSeating: reservable } })
     : data.sessionFilters
       ? getSessionFilters(data.sessionFilters, event)
       : undefined;
@@ -176,12 +220,17 @@ export function createRequestSessionCatalog(dependencies: CatalogDownloadDepende
               }).pipe(map((result) => result.sessionsScores))
             : of(undefined);
           return scores$.pipe(
-            mergeMap((scores) =>
-              writeTransaction((database) => storePayload(database, event, payload, scores, userId)).pipe(
+            mergeMap((scores) => {
+              const attendeeTypes = dependencies.getAttendeeType();
+              const gathered = payload.full && requiresSignIn(event) ? new Map<string, FieldReader>() : undefined;
+              const gathering = gathered && { sessions: gathered, attendeeTypes };
+              return writeTransaction((database) =>
+                storePayload(database, event, payload, scores, userId, gathering),
+              ).pipe(
                 mergeMap(() => requestCatalogFromRealm(false)),
-                map((sessions) => summarise(sessions, event, payload.data, dependencies.getAttendeeType(), scores)),
-              ),
-            ),
+                map((sessions) => summarise(sessions, event, payload.data, attendeeTypes, scores, gathered)),
+              );
+            }),
           );
         }),
       ),
