@@ -34,7 +34,7 @@ test('catalog benchmark on the 1,500-session event: first render and search keys
   const firstRender = await page.evaluate(() => (window as unknown as FirstRenderWindow).catalogFirstRender);
   expect(firstRender).toBeGreaterThan(0);
 
-  const runs = await measureSearch(browser, baseURL ?? '', SEARCH_EVENTS.vertix, 'AIM', 10);
+  const { runs } = await measureSearch(browser, baseURL ?? '', SEARCH_EVENTS.vertix, 'AIM', 10);
   const keystrokes = runs.map((run) => run.keystrokeToList);
   console.log(
     [

@@ -17,6 +17,53 @@ type Sighted = keyof typeof SIGHTED;
 
 type BenchWindow = { benchSightings?: Sightings };
 
+/**
+ * What the eye waits for: an element the user can see whole (every layer it sits in at an
+ * opacity of at least 0.99) and tap (it is what a tap at its centre reaches, not a layer over it).
+ */
+const UNCOVERED = {
+  termsTappable: '[data-testid="terms.continue_button"]',
+  homeUncovered: '[data-testid="event-info"]',
+} as const;
+
+type Uncovered = keyof typeof UNCOVERED;
+
+// Runs in the page before any of its scripts: checks every frame, from navigation start, whether each
+// watched element is on top at its centre and fully opaque, and notes when it first is.
+function watchUncovered(selectors: Record<string, string>) {
+  const seen: Record<string, number> = {};
+  (window as unknown as { benchUncovered?: Sightings }).benchUncovered = seen;
+  const opaque = (element: Element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity >= 0.99;
+  };
+  const onTop = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === element || element.contains(hit));
+  };
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      const element = seen[name] === undefined ? document.querySelector(selector) : null;
+      if (element && onTop(element) && opaque(element)) seen[name] = performance.now();
+    }
+    if (Object.keys(seen).length < Object.keys(selectors).length) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function uncovered(page: Page, name: Uncovered): Promise<number> {
+  const handle = await page.waitForFunction(
+    (key) => (window as unknown as { benchUncovered?: Sightings }).benchUncovered?.[key],
+    name,
+    { timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
 // Runs in the page before any of its scripts: one MutationObserver notes, from navigation start,
 // when each watched element is first in the page, the same way for both apps.
 function watchSightings(selectors: Record<string, string>) {
@@ -38,14 +85,24 @@ async function sighting(page: Page, name: Sighted): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-async function watchedPage(context: BrowserContext): Promise<Page> {
+async function watchedPage(context: BrowserContext, app = false): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript(watchSightings, SIGHTED);
+  if (app) await page.addInitScript(watchUncovered, UNCOVERED);
   return page;
 }
 
-/** One app start on a fresh device (first content, the terms dialog), then a returning user's start. */
-export type AppStartRun = { firstContent: number; termsDialog: number; returningHome: number };
+/**
+ * One app start on a fresh device (first content, the terms dialog in the page, then visible and
+ * tappable), then a returning user's start (the home in the page, then uncovered by the splash).
+ */
+export type AppStartRun = {
+  firstContent: number;
+  termsDialog: number;
+  termsTappable: number;
+  returningHome: number;
+  homeUncovered: number;
+};
 
 /**
  * A first launch in a fresh context up to the terms dialog; past it, the event without sign-in is
@@ -55,10 +112,11 @@ export type AppStartRun = { firstContent: number; termsDialog: number; returning
 export async function measureAppStartup(browser: Browser, base: string, eventName: string): Promise<AppStartRun> {
   const context = await freshContext(browser, base);
   try {
-    const first = await watchedPage(context);
+    const first = await watchedPage(context, true);
     await first.goto('/');
     const firstContent = await sighting(first, 'firstContent');
     const termsDialog = await sighting(first, 'termsDialog');
+    const termsTappable = await uncovered(first, 'termsTappable');
     await first.getByTestId('terms.continue_button').click();
     await first.getByTestId('event-list').getByText(eventName, { exact: true }).click({ timeout: 30_000 });
     await first.getByTestId('event-info').waitFor({ timeout: 30_000 });
@@ -66,9 +124,16 @@ export async function measureAppStartup(browser: Browser, base: string, eventNam
     await first.waitForTimeout(1_000);
     await first.close();
 
-    const returning = await watchedPage(context);
+    const returning = await watchedPage(context, true);
     await returning.goto('/');
-    return { firstContent, termsDialog, returningHome: await sighting(returning, 'eventHomeContent') };
+    const returningHome = await sighting(returning, 'eventHomeContent');
+    return {
+      firstContent,
+      termsDialog,
+      termsTappable,
+      returningHome,
+      homeUncovered: await uncovered(returning, 'homeUncovered'),
+    };
   } finally {
     await context.close();
   }

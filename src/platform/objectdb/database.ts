@@ -302,8 +302,10 @@ export class ObjectDatabase implements CollectionSource {
     );
     const dropped = [...this.storedKeys].filter((key) => !named.has(key));
     this.storedKeys = named;
-    // A copy left behind is only space: the next save of its part writes over it.
-    await Promise.all(dropped.map((key) => this.storage.remove(key).catch(() => undefined)));
+    // Not waited for: a storage applies its operations in the order they were asked for, so
+    // a later save under the same key lands after the removal. A copy left behind is only
+    // space, which the next save of its part writes over.
+    for (const key of dropped) this.storage.remove(key).catch(() => undefined);
     this.flushFailed = false;
     this.savedRevision = Math.max(this.savedRevision, revision);
   }
