@@ -1,5 +1,6 @@
 import {
   createMemoryStorage,
+  createRecordPreparer,
   openDatabase,
   overlay,
   TransactionError,
@@ -116,6 +117,24 @@ describe('create', () => {
       people: [],
       groups: null,
     });
+  });
+
+  it('creates a record prepared ahead of the transaction as from its values, and replaces an existing one whole', async () => {
+    const prepare = createRecordPreparer(ITEM_SCHEMAS, 'item');
+    const database = await openItems();
+    const fresh = prepare({ ...ITEMS[1], id: 'p' });
+    expect(() => prepare({ id: 'bad' })).toThrow(ValueError);
+    database.write(() => {
+      database.create('item', fresh);
+      database.create('item', prepare({ id: 'a', name: 'Whole' }), 'modified');
+    });
+    expect(item(database, 'p')!.toJSON()).toEqual({ ...item(database, 'b')!.toJSON(), id: 'p' });
+    expect(item(database, 'a')!.tags).toEqual([]);
+    const other = await openDatabase({
+      schema: [{ name: 'item', primaryKey: 'id', properties: { id: 'string', name: 'string' } }],
+      path: 'other-schemas',
+    });
+    expect(() => other.write(() => other.create('item', fresh))).toThrow(TransactionError);
   });
 
   it('creates from fields laid over a record as from their merged copy', async () => {

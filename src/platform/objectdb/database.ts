@@ -1,5 +1,6 @@
 import { slotOf, viewOf, type Slot } from './objects';
 import { Partition, type Copy, type Part, type StoredPart } from './parts';
+import { PreparedRecord } from './prepared';
 import { Results, type CollectionSource } from './results';
 import type { NormalizedSchema, SchemaSet } from './schema';
 import { createSlicer } from './slices';
@@ -197,17 +198,22 @@ export class ObjectDatabase implements CollectionSource {
     }
   }
 
-  create<T>(schemaName: string, values: RecordValues, mode: UpdateMode = 'never'): T {
+  /**
+   * Creates a record, or updates the existing one of its key in the modes that allow it;
+   * a prepared record replaces the existing one whole.
+   */
+  create<T>(schemaName: string, values: RecordValues | PreparedRecord, mode: UpdateMode = 'never'): T {
     const table = this.table(schemaName);
     const { schema } = table;
     const changes = this.changesOf(table);
-    const key = readValue(values, schema.primaryKey!);
+    const prepared = values instanceof PreparedRecord ? this.preparedRow(values, schemaName) : undefined;
+    const key = prepared ? prepared[schema.primaryIndex] : readValue(values as RecordValues, schema.primaryKey!);
     const existing = key === undefined || key === null ? undefined : table.slots.get(key);
     if (existing) {
       if (mode === 'never') {
         throw new TransactionError(`A '${schemaName}' record with primary key ${String(key)} exists already`);
       }
-      const data = updateRow(schema, existing.data, values);
+      const data = prepared ?? updateRow(schema, existing.data, values as RecordValues);
       if (!changes.previous.has(existing) && !changes.created.has(existing))
         changes.previous.set(existing, existing.data);
       existing.data = data;
@@ -215,11 +221,17 @@ export class ObjectDatabase implements CollectionSource {
       table.ordered = undefined;
       return viewOf<T>(schema, existing);
     }
-    const slot: Slot = { data: createRow(schema, values), valid: true };
+    const slot: Slot = { data: prepared ?? createRow(schema, values as RecordValues), valid: true };
     table.slots.set(slot.data[schema.primaryIndex], slot);
     table.ordered = undefined;
     changes.created.add(slot);
     return viewOf<T>(schema, slot);
+  }
+
+  private preparedRow(record: PreparedRecord, schemaName: string): Row {
+    if (record.fingerprint !== this.schemas.fingerprint || record.schemaName !== schemaName)
+      throw new TransactionError(`The record was prepared for other schemas than this database's '${schemaName}'`);
+    return record.row;
   }
 
   /** Deletes a record, a list of records or every member of a collection. */

@@ -1,6 +1,12 @@
 import { catchError, defer, map, mergeMap, of, retry, type Observable } from 'rxjs';
 
-import { overlay, type ObjectDatabase } from '#/platform/objectdb';
+import {
+  createRecordPreparer,
+  createSlicer,
+  overlay,
+  type ObjectDatabase,
+  type PreparedRecord,
+} from '#/platform/objectdb';
 
 import { NO_INTERNET, failureText, type CatalogEpicDependencies } from '../dependencies';
 import { guessTimezone, type CatalogEventRecord } from '../external';
@@ -18,6 +24,7 @@ import {
   type ServerFilterLists,
 } from '../filters/filterOptions';
 import {
+  catalogSchemas,
   EVENT_SCHEMA,
   SESSION_SCHEMA,
   updateSessionBeforeInsert,
@@ -101,28 +108,59 @@ function visibility(attendeeTypes: readonly string[] | undefined): (read: FieldR
   };
 }
 
+/** A session of the answer as the write stores it: its id, and its prepared record unless the answer deletes it. */
+type PreparedSession = { sessionID: string; record?: PreparedRecord };
+
+// Sessions prepared between two looks at the clock.
+const PREPARE_STEP = 64;
+
+/**
+ * Transforms the answer's sessions and prepares their records ahead of the write, in
+ * slices that let the page draw and take input, gathering on the way the filter fields
+ * of those the attendee sees.
+ */
+async function prepareSessions(
+  event: CatalogEventRecord,
+  data: CatalogData,
+  scores: SessionScores | undefined,
+  userId: string | undefined,
+  gathered: { sessions: GatheredSessions; attendeeTypes: readonly string[] | undefined } | undefined,
+): Promise<PreparedSession[]> {
+  const transform = updateSessionBeforeInsert(event.eventId, event.eventTimezone || guessTimezone(), scores, userId);
+  const prepare = createRecordPreparer(catalogSchemas, SESSION_SCHEMA);
+  const visible = visibility(gathered?.attendeeTypes);
+  const pause = createSlicer();
+  const prepared: PreparedSession[] = [];
+  for (const [index, session] of (data.session ?? []).entries()) {
+    if (index % PREPARE_STEP === 0) await pause();
+    const { sessionID } = session;
+    gathered?.sessions.delete(sessionID);
+    if (session.status === 'deleted') {
+      prepared.push({ sessionID });
+      continue;
+    }
+    const values = overlay(session, transform(session));
+    prepared.push({ sessionID, record: prepare(values) });
+    const read: FieldReader = (name) => values.get(name);
+    if (gathered && visible(read)) gathered.sessions.set(sessionID, read);
+  }
+  return prepared;
+}
+
 function storePayload(
   database: ObjectDatabase,
   event: CatalogEventRecord,
   { full, data }: { full: boolean; data: CatalogData },
+  sessions: readonly PreparedSession[],
   scores: SessionScores | undefined,
-  userId: string | undefined,
-  gathered: { sessions: GatheredSessions; attendeeTypes: readonly string[] | undefined } | undefined,
 ): void {
   const eventQuery = `eventId == ${quoteText(event.eventId)} AND personal == null`;
   if (full) database.delete(database.objects(SESSION_SCHEMA).filtered(eventQuery));
 
-  const transform = updateSessionBeforeInsert(event.eventId, event.eventTimezone || guessTimezone(), scores, userId);
-  const visible = visibility(gathered?.attendeeTypes);
-  for (const session of data.session ?? []) {
-    const stored = database.objectForPrimaryKey(SESSION_SCHEMA, session.sessionID);
+  for (const { sessionID, record } of sessions) {
+    const stored = database.objectForPrimaryKey(SESSION_SCHEMA, sessionID);
     if (stored) database.delete(stored);
-    gathered?.sessions.delete(session.sessionID);
-    if (session.status === 'deleted') continue;
-    const values = overlay(session, transform(session));
-    database.create(SESSION_SCHEMA, values);
-    const read: FieldReader = (name) => values.get(name);
-    if (gathered && visible(read)) gathered.sessions.set(session.sessionID, read);
+    if (record) database.create(SESSION_SCHEMA, record);
   }
 
   // Scores belong to the whole catalog, not to the records a delta happened to carry.
@@ -224,9 +262,10 @@ export function createRequestSessionCatalog(dependencies: CatalogDownloadDepende
               const attendeeTypes = dependencies.getAttendeeType();
               const gathered = payload.full && requiresSignIn(event) ? new Map<string, FieldReader>() : undefined;
               const gathering = gathered && { sessions: gathered, attendeeTypes };
-              return writeTransaction((database) =>
-                storePayload(database, event, payload, scores, userId, gathering),
-              ).pipe(
+              return defer(() => prepareSessions(event, payload.data, scores, userId, gathering)).pipe(
+                mergeMap((sessions) =>
+                  writeTransaction((database) => storePayload(database, event, payload, sessions, scores)),
+                ),
                 mergeMap(() => requestCatalogFromRealm(false)),
                 map((sessions) => summarise(sessions, event, payload.data, attendeeTypes, scores, gathered)),
               );
