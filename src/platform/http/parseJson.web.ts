@@ -106,5 +106,6 @@ export function parseJson(text: string): Promise<unknown> {
         reject(error);
       }
     };
+    worker.postMessage(text);
   });
 }
