@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { freshContext } from './browser';
+import { answeredNotificationDialog } from '../../e2e/deviceState';
 
 /** Times from navigation start of one page load, each the first moment its element was in the page. */
 export type Sightings = Record<string, number>;
@@ -19,40 +20,56 @@ type BenchWindow = { benchSightings?: Sightings };
 
 /**
  * What the eye waits for: an element the user can see whole (every layer it sits in at an
- * opacity of at least 0.99) and tap (it is what a tap at its centre reaches, not a layer over it).
+ * opacity of at least 0.99, and no layer that lets taps through drawn over it) and tap (it
+ * is what a tap at its centre reaches). The splash lets taps through while it still hides
+ * the home under it; the terms dialog is drawn over it.
  */
 const UNCOVERED = {
-  termsTappable: '[data-testid="terms.continue_button"]',
-  homeUncovered: '[data-testid="event-info"]',
+  termsTappable: { selector: '[data-testid="terms.continue_button"]' },
+  homeUncovered: { selector: '[data-testid="event-info"]', coveredBy: '[data-testid="splash"]' },
 } as const;
 
 type Uncovered = keyof typeof UNCOVERED;
 
+type Watched = Record<string, { selector: string; coveredBy?: string }>;
+
 // Runs in the page before any of its scripts: checks every frame, from navigation start, whether each
-// watched element is on top at its centre and fully opaque, and notes when it first is.
-function watchUncovered(selectors: Record<string, string>) {
+// watched element is on top at its centre, fully opaque and not under its covering layer, and notes
+// when it first is. (No named functions inside: the bench's compiler would name them through a helper
+// the page lacks.)
+function watchUncovered(watched: Watched) {
   const seen: Record<string, number> = {};
-  (window as unknown as { benchUncovered?: Sightings }).benchUncovered = seen;
-  const opaque = (element: Element) => {
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement)
-      opacity *= Number(getComputedStyle(node).opacity);
-    return opacity >= 0.99;
-  };
-  const onTop = (element: Element) => {
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && (hit === element || element.contains(hit));
-  };
-  const check = () => {
-    for (const [name, selector] of Object.entries(selectors)) {
+  const page = window as unknown as { benchUncovered?: Sightings; benchCheckUncovered?: () => void };
+  page.benchUncovered = seen;
+  page.benchCheckUncovered = () => {
+    for (const [name, { selector, coveredBy }] of Object.entries(watched)) {
       const element = seen[name] === undefined ? document.querySelector(selector) : null;
-      if (element && onTop(element) && opaque(element)) seen[name] = performance.now();
+      if (!element) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit === null || !(hit === element || element.contains(hit))) continue;
+      // The covering layer's own background: hidden once it has faded out, whatever else it holds.
+      const cover = coveredBy
+        ? Array.from(document.querySelectorAll(`${coveredBy}, ${coveredBy} *`)).find(
+            (node) => getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)',
+          )
+        : undefined;
+      let coverOpacity = 0;
+      if (cover) {
+        coverOpacity = 1;
+        for (let node: Element | null = cover; node; node = node.parentElement)
+          coverOpacity *= Number(getComputedStyle(node).opacity);
+      }
+      if (coverOpacity > 0.01) continue;
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity);
+      if (opacity >= 0.99) seen[name] = performance.now();
     }
-    if (Object.keys(seen).length < Object.keys(selectors).length) requestAnimationFrame(check);
+    if (Object.keys(seen).length < Object.keys(watched).length) requestAnimationFrame(page.benchCheckUncovered!);
   };
-  requestAnimationFrame(check);
+  requestAnimationFrame(page.benchCheckUncovered);
 }
 
 async function uncovered(page: Page, name: Uncovered): Promise<number> {
@@ -110,7 +127,8 @@ export type AppStartRun = {
  * cache) is timed to the stored event's home with its content in the page, splash or not.
  */
 export async function measureAppStartup(browser: Browser, base: string, eventName: string): Promise<AppStartRun> {
-  const context = await freshContext(browser, base);
+  // A device that has answered the notification dialog, which would otherwise cover the home.
+  const context = await freshContext(browser, base, answeredNotificationDialog(base));
   try {
     const first = await watchedPage(context, true);
     await first.goto('/');
