@@ -36,7 +36,7 @@ test('catalog benchmark on the 1,500-session event: first render and search keys
 
   // The bench's own device runs on the roads' clock, like every road's.
   const vertix = { eventId: 'vertix', name: EVENT_NAMES.vertix };
-  const runs = await measureSearch(browser, baseURL ?? '', vertix, 'AIM', 10, setRoadClock);
+  const { runs } = await measureSearch(browser, baseURL ?? '', vertix, 'AIM', 10, setRoadClock);
   const keystrokes = runs.map((run) => run.keystrokeToList);
   console.log(
     [

@@ -55,7 +55,7 @@ function handWritten(records: readonly StoredSession[], eventId: string): Group[
  */
 export async function measureCatalogQuery(file: CatalogFile, rounds: number): Promise<PairedRun[]> {
   const { database } = await ingestOnce(file, JSON.parse(file.text), 'catalog-query');
-  const query = `(${generateCatalogFilterQuery(file.eventId, ATTENDEE_TYPES)})`;
+  const query = `(${generateCatalogFilterQuery(file.event.eventId, ATTENDEE_TYPES)})`;
   const records = [...database.objects<StoredSession>(SESSION_SCHEMA)];
   const runs: PairedRun[] = [];
   for (let round = 0; round <= rounds; round += 1) {
@@ -65,7 +65,7 @@ export async function measureCatalogQuery(file: CatalogFile, rounds: number): Pr
     );
     const figure = performance.now() - started;
     started = performance.now();
-    const groups = handWritten(records, file.eventId);
+    const groups = handWritten(records, file.event.eventId);
     const floor = performance.now() - started;
     if (rows.indices.length !== groups.length) throw new Error('The two passes made different sections');
     if (round > 0) runs.push({ figure, floor });

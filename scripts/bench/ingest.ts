@@ -1,27 +1,36 @@
 import './nodeAliases';
 
 import { performance } from 'node:perf_hooks';
-import { defer, lastValueFrom, of, tap, type Observable } from 'rxjs';
+import { defer, lastValueFrom, of } from 'rxjs';
 
 // The services first, as the app's entry loads them, before the features they wire.
 import { createCatalogDependencies, SESSION_SCHEMA, type StoredSession } from '#/features/catalog';
 import type { ObjectDatabase } from '#/platform/objectdb';
 import { createMemoryStorage } from '#/platform/objectdb';
-import { createRealmAccess, rootRealmConfig } from '#/services';
+import { createRealmAccess, generateCatalogFilterQuery, rootRealmConfig } from '#/services';
 
 import { BASE_PATHS } from '../../demo-server/app';
+import { DEMO_USERS } from '../../demo-server/fixtures/users';
 import { startDemo } from '../../demo-server/testing/startDemo';
 
 /** One figure of the app beside its floor, both in milliseconds, from the same round. */
 export type PairedRun = { figure: number; floor: number };
 
-export type CatalogFile = { eventId: string; eventTimezone: string; text: string; sessions: number };
-
 type EventRecord = Parameters<ReturnType<typeof createCatalogDependencies>['requestSessionCatalog']>[0];
 
-/** The signed catalog file of an event exactly as the demo platform serves it to the app. */
-export async function downloadCatalogFile(eventId: string): Promise<CatalogFile> {
+/** An event's catalog file, its record as the event list gives it and its demo attendee's types. */
+export type CatalogFile = { event: EventRecord; attendeeTypes?: string[]; text: string; sessions: number };
+
+/**
+ * The signed catalog file of an event exactly as the demo platform serves it to the app,
+ * with the demo catalog `scale` times its rooms (DEMO_CATALOG_SCALE).
+ */
+export async function downloadCatalogFile(eventId: string, scale = 1): Promise<CatalogFile> {
+  const previous = process.env.DEMO_CATALOG_SCALE;
+  process.env.DEMO_CATALOG_SCALE = String(scale);
   const demo = await startDemo();
+  if (previous === undefined) delete process.env.DEMO_CATALOG_SCALE;
+  else process.env.DEMO_CATALOG_SCALE = previous;
   try {
     const token = await demo.accessToken();
     const events = (await demo.call(`${BASE_PATHS.mobileApp}/events`, { token })).body.data as {
@@ -35,50 +44,48 @@ export async function downloadCatalogFile(eventId: string): Promise<CatalogFile>
     const text = await (await fetch(signedURL)).text();
     const sessions = (JSON.parse(text) as { data: { catalogData: { session: unknown[] } } }).data.catalogData.session
       .length;
-    return { eventId, eventTimezone: event.eventTimezone ?? '', text, sessions };
+    const attendeeTypes = DEMO_USERS.find((user) => user.eventId === eventId)?.attendeeType;
+    return { event, attendeeTypes, text, sessions };
   } finally {
     await demo.close();
   }
 }
 
-/** Adds the time each subscription of `source$` takes to `spent`. */
-function timed<T>(source$: Observable<T>, spent: { ms: number }): Observable<T> {
-  return defer(() => {
-    const started = performance.now();
-    return source$.pipe(tap({ finalize: () => (spent.ms += performance.now() - started) }));
-  });
-}
-
 /**
- * Stores a parsed catalog file through the app's own download into a fresh session
- * database and returns the time of its write transaction: the per-record transform,
- * record creation and the encoding and save of the database content.
+ * Hands a parsed catalog file to the app's own download into a fresh session database,
+ * as the signed-in attendee of its event: the per-record transform, record creation, the
+ * encoding and saving of what changed, and the summary with the filter options.
  */
 export async function ingestOnce(
   file: CatalogFile,
   document: unknown,
   path: string,
-): Promise<{ ms: number; database: ObjectDatabase }> {
+): Promise<{ database: ObjectDatabase }> {
   const access = createRealmAccess({ ...rootRealmConfig, storage: createMemoryStorage(), path });
-  const write = { ms: 0 };
-  const event = { eventId: file.eventId, eventTimezone: file.eventTimezone, features: {} } as EventRecord;
   const { requestSessionCatalog } = createCatalogDependencies({
     request: () => of({ signedURL: 'catalog-file' }),
     requestJSON: () => of(document),
     getObject: access.getObject,
     insert: access.insert,
-    writeTransaction: <T>(body: (db: ObjectDatabase) => T) => timed(access.writeTransaction(body), write),
-    requestCatalogFromRealm: () => defer(async () => (await access.openRealm()).objects<StoredSession>(SESSION_SCHEMA)),
+    writeTransaction: access.writeTransaction,
+    requestCatalogFromRealm: (includePersonal = true) =>
+      defer(async () =>
+        (await access.openRealm())
+          .objects<StoredSession>(SESSION_SCHEMA)
+          .filtered(generateCatalogFilterQuery(file.event.eventId, file.attendeeTypes, includePersonal)),
+      ),
     getUniqueId: () => 'bench-device',
     translate: (key) => key,
     recordEvent: () => undefined,
     getSeatingStatus: () => ({}) as never,
-    getAttendeeType: () => undefined,
+    getAttendeeType: () => file.attendeeTypes,
   });
   const database = await access.openRealm();
-  const result = await lastValueFrom(requestSessionCatalog(event));
+  const result = await lastValueFrom(requestSessionCatalog(file.event));
   if ('failure' in result) throw new Error(`The catalog ingest failed: ${result.failure}`);
-  return { ms: write.ms, database };
+  if (file.event.features?.authentication?.required && !result.summary.filters?.tracks)
+    throw new Error('The download of a signed-in event built no filter options');
+  return { database };
 }
 
 // Rounds before the counted ones, so that both paths run optimised code, and the least
@@ -105,10 +112,10 @@ function collector(): () => Promise<void> {
 }
 
 /**
- * Catalog ingest against `JSON.parse` of the same file text, paired per round: the
- * floor is the parse of the text, the figure the storing of what that parse gave, as
- * the download hands it over, right after the parse as in the app. The warm-up rounds
- * are not counted.
+ * The whole download path against `JSON.parse` of the same file text, paired per round:
+ * the floor is a parse of the text, the figure a parse of it again and the download of
+ * what that parse gave (transform, write, store, filter options), as in the app. The
+ * warm-up rounds are not counted.
  */
 export async function measureIngest(file: CatalogFile, rounds: number): Promise<PairedRun[]> {
   const collectGarbage = collector();
@@ -116,11 +123,14 @@ export async function measureIngest(file: CatalogFile, rounds: number): Promise<
   const runs: PairedRun[] = [];
   for (let round = 0; round < WARM_UP_ROUNDS + counted; round += 1) {
     await collectGarbage();
-    const started = performance.now();
-    const document: unknown = JSON.parse(file.text);
+    let started = performance.now();
+    JSON.parse(file.text);
     const floor = performance.now() - started;
-    const { ms } = await ingestOnce(file, document, `ingest-${round}`);
-    if (round >= WARM_UP_ROUNDS) runs.push({ figure: ms, floor });
+    await collectGarbage();
+    started = performance.now();
+    await ingestOnce(file, JSON.parse(file.text), `ingest-${round}`);
+    const figure = performance.now() - started;
+    if (round >= WARM_UP_ROUNDS) runs.push({ figure, floor });
   }
   return runs;
 }

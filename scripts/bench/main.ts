@@ -1,11 +1,14 @@
 // `npm run bench`: every figure beside its floor measured in the same run (start-ups against a
-// bare React Native web app, the catalog ingest against JSON.parse of the same file, the list query
-// against a hand-written pass, the search keystroke against one frame, the first bundle against
-// the bare app's). Prints one table.
+// bare React Native web app and the splash, the catalog download path against JSON.parse of the same
+// file, a one-record write against its aim, the list query against a hand-written pass, the search
+// keystroke against one frame, the longest main-thread task against its limit, the first bundle
+// against the bare app's). Prints one table. The catalog rows repeat at larger demo catalogs
+// (DEMO_CATALOG_SCALE, the rooms of every venue times the scale).
 // Each measure is a module of its own here returning its runs; this file only prints them.
 // Options: --runs N (start-ups, default 10), --rounds N (catalog and search, default 20),
-// --search-event festra|vertix, --search-term TEXT, --port N (default 8491), --no-build,
-// --only startup,ingest,query,search,calendar-day,bundle (those rows alone, comma-separated).
+// --scales 1,3.3,9.8 (catalog sizes), --search-event festra|vertix, --search-term TEXT,
+// --port N (default 8491), --no-build,
+// --only startup,ingest,write,query,search,calendar-day,bundle (those rows alone, comma-separated).
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -14,10 +17,11 @@ import { launchBrowser } from './browser';
 import { measureBundle, sizeOf } from './bundle';
 import { measureCalendarDay } from './calendarDay';
 import { measureCatalogQuery } from './catalogQuery';
-import { downloadCatalogFile, measureIngest, type PairedRun } from './ingest';
+import { downloadCatalogFile, measureIngest, type CatalogFile, type PairedRun } from './ingest';
 import { describeMachine } from './machine';
+import { measureRecordWrite, measureRecordWriteInBrowser } from './recordWrite';
 import { SEARCH_EVENTS } from './search';
-import { FRAME_MS, measureSearchKeystroke, SEARCH_DEBOUNCE_MS } from './searchKeystroke';
+import { FRAME_MS, LONG_TASK_LIMIT_MS, measureSearchKeystroke, SEARCH_DEBOUNCE_MS } from './searchKeystroke';
 import { ROOT, startDemoServer } from './servers';
 import { measureStartScripts } from './startScripts';
 import { measureAppStartup, measureBareStartup, type AppStartRun, type BareStartRun } from './startup';
@@ -30,6 +34,7 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '10' },
     rounds: { type: 'string', default: '20' },
+    scales: { type: 'string', default: '1,3.3,9.8' },
     'search-event': { type: 'string', default: 'vertix' },
     'search-term': { type: 'string', default: 'AIM' },
     port: { type: 'string', default: '8491' },
@@ -52,6 +57,8 @@ const ratio = (ours: number, reference: number) => `${(ours / reference).toFixed
 
 // The event opened before the returning user's start: it needs no sign-in.
 const RETURNING_EVENT = SEARCH_EVENTS.festra.name;
+// The splash a returning user sees before the home: 1,000 ms fade-in, 1,000 ms hold, 1,000 ms fade-out.
+const SPLASH_MS = 3_000;
 
 async function measureStartups(runs: number, port: number) {
   const app = await startDemoServer(port, path.join(ROOT, 'dist'));
@@ -97,7 +104,7 @@ function calendarDayRow(rounds: number): Row {
   };
 }
 
-const SECTIONS = ['startup', 'ingest', 'query', 'search', 'calendar-day', 'bundle'] as const;
+const SECTIONS = ['startup', 'ingest', 'write', 'query', 'search', 'calendar-day', 'bundle'] as const;
 type Section = (typeof SECTIONS)[number];
 
 function chosenSections(only: string | undefined): ReadonlySet<Section> {
@@ -137,7 +144,7 @@ async function main(): Promise<void> {
     });
     rows.push(
       startupRow(
-        'First content from navigation start (first launch)',
+        'First content from navigation start (first launch): the launch view, drawn before the app loads',
         median(appRuns.map((run) => run.firstContent)),
         bareCold,
         'bare first content',
@@ -149,10 +156,22 @@ async function main(): Promise<void> {
         'bare first content',
       ),
       startupRow(
-        `Returning user: navigation start → stored event's home with its content (${RETURNING_EVENT})`,
+        'First launch: navigation start → terms dialog visible and tappable (Continue on top, opacity ≥ 0.99; aim ≤ 4×)',
+        median(appRuns.map((run) => run.termsTappable)),
+        bareCold,
+        'bare first content',
+      ),
+      startupRow(
+        `Returning user: navigation start → stored event's home with its content in the page, under the splash (${RETURNING_EVENT})`,
         median(appRuns.map((run) => run.returningHome)),
         bareWarm,
         'bare first content, same load',
+      ),
+      startupRow(
+        'Returning user: navigation start → home uncovered (on top, opacity ≥ 0.99)',
+        median(appRuns.map((run) => run.homeUncovered)),
+        SPLASH_MS,
+        "the splash's fade-in, hold and fade-out",
       ),
     );
   }
@@ -167,42 +186,84 @@ async function main(): Promise<void> {
       runs: `median of ${paired.length}`,
     };
   };
-  if (sections.has('ingest') || sections.has('query')) {
-    console.log(`Catalog ingest and list query: ${rounds} rounds each…`);
-    const catalogFile = await downloadCatalogFile('vertix');
-    if (sections.has('ingest')) {
-      const ingest = await measureIngest(catalogFile, rounds);
+  const scales = options.scales.split(',').map(Number);
+  if (scales.some((scale) => !(scale > 0))) throw new Error('--scales takes positive numbers, comma-separated');
+  const catalogFiles = new Map<number, CatalogFile>();
+  if (sections.has('ingest') || sections.has('write') || sections.has('query')) {
+    console.log(`Catalog download, one-record write and list query at ${scales.length} catalog sizes…`);
+    for (const scale of sections.has('query') && !sections.has('ingest') && !sections.has('write') ? [1] : scales)
+      catalogFiles.set(scale, await downloadCatalogFile('vertix', scale));
+  }
+  if (sections.has('ingest')) {
+    for (const file of catalogFiles.values()) {
+      const ingest = await measureIngest(file, rounds);
       rows.push(
         pairedRow(
-          `Catalog ingest, Vertix (${catalogFile.sessions} sessions): write transaction of the parsed file`,
+          `Catalog download path, Vertix (${file.sessions} sessions) signed in: parse, transform, write and store, filter options (aim ≤ 2.5×)`,
           ingest,
           'JSON.parse of the file',
         ),
       );
     }
-    if (sections.has('query')) {
-      const catalogQuery = await measureCatalogQuery(catalogFile, rounds);
-      rows.push(
-        pairedRow(
-          'Catalog list: base query, sort and rows by date over the stored catalog',
-          catalogQuery,
-          'hand-written filter, sort and grouping',
-        ),
-      );
+  }
+  if (sections.has('write')) {
+    // A page of the demo server gives the browser's storage an origin.
+    const web = await startDemoServer(port, path.join(BARE, 'dist'));
+    try {
+      for (const file of catalogFiles.values()) {
+        const aim = 'aim';
+        rows.push(
+          pairedRow(
+            `One changed record on the stored catalog (${file.sessions} sessions) until stored, Node`,
+            await measureRecordWrite(file, rounds),
+            aim,
+          ),
+          pairedRow(
+            `One changed record on the stored catalog (${file.sessions} sessions) until stored, Chromium IndexedDB`,
+            await measureRecordWriteInBrowser(file, rounds, web.base),
+            aim,
+          ),
+        );
+      }
+    } finally {
+      await web.stop();
     }
   }
-  if (sections.has('search')) {
-    console.log(`Search: ${rounds} keystrokes…`);
-    const searchEvent = SEARCH_EVENTS[options['search-event']];
-    if (!searchEvent) throw new Error(`--search-event is one of ${Object.keys(SEARCH_EVENTS).join(', ')}`);
-    const search = await measureSearchKeystroke(rounds, port, searchEvent, options['search-term']);
+  const defaultFile = catalogFiles.get(1) ?? catalogFiles.values().next().value;
+  if (sections.has('query') && defaultFile) {
+    const catalogQuery = await measureCatalogQuery(defaultFile, rounds);
     rows.push(
       pairedRow(
-        `Search keystroke → list updated, ${searchEvent.name}, beyond the ${SEARCH_DEBOUNCE_MS} ms debounce`,
-        search,
-        'one frame',
+        `Catalog list, ${defaultFile.sessions} sessions: base query, sort and rows by date over the stored catalog`,
+        catalogQuery,
+        'hand-written filter, sort and grouping',
       ),
     );
+  }
+  if (sections.has('search')) {
+    const searchEvent = SEARCH_EVENTS[options['search-event']];
+    if (!searchEvent) throw new Error(`--search-event is one of ${Object.keys(SEARCH_EVENTS).join(', ')}`);
+    // The smallest and the largest catalog: the keystroke's aim holds at the largest.
+    for (const scale of [...new Set([Math.min(...scales), Math.max(...scales)])]) {
+      console.log(`Search: ${rounds} keystrokes, catalog scale ${scale}…`);
+      const search = await measureSearchKeystroke(rounds, port, searchEvent, options['search-term'], scale);
+      const sessions = catalogFiles.get(scale)?.sessions;
+      const size = `${searchEvent.name} ${sessions ? `(${sessions} sessions)` : `(catalog scale ${scale})`}`;
+      rows.push(
+        pairedRow(
+          `Search keystroke → list updated, ${size}, beyond the ${SEARCH_DEBOUNCE_MS} ms debounce`,
+          search.keystrokes,
+          'one frame',
+        ),
+        {
+          figure: `Longest main-thread task, sign-in → catalog listed and settled, ${size}`,
+          app: ms(search.longestTask),
+          reference: `${ms(LONG_TASK_LIMIT_MS)} limit`,
+          ratio: ratio(search.longestTask, LONG_TASK_LIMIT_MS),
+          runs: 'one sign-in',
+        },
+      );
+    }
   }
   if (sections.has('calendar-day')) rows.push(calendarDayRow(rounds));
   if (sections.has('bundle')) {

@@ -18,32 +18,72 @@ export const SEARCH_EVENTS: Record<string, SearchEvent> = {
 
 const HEADER = '[data-testid="catalog.list_header"]';
 
-type SearchWindow = { benchSearch?: Promise<{ keyAt: number; paintedAt: number; text: string }> };
+type SearchWindow = {
+  benchSearch?: Promise<{ keyAt: number; paintedAt: number; text: string }>;
+  benchLongTasks?: { startTime: number; duration: number }[];
+};
 
-/** Signs the demo attendee in through the event's login page, when the event asks for it. */
-async function signInIfAsked(page: Page, eventId: string): Promise<void> {
+// Runs in the page before any of its scripts: keeps every main-thread task over 50 ms.
+function watchLongTasks() {
+  const tasks: { startTime: number; duration: number }[] = [];
+  (window as unknown as SearchWindow).benchLongTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const { startTime, duration } of list.getEntries()) tasks.push({ startTime, duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+// After the list shows, the download's last steps (storing, the summary) may still run.
+const SETTLE_MS = 1_500;
+
+/** The longest main-thread task since `since` on the page's clock, in milliseconds; 0 for none over 50 ms. */
+async function longestTaskSince(page: Page, since: number): Promise<number> {
+  await page.waitForTimeout(SETTLE_MS);
+  return page.evaluate(
+    (start) =>
+      Math.max(
+        0,
+        ...((window as unknown as SearchWindow).benchLongTasks ?? [])
+          .filter((task) => task.startTime + task.duration >= start)
+          .map((task) => task.duration),
+      ),
+    since,
+  );
+}
+
+const pageClock = (page: Page) => page.evaluate(() => performance.now());
+
+/**
+ * Signs the demo attendee in through the event's login page, when the event asks for it;
+ * the page's clock when the sign-in was sent, or when the event was opened without one.
+ */
+async function signInIfAsked(page: Page, eventId: string, openedAt: number): Promise<number> {
   const login = page.getByTestId('login.page');
   const home = page.getByTestId('event-details');
   await Promise.race([login.waitFor({ timeout: 30_000 }), home.waitFor({ timeout: 30_000 })]);
-  if (!(await login.isVisible())) return;
+  if (!(await login.isVisible())) return openedAt;
   const user = DEMO_USERS.find((entry) => entry.eventId === eventId);
   if (!user) throw new Error(`No demo attendee for ${eventId}`);
   const form = page.frameLocator('iframe').first();
   await form.getByLabel('Email address').fill(user.email);
   await form.getByLabel('Password').fill(user.password);
+  const signedInAt = await pageClock(page);
   await form.getByRole('button', { name: 'Sign in' }).click();
   await home.waitFor({ timeout: 30_000 });
+  return signedInAt;
 }
 
-async function openCatalog(page: Page, event: SearchEvent): Promise<void> {
+/** Opens the event's catalog list; the longest main-thread task from the sign-in until the list has settled. */
+async function openCatalog(page: Page, event: SearchEvent): Promise<number> {
   await page.goto('/');
   const continueButton = page.getByTestId('terms.continue_button');
   await continueButton.waitFor({ timeout: 30_000 });
   await continueButton.click();
+  const openedAt = await pageClock(page);
   await page.getByTestId('event-list').getByText(event.name, { exact: true }).click();
-  await signInIfAsked(page, event.eventId);
+  const signedInAt = await signInIfAsked(page, event.eventId, openedAt);
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();
-  await page.locator(HEADER).filter({ hasText: 'Displaying' }).waitFor({ timeout: 60_000 });
+  await page.locator(HEADER).filter({ hasText: 'Displaying' }).waitFor({ timeout: 120_000 });
+  return longestTaskSince(page, signedInAt);
 }
 
 // Arms the page for one keystroke: the key's own event time, then the end of the first frame after
@@ -81,13 +121,14 @@ export async function measureSearch(
   term: string,
   rounds: number,
   prepare: (context: BrowserContext) => Promise<void> = async () => undefined,
-): Promise<SearchRun[]> {
+): Promise<{ runs: SearchRun[]; longestTask: number }> {
   // A device that has answered the notification dialog, whose backdrop would cover the tabs.
   const context = await freshContext(browser, base, answeredNotificationDialog(base));
   try {
     await prepare(context);
     const page = await context.newPage();
-    await openCatalog(page, event);
+    await page.addInitScript(watchLongTasks);
+    const longestTask = await openCatalog(page, event);
     const header = page.locator(HEADER);
     const search = page.getByPlaceholder('Search sessions');
     const shorter = term.slice(0, -1);
@@ -102,7 +143,7 @@ export async function measureSearch(
       if (!result) throw new Error('The page lost the armed keystroke');
       runs.push({ keystrokeToList: result.paintedAt - result.keyAt, sessionsShown: result.text });
     }
-    return runs;
+    return { runs, longestTask };
   } finally {
     await context.close();
   }

@@ -10,21 +10,29 @@ export const SEARCH_DEBOUNCE_MS = 500;
 /** One frame at 60 Hz: the aim for the time a settled search takes to reach the screen. */
 export const FRAME_MS = 16.7;
 
+/** The longest a main-thread task may hold the page. */
+export const LONG_TASK_LIMIT_MS = 200;
+
 /**
  * Search keystroke to the updated list on the web build in `dist/`, less the debounce,
- * against one frame, for an event's catalog (Vertix by default).
+ * against one frame, for an event's catalog (Vertix by default) at `catalogScale` times its
+ * rooms; with the longest main-thread task from the sign-in until the list has settled.
  */
 export async function measureSearchKeystroke(
   rounds: number,
   port: number,
   event = SEARCH_EVENTS.vertix,
   term = 'AIM',
-): Promise<PairedRun[]> {
-  const app = await startDemoServer(port, path.join(ROOT, 'dist'));
+  catalogScale = 1,
+): Promise<{ keystrokes: PairedRun[]; longestTask: number }> {
+  const app = await startDemoServer(port, path.join(ROOT, 'dist'), catalogScale);
   const browser = await launchBrowser();
   try {
-    const runs = await measureSearch(browser, app.base, event, term, rounds);
-    return runs.map((run) => ({ figure: run.keystrokeToList - SEARCH_DEBOUNCE_MS, floor: FRAME_MS }));
+    const { runs, longestTask } = await measureSearch(browser, app.base, event, term, rounds);
+    return {
+      keystrokes: runs.map((run) => ({ figure: run.keystrokeToList - SEARCH_DEBOUNCE_MS, floor: FRAME_MS })),
+      longestTask,
+    };
   } finally {
     await browser.close();
     await app.stop();

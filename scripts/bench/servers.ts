@@ -19,11 +19,14 @@ async function waitForHealth(base: string, child: ChildProcess): Promise<void> {
   throw new Error(`The demo server on ${base} did not answer within a minute`);
 }
 
-/** The demo server as `npm start` runs it, in its own process, serving `distDir`. */
-export async function startDemoServer(port: number, distDir: string): Promise<RunningServer> {
+/**
+ * The demo server as `npm start` runs it, in its own process, serving `distDir`, with
+ * catalogs of `catalogScale` times their rooms.
+ */
+export async function startDemoServer(port: number, distDir: string, catalogScale = 1): Promise<RunningServer> {
   const child = spawn('npx', ['tsx', 'demo-server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
+    env: { ...process.env, PORT: String(port), DIST_DIR: distDir, DEMO_CATALOG_SCALE: String(catalogScale) },
     stdio: ['ignore', 'ignore', 'inherit'],
     // Its own process group, so that stopping it also ends the server npx started.
     detached: true,

@@ -93,10 +93,8 @@ export function DialogOverlay({
 }: DialogOverlayProps) {
   const { styles: themed } = useThemeAwareStyles(createStyles);
   const window = useWindowDimensions();
-  const [revealed, setRevealed] = useState(false);
   const fullscreen = type === 'fullscreen';
-  if (!open && revealed) setRevealed(false);
-  const reveal = () => requestAnimationFrame(() => setRevealed(true));
+  // The content fades in with the modal: it is visible and can be tapped once the fade ends.
   return (
     <Modal
       testID="modal"
@@ -105,10 +103,9 @@ export function DialogOverlay({
       visible={open}
       statusBarTranslucent
       onRequestClose={onBackdropPress}
-      onShow={reveal}
       {...modalProps}
     >
-      <View style={[StyleSheet.absoluteFill, { opacity: revealed ? 1 : 0 }]} pointerEvents="box-none">
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <Pressable
           testID="overlay-backdrop"
           style={[themed.backdrop, backdropStyle]}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet, Text as NativeText } from 'react-native';
 
 import { Dialog, DialogAlert } from './Dialog';
@@ -6,18 +6,12 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 
 const { height } = Dimensions.get('window');
 
-// The modal reports that it is on screen; the content shows one animation frame later.
-function reportShown() {
-  fireEvent(screen.getByTestId('modal'), 'show');
-  act(() => jest.runOnlyPendingTimers());
-}
-
-// The layer around backdrop and panel that holds the content's opacity.
-function content() {
-  let node = screen.getByTestId('overlay-container').parent;
-  while (node && (typeof node.type !== 'string' || !('opacity' in (StyleSheet.flatten(node.props.style) ?? {}))))
-    node = node.parent;
-  return node;
+// The opacity of every layer between the panel and the modal, innermost first.
+function opacitiesAroundPanel() {
+  const opacities: unknown[] = [];
+  for (let node = screen.getByTestId('overlay').parent; node && node.props.testID !== 'modal'; node = node.parent)
+    if (typeof node.type === 'string') opacities.push(StyleSheet.flatten(node.props.style)?.opacity);
+  return opacities;
 }
 
 describe('Dialog', () => {
@@ -47,20 +41,14 @@ describe('Dialog', () => {
     expect(recordEvent).not.toHaveBeenCalled();
   });
 
-  it('keeps its content hidden until shown, and again after reopening', () => {
-    const view = (open: boolean) => (
-      <Dialog open={open}>
+  it('shows its content while the modal fades in, not only once the fade has ended', () => {
+    renderWithProviders(
+      <Dialog open>
         <NativeText>Body</NativeText>
-      </Dialog>
+      </Dialog>,
     );
-    const { rerender } = renderWithProviders(view(true));
-    expect(content()).toHaveStyle({ opacity: 0 });
-    reportShown();
-    expect(content()).toHaveStyle({ opacity: 1 });
-
-    rerender(view(false));
-    rerender(view(true));
-    expect(content()).toHaveStyle({ opacity: 0 });
+    expect(opacitiesAroundPanel().filter((opacity) => opacity !== undefined && opacity !== 1)).toEqual([]);
+    expect(screen.getByText('Body')).toBeVisible();
   });
 
   it.each([

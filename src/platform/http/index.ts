@@ -5,3 +5,4 @@ export {
   withTimeLimit,
   type FetchLike,
 } from './timedFetch';
+export { parseJson } from './parseJson';

@@ -1,5 +1,6 @@
 import {
   createMemoryStorage,
+  createRecordPreparer,
   openDatabase,
   overlay,
   TransactionError,
@@ -7,8 +8,11 @@ import {
   type DatabaseStorage,
   type ObjectDatabase,
 } from './index';
+import { PART_SIZE } from './parts';
 import { buildSchemaSet } from './schema';
 import { idsOf, ITEM_SCHEMAS, ITEMS, openItems, type Item, type StoredItem } from './testing/itemFixture';
+
+type StoredManifest = { columns: Record<string, string[]>; tables: Record<string, [number, number][]> };
 
 const item = (database: ObjectDatabase, id: string) => database.objectForPrimaryKey<StoredItem>('item', id);
 
@@ -113,6 +117,24 @@ describe('create', () => {
       people: [],
       groups: null,
     });
+  });
+
+  it('creates a record prepared ahead of the transaction as from its values, and replaces an existing one whole', async () => {
+    const prepare = createRecordPreparer(ITEM_SCHEMAS, 'item');
+    const database = await openItems();
+    const fresh = prepare({ ...ITEMS[1], id: 'p' });
+    expect(() => prepare({ id: 'bad' })).toThrow(ValueError);
+    database.write(() => {
+      database.create('item', fresh);
+      database.create('item', prepare({ id: 'a', name: 'Whole' }), 'modified');
+    });
+    expect(item(database, 'p')!.toJSON()).toEqual({ ...item(database, 'b')!.toJSON(), id: 'p' });
+    expect(item(database, 'a')!.tags).toEqual([]);
+    const other = await openDatabase({
+      schema: [{ name: 'item', primaryKey: 'id', properties: { id: 'string', name: 'string' } }],
+      path: 'other-schemas',
+    });
+    expect(() => other.write(() => other.create('item', fresh))).toThrow(TransactionError);
   });
 
   it('creates from fields laid over a record as from their merged copy', async () => {
@@ -284,7 +306,7 @@ describe('persistence', () => {
     expect(database.objects('item').toJSON()).toEqual((await openItems()).objects('item').toJSON());
     database.write(() => database.create('item', { id: 'e', name: 'Epsilon' }));
     await database.whenPersisted();
-    expect(JSON.parse((await storage.load('named'))!).format).toBe('corvex-objectdb/2');
+    expect(JSON.parse((await storage.load('named'))!).format).toBe('corvex-objectdb/3');
     expect(await storedIds(storage, 'named')).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
@@ -296,12 +318,16 @@ describe('persistence', () => {
     const database = await openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'compact' });
     database.write(() => many.forEach((value) => database.create('item', value)));
     await database.whenPersisted();
-    const text = (await storage.load('compact'))!;
-    expect(text.length).toBeLessThan(JSON.stringify(database.objects('item')).length * 0.7);
-    const content = JSON.parse(text) as { columns: Record<string, string[]>; tables: { item: unknown[][] } };
-    content.columns.item.reverse();
-    content.tables.item.forEach((row) => row.reverse());
-    await storage.save('compact', JSON.stringify(content));
+    const manifest = JSON.parse((await storage.load('compact'))!) as StoredManifest;
+    const partKeys = manifest.tables.item.map(([id, copy]) => `compact#item#${id}.${copy}`);
+    const parts = await Promise.all(partKeys.map(async (key) => JSON.parse((await storage.load(key))!) as unknown[][]));
+    expect(JSON.stringify(parts).length).toBeLessThan(JSON.stringify(database.objects('item')).length * 0.7);
+    manifest.columns.item.reverse();
+    await storage.save('compact', JSON.stringify(manifest));
+    for (const [index, rows] of parts.entries()) {
+      rows.forEach((row) => row.reverse());
+      await storage.save(partKeys[index], JSON.stringify(rows));
+    }
     expect((await reopen(storage, 'compact')).objects('item').toJSON()).toEqual(database.objects('item').toJSON());
   });
 
@@ -314,21 +340,28 @@ describe('persistence', () => {
     expect(first).toBe(second);
   });
 
+  const PART = 'bad#item#0.0';
+  const replaced = (key: string, from: string, to: string) => async (storage: DatabaseStorage) =>
+    storage.save(key, (await storage.load(key))!.replace(from, to));
   it.each([
-    ['unreadable text', '{"format": "corvex-objectdb/1", '],
-    ['another format', '[1, 2, 3]'],
-    ['another schema', JSON.stringify({ format: 'corvex-objectdb/1', schema: 'old', tables: {} })],
-    ['ill-typed records', null],
-  ])('starts empty instead of failing on %s', async (_label, text) => {
+    ['unreadable text', 'bad', '{"format": "corvex-objectdb/1", '],
+    ['another format', 'bad', '[1, 2, 3]'],
+    ['another schema', 'bad', JSON.stringify({ format: 'corvex-objectdb/1', schema: 'old', tables: {} })],
+    ['a manifest of another schema', replaced('bad', '"schema":"', '"schema":"old')],
+    ['a manifest naming a part twice', replaced('bad', '[[0,0]]', '[[0,0],[0,0]]')],
+    ['ill-typed records', replaced(PART, '["a","A"', '["a",7')],
+    ['a missing part', (storage: DatabaseStorage) => storage.remove(PART)],
+  ])('starts empty instead of failing on %s, dropping the stored parts', async (_label, ...change) => {
     const storage = createMemoryStorage();
     const good = await openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'bad' });
     good.write(() => good.create('item', { id: 'a', name: 'A' }));
     await good.whenPersisted();
-    const stored = (await storage.load('bad'))!;
-    await storage.save('bad', text ?? stored.replace('["a","A"', '["a",7'));
+    const [target, text] = change as [string | ((storage: DatabaseStorage) => Promise<void>), string?];
+    await (typeof target === 'string' ? storage.save(target, text!) : target(storage));
     const reopened = await reopen(storage, 'bad');
     expect(reopened.objects('item').length).toBe(0);
     expect(await storage.load('bad')).toBeNull();
+    if (!text) expect(await storage.load(PART)).toBeNull();
   });
 
   it('fails on another schema when the stored database may not be deleted', async () => {
@@ -375,5 +408,114 @@ describe('persistence', () => {
     fail.save = false;
     expect(await openDatabase({ schema: ITEM_SCHEMAS, storage, path: 'quota' })).toBe(database);
     expect(await storedIds(base, 'quota')).toEqual(['a']);
+  });
+});
+
+describe('stored parts', () => {
+  /** Stored texts by key and every save and removal in order; once `savesLeft` runs out, saves fail as if the app ended. */
+  function recordedStorage() {
+    const files = new Map<string, string>();
+    const log: string[] = [];
+    const state = { savesLeft: Infinity };
+    const storage: DatabaseStorage = {
+      load: async (key) => files.get(key) ?? null,
+      save: async (key, text) => {
+        if (state.savesLeft <= 0) throw new Error('the app ended');
+        state.savesLeft -= 1;
+        files.set(key, text);
+        log.push(`save ${key}`);
+      },
+      remove: async (key) => {
+        files.delete(key);
+        log.push(`remove ${key}`);
+      },
+    };
+    return { storage, files, log, state };
+  }
+  const PATH = 'parts';
+  const open = (storage: DatabaseStorage) => openDatabase({ schema: ITEM_SCHEMAS, storage, path: PATH });
+  // A new storage object over the same texts stands for the next app start.
+  const restart = ({ load, save, remove }: DatabaseStorage) => open({ load, save, remove });
+  const idAt = (index: number) => `i${String(index).padStart(4, '0')}`;
+  async function openFilled(records = PART_SIZE * 3) {
+    const recorded = recordedStorage();
+    const database = await open(recorded.storage);
+    database.write(() => {
+      for (let index = 0; index < records; index += 1) database.create('item', { id: idAt(index), name: `${index}` });
+    });
+    await database.whenPersisted();
+    recorded.log.length = 0;
+    return { ...recorded, database };
+  }
+  const rename = (database: ObjectDatabase, ...indexes: number[]) =>
+    database.write(() => {
+      for (const index of indexes) database.create('item', { id: idAt(index), name: 'changed' }, 'modified');
+    });
+
+  it('saves only the part of a changed record, then the manifest, then drops the copy it replaced', async () => {
+    const { storage, files, log, database } = await openFilled();
+    expect([...files.keys()].sort()).toEqual([PATH, `${PATH}#item#0.0`, `${PATH}#item#1.0`, `${PATH}#item#2.0`]);
+    rename(database, PART_SIZE + 1);
+    await database.whenPersisted();
+    expect(log).toEqual([`save ${PATH}#item#1.1`, `save ${PATH}`, `remove ${PATH}#item#1.0`]);
+    rename(database, PART_SIZE + 2);
+    await database.whenPersisted();
+    expect(log.slice(3)).toEqual([`save ${PATH}#item#1.0`, `save ${PATH}`, `remove ${PATH}#item#1.1`]);
+    expect((await restart(storage)).objects('item').toJSON()).toEqual(database.objects('item').toJSON());
+  });
+
+  it('keeps the order of records across deletes, merged parts and new records, leaving no stale part behind', async () => {
+    const { storage, files, database } = await openFilled();
+    database.write(() => {
+      const doomed = database.objects<Item>('item').filtered('id < $0 AND id != $1', idAt(PART_SIZE * 2 - 5), idAt(3));
+      database.delete(doomed);
+      database.create('item', { id: 'late', name: 'late' });
+    });
+    await database.whenPersisted();
+    const manifest = JSON.parse(files.get(PATH)!) as StoredManifest;
+    expect(manifest.tables.item).toHaveLength(3);
+    const named = manifest.tables.item.map(([id, copy]) => `${PATH}#item#${id}.${copy}`);
+    expect([...files.keys()].sort()).toEqual([PATH, ...named].sort());
+    const reopened = await restart(storage);
+    expect(idsOf(reopened.objects<Item>('item'))).toEqual(idsOf(database.objects<Item>('item')));
+    expect(idsOf(reopened.objects<Item>('item')).slice(0, 2)).toEqual([idAt(3), idAt(PART_SIZE * 2 - 5)]);
+    expect(idsOf(reopened.objects<Item>('item')).at(-1)).toBe('late');
+  });
+
+  it('opens the previous content when the app ends between the saves of two parts, and stores the write on retry', async () => {
+    const { storage, state, database } = await openFilled();
+    const before = database.objects('item').toJSON();
+    state.savesLeft = 1;
+    rename(database, 0, PART_SIZE * 2);
+    await expect(database.whenPersisted()).rejects.toThrow('the app ended');
+    expect((await restart(storage)).objects('item').toJSON()).toEqual(before);
+    state.savesLeft = Infinity;
+    await database.recover();
+    const after = (await restart(storage)).objects<Item>('item');
+    expect([after.at(0)!.name, after.at(PART_SIZE * 2)!.name]).toEqual(['changed', 'changed']);
+  });
+
+  it('opens a database stored whole as one text by earlier versions, keeping that text until its parts are stored', async () => {
+    const source = await openFilled(PART_SIZE + 10);
+    const manifest = JSON.parse(source.files.get(PATH)!) as StoredManifest;
+    const rows = manifest.tables.item.flatMap(([id, copy]) =>
+      JSON.parse(source.files.get(`${PATH}#item#${id}.${copy}`)!),
+    ) as unknown[];
+    const earlier = JSON.stringify({ ...manifest, format: 'corvex-objectdb/2', tables: { item: rows } });
+    const { storage, files, state } = recordedStorage();
+    files.set(PATH, earlier);
+    const expected = source.database.objects('item').toJSON();
+
+    state.savesLeft = 1;
+    const cut = await open(storage);
+    expect(cut.objects('item').toJSON()).toEqual(expected);
+    await expect(cut.whenPersisted()).rejects.toThrow('the app ended');
+    expect(files.get(PATH)).toBe(earlier);
+
+    state.savesLeft = Infinity;
+    const migrated = await restart(storage);
+    await migrated.whenPersisted();
+    expect(JSON.parse(files.get(PATH)!).format).toBe('corvex-objectdb/3');
+    expect((await restart(storage)).objects('item').toJSON()).toEqual(expected);
   });
 });

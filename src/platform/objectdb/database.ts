@@ -1,8 +1,11 @@
 import { slotOf, viewOf, type Slot } from './objects';
+import { Partition, type Copy, type Part, type StoredPart } from './parts';
+import { PreparedRecord } from './prepared';
 import { Results, type CollectionSource } from './results';
 import type { NormalizedSchema, SchemaSet } from './schema';
+import { createSlicer } from './slices';
 import type { DatabaseStorage } from './storage/storage';
-import { encodeContent } from './storedContent';
+import { encodeManifest, encodePart, partKey, type PartEntry } from './storedContent';
 import { createRow, readValue, updateRow, ValueError, type RecordValues, type Row } from './values';
 
 /** "never" refuses an existing key; "modified" and "all" update the given fields of an existing record. */
@@ -14,6 +17,16 @@ interface Table {
   revision: number;
   ordered?: Slot[];
   listeners: Set<() => void>;
+  partition: Partition;
+}
+
+/** One part a save writes: its records as they were when the save began. */
+interface PartWrite {
+  part: Part;
+  version: number;
+  copy: Copy;
+  key: string;
+  rows: Row[];
 }
 
 interface TableChanges {
@@ -35,22 +48,36 @@ export class ObjectDatabase implements CollectionSource {
   private flushQueued = false;
   private flushFailed = false;
   private flushChain: Promise<void> = Promise.resolve();
+  /** The part keys the stored manifest names. */
+  private storedKeys = new Set<string>();
 
+  /**
+   * `content` holds each table's stored parts in order; parts without a stored copy
+   * (content of an earlier layout) are saved at once.
+   */
   constructor(
     readonly schemas: SchemaSet,
     private readonly storage: DatabaseStorage,
     private readonly path: string,
-    content?: Map<string, Row[]>,
+    content?: Map<string, StoredPart[]>,
   ) {
+    let unsaved = false;
     for (const schema of schemas.topLevel) {
-      const table: Table = { schema, slots: new Map(), revision: 0, listeners: new Set() };
-      for (const data of content?.get(schema.name) ?? []) {
-        const key = data[schema.primaryIndex];
-        if (table.slots.has(key)) throw new ValueError(`Duplicate primary key ${String(key)} in '${schema.name}'`);
-        table.slots.set(key, { data, valid: true });
+      const table: Table = { schema, slots: new Map(), revision: 0, listeners: new Set(), partition: new Partition() };
+      for (const stored of content?.get(schema.name) ?? []) {
+        const slots = stored.rows.map((data): Slot => ({ data, valid: true }));
+        for (const slot of slots) {
+          const key = slot.data[schema.primaryIndex];
+          if (table.slots.has(key)) throw new ValueError(`Duplicate primary key ${String(key)} in '${schema.name}'`);
+          table.slots.set(key, slot);
+        }
+        table.partition.restore(stored, slots);
+        if (stored.copy === undefined) unsaved = true;
+        else this.storedKeys.add(partKey(path, schema.name, [stored.id, stored.copy]));
       }
       this.tables.set(schema.name, table);
     }
+    if (unsaved) this.scheduleFlush();
   }
 
   private table(name: string): Table {
@@ -116,9 +143,9 @@ export class ObjectDatabase implements CollectionSource {
       this.transaction = undefined;
       throw error;
     }
-    const changed = [...this.transaction.keys()];
+    const changed = this.transaction;
     this.transaction = undefined;
-    if (changed.length > 0) this.commit(changed);
+    if (changed.size > 0) this.commit(changed);
     return result;
   }
 
@@ -146,14 +173,18 @@ export class ObjectDatabase implements CollectionSource {
     }
   }
 
-  private commit(tables: Table[]): void {
+  private commit(transaction: Map<Table, TableChanges>): void {
     this.revision += 1;
-    for (const table of tables) {
+    for (const [table, changes] of transaction) {
       table.revision += 1;
       table.ordered = undefined;
+      const { partition } = table;
+      for (const slot of changes.deleted) partition.remove(slot);
+      for (const slot of changes.previous.keys()) if (slot.valid) partition.touch(slot);
+      for (const slot of changes.created) if (slot.valid) partition.append(slot);
     }
     this.scheduleFlush();
-    for (const table of tables) {
+    for (const table of transaction.keys()) {
       for (const listener of [...table.listeners]) {
         try {
           listener();
@@ -167,17 +198,22 @@ export class ObjectDatabase implements CollectionSource {
     }
   }
 
-  create<T>(schemaName: string, values: RecordValues, mode: UpdateMode = 'never'): T {
+  /**
+   * Creates a record, or updates the existing one of its key in the modes that allow it;
+   * a prepared record replaces the existing one whole.
+   */
+  create<T>(schemaName: string, values: RecordValues | PreparedRecord, mode: UpdateMode = 'never'): T {
     const table = this.table(schemaName);
     const { schema } = table;
     const changes = this.changesOf(table);
-    const key = readValue(values, schema.primaryKey!);
+    const prepared = values instanceof PreparedRecord ? this.preparedRow(values, schemaName) : undefined;
+    const key = prepared ? prepared[schema.primaryIndex] : readValue(values as RecordValues, schema.primaryKey!);
     const existing = key === undefined || key === null ? undefined : table.slots.get(key);
     if (existing) {
       if (mode === 'never') {
         throw new TransactionError(`A '${schemaName}' record with primary key ${String(key)} exists already`);
       }
-      const data = updateRow(schema, existing.data, values);
+      const data = prepared ?? updateRow(schema, existing.data, values as RecordValues);
       if (!changes.previous.has(existing) && !changes.created.has(existing))
         changes.previous.set(existing, existing.data);
       existing.data = data;
@@ -185,11 +221,17 @@ export class ObjectDatabase implements CollectionSource {
       table.ordered = undefined;
       return viewOf<T>(schema, existing);
     }
-    const slot: Slot = { data: createRow(schema, values), valid: true };
+    const slot: Slot = { data: prepared ?? createRow(schema, values as RecordValues), valid: true };
     table.slots.set(slot.data[schema.primaryIndex], slot);
     table.ordered = undefined;
     changes.created.add(slot);
     return viewOf<T>(schema, slot);
+  }
+
+  private preparedRow(record: PreparedRecord, schemaName: string): Row {
+    if (record.fingerprint !== this.schemas.fingerprint || record.schemaName !== schemaName)
+      throw new TransactionError(`The record was prepared for other schemas than this database's '${schemaName}'`);
+    return record.row;
   }
 
   /** Deletes a record, a list of records or every member of a collection. */
@@ -225,21 +267,57 @@ export class ObjectDatabase implements CollectionSource {
     this.flushChain.catch(() => undefined);
   }
 
+  /**
+   * Saves the parts changed since the last save, then the manifest naming every part,
+   * then drops the copies it no longer names. The records are taken when the save
+   * begins (a record's values are replaced, never changed), and the encoding yields
+   * to the page between parts.
+   */
   private async flush(): Promise<void> {
     this.flushQueued = false;
     const revision = this.revision;
-    const tables = new Map<string, Row[]>();
-    for (const table of this.tables.values())
-      tables.set(
-        table.schema.name,
-        [...table.slots.values()].map((slot) => slot.data),
-      );
+    const writes: PartWrite[] = [];
+    const manifest = new Map<string, PartEntry[]>();
+    for (const { schema, partition } of this.tables.values()) {
+      const entries: PartEntry[] = [];
+      for (const part of partition.parts) {
+        if (part.saved?.version === part.version) {
+          entries.push([part.id, part.saved.copy]);
+          continue;
+        }
+        const entry: PartEntry = [part.id, part.saved?.copy === 0 ? 1 : 0];
+        const rows = [...part.members].map((slot) => slot.data);
+        writes.push({ part, version: part.version, copy: entry[1], key: partKey(this.path, schema.name, entry), rows });
+        entries.push(entry);
+      }
+      manifest.set(schema.name, entries);
+    }
     try {
-      await this.storage.save(this.path, encodeContent(this.schemas, tables));
+      const pause = createSlicer();
+      const saves: Promise<void>[] = [];
+      for (const write of writes) {
+        await pause();
+        const save = this.storage.save(write.key, encodePart(write.rows));
+        // Seen as handled at once: the failure is reported below, after the other parts.
+        save.catch(() => undefined);
+        saves.push(save);
+      }
+      await Promise.all(saves);
+      await this.storage.save(this.path, encodeManifest(this.schemas, manifest));
     } catch (error) {
       this.flushFailed = true;
       throw error;
     }
+    for (const { part, version, copy } of writes) part.saved = { version, copy };
+    const named = new Set(
+      [...manifest].flatMap(([table, entries]) => entries.map((entry) => partKey(this.path, table, entry))),
+    );
+    const dropped = [...this.storedKeys].filter((key) => !named.has(key));
+    this.storedKeys = named;
+    // Not waited for: a storage applies its operations in the order they were asked for, so
+    // a later save under the same key lands after the removal. A copy left behind is only
+    // space, which the next save of its part writes over.
+    for (const key of dropped) this.storage.remove(key).catch(() => undefined);
     this.flushFailed = false;
     this.savedRevision = Math.max(this.savedRevision, revision);
   }

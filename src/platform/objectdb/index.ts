@@ -3,6 +3,8 @@ export type { DatabaseConfig } from './open';
 export { ObjectDatabase, TransactionError } from './database';
 export type { UpdateMode } from './database';
 export { Results } from './results';
+export { createRecordPreparer, PreparedRecord } from './prepared';
+export { createSlicer } from './slices';
 export type { CollectionListener } from './results';
 export type { LiveObject } from './objects';
 export type { SortDescriptor } from './sort';

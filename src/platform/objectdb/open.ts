@@ -1,9 +1,11 @@
 import { ObjectDatabase } from './database';
-import { buildSchemaSet, type ObjectSchema } from './schema';
+import { cutIntoParts, type StoredPart } from './parts';
+import { buildSchemaSet, type ObjectSchema, type SchemaSet } from './schema';
+import { createSlicer } from './slices';
 import { getDefaultStorage } from './storage/defaultStorage';
 import { createMemoryStorage } from './storage/memoryStorage';
 import type { DatabaseStorage } from './storage/storage';
-import { decodeContent } from './storedContent';
+import { decodeHead, decodePart, partKey, type Manifest } from './storedContent';
 
 export interface DatabaseConfig {
   schema: readonly ObjectSchema[];
@@ -25,23 +27,56 @@ export class MigrationError extends Error {
 const DEFAULT_PATH = 'default.objectdb';
 const openings = new WeakMap<DatabaseStorage, Map<string, Promise<ObjectDatabase>>>();
 
+/** Every part the manifest names, read one after the other; undefined when one is missing or unreadable. */
+async function loadParts(
+  schemas: SchemaSet,
+  storage: DatabaseStorage,
+  path: string,
+  { parts, orders }: Manifest,
+): Promise<{ content?: Map<string, StoredPart[]>; keys: string[] }> {
+  const named = [...parts].flatMap(([table, entries]) => entries.map((entry) => ({ table, entry })));
+  const keys = named.map(({ table, entry }) => partKey(path, table, entry));
+  const texts = await Promise.all(keys.map((key) => storage.load(key)));
+  const content = new Map<string, StoredPart[]>(schemas.topLevel.map((schema) => [schema.name, []]));
+  const pause = createSlicer();
+  for (const [index, { table, entry }] of named.entries()) {
+    await pause();
+    const rows = decodePart(schemas.byName.get(table)!, texts[index], orders);
+    if (!rows) return { keys };
+    content.get(table)!.push({ id: entry[0], copy: entry[1], rows });
+  }
+  return { content, keys };
+}
+
 async function load(config: DatabaseConfig, storage: DatabaseStorage, path: string): Promise<ObjectDatabase> {
   const schemas = buildSchemaSet(config.schema);
   // A read failure (storage blocked) fails this opening but leaves the stored content alone.
   const text = await storage.load(path);
   if (text === null) return new ObjectDatabase(schemas, storage, path);
-  const decoded = decodeContent(schemas, text);
-  if (decoded.kind === 'content') {
+  const head = decodeHead(schemas, text, path);
+  let dropped: string[] = [];
+  let content: Map<string, StoredPart[]> | undefined;
+  if (head.kind === 'manifest') {
+    const loaded = await loadParts(schemas, storage, path, head);
+    content = loaded.content;
+    dropped = loaded.keys;
+  } else if (head.kind === 'content') {
+    // Stored whole by an earlier version: cut into parts, which are saved at once.
+    content = new Map([...head.tables].map(([table, rows]) => [table, cutIntoParts(rows)]));
+  } else if (head.kind !== 'corrupt') {
+    if (!config.deleteRealmIfMigrationNeeded)
+      throw new MigrationError('The stored database was written for other schemas and needs a migration');
+    if (head.kind === 'otherSchemaParts') dropped = head.keys;
+  }
+  if (content) {
     try {
-      return new ObjectDatabase(schemas, storage, path, decoded.tables);
+      return new ObjectDatabase(schemas, storage, path, content);
     } catch {
       // Duplicate keys: as unusable as unreadable text.
     }
-  } else if (decoded.kind === 'otherSchema' && !config.deleteRealmIfMigrationNeeded) {
-    throw new MigrationError('The stored database was written for other schemas and needs a migration');
   }
   // Unusable content is dropped; the next committed write replaces it anyway.
-  await storage.remove(path).catch(() => undefined);
+  await Promise.all([path, ...dropped].map((key) => storage.remove(key).catch(() => undefined)));
   return new ObjectDatabase(schemas, storage, path);
 }
 

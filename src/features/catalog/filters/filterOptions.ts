@@ -11,7 +11,6 @@ export type CatalogFilterOptions = Partial<Record<string, FilterOption[]>>;
 /** What option building reads of an event. */
 export type FilterOptionsEvent = { features?: { reservedSeating?: boolean | null } | null };
 
-type FieldValue = string | readonly string[] | null | undefined;
 type SessionFields = Record<string, unknown>;
 
 /** Filter key to the session field its options come from, in the order of the built options. */
@@ -31,14 +30,10 @@ const FIELD_PATHS: readonly [string, string][] = [
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
-function readField(session: SessionFields, path: string): string[] {
-  let value: unknown = session;
-  for (const name of path.split('.')) {
-    value = value && typeof value === 'object' ? (value as SessionFields)[name] : undefined;
-  }
-  const field = value as FieldValue;
-  if (typeof field === 'string') return field === '' ? [] : [field];
-  if (Array.isArray(field)) return field.filter((item): item is string => typeof item === 'string' && item !== '');
+/** The non-empty texts of a field's value: a text, or the texts of a list. */
+function textsOf(value: unknown): readonly string[] {
+  if (typeof value === 'string') return value === '' ? [] : [value];
+  if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string' && item !== '');
   return [];
 }
 
@@ -124,34 +119,68 @@ export function getUniqueSessionFilter(
   }
 }
 
-/** Filter options from the stored sessions (events that require sign-in). */
-export function buildSessionFilters(sessions: Iterable<object>, event: FilterOptionsEvent): CatalogFilterOptions {
-  const lists = new Map<string, FilterOption[]>([
-    ['availableSeats', []],
-    ['pastSessions', []],
-  ]);
-  const seenCodes = new Map<string, Set<string>>();
-  const makers = new Map(FIELD_PATHS.map(([key]) => [key, buildSessionFilter(key)]));
-  for (const [key] of FIELD_PATHS) {
-    lists.set(key, []);
-    seenCodes.set(key, new Set());
-  }
+/** Reads a session's top-level field by name. */
+export type FieldReader = (name: string) => unknown;
 
-  for (const session of sessions) {
-    for (const [key, path] of FIELD_PATHS) {
-      const values = readField(session as SessionFields, path);
-      if (values.length > 0) getUniqueSessionFilter(lists.get(key)!, values, makers.get(key)!, seenCodes.get(key)!);
+type FieldOptions = {
+  key: string;
+  /** The field's path, split once: its first name read from the session, the rest through embedded records. */
+  head: string;
+  rest: readonly string[];
+  make: (value: string) => FilterOption;
+  /** Every value met so far, so that an option is made once per distinct value, not once per session. */
+  values: Set<string>;
+  codes: Set<string>;
+  options: FilterOption[];
+};
+
+/**
+ * Gathers the filter options of sessions one at a time, so that the catalog download
+ * builds them in the pass that stores the sessions (events that require sign-in).
+ */
+export class SessionFilterCollector {
+  private readonly fields: FieldOptions[] = FIELD_PATHS.map(([key, path]) => {
+    const [head, ...rest] = path.split('.');
+    return { key, head, rest, make: buildSessionFilter(key), values: new Set(), codes: new Set(), options: [] };
+  });
+
+  add(read: FieldReader): void {
+    for (const field of this.fields) {
+      let value = read(field.head);
+      for (const name of field.rest) {
+        value = value && typeof value === 'object' ? (value as SessionFields)[name] : undefined;
+      }
+      if (value === undefined || value === null) continue;
+      for (const text of textsOf(value)) {
+        if (field.values.has(text)) continue;
+        field.values.add(text);
+        getUniqueSessionFilter(field.options, [text], field.make, field.codes);
+      }
     }
   }
 
-  const result: CatalogFilterOptions = {};
-  for (const [key, options] of lists) {
-    const sortKey = sortSessionFilter(key);
-    const sorted = [...options].sort((a, b) => compareSortKeys(sortKey(a), sortKey(b)));
-    const validated = validateSessionFilter(event, key, sorted);
-    if (validated) result[key] = validated;
+  build(event: FilterOptionsEvent): CatalogFilterOptions {
+    const lists = new Map<string, FilterOption[]>([
+      ['availableSeats', []],
+      ['pastSessions', []],
+      ...this.fields.map(({ key, options }): [string, FilterOption[]] => [key, options]),
+    ]);
+    const result: CatalogFilterOptions = {};
+    for (const [key, options] of lists) {
+      const sortKey = sortSessionFilter(key);
+      const sorted = [...options].sort((a, b) => compareSortKeys(sortKey(a), sortKey(b)));
+      const validated = validateSessionFilter(event, key, sorted);
+      if (validated) result[key] = validated;
+    }
+    return result;
   }
-  return result;
+}
+
+/** Filter options from the stored sessions (events that require sign-in). */
+export function buildSessionFilters(sessions: Iterable<object>, event: FilterOptionsEvent): CatalogFilterOptions {
+  const collector = new SessionFilterCollector();
+  for (const session of sessions) collector.add((name) => (session as SessionFields)[name]);
+  return collector.build(event);
 }
 
 type CustomFilterEntry = { children?: { code: string; display: string }[] };

@@ -1,9 +1,11 @@
 import { lastValueFrom, of, throwError, type Observable } from 'rxjs';
 
 import type { ObjectDatabase } from '#/platform/objectdb';
+import { generateCatalogFilterQuery } from '#/services';
 
 import { EVENT_SCHEMA, SESSION_SCHEMA, type StoredSession } from '../model';
 import { createRequestSessionCatalog, type CatalogDownloadDependencies } from './catalogDownload';
+import { buildSessionFilters } from '../filters/filterOptions';
 import { openCatalog, payload } from '../testing/catalogFixture';
 import { fakeRequest } from '../testing/fakeRequest';
 
@@ -70,6 +72,33 @@ describe('catalog download', () => {
       '1714000000000',
     );
     expect(result).toMatchObject({ summary: { reservableSessionsAvailable: true, allDaySessionsAvailable: false } });
+  });
+
+  it('builds the filter options of a full file as from the listed sessions: seen by the attendee, last copy of an id, personal ones kept', async () => {
+    const database = await openCatalog([payload('MINE', { personal: true, visibleTo: ['Full'], Track: ['Own'] })]);
+    const track = (sessionID: string, name: string, visibleTo = ['Full'], fields = {}) =>
+      payload(sessionID, { visibleTo, Track: [name], ...fields });
+    const session = [
+      track('A', 'AI', ['Expo', 'Full'], { dayOfWeek: 'Mon' }),
+      track('HIDDEN', 'Hidden', ['Expo']),
+      track('TWICE', 'Old'),
+      track('TWICE', 'New', ['Full'], { sessionTime: { date: '2026-05-05', time: '14:00', length: '90' } }),
+      track('GONE', 'Gone', ['Full'], { status: 'deleted' }),
+    ];
+    const { deps } = dependencies(
+      database,
+      { 'get-catalog': () => of({ signedURL: 'https://files.example/catalog.json' }) },
+      { 'https://files.example/catalog.json': { data: { catalogData: { session } } } },
+    );
+    const listed = () =>
+      database.objects<StoredSession>(SESSION_SCHEMA).filtered(generateCatalogFilterQuery('E1', ['Full'], false));
+    deps.requestCatalogFromRealm = () => of(listed());
+
+    const result = await lastValueFrom(createRequestSessionCatalog(deps)(event));
+
+    const filters = 'summary' in result ? result.summary.filters : undefined;
+    expect(filters?.tracks?.map((option) => option.code)).toEqual(['AI', 'New', 'Own']);
+    expect(filters).toEqual(buildSessionFilters(listed(), { features: { ...event.features, reservedSeating: false } }));
   });
 
   it('applies an inline delta with a deleted session and sends the stored stamp', async () => {

@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import type { DatabaseStorage } from './storage';
 
-// Each database is a file in the app's document directory. A save writes a
+// Each stored text is a file in the app's document directory. A save writes a
 // temporary file first and moves it over the old one, so a crash mid-write
 // leaves the previous content in place.
 export function createFileStorage(directoryName = 'objectdb'): DatabaseStorage {

@@ -1,7 +1,7 @@
 import type { DatabaseStorage } from './storage';
 
 // localStorage holds only a few megabytes, less than a large catalog, so the web
-// keeps databases in IndexedDB, one text per path.
+// keeps databases in IndexedDB, one entry per stored text.
 const DATABASE_NAME = 'corvex-objectdb';
 const STORE_NAME = 'files';
 
