@@ -86,6 +86,11 @@ describe('the Lumo interests page', () => {
     await waitFor(() => expect(update()).not.toBeDisabled());
     fireEvent.press(update());
     await waitFor(() => expect(view.dispatched).toContainEqual(interests.updateRequest('Serverless and\nsecurity')));
+    // While the save runs the button shows Lumo's loading texts in place of its title and takes no press.
+    expect(await screen.findByText('Looking up sessions')).toBeTruthy();
+    expect(screen.queryByText('Update')).toBeNull();
+    fireEvent.press(update());
+    expect(view.dispatched.filter((action) => action.type === interests.updateRequest.type)).toHaveLength(1);
     act(() => {
       view.store.dispatch(config.updateInterests('Serverless and\nsecurity'));
       view.store.dispatch(interests.updateRequestSuccess());

@@ -12,7 +12,7 @@ import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 
 import type { LumoParamList } from './lumoRoutes';
-import { OverlappingMessages } from '../../components/lumo/LoadingMessages';
+import { LumoLoadingState, useTextList } from '../../components/lumo/LoadingMessages';
 import { LumoBrandingItem, LumoHeaderItem } from '../../components/lumo/LumoItems';
 import { LumoSearchBarBase } from '../../components/lumo/LumoSearchBar';
 import { SessionFavoriteInfo } from '../../components/reminder/SessionFavoriteInfo';
@@ -30,22 +30,6 @@ const FAVORITE_INFO_ANALYTICS = {
 type Form = { searchQuery: string };
 const schema = lazySchema(({ object, string }) => object({ searchQuery: string().trim().required('') }));
 type Item = Session | string;
-
-function useTextList(key: string): string[] {
-  const { t } = useTranslation();
-  const value: unknown = t(key, { returnObjects: true, defaultValue: [] });
-  return Array.isArray(value) ? value.filter((text): text is string => typeof text === 'string') : [];
-}
-
-/** The rotating loading texts with their bouncing dots. */
-export function LumoLoadingState() {
-  const messages = useTextList('concierge.lumoSearch.loadingText');
-  return (
-    <View testID="loading-container" style={styles.loading}>
-      <OverlappingMessages messages={messages} showLoadingDots />
-    </View>
-  );
-}
 
 function SearchResultSectionItem({ content, onPress }: { content: string; onPress: (text: string) => void }) {
   const { theme } = useTheme();
@@ -191,7 +175,6 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 24, gap: 16 },
-  loading: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   prompt: { marginLeft: 48, marginRight: 64, borderRadius: 12, padding: 12 },
   card: { marginHorizontal: 16 },
   gap: { height: 8 },
