@@ -90,14 +90,25 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   await page.getByTestId('lumo-search-bar-button').click();
   const bar = page.getByTestId('lumo-search-bar');
   await expect(page.getByText('Example prompts')).toBeVisible();
-  await bar.fill('serverless databases');
-  await bar.press('Enter');
-  await expect(page.getByTestId('search-summary')).toContainText('I found 10 sessions about “serverless databases”', {
-    timeout: 20_000,
-  });
+  await expect(page.getByText('Where can I learn more about Vantor?')).toBeVisible();
+  // The field takes the focus as the page opens, so the user types at once.
+  await expect(bar).toBeFocused();
+  await page.keyboard.type('serverless databases');
+  await page.keyboard.press('Enter');
+  const summary = page.getByTestId('search-summary');
+  await expect(summary).toContainText('I found 10 sessions about “serverless databases”', { timeout: 20_000 });
   const found = page.getByTestId('search-results');
   await expect(found.getByTestId('lumo-branding')).toBeVisible();
   await expect(found.getByRole('button', { name: 'Favorite', exact: true })).toHaveCount(10);
   await checkScreen(page, 'search results');
+
+  // Clearing the field brings up the example prompts; Cancel brings back the question and its results.
+  await bar.click();
+  await page.getByRole('button', { name: 'Clear Search Input' }).click();
+  await expect(page.getByText('Example prompts')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(bar).toHaveValue('serverless databases');
+  await expect(summary).toContainText('I found 10 sessions about “serverless databases”');
+  await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

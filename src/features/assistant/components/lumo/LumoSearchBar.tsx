@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -34,6 +34,10 @@ export function LumoSearchInput({
   const { theme } = useTheme();
   const { recordEvent } = useAnalytics();
   const [focused, setFocused] = useState(autoFocus);
+  const field = useRef<TextInput | null>(null);
+  // A press on Cancel takes the focus from the input before the press lands (on the web at mouse-down);
+  // the actions stay until the press has ended, so that Cancel is still there to be pressed.
+  const pressingCancel = useRef(false);
   const empty = !value;
   const actions = (!empty || isDirty) && focused;
   const change = (text: string) => {
@@ -53,11 +57,12 @@ export function LumoSearchInput({
             onFocus?.(event);
           }}
           onBlur={(event) => {
-            setFocused(false);
+            if (!pressingCancel.current) setFocused(false);
             onBlur?.(event);
           }}
-          inputRef={(field) => {
-            if (inputRef) inputRef.current = field;
+          inputRef={(element) => {
+            field.current = element;
+            if (inputRef) inputRef.current = element;
           }}
           leftIcon={<Icon name="search" size="small" accessibilityRole="none" />}
           rightIcon={
@@ -81,6 +86,16 @@ export function LumoSearchInput({
       {actions ? (
         <Pressable
           accessibilityRole="button"
+          onPressIn={() => {
+            pressingCancel.current = true;
+          }}
+          onPressOut={() => {
+            // After the press itself, whichever order the platform reports the two in.
+            setTimeout(() => {
+              pressingCancel.current = false;
+              if (!field.current?.isFocused()) setFocused(false);
+            }, 0);
+          }}
           onPress={() => {
             recordEvent({
               name: 'tap',

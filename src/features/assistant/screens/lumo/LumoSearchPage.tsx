@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, SectionList, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, Platform, Pressable, SectionList, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { Session } from '#/features/catalog';
 import { CatalogSectionItem } from '#/features/catalog/parts';
@@ -75,6 +75,11 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
     if (routeQuery.trim()) {
       void submit();
       return undefined;
+    }
+    if (Platform.OS === 'web') {
+      // The web stack shows the page at once and reports no end of an opening transition.
+      const frame = requestAnimationFrame(() => inputRef.current?.focus());
+      return () => cancelAnimationFrame(frame);
     }
     return navigation.addListener('transitionEnd', () => inputRef.current?.focus());
     // The opening question is asked once, when the page opens.
