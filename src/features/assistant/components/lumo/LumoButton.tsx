@@ -19,7 +19,11 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.color.pageBackgroundPrimary,
     },
     overlay: {
-      ...StyleSheet.absoluteFillObject,
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
       justifyContent: 'center',
       paddingHorizontal: theme.spacing.spacing400_16px,
     },

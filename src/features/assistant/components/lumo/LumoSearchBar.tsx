@@ -34,12 +34,24 @@ export function LumoSearchInput({
   const { theme } = useTheme();
   const { recordEvent } = useAnalytics();
   const [focused, setFocused] = useState(autoFocus);
-  const field = useRef<TextInput | null>(null);
-  // A press on Cancel takes the focus from the input before the press lands (on the web at mouse-down);
-  // the actions stay until the press has ended, so that Cancel is still there to be pressed.
-  const pressingCancel = useRef(false);
   const empty = !value;
   const actions = (!empty || isDirty) && focused;
+  const field = useRef<TextInput | null>(null);
+  // A press on Cancel or on the clear icon takes the focus from the input before the press lands (on the
+  // web at mouse-down); the actions stay until the press has ended, so that they are still there to be pressed.
+  const pressingAction = useRef(false);
+  const keepActions = {
+    onPressIn: () => {
+      pressingAction.current = true;
+    },
+    onPressOut: () => {
+      // After the press itself, whichever order the platform reports the two in.
+      setTimeout(() => {
+        pressingAction.current = false;
+        if (!field.current?.isFocused()) setFocused(false);
+      }, 0);
+    },
+  };
   const change = (text: string) => {
     onChangeText?.(text);
     if (text === '') onClear?.();
@@ -57,7 +69,7 @@ export function LumoSearchInput({
             onFocus?.(event);
           }}
           onBlur={(event) => {
-            if (!pressingCancel.current) setFocused(false);
+            if (!pressingAction.current) setFocused(false);
             onBlur?.(event);
           }}
           inputRef={(element) => {
@@ -72,7 +84,12 @@ export function LumoSearchInput({
                 size="small"
                 accessibilityRole="button"
                 accessibilityLabel={t('ada.button.clearSearch')}
-                onPress={() => change('')}
+                {...keepActions}
+                onPress={() => {
+                  change('');
+                  // The user goes on typing: the web took the focus away with the press.
+                  field.current?.focus();
+                }}
               />
             ) : undefined
           }
@@ -86,16 +103,7 @@ export function LumoSearchInput({
       {actions ? (
         <Pressable
           accessibilityRole="button"
-          onPressIn={() => {
-            pressingCancel.current = true;
-          }}
-          onPressOut={() => {
-            // After the press itself, whichever order the platform reports the two in.
-            setTimeout(() => {
-              pressingCancel.current = false;
-              if (!field.current?.isFocused()) setFocused(false);
-            }, 0);
-          }}
+          {...keepActions}
           onPress={() => {
             recordEvent({
               name: 'tap',

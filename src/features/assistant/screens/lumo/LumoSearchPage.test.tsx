@@ -1,15 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { LumoSearchPage } from './LumoSearchPage';
 import { conciergeSearchAsyncActions as search } from '../../search/searchSlice';
 import { renderAssistant } from '../../testing/renderAssistant';
+
+// The test navigator hands the page its route and navigation.
+const SearchPage = LumoSearchPage as ComponentType;
 
 // The kit's barrel carries the web view, which has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 describe('the Lumo search page', () => {
   it('offers the example prompts and searches for a tapped one', async () => {
-    const view = renderAssistant(LumoSearchPage, { routeName: 'LumoSearch', initialParams: {} });
+    const view = renderAssistant(SearchPage, { routeName: 'LumoSearch', initialParams: {} });
     expect(await screen.findByText('Example prompts')).toBeTruthy();
     expect(screen.getByText('Is there an advanced cybersecurity talk this week?')).toBeTruthy();
     fireEvent.press(screen.getByText('Where can I learn more about Vantor?'));
@@ -20,7 +24,7 @@ describe('the Lumo search page', () => {
   });
 
   it('brings back the last question with Cancel, also when the press first takes the focus from the field', async () => {
-    const view = renderAssistant(LumoSearchPage, {
+    const view = renderAssistant(SearchPage, {
       routeName: 'LumoSearch',
       initialParams: { searchQuery: 'serverless' },
     });
