@@ -47,6 +47,10 @@ function SearchResultSectionItem({ content, onPress }: { content: string; onPres
   );
 }
 
+// The web stack shows a page at once and reports no end of an opening transition: there the field
+// takes the focus as it appears (the page draws its content once the interactions have settled).
+const FOCUS_ON_MOUNT = Platform.OS === 'web';
+
 /** A question about the event's sessions and Lumo's answer. */
 export function LumoSearchPage({ navigation, route: { params } }: NativeStackScreenProps<LumoParamList, 'LumoSearch'>) {
   const { t } = useTranslation();
@@ -76,11 +80,7 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
       void submit();
       return undefined;
     }
-    if (Platform.OS === 'web') {
-      // The web stack shows the page at once and reports no end of an opening transition.
-      const frame = requestAnimationFrame(() => inputRef.current?.focus());
-      return () => cancelAnimationFrame(frame);
-    }
+    if (FOCUS_ON_MOUNT) return undefined;
     return navigation.addListener('transitionEnd', () => inputRef.current?.focus());
     // The opening question is asked once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -117,6 +117,7 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
     >
       <LumoSearchBarBase
         inputRef={inputRef}
+        autoFocus={FOCUS_ON_MOUNT && !routeQuery.trim()}
         value={field.value}
         onChangeText={field.onChange}
         onBlur={field.onBlur}
