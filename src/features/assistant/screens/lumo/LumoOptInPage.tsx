@@ -123,12 +123,19 @@ export function LumoOptInPage() {
     if (viewport.current > 0 && viewport.current >= height - END_TOLERANCE) setEnabled(true);
   };
 
-  const getStarted = () =>
-    askForLocationPermission(() => {
-      void form.handleSubmit(() => {
-        updateOptIn(true);
-      })();
-    });
+  const optIn = () => {
+    void form.handleSubmit(() => {
+      updateOptIn(true);
+    })();
+  };
+  // The permission is asked once: its answer is recorded, and a retry after a failed opt-in must not
+  // wait on a second prompt that the platform may leave unanswered until its time-out.
+  const permissionAsked = useRef(false);
+  const getStarted = () => {
+    if (permissionAsked.current) return optIn();
+    permissionAsked.current = true;
+    askForLocationPermission(optIn);
+  };
 
   return (
     <Page
