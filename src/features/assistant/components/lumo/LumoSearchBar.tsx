@@ -41,6 +41,8 @@ export function LumoSearchInput({
   // web at mouse-down); the actions stay until the press has ended, so that they are still there to be pressed.
   const pressingAction = useRef(false);
   const keepActions = {
+    // At once, not after the web's usual delay: the focus leaves with the press's first event.
+    delayPressIn: 0,
     onPressIn: () => {
       pressingAction.current = true;
     },
