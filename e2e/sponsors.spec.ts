@@ -139,6 +139,10 @@ test.describe('in the dark theme', () => {
   test('sponsors: the list and the details read well', async ({ page }) => {
     await openSponsors(page);
     await expectSoundScreen(page, 'dark list');
+    // The map button is round to its edge: no square holder shows around it.
+    const holder = page.getByTestId('fab-container');
+    await expect(holder.getByRole('button', { name: 'Expo hall map' })).toBeVisible();
+    expect(await holder.evaluate((node) => getComputedStyle(node).borderTopLeftRadius)).toBe('28px');
     await page
       .getByTestId('sponsor.list.all')
       .getByTestId('sponsor.item.exh-quillon')
