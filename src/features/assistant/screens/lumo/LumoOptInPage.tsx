@@ -99,19 +99,21 @@ export function LumoOptInPage() {
   const notes = useTextList('concierge.lumoOptIn.whatYouNeedToKnow');
   const busy = form.isSubmitting || form.isSubmitted;
 
+  // The form helper is a new record on every render; its reset is stable, so the effects follow it.
+  const { reset, isSubmitted } = form;
   useEffect(() => {
-    if (!form.isSubmitted || status === openedWith) return;
-    form.reset();
+    if (!isSubmitted || status === openedWith) return;
+    reset();
     if (status === 'OPT_OUT') navigation.goBack();
     else if (params.search) navigation.dispatch(StackActions.replace('LumoSearch', params.search));
     else navigation.dispatch(StackActions.replace('LumoExperience', params.experience));
-  }, [form, status, openedWith, navigation, params.search, params.experience]);
+  }, [reset, isSubmitted, status, openedWith, navigation, params.search, params.experience]);
 
   useEffect(() => {
     if (!error) return;
-    form.reset();
+    reset();
     showOptInApiError(error);
-  }, [error, form, showOptInApiError]);
+  }, [error, reset, showOptInApiError]);
 
   useEffect(() => () => void resetOptIn(), [resetOptIn]);
 
