@@ -34,11 +34,18 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   await page.getByText('Built for breakthroughs').hover();
   await page.mouse.wheel(0, 4000);
   await expect(getStarted).toContainText('Get started');
+  // The first opt-in fails; the retry goes through at once.
+  await request.post('/demo/control/faults', {
+    data: { match: '/notivo/user/profile', fault: 'fail=503', times: 1 },
+  });
+  await getStarted.click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(getStarted).toContainText('Get started');
   await getStarted.click();
 
   // The week's recommendations, a carousel per day.
   const swipeLists = page.getByTestId('recommendation-swipe-list');
-  await expect(swipeLists.first()).toBeVisible({ timeout: 20_000 });
+  await expect(swipeLists.first()).toBeVisible({ timeout: 8_000 });
   await expect(page.getByTestId('lumo-greeting')).toContainText(
     'here are session recommendations for your week at Vertix.',
   );
