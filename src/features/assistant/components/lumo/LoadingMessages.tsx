@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-
 import { Text } from '#/kit';
 import { useTheme } from '#/theme';
 
