@@ -34,11 +34,18 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   await page.getByText('Built for breakthroughs').hover();
   await page.mouse.wheel(0, 4000);
   await expect(getStarted).toContainText('Get started');
+  // The first opt-in fails; the retry goes through at once.
+  await request.post('/demo/control/faults', {
+    data: { match: '/notivo/user/profile', fault: 'fail=503', times: 1 },
+  });
+  await getStarted.click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(getStarted).toContainText('Get started');
   await getStarted.click();
 
   // The week's recommendations, a carousel per day.
   const swipeLists = page.getByTestId('recommendation-swipe-list');
-  await expect(swipeLists.first()).toBeVisible({ timeout: 20_000 });
+  await expect(swipeLists.first()).toBeVisible({ timeout: 8_000 });
   await expect(page.getByTestId('lumo-greeting')).toContainText(
     'here are session recommendations for your week at Vertix.',
   );
@@ -90,14 +97,25 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   await page.getByTestId('lumo-search-bar-button').click();
   const bar = page.getByTestId('lumo-search-bar');
   await expect(page.getByText('Example prompts')).toBeVisible();
-  await bar.fill('serverless databases');
-  await bar.press('Enter');
-  await expect(page.getByTestId('search-summary')).toContainText('I found 10 sessions about “serverless databases”', {
-    timeout: 20_000,
-  });
+  await expect(page.getByText('Where can I learn more about Vantor?')).toBeVisible();
+  // The field takes the focus as the page opens, so the user types at once.
+  await expect(bar).toBeFocused();
+  await page.keyboard.type('serverless databases');
+  await page.keyboard.press('Enter');
+  const summary = page.getByTestId('search-summary');
+  await expect(summary).toContainText('I found 10 sessions about “serverless databases”', { timeout: 20_000 });
   const found = page.getByTestId('search-results');
   await expect(found.getByTestId('lumo-branding')).toBeVisible();
   await expect(found.getByRole('button', { name: 'Favorite', exact: true })).toHaveCount(10);
   await checkScreen(page, 'search results');
+
+  // Clearing the field brings up the example prompts; Cancel brings back the question and its results.
+  await bar.click();
+  await page.getByRole('button', { name: 'Clear Search Input' }).click();
+  await expect(page.getByText('Example prompts')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(bar).toHaveValue('serverless databases');
+  await expect(summary).toContainText('I found 10 sessions about “serverless databases”');
+  await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -40,6 +40,7 @@ async function openSponsors(page: Page) {
 
 test('sponsors: list, search, filter, favourite, details with booths and sessions, the wizard to the recommended tab', async ({
   page,
+  request,
 }) => {
   const pageErrors = collectPageErrors(page);
   await openSponsors(page);
@@ -76,6 +77,12 @@ test('sponsors: list, search, filter, favourite, details with booths and session
 
   // A favourite without sign-in, kept for this device.
   const nimbra = all.getByTestId('sponsor.item.exh-nimbra');
+  // The heart stands at the row's right edge, whatever the length of the name.
+  const [rowBox, heartBox] = await Promise.all([
+    nimbra.boundingBox(),
+    nimbra.getByRole('button', { name: 'Favorite' }).boundingBox(),
+  ]);
+  expect(rowBox!.x + rowBox!.width - (heartBox!.x + heartBox!.width)).toBeLessThan(16);
   await nimbra.getByRole('button', { name: 'Favorite' }).click();
   await page.getByRole('tab', { name: 'Favorites' }).click();
   const favorites = page.getByTestId('sponsor.list.favorites');
@@ -105,8 +112,23 @@ test('sponsors: list, search, filter, favourite, details with booths and session
   await page.getByTestId('checkbox-c-learn').click();
   await page.getByTestId('sponsor.preferences.choices.next').click();
   const recommended = page.getByTestId('sponsor.list.recommended');
-  await expect(recommended.getByTestId('sponsor.preferences_link')).toBeVisible();
-  await expect(recommended.getByTestId('sponsor.list_header')).not.toContainText('0 results');
+  // The pager shows the tab the bar marks: the recommended list, not the one of all exhibitors.
+  const expectRecommendedShown = async () => {
+    await expect(recommended.getByTestId('sponsor.preferences_link')).toBeInViewport();
+    await expect(recommended.getByTestId('sponsor.list_header')).not.toContainText('0 results');
+    await expect(recommended.getByTestId('sponsor.list_header')).toBeInViewport();
+    await expect(all).not.toBeInViewport();
+  };
+  await expectRecommendedShown();
+
+  // Again with the recommendations answering only after the list is back.
+  await request.post('/demo/control/faults', {
+    data: { match: '/sponsorship/sponsor', fault: 'slow=1500', times: 2 },
+  });
+  await recommended.getByTestId('sponsor.preferences_link').click();
+  await page.getByTestId('sponsor.preferences.preferences.next').click();
+  await page.getByTestId('sponsor.preferences.choices.next').click();
+  await expectRecommendedShown();
 
   expect(pageErrors).toEqual([]);
 });
@@ -117,6 +139,10 @@ test.describe('in the dark theme', () => {
   test('sponsors: the list and the details read well', async ({ page }) => {
     await openSponsors(page);
     await expectSoundScreen(page, 'dark list');
+    // The map button is round to its edge: no square holder shows around it.
+    const holder = page.getByTestId('fab-container');
+    await expect(holder.getByRole('button', { name: 'Expo hall map' })).toBeVisible();
+    expect(await holder.evaluate((node) => getComputedStyle(node).borderTopLeftRadius)).toBe('28px');
     await page
       .getByTestId('sponsor.list.all')
       .getByTestId('sponsor.item.exh-quillon')

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
-import i18next, { t } from 'i18next';
+import { t } from 'i18next';
 
-import { getActiveEvent, type EventRecord } from '#/features/events';
+import { getActiveEvent, getEventsLanguageState, type EventRecord } from '#/features/events';
 import { DEFAULT_LOCALE } from '#/foundation';
 import type { RootState } from '#/services';
 
@@ -164,14 +164,21 @@ export function sponsorLabelOf(
   return event?.features?.sponsors?.[key] || translate(textKey, { lng: DEFAULT_LOCALE });
 }
 
-const getLanguage = (_state: RootState, language?: string) => language ?? i18next.resolvedLanguage;
+// The app's language as the store holds it, so that the memo sees a change of it; a caller may name
+// another. The word is then translated into that language, not the translation library's current one.
+const getLanguage = (state: RootState, language?: string) => language ?? getEventsLanguageState(state).language;
+
+const translateInto =
+  (language: string): Translate =>
+  (key, options) =>
+    t(key, { lng: language, ...options });
 
 /** The singular sponsor word; recomputes when the event or the language changes. */
 export const getLabelSponsor = createSelector([getActiveEvent, getLanguage], (event, language) =>
-  sponsorLabelOf(event, language, t, 'labelSponsor'),
+  sponsorLabelOf(event, language, translateInto(language), 'labelSponsor'),
 );
 
 /** The plural sponsor word; recomputes when the event or the language changes. */
 export const getLabelSponsors = createSelector([getActiveEvent, getLanguage], (event, language) =>
-  sponsorLabelOf(event, language, t, 'labelSponsors'),
+  sponsorLabelOf(event, language, translateInto(language), 'labelSponsors'),
 );

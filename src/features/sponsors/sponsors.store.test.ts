@@ -41,8 +41,8 @@ const cachedRequest = { ...list.fetchRequest(), meta: { swr: { hasCachedData: tr
 const replay = (actions: UnknownAction[], start?: SponsorState) =>
   actions.reduce(sponsorReducer, start ?? sponsorReducer(undefined, { type: '@@init' }));
 
-function stateOf(sponsor: SponsorState, event: object | undefined = { eventId: 'E1' }): RootState {
-  return { sponsor, events: { list: { activeEvent: event } } } as unknown as RootState;
+function stateOf(sponsor: SponsorState, event: object | undefined = { eventId: 'E1' }, language = 'en-US'): RootState {
+  return { sponsor, events: { list: { activeEvent: event }, language: { language } } } as unknown as RootState;
 }
 
 describe('the sponsor list slice', () => {
@@ -226,5 +226,18 @@ describe('the sponsor labels', () => {
     expect(getLabelSponsors(labelled, 'fr-FR')).toBe('Partenaires');
     // The same event state recomputes once the language changes back.
     expect(getLabelSponsors(labelled, 'en-US')).toBe('Exhibitors');
+  });
+
+  it("follows the store's language, whatever the translation library is set to", async () => {
+    i18next.addResourceBundle('fr-FR', 'translation', { sponsor: { labelSponsors: 'Partenaires' } }, true, true);
+    const event = { eventId: 'E1', features: { sponsors: { labelSponsors: 'Exhibitors' } } };
+    const english = stateOf(replay([]), event, 'en-US');
+    const french = stateOf(replay([]), event, 'fr-FR');
+    expect(getLabelSponsors(english)).toBe('Exhibitors');
+    expect(getLabelSponsors(french)).toBe('Partenaires');
+    await changeLanguage('fr-FR');
+    // The same store state keeps its word: the memo and the result agree.
+    expect(getLabelSponsors(english)).toBe('Exhibitors');
+    expect(getLabelSponsors(french)).toBe('Partenaires');
   });
 });

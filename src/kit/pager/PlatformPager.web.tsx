@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -25,11 +25,15 @@ export const PlatformPager = forwardRef<PlatformPagerHandle, PlatformPagerProps>
     [width],
   );
 
+  // The pages take the new width only once it is committed: scrolling earlier, the scroller
+  // would still be too narrow and stop at the first page while the selection says another.
+  useLayoutEffect(() => {
+    if (width > 0) scroller.current?.scrollTo({ x: selected.current * width, animated: false });
+  }, [width]);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next === width) return;
-    setWidth(next);
-    requestAnimationFrame(() => scroller.current?.scrollTo({ x: selected.current * next, animated: false }));
+    if (next !== width) setWidth(next);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -6,7 +6,7 @@ import type { ConciergeRootState } from '../assistant.reducer';
 import type { AssistantAnalyticsEvent, AssistantBaseServices } from '../assistant.services';
 import { DEFAULT_EMAIL } from '../external';
 import type { ConciergeChatRequest, ConciergeChatResult } from './chat.types';
-import { GENERIC_ERROR_RESPONSE_KEY } from './chatService';
+import { CHAT_QUESTION_MAX_LENGTH, GENERIC_ERROR_RESPONSE_KEY, QUESTION_TOO_LONG_RESPONSE_KEY } from './chatService';
 import { conciergeChatAsyncActions as actions } from './chatSlice';
 
 export type ConciergeChatDependencies = Pick<AssistantBaseServices, 'recordEvent' | 'translate' | 'getUniqueId'> & {
@@ -68,12 +68,18 @@ export const conciergeChatEpic: Epic<Action, Action, ConciergeRootState, Concier
         ...sent,
         userId: payload.userId === DEFAULT_EMAIL ? getUniqueId() : payload.userId,
       };
-      return requestConciergeChat(body).pipe(
-        map((result): Outcome => ({ result })),
-        // Offline, the answer says so; any other failure is the assistant's own trouble.
-        catchError((failure: unknown) =>
-          of<Outcome>({ error: translate(failure === NO_INTERNET ? NO_INTERNET : GENERIC_ERROR_RESPONSE_KEY) }),
-        ),
+      // The platform refuses a longer question; saying so beats its generic failure. Offline, the
+      // answer says so; any other failure is the assistant's own trouble.
+      const answer: Observable<Outcome> =
+        body.query.trim().length > CHAT_QUESTION_MAX_LENGTH
+          ? of({ error: translate(QUESTION_TOO_LONG_RESPONSE_KEY) })
+          : requestConciergeChat(body).pipe(
+              map((result): Outcome => ({ result })),
+              catchError((failure: unknown) =>
+                of<Outcome>({ error: translate(failure === NO_INTERNET ? NO_INTERNET : GENERIC_ERROR_RESPONSE_KEY) }),
+              ),
+            );
+      return answer.pipe(
         takeUntil(action$.pipe(ofType(actions.cancelFetchRequest.type))),
         concatMap((outcome) =>
           recorded(recordEvent, getConciergeChatEvent(sent, outcome)).pipe(

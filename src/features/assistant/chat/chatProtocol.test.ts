@@ -187,6 +187,19 @@ describe('the chat against the demo platform', () => {
     expect(recorded[0].attributes).toMatchObject({ status: 'failure', error_type: OFFLINE });
   });
 
+  it.each([
+    ['at the limit is asked', 1000, 1, ''],
+    ['beyond the limit is answered with its length, unsent', 1001, 0, 'askCorvex.questionTooLongResponseText'],
+  ])('a question %s', async (_name, length, bodies, error) => {
+    const { store, chatBodies, settled } = harness();
+    store.dispatch(chat.fetchRequest({ query: `security ${'x'.repeat(length - 9)}`, userId: 'u1' }));
+    await settled();
+    expect(chatBodies()).toHaveLength(bodies);
+    const state = store.getState().concierge.chat;
+    expect(state.error ?? '').toBe(error);
+    if (error) expect(state.messages[0].text).toBe(error);
+  });
+
   it('abandons a slow answer on cancel: no result, no analytics', async () => {
     const { store, types, recorded } = harness();
     await fetch(`${demo.base}/demo/control/faults`, {

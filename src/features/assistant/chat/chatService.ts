@@ -11,6 +11,9 @@ import type {
 } from './chat.types';
 
 export const GENERIC_ERROR_RESPONSE_KEY = 'askCorvex.genericErrorResponseText';
+export const QUESTION_TOO_LONG_RESPONSE_KEY = 'askCorvex.questionTooLongResponseText';
+/** The longest question, in characters, that the platform takes. */
+export const CHAT_QUESTION_MAX_LENGTH = 1000;
 
 const textList = (value: unknown): string[] | undefined =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string' && item !== '') : undefined;

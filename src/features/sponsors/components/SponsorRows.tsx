@@ -25,6 +25,8 @@ const createStyles = (theme: Theme) =>
     },
     sectionHeader: { backgroundColor: theme.color.pageBackgroundPrimary },
     item: { marginHorizontal: theme.spacing.spacing400_16px, overflow: 'hidden' },
+    // The pressable part takes the row's width, so the heart stands at its right edge.
+    pressArea: { flex: 1 },
     press: { flex: 1, padding: theme.spacing.spacing350_12px },
     heart: {
       minWidth: theme.spacing.spacing550_48px,
@@ -127,6 +129,7 @@ export const SponsorSectionItem = memo(function SponsorSectionItem({ sponsor }: 
       <ListItem
         accessibilityRole="button"
         alignmentVertical="top"
+        style={styles.pressArea}
         containerStyle={styles.press}
         onPress={open}
         leftComponent={

@@ -40,10 +40,15 @@ export const sponsorTabsAnalytics: Record<SponsorPageFilterType, ReturnType<type
   recommended: tapOf('sponsor_recommend_tab'),
 };
 
+const FAB_RADIUS = 28;
+
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     list: { flex: 1 },
     search: { flex: 1, minWidth: 200, marginRight: theme.spacing.spacing300_8px },
+    // The floating button's holder is square: rounded and clipped, it casts its shadow and shows its
+    // pressed state only around the round button.
+    fab: { borderRadius: FAB_RADIUS, overflow: 'hidden' },
   });
 
 const rowKey = (row: SponsorListRow, index: number) =>
@@ -140,10 +145,12 @@ export const SponsorTabView = memo(function SponsorTabView() {
 
 export function SponsorExpoFab() {
   const { t } = useTranslation();
+  const { styles } = useThemeAwareStyles(createStyles);
   const { openMapByExpoHall } = useMapNavigation();
   return (
     <Fab
       testID="sponsor.expo_fab"
+      style={styles.fab}
       icon="map"
       accessible
       accessibilityRole="button"

@@ -1,12 +1,14 @@
 import { memo } from 'react';
-import { useController } from 'react-hook-form';
+import { useController, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { useFormHelperContext } from '#/foundation/form';
+import { Text } from '#/kit';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import type { ChatFormContext } from './chatForm';
+import { CHAT_QUESTION_MAX_LENGTH } from '../../chat/chatService';
 
 export const COMPOSER_MIN_HEIGHT = 32;
 
@@ -46,6 +48,7 @@ export const AskCorvexChatComposer = memo(function AskCorvexChatComposer({ noMes
       }
       autoFocus
       multiline
+      maxLength={CHAT_QUESTION_MAX_LENGTH}
       onBlur={field.onBlur}
       onChangeText={(text) => {
         field.onChange(text);
@@ -54,3 +57,25 @@ export const AskCorvexChatComposer = memo(function AskCorvexChatComposer({ noMes
     />
   );
 });
+
+/** How much of the platform's question length the draft takes, once there is a draft. */
+export function AskCorvexChatComposerCount() {
+  const { t } = useTranslation();
+  const form = useFormHelperContext<ChatFormContext>();
+  const message = useWatch({ control: form?.control, name: 'message' }) ?? '';
+  if (!message) return null;
+  const counts = { count: message.length, max: CHAT_QUESTION_MAX_LENGTH };
+  return (
+    <Text
+      testID="ask-corvex-composer-count"
+      type="b100"
+      color="secondary"
+      accessibilityLabel={t('askCorvex.characterCountLabel', counts)}
+      style={countStyle}
+    >
+      {t('askCorvex.characterCount', counts)}
+    </Text>
+  );
+}
+
+const countStyle = { alignSelf: 'flex-end' as const, paddingTop: 4 };

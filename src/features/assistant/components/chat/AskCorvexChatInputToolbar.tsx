@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useFormHelperContext } from '#/foundation/form';
 import { useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 
-import { AskCorvexChatComposer } from './AskCorvexChatComposer';
+import { AskCorvexChatComposer, AskCorvexChatComposerCount } from './AskCorvexChatComposer';
 import { AskCorvexChatLoadingState } from './AskCorvexChatLoadingState';
 import { AskCorvexChatSendButton } from './AskCorvexChatSendButton';
 import type { ChatFormContext } from './chatForm';
@@ -55,6 +55,7 @@ export function AskCorvexChatInputToolbar({ noMessages, onSend, onCancel, onInpu
           <AskCorvexChatSendButton onSend={onSend} />
         </View>
       )}
+      {waiting ? null : <AskCorvexChatComposerCount />}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '#/kit';
@@ -12,10 +13,12 @@ export function OverlappingMessage({
   children,
   active,
   duration = 500,
+  centered = false,
 }: {
   children: ReactNode;
   active: boolean;
   duration?: number;
+  centered?: boolean;
 }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -30,7 +33,7 @@ export function OverlappingMessage({
   }, [active, duration, opacity]);
   return (
     <Animated.View
-      style={[styles.message, { opacity }]}
+      style={[styles.message, centered && styles.centered, { opacity }]}
       accessibilityElementsHidden={!active}
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
     >
@@ -74,10 +77,12 @@ export function OverlappingMessages({
   messages,
   loop = true,
   showLoadingDots = false,
+  centered = false,
 }: {
   messages: string[];
   loop?: boolean;
   showLoadingDots?: boolean;
+  centered?: boolean;
 }) {
   const [index, setIndex] = useState(0);
   useEffect(() => {
@@ -92,7 +97,7 @@ export function OverlappingMessages({
   return (
     <View style={styles.stack}>
       {messages.map((message, position) => (
-        <OverlappingMessage key={message} active={position === index}>
+        <OverlappingMessage key={message} active={position === index} centered={centered}>
           <Text type="b300" color="secondary">
             {message}
           </Text>
@@ -106,7 +111,26 @@ export function OverlappingMessages({
 const styles = StyleSheet.create({
   stack: { minHeight: 20, flex: 1 },
   message: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'flex-end' },
+  centered: { justifyContent: 'center' },
+  loading: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   dots: { flexDirection: 'row', alignItems: 'flex-end', gap: 4, height: 16 },
   dot: { width: 3, height: 3, borderRadius: 1.5 },
   inline: { marginLeft: 4, marginBottom: Platform.OS === 'ios' ? 3 : 0 },
 });
+
+/** The texts of a text key that yields a list; none when it yields anything else. */
+export function useTextList(key: string): string[] {
+  const { t } = useTranslation();
+  const value: unknown = t(key, { returnObjects: true, defaultValue: [] });
+  return Array.isArray(value) ? value.filter((text): text is string => typeof text === 'string') : [];
+}
+
+/** The rotating loading texts with their bouncing dots. */
+export function LumoLoadingState({ centered = false }: { centered?: boolean }) {
+  const messages = useTextList('concierge.lumoSearch.loadingText');
+  return (
+    <View testID="loading-container" style={styles.loading}>
+      <OverlappingMessages messages={messages} showLoadingDots centered={centered} />
+    </View>
+  );
+}

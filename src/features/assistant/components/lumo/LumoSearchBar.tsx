@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -36,6 +36,24 @@ export function LumoSearchInput({
   const [focused, setFocused] = useState(autoFocus);
   const empty = !value;
   const actions = (!empty || isDirty) && focused;
+  const field = useRef<TextInput | null>(null);
+  // A press on Cancel or on the clear icon takes the focus from the input before the press lands (on the
+  // web at mouse-down); the actions stay until the press has ended, so that they are still there to be pressed.
+  const pressingAction = useRef(false);
+  const keepActions = {
+    // At once, not after the web's usual delay: the focus leaves with the press's first event.
+    delayPressIn: 0,
+    onPressIn: () => {
+      pressingAction.current = true;
+    },
+    onPressOut: () => {
+      // After the press itself, whichever order the platform reports the two in.
+      setTimeout(() => {
+        pressingAction.current = false;
+        if (!field.current?.isFocused()) setFocused(false);
+      }, 0);
+    },
+  };
   const change = (text: string) => {
     onChangeText?.(text);
     if (text === '') onClear?.();
@@ -53,11 +71,12 @@ export function LumoSearchInput({
             onFocus?.(event);
           }}
           onBlur={(event) => {
-            setFocused(false);
+            if (!pressingAction.current) setFocused(false);
             onBlur?.(event);
           }}
-          inputRef={(field) => {
-            if (inputRef) inputRef.current = field;
+          inputRef={(element) => {
+            field.current = element;
+            if (inputRef) inputRef.current = element;
           }}
           leftIcon={<Icon name="search" size="small" accessibilityRole="none" />}
           rightIcon={
@@ -67,7 +86,12 @@ export function LumoSearchInput({
                 size="small"
                 accessibilityRole="button"
                 accessibilityLabel={t('ada.button.clearSearch')}
-                onPress={() => change('')}
+                {...keepActions}
+                onPress={() => {
+                  change('');
+                  // The user goes on typing: the web took the focus away with the press.
+                  field.current?.focus();
+                }}
               />
             ) : undefined
           }
@@ -81,6 +105,7 @@ export function LumoSearchInput({
       {actions ? (
         <Pressable
           accessibilityRole="button"
+          {...keepActions}
           onPress={() => {
             recordEvent({
               name: 'tap',

@@ -42,22 +42,21 @@ type ItemProps = {
 };
 
 export function RecommendedSessionListItem({ session, explanation, isCarouselCard = true, containerStyle }: ItemProps) {
-  // The catalog's card takes no content of its own, so the explanation follows it.
   return (
-    <View style={[styles.item, containerStyle]}>
-      <CatalogSectionItem
-        session={session}
-        hideDiscoverMoreSessions
-        isCarouselCard={isCarouselCard}
-        analyticsAttributes={{ ...VIEW, custom: { target: 'session_card' } }}
-        favoriteAnalytics={{ ...VIEW, target: 'session_card_heart' }}
-      />
+    <CatalogSectionItem
+      session={session}
+      containerStyle={containerStyle}
+      hideDiscoverMoreSessions
+      isCarouselCard={isCarouselCard}
+      analyticsAttributes={{ ...VIEW, custom: { target: 'session_card' } }}
+      favoriteAnalytics={{ ...VIEW, target: 'session_card_heart' }}
+    >
       {explanation ? (
         <Text type="b200" numberOfLines={4} ellipsizeMode="tail" testID={`explanation-${session.sessionID}`}>
           {explanation}
         </Text>
       ) : null}
-    </View>
+    </CatalogSectionItem>
   );
 }
 
@@ -91,7 +90,7 @@ function RecommendedSessionsSwipeList({ recommendations }: { recommendations: Co
 function RecommendationsListItemHeader({ date }: { date: string }) {
   const timezone = useSelector((state: AssistantOuterState) => getActiveEvent(state)?.eventTimezone);
   return (
-    <Text type="h100" accessible testID={`date-${date}`}>
+    <Text type="h100" accessible testID={`date-${date}`} style={styles.dateHeader}>
       {DateUtils.getFormattedDate(date, timezone ?? undefined)}
     </Text>
   );
@@ -204,7 +203,7 @@ export function RecommendationsList({ recommendations, header }: Props) {
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   group: { gap: 8, paddingVertical: 12 },
-  item: { gap: 6 },
+  dateHeader: { paddingHorizontal: 16 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   flatCard: { marginHorizontal: 16, marginBottom: 12 },
 });

@@ -77,6 +77,9 @@ describe('AskCorvexPage', () => {
     openChat({ chatQuery: 'My draft' });
     expect((await screen.findByTestId('ask-corvex-composer')).props.value).toBe('My draft');
     expect(sendButton()).not.toBeDisabled();
+    // The composer holds the draft to the platform's question length and shows how much it takes.
+    expect(composer().props.maxLength).toBe(1000);
+    expect(screen.getByTestId('ask-corvex-composer-count')).toHaveTextContent('8/1000');
   });
 
   it('sends a suggestion at once and records it as selected', async () => {

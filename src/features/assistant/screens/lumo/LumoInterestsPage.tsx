@@ -5,13 +5,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useToast } from '#/foundation';
 import { lazySchema, useFormHelper } from '#/foundation/form';
-import { Button, Page, Text } from '#/kit';
+import { Page, Text } from '#/kit';
 import { Input } from '#/kit/input';
 import { KeyboardAwareScrollView } from '#/kit/keyboard';
 import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 
 import { InterestsInfoPopover } from './InterestsInfoPopover';
+import { LumoButton } from '../../components/lumo/LumoButton';
 import { useConciergeInterests } from '../../optIn/useConciergeOptIn';
 
 export const INTERESTS_MAX_LENGTH = 1024;
@@ -90,7 +91,7 @@ export function LumoInterestsPage() {
           placeholder={t('concierge.lumoInterests.inputPlaceholder')}
           onFocus={() => recordEvent({ name: 'input', attributes: { ...VIEW, target: 'text_field' } })}
         />
-        <Button
+        <LumoButton
           testID="lumo-interests.update"
           size="medium"
           title={t('concierge.lumoInterests.buttonTitle')}

@@ -99,19 +99,21 @@ export function LumoOptInPage() {
   const notes = useTextList('concierge.lumoOptIn.whatYouNeedToKnow');
   const busy = form.isSubmitting || form.isSubmitted;
 
+  // The form helper is a new record on every render; its reset is stable, so the effects follow it.
+  const { reset, isSubmitted } = form;
   useEffect(() => {
-    if (!form.isSubmitted || status === openedWith) return;
-    form.reset();
+    if (!isSubmitted || status === openedWith) return;
+    reset();
     if (status === 'OPT_OUT') navigation.goBack();
     else if (params.search) navigation.dispatch(StackActions.replace('LumoSearch', params.search));
     else navigation.dispatch(StackActions.replace('LumoExperience', params.experience));
-  }, [form, status, openedWith, navigation, params.search, params.experience]);
+  }, [reset, isSubmitted, status, openedWith, navigation, params.search, params.experience]);
 
   useEffect(() => {
     if (!error) return;
-    form.reset();
+    reset();
     showOptInApiError(error);
-  }, [error, form, showOptInApiError]);
+  }, [error, reset, showOptInApiError]);
 
   useEffect(() => () => void resetOptIn(), [resetOptIn]);
 
@@ -123,12 +125,19 @@ export function LumoOptInPage() {
     if (viewport.current > 0 && viewport.current >= height - END_TOLERANCE) setEnabled(true);
   };
 
-  const getStarted = () =>
-    askForLocationPermission(() => {
-      void form.handleSubmit(() => {
-        updateOptIn(true);
-      })();
-    });
+  const optIn = () => {
+    void form.handleSubmit(() => {
+      updateOptIn(true);
+    })();
+  };
+  // The permission is asked once: its answer is recorded, and a retry after a failed opt-in must not
+  // wait on a second prompt that the platform may leave unanswered until its time-out.
+  const permissionAsked = useRef(false);
+  const getStarted = () => {
+    if (permissionAsked.current) return optIn();
+    permissionAsked.current = true;
+    askForLocationPermission(optIn);
+  };
 
   return (
     <Page

@@ -68,6 +68,37 @@ describe('the Lumo opt-in page', () => {
       await waitFor(() => expect(view.dispatched).toContainEqual(optIn.updateRequest(true)));
     },
   );
+
+  it('retries a failed opt-in at once, without waiting on a second location prompt', async () => {
+    // Like a browser that leaves a repeated prompt unanswered: only the first request is answered.
+    let asked = 0;
+    const useLocation: UseLumoLocation = () => ({
+      askForLocationPermission: (callback) => {
+        asked += 1;
+        if (asked === 1) callback?.(false);
+      },
+    });
+    const Page = () => (
+      <LumoLocationProvider useLocation={useLocation}>
+        <LumoOptInPage />
+      </LumoLocationProvider>
+    );
+    const view = renderAssistant(Page, { routeName: 'LumoOptIn', initialParams: {} });
+    fireEvent(await screen.findByTestId('lumo-opt-in.scroll'), 'layout', layout(800));
+    fireEvent(screen.getByTestId('lumo-opt-in.scroll'), 'contentSizeChange', 390, 700);
+    await waitFor(() => expect(screen.getByTestId('lumo-opt-in.get-started')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('lumo-opt-in.get-started'));
+    await waitFor(() => expect(view.dispatched).toContainEqual(optIn.updateRequest(true)));
+    act(() => {
+      view.store.dispatch(optIn.updateRequestFailure('error.api.errorLumo'));
+    });
+    await waitFor(() => expect(screen.getByTestId('lumo-opt-in.get-started')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('lumo-opt-in.get-started'));
+    await waitFor(() =>
+      expect(view.dispatched.filter((action) => action.type === optIn.updateRequest.type)).toHaveLength(2),
+    );
+    expect(asked).toBe(1);
+  });
 });
 
 describe('the Lumo interests page', () => {
@@ -86,6 +117,11 @@ describe('the Lumo interests page', () => {
     await waitFor(() => expect(update()).not.toBeDisabled());
     fireEvent.press(update());
     await waitFor(() => expect(view.dispatched).toContainEqual(interests.updateRequest('Serverless and\nsecurity')));
+    // While the save runs the button shows Lumo's loading texts in place of its title and takes no press.
+    expect(await screen.findByText('Looking up sessions')).toBeTruthy();
+    expect(screen.queryByText('Update')).toBeNull();
+    fireEvent.press(update());
+    expect(view.dispatched.filter((action) => action.type === interests.updateRequest.type)).toHaveLength(1);
     act(() => {
       view.store.dispatch(config.updateInterests('Serverless and\nsecurity'));
       view.store.dispatch(interests.updateRequestSuccess());

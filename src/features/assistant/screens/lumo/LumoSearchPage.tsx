@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, SectionList, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, Platform, Pressable, SectionList, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { Session } from '#/features/catalog';
 import { CatalogSectionItem } from '#/features/catalog/parts';
@@ -12,7 +12,7 @@ import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 
 import type { LumoParamList } from './lumoRoutes';
-import { OverlappingMessages } from '../../components/lumo/LoadingMessages';
+import { LumoLoadingState, useTextList } from '../../components/lumo/LoadingMessages';
 import { LumoBrandingItem, LumoHeaderItem } from '../../components/lumo/LumoItems';
 import { LumoSearchBarBase } from '../../components/lumo/LumoSearchBar';
 import { SessionFavoriteInfo } from '../../components/reminder/SessionFavoriteInfo';
@@ -31,22 +31,6 @@ type Form = { searchQuery: string };
 const schema = lazySchema(({ object, string }) => object({ searchQuery: string().trim().required('') }));
 type Item = Session | string;
 
-function useTextList(key: string): string[] {
-  const { t } = useTranslation();
-  const value: unknown = t(key, { returnObjects: true, defaultValue: [] });
-  return Array.isArray(value) ? value.filter((text): text is string => typeof text === 'string') : [];
-}
-
-/** The rotating loading texts with their bouncing dots. */
-export function LumoLoadingState() {
-  const messages = useTextList('concierge.lumoSearch.loadingText');
-  return (
-    <View testID="loading-container" style={styles.loading}>
-      <OverlappingMessages messages={messages} showLoadingDots />
-    </View>
-  );
-}
-
 function SearchResultSectionItem({ content, onPress }: { content: string; onPress: (text: string) => void }) {
   const { theme } = useTheme();
   return (
@@ -62,6 +46,10 @@ function SearchResultSectionItem({ content, onPress }: { content: string; onPres
     </Pressable>
   );
 }
+
+// The web stack shows a page at once and reports no end of an opening transition: there the field
+// takes the focus as it appears (the page draws its content once the interactions have settled).
+const FOCUS_ON_MOUNT = Platform.OS === 'web';
 
 /** A question about the event's sessions and Lumo's answer. */
 export function LumoSearchPage({ navigation, route: { params } }: NativeStackScreenProps<LumoParamList, 'LumoSearch'>) {
@@ -92,6 +80,7 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
       void submit();
       return undefined;
     }
+    if (FOCUS_ON_MOUNT) return undefined;
     return navigation.addListener('transitionEnd', () => inputRef.current?.focus());
     // The opening question is asked once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -128,6 +117,7 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
     >
       <LumoSearchBarBase
         inputRef={inputRef}
+        autoFocus={FOCUS_ON_MOUNT && !routeQuery.trim()}
         value={field.value}
         onChangeText={field.onChange}
         onBlur={field.onBlur}
@@ -191,7 +181,6 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 24, gap: 16 },
-  loading: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   prompt: { marginLeft: 48, marginRight: 64, borderRadius: 12, padding: 12 },
   card: { marginHorizontal: 16 },
   gap: { height: 8 },

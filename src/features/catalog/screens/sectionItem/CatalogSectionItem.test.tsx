@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ObjectDatabase } from '#/platform/objectdb';
 
@@ -102,6 +103,20 @@ describe('CatalogSectionItem', () => {
       name: 'tap',
       attributes: expect.objectContaining({ sponsored_session: 'no' }),
     });
+  });
+
+  it.each([
+    ['list card', false, undefined],
+    ['carousel card', true, 214],
+  ])('draws the body and its children inside the framed %s', async (_name, isCarouselCard, height) => {
+    await showItem({}, { isCarouselCard, children: <Text>Why this one</Text> });
+    for (const text of ['CB1: Cloud basics', 'Why this one']) {
+      const frame = screen.getByText(text);
+      let node = frame.parent;
+      while (node && StyleSheet.flatten(node.props.style)?.borderWidth !== 1) node = node.parent;
+      expect(node).not.toBeNull();
+      expect(StyleSheet.flatten(node?.props.style).height).toBe(height);
+    }
   });
 
   it("shows an agenda item's heart filled and not pressable", async () => {

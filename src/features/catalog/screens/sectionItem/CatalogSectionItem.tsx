@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListItem, Text, type ListItemProps, type TextProps } from '#/kit';
@@ -27,6 +27,8 @@ export type CatalogSectionItemProps = Omit<ListItemProps, 'children'> & {
   favoriteAnalytics?: AnalyticsAttributes;
   hideDiscoverMoreSessions?: boolean;
   hideSpeakers?: boolean;
+  /** Drawn inside the card, below its body. */
+  children?: ReactNode;
 };
 
 const CAROUSEL_HEIGHT = 214;
@@ -44,6 +46,7 @@ export const CatalogSectionItem = memo(function CatalogSectionItem({
   favoriteAnalytics,
   hideDiscoverMoreSessions,
   hideSpeakers = false,
+  children,
   ...row
 }: CatalogSectionItemProps) {
   const { theme } = useTheme();
@@ -91,53 +94,55 @@ export const CatalogSectionItem = memo(function CatalogSectionItem({
       containerStyle={box}
       onPress={() => handleOnPress(false)}
       {...row}
-    >
-      <View style={styles.content}>
-        <View style={styles.top}>
-          <View style={styles.titleColumn}>
-            {isPast ? <SessionPast /> : null}
-            {sponsorShown ? <SessionSponsor exhibitorIds={exhibitorIds} /> : null}
-            <Text
-              type={isPast ? 'b300' : 'h100'}
-              color={isPast ? 'tertiary' : 'quaternary'}
-              numberOfLines={isCarouselCard ? 3 : undefined}
-              {...titleProps}
-            >
-              {`${session.abbreviation ?? ''}: ${session.title}`}
-            </Text>
+      centerComponent={
+        <View style={styles.content}>
+          <View style={styles.top}>
+            <View style={styles.titleColumn}>
+              {isPast ? <SessionPast /> : null}
+              {sponsorShown ? <SessionSponsor exhibitorIds={exhibitorIds} /> : null}
+              <Text
+                type={isPast ? 'b300' : 'h100'}
+                color={isPast ? 'tertiary' : 'quaternary'}
+                numberOfLines={isCarouselCard ? 3 : undefined}
+                {...titleProps}
+              >
+                {`${session.abbreviation ?? ''}: ${session.title}`}
+              </Text>
+            </View>
+            <SessionFavorite data={session} iconSize="xSmall" analytics={heartEvent} />
           </View>
-          <SessionFavorite data={session} iconSize="xSmall" analytics={heartEvent} />
-        </View>
-        <View style={styles.details}>
-          <SessionDateTime
-            type="b100"
-            color={isPast ? 'tertiary' : 'quaternary'}
-            accessible={false}
-            start={session.sessionStartTime}
-            end={session.sessionEndTime}
-            timezone={session.sessionTime?.timezone}
-            isAllDaySession={session.isAllDaySession}
-            {...dateTimeProps}
+          <View style={styles.details}>
+            <SessionDateTime
+              type="b100"
+              color={isPast ? 'tertiary' : 'quaternary'}
+              accessible={false}
+              start={session.sessionStartTime}
+              end={session.sessionEndTime}
+              timezone={session.sessionTime?.timezone}
+              isAllDaySession={session.isAllDaySession}
+              {...dateTimeProps}
+            />
+            <SessionLocation
+              type="b100"
+              color="tertiary"
+              numberOfLines={isCarouselCard && sponsorShown ? 1 : undefined}
+              room={session.sessionTime?.room}
+              venue={session.Venue}
+              {...locationProps}
+            />
+            {hideSpeakers ? null : (
+              <SessionSpeakers type="b100" color="tertiary" speaker={session.speaker ?? undefined} {...speakersProps} />
+            )}
+          </View>
+          <SessionStatus
+            session={session}
+            isPastSession={isPast ?? false}
+            isNewSession={session['Session-Highlight'] === 'Yes'}
           />
-          <SessionLocation
-            type="b100"
-            color="tertiary"
-            numberOfLines={isCarouselCard && sponsorShown ? 1 : undefined}
-            room={session.sessionTime?.room}
-            venue={session.Venue}
-            {...locationProps}
-          />
-          {hideSpeakers ? null : (
-            <SessionSpeakers type="b100" color="tertiary" speaker={session.speaker ?? undefined} {...speakersProps} />
-          )}
+          {children}
         </View>
-        <SessionStatus
-          session={session}
-          isPastSession={isPast ?? false}
-          isNewSession={session['Session-Highlight'] === 'Yes'}
-        />
-      </View>
-    </ListItem>
+      }
+    />
   );
 });
 
