@@ -1,40 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-type AxeOptions = {
-  /** Parts of the screen left out: colours the product fixes whatever their contrast, listed for the design review. */
-  exclude?: string[];
-  /** Texts whose fixed colours fail contrast, listed for the design review rather than retuned here. */
-  knownContrast?: string[];
-  /** axe rules left out, each with its reason at the caller. */
-  disableRules?: string[];
-};
-
-/** axe-core finds no critical or serious violation on what the page shows now. */
-export async function expectNoSeriousAxeViolations(
-  page: Page,
-  where: string,
-  { exclude = [], knownContrast = [], disableRules = [] }: AxeOptions = {},
-) {
-  const builder = new AxeBuilder({ page });
-  for (const selector of exclude) builder.exclude(selector);
-  if (disableRules.length > 0) builder.disableRules(disableRules);
-  const { violations } = await builder.analyze();
-  const known = (html: string) => knownContrast.some((text) => html.includes(text));
+/** axe-core finds no critical or serious violation on what the page shows now, the whole page with every rule. */
+export async function expectNoSeriousAxeViolations(page: Page, where: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
-    .map((violation) =>
-      violation.id === 'color-contrast'
-        ? { ...violation, nodes: violation.nodes.filter((node) => !known(node.html)) }
-        : violation,
-    )
-    .filter((violation) => violation.nodes.length > 0)
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
       id: violation.id,
       impact: violation.impact,
-      nodes: violation.nodes
-        .slice(0, 4)
-        .map((node) => `${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`.slice(0, 320)),
+      nodes: violation.nodes.map((node) => `${node.html.slice(0, 200)} ${node.failureSummary ?? ''}`),
     }));
   expect.soft(serious, `axe on ${where}`).toEqual([]);
 }
@@ -85,9 +60,9 @@ export async function expectTextWithinViewport(page: Page, where: string) {
 }
 
 /** Both checks of a screen a user reaches. */
-export async function expectScreenSound(page: Page, where: string, options: AxeOptions = {}) {
+export async function expectScreenSound(page: Page, where: string) {
   await expectTextWithinViewport(page, where);
-  await expectNoSeriousAxeViolations(page, where, options);
+  await expectNoSeriousAxeViolations(page, where);
 }
 
 /** The browser stands in for the phone going to the background and coming back. */
@@ -111,10 +86,10 @@ export async function showColorScheme(page: Page, colorScheme: 'light' | 'dark')
 }
 
 /** Both checks of a screen, in the light and the dark colour scheme; the page is left light. */
-export async function expectScreenSoundInBothSchemes(page: Page, where: string, options: AxeOptions = {}) {
+export async function expectScreenSoundInBothSchemes(page: Page, where: string) {
   for (const colorScheme of ['light', 'dark'] as const) {
     await showColorScheme(page, colorScheme);
-    await expectScreenSound(page, `${where} (${colorScheme})`, options);
+    await expectScreenSound(page, `${where} (${colorScheme})`);
   }
   await showColorScheme(page, 'light');
 }

@@ -223,7 +223,7 @@ export function DialogAlert({
     </DialogTitle>
   );
   return (
-    <Dialog {...dialogProps}>
+    <Dialog accessibilityLabel={title} {...dialogProps}>
       <Box alignmentHorizontal="center" gap={32}>
         {Header ? <Header /> : (HeaderComponent as ReactElement | undefined)}
         <View style={[styles.textBlock, contentContainerStyle]}>

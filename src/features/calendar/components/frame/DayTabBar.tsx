@@ -25,7 +25,6 @@ export function DayTabItemBase({ day, active, onPress, disabled = false }: BaseP
     <Pressable
       role="button"
       accessibilityState={{ selected: active, disabled }}
-      accessibilityLabel={date.format('dddd D')}
       disabled={disabled}
       onPress={onPress}
       testID={`calendar.day_tab.${day}`}
