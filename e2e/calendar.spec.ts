@@ -95,7 +95,9 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   await page.getByTestId('personalTime.title').fill('Team lunch');
   await page.getByTestId('personalTime.description').fill('Lunch with the platform team');
   await page.getByRole('spinbutton', { name: 'End Time' }).click();
-  const timeInput = page.locator('input[type="time"]');
+  const timeInput = page.getByRole('dialog', { name: 'End Time' }).locator('input[type="time"]');
+  await expect(timeInput).toBeVisible();
+  await checkScreen(page, 'the time picker');
   await timeInput.fill('08:00');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('saveButton')).toBeEnabled();

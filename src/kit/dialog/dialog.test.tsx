@@ -135,4 +135,15 @@ describe('DialogAlert', () => {
     );
     expect(screen.getByText('Header')).toBeTruthy();
   });
+
+  it('names its window by its title, or by the label the caller gives', () => {
+    const { rerender } = renderWithProviders(
+      <DialogAlert open title="Update available" primaryButtonProps={{ title: 'Update' }} />,
+    );
+    expect(screen.getByTestId('modal')).toHaveProp('accessibilityLabel', 'Update available');
+    rerender(
+      <DialogAlert open title="Update" accessibilityLabel="App update" primaryButtonProps={{ title: 'Update' }} />,
+    );
+    expect(screen.getByTestId('modal')).toHaveProp('accessibilityLabel', 'App update');
+  });
 });
