@@ -107,6 +107,8 @@ export function DialogOverlay({
       onRequestClose={onBackdropPress}
       onShow={reveal}
       {...modalProps}
+      // The web gives the window its dialog role only once it is shown: a name before that would name nothing.
+      accessibilityLabel={revealed ? modalProps.accessibilityLabel : undefined}
     >
       <View style={[StyleSheet.absoluteFill, { opacity: revealed ? 1 : 0 }]} pointerEvents="box-none">
         <Pressable

@@ -136,14 +136,19 @@ describe('DialogAlert', () => {
     expect(screen.getByText('Header')).toBeTruthy();
   });
 
-  it('names its window by its title, or by the label the caller gives', () => {
+  it('names its window once shown by its title, or by the label the caller gives', () => {
+    jest.useFakeTimers();
     const { rerender } = renderWithProviders(
       <DialogAlert open title="Update available" primaryButtonProps={{ title: 'Update' }} />,
     );
+    expect(screen.getByTestId('modal').props.accessibilityLabel).toBeUndefined();
+    fireEvent(screen.getByTestId('modal'), 'show');
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('modal')).toHaveProp('accessibilityLabel', 'Update available');
     rerender(
       <DialogAlert open title="Update" accessibilityLabel="App update" primaryButtonProps={{ title: 'Update' }} />,
     );
     expect(screen.getByTestId('modal')).toHaveProp('accessibilityLabel', 'App update');
+    jest.useRealTimers();
   });
 });
