@@ -4,21 +4,8 @@ import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// Left out: the shell's bottom tab bar, the toast stack, the kit's tab items and the planner's grid
-// behind the wizard, pieces outside the agenda builder; and the name of the modal frame, which the
-// platform's web modal renders without one.
-const WIZARD_CHECKS = {
-  exclude: [
-    '[data-testid="base-bottom-bar"]',
-    '[data-testid="halcyra-toast-container"]',
-    '[data-testid^="calendar.grid."]',
-    '[role="tab"]',
-  ],
-  disableRules: ['aria-dialog-name'],
-};
-
 /** No critical or serious accessibility finding on a wizard screen, and nothing beyond the right edge, in light and dark. */
-const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name, WIZARD_CHECKS);
+const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name);
 
 const step = (page: Page, name: string) => page.getByTestId(`onboarding-flow.${name}`);
 

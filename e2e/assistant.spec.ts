@@ -4,11 +4,8 @@ import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// The catalog's session cards are checked with the catalog's own screens.
-const ASSISTANT_CHECKS = { exclude: ['[data-testid^="session-full-card-"]'] };
-
 /** No critical or serious accessibility finding, and nothing drawn past the right edge, in light and dark. */
-const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name, ASSISTANT_CHECKS);
+const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name);
 
 test('Lumo chat: ask from the event home, open an answer’s session, stop a pending answer, close', async ({
   page,

@@ -18,22 +18,8 @@ function vertixDayOf(sessionId: string): string {
 // The browser stands in Vertix's zone, so the web time picker's wall clock is the event's.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Los_Angeles' });
 
-// Left out: the shell's bottom tab bar, the toast stack, the kit's tab items and dialog frame and the
-// catalog card's meta and badge lists, shared pieces that every screen shows alike. The day tabs read
-// the full weekday ("Sunday 27") where they show the short one.
-const CALENDAR_CHECKS = {
-  exclude: [
-    '[data-testid="base-bottom-bar"]',
-    '[data-testid="halcyra-toast-container"]',
-    '[data-testid^="session-meta-attributes"]',
-    '[data-testid="session-badges"]',
-    '[role="tab"]',
-  ],
-  disableRules: ['aria-dialog-name', 'label-content-name-mismatch'],
-};
-
 /** No critical or serious accessibility finding, and nothing beyond the right edge, in light and dark. */
-const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name, CALENDAR_CHECKS);
+const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name);
 
 /** The catalog's agenda-builder card reads with enough contrast in light and dark. */
 async function expectEntryCardReadable(page: Page) {
@@ -155,7 +141,9 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   await page.getByTestId('personalTime.title').fill('Team lunch');
   await page.getByTestId('personalTime.description').fill('Lunch with the platform team');
   await page.getByRole('spinbutton', { name: 'End Time' }).click();
-  const timeInput = page.locator('input[type="time"]');
+  const timeInput = page.getByRole('dialog', { name: 'End Time' }).locator('input[type="time"]');
+  await expect(timeInput).toBeVisible();
+  await checkScreen(page, 'the time picker');
   await timeInput.fill('08:00');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('saveButton')).toBeEnabled();

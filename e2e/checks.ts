@@ -1,40 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-type AxeOptions = {
-  /** Parts of the screen left out: colours the product fixes whatever their contrast, listed for the design review. */
-  exclude?: string[];
-  /** Texts whose fixed colours fail contrast, listed for the design review rather than retuned here. */
-  knownContrast?: string[];
-  /** axe rules left out, each with its reason at the caller. */
-  disableRules?: string[];
-};
-
-/** axe-core finds no critical or serious violation on what the page shows now. */
-export async function expectNoSeriousAxeViolations(
-  page: Page,
-  where: string,
-  { exclude = [], knownContrast = [], disableRules = [] }: AxeOptions = {},
-) {
-  const builder = new AxeBuilder({ page });
-  for (const selector of exclude) builder.exclude(selector);
-  if (disableRules.length > 0) builder.disableRules(disableRules);
-  const { violations } = await builder.analyze();
-  const known = (html: string) => knownContrast.some((text) => html.includes(text));
+/** axe-core finds no critical or serious violation on what the page shows now, the whole page with every rule. */
+export async function expectNoSeriousAxeViolations(page: Page, where: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
-    .map((violation) =>
-      violation.id === 'color-contrast'
-        ? { ...violation, nodes: violation.nodes.filter((node) => !known(node.html)) }
-        : violation,
-    )
-    .filter((violation) => violation.nodes.length > 0)
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
       id: violation.id,
       impact: violation.impact,
-      nodes: violation.nodes
-        .slice(0, 4)
-        .map((node) => `${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`.slice(0, 320)),
+      nodes: violation.nodes.map((node) => `${node.html.slice(0, 200)} ${node.failureSummary ?? ''}`),
     }));
   expect.soft(serious, `axe on ${where}`).toEqual([]);
 }
@@ -84,10 +59,112 @@ export async function expectTextWithinViewport(page: Page, where: string) {
   expect.soft(overflows, `text beyond the right edge on ${where}`).toEqual([]);
 }
 
-/** Both checks of a screen a user reaches. */
-export async function expectScreenSound(page: Page, where: string, options: AxeOptions = {}) {
+type LowContrast = { text: string; ratio: number; color: string; background: string };
+
+/**
+ * Every visible text on the screen meets WCAG AA contrast (4.5:1, 3:1 for large text) against the
+ * colours painted under it at its middle, layers of part-transparent colour blended as the browser
+ * paints them. axe-core leaves undecided every text over stacked screens; this measures them.
+ * Text over a picture or a gradient, of a disabled control, or covered by another layer is skipped.
+ */
+export async function expectReadableContrast(page: Page, where: string) {
+  const measure = () =>
+    page.evaluate((): LowContrast[] => {
+      type Rgba = [number, number, number, number];
+      const parse = (value: string): Rgba | undefined => {
+        const parts = value.match(/[\d.]+/g)?.map(Number);
+        if (!parts || parts.length < 3) return undefined;
+        return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+      };
+      const over = (top: Rgba, under: Rgba): Rgba => {
+        const alpha = top[3] + under[3] * (1 - top[3]);
+        if (alpha === 0) return [0, 0, 0, 0];
+        const mix = (index: number) => (top[index] * top[3] + under[index] * under[3] * (1 - top[3])) / alpha;
+        return [mix(0), mix(1), mix(2), alpha];
+      };
+      const luminance = ([r, g, b]: Rgba) => {
+        const channel = (value: number) => {
+          const c = value / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      };
+      const hex = (color: Rgba) => `rgb(${color.slice(0, 3).map(Math.round).join(', ')})`;
+      const found: LowContrast[] = [];
+      const seen = new Set<Element>();
+      // The browser lists at a point only the elements that take touches there; for the measure every one does.
+      const everyLayer = document.createElement('style');
+      everyLayer.textContent = '* { pointer-events: auto !important; }';
+      document.head.append(everyLayer);
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        const parent = text.parentElement;
+        if (!parent || seen.has(parent) || !text.textContent?.trim()) continue;
+        if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (parent.closest('[aria-disabled="true"], :disabled')) continue;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const box = Array.from(range.getClientRects()).find(
+          (rect) => rect.width > 1 && rect.height > 1 && rect.left >= 0 && rect.top >= 0,
+        );
+        if (!box || box.right > window.innerWidth || box.bottom > window.innerHeight) continue;
+        const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        const at = stack.indexOf(parent);
+        // Something painted over the text hides it; the text is not what the user reads there.
+        if (at < 0 || stack.slice(0, at).some((element) => !parent.contains(element))) continue;
+        let background: Rgba = [0, 0, 0, 0];
+        let known = true;
+        let opacity = 1;
+        for (const element of stack.slice(at)) {
+          const style = getComputedStyle(element);
+          if (element.contains(parent)) opacity *= Number(style.opacity);
+          if (style.backgroundImage !== 'none' || element.tagName === 'IMG' || element.tagName === 'VIDEO') {
+            known = false;
+            break;
+          }
+          const layer = parse(style.backgroundColor);
+          if (layer && layer[3] > 0) background = over(background, layer);
+          if (background[3] >= 0.999) break;
+        }
+        if (!known) continue;
+        seen.add(parent);
+        background = over(background, [255, 255, 255, 1]);
+        const style = getComputedStyle(parent);
+        // Text in a drawing takes its fill for ink.
+        const ink = parse(parent instanceof SVGElement ? style.fill : style.color);
+        if (!ink) continue;
+        const color = over([ink[0], ink[1], ink[2], ink[3] * opacity], background);
+        const [light, dark] = [luminance(color), luminance(background)].sort((a, b) => b - a);
+        const ratio = (light + 0.05) / (dark + 0.05);
+        const size = parseFloat(style.fontSize);
+        const bold = Number(style.fontWeight) >= 700 || /bold/i.test(style.fontFamily);
+        const large = size >= 24 || (size >= 18.66 && bold);
+        if (ratio < (large ? 3 : 4.5) - 0.005) {
+          found.push({
+            text: text.textContent.trim().slice(0, 60),
+            ratio: Math.round(ratio * 100) / 100,
+            color: hex(color),
+            background: hex(background),
+          });
+        }
+      }
+      everyLayer.remove();
+      return found;
+    });
+  // A screen still fading in has its texts part-transparent for a moment.
+  let low = await measure();
+  for (let tries = 0; low.length && tries < 10; tries += 1) {
+    await page.waitForTimeout(100);
+    low = await measure();
+  }
+  expect.soft(low, `low-contrast text on ${where}`).toEqual([]);
+}
+
+/** The checks of a screen a user reaches: text within the screen, readable contrast, axe. */
+export async function expectScreenSound(page: Page, where: string) {
   await expectTextWithinViewport(page, where);
-  await expectNoSeriousAxeViolations(page, where, options);
+  await expectReadableContrast(page, where);
+  await expectNoSeriousAxeViolations(page, where);
 }
 
 /** The browser stands in for the phone going to the background and coming back. */
@@ -111,10 +188,10 @@ export async function showColorScheme(page: Page, colorScheme: 'light' | 'dark')
 }
 
 /** Both checks of a screen, in the light and the dark colour scheme; the page is left light. */
-export async function expectScreenSoundInBothSchemes(page: Page, where: string, options: AxeOptions = {}) {
+export async function expectScreenSoundInBothSchemes(page: Page, where: string) {
   for (const colorScheme of ['light', 'dark'] as const) {
     await showColorScheme(page, colorScheme);
-    await expectScreenSound(page, `${where} (${colorScheme})`, options);
+    await expectScreenSound(page, `${where} (${colorScheme})`);
   }
   await showColorScheme(page, 'light');
 }

@@ -41,20 +41,13 @@ test.beforeEach(async ({ request }) => {
   await request.post('/demo/control/reset');
 });
 
-// The shell's tab bar and toast stack are shared by every screen and checked by their owners. A game
-// row's name reads its title and subtitle with a blank between, where the page draws two lines; the
-// kit's dialog frame (the web's modal) carries no name of its own, as on every screen with a dialog.
-const AXE = {
-  exclude: ['[data-testid="base-bottom-bar"]', '[data-testid="halcyra-toast-container"]'],
-  disableRules: ['label-content-name-mismatch', 'aria-dialog-name'],
-};
 // A dialog that closes fades out while the next one opens over it, and the web's modal keeps `aria-modal` on a
 // frame that is not the active one, the opening one included until its animation ends: the check waits until at
 // most one dialog is left and it is the active one.
 async function checkScreen(page: Page, name: string) {
   await expect.poll(() => page.getByTestId('modal').count()).toBeLessThanOrEqual(1);
   await expect.poll(() => page.locator('[aria-modal="true"]:not([role="dialog"])').count()).toBe(0);
-  await expectScreenSoundInBothSchemes(page, name, AXE);
+  await expectScreenSoundInBothSchemes(page, name);
 }
 
 /** Posted completions of a game, counted from here on. */

@@ -6,24 +6,8 @@ import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// Left out: the shell's bottom tab bar, a piece outside these pages, and the kit search field's
-// clear icon, which carries a label without a role (a fault of the shared kit, reported).
-const OUTSIDE = ['[data-testid="base-bottom-bar"]', '[data-testid="search-clear"]'];
-
-type Known = {
-  /** Rules a screen's fixed design breaks, listed for the design review. */
-  rules?: string[];
-  /** Texts whose colours the design fixes, listed for the design review. */
-  contrast?: string[];
-};
-
 /** No critical or serious axe finding and no text past the right edge, in light and in dark. */
-const checkScreen = (page: Page, name: string, known: Known = {}) =>
-  expectScreenSoundInBothSchemes(page, name, {
-    exclude: OUTSIDE,
-    disableRules: known.rules,
-    knownContrast: known.contrast,
-  });
+const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name);
 
 async function openVertixMore(page: Page) {
   await page.request.post('/demo/control/reset');
@@ -64,7 +48,7 @@ test('the FAQ: grouped questions, a search from two characters and its empty sta
   await page.getByTestId('faq.jump_to').getByRole('spinbutton').click();
   await page.getByRole('button', { name: 'Safety', exact: true }).click();
   await expect(list.getByText('Who do I call in an emergency?')).toBeInViewport();
-  await expect(page.getByTestId('faq.jump_to').getByRole('textbox')).toHaveValue('Safety');
+  await expect(page.getByTestId('faq.jump_to').getByRole('spinbutton')).toHaveAttribute('aria-valuetext', 'Safety');
 
   await list.getByText('Where do I pick up my badge?').click();
   await expect(list.getByText('Registration hotline')).toBeVisible();
@@ -109,12 +93,7 @@ test('badge pickup: the desks, and the badge code at full brightness until it cl
   await expect(list.getByText('10-20 MIN')).toBeVisible();
   await expect(list.getByText('Closed')).toBeVisible();
   await expect(list.getByText('09:05 AM - 12:00 PM')).toBeVisible();
-  // A desk row is named by its full spoken text (name, hours and wait in words), as the design
-  // gives it; a closed desk's grey text on grey is the design's closed look.
-  await checkScreen(page, 'badge pickup', {
-    rules: ['label-content-name-mismatch'],
-    contrast: ['Summit Center Registration', '09:05 AM - 12:00 PM'],
-  });
+  await checkScreen(page, 'badge pickup');
 
   const brightness = () => page.evaluate(() => document.documentElement.getAttribute('data-screen-brightness'));
   await list.getByTestId('badge-pickup-banner').click();

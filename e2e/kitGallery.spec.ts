@@ -35,7 +35,7 @@ test('kit gallery in the development build: both themes, an input, a select, the
   const option = page.getByRole('dialog').getByTestId('select-option.ballroom-b');
   await expect(option).toBeVisible();
   await option.click();
-  await expect(venue.getByRole('textbox')).toHaveValue('Ballroom B');
+  await expect(venue).toHaveAttribute('aria-valuetext', 'Ballroom B');
 
   const pager = page.getByTestId('gallery.tabs.pager');
   await pager.scrollIntoViewIfNeeded();

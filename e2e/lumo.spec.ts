@@ -4,11 +4,8 @@ import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// The catalog's session cards are checked with the catalog's own screens.
-const LUMO_CHECKS = { exclude: ['[data-testid^="session-"]', '[data-testid^="catalog-"]'] };
-
 /** No critical or serious accessibility finding on the page's own parts, and nothing past the right edge, in light and dark. */
-const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name, LUMO_CHECKS);
+const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name);
 
 test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interests, search', async ({
   page,

@@ -1,19 +1,12 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent } from './app';
-import { expectScreenSound } from './checks';
+import { expectNoSeriousAxeViolations, expectScreenSound } from './checks';
 import { FRESH_DEVICE } from './deviceState';
 import { expect, test, type Page } from './fixtures';
 
 test.use({ storageState: FRESH_DEVICE, viewport: { width: 390, height: 844 } });
 
-async function expectAccessible(page: Page, selector: string) {
-  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-  const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-  expect(
-    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
+/** No critical or serious axe finding on the whole page, the part named by `selector` among it. */
+const expectAccessible = (page: Page, selector: string) => expectNoSeriousAxeViolations(page, selector);
 
 async function expectNothingPastTheRightEdge(page: Page, selector: string) {
   const overflowing = await page.evaluate(

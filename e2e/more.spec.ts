@@ -1,45 +1,11 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
-import { showColorScheme } from './checks';
+import { expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// Known faults of the shared kit, reported rather than changed here: count rows are announced
-// as "3 Surveys" (the name does not start with the visible title), a switch row holds the
-// design system's own focusable, unnamed toggle, and the select's field has no label of its own.
-const KNOWN = ['label-content-name-mismatch'];
-const KNOWN_ON_SETTINGS = [...KNOWN, 'nested-interactive', 'label', 'aria-toggle-field-name'];
-
-async function expectAccessible(page: Page, selector: string, known = KNOWN) {
-  const { violations } = await new AxeBuilder({ page }).include(selector).disableRules(known).analyze();
-  const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-  expect(
-    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
-
-async function expectNothingPastTheRightEdge(page: Page, selector: string) {
-  const overflowing = await page.evaluate(
-    (root) =>
-      Array.from(document.querySelectorAll(`${root} *`))
-        .filter((element) => element.childElementCount === 0 && (element.textContent ?? '').trim() !== '')
-        .filter((element) => {
-          const box = element.getBoundingClientRect();
-          // A text that starts on screen and runs past its edge; a pager page beside the screen is whole.
-          return box.width > 0 && box.left < window.innerWidth && box.right > window.innerWidth + 1;
-        })
-        .map((element) => element.textContent),
-    selector,
-  );
-  expect(overflowing).toEqual([]);
-}
-
-async function checkScreen(page: Page, selector: string, known = KNOWN) {
-  await expectAccessible(page, selector, known);
-  await expectNothingPastTheRightEdge(page, selector);
-}
+/** No critical or serious axe finding and no text past the right edge, in light and in dark. */
+const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name);
 
 test('the More menu by the event features, and a session survey submitted from its surveys', async ({
   page,
@@ -57,18 +23,18 @@ test('the More menu by the event features, and a session survey submitted from i
   await expect(menu.getByText('Your info')).toBeVisible();
   await expect(menu.getByText('Your profile and settings')).toBeVisible();
   await expect(menu.getByText('Info and disclosures')).toBeVisible();
-  await checkScreen(page, '[data-testid="more.menu"]');
+  await checkScreen(page, 'the More menu');
 
   // The seeded attendee attended three sessions yesterday: three surveys to do.
   await menu.getByText('Surveys').click();
   const tabs = page.getByTestId('surveys.tabs');
   await expect(tabs.getByText('3 to do')).toBeVisible({ timeout: 20_000 });
-  await checkScreen(page, '[data-testid="surveys.tabs"]');
+  await checkScreen(page, 'the surveys');
   await page.getByTestId('surveys.list.incomplete').locator('[data-testid^="surveys.item."]').first().click();
 
   const form = page.getByTestId('survey.form');
   await expect(form.getByText('How would you rate this session overall?')).toBeVisible({ timeout: 15_000 });
-  await checkScreen(page, '[data-testid="survey.form"]');
+  await checkScreen(page, 'the survey form');
   await form.getByTestId('survey.scale.4').click();
   await form.getByText('About right').click();
   await form.getByText('Hands-on | labs').click();
@@ -94,9 +60,9 @@ test('the profile: language and dark mode drive the whole app, and signing out g
   await page.getByTestId('more.menu').getByText('Your profile and settings').click();
   const profile = page.getByTestId('profile.page');
   await expect(profile.getByText('ada.lindqvist@corvex.demo')).toBeVisible();
-  await checkScreen(page, '[data-testid="profile.page"]', KNOWN_ON_SETTINGS);
+  await checkScreen(page, 'the profile');
   await profile.getByTestId('profile.dark_mode').click();
-  await checkScreen(page, '[data-testid="profile.page"]', KNOWN_ON_SETTINGS);
+  await expectScreenSound(page, 'the profile in the dark mode');
   const background = await page.evaluate(
     () =>
       getComputedStyle(document.querySelector('[data-testid="profile.page"]')?.parentElement ?? document.body)
@@ -145,10 +111,7 @@ test('the sponsors row of the More menu opens the sponsor list and records its t
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
   const row = page.getByTestId('more.sponsors');
   await expect(row).toHaveText(/^Sponsors/);
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await showColorScheme(page, colorScheme);
-    await checkScreen(page, '[data-testid="more.menu"]', []);
-  }
+  await expectScreenSoundInBothSchemes(page, 'the More menu with its sponsors row');
   await row.click();
   await expect(page.getByTestId('sponsor.tabs')).toBeVisible({ timeout: 20_000 });
 

@@ -14,13 +14,6 @@ import { overlappingVertixSessions } from './vertixSessions';
 
 const festraSession = { id: 'festra-berlin-0001' };
 
-// The findings the planner and games roads list as well (the bottom bar's placeholder contrast,
-// the day tabs' names), which those screens' own work fixes; everything this road adds is checked.
-const PLANNER_AND_GAMES_CHECKS = {
-  exclude: ['[data-testid="base-bottom-bar"]'],
-  disableRules: ['label-content-name-mismatch'],
-};
-
 test('offline with cached data: list, home and catalog show; server actions give the offline toast, an anonymous favourite works', async ({
   page,
   request,
@@ -103,14 +96,14 @@ test.describe('offline on a phone screen', () => {
     await expect(page.getByTestId('calendar.day_tabs')).toBeVisible();
     await expect(page.getByText('My Agenda')).toBeVisible();
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
-    await expectScreenSoundInBothSchemes(page, 'planner offline', PLANNER_AND_GAMES_CHECKS);
+    await expectScreenSoundInBothSchemes(page, 'planner offline');
 
     await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
     await page.getByTestId('more.games').click();
     await expect(page.getByText('You are offline')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Connect to the internet and try again.')).toBeVisible();
     await expect(page.getByTestId('games.banner')).toBeVisible();
-    await expectScreenSoundInBothSchemes(page, 'games offline', PLANNER_AND_GAMES_CHECKS);
+    await expectScreenSoundInBothSchemes(page, 'games offline');
 
     await page.getByTestId('event_home.tabs.EventHomeTab').click();
     await page.getByTestId('bottom-bar-omni-cell').click();
@@ -120,9 +113,7 @@ test.describe('offline on a phone screen', () => {
       { timeout: 20_000 },
     );
     await expect(page.getByText('I’m having some trouble right now')).toHaveCount(0);
-    await expectScreenSoundInBothSchemes(page, 'assistant chat offline', {
-      exclude: ['[data-testid^="session-full-card-"]'],
-    });
+    await expectScreenSoundInBothSchemes(page, 'assistant chat offline');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -59,8 +59,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const list = page.getByTestId('catalog-section-list');
       await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 116 sessions');
       await expectWithinScreenWidth(page, 'catalog.filter_button');
-      // The agenda builder's entry card keeps its own colours (listed for the design review).
-      await expectScreenSound(page, 'the catalog', { knownContrast: ['Let our AI recommend sessions'] });
+      await expectScreenSound(page, 'the catalog');
 
       await list.getByRole('button', { name: 'Operating responsible AI at scale' }).click();
       await expect(page.getByText('Session ID: AIM202')).toBeVisible();
@@ -81,8 +80,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // The home with its content; its up-next block shows only while today has sessions to come
       // in Vertix's zone, so it is no sign of the home at every hour.
       await expect(page.getByTestId('event-info')).toBeVisible();
-      // The assistant's entry keeps its product colours (listed for the design review).
-      await expectScreenSound(page, 'the Vertix home', { exclude: ['[data-testid="bottom-bar-omni-cell"]'] });
+      await expectScreenSound(page, 'the Vertix home');
 
       await openCatalogWithPastSessions(page);
       await reserveInTurn(page, [reserved, overlapping]);

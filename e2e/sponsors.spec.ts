@@ -1,6 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -9,26 +8,8 @@ test.beforeEach(async ({ request }) => {
   await request.post('/demo/control/reset');
 });
 
-/** No critical or serious accessibility violation, and nothing reaches past the right edge. */
-async function expectSoundScreen(page: Page, name: string) {
-  // Left to their owners: the event home's tab bar, the session card's lists and the filter list's
-  // section headers, whose names put the count first.
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('[data-testid="base-bottom-bar"]')
-    .exclude('[data-testid="session-badges"]')
-    .exclude('[data-testid^="session-meta-attri"]')
-    .exclude('button[data-testid^="sponsor-filter."]')
-    .analyze();
-  const grave = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-  expect(
-    grave.map(
-      (violation) =>
-        `${name}: ${violation.id} ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`).join(' ; ')}`,
-    ),
-  ).toEqual([]);
-  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-  expect(overflow).toBeLessThanOrEqual(0);
-}
+/** No critical or serious accessibility violation and no text past the right edge, in light and in dark. */
+const expectSoundScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name);
 
 async function openSponsors(page: Page) {
   await launchFirstTime(page);

@@ -7,11 +7,8 @@ const LAGOON = { latitude: 36.1212, longitude: -115.1697 };
 
 test.use({ viewport: { width: 390, height: 844 }, geolocation: LAGOON, permissions: ['geolocation'] });
 
-// Left out: the map frames, and the bottom tab bar, which is checked with the shell's own screens.
-const TRANSPORTATION_CHECKS = { exclude: ['iframe', '[data-testid="base-bottom-bar"]'] };
-
 /** No critical or serious accessibility finding, and no text past the right edge, in light and dark. */
-const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name, TRANSPORTATION_CHECKS);
+const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name);
 
 test('Transportation: navigate, the venue picker from the current location, travel times and the shuttle directions', async ({
   page,
@@ -37,7 +34,7 @@ test('Transportation: navigate, the venue picker from the current location, trav
 
   await start.getByRole('spinbutton').click();
   await page.getByText('Current location', { exact: true }).click();
-  await expect(start.getByRole('textbox')).toHaveValue('Lagoon');
+  await expect(start.getByRole('spinbutton')).toHaveAttribute('aria-valuetext', 'Lagoon');
   await page.getByTestId('transportation.picker.end').getByRole('spinbutton').click();
   await page.getByText('Harbor Bay', { exact: true }).click();
   await expect(display).toBeEnabled();
@@ -78,7 +75,7 @@ test('Transportation: a position outside every venue says so and empties the sta
   await start.getByRole('spinbutton').click();
   await page.getByText('Current location', { exact: true }).click();
   await expect(page.getByText('Your location is outside of a campus venue.', { exact: false })).toBeVisible();
-  await expect(start.getByRole('textbox')).toHaveValue('');
+  await expect(start.getByRole('spinbutton')).toHaveAttribute('aria-valuetext', '');
 });
 
 test('Maps: the Maps tab lists the maps and a map zooms with a pinch', async ({ page, request }) => {

@@ -1,5 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
 import {
   collectConsoleErrors,
   collectPageErrors,
@@ -10,19 +8,11 @@ import {
   pickEvent,
   signInToVertix,
 } from './app';
-import { showColorScheme } from './checks';
+import { expectNoSeriousAxeViolations, showColorScheme } from './checks';
 import { expect, setRoadClock, test, type Page } from './fixtures';
 
-/** Checks the video's own parts: the session details around the trigger are another road's. */
-async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .include('[data-testid="video-container"]')
-    .include('[data-testid^="video.player."]')
-    .analyze();
-  expect(violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')).toEqual(
-    [],
-  );
-}
+/** No critical or serious axe finding on the whole page the video shows in. */
+const expectNoSeriousViolations = (page: Page) => expectNoSeriousAxeViolations(page, 'the session video');
 
 /** The player's own video element, read in the page. */
 function videoState(page: Page) {

@@ -49,7 +49,7 @@ export function DialogAlert({
 }: DialogAlertProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   return (
-    <Dialog visible={visible}>
+    <Dialog visible={visible} accessibilityLabel={title}>
       <View style={styles.header}>
         <Dialog.Title title={title} onClose={onClose} {...titleProps} />
       </View>

@@ -92,7 +92,7 @@ const LIGHT_COLOR = {
   bottomBarShadow: 'rgba(0, 0, 0, 0.10)',
   allDaySessionBackgroundColor: P.rose[50],
   genAiEntryBorder: 'rgba(133, 117, 255, 0.4)',
-  genAiEntryPlaceholderText: 'rgba(133, 117, 255, 0.6)',
+  genAiEntryPlaceholderText: '#6E5AFF',
   calendarNowLine: '#47B120',
 };
 

@@ -13,6 +13,8 @@ export type BottomSheetProps = {
   children?: ReactNode;
   onClose?: () => void;
   onOpening?: () => void;
+  /** The sheet's name for screen readers. */
+  accessibilityLabel?: string;
 };
 
 type SheetState = 'closed' | 'opening' | 'open' | 'closing';
@@ -36,7 +38,7 @@ const createStyles = (theme: Theme) =>
     },
   });
 
-function BottomSheetInner({ open, children, onClose, onOpening }: BottomSheetProps) {
+function BottomSheetInner({ open, children, onClose, onOpening, accessibilityLabel }: BottomSheetProps) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   const [state, setState] = useState<SheetState>(open ? 'open' : 'closed');
@@ -75,7 +77,7 @@ function BottomSheetInner({ open, children, onClose, onOpening }: BottomSheetPro
   if (!open && state === 'closed') return null;
   const animating = state === 'opening' || state === 'closing';
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible animationType="slide" onRequestClose={onClose} accessibilityLabel={accessibilityLabel}>
       <View style={styles.layer}>
         <View style={styles.above} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <SolstraScrim

@@ -14,6 +14,7 @@ type PickerSettings = {
   maximumDate?: Date;
   timeZoneName?: string;
   minuteInterval?: number;
+  accessibilityLabel?: string;
 };
 
 export type DateTimeSelectorPlatformProps = PickerSettings & {
@@ -40,7 +41,7 @@ export function DateTimeSelectorIOS({
 }: DateTimeSelectorPlatformProps) {
   const colors = usePickerColors();
   return (
-    <BottomSheet open={open} onClose={onClose}>
+    <BottomSheet open={open} onClose={onClose} accessibilityLabel={settings.accessibilityLabel}>
       <PlatformDateTimePicker
         testID="dateTimePicker"
         display="spinner"
@@ -135,6 +136,7 @@ export function DateTimeSelector({
         timeZoneName={timeZoneName}
         open={open}
         onClose={close}
+        accessibilityLabel={field.accessibilityLabel ?? field.inputLabel}
         // A dismissed Android dialog may carry no date; only real dates reach the caller.
         onChange={(_event, date) => {
           if (date instanceof Date && !Number.isNaN(date.getTime())) onDateChange(date);

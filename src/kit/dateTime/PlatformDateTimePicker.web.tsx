@@ -14,6 +14,8 @@ type WebPickerProps = {
   minimumDate?: Date;
   maximumDate?: Date;
   minuteInterval?: number;
+  /** The field's name: it names the dialog and its input. */
+  accessibilityLabel?: string;
   onChange?: (event: DateTimePickerEvent, date?: Date) => void;
 };
 
@@ -44,6 +46,7 @@ export function PlatformDateTimePicker({
   minimumDate,
   maximumDate,
   minuteInterval,
+  accessibilityLabel,
   onChange,
 }: WebPickerProps) {
   const limits =
@@ -59,9 +62,15 @@ export function PlatformDateTimePicker({
     onChange?.(report('set', bounded), bounded);
   };
   return (
-    <DialogOverlay open scrollable={false} onBackdropPress={() => onChange?.(report('dismissed'))}>
+    <DialogOverlay
+      open
+      scrollable={false}
+      accessibilityLabel={accessibilityLabel}
+      onBackdropPress={() => onChange?.(report('dismissed'))}
+    >
       {createElement('input', {
         'data-testid': testID,
+        'aria-label': accessibilityLabel,
         type: mode,
         autoFocus: true,
         defaultValue: mode === 'date' ? toDateText(value) : toTimeText(value),

@@ -93,7 +93,9 @@ export function DialogOverlay({
 }: DialogOverlayProps) {
   const { styles: themed } = useThemeAwareStyles(createStyles);
   const window = useWindowDimensions();
+  const [shown, setShown] = useState(false);
   const fullscreen = type === 'fullscreen';
+  if (!open && shown) setShown(false);
   // The content fades in with the modal: it is visible and can be tapped once the fade ends.
   return (
     <Modal
@@ -103,7 +105,10 @@ export function DialogOverlay({
       visible={open}
       statusBarTranslucent
       onRequestClose={onBackdropPress}
+      onShow={() => setShown(true)}
       {...modalProps}
+      // The web gives the window its dialog role only once it is shown: a name before that would name nothing.
+      accessibilityLabel={shown ? modalProps.accessibilityLabel : undefined}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <Pressable
@@ -220,7 +225,7 @@ export function DialogAlert({
     </DialogTitle>
   );
   return (
-    <Dialog {...dialogProps}>
+    <Dialog accessibilityLabel={title} {...dialogProps}>
       <Box alignmentHorizontal="center" gap={32}>
         {Header ? <Header /> : (HeaderComponent as ReactElement | undefined)}
         <View style={[styles.textBlock, contentContainerStyle]}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet, Text as NativeText } from 'react-native';
 
 import { Dialog, DialogAlert } from './Dialog';
@@ -122,5 +122,21 @@ describe('DialogAlert', () => {
       <DialogAlert open title="T" HeaderComponent={HeaderComponent} primaryButtonProps={{ title: 'OK' }} />,
     );
     expect(screen.getByText('Header')).toBeTruthy();
+  });
+
+  it('names its window once shown by its title, or by the label the caller gives', () => {
+    jest.useFakeTimers();
+    const { rerender } = renderWithProviders(
+      <DialogAlert open title="Update available" primaryButtonProps={{ title: 'Update' }} />,
+    );
+    expect(screen.getByTestId('modal').props.accessibilityLabel).toBeUndefined();
+    fireEvent(screen.getByTestId('modal'), 'show');
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('modal')).toHaveProp('accessibilityLabel', 'Update available');
+    rerender(
+      <DialogAlert open title="Update" accessibilityLabel="App update" primaryButtonProps={{ title: 'Update' }} />,
+    );
+    expect(screen.getByTestId('modal')).toHaveProp('accessibilityLabel', 'App update');
+    jest.useRealTimers();
   });
 });

@@ -75,6 +75,7 @@ function FabMenuInner({ openIcon, closeIcon, fabContainerStyle, children }: FabM
       <DialogBase
         open={open}
         testID="fab-menu-dialog"
+        accessibilityLabel={label}
         type="fullscreen"
         animationType="none"
         backdropStyle={styles.backdrop}

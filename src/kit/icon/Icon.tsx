@@ -1,5 +1,6 @@
 import { useCallback, type ComponentProps } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -60,6 +61,9 @@ type IconOwnProps = {
   containerStyle?: StyleProp<ViewStyle>;
   recordEvent: RecordEvent;
 };
+
+// The web knows no image button: a pressable icon is a button there.
+const PRESSABLE_ICON_ROLE: AccessibilityRole = Platform.OS === 'web' ? 'button' : 'imagebutton';
 
 export type IconBaseProps = IconOwnProps & Omit<ComponentProps<typeof Pressable>, keyof IconOwnProps | 'children'>;
 
@@ -126,7 +130,7 @@ function IconBase({
       accessible
       importantForAccessibility="yes"
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole ?? 'imagebutton'}
+      accessibilityRole={accessibilityRole ?? PRESSABLE_ICON_ROLE}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress ? handlePress : undefined}

@@ -31,7 +31,7 @@ export const PickerIOS = memo(function PickerIOS({
     if (items.length > 0 && !items.some((item) => item.value === value)) onChange?.(items[0].value, 0);
   }, [items, value, onChange]);
   return (
-    <BottomSheet open={open} onClose={onClose} onOpening={onOpen}>
+    <BottomSheet open={open} onClose={onClose} onOpening={onOpen} accessibilityLabel={pickerLabel}>
       <WheelPicker<SelectValue>
         testID="picker"
         accessibilityRole="combobox"
@@ -68,7 +68,13 @@ export const PickerAndroid = memo(function PickerAndroid({
     [onChange, onClose],
   );
   return (
-    <DialogOverlay open={open} scrollable={false} overlayStyle={styles.dialog} onBackdropPress={onClose}>
+    <DialogOverlay
+      open={open}
+      scrollable={false}
+      overlayStyle={styles.dialog}
+      onBackdropPress={onClose}
+      accessibilityLabel={pickerLabel}
+    >
       <OptionList items={items} selectedValues={selectedValues} onPressItem={choose} accessibilityLabel={pickerLabel} />
     </DialogOverlay>
   );

@@ -77,6 +77,7 @@ export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectP
     <View>
       <InputBase
         editable={false}
+        focusable={false}
         numberOfLines={1}
         size={56}
         placeholder={placeholder}
@@ -90,6 +91,7 @@ export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectP
   ) : (
     <InputBase
       editable={false}
+      focusable={false}
       numberOfLines={1}
       disabled={disabled}
       label={inputLabel}
@@ -111,10 +113,18 @@ export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectP
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
       accessibilityValue={accessibilityValue}
+      // The web reads the chosen option from here: the field that shows it is hidden from screen readers.
+      aria-valuetext={accessibilityValue?.text}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={placeholder}
     >
-      <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {/* The pressable is the one element a screen reader meets; the field inside is drawn only. */}
+      <View
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {field}
       </View>
     </Pressable>

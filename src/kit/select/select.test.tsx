@@ -79,6 +79,17 @@ describe('Select', () => {
   });
 });
 
+describe('Select for screen readers', () => {
+  it('is one element that carries the chosen option; the field it draws is hidden from screen readers', () => {
+    renderWithProviders(<Select items={VENUES} value="b" pickerLabel="Venue" />);
+    const picker = screen.getByRole('spinbutton', { name: 'Venue' });
+    expect(picker).toHaveProp('aria-valuetext', 'Hall B');
+    const field = screen.getByDisplayValue('Hall B', { includeHiddenElements: true });
+    expect(field).not.toBeVisible();
+    expect(field).toHaveProp('focusable', false);
+  });
+});
+
 describe('PickerAndroid', () => {
   it('draws the placeholder row selected and closes after reporting a choice, even of the selected row', () => {
     const order: string[] = [];

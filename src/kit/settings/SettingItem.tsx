@@ -77,12 +77,16 @@ function SettingItemBaseInner({
     [record, onLongPress],
   );
   const inert = Boolean(loading || disabled);
+  // A row with a count is named by what it shows, its title and then its count: a label of other
+  // words would leave out the count a sighted user reads there.
+  const badged = value > 0;
+  const { accessibilityLabel = title, ...row } = rest;
   return (
     <ListItem
       containerStyle={[styles.row, containerStyle]}
       pad={8}
       bottomDivider
-      accessibilityLabel={value > 0 ? `${value} ${title}` : title}
+      accessibilityLabel={badged ? undefined : accessibilityLabel}
       disabled={inert}
       onPress={onPress ? handlePress : undefined}
       onLongPress={onLongPress ? handleLongPress : undefined}
@@ -111,7 +115,7 @@ function SettingItemBaseInner({
           rightComponent
         )
       }
-      {...rest}
+      {...row}
     />
   );
 }

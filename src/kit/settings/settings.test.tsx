@@ -4,10 +4,28 @@ import { SettingItem } from './SettingItem';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
 describe('SettingItem rows', () => {
-  it('labels a counted row with the count and the title', () => {
-    renderWithProviders(<SettingItem title="Messages" value={3} onPress={() => undefined} />);
-    expect(screen.getByLabelText('3 Messages')).toBeOnTheScreen();
+  it.each([
+    ['without a label of its own', undefined],
+    ['with a label of other words', 'Messages, 3 unread'],
+  ])('names a counted row by what it shows, title then count, %s', (_, label) => {
+    renderWithProviders(
+      <SettingItem testID="row" title="Messages" value={3} accessibilityLabel={label} onPress={() => undefined} />,
+    );
+    const row = screen.getByTestId('row');
+    expect(row).not.toHaveProp('accessibilityLabel', expect.anything());
+    expect(row).toHaveTextContent('Messages3');
     expect(screen.getByTestId('badge')).toHaveTextContent('3');
+  });
+
+  it('names a row without a count by its label, else its title', () => {
+    renderWithProviders(
+      <>
+        <SettingItem title="Calendar" accessibilityLabel="Calendar, off" onPress={() => undefined} />
+        <SettingItem title="Surveys" value={0} onPress={() => undefined} />
+      </>,
+    );
+    expect(screen.getByLabelText('Calendar, off')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Surveys')).toBeOnTheScreen();
   });
 
   it('records the caller event unchanged before the press', () => {

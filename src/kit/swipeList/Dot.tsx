@@ -52,7 +52,12 @@ function DotInner({ active = false, onPress, accessibilityLabel, containerStyle 
     [value, theme],
   );
   return (
-    <Pressable style={styles.area} accessibilityLabel={accessibilityLabel} onPress={active ? undefined : onPress}>
+    <Pressable
+      style={styles.area}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={active ? undefined : onPress}
+    >
       <Animated.View testID="dot" style={[styles.dot, colors, containerStyle]} />
     </Pressable>
   );

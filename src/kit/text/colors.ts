@@ -1,7 +1,16 @@
 import type { Theme } from '#/theme';
 
 export type TextColorName =
-  'primary' | 'secondary' | 'tertiary' | 'quaternary' | 'quinary' | 'senary' | 'disabled' | 'error' | 'inverted';
+  | 'primary'
+  | 'secondary'
+  | 'tertiary'
+  | 'quaternary'
+  | 'quinary'
+  | 'senary'
+  | 'disabled'
+  | 'error'
+  | 'inverted'
+  | 'link';
 
 /** A colour name, or any colour value passed through unchanged. */
 export type TextColor = TextColorName | (string & {});
@@ -19,6 +28,7 @@ const TEXT_COLOR_KEYS = {
   disabled: 'textDisabled',
   error: 'textError',
   inverted: 'textInverted',
+  link: 'linkPrimary',
 } as const satisfies Record<TextColorName, keyof Theme['color']>;
 
 export function getTextColor(colors: Theme['color'], color: TextColor): string {

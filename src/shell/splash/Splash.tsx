@@ -28,6 +28,7 @@ export function CopyrightText() {
 }
 
 export function Splash({ loading, isTranslationAvailable, splashOpacity, logoOpacity }: Props) {
+  const { t } = useTranslation();
   const { theme } = useTheme();
   const Background = SplashBackground[theme.id];
   return (
@@ -45,7 +46,12 @@ export function Splash({ loading, isTranslationAvailable, splashOpacity, logoOpa
         <Animated.View style={[styles.logoBlock, { opacity: logoOpacity }]}>
           <SplashLogo width={112} height={68} color={theme.color.textPrimary} />
           <View style={[styles.loader, { opacity: loading ? 1 : 0 }]}>
-            <ActivityIndicator size="small" color={theme.color.textPrimary} testID="splash.loader" />
+            <ActivityIndicator
+              size="small"
+              color={theme.color.textPrimary}
+              testID="splash.loader"
+              accessibilityLabel={t('ada.label.loading')}
+            />
           </View>
         </Animated.View>
       </Animated.View>

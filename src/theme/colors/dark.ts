@@ -163,7 +163,7 @@ export const THEME_COLOR: ThemeColorTable = {
   rangeClosedBackgroundColor: colorTokens.colorGray200,
   rangeFullBackgroundColor: colorTokens.colorCrimson100,
   rangeTitleTextColor: colorTokens.colorGray800,
-  rangeClosedTitleTextColor: colorTokens.colorGray500,
+  rangeClosedTitleTextColor: colorTokens.colorGray600,
   rangeOkButtonBackground: colorTokens.colorForest300,
   rangeSlowButtonBackground: colorTokens.colorYellow300,
   rangeBusyButtonBackground: colorTokens.colorCrimson300,

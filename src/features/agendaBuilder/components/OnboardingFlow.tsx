@@ -149,7 +149,13 @@ export function OnboardingFlow({ visible, onClose, targetAgendaDate }: Onboardin
       : {};
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={handleClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={handleClose}
+      accessibilityLabel={header.title ?? translations.welcome.title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={`onboarding-flow.${step}`}>
           <OnboardingFlowHeader

@@ -33,6 +33,9 @@ const createStyles = (theme: HalcyraTheme) =>
     content: { gap: theme.spacing.gap5, padding: theme.spacing.pad5 },
     title: { color: theme.color.gray[0] },
     body: { color: theme.color.gray[100] },
+    // The plain colour card is light (white unless the caller picks another): its texts are dark.
+    titleOnColor: { color: theme.color.gray[900] },
+    bodyOnColor: { color: theme.color.gray[650] },
     button: { borderColor: 'transparent' },
   });
 
@@ -52,12 +55,13 @@ export function OnboardingFlowEntryCardBase({
   ...buttonProps
 }: OnboardingFlowEntryCardBaseProps) {
   const { theme, styles } = useThemeAwareStyles(createStyles);
+  const onColor = backgroundType === 'color' || (backgroundType === 'image' && !backgroundImage);
   const content = (
     <View style={styles.content}>
-      <TitleText size={2} numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
+      <TitleText size={2} numberOfLines={3} ellipsizeMode="tail" style={onColor ? styles.titleOnColor : styles.title}>
         {title}
       </TitleText>
-      <BodyText size={3} ellipsizeMode="tail" style={styles.body}>
+      <BodyText size={3} ellipsizeMode="tail" style={onColor ? styles.bodyOnColor : styles.body}>
         {body}
       </BodyText>
       <Button

@@ -33,7 +33,7 @@ export const IncorrectCodeView = memo(function IncorrectCodeView({
   if (!isModalOpen) return null;
   const view = gameViewName(type, 'incorrect_code_view');
   return (
-    <Dialog open analytics={{ attributes: gameAttributes(view) }}>
+    <Dialog open analytics={{ attributes: gameAttributes(view) }} accessibilityLabel={t('gameScan.modaltitle')}>
       <View testID="games.incorrect_code" style={styles.body}>
         <Text type="h300" alignment="center" accessibilityRole="header">
           {t('gameScan.modaltitle')}
@@ -108,7 +108,7 @@ function TriviaQuestionDialog({ taskCode, onWin, onCancel, setIsModalOpen }: Omi
     defaultValues: { question: [] },
   });
   return (
-    <Dialog open analytics={{ attributes: gameAttributes(TRIVIA_VIEW) }}>
+    <Dialog open analytics={{ attributes: gameAttributes(TRIVIA_VIEW) }} accessibilityLabel={task?.question}>
       <View testID="games.trivia" style={styles.body}>
         <CheckboxGroup
           type="radio"

@@ -94,7 +94,6 @@ export function GameItemBase({
       radius="xlarge"
       containerStyle={[styles.row, containerStyle]}
       accessibilityRole="button"
-      accessibilityLabel={[title, subtitle].filter(Boolean).join(' ')}
       accessibilityHint={t(HINTS[status] ?? 'ada.hint.gameNone')}
       onPress={() => {
         recordEvent({ name: 'tap', attributes: analytics });

@@ -15,12 +15,14 @@ import { ActivityComplete, AllActivityComplete } from './art';
 type RuleModalProps = { isModalOpen: boolean; setIsModalOpen: (open: boolean) => void; gameId: string };
 
 export function GameRuleModal({ isModalOpen, setIsModalOpen, gameId }: RuleModalProps) {
+  const { t } = useTranslation();
   const game = useGameChallengeDetails(gameId);
   const close = () => setIsModalOpen(false);
   return (
     <Dialog
       open={isModalOpen}
       onBackdropPress={close}
+      accessibilityLabel={t('gameRule.modalTitle')}
       analytics={{ attributes: gameAttributes(gameViewName(game?.type, 'game_rules_view')) }}
     >
       <RuleModalBody rules={game?.rules} onClose={close} />
@@ -64,15 +66,17 @@ export function ActivityCompleteDialog({
   Banner,
   isLoading,
 }: ActivityCompleteDialogProps) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { theme } = useTheme();
   const { recordEvent } = useAnalytics();
   // No backdrop action: the dialog closes only through its close icon, never while loading.
   return (
-    <Dialog open={isOpen} analytics={isLoading ? undefined : { attributes: analytics }}>
+    <Dialog open={isOpen} analytics={isLoading ? undefined : { attributes: analytics }} accessibilityLabel={title}>
       {isLoading ? (
         <ActivityIndicator
           testID="games.complete_dialog.loading"
+          accessibilityLabel={t('ada.label.loading')}
           size="large"
           color={theme.color.textPrimary}
           style={{ marginVertical: (height * 115) / 812 }}

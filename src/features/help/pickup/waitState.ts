@@ -27,11 +27,9 @@ export function lookOf(state: PickupWaitState | 'unknown', color: Theme['color']
   };
 }
 
-/** The label and accessibility keys of a state; an unknown state has a neutral label and text. */
+/** The label key of a state; an unknown state has a neutral label. */
 export function textKeysOf(state: PickupWaitState | 'unknown') {
-  return state === 'unknown'
-    ? { label: 'pickup.unknown', accessibility: 'ada.button.pickupUnknown' }
-    : { label: `pickup.${state}`, accessibility: `ada.button.${state}` };
+  return { label: state === 'unknown' ? 'pickup.unknown' : `pickup.${state}` };
 }
 
 const AIRPORT_TERMINALS = ['Airport Terminal 1', 'Airport Terminal 3'];

@@ -139,10 +139,12 @@ describe('the badge pages', () => {
     expect(await screen.findByText('<20 MIN')).toBeTruthy();
     expect(screen.getByText('10-20 MIN')).toBeTruthy();
     expect(screen.getAllByText('09:05 AM - 12:00 PM')).toHaveLength(3);
-    expect(screen.getByLabelText('Lobby, open 09:05 AM, to 12:00 PM, wait time less than 20 minutes')).toBeTruthy();
-    expect(screen.getByLabelText('Annex, open 09:05 AM, to 12:00 PM')).toBeTruthy();
-    expect(screen.getByText('-')).toBeTruthy();
-    expect(screen.getByLabelText('Airport Terminal 1, open 09:05 AM, to 12:00 PM, line full')).toBeDisabled();
+    // A desk is named by what it shows: name, hours and wait.
+    expect(screen.getByTestId('pickup.desk.Lobby')).toHaveAccessibleName(/^Lobby\s*09:05 AM - 12:00 PM\s*<20 MIN$/);
+    expect(screen.getByTestId('pickup.desk.Annex')).toHaveAccessibleName(/^Annex\s*09:05 AM - 12:00 PM\s*-$/);
+    const airport = screen.getByTestId('pickup.desk.Airport Terminal 1');
+    expect(airport).toHaveAccessibleName(/^Airport Terminal 1\s*FULL$/);
+    expect(airport).toBeDisabled();
     expect(screen.queryByText('Your badge pickup code')).toBeNull();
   });
 

@@ -38,7 +38,7 @@ export function UpdateNotificationStatusDialog({
         <View
           testID="event-logo"
           accessible
-          accessibilityRole="none"
+          accessibilityRole="image"
           accessibilityLabel={`${eventName ?? ''} ${t('label.logo')}`}
         >
           <ActiveEventLogo />

@@ -47,7 +47,9 @@ export function ImagePanZoomPage() {
             }}
           />
         </ZoomableView>
-        {loading && address ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
+        {loading && address ? (
+          <ActivityIndicator style={StyleSheet.absoluteFill} accessibilityLabel={t('ada.label.loading')} />
+        ) : null}
       </View>
     </Page>
   );

@@ -31,13 +31,14 @@ const createStyles = (theme: Theme) =>
   });
 
 /** The banner's window: above the page, which takes no touches while it shows. */
-export function InAppMessageWrapper({ children }: { children?: ReactNode }) {
+export function InAppMessageWrapper({ label, children }: { label?: string; children?: ReactNode }) {
   const { styles } = useThemeAwareStyles(createStyles);
   return (
     <Modal
       transparent
       visible
       animationType="fade"
+      accessibilityLabel={label}
       supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}
     >
       <SafeAreaView style={styles.window}>{children}</SafeAreaView>
@@ -116,7 +117,7 @@ export function InAppAlertMessage({
     displayed.current();
   }, []);
   return (
-    <InAppMessageWrapper>
+    <InAppMessageWrapper label={header?.content}>
       <InAppAlertMessageLayout
         header={header}
         body={body}

@@ -20,7 +20,7 @@ export function LocalNotificationBanner() {
   if (!shown) return null;
   const url = typeof shown.data?.url === 'string' ? shown.data.url : '';
   return (
-    <InAppMessageWrapper>
+    <InAppMessageWrapper label={shown.title}>
       <InAppAlertMessageLayout
         header={{ content: shown.title }}
         body={{ content: shown.body }}

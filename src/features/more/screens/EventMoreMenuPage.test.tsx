@@ -114,8 +114,8 @@ describe('the More menu', () => {
 
   it('counts unread messages on the message-center row, capped at 99', async () => {
     renderMenu({ useInAppNotifications: true }, { unread: 150 });
-    expect(await screen.findByLabelText('Message center, 150 unread messages')).toBeTruthy();
-    expect(screen.getByText('99+')).toBeTruthy();
+    // The row reads what it shows: its title, then the capped count.
+    expect(await screen.findByTestId('more.message_center')).toHaveTextContent('Message center99+');
   });
 
   it('gives a signed-in attendee the profile title, the badge code row and the sign-out button', async () => {

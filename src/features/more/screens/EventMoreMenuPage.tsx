@@ -23,10 +23,13 @@ const createStyles = (theme: Theme) =>
     viewEventsText: { flexShrink: 1 },
   });
 
+// The link colour at the nearest shade that reads on the card's grey in each scheme.
+const VIEW_EVENTS_LINK = { light: '#006CD8', dark: '#27A9FF' } as const;
+
 /** The card under the header: leave the event for the event list. */
 export function ViewEvents() {
   const { t } = useTranslation();
-  const { styles } = useThemeAwareStyles(createStyles);
+  const { styles, theme } = useThemeAwareStyles(createStyles);
   const { updateActiveEventContinuePage, updateActiveEvent, switchFromEvent, isAuthenticated } = useActiveEvent();
   return (
     <ListItem
@@ -40,6 +43,11 @@ export function ViewEvents() {
             <Text.Link
               testID="more.view_events"
               minHeight={0}
+              color={{
+                default: VIEW_EVENTS_LINK[theme.id],
+                pressed: theme.color.linkPressed,
+                disabled: theme.color.linkDisabled,
+              }}
               onPress={() => {
                 updateActiveEventContinuePage('EventMoreMenuTab');
                 updateActiveEvent(undefined);

@@ -107,7 +107,6 @@ export function LanguageSelect({ languages }: { languages: string[] }) {
         subTitleProps={{ type: 'b100', color: 'secondary' }}
         accessibilityLabel={`${t('profile.selectLanguageTitle')}, ${t('profile.selectLanguageDescription')}`}
         bottomDivider={false}
-        disabled
       />
       <View style={styles.select} testID="profile.language">
         <Select

@@ -71,7 +71,10 @@ function SurveyFeedbackScaleGroup({ answer, onChange }: InputProps) {
                 },
               ]}
             >
-              <Text type="h200">{scale}</Text>
+              {/* The faces are pastel in both schemes: their digits stay dark. */}
+              <Text type="h200" color={theme.id === 'dark' ? 'inverted' : 'primary'}>
+                {scale}
+              </Text>
             </View>
           </Pressable>
         );

@@ -29,7 +29,6 @@ export function DayTabItemBase({ day, active, onPress, disabled = false }: BaseP
       role="button"
       accessibilityState={{ selected: active, disabled }}
       {...currentOnWeb(active)}
-      accessibilityLabel={date.format('dddd D')}
       disabled={disabled}
       onPress={onPress}
       testID={`calendar.day_tab.${day}`}

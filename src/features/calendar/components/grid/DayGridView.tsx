@@ -182,6 +182,8 @@ export function DayGridView({
   return (
     <ScrollView
       ref={vertical}
+      // A keyboard reaches the grid to scroll it, whether or not a card lies in it.
+      focusable
       bounces={false}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled

@@ -33,7 +33,8 @@ import { useCachedTranslation } from '../text/cachedTranslation';
 import { cachedText } from '../text/textCache';
 
 export const AI_BORDER_COLORS = ['#AD46FF', '#F6339A', '#2B7FFF'];
-export const AI_LABEL_COLORS = ['#8B5CF6', '#EC4899'];
+// The label's violet and pink, each at the nearest shade that reads on the card in its scheme.
+export const AI_LABEL_COLORS = { light: ['#7D49F5', '#D41674'], dark: ['#A17BF8', '#EE5CA4'] } as const;
 export const AI_FOOTER_BORDER_COLOR = '#F3E8FF';
 
 export type SessionCopyProps = ViewProps & {
@@ -239,7 +240,7 @@ export function GradientBorder({
 }
 
 /** Gradient-filled text: the web and test hosts draw the first colour; glyph masking is native. */
-export function GradientText({ colors, children }: { colors: string[]; children: string }) {
+export function GradientText({ colors, children }: { colors: readonly string[]; children: string }) {
   return (
     <FunctionalText size={4} numberOfLines={1} style={{ color: colors[0] }}>
       {children}

@@ -122,23 +122,8 @@ export function SessionCalendarCard({
           accessibilityRole="text"
           accessibilityLabel={t('session.aiRecommended.label')}
         >
-          <GradientText colors={AI_LABEL_COLORS}>{t('session.aiRecommended.label')}</GradientText>
+          <GradientText colors={AI_LABEL_COLORS[theme.id]}>{t('session.aiRecommended.label')}</GradientText>
         </View>
-      ) : null}
-      {selectingActive ? (
-        <Pressable
-          testID={`session-calendar-card-checkbox-${sessionData.sessionID}`}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
-          hitSlop={8}
-          style={[styles.box, ticked && styles.ticked, localStyles.checkbox]}
-          onPress={() => {
-            setTicked(!ticked);
-            onSelect?.(!ticked);
-          }}
-        >
-          {ticked ? <Icon name="Check" width={10} height={10} fill={theme.color.textUtilityInverted} /> : null}
-        </Pressable>
       ) : null}
       <SessionCopy
         title={sessionData.copy.title}
@@ -151,7 +136,25 @@ export function SessionCalendarCard({
     </Card>
   );
 
-  return (
+  // The tick box lies over the card beside it, not inside it: a control inside another is out of reach.
+  const checkbox = selectingActive ? (
+    <Pressable
+      testID={`session-calendar-card-checkbox-${sessionData.sessionID}`}
+      accessibilityRole="checkbox"
+      aria-checked={ticked}
+      accessibilityLabel={sessionData.copy.title}
+      hitSlop={8}
+      style={[styles.box, ticked && styles.ticked, localStyles.checkbox]}
+      onPress={() => {
+        setTicked(!ticked);
+        onSelect?.(!ticked);
+      }}
+    >
+      {ticked ? <Icon name="Check" width={10} height={10} fill={theme.color.textUtilityInverted} /> : null}
+    </Pressable>
+  ) : null;
+
+  const button = (
     <Pressable
       {...pressable}
       accessibilityRole="button"
@@ -179,9 +182,18 @@ export function SessionCalendarCard({
       )}
     </Pressable>
   );
+  return checkbox ? (
+    <View style={localStyles.selectable}>
+      {button}
+      {checkbox}
+    </View>
+  ) : (
+    button
+  );
 }
 
 const localStyles = StyleSheet.create({
+  selectable: { flex: 1 },
   checkbox: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   copy: { maxWidth: '80%' },
 });

@@ -84,67 +84,100 @@ export const CatalogSectionItem = memo(function CatalogSectionItem({
     containerStyle,
     isCarouselCard && styles.carousel,
   ];
+  // The heart lies over the card's top right corner, beside the card's button rather than inside it:
+  // a control inside another is out of a screen reader's reach.
+  const edge = StyleSheet.flatten(box);
+  const heartPlace = {
+    top: insetOf(edge, 'Top'),
+    right: insetOf(edge, 'Right'),
+  };
   return (
-    <ListItem
-      testID={`catalog-section-item-${session.sessionID}`}
-      accessibilityRole="button"
-      radius="xlarge"
-      alignmentVertical="top"
-      type={isPast ? 'fill' : 'outline'}
-      containerStyle={box}
-      onPress={() => handleOnPress(false)}
-      {...row}
-      centerComponent={
-        <View style={styles.content}>
-          <View style={styles.top}>
-            <View style={styles.titleColumn}>
-              {isPast ? <SessionPast /> : null}
-              {sponsorShown ? <SessionSponsor exhibitorIds={exhibitorIds} /> : null}
-              <Text
-                type={isPast ? 'b300' : 'h100'}
-                color={isPast ? 'tertiary' : 'quaternary'}
-                numberOfLines={isCarouselCard ? 3 : undefined}
-                {...titleProps}
-              >
-                {`${session.abbreviation ?? ''}: ${session.title}`}
-              </Text>
+    <View>
+      <ListItem
+        testID={`catalog-section-item-${session.sessionID}`}
+        accessibilityRole="button"
+        radius="xlarge"
+        alignmentVertical="top"
+        type={isPast ? 'fill' : 'outline'}
+        containerStyle={box}
+        onPress={() => handleOnPress(false)}
+        {...row}
+        centerComponent={
+          <View style={styles.content}>
+            <View style={styles.top}>
+              <View style={styles.titleColumn}>
+                {isPast ? <SessionPast /> : null}
+                {sponsorShown ? <SessionSponsor exhibitorIds={exhibitorIds} /> : null}
+                <Text
+                  type={isPast ? 'b300' : 'h100'}
+                  color={isPast ? 'tertiary' : 'quaternary'}
+                  numberOfLines={isCarouselCard ? 3 : undefined}
+                  {...titleProps}
+                >
+                  {`${session.abbreviation ?? ''}: ${session.title}`}
+                </Text>
+              </View>
+              <View style={styles.heartSpace} />
             </View>
-            <SessionFavorite data={session} iconSize="xSmall" analytics={heartEvent} />
-          </View>
-          <View style={styles.details}>
-            <SessionDateTime
-              type="b100"
-              color={isPast ? 'tertiary' : 'quaternary'}
-              accessible={false}
-              start={session.sessionStartTime}
-              end={session.sessionEndTime}
-              timezone={session.sessionTime?.timezone}
-              isAllDaySession={session.isAllDaySession}
-              {...dateTimeProps}
+            <View style={styles.details}>
+              <SessionDateTime
+                type="b100"
+                color={isPast ? 'tertiary' : 'quaternary'}
+                accessible={false}
+                start={session.sessionStartTime}
+                end={session.sessionEndTime}
+                timezone={session.sessionTime?.timezone}
+                isAllDaySession={session.isAllDaySession}
+                {...dateTimeProps}
+              />
+              <SessionLocation
+                type="b100"
+                color="tertiary"
+                numberOfLines={isCarouselCard && sponsorShown ? 1 : undefined}
+                room={session.sessionTime?.room}
+                venue={session.Venue}
+                {...locationProps}
+              />
+              {hideSpeakers ? null : (
+                <SessionSpeakers
+                  type="b100"
+                  color="tertiary"
+                  speaker={session.speaker ?? undefined}
+                  {...speakersProps}
+                />
+              )}
+            </View>
+            <SessionStatus
+              session={session}
+              isPastSession={isPast ?? false}
+              isNewSession={session['Session-Highlight'] === 'Yes'}
             />
-            <SessionLocation
-              type="b100"
-              color="tertiary"
-              numberOfLines={isCarouselCard && sponsorShown ? 1 : undefined}
-              room={session.sessionTime?.room}
-              venue={session.Venue}
-              {...locationProps}
-            />
-            {hideSpeakers ? null : (
-              <SessionSpeakers type="b100" color="tertiary" speaker={session.speaker ?? undefined} {...speakersProps} />
-            )}
+            {children}
           </View>
-          <SessionStatus
-            session={session}
-            isPastSession={isPast ?? false}
-            isNewSession={session['Session-Highlight'] === 'Yes'}
-          />
-          {children}
-        </View>
-      }
-    />
+        }
+      />
+      <View style={[styles.heart, heartPlace]}>
+        <SessionFavorite data={session} iconSize="xSmall" analytics={heartEvent} />
+      </View>
+    </View>
   );
 });
+
+type Side = 'Top' | 'Right';
+
+/** How far the box's content starts from its outer edge on one side: margin, padding and border. */
+function insetOf(style: ViewStyle, side: Side): number {
+  const axis = side === 'Top' ? 'Vertical' : 'Horizontal';
+  const pick = (...values: unknown[]) => {
+    const found = values.find((value) => typeof value === 'number');
+    return typeof found === 'number' ? found : 0;
+  };
+  return (
+    pick(style[`margin${side}`], style[`margin${axis}`], style.margin) +
+    pick(style[`padding${side}`], style[`padding${axis}`], style.padding) +
+    pick(style[`border${side}Width`], style.borderWidth)
+  );
+}
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 8, padding: 16, borderWidth: 1 },
@@ -153,4 +186,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 16 },
   titleColumn: { flex: 1, gap: 8 },
   details: { gap: 4 },
+  heartSpace: { width: 24, height: 24 },
+  heart: { position: 'absolute' },
 });

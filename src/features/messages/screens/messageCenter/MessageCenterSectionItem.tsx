@@ -54,6 +54,7 @@ type ItemProps = { message: InAppMessage; unread: boolean; loading: boolean; onP
 
 /** The visible body of a message row. */
 export function MessageCenterSectionItemBase({ message, unread, loading, onPress }: ItemProps) {
+  const { t } = useTranslation();
   const { styles, theme } = useThemeAwareStyles(createStyles);
   const event = useSelector(getActiveEvent);
   const start = messageInstant(message.metadata.startDate);
@@ -89,7 +90,7 @@ export function MessageCenterSectionItemBase({ message, unread, loading, onPress
           </Text>
         </View>
         {loading ? (
-          <ActivityIndicator size="small" />
+          <ActivityIndicator size="small" accessibilityLabel={t('ada.label.loading')} />
         ) : (
           <Icon name="chevronRightSmall" size="xxSmall" accessibilityRole="none" />
         )}

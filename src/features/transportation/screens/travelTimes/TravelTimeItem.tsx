@@ -84,7 +84,7 @@ export function TravelTimeItemBase({ mode, icon, startVenueId, endVenueId, analy
       }
       rightComponent={
         loading ? (
-          <ActivityIndicator size="small" />
+          <ActivityIndicator size="small" accessibilityLabel={t('ada.label.loading')} />
         ) : (
           <Icon name="chevronRightSmall" size="small" disabled={disabled} />
         )
