@@ -101,14 +101,17 @@ test('a stored event list of the wrong shape is dropped and fetched again', asyn
   expect(pageErrors).toEqual([]);
 });
 
-test('an event list call that never answers ends in the offline message with Refresh', async ({ page }) => {
+test('an event list call that never answers, while online, ends in the service failure with Refresh', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const pageErrors = collectPageErrors(page);
   await page.route(EVENT_LIST, () => undefined);
   await launchFirstTime(page);
-  await expect(page.getByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On')).toBeVisible({
-    timeout: 45_000,
-  });
+  await expect(page.getByText('Something went wrong. Try again later')).toBeVisible({ timeout: 45_000 });
+  await expect(page.getByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On')).toHaveCount(
+    0,
+  );
   const refresh = page.getByTestId('event-list-refresh');
   await expect(refresh).toBeVisible();
   await page.unroute(EVENT_LIST);
