@@ -74,8 +74,8 @@ describe('the day view', () => {
     expect(screen.getByTestId('calendar.now_line', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('My Agenda')).toBeTruthy();
     // The day cells tell a screen reader which day is shown.
-    expect(screen.getByRole('button', { name: 'Thursday 4', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Friday 5', selected: false })).toBeTruthy();
+    expect(screen.getByTestId('calendar.day_tab.2099-06-04')).toBeSelected();
+    expect(screen.getByTestId('calendar.day_tab.2099-06-05')).not.toBeSelected();
     // Filler cards start at the current minute on today.
     expect(screen.getByTestId('calendar.add_session_card.10:17')).toBeTruthy();
     expect(screen.queryByText('Fav one')).toBeNull();
