@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { OnboardingFlowStatus, useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
 import { OnboardingFlowEntryCardBase } from '#/features/agendaBuilder/parts';
 import { useActiveEventFeature } from '#/features/events';
-import { useTheme } from '#/halcyra';
 
 import { useSessionNavigation } from '../../navigation';
 
@@ -28,7 +27,6 @@ const CONTENT: Partial<Record<OnboardingFlowStatus, { title: string; body: strin
  */
 export const SessionCatalogAgendaOnboardingCard = memo(function SessionCatalogAgendaOnboardingCard() {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const navigation = useSessionNavigation();
   const concierge = useActiveEventFeature('concierge');
   const { onboardingFlowStatus, updateShouldShowOnboardingFlowModal } = useAgendaBuilderOnboardingFlowStatus();
@@ -41,8 +39,6 @@ export const SessionCatalogAgendaOnboardingCard = memo(function SessionCatalogAg
       body={t(content.body)}
       buttonLabel={t(content.button)}
       backgroundType="image"
-      // Until the card has its background picture it stands on a dark plain colour, which its light texts need.
-      backgroundColor={theme.color.violet[900]}
       containerStyle={styles.card}
       onPress={() => {
         // The calendar tab opens the agenda builder's flow when it finds this flag set.
