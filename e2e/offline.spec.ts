@@ -66,7 +66,6 @@ test.describe('online, with a call that never answers', () => {
     await request.post('/demo/control/faults', {
       data: { match: '/sessions/catalog', fault: 'slow=60000', times: 2 },
     });
-    await page.clock.install();
     await launchFirstTime(page);
     await expectEventList(page);
     await pickEvent(page, EVENT_NAMES.festra);
