@@ -107,8 +107,10 @@ export function DialogOverlay({
       onRequestClose={onBackdropPress}
       onShow={() => setShown(true)}
       {...modalProps}
-      // The web gives the window its dialog role only once it is shown: a name before that would name nothing.
+      // The web gives the window its dialog role only while it is shown and on top, so while it fades in or
+      // out it is kept from screen readers, and its name waits for the role.
       accessibilityLabel={shown ? modalProps.accessibilityLabel : undefined}
+      aria-hidden={Platform.OS === 'web' && !shown ? true : undefined}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <Pressable
