@@ -27,7 +27,8 @@ export const THEME_COLOR: ThemeColorTable = {
   textTertiary: colorTokens.colorGray400,
   textQuaternary: colorTokens.colorGray50,
   textQuinary: colorTokens.colorGray100,
-  textSenary: colorTokens.colorForest400,
+  // Forest400 reads at 4.2:1 on dark cards; the next lighter green passes on pages and cards alike.
+  textSenary: colorTokens.colorForest300,
   textError: colorTokens.colorRed300,
   textInverted: colorTokens.colorGray850,
   textDisabled: colorTokens.colorGray500,
