@@ -57,8 +57,9 @@ test('the FAQ: grouped questions, a search from two characters and its empty sta
   await page.getByTestId('faq.search_button').click();
   const search = page.getByPlaceholder('Search FAQs');
   await expect(search).toBeFocused();
-  // Search mode keeps the page's margins: the field sits inside them and nothing has slid sideways.
-  await expectWithinMargins(page, search);
+  // Search mode keeps the page's margins: the field, once it has grown open from the right, sits inside
+  // them and nothing has slid sideways.
+  await expect(() => expectWithinMargins(page, search)).toPass({ timeout: 5_000 });
   await expectWithinMargins(page, list.getByText('Where do I pick up my badge?'));
   expect((await page.getByRole('button', { name: /back/i }).last().boundingBox())?.x).toBeGreaterThanOrEqual(8);
   await search.fill('w');
