@@ -106,7 +106,7 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   await page.getByTestId('event_home.tabs.EventCalendarTab').click();
   await expect(page.getByText('Calendar Sync')).toBeVisible();
   // The title's icon stands whole inside the dialog.
-  const icon = await page.getByLabel('Calendar Sync', { exact: true }).boundingBox();
+  const icon = await page.getByRole('img', { name: 'Calendar Sync', exact: true }).boundingBox();
   const dialog = await page.getByTestId('overlay').boundingBox();
   expect(icon && dialog && icon.width > 0 && icon.x + icon.width <= dialog.x + dialog.width).toBe(true);
   await checkScreen(page, 'calendar sync prompt');
