@@ -7,9 +7,14 @@ async function openCatalogWithPastSessions(page: Page) {
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();
   const list = page.getByTestId('catalog-section-list');
   await expect(list.getByTestId('catalog.list_header')).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
+  const header = list.getByTestId('catalog.list_header');
+  const upcoming = (await header.textContent()) ?? '';
   await page.getByTestId('catalog.filter_button').click();
   await page.getByTestId('catalog-filter.pastSessions').getByRole('switch').click();
   await page.getByTestId('catalog-filter.show_results').click();
+  await expect(header).not.toHaveText(upcoming);
+  // The list waited under the filter page and draws only the rows near the screen, not the catalog.
+  expect(await list.locator('[data-testid^="session-full-card-"]').count()).toBeLessThan(40);
 }
 
 /** Reserves each session from its details in turn; all but the last hold their seat, the last meets the conflict page. */

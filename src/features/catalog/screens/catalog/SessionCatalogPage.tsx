@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Freeze } from 'react-freeze';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -67,7 +68,15 @@ function useCatalogListFailure() {
 function SessionCatalogListArea() {
   const { loading } = useCatalogList();
   const failure = useCatalogListFailure();
-  if (!loading && !failure) return <SessionCatalogListView />;
+  const isFocused = useIsFocused();
+  if (!loading && !failure)
+    return (
+      // Under another page the web hides the list, which then measures every row it lays out as
+      // empty and so draws the whole catalog; it waits, as it is, until it shows again.
+      <Freeze freeze={!isFocused}>
+        <SessionCatalogListView />
+      </Freeze>
+    );
   // Below the collapsible header, as the list would be.
   return (
     <CollapsibleScrollView>
