@@ -33,6 +33,42 @@ describe('write transactions', () => {
     expect(item(database, 'new')).toBeNull();
   });
 
+  it.each([
+    [
+      'a creation, then a deletion',
+      (database: ObjectDatabase) => {
+        database.create('item', { id: 'new', name: 'New' });
+        database.delete(item(database, 'b')!);
+      },
+    ],
+    [
+      'a deletion, then the same key made anew',
+      (database: ObjectDatabase) => {
+        database.delete(item(database, 'b')!);
+        database.create('item', { id: 'b', name: 'Again' });
+      },
+    ],
+    [
+      'a record made and deleted again',
+      (database: ObjectDatabase) => {
+        database.create('item', { id: 'new', name: 'New' });
+        database.delete(item(database, 'new')!);
+      },
+    ],
+  ])('roll back %s, keeping the records and their order', async (_label, body) => {
+    const database = await openItems();
+    const before = database.objects<Item>('item').toJSON();
+    expect(() =>
+      database.write(() => {
+        body(database);
+        throw new Error('stop');
+      }),
+    ).toThrow('stop');
+    expect(database.objects<Item>('item').toJSON()).toEqual(before);
+    expect(item(database, 'new')).toBeNull();
+    expect(item(database, 'b')?.isValid()).toBe(true);
+  });
+
   it('roll back a batch in which one record is invalid', async () => {
     const database = await openItems([]);
     expect(() =>

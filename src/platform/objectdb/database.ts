@@ -30,7 +30,8 @@ interface PartWrite {
 }
 
 interface TableChanges {
-  order: Map<unknown, Slot>;
+  /** The table's keys as they were, copied at the transaction's first deletion. */
+  order?: Map<unknown, Slot>;
   created: Set<Slot>;
   deleted: Slot[];
   previous: Map<Slot, Row>;
@@ -154,7 +155,7 @@ export class ObjectDatabase implements CollectionSource {
     if (!transaction) throw new TransactionError('Records can only be changed inside a write transaction');
     let changes = transaction.get(table);
     if (!changes) {
-      changes = { order: new Map(table.slots), created: new Set(), deleted: [], previous: new Map() };
+      changes = { created: new Set(), deleted: [], previous: new Map() };
       transaction.set(table, changes);
     }
     return changes;
@@ -162,10 +163,15 @@ export class ObjectDatabase implements CollectionSource {
 
   private rollback(transaction: Map<Table, TableChanges>): void {
     for (const [table, changes] of transaction) {
-      table.slots = changes.order;
+      // Creations only append keys, so the map is copied only where a deletion reordered it.
+      if (changes.order) table.slots = changes.order;
       table.ordered = undefined;
-      for (const slot of changes.created) slot.valid = false;
       for (const slot of changes.deleted) slot.valid = true;
+      for (const slot of changes.created) {
+        const key = slot.data[table.schema.primaryIndex];
+        if (table.slots.get(key) === slot) table.slots.delete(key);
+        slot.valid = false;
+      }
       for (const [slot, data] of changes.previous) {
         slot.data = data;
         slot.view = undefined;
@@ -243,6 +249,7 @@ export class ObjectDatabase implements CollectionSource {
       if (!slot.valid) continue;
       const table = this.tableFor(slot);
       const changes = this.changesOf(table);
+      changes.order ??= new Map(table.slots);
       table.slots.delete(slot.data[table.schema.primaryIndex]);
       table.ordered = undefined;
       slot.valid = false;
