@@ -46,6 +46,8 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   await expect(page.getByTestId('lumo-greeting')).toContainText(
     'here are session recommendations for your week at Vertix.',
   );
+  // The first attempt's failure toast has had its time and left.
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
   await checkScreen(page, 'experience, daily');
 
   // One hour of one day: a plain list, and the way back to the week.
