@@ -1,4 +1,4 @@
-import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
@@ -111,10 +111,7 @@ test.describe('Vertix', () => {
     test.setTimeout(180_000);
     await request.post('/demo/control/reset');
     const pageErrors = collectPageErrors(page);
-    await launchFirstTime(page);
-    await expectEventList(page);
-    await pickEvent(page, EVENT_NAMES.vertix);
-    await signInToVertix(page);
+    await launchIntoVertix(page);
     await page.getByTestId('event_home.tabs.EventCalendarTab').click();
     await page.getByTestId('calendar.sync_prompt.continue').click();
 
@@ -136,10 +133,7 @@ test.describe('Vertix', () => {
   }) => {
     await request.post('/demo/control/reset');
     const pageErrors = collectPageErrors(page);
-    await launchFirstTime(page);
-    await expectEventList(page);
-    await pickEvent(page, EVENT_NAMES.vertix);
-    await signInToVertix(page);
+    await launchIntoVertix(page);
     await page.getByTestId('event_home.tabs.EventCalendarTab').click();
     // The prompt's continue turns calendar sync on.
     await page.getByTestId('calendar.sync_prompt.continue').click();

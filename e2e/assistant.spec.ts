@@ -1,4 +1,4 @@
-import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
@@ -13,10 +13,7 @@ test('Lumo chat: ask from the event home, open an answer’s session, stop a pen
 }) => {
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
 
   await page.getByTestId('bottom-bar-omni-cell').click();
   await expect(page.getByText('Welcome!')).toBeVisible();

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectScreenSoundInBothSchemes, showColorScheme } from './checks';
 import { expect, roadClock, test, type Page } from './fixtures';
 import { overlappingVertixSessions } from './vertixSessions';
@@ -98,10 +98,7 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
 }) => {
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
 
   await page.getByTestId('event_home.tabs.EventCalendarTab').click();
   await expect(page.getByText('Calendar Sync')).toBeVisible();
@@ -168,10 +165,7 @@ test('Vertix planner: a day of several all-day sessions shows their count and op
 }) => {
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
 
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();
   const list = page.getByTestId('catalog-section-list');
@@ -254,10 +248,7 @@ test('Vertix planner: two overlapping favourites fold into one card that opens t
   await request.post('/demo/control/reset');
   const [first, second] = overlappingVertixSessions();
   const pageErrors = collectPageErrors(page);
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
 
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();
   const list = page.getByTestId('catalog-section-list');

@@ -1,4 +1,4 @@
-import { EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { EVENT_NAMES, launchIntoVertix } from './app';
 import { expect, setRoadClock, test } from './fixtures';
 import { measureSearch } from '../scripts/bench/search';
 import { median, ms } from '../scripts/bench/stats';
@@ -11,10 +11,7 @@ test('catalog benchmark on the 1,500-session event: first render and search keys
   browser,
   baseURL,
 }) => {
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
 
   // From the tap on the catalog tab to the first frame that shows the list header.
   await page.evaluate(() => {

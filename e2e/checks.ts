@@ -14,6 +14,16 @@ export async function expectNoSeriousAxeViolations(page: Page, where: string) {
   expect.soft(serious, `axe on ${where}`).toEqual([]);
 }
 
+/** What `measure` still finds after up to `tries` more looks a tenth of a second apart. */
+async function findingsThatStay<T>(page: Page, measure: () => Promise<T[]>, tries: number): Promise<T[]> {
+  let found = await measure();
+  for (let tried = 0; found.length && tried < tries; tried += 1) {
+    await page.waitForTimeout(100);
+    found = await measure();
+  }
+  return found;
+}
+
 type Overflow = { text: string; right: number };
 
 /**
@@ -51,11 +61,7 @@ export async function expectTextWithinViewport(page: Page, where: string) {
     });
   // A page still sliding in (a tab's page, a screen after a change of scheme) has its text beyond
   // the edge for a moment; text that stays there past the slide is what the check reports.
-  let overflows = await measure();
-  for (let tries = 0; overflows.length && tries < 20; tries += 1) {
-    await page.waitForTimeout(100);
-    overflows = await measure();
-  }
+  const overflows = await findingsThatStay(page, measure, 20);
   expect.soft(overflows, `text beyond the right edge on ${where}`).toEqual([]);
 }
 
@@ -152,11 +158,7 @@ export async function expectReadableContrast(page: Page, where: string) {
       return found;
     });
   // A screen still fading in has its texts part-transparent for a moment.
-  let low = await measure();
-  for (let tries = 0; low.length && tries < 10; tries += 1) {
-    await page.waitForTimeout(100);
-    low = await measure();
-  }
+  const low = await findingsThatStay(page, measure, 10);
   expect.soft(low, `low-contrast text on ${where}`).toEqual([]);
 }
 

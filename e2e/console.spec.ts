@@ -1,12 +1,4 @@
-import {
-  collectConsoleErrors,
-  collectPageErrors,
-  EVENT_NAMES,
-  expectEventList,
-  launchFirstTime,
-  pickEvent,
-  signInToVertix,
-} from './app';
+import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
 import { FRESH_DEVICE } from './deviceState';
 import { expect, test } from './fixtures';
 
@@ -18,10 +10,7 @@ test("a newcomer's walk through the main screens logs no error to the console", 
   const pageErrors = collectPageErrors(page);
   await request.post('/demo/control/reset');
   // A device that never opened the app: terms, then the event list and Vertix's sign-in.
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
   // The first visit asks about notifications.
   await page.getByText('Skip this').click();
   await expect(page.getByText('Skip this')).toHaveCount(0);

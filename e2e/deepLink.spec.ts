@@ -4,8 +4,8 @@ import {
   expectEventList,
   festraDay,
   launchFirstTime,
+  launchIntoVertix,
   pickEvent,
-  signInToVertix,
 } from './app';
 import { expect, test, type Page } from './fixtures';
 
@@ -30,10 +30,7 @@ test('deep link to a Festra session while Vertix is open: the app switches to Fe
   page,
 }) => {
   const pageErrors = collectPageErrors(page);
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
 
   // The link opened in the tab where Vertix is open.
   await page.goto(link);

@@ -1,12 +1,4 @@
-import {
-  collectConsoleErrors,
-  collectPageErrors,
-  EVENT_NAMES,
-  expectEventList,
-  launchFirstTime,
-  pickEvent,
-  signInToVertix,
-} from './app';
+import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { findChromium } from './chromium';
 import { expect, roadClock, test, type Page } from './fixtures';
@@ -61,10 +53,7 @@ function countCompletions(page: Page, gameId: string) {
 }
 
 async function openGames(page: Page) {
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
   await page.getByTestId('more.games').click();
   await expect(page.getByTestId(`games.item.${hunt.gameId}`)).toBeVisible();

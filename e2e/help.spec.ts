@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
@@ -11,10 +11,7 @@ const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes
 
 async function openVertixMore(page: Page) {
   await page.request.post('/demo/control/reset');
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
   await expect(page.getByTestId('more.menu')).toBeVisible();
 }

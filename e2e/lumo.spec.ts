@@ -1,4 +1,4 @@
-import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
@@ -13,10 +13,7 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
 }) => {
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
 
   // From the assistant's chat to Lumo's opt-in page.
   await page.getByTestId('bottom-bar-omni-cell').click();

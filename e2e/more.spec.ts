@@ -1,4 +1,4 @@
-import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
@@ -13,10 +13,7 @@ test('the More menu by the event features, and a session survey submitted from i
 }) => {
   const errors = collectPageErrors(page);
   await request.post('/demo/control/reset');
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
 
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
   const menu = page.getByTestId('more.menu');
@@ -52,10 +49,7 @@ test('the profile: language and dark mode drive the whole app, and signing out g
 }) => {
   const errors = collectPageErrors(page);
   await request.post('/demo/control/reset');
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
   await page.getByTestId('more.menu').getByText('Your profile and settings').click();
   const profile = page.getByTestId('profile.page');

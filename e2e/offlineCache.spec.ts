@@ -5,6 +5,7 @@ import {
   festraDay,
   goOffline,
   launchFirstTime,
+  launchIntoVertix,
   pickEvent,
   signInToVertix,
 } from './app';
@@ -75,10 +76,7 @@ test.describe('offline on a phone screen', () => {
     test.setTimeout(120_000);
     await request.post('/demo/control/reset');
     const pageErrors = collectPageErrors(page);
-    await launchFirstTime(page);
-    await expectEventList(page);
-    await pickEvent(page, EVENT_NAMES.vertix);
-    await signInToVertix(page);
+    await launchIntoVertix(page);
     await page.getByTestId('event_home.tabs.EventCatalogTab').click();
     await expect(page.getByTestId('catalog-section-list').getByTestId('catalog.list_header')).toContainText(
       /Displaying \d+ sessions/,

@@ -3,6 +3,7 @@ import {
   EVENT_NAMES,
   expectEventList,
   launchFirstTime,
+  launchIntoVertix,
   pickEvent,
   SECOND_ATTENDEE,
   signInToVertix,
@@ -16,10 +17,7 @@ const localStorageText = (page: Page) => page.evaluate(() => JSON.stringify(Obje
 
 test('tokens: after sign-in, localStorage holds no token in clear text', async ({ page, request }) => {
   await request.post('/demo/control/reset');
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
 
   // The signed-in user's secrets are written a moment after the home shows.
   await expect
@@ -130,10 +128,7 @@ test('one device, two users: after the first signs out, the second gets none of 
     page.evaluate((): string[] =>
       Array.from((localStorage.getItem('persist:catalogReserve') ?? '').match(/vertix-\d{4}/g) ?? []),
     );
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
   // The first attendee holds seats: the device keeps them with the catalog's reserved map.
   await expect.poll(storedSeats, { timeout: 30_000 }).not.toEqual([]);
   const firstSeats = await storedSeats();

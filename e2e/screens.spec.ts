@@ -1,4 +1,12 @@
-import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import {
+  collectPageErrors,
+  EVENT_NAMES,
+  expectEventList,
+  launchFirstTime,
+  launchIntoVertix,
+  pickEvent,
+  signInToVertix,
+} from './app';
 import { expectInsetFromLeft, expectScreenSound, expectSwitchLevelWithTitle, expectWithinScreenWidth } from './checks';
 import { expect, test, type Page } from './fixtures';
 import { overlappingVertixSessions, stackedVertixConflict, type RoadSession } from './vertixSessions';
@@ -98,10 +106,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await request.post('/demo/control/reset');
       const [first, second, wide] = stackedVertixConflict();
       const pageErrors = collectPageErrors(page);
-      await launchFirstTime(page);
-      await expectEventList(page);
-      await pickEvent(page, EVENT_NAMES.vertix);
-      await signInToVertix(page);
+      await launchIntoVertix(page);
       await openCatalogWithPastSessions(page);
       await reserveInTurn(page, [first, second, wide]);
       const expand = page.getByTestId(`conflict-session-${first.id}.expand_button`);

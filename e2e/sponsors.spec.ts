@@ -1,4 +1,4 @@
-import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
@@ -153,10 +153,7 @@ test('sponsor deep links: the details open from the link; an unknown or unsafe i
 
 test('sponsors at Vertix: signed in, favourites and the wizard answers are kept on the platform', async ({ page }) => {
   const pageErrors = collectPageErrors(page);
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
   await page.getByTestId('sponsor-card').click();
   const all = page.getByTestId('sponsor.list.all');
   await expect(all.getByTestId('sponsor.list_header')).toContainText('33 results');

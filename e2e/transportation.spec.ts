@@ -1,4 +1,4 @@
-import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { FRESH_DEVICE } from './deviceState';
 import { expect, test, type Page } from './fixtures';
@@ -16,10 +16,7 @@ test('Transportation: navigate, the venue picker from the current location, trav
 }) => {
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
 
   await page.getByTestId('event_home.tabs.EventTransportationTab').click();
   await expect(page.getByText('Where would you like to go?')).toBeVisible();
@@ -65,10 +62,7 @@ test('Transportation: a position outside every venue says so and empties the sta
 }) => {
   await request.post('/demo/control/reset');
   await context.setGeolocation({ latitude: 48.85, longitude: 2.35 });
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
   await page.getByTestId('event_home.tabs.EventTransportationTab').click();
   await page.getByTestId('transportation.navigate.campus_button').click();
   const start = page.getByTestId('transportation.picker.start');
@@ -161,10 +155,7 @@ test.describe(() => {
       },
     });
     const { messageId } = ((await sent.json()) as { data: { messageId: string } }).data;
-    await launchFirstTime(page);
-    await expectEventList(page);
-    await pickEvent(page, EVENT_NAMES.vertix);
-    await signInToVertix(page);
+    await launchIntoVertix(page);
 
     // Warm: the running app opens the tab for the first time from the message's row.
     const dialog = page.getByTestId('notification-status-dialog');

@@ -1,13 +1,4 @@
-import {
-  collectConsoleErrors,
-  collectPageErrors,
-  EVENT_NAMES,
-  expectEventList,
-  launchFirstTime,
-  launchIntoVertix,
-  pickEvent,
-  signInToVertix,
-} from './app';
+import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
 import { expectNoSeriousAxeViolations, showColorScheme } from './checks';
 import { expect, setRoadClock, test, type Page } from './fixtures';
 
@@ -88,10 +79,7 @@ test('Session video: play a live session, captions, mini player, sign-language s
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   const consoleErrors = collectConsoleErrors(page);
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await signInToVertix(page);
+  await launchIntoVertix(page);
   await openStudio(page);
 
   const trigger = page.getByTestId('video.trigger');
@@ -272,10 +260,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
     await setRoadClock(context);
     const page = await context.newPage();
-    await launchFirstTime(page);
-    await expectEventList(page);
-    await pickEvent(page, EVENT_NAMES.vertix);
-    await signInToVertix(page);
+    await launchIntoVertix(page);
     await openStudio(page);
     await expect(page.getByTestId('video.trigger')).toBeVisible();
     await expectNoSeriousViolations(page);
