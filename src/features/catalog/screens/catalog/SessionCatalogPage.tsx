@@ -65,10 +65,9 @@ function useCatalogListFailure() {
   };
 }
 
-function SessionCatalogListArea() {
+function SessionCatalogListArea({ isFocused }: { isFocused: boolean }) {
   const { loading } = useCatalogList();
   const failure = useCatalogListFailure();
-  const isFocused = useIsFocused();
   if (!loading && !failure)
     return (
       // Under another page the web hides the list, which then measures every row it lays out as
@@ -121,7 +120,7 @@ export function SessionCatalogPageState() {
                   <SessionsCatalogFilter />
                 </Collapsible.StickyView>
               </Collapsible.HeaderContainer>
-              <SessionCatalogListArea />
+              <SessionCatalogListArea isFocused={isFocused} />
             </Collapsible.Container>
           </Collapsible>
         </View>
