@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
 
+import { ModalWindow } from '../modal';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
 
 export interface DialogOverlayProps extends Omit<ModalProps, 'visible' | 'children'> {
@@ -36,12 +37,12 @@ export function DialogOverlay({ visible, scrollable = true, onBackdropPress, chi
   const { styles } = useThemeAwareStyles(createStyles);
   if (!visible) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onBackdropPress} {...modal}>
+    <ModalWindow transparent animationType="fade" visible onRequestClose={onBackdropPress} {...modal}>
       <View style={styles.backdrop} testID="halcyra-dialog-backdrop">
         <View style={styles.card} testID="halcyra-dialog-card">
           {scrollable ? <ScrollView bounces={false}>{children}</ScrollView> : children}
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }

@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { ModalWindow } from '#/halcyra';
 import { THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
 import { Scrim as SolstraScrim } from '#/theme/solstra';
 
@@ -77,7 +78,13 @@ function BottomSheetInner({ open, children, onClose, onOpening, accessibilityLab
   if (!open && state === 'closed') return null;
   const animating = state === 'opening' || state === 'closing';
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose} accessibilityLabel={accessibilityLabel}>
+    <ModalWindow
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.layer}>
         <View style={styles.above} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <SolstraScrim
@@ -100,7 +107,7 @@ function BottomSheetInner({ open, children, onClose, onOpening, accessibilityLab
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

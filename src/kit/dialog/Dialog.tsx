@@ -9,7 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -23,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ModalWindow } from '#/halcyra';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
@@ -93,24 +93,17 @@ export function DialogOverlay({
 }: DialogOverlayProps) {
   const { styles: themed } = useThemeAwareStyles(createStyles);
   const window = useWindowDimensions();
-  const [shown, setShown] = useState(false);
   const fullscreen = type === 'fullscreen';
-  if (!open && shown) setShown(false);
   // The content fades in with the modal: it is visible and can be tapped once the fade ends.
   return (
-    <Modal
+    <ModalWindow
       testID="modal"
       transparent
       animationType="fade"
       visible={open}
       statusBarTranslucent
       onRequestClose={onBackdropPress}
-      onShow={() => setShown(true)}
       {...modalProps}
-      // The web gives the window its dialog role only while it is shown and on top, so while it fades in or
-      // out it is kept from screen readers, and its name waits for the role.
-      accessibilityLabel={shown ? modalProps.accessibilityLabel : undefined}
-      aria-hidden={Platform.OS === 'web' && !shown ? true : undefined}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <Pressable
@@ -144,7 +137,7 @@ export function DialogOverlay({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

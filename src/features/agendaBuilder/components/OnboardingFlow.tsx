@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAnalytics, useThemeAwareStyles, type HalcyraTheme, type ProgressBarHandle } from '#/halcyra';
+import { ModalWindow, useAnalytics, useThemeAwareStyles, type HalcyraTheme, type ProgressBarHandle } from '#/halcyra';
 
 import { ContentRenderer } from './ContentRenderer';
 import { OnboardingFlowFooter, OnboardingFlowHeader } from './OnboardingFlowChrome';
@@ -149,7 +149,7 @@ export function OnboardingFlow({ visible, onClose, targetAgendaDate }: Onboardin
       : {};
 
   return (
-    <Modal
+    <ModalWindow
       transparent
       animationType="fade"
       visible={visible}
@@ -203,6 +203,6 @@ export function OnboardingFlow({ visible, onClose, targetAgendaDate }: Onboardin
           ) : null}
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }

@@ -1,9 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clampText, isolateBidi } from '#/foundation';
+import { ModalWindow } from '#/halcyra';
 import { Box, Divider, Icon, Text } from '#/kit';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
@@ -34,7 +35,7 @@ const createStyles = (theme: Theme) =>
 export function InAppMessageWrapper({ label, children }: { label?: string; children?: ReactNode }) {
   const { styles } = useThemeAwareStyles(createStyles);
   return (
-    <Modal
+    <ModalWindow
       transparent
       visible
       animationType="fade"
@@ -42,7 +43,7 @@ export function InAppMessageWrapper({ label, children }: { label?: string; child
       supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}
     >
       <SafeAreaView style={styles.window}>{children}</SafeAreaView>
-    </Modal>
+    </ModalWindow>
   );
 }
 
