@@ -1,6 +1,7 @@
 import {
   createMemoryStorage,
   createRecordPreparer,
+  createRecordReader,
   openDatabase,
   overlay,
   TransactionError,
@@ -171,6 +172,33 @@ describe('create', () => {
       path: 'other-schemas',
     });
     expect(() => other.write(() => other.create('item', fresh))).toThrow(TransactionError);
+  });
+
+  it('reads prepared records as the stored ones: queries match the same records, paths give the stored values', async () => {
+    const prepare = createRecordPreparer(ITEM_SCHEMAS, 'item');
+    const reader = createRecordReader(ITEM_SCHEMAS, 'item');
+    const database = await openItems();
+    const records = ITEMS.map((values) => prepare({ ...values }));
+    const stored = database.objects<StoredItem>('item');
+    for (const query of [
+      'flag == true',
+      '"AI" IN tags',
+      'time.length == "60" AND score > 0.2',
+      'people.fullName == "Ada Lovelace"',
+    ]) {
+      const matches = reader.matches(query);
+      expect(ITEMS.filter((_, index) => matches(records[index])).map(({ id }) => id)).toEqual(
+        idsOf(stored.filtered(query)),
+      );
+    }
+    const length = reader.valueAt('time.length');
+    const topics = reader.valueAt('groups.topic');
+    expect(ITEMS.map((_, index) => [length(records[index]), topics(records[index])])).toEqual(
+      [...stored].map(({ time, groups }) => [time?.length ?? null, groups ? [...groups.topic] : null]),
+    );
+    expect(() => reader.valueAt('people.fullName')).toThrow(TypeError);
+    const other = createRecordPreparer([{ name: 'item', primaryKey: 'id', properties: { id: 'string' } }], 'item');
+    expect(() => length(other({ id: 'x' }))).toThrow(TypeError);
   });
 
   it('creates from fields laid over a record as from their merged copy', async () => {

@@ -1,4 +1,6 @@
-import { buildSchemaSet, type ObjectSchema } from './schema';
+import { compiledQuery } from './query/cache';
+import { resolvePath } from './query/paths';
+import { buildSchemaSet, type NormalizedSchema, type ObjectSchema, type SchemaSet } from './schema';
 import { createRow, type RecordValues, type Row } from './values';
 
 /**
@@ -14,13 +16,64 @@ export class PreparedRecord {
   ) {}
 }
 
+// One normalized set per declaration, so that preparers and readers of the same schemas
+// share their compiled queries.
+const schemaSets = new WeakMap<readonly ObjectSchema[], SchemaSet>();
+
+function topLevelSchema(schemas: readonly ObjectSchema[], schemaName: string): [SchemaSet, NormalizedSchema] {
+  let set = schemaSets.get(schemas);
+  if (!set) schemaSets.set(schemas, (set = buildSchemaSet(schemas)));
+  const schema = set.byName.get(schemaName);
+  if (!schema || !set.topLevel.includes(schema)) throw new TypeError(`No top-level schema named '${schemaName}'`);
+  return [set, schema];
+}
+
 /** Prepares records of one top-level schema of a database opened with `schemas`; throws on invalid values as `create` does. */
 export function createRecordPreparer(
   schemas: readonly ObjectSchema[],
   schemaName: string,
 ): (values: RecordValues) => PreparedRecord {
-  const set = buildSchemaSet(schemas);
-  const schema = set.byName.get(schemaName);
-  if (!schema || !set.topLevel.includes(schema)) throw new TypeError(`No top-level schema named '${schemaName}'`);
+  const [set, schema] = topLevelSchema(schemas, schemaName);
   return (values) => new PreparedRecord(set.fingerprint, schemaName, createRow(schema, values));
+}
+
+/** Reads prepared records as a database would read them once stored. */
+export interface RecordReader {
+  /** Whether a record matches a query without arguments. */
+  matches(query: string): (record: PreparedRecord) => boolean;
+  /**
+   * The stored value at a property path ("time.date") that passes through no list but
+   * may end in one: a list property gives its list, an absent embedded record null.
+   */
+  valueAt(path: string): (record: PreparedRecord) => unknown;
+}
+
+export function createRecordReader(schemas: readonly ObjectSchema[], schemaName: string): RecordReader {
+  const [set, schema] = topLevelSchema(schemas, schemaName);
+  const rowOf = (record: PreparedRecord): Row => {
+    if (record.fingerprint !== set.fingerprint || record.schemaName !== schemaName)
+      throw new TypeError(`The record was prepared for other schemas than '${schemaName}' of these`);
+    return record.row;
+  };
+  return {
+    matches(query) {
+      const compiled = compiledQuery(schema, query);
+      if (compiled.distinct.length > 0) throw new TypeError('DISTINCT reads a collection, not one record');
+      const predicate = compiled.bind([]);
+      return predicate ? (record) => predicate(rowOf(record)) : () => true;
+    },
+    valueAt(path) {
+      const { steps } = resolvePath(schema, path.split('.'));
+      if (steps.slice(0, -1).some((step) => step.list)) throw new TypeError(`The path '${path}' passes through a list`);
+      const indices = steps.map((step) => step.index);
+      return (record) => {
+        let value: unknown = rowOf(record);
+        for (let step = 0; step < indices.length; step += 1) {
+          if (value === null) return null;
+          value = (value as Row)[indices[step]];
+        }
+        return value;
+      };
+    },
+  };
 }

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { TimeUtils } from '#/foundation';
 
 import { CUSTOM_FIELD_KEYS, customFiltersKeys, MINIMUM_SESSION_SCORE_THRESHOLD } from '../model';
-import { quoteText, type QueryableCollection } from '../queries';
+import { quoteText } from '../queries';
 
 export type FilterOption = { code: string; displayValue: string };
 export type CatalogFilterOptions = Partial<Record<string, FilterOption[]>>;
@@ -29,13 +29,6 @@ const FIELD_PATHS: readonly [string, string][] = [
 ];
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-/** The non-empty texts of a field's value: a text, or the texts of a list. */
-function textsOf(value: unknown): readonly string[] {
-  if (typeof value === 'string') return value === '' ? [] : [value];
-  if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string' && item !== '');
-  return [];
-}
 
 function durationText(minutesText: string): string {
   const minutes = Number(minutesText);
@@ -105,28 +98,22 @@ export function validateSessionFilter(
   }
 }
 
-export function getUniqueSessionFilter(
-  list: FilterOption[],
-  values: readonly string[],
-  maker: (value: string) => FilterOption,
-  seen: Set<string>,
-): void {
-  for (const value of values) {
-    const option = maker(value);
-    if (seen.has(option.code)) continue;
-    seen.add(option.code);
-    list.push(option);
-  }
-}
+/** Reads one filter field of sessions of some form, the field given by its path in a stored session ("sessionTime.length"). */
+export type FieldReaderOf<S> = (path: string) => (session: S) => unknown;
 
-/** Reads a session's top-level field by name. */
-export type FieldReader = (name: string) => unknown;
+/** Reads a field path of a stored session through its properties. */
+export const storedField: FieldReaderOf<object> = (path) => {
+  const [head, ...rest] = path.split('.');
+  return (session) => {
+    let value = (session as SessionFields)[head];
+    for (const name of rest) value = value && typeof value === 'object' ? (value as SessionFields)[name] : undefined;
+    return value;
+  };
+};
 
 type FieldOptions = {
   key: string;
-  /** The field's path, split once: its first name read from the session, the rest through embedded records. */
-  head: string;
-  rest: readonly string[];
+  path: string;
   make: (value: string) => FilterOption;
   /** Every value met so far, so that an option is made once per distinct value, not once per session. */
   values: Set<string>;
@@ -134,29 +121,48 @@ type FieldOptions = {
   options: FilterOption[];
 };
 
+function addText(field: FieldOptions, text: string): void {
+  if (text === '' || field.values.has(text)) return;
+  field.values.add(text);
+  const option = field.make(text);
+  if (field.codes.has(option.code)) return;
+  field.codes.add(option.code);
+  field.options.push(option);
+}
+
+/** Adds the non-empty texts of a field's value: a text, or the texts of a list. */
+function addTexts(field: FieldOptions, value: unknown): void {
+  if (typeof value === 'string') addText(field, value);
+  else if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) {
+      const item: unknown = value[index];
+      if (typeof item === 'string') addText(field, item);
+    }
+  }
+}
+
 /**
- * Gathers the filter options of sessions one at a time, so that the catalog download
- * builds them in the pass that stores the sessions (events that require sign-in).
+ * Gathers the filter options of sessions one at a time, from sessions of any form that
+ * can be read by field path: the catalog download reads a full file's prepared records
+ * and the stored sessions it kept (events that require sign-in).
  */
 export class SessionFilterCollector {
-  private readonly fields: FieldOptions[] = FIELD_PATHS.map(([key, path]) => {
-    const [head, ...rest] = path.split('.');
-    return { key, head, rest, make: buildSessionFilter(key), values: new Set(), codes: new Set(), options: [] };
-  });
+  private readonly fields: FieldOptions[] = FIELD_PATHS.map(([key, path]) => ({
+    key,
+    path,
+    make: buildSessionFilter(key),
+    values: new Set(),
+    codes: new Set(),
+    options: [],
+  }));
 
-  add(read: FieldReader): void {
-    for (const field of this.fields) {
-      let value = read(field.head);
-      for (const name of field.rest) {
-        value = value && typeof value === 'object' ? (value as SessionFields)[name] : undefined;
-      }
-      if (value === undefined || value === null) continue;
-      for (const text of textsOf(value)) {
-        if (field.values.has(text)) continue;
-        field.values.add(text);
-        getUniqueSessionFilter(field.options, [text], field.make, field.codes);
-      }
-    }
+  /** Adds sessions of one form, each field read by the reader that `readerOf` gives for its path. */
+  adder<S>(readerOf: FieldReaderOf<S>): (session: S) => void {
+    const { fields } = this;
+    const readers = fields.map((field) => readerOf(field.path));
+    return (session) => {
+      for (let index = 0; index < fields.length; index += 1) addTexts(fields[index], readers[index](session));
+    };
   }
 
   build(event: FilterOptionsEvent): CatalogFilterOptions {
@@ -179,7 +185,8 @@ export class SessionFilterCollector {
 /** Filter options from the stored sessions (events that require sign-in). */
 export function buildSessionFilters(sessions: Iterable<object>, event: FilterOptionsEvent): CatalogFilterOptions {
   const collector = new SessionFilterCollector();
-  for (const session of sessions) collector.add((name) => (session as SessionFields)[name]);
+  const add = collector.adder(storedField);
+  for (const session of sessions) add(session);
   return collector.build(event);
 }
 
@@ -213,25 +220,17 @@ export function getSessionFilters(lists: ServerFilterLists, event: FilterOptions
   return result;
 }
 
-export function isReservableSessionsAvailable<T>(
-  sessions: QueryableCollection<T>,
-  attendeeTypes: readonly string[] | undefined,
-): boolean {
-  let query = 'isReservable == true';
-  if (attendeeTypes) {
-    const holds = attendeeTypes.map((type) => `${quoteText(type)} IN reservationActions`).join(' || ');
-    query = `${query} && (${holds})`;
-  }
-  return sessions.filtered(query).length > 0;
+/** The sessions an attendee of these types can reserve (every attendee without types). */
+export function reservableQuery(attendeeTypes: readonly string[] | undefined): string {
+  const query = 'isReservable == true';
+  if (!attendeeTypes) return query;
+  const holds = attendeeTypes.map((type) => `${quoteText(type)} IN reservationActions`).join(' || ');
+  return `${query} && (${holds})`;
 }
 
-export function isAllDaySessionsAvailable<T>(sessions: QueryableCollection<T>): boolean {
-  return sessions.filtered('isAllDaySession == true').length > 0;
-}
+export const ALL_DAY_QUERY = 'isAllDaySession == true';
 
-export function isNewLaunchedSessionsAvailable<T>(sessions: QueryableCollection<T>): boolean {
-  return sessions.filtered('Session-Highlight == "Yes"').length > 0;
-}
+export const NEW_LAUNCHED_QUERY = 'Session-Highlight == "Yes"';
 
 export function getRecommendedSessionIds(
   scores: Readonly<Record<string, number>> | undefined | null,

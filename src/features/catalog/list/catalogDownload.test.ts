@@ -31,14 +31,17 @@ function dependencies(
     getObject: <T>(schema: string, key: string) =>
       of((database.objectForPrimaryKey(schema, key) ?? undefined) as T | undefined),
     writeTransaction: <T>(body: (db: ObjectDatabase) => T): Observable<T> => of(database.write(() => body(database))),
-    requestCatalogFromRealm: () =>
-      of(database.objects<StoredSession>(SESSION_SCHEMA).filtered("eventId == 'E1' AND personal == null")),
+    requestCatalogFromRealm: () => of(listed(database)),
     getUniqueId: () => 'DEVICE',
     requestPersonalizationSessionsScores: ({ corvexEventId }) => of({ eventId: corvexEventId }),
     getAttendeeType: () => ['Full'],
   };
   return { deps, calls, fetched };
 }
+
+// As the app lists them for the attendee's types, without the personal ones.
+const listed = (database: ObjectDatabase) =>
+  database.objects<StoredSession>(SESSION_SCHEMA).filtered(generateCatalogFilterQuery('E1', ['Full'], false));
 
 const storedIds = (database: ObjectDatabase) =>
   [...database.objects<StoredSession>(SESSION_SCHEMA).sorted('sessionID')].map(
@@ -52,7 +55,7 @@ describe('catalog download', () => {
     const file = {
       data: {
         catalogData: {
-          session: [payload('NEW', { isReservable: true, reservationActions: ['Full'] })],
+          session: [payload('NEW', { isReservable: true, reservationActions: ['Full'], visibleTo: ['Full'] })],
           cacheTimestamp: 1714000000000,
         },
       },
@@ -90,15 +93,55 @@ describe('catalog download', () => {
       { 'get-catalog': () => of({ signedURL: 'https://files.example/catalog.json' }) },
       { 'https://files.example/catalog.json': { data: { catalogData: { session } } } },
     );
-    const listed = () =>
-      database.objects<StoredSession>(SESSION_SCHEMA).filtered(generateCatalogFilterQuery('E1', ['Full'], false));
-    deps.requestCatalogFromRealm = () => of(listed());
 
     const result = await lastValueFrom(createRequestSessionCatalog(deps)(event));
 
     const filters = 'summary' in result ? result.summary.filters : undefined;
     expect(filters?.tracks?.map((option) => option.code)).toEqual(['AI', 'New', 'Own']);
-    expect(filters).toEqual(buildSessionFilters(listed(), { features: { ...event.features, reservedSeating: false } }));
+    expect(filters).toEqual(
+      buildSessionFilters(listed(database), { features: { ...event.features, reservedSeating: false } }),
+    );
+  });
+
+  it.each([
+    [
+      'the kept personal sessions',
+      [
+        payload('MINE', { personal: true, visibleTo: ['Full'], isAllDaySession: true, Track: ['Own'] }),
+        payload('BOOKED', { personal: true, visibleTo: ['Full'], isReservable: true, reservationActions: ['Full'] }),
+        payload('THEIRS', { personal: true, visibleTo: ['Expo'], 'Session-Highlight': 'Yes' }),
+      ],
+      [payload('A', { visibleTo: ['Full'], Track: ['AI'] })],
+      { allDaySessionsAvailable: true, reservableSessionsAvailable: true, newLaunchedSessionsAvailable: false },
+    ],
+    [
+      "the file's last copies of the sessions the attendee sees",
+      [payload('MINE', { personal: true, visibleTo: ['Full'], isAllDaySession: true })],
+      [
+        payload('NEW', { visibleTo: ['Expo', 'Full'], 'Session-Highlight': 'Yes', Track: ['AI'] }),
+        payload('HIDDEN', { visibleTo: ['Expo'], isAllDaySession: true }),
+        payload('TWICE', { visibleTo: ['Full'], isReservable: true, reservationActions: ['Full'] }),
+        payload('TWICE', { visibleTo: ['Full'], isReservable: true, reservationActions: ['Expo'] }),
+        payload('MINE', { status: 'deleted' }),
+      ],
+      { allDaySessionsAvailable: false, reservableSessionsAvailable: false, newLaunchedSessionsAvailable: true },
+    ],
+  ])('sums up a full file as the stored catalog does, with flags from %s', async (_label, stored, session, flags) => {
+    const database = await openCatalog(stored);
+    const download = (answer: unknown, documents = {}) =>
+      lastValueFrom(
+        createRequestSessionCatalog(dependencies(database, { 'get-catalog': () => of(answer) }, documents).deps)(event),
+      );
+
+    const full = await download(
+      { signedURL: 'https://files.example/catalog.json' },
+      { 'https://files.example/catalog.json': { data: { catalogData: { session } } } },
+    );
+    // An empty delta sums up the stored catalog through its queries.
+    const queried = await download({ catalogData: { session: [] } });
+
+    expect(full).toMatchObject({ summary: flags });
+    expect(full).toEqual(queried);
   });
 
   it('applies an inline delta with a deleted session and sends the stored stamp', async () => {

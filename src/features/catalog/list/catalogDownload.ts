@@ -11,16 +11,12 @@ import {
 import { NO_INTERNET, failureText, type CatalogEpicDependencies } from '../dependencies';
 import { guessTimezone, type CatalogEventRecord } from '../external';
 import {
-  buildSessionFilters,
-  SessionFilterCollector,
+  ALL_DAY_QUERY,
   getRecommendedSessionIds,
   getSessionFilters,
-  isAllDaySessionsAvailable,
-  isNewLaunchedSessionsAvailable,
-  isReservableSessionsAvailable,
+  NEW_LAUNCHED_QUERY,
+  reservableQuery,
   type CatalogFilterOptions,
-  type FieldReader,
-  type FilterOptionsEvent,
   type ServerFilterLists,
 } from '../filters/filterOptions';
 import {
@@ -33,7 +29,8 @@ import {
   type SessionScores,
   type StoredSession,
 } from '../model';
-import { quoteText, type QueryableCollection } from '../queries';
+import { quoteText } from '../queries';
+import { fileListing, storedListing, type ListedSessions } from './listedSessions';
 import type { ScoreResult } from '../recommend/scoresSlice';
 
 export type CatalogData = {
@@ -92,21 +89,8 @@ function readPayload(reply: unknown, requestJSON: CatalogDownloadDependencies['r
   );
 }
 
-/**
- * The sessions of a full file that the attendee sees, by id, as the filter options read
- * them: gathered while they are stored, so that the options need no second pass over
- * the stored catalog.
- */
-type GatheredSessions = Map<string, FieldReader>;
-
-/** Whether the catalog list shows a session to these attendee types, as its base query decides. */
-function visibility(attendeeTypes: readonly string[] | undefined): (read: FieldReader) => boolean {
-  if (!attendeeTypes || attendeeTypes.length === 0) return () => true;
-  return (read) => {
-    const visibleTo = read('visibleTo');
-    return Array.isArray(visibleTo) && attendeeTypes.some((type) => visibleTo.includes(type));
-  };
-}
+/** A full file's prepared records by session id, in file order: the last copy of an id counts. */
+type FileRecords = Map<string, PreparedRecord>;
 
 /** A session of the answer as the write stores it: its id, and its prepared record unless the answer deletes it. */
 type PreparedSession = { sessionID: string; record?: PreparedRecord };
@@ -116,33 +100,31 @@ const PREPARE_STEP = 64;
 
 /**
  * Transforms the answer's sessions and prepares their records ahead of the write, in
- * slices that let the page draw and take input, gathering on the way the filter fields
- * of those the attendee sees.
+ * slices that let the page draw and take input, keeping those of a full file by id for
+ * the summary.
  */
 async function prepareSessions(
   event: CatalogEventRecord,
   data: CatalogData,
   scores: SessionScores | undefined,
   userId: string | undefined,
-  gathered: { sessions: GatheredSessions; attendeeTypes: readonly string[] | undefined } | undefined,
+  fileRecords: FileRecords | undefined,
 ): Promise<PreparedSession[]> {
   const transform = updateSessionBeforeInsert(event.eventId, event.eventTimezone || guessTimezone(), scores, userId);
   const prepare = createRecordPreparer(catalogSchemas, SESSION_SCHEMA);
-  const visible = visibility(gathered?.attendeeTypes);
   const pause = createSlicer();
   const prepared: PreparedSession[] = [];
   for (const [index, session] of (data.session ?? []).entries()) {
     if (index % PREPARE_STEP === 0) await pause();
     const { sessionID } = session;
-    gathered?.sessions.delete(sessionID);
+    fileRecords?.delete(sessionID);
     if (session.status === 'deleted') {
       prepared.push({ sessionID });
       continue;
     }
-    const values = overlay(session, transform(session));
-    prepared.push({ sessionID, record: prepare(values) });
-    const read: FieldReader = (name) => values.get(name);
-    if (gathered && visible(read)) gathered.sessions.set(sessionID, read);
+    const record = prepare(overlay(session, transform(session)));
+    prepared.push({ sessionID, record });
+    fileRecords?.set(sessionID, record);
   }
   return prepared;
 }
@@ -179,44 +161,24 @@ function storePayload(
 
 const requiresSignIn = (event: CatalogEventRecord) => event.features?.authentication?.required === true;
 
-/**
- * Filter options of the listed sessions: after a full file, those gathered while it was
- * stored and the stored ones it did not replace; after a delta, every listed session.
- */
-function sessionFilters(
-  sessions: QueryableCollection<StoredSession>,
-  gathered: GatheredSessions | undefined,
-  event: FilterOptionsEvent,
-): CatalogFilterOptions {
-  if (!gathered) return buildSessionFilters(sessions, event);
-  const collector = new SessionFilterCollector();
-  for (const read of gathered.values()) collector.add(read);
-  for (const session of sessions.filtered('personal != null'))
-    collector.add((name) => (session as unknown as Record<string, unknown>)[name]);
-  return collector.build(event);
-}
-
 function summarise(
-  sessions: QueryableCollection<StoredSession>,
+  listed: ListedSessions,
   event: CatalogEventRecord,
   data: CatalogData,
   attendeeTypes: readonly string[] | undefined,
   scores: SessionScores | undefined,
-  gathered: GatheredSessions | undefined,
 ): CatalogSummary {
   const reservable =
-    requiresSignIn(event) &&
-    Boolean(event.features?.reservedSeating) &&
-    isReservableSessionsAvailable(sessions, attendeeTypes);
+    requiresSignIn(event) && Boolean(event.features?.reservedSeating) && listed.some(reservableQuery(attendeeTypes));
   const filters = requiresSignIn(event)
-    ? sessionFilters(sessions, gathered, { features: { ...event.features, reservedSeating: reservable } })
+    ? listed.filterOptions({ features: { ...event.features, reservedSeating: reservable } })
     : data.sessionFilters
       ? getSessionFilters(data.sessionFilters, event)
       : undefined;
   return {
     filters,
-    allDaySessionsAvailable: isAllDaySessionsAvailable(sessions),
-    newLaunchedSessionsAvailable: isNewLaunchedSessionsAvailable(sessions),
+    allDaySessionsAvailable: listed.some(ALL_DAY_QUERY),
+    newLaunchedSessionsAvailable: listed.some(NEW_LAUNCHED_QUERY),
     recommendedSessionsAvailable: scores ? getRecommendedSessionIds(scores, true).length > 0 : undefined,
     reservableSessionsAvailable: reservable,
     sessionScores: scores,
@@ -260,14 +222,23 @@ export function createRequestSessionCatalog(dependencies: CatalogDownloadDepende
           return scores$.pipe(
             mergeMap((scores) => {
               const attendeeTypes = dependencies.getAttendeeType();
-              const gathered = payload.full && requiresSignIn(event) ? new Map<string, FieldReader>() : undefined;
-              const gathering = gathered && { sessions: gathered, attendeeTypes };
-              return defer(() => prepareSessions(event, payload.data, scores, userId, gathering)).pipe(
+              const fileRecords: FileRecords | undefined = payload.full ? new Map() : undefined;
+              return defer(() => prepareSessions(event, payload.data, scores, userId, fileRecords)).pipe(
                 mergeMap((sessions) =>
                   writeTransaction((database) => storePayload(database, event, payload, sessions, scores)),
                 ),
                 mergeMap(() => requestCatalogFromRealm(false)),
-                map((sessions) => summarise(sessions, event, payload.data, attendeeTypes, scores, gathered)),
+                map((sessions) =>
+                  summarise(
+                    fileRecords
+                      ? fileListing(event.eventId, attendeeTypes, fileRecords.values(), sessions)
+                      : storedListing(sessions),
+                    event,
+                    payload.data,
+                    attendeeTypes,
+                    scores,
+                  ),
+                ),
               );
             }),
           );
