@@ -42,8 +42,8 @@ export interface RecordReader {
   /** Whether a record matches a query without arguments. */
   matches(query: string): (record: PreparedRecord) => boolean;
   /**
-   * The stored value at a property path ("time.date") that passes through no list but
-   * may end in one: a list property gives its list, an absent embedded record null.
+   * The stored value of a property, or of a property of an embedded record ("time.date"):
+   * a list property gives its list, a property of an absent embedded record null.
    */
   valueAt(path: string): (record: PreparedRecord) => unknown;
 }
@@ -64,15 +64,16 @@ export function createRecordReader(schemas: readonly ObjectSchema[], schemaName:
     },
     valueAt(path) {
       const { steps } = resolvePath(schema, path.split('.'));
-      if (steps.slice(0, -1).some((step) => step.list)) throw new TypeError(`The path '${path}' passes through a list`);
-      const indices = steps.map((step) => step.index);
+      if (steps.length === 1) {
+        const [{ index }] = steps;
+        return (record) => rowOf(record)[index];
+      }
+      const [outer, inner] = steps;
+      if (steps.length > 2 || outer.list)
+        throw new TypeError(`'${path}' is no property of the record or of one it embeds`);
       return (record) => {
-        let value: unknown = rowOf(record);
-        for (let step = 0; step < indices.length; step += 1) {
-          if (value === null) return null;
-          value = (value as Row)[indices[step]];
-        }
-        return value;
+        const embedded = rowOf(record)[outer.index] as Row | null;
+        return embedded === null ? null : embedded[inner.index];
       };
     },
   };
