@@ -220,12 +220,15 @@ export function getSessionFilters(lists: ServerFilterLists, event: FilterOptions
   return result;
 }
 
-/** The sessions an attendee of these types can reserve (every attendee without types). */
+/**
+ * The sessions an attendee of these types can reserve: every reservable one when the types
+ * are unknown, none when the attendee has no type a reservation action could name.
+ */
 export function reservableQuery(attendeeTypes: readonly string[] | undefined): string {
   const query = 'isReservable == true';
   if (!attendeeTypes) return query;
   const holds = attendeeTypes.map((type) => `${quoteText(type)} IN reservationActions`).join(' || ');
-  return `${query} && (${holds})`;
+  return `${query} && (${holds || 'FALSEPREDICATE'})`;
 }
 
 export const ALL_DAY_QUERY = 'isAllDaySession == true';

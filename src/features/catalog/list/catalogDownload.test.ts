@@ -144,6 +144,27 @@ describe('catalog download', () => {
     expect(full).toEqual(queried);
   });
 
+  it('sums up for an attendee without types, who can reserve nothing, after a full file and a delta', async () => {
+    const session = [payload('OPEN', { isReservable: true, reservationActions: ['Full'] })];
+    const database = await openCatalog([]);
+    const download = async (answer: unknown, documents = {}) => {
+      const { deps } = dependencies(database, { 'get-catalog': () => of(answer) }, documents);
+      deps.getAttendeeType = () => [];
+      deps.requestCatalogFromRealm = () =>
+        of(database.objects<StoredSession>(SESSION_SCHEMA).filtered(generateCatalogFilterQuery('E1', [], false)));
+      return lastValueFrom(createRequestSessionCatalog(deps)(event));
+    };
+
+    const full = await download(
+      { signedURL: 'https://files.example/catalog.json' },
+      { 'https://files.example/catalog.json': { data: { catalogData: { session } } } },
+    );
+    const delta = await download({ catalogData: { session } });
+
+    for (const result of [full, delta])
+      expect(result).toMatchObject({ summary: { reservableSessionsAvailable: false } });
+  });
+
   it('applies an inline delta with a deleted session and sends the stored stamp', async () => {
     const database = await openCatalog([payload('KEEP'), payload('GONE'), payload('EDIT', { abstract: 'old' })]);
     database.write(() => database.create(EVENT_SCHEMA, { eventId: 'E1', cacheTimestamp: '100' }));
