@@ -113,9 +113,10 @@ function collector(): () => Promise<void> {
 
 /**
  * The whole download path against `JSON.parse` of the same file text, paired per round:
- * the floor is a parse of the text, the figure a parse of it again and the download of
- * what that parse gave (transform, write, store, filter options), as in the app. The
- * warm-up rounds are not counted.
+ * the floor is the round's own parse of the text, the figure that parse and the download
+ * of what it gave (transform, write, store, filter options), as in the app. A parse timed
+ * on its own would pay for the garbage the round before it left, which flatters or
+ * harms the ratio with how much the download leaves. The warm-up rounds are not counted.
  */
 export async function measureIngest(file: CatalogFile, rounds: number): Promise<PairedRun[]> {
   const collectGarbage = collector();
@@ -123,12 +124,10 @@ export async function measureIngest(file: CatalogFile, rounds: number): Promise<
   const runs: PairedRun[] = [];
   for (let round = 0; round < WARM_UP_ROUNDS + counted; round += 1) {
     await collectGarbage();
-    let started = performance.now();
-    JSON.parse(file.text);
+    const started = performance.now();
+    const document: unknown = JSON.parse(file.text);
     const floor = performance.now() - started;
-    await collectGarbage();
-    started = performance.now();
-    await ingestOnce(file, JSON.parse(file.text), `ingest-${round}`);
+    await ingestOnce(file, document, `ingest-${round}`);
     const figure = performance.now() - started;
     if (round >= WARM_UP_ROUNDS) runs.push({ figure, floor });
   }
