@@ -5,4 +5,4 @@ export {
   withTimeLimit,
   type FetchLike,
 } from './timedFetch';
-export { parseJson } from './parseJson';
+export { readJson } from './readJson';

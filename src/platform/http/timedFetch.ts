@@ -1,3 +1,5 @@
+import { readWholeBody } from './wholeBody';
+
 export type FetchLike = (url: string, init?: RequestInit) => Promise<Response>;
 
 /** How long a platform call may take, answer body included, before it counts as no answer. */
@@ -44,9 +46,9 @@ export function withTimeLimit(fetchFn: FetchLike, limitMs = REQUEST_TIME_LIMIT_M
     try {
       const response = await fetchFn(url, { ...init, signal: controller.signal });
       // The limit covers the body too: a server that sends headers and then stalls is no answer.
-      const text = await response.text().catch(translate);
+      const body = await readWholeBody(response).catch(translate);
       finish();
-      return new Response(NULL_BODY_STATUSES.has(response.status) ? null : text, {
+      return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
         status: response.status,
         statusText: response.statusText,
         headers: response.headers,

@@ -1,7 +1,7 @@
 import { mergeMap, Observable, throwError } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 
-import { isRequestTimeout, parseJson } from '#/platform/http';
+import { isRequestTimeout, readJson } from '#/platform/http';
 
 import type { ServiceContext } from './context';
 import { GENERIC_ERROR, unknownErrorToString } from './errors';
@@ -21,8 +21,8 @@ export function createRequestJSON(context: ServiceContext, requestNetInfo: Reque
         .fetch(url, { method: 'GET', headers: { accept: 'application/json' }, signal: controller.signal })
         .then(async (response) => {
           if (!response.ok) throw new Error(`Request failed with status ${response.status}`);
-          // Parsed off the page's thread where the platform can: a catalog file runs to megabytes.
-          subscriber.next((await parseJson(await response.text())) as T);
+          // Read off the page's thread where the platform can: a catalog file runs to megabytes.
+          subscriber.next((await readJson(response)) as T);
           subscriber.complete();
         })
         .catch((error: unknown) => subscriber.error(error));

@@ -1,7 +1,8 @@
-// Parsing a large document (a catalog file of many megabytes) would hold the page's thread
-// for hundreds of milliseconds, and handing the parsed document back whole would hold it as
-// long again. The worker parses, then hands back the document without its longest list,
-// then that list in pieces: each message is a short task of the page's thread.
+// Decoding and parsing a large document (a catalog file of many megabytes) would hold the
+// page's thread for hundreds of milliseconds, and handing the parsed document back whole
+// would hold it as long again. The worker gets the body's bytes, decodes and parses them,
+// then hands back the document without its longest list, then that list in pieces: each
+// message is a short task of the page's thread.
 
 /** Items per message of the longest list. */
 const PIECE = 500;
@@ -20,7 +21,7 @@ function longestList(value, path, best) {
 onmessage = (message) => {
   let document;
   try {
-    document = JSON.parse(message.data);
+    document = JSON.parse(new TextDecoder().decode(message.data));
   } catch (error) {
     postMessage({ kind: 'error', message: String(error && error.message) });
     return;
@@ -49,7 +50,7 @@ type WorkerMessage =
   | { kind: 'items'; items: unknown[] }
   | { kind: 'end' };
 
-/** Texts shorter than this are parsed on the page's thread: a worker's start costs more. */
+/** Bodies of fewer bytes are parsed on the page's thread: a worker's start costs more. */
 const WORKER_MIN_LENGTH = 256 * 1024;
 
 let workerAddress: string | undefined;
@@ -68,10 +69,16 @@ function startWorker(): Worker | undefined {
 const listAt = (document: unknown, path: readonly string[]): unknown[] =>
   path.reduce<unknown>((value, key) => (value as Record<string, unknown>)[key], document) as unknown[];
 
-/** Reads a JSON text, a large one in a worker; rejects on invalid JSON as `JSON.parse` throws. */
-export function parseJson(text: string): Promise<unknown> {
-  const worker = text.length >= WORKER_MIN_LENGTH ? startWorker() : undefined;
-  if (!worker) return Promise.resolve().then(() => JSON.parse(text));
+const parseBytes = (bytes: ArrayBuffer): unknown => JSON.parse(new TextDecoder().decode(bytes));
+
+/**
+ * Reads an answer's body as JSON, a large one in a worker; rejects on invalid JSON as
+ * `JSON.parse` throws. The body is decoded as UTF-8, as `Response.text()` does.
+ */
+export async function readJson(response: Response): Promise<unknown> {
+  const bytes = await response.arrayBuffer();
+  const worker = bytes.byteLength >= WORKER_MIN_LENGTH ? startWorker() : undefined;
+  if (!worker) return parseBytes(bytes);
   return new Promise((resolve, reject) => {
     let document: unknown;
     let list: unknown[] = [];
@@ -101,11 +108,12 @@ export function parseJson(text: string): Promise<unknown> {
       event.preventDefault();
       worker.terminate();
       try {
-        resolve(JSON.parse(text));
+        resolve(parseBytes(bytes));
       } catch (error) {
         reject(error);
       }
     };
-    worker.postMessage(text);
+    // Copied, not handed over, so that the page still holds the bytes for that case.
+    worker.postMessage(bytes);
   });
 }

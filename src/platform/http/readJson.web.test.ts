@@ -1,6 +1,6 @@
 import { resolveObjectURL } from 'node:buffer';
 
-import { parseJson } from './parseJson.web';
+import { readJson } from './readJson.web';
 
 // Runs the worker's own source in this process, messages passed on as a browser would clone them.
 class FakeWorker {
@@ -24,7 +24,7 @@ class FakeWorker {
   terminate() {}
 }
 
-describe('parseJson on the web', () => {
+describe('readJson on the web', () => {
   beforeAll(() => Object.assign(globalThis, { Worker: FakeWorker }));
   afterAll(() => Reflect.deleteProperty(globalThis, 'Worker'));
   beforeEach(() => (FakeWorker.started = 0));
@@ -33,7 +33,10 @@ describe('parseJson on the web', () => {
     JSON.stringify({
       data: {
         catalogData: {
-          session: Array.from({ length: count }, (_, id) => ({ id, title: `Session ${id} ${'x'.repeat(200)}` })),
+          session: Array.from({ length: count }, (_, id) => ({
+            id,
+            title: `Session ${id}: what’s next ${'x'.repeat(200)}`,
+          })),
           stamp: 7,
         },
       },
@@ -44,11 +47,11 @@ describe('parseJson on the web', () => {
     ['a large list as the whole document', JSON.stringify(Array.from({ length: 60000 }, (_, id) => id)), 1],
     ['a small file, parsed where it is', catalog(3), 0],
   ])('reads %s as JSON.parse does', async (_label, text, workers) => {
-    expect(await parseJson(text)).toEqual(JSON.parse(text));
+    expect(await readJson(new Response(text))).toEqual(JSON.parse(text));
     expect(FakeWorker.started).toBe(workers);
   });
 
   it('rejects an unreadable large text as JSON.parse does', async () => {
-    await expect(parseJson(`${catalog(3000)},`)).rejects.toThrow(SyntaxError);
+    await expect(readJson(new Response(`${catalog(3000)},`))).rejects.toThrow(SyntaxError);
   });
 });
