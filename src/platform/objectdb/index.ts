@@ -5,7 +5,7 @@ export type { UpdateMode } from './database';
 export { Results } from './results';
 export { createRecordPreparer, createRecordReader, PreparedRecord } from './prepared';
 export type { RecordReader } from './prepared';
-export { createSlicer } from './slices';
+export { createSlicer, yieldToPage } from './slices';
 export type { CollectionListener } from './results';
 export type { LiveObject } from './objects';
 export type { SortDescriptor } from './sort';

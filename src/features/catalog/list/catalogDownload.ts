@@ -6,6 +6,7 @@ import {
   overlay,
   type ObjectDatabase,
   type PreparedRecord,
+  yieldToPage,
 } from '#/platform/objectdb';
 
 import { NO_INTERNET, failureText, type CatalogEpicDependencies } from '../dependencies';
@@ -239,6 +240,12 @@ export function createRequestSessionCatalog(dependencies: CatalogDownloadDepende
                     scores,
                   ),
                 ),
+                // Handed on in a task of its own, so that the screens the summary updates draw
+                // apart from summing it up, which takes long already at a large catalog.
+                mergeMap(async (summary) => {
+                  await yieldToPage();
+                  return summary;
+                }),
               );
             }),
           );
