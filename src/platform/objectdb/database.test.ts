@@ -559,6 +559,59 @@ describe('stored parts', () => {
     expect([after.at(0)!.name, after.at(PART_SIZE * 2)!.name]).toEqual(['changed', 'changed']);
   });
 
+  it('hands a storage that saves in one step the changed part, the manifest and the replaced copy at once, all or nothing', async () => {
+    const recorded = recordedStorage();
+    const steps: string[][] = [];
+    const state = { fail: false };
+    const storage: DatabaseStorage = {
+      ...recorded.storage,
+      saveAll: async (texts, removals) => {
+        if (state.fail) throw new Error('the app ended');
+        steps.push([...texts.map(([key]) => `save ${key}`), ...removals.map((key) => `remove ${key}`)]);
+        for (const [key, text] of texts) recorded.files.set(key, text);
+        for (const key of removals) recorded.files.delete(key);
+      },
+    };
+    const database = await open(storage);
+    database.write(() => {
+      for (let index = 0; index < PART_SIZE * 3; index += 1)
+        database.create('item', { id: idAt(index), name: 'first' });
+    });
+    await database.whenPersisted();
+    rename(database, PART_SIZE + 1);
+    await database.whenPersisted();
+    expect(steps.slice(1)).toEqual([[`save ${PATH}#item#1.1`, `save ${PATH}`, `remove ${PATH}#item#1.0`]]);
+
+    const before = database.objects('item').toJSON();
+    state.fail = true;
+    rename(database, 0, PART_SIZE * 2);
+    await expect(database.whenPersisted()).rejects.toThrow('the app ended');
+    expect((await restart(storage)).objects('item').toJSON()).toEqual(before);
+    state.fail = false;
+    await database.recover();
+    expect((await restart(storage)).objects('item').toJSON()).toEqual(database.objects('item').toJSON());
+    expect(recorded.log).toEqual([]);
+  });
+
+  it('opens parts stored larger than today’s part size, as earlier versions cut them, and saves such a part whole again', async () => {
+    const { storage, files, log, database } = await openFilled(PART_SIZE * 2);
+    const [first, second] = [`${PATH}#item#0.0`, `${PATH}#item#1.0`].map(
+      (key) => JSON.parse(files.get(key)!) as unknown[],
+    );
+    files.set(`${PATH}#item#0.0`, JSON.stringify([...first, ...second]));
+    files.delete(`${PATH}#item#1.0`);
+    const manifest = JSON.parse(files.get(PATH)!) as StoredManifest;
+    files.set(PATH, JSON.stringify({ ...manifest, tables: { ...manifest.tables, item: [[0, 0]] } }));
+
+    const reopened = await restart(storage);
+    expect(reopened.objects('item').toJSON()).toEqual(database.objects('item').toJSON());
+    log.length = 0;
+    rename(reopened, PART_SIZE + 1);
+    await reopened.whenPersisted();
+    expect(log).toEqual([`save ${PATH}#item#0.1`, `save ${PATH}`, `remove ${PATH}#item#0.0`]);
+    expect(JSON.parse(files.get(`${PATH}#item#0.1`)!)).toHaveLength(PART_SIZE * 2);
+  });
+
   it('opens a database stored whole as one text by earlier versions, keeping that text until its parts are stored', async () => {
     const source = await openFilled(PART_SIZE + 10);
     const manifest = JSON.parse(source.files.get(PATH)!) as StoredManifest;

@@ -276,9 +276,9 @@ export class ObjectDatabase implements CollectionSource {
 
   /**
    * Saves the parts changed since the last save, then the manifest naming every part,
-   * then drops the copies it no longer names. The records are taken when the save
-   * begins (a record's values are replaced, never changed), and the encoding yields
-   * to the page between parts.
+   * then drops the copies it no longer names; all in one step where the storage offers
+   * one. The records are taken when the save begins (a record's values are replaced,
+   * never changed), and the encoding yields to the page between parts.
    */
   private async flush(): Promise<void> {
     this.flushQueued = false;
@@ -299,32 +299,42 @@ export class ObjectDatabase implements CollectionSource {
       }
       manifest.set(schema.name, entries);
     }
+    const named = new Set(
+      [...manifest].flatMap(([table, entries]) => entries.map((entry) => partKey(this.path, table, entry))),
+    );
+    const dropped = [...this.storedKeys].filter((key) => !named.has(key));
+    const { storage } = this;
     try {
       const pause = createSlicer();
+      const texts: [key: string, content: string][] = [];
       const saves: Promise<void>[] = [];
       for (const write of writes) {
         await pause();
-        const save = this.storage.save(write.key, encodePart(write.rows));
-        // Seen as handled at once: the failure is reported below, after the other parts.
-        save.catch(() => undefined);
-        saves.push(save);
+        const text = encodePart(write.rows);
+        if (storage.saveAll) texts.push([write.key, text]);
+        else {
+          const save = storage.save(write.key, text);
+          // Seen as handled at once: the failure is reported below, after the other parts.
+          save.catch(() => undefined);
+          saves.push(save);
+        }
       }
-      await Promise.all(saves);
-      await this.storage.save(this.path, encodeManifest(this.schemas, manifest));
+      const manifestText = encodeManifest(this.schemas, manifest);
+      if (storage.saveAll) await storage.saveAll([...texts, [this.path, manifestText]], dropped);
+      else {
+        await Promise.all(saves);
+        await storage.save(this.path, manifestText);
+        // Not waited for: a storage applies its operations in the order they were asked for, so
+        // a later save under the same key lands after the removal. A copy left behind is only
+        // space, which the next save of its part writes over.
+        for (const key of dropped) storage.remove(key).catch(() => undefined);
+      }
     } catch (error) {
       this.flushFailed = true;
       throw error;
     }
     for (const { part, version, copy } of writes) part.saved = { version, copy };
-    const named = new Set(
-      [...manifest].flatMap(([table, entries]) => entries.map((entry) => partKey(this.path, table, entry))),
-    );
-    const dropped = [...this.storedKeys].filter((key) => !named.has(key));
     this.storedKeys = named;
-    // Not waited for: a storage applies its operations in the order they were asked for, so
-    // a later save under the same key lands after the removal. A copy left behind is only
-    // space, which the next save of its part writes over.
-    for (const key of dropped) this.storage.remove(key).catch(() => undefined);
     this.flushFailed = false;
     this.savedRevision = Math.max(this.savedRevision, revision);
   }

@@ -2,7 +2,7 @@ import type { Slot } from './objects';
 import type { Row } from './values';
 
 /** Records per stored part: a write encodes and saves again only the parts whose records it changed. */
-export const PART_SIZE = 128;
+export const PART_SIZE = 64;
 
 /** Each part is stored under one of two keys, so a save never overwrites the copy the stored manifest names. */
 export type Copy = 0 | 1;

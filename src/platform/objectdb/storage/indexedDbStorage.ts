@@ -65,6 +65,8 @@ export function createIndexedDbStorage(factory: IDBFactory = globalThis.indexedD
   const run = async (mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest): Promise<unknown> => {
     const transaction = (await database()).transaction(STORE_NAME, mode);
     const result = promised(action(transaction.objectStore(STORE_NAME)));
+    // A failed request fails its transaction, which is what is reported.
+    result.catch(() => undefined);
     await new Promise<void>((resolve, reject) => {
       transaction.oncomplete = () => resolve();
       transaction.onabort = transaction.onerror = () =>
@@ -83,6 +85,15 @@ export function createIndexedDbStorage(factory: IDBFactory = globalThis.indexedD
     },
     remove: async (path) => {
       await run('readwrite', (store) => store.delete(path));
+    },
+    saveAll: async (texts, removals) => {
+      await run('readwrite', (store) => {
+        const requests = [
+          ...texts.map(([path, content]) => store.put(content, path)),
+          ...removals.map((path) => store.delete(path)),
+        ];
+        return requests[requests.length - 1];
+      });
     },
   };
 }

@@ -10,4 +10,10 @@ export interface DatabaseStorage {
   load(key: string): Promise<string | null>;
   save(key: string, content: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Saves the texts in their order, then removes the keys, all in one step that takes
+   * effect whole or not at all; offered by a storage that can (IndexedDB, in one
+   * transaction). Without it the database saves and removes the texts one by one.
+   */
+  saveAll?(texts: readonly (readonly [key: string, content: string])[], removals: readonly string[]): Promise<void>;
 }
