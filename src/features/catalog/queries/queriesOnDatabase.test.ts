@@ -96,4 +96,21 @@ describe('queries against stored sessions', () => {
     ]);
     expect(indices).toEqual([1, 3, 6]);
   });
+
+  it('shapes a changed session by its new date and all-day flag', async () => {
+    const day = (date: string) => ({ date, time: '10:00', length: '60' });
+    const database = await openCatalog([payload('A1'), payload('B1', { sessionTime: day('2026-05-05') })]);
+    const sessions = database.objects<StoredSession>(SESSION_SCHEMA).sorted('sessionID');
+    const rowsOf = () =>
+      getSessionsWithIndices(sessions).sessions.map((row) => ('itemType' in row ? row.title : row.sessionID));
+    expect(rowsOf()).toEqual(['list-header', '2026-05-04', 'A1', '2026-05-05', 'B1']);
+    database.write(() => {
+      database.create(
+        SESSION_SCHEMA,
+        { sessionID: 'B1', sessionTime: day('2026-05-04'), isAllDaySession: true },
+        'modified',
+      );
+    });
+    expect(rowsOf()).toEqual(['list-header', '2026-05-04', '2026-05-04', 'B1', 'A1']);
+  });
 });

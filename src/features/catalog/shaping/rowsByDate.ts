@@ -13,17 +13,35 @@ export function getSessionsWithListHeader<T>(list: readonly T[]): SessionListRow
 
 type Section<T> = { title: string; timed: T[]; allDay: T[] };
 
+type SectionKey = { title: string; allDay: boolean };
+
+// Kept per stored session: a database record hands out a new object whenever its values
+// change, so a kept key is never stale. Reading the two fields anew for every session at
+// every search keystroke cost more than the rest of the list's shaping.
+const storedSectionKeys = new WeakMap<ShapedSession, SectionKey>();
+
+const isStoredRecord = (session: ShapedSession) => typeof (session as { isValid?: unknown }).isValid === 'function';
+
+function sectionKeyOf(session: ShapedSession): SectionKey {
+  let key = storedSectionKeys.get(session);
+  if (!key) {
+    key = { title: getSessionDate(session.sessionTime), allDay: session.isAllDaySession === true };
+    if (isStoredRecord(session)) storedSectionKeys.set(session, key);
+  }
+  return key;
+}
+
 /** The sessions by date title in one walk, titles and members in the collection's order. */
 function sectionsOf<T extends ShapedSession>(collection: QueryableCollection<T>): Section<T>[] {
   const byTitle = new Map<string, Section<T>>();
   for (const session of collection) {
-    const title = getSessionDate(session.sessionTime);
+    const { title, allDay } = sectionKeyOf(session);
     let section = byTitle.get(title);
     if (!section) {
       section = { title, timed: [], allDay: [] };
       byTitle.set(title, section);
     }
-    (session.isAllDaySession === true ? section.allDay : section.timed).push(session);
+    (allDay ? section.allDay : section.timed).push(session);
   }
   return [...byTitle.values()];
 }
