@@ -1,5 +1,5 @@
 import { compiledQuery } from './query/cache';
-import { resolvePath } from './query/paths';
+import { resolvePath, singleReader } from './query/paths';
 import { buildSchemaSet, type NormalizedSchema, type ObjectSchema, type SchemaSet } from './schema';
 import { createRow, type RecordValues, type Row } from './values';
 
@@ -64,17 +64,10 @@ export function createRecordReader(schemas: readonly ObjectSchema[], schemaName:
     },
     valueAt(path) {
       const { steps } = resolvePath(schema, path.split('.'));
-      if (steps.length === 1) {
-        const [{ index }] = steps;
-        return (record) => rowOf(record)[index];
-      }
-      const [outer, inner] = steps;
-      if (steps.length > 2 || outer.list)
+      if (steps.length > 2 || (steps.length === 2 && steps[0].list))
         throw new TypeError(`'${path}' is no property of the record or of one it embeds`);
-      return (record) => {
-        const embedded = rowOf(record)[outer.index] as Row | null;
-        return embedded === null ? null : embedded[inner.index];
-      };
+      const read = singleReader(steps);
+      return (record) => read(rowOf(record));
     },
   };
 }

@@ -38,8 +38,9 @@ export function resolvePath(schema: NormalizedSchema, segments: readonly string[
   return { text, type, multi, steps, read: multi ? multiReader(steps) : singleReader(steps) };
 }
 
-// The one- and two-step forms are the catalog's common paths; they skip the loop.
-function singleReader(steps: Step[]): (row: Row) => unknown {
+// The one- and two-step forms are the catalog's common paths; they skip the loop. A list on
+// the way is read as one value, the list itself.
+export function singleReader(steps: readonly Step[]): (row: Row) => unknown {
   if (steps.length === 1) {
     const [{ index }] = steps;
     return (row) => row[index];
