@@ -1,9 +1,8 @@
 import { Appearance } from 'react-native';
 
-import { announceThemeType, setThemeTypeReader } from '#/foundation';
+import { announceThemeType, setThemeTypeReader, StorageUtils } from '#/foundation';
 
 import type { ThemeType } from '../types';
-import { StorageUtils } from './foundationStandIn';
 
 export const THEME_TYPE = 'THEME_TYPE';
 

@@ -9,9 +9,11 @@ import {
   type StoredSession,
 } from '#/features/catalog';
 import type { EventRecord } from '#/features/events';
+import { addAppEventListener } from '#/features/messages';
 import { createMemoryStorage, openDatabase } from '#/platform/objectdb';
 
 import type { SessionCollection } from '../assistant.services';
+import { ConciergeRecommendationInteractionEvent } from './recommend.types';
 import { conciergeRecommendEpic } from './recommendEpics';
 import {
   getConciergeRecommendationsRange,
@@ -20,7 +22,7 @@ import {
 } from './recommendSelection';
 import { createRecommendServices } from './recommendServices';
 import { conciergeRecommendAsyncActions as recommend } from './recommendSlices';
-import { conciergeRecommendSyncTriggerEpic } from './recommendSync';
+import { conciergeRecommendSyncNotifyEpic, conciergeRecommendSyncTriggerEpic } from './recommendSync';
 import { conciergeConfigEpic } from '../config/configEpic';
 import { conciergeConfigAsyncActions } from '../config/configSlice';
 import { createAssistantHarness, settle } from '../testing/assistantHarness';
@@ -165,7 +167,12 @@ describe('recommendation synchronisation and list', () => {
     });
     const dependencies = { ...services, request: (key: string) => (calls.push(key), request()) };
     const view = createAssistantHarness({
-      epics: [conciergeRecommendEpic, conciergeRecommendSyncTriggerEpic, conciergeConfigEpic] as never[],
+      epics: [
+        conciergeRecommendEpic,
+        conciergeRecommendSyncTriggerEpic,
+        conciergeRecommendSyncNotifyEpic,
+        conciergeConfigEpic,
+      ] as never[],
       dependencies,
       event: EVENT,
       profile,
@@ -216,5 +223,20 @@ describe('recommendation synchronisation and list', () => {
     await settle();
     expect(view.types().filter((type) => type === 'concierge/recommend/FETCH_REQUEST_SUCCESS')).toHaveLength(1);
     expect(view.store.getState().concierge.recommend.list).toEqual({ loading: false });
+  });
+
+  it.each([
+    ['stores a new list', () => of(answer)],
+    ['fails', () => throwError(() => 'error.api.noInternetConnection')],
+  ])('tells the app-wide registry of app events when a synchronisation %s', async (_name, request) => {
+    const view = harness(request);
+    const heard: unknown[] = [];
+    const listener = addAppEventListener(ConciergeRecommendationInteractionEvent.MESSAGE_UPDATE_RECOMMENDATION, () =>
+      heard.push('update'),
+    );
+    view.store.dispatch(conciergeConfigAsyncActions.updateRequest());
+    await settle();
+    listener.remove();
+    expect(heard).toEqual(['update']);
   });
 });

@@ -2,10 +2,11 @@ import type { Action } from '@reduxjs/toolkit';
 import { ofType, type Epic } from 'redux-observable';
 import { filter, ignoreElements, map, tap } from 'rxjs';
 
+import { notifyAppEventListeners } from '#/features/messages';
+
 import { ConciergeRecommendationInteractionEvent } from './recommend.types';
 import { conciergeRecommendAsyncActions as actions } from './recommendSlices';
 import { conciergeConfigAsyncActions } from '../config/configSlice';
-import { notifyAppEventListeners } from '../standIns/appEvents';
 
 /**
  * A synchronisation follows every read of the configuration that finds the user opted in

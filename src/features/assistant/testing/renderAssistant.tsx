@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { agendaReducer } from '#/features/agenda';
+import { agendaBuilderReducer } from '#/features/agendaBuilder';
 import { catalogReducer } from '#/features/catalog';
 import type { EventRecord } from '#/features/events';
 import { resources } from '#/foundation';
@@ -89,6 +90,8 @@ export function renderAssistant(
       catalog: catalogReducer,
       // The session cards read whether a session is in the agenda.
       agenda: agendaReducer,
+      // The chat's links read the agenda builder's onboarding status.
+      agendaBuilder: agendaBuilderReducer,
       events: fixed({ list: { activeEvent: event } }),
       ...Object.fromEntries(Object.entries(extra).map(([key, value]) => [key, fixed(value)])),
     }),

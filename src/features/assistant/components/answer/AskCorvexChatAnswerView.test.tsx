@@ -77,7 +77,7 @@ describe('the answer view', () => {
   ])('links under the grid with the agenda builder %s', async (_name, concierge, status, label, tab, flag) => {
     const view = renderAssistant(() => <AskCorvexChatAnswerView currentMessage={answer({ sessions: [session] })} />, {
       event: { eventId: 'E1', features: { concierge } },
-      extra: { agendaBuilder: { onboardingFlowStatus: { onboardingFlowStatus: status } } },
+      extra: { agendaBuilder: { onboardingFlowStatus: { status } } },
     });
     fireEvent.press(await screen.findByText(label));
     expect(JSON.parse(String((await screen.findByTestId('route.EventHomeTabs')).props.children))).toEqual({

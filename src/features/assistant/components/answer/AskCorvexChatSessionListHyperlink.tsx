@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
 import { useActiveEventFeature } from '#/features/events';
 import { useAnalytics } from '#/shell';
 
 import { chatTap } from './analytics';
 import { Hyperlink } from './Hyperlink';
-import { useAgendaBuilderOnboardingFlowStatus } from '../../standIns/agendaBuilder';
 
 /** Under the grid: the agenda builder's onboarding while it is enabled and not completed, else the catalog. */
 export function AskCorvexChatSessionListHyperlink({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { addAppEventListener } from '#/features/messages';
 import { useToast } from '#/foundation';
 import { Page } from '#/kit';
 import { useTheme } from '#/theme';
@@ -15,7 +16,6 @@ import {
   type ConciergeRecommendationFilters,
 } from '../../recommend/recommend.types';
 import { useConciergeRecommendations } from '../../recommend/useConciergeRecommendations';
-import { addAppEventListener } from '../../standIns/appEvents';
 
 const noop = () => undefined;
 
