@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Store } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,18 +17,29 @@ import { startTranslations } from '../translations';
 
 void startTranslations();
 
-export type ShellOptions = { state?: Partial<RootState>; deepLinkUrl?: string | null; database?: ObjectDatabase };
+export type ShellOptions = {
+  state?: Partial<RootState>;
+  deepLinkUrl?: string | null;
+  database?: ObjectDatabase;
+  /** A store of the test's own, for one that runs effect handlers. */
+  store?: Store<RootState>;
+};
 
 /**
- * The shell's levels around a navigator: the store (no effect handlers), themes, toasts, a fixed
+ * The shell's levels around a navigator: the store (no effect handlers unless the test gives its own), themes, toasts, a fixed
  * deep link and, when given, the session database.
  */
-export function renderShell(children: ReactNode, { state, deepLinkUrl = null, database }: ShellOptions = {}) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...rootReducer(undefined, { type: 'test/INIT' }), ...state } as RootState,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
+export function renderShell(
+  children: ReactNode,
+  { state, deepLinkUrl = null, database, store: given }: ShellOptions = {},
+) {
+  const store =
+    given ??
+    configureStore({
+      reducer: rootReducer,
+      preloadedState: { ...rootReducer(undefined, { type: 'test/INIT' }), ...state } as RootState,
+      middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+    });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const recorded: AnalyticsEvent[] = [];
   const clearDeepLink = jest.fn();

@@ -3,7 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useCalendarSyncStatus } from '#/features/agenda';
 import { useNotificationStatus, type NotificationType } from '#/features/messages';
+import { useLocation } from '#/features/transportation';
 import { getDeviceLocale, LanguageUtils, useI18Next } from '#/foundation';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { DialogAlert, Divider, ItemDetail, LoadingState, Text } from '#/kit';
@@ -12,7 +14,6 @@ import { SettingItem, SettingItemBase } from '#/kit/settings';
 import { useAnalytics, useLinking } from '#/shell';
 import { useTheme, useThemeAwareStyles, type Theme } from '#/theme';
 
-import { useCalendarSyncStatus, useLocation } from './neighbours.standIn';
 import { useUserProfile } from '../hooks/useUserProfile';
 
 const FEATURE = 'profile';
@@ -169,9 +170,10 @@ export function CalendarSyncSettings() {
   return (
     <>
       <SettingItem.Switch
+        testID="profile.calendar_sync"
         title={t('profile.calendarSyncTitle')}
         subtitle={t('profile.calendarSyncDescription')}
-        checked={isCalendarSync}
+        checked={isCalendarSync === true}
         analytics={toggle('Enable_calendar_sync_toggle')}
         onPress={() => (isCalendarSync ? setOpen(true) : toggleCalendarSync())}
       />
@@ -182,12 +184,13 @@ export function CalendarSyncSettings() {
 
 export function LocationItem() {
   const { t } = useTranslation();
-  const { isLocationGranted, toggleLocationPermission } = useLocation();
+  const { hasPermission, toggleLocationPermission } = useLocation();
   return (
     <SettingItem.Switch
+      testID="profile.location"
       title={t('profile.locationServicesTitle')}
       subtitle={t('profile.locationServicesDescription')}
-      checked={isLocationGranted}
+      checked={hasPermission}
       analytics={toggle('location_toggle')}
       onPress={toggleLocationPermission}
     />
