@@ -26,7 +26,13 @@ export { TransportationMapsContext, type TransportationMapOpeners } from './mapO
 export * from './tables/venueTables';
 export * from './tables/staticMaps';
 export * from './timeUtils';
-export { createLocationPermissions, LOCATION_PERMISSION, type LocationPermissions } from './location/permissions';
+export {
+  createLocationPermissions,
+  createPermissionHelpers,
+  LOCATION_PERMISSION,
+  type LocationPermissions,
+  type PermissionService,
+} from './location/permissions';
 export { locationPermissions, useLocation } from './location/useLocation';
 
 // View hooks.

@@ -1,19 +1,12 @@
 import { defer, from, map, mergeMap, type Observable } from 'rxjs';
 
+import { createPermissionHelpers, type PermissionService } from '#/features/transportation';
 import type { DeviceCalendarService, DeviceEvent } from '#/platform/calendar';
+import type { PermissionResult } from '#/platform/location';
 
 import type { CalendarPermissionStatus, CalendarSyncEvent } from './calendarSync.types';
-import {
-  checkPermission,
-  requestPermission,
-  type PermissionCheckResult,
-  type PermissionRequestResult,
-} from './permissions.standIn';
 
-const IOS_STATUS: Record<
-  PermissionCheckResult | PermissionRequestResult | 'device-settings',
-  CalendarPermissionStatus
-> = {
+const IOS_STATUS: Record<PermissionResult, CalendarPermissionStatus> = {
   granted: 'authorized',
   denied: 'denied',
   limited: 'restricted',
@@ -36,17 +29,42 @@ export function calendarNotes(record: Pick<CalendarSyncEvent, 'description' | 's
   return record.description ? `${record.seatingStatus}- ${record.description}` : '';
 }
 
+const IOS_CALENDAR_PERMISSION = 'calendars';
+
+/**
+ * The device calendar's access as the permission service answers: refused with no second ask is
+ * "blocked", and so is any refusal in the system dialog.
+ */
+function calendarPermissionService(service: DeviceCalendarService): PermissionService {
+  return {
+    async check() {
+      const { status, canAskAgain } = await service.getPermission();
+      if (status === 'authorized') return 'granted';
+      if (status === 'restricted') return 'limited';
+      return status === 'denied' && !canAskAgain ? 'blocked' : 'denied';
+    },
+    async request() {
+      const { status } = await service.requestPermission();
+      if (status === 'authorized') return 'granted';
+      return status === 'restricted' ? 'limited' : 'blocked';
+    },
+  };
+}
+
 /** The app's only door to the device calendar; each operation is a stream of one value. */
 export function createDeviceCalendar(service: DeviceCalendarService): DeviceCalendarOperations {
   const ios = service.platform === 'ios';
   const androidStatus = () => from(service.getPermission()).pipe(map(({ status }) => status));
+  const permissions = createPermissionHelpers(calendarPermissionService(service));
 
   const checkCalendarPermissions = () =>
-    ios ? defer(() => checkPermission(service)).pipe(map((result) => IOS_STATUS[result])) : androidStatus();
+    ios
+      ? permissions.checkPermission(IOS_CALENDAR_PERMISSION).pipe(map((result) => IOS_STATUS[result]))
+      : androidStatus();
 
   const requestCalendarPermissions = (): Observable<CalendarPermissionStatus> =>
     ios
-      ? defer(() => requestPermission(service)).pipe(map((result) => IOS_STATUS[result]))
+      ? permissions.requestPermission(IOS_CALENDAR_PERMISSION).pipe(map((result) => IOS_STATUS[result]))
       : androidStatus().pipe(
           mergeMap((status): Observable<CalendarPermissionStatus> => {
             if (status === 'undetermined' || status === 'restricted') {

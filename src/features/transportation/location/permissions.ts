@@ -13,8 +13,11 @@ export const LOCATION_PERMISSION: PlatformPermission = Platform.OS === 'ios' ? '
 
 const POSITION_TIMEOUT_MS = 60_000;
 
-/** The permission and position streams over one location service; each emits once and completes. */
-export function createLocationPermissions(service: LocationService, os: string = Platform.OS) {
+/** The permission service's two calls, which the device calendar's permission answers as well. */
+export type PermissionService = Pick<LocationService, 'check' | 'request'>;
+
+/** Check and request of a named permission; each stream emits once and completes. */
+export function createPermissionHelpers(service: PermissionService, os: string = Platform.OS) {
   const checkPermission = (permission: PlatformPermission): Observable<PermissionResult> =>
     defer(() => from(service.check(permission))).pipe(
       map((result): PermissionResult =>
@@ -37,6 +40,15 @@ export function createLocationPermissions(service: LocationService, os: string =
         );
       }),
     );
+
+  return { checkPermission, requestPermission };
+}
+
+export type PermissionHelpers = ReturnType<typeof createPermissionHelpers>;
+
+/** The permission and position streams over one location service; each emits once and completes. */
+export function createLocationPermissions(service: LocationService, os: string = Platform.OS) {
+  const { checkPermission, requestPermission } = createPermissionHelpers(service, os);
 
   const whenServicesOn = (next: () => Observable<PermissionResult>): Observable<PermissionResult> =>
     defer(() => from(service.servicesEnabled())).pipe(
