@@ -23,4 +23,3 @@ export { conciergeRecommendAsyncActions } from './recommend/recommendSlices';
 export { conciergeSearchAsyncActions } from './search/searchSlice';
 export type * from './recommend/recommend.types';
 export type { ConciergeSearchResponse, ConciergeSearchSection } from './search/searchSlice';
-// Stand-ins for the profile feature's profile configuration until it lands.

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 
-import type { ProfileStateSlice } from '#/features/agendaBuilder';
+import type { ProfileConfigStateSlice } from '#/features/profile';
 
 import { catalogBulkReserveEpic } from './bulkReserve/bulkReserveEpic';
 import type { CatalogBaseServices, CatalogDependencies } from './catalog.dependencies';
@@ -23,7 +23,7 @@ import { travelTimesEpic } from './travelTimes/travelTimesEpic';
 /** What the catalog's handlers read of the state tree. */
 export type CatalogEpicState = EventsStateSlice &
   SignInStateSlice &
-  ProfileStateSlice &
+  ProfileConfigStateSlice &
   ScreenFilterState & { catalog: CatalogState };
 
 type CatalogEpic = Epic<Action, Action, CatalogEpicState, CatalogBaseServices & CatalogDependencies>;

@@ -1,23 +1,25 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { ProfileState, ProfileStateSlice } from './profile.types';
+import type { ProfileConfigStateSlice, ProfileState, ProfileStateSlice } from './profile.types';
 
 type LoginView = { isAuthenticated?: boolean; userData?: { userId?: string; attendeeType?: string[] } };
 type EventView = { eventId?: string; features?: { authentication?: { required?: boolean } } };
 
 // The neighbours' parts are read by shape, so this module loads neither the store nor the events feature.
-type ProfileReadState = ProfileStateSlice & {
+type ProfileReadState = ProfileConfigStateSlice & {
   auth?: { login?: LoginView };
   events?: { list?: { activeEvent?: EventView } };
 };
 
 export const getProfileState = (state: ProfileStateSlice): ProfileState => state.profile;
-export const getProfileConfigState = createSelector(getProfileState, (profile) => profile.config);
+export const getProfileConfigState = (state: ProfileConfigStateSlice) => state.profile.config;
 export const getUserProfileState = createSelector(getProfileState, (profile) => profile.user);
 export const getNotivoProfileState = createSelector(getProfileState, (profile) => profile.notivo);
 export const getUserProfileLoading = createSelector(getUserProfileState, (user) => user.loading);
 
-const getLogin = (state: ProfileReadState): LoginView => state.auth?.login ?? {};
+const NO_LOGIN: LoginView = {};
+
+const getLogin = (state: ProfileReadState): LoginView => state.auth?.login ?? NO_LOGIN;
 const getEvent = (state: ProfileReadState): EventView | undefined => state.events?.list?.activeEvent;
 
 /** Signed in: the active event requires sign-in and the attendee has signed in to it. */

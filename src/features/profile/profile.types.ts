@@ -60,3 +60,6 @@ export type NotivoProfileState = { loading: boolean; profiles: ByEventAndUser<No
 export type ProfileState = { config: ProfileConfig; user: UserProfileState; notivo: NotivoProfileState };
 
 export type ProfileStateSlice = { profile: ProfileState };
+
+/** The part of the tree that the user id is read from. */
+export type ProfileConfigStateSlice = { profile: Pick<ProfileState, 'config'> };

@@ -2,18 +2,15 @@ import { createSelector } from '@reduxjs/toolkit';
 import { t } from 'i18next';
 
 import { getActiveEvent, getEventsLanguageState, type EventRecord } from '#/features/events';
+import { getUserId } from '#/features/profile';
 import { DEFAULT_LOCALE } from '#/foundation';
 import type { RootState } from '#/services';
 
 import type { SponsorState } from './sponsors.reducer';
 import type { SponsorFavoriteProgress, SponsorPreferencesData, SponsorRecord } from './sponsors.types';
 
-// The feature's own view of the tree: its subtree, the active event and the profile's user id.
-type SponsorRootState = {
-  sponsor: SponsorState;
-  auth?: { login?: { isAuthenticated?: boolean; userData?: { userId?: string } } };
-  profile?: { config?: { userId?: string } };
-};
+// The feature's own view of the tree: its subtree.
+type SponsorRootState = { sponsor: SponsorState };
 
 const root = (state: RootState) => state as unknown as SponsorRootState;
 
@@ -21,8 +18,6 @@ const NO_SPONSORS: SponsorRecord[] = [];
 const NO_MAP: Record<string, SponsorRecord> = {};
 const NO_FAVORITES: Record<string, true> = {};
 const IDLE: SponsorFavoriteProgress = { loading: false };
-
-export const DEFAULT_EMAIL = 'DEFAULT_EMAIL';
 
 export const getSponsorListState = (state: RootState) => root(state).sponsor.list;
 export const getSponsorFilterState = (state: RootState) => root(state).sponsor.filter;
@@ -92,17 +87,6 @@ export const isSponsorRecommended = (state: RootState, exhibitorId?: string): bo
 
 export const isSponsorRecommendEnabled = (state: RootState) =>
   getActiveEvent(state)?.features?.sponsors?.enableSponsorWizard === true;
-
-/**
- * The profile's user id: the signed-in user's once known, else the sentinel of an unidentified user.
- * Read at the profile's fixed place until the profile feature, which owns it, lands.
- */
-export const getUserId = (state: RootState): string => {
-  const { auth, profile } = root(state);
-  const signedIn =
-    auth?.login?.isAuthenticated === true && getActiveEvent(state)?.features?.authentication?.required === true;
-  return (signedIn ? auth?.login?.userData?.userId : undefined) ?? profile?.config?.userId ?? DEFAULT_EMAIL;
-};
 
 export const getSponsorRecommendPreferencesData = (state: RootState) => getSponsorRecommendState(state).preferencesData;
 

@@ -42,7 +42,11 @@ const replay = (actions: UnknownAction[], start?: SponsorState) =>
   actions.reduce(sponsorReducer, start ?? sponsorReducer(undefined, { type: '@@init' }));
 
 function stateOf(sponsor: SponsorState, event: object | undefined = { eventId: 'E1' }, language = 'en-US'): RootState {
-  return { sponsor, events: { list: { activeEvent: event }, language: { language } } } as unknown as RootState;
+  return {
+    sponsor,
+    events: { list: { activeEvent: event }, language: { language } },
+    profile: { config: { userId: 'DEFAULT_EMAIL' } },
+  } as unknown as RootState;
 }
 
 describe('the sponsor list slice', () => {

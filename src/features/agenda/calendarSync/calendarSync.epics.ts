@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, concatMap, defer, EMPTY, filter, from, map, mergeMap, of, toArray, type Observable } from 'rxjs';
 
-import { getUserId } from '#/features/agendaBuilder';
+import { getUserId, type ProfileConfigStateSlice } from '#/features/profile';
 
 import { calendarSyncEventsAsyncActions as sync, calendarSyncStatusAsyncActions as status } from './calendarSync.slice';
 import type { CalendarSyncEvent, CalendarSyncStateSlice, SeatingStatusLabels } from './calendarSync.types';
@@ -17,10 +17,11 @@ import {
 
 type SessionMaps = Record<string, Record<string, true> | undefined>;
 
-export type CalendarSyncEpicState = CalendarSyncStateSlice & {
-  events: { list: { activeEvent?: { eventId: string; features?: { authentication?: { required?: boolean } } } } };
-  catalog?: { favorite?: { sessionFavorite?: SessionMaps }; reserve?: { sessionReserve?: SessionMaps } };
-};
+export type CalendarSyncEpicState = CalendarSyncStateSlice &
+  ProfileConfigStateSlice & {
+    events: { list: { activeEvent?: { eventId: string; features?: { authentication?: { required?: boolean } } } } };
+    catalog?: { favorite?: { sessionFavorite?: SessionMaps }; reserve?: { sessionReserve?: SessionMaps } };
+  };
 
 export type CalendarSyncDependencies = Omit<DeviceCalendarOperations, 'requestCalendarPermissions'> & {
   getObject: <T>(schema: string, primaryKey: string) => Observable<T | undefined>;

@@ -1,12 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { getUserId } from '#/features/agendaBuilder';
+import { getUserId, type ProfileConfigStateSlice } from '#/features/profile';
 
 import type { CalendarSyncStateSlice } from './calendarSync.types';
 
-type SyncSelectorState = CalendarSyncStateSlice & {
-  events: { list: { activeEvent?: { eventId: string; features?: { authentication?: { required?: boolean } } } } };
-};
+type SyncSelectorState = CalendarSyncStateSlice &
+  ProfileConfigStateSlice & {
+    events: { list: { activeEvent?: { eventId: string; features?: { authentication?: { required?: boolean } } } } };
+  };
 
 export const getCalendarsState = (state: CalendarSyncStateSlice) => state.calendar;
 

@@ -83,6 +83,7 @@ function setUp({ favorites = [] as string[], reserved = [] as string[], sessions
         () => undefined,
       ),
       catalog: createReducer(catalog, () => undefined),
+      profile: createReducer({ config: { userId: 'DEFAULT_EMAIL' } }, () => undefined),
     }),
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder, epicMiddleware),
   });

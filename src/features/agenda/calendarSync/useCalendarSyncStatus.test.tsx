@@ -25,6 +25,7 @@ function setUp(permission: { current: CalendarPermissionStatus }) {
     reducer: combineReducers({
       calendar: calendarReducer,
       events: createReducer({ list: { activeEvent: { eventId: 'E1' } } }, () => undefined),
+      profile: createReducer({ config: { userId: 'DEFAULT_EMAIL' } }, () => undefined),
     }),
   });
   const operations = {

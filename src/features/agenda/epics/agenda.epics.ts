@@ -5,10 +5,9 @@ import { catchError, concatMap, defer, EMPTY, filter, forkJoin, from, map, merge
 import {
   agendaBuilderAcceptedAiSessionsAsyncActions as accepted,
   buildAcceptedAiSessionsKey,
-  getProfileUserId,
   resolveAcceptedAiSessionsIdentityId,
-  type ProfileStateSlice,
 } from '#/features/agendaBuilder';
+import { getProfileConfigState, type ProfileConfigStateSlice } from '#/features/profile';
 
 import { ADD_FAILURE, NO_INTERNET } from './agendaSessions';
 import type { AgendaDependencies, SingleCheckResult } from './overlapCheck';
@@ -27,7 +26,7 @@ export type FavoritesStateSlice = {
   catalog?: { favorite?: { sessionFavorite?: Record<string, Record<string, true> | undefined> } };
 };
 
-export type AgendaEpicState = AgendaStateSlice & FavoritesStateSlice & ProfileStateSlice;
+export type AgendaEpicState = AgendaStateSlice & FavoritesStateSlice & ProfileConfigStateSlice;
 
 export type AgendaEpicDependencies = AgendaDependencies & { getUniqueId: () => string };
 
@@ -44,7 +43,7 @@ function readContext(state: AgendaEpicState, getUniqueId: () => string) {
   const favorites = state.catalog?.favorite?.sessionFavorite?.[eventId] ?? {};
   const acceptedKey = buildAcceptedAiSessionsKey(
     eventId,
-    resolveAcceptedAiSessionsIdentityId(getProfileUserId(state), getUniqueId()),
+    resolveAcceptedAiSessionsIdentityId(getProfileConfigState(state).userId, getUniqueId()),
   );
   return { eventId, agendaIds, isFavorite: (id: string) => favorites[id] === true, acceptedKey };
 }

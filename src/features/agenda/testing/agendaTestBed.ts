@@ -10,6 +10,7 @@ import { createEpicMiddleware, type Epic } from 'redux-observable';
 import { of } from 'rxjs';
 
 import { agendaBuilderReducer } from '#/features/agendaBuilder';
+import { DEFAULT_EMAIL } from '#/features/profile';
 import { createMemoryStorage, openDatabase, type ObjectDatabase } from '#/platform/objectdb';
 
 import type { AgendaEpicState, FavoritesStateSlice } from '../epics/agenda.epics';
@@ -64,6 +65,7 @@ export function createAgendaStore<D>(
       agenda: agendaReducer,
       agendaBuilder: agendaBuilderReducer,
       events: fixed<AgendaEpicState['events']>({ list: { activeEvent: { eventId: TEST_EVENT_ID } } }),
+      profile: fixed<AgendaEpicState['profile']>({ config: { userId: DEFAULT_EMAIL } }),
       catalog: fixed<NonNullable<FavoritesStateSlice['catalog']>>({
         favorite: { sessionFavorite: { [TEST_EVENT_ID]: Object.fromEntries(favorites.map((id) => [id, true])) } },
       }),

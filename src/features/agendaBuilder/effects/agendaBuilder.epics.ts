@@ -2,6 +2,8 @@ import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, defer, filter, from, map, mergeMap, of, switchMap, take, takeUntil, type Observable } from 'rxjs';
 
+import { DEFAULT_EMAIL, getProfileConfigState, type ProfileConfigStateSlice } from '#/features/profile';
+
 import type { AgendaBuilderRequests, AgendaPreferencesResponse } from './agendaBuilder.api';
 import { agendaBuilderEventSwitchEpic } from './eventSwitch.epic';
 import {
@@ -17,7 +19,6 @@ import type {
   SessionsToRateResponse,
 } from '../state/agendaBuilder.types';
 import { agendaBuilderGenerateAgendaAsyncActions as generate } from '../state/generateAgenda.slice';
-import { DEFAULT_EMAIL, getProfileUserId, type ProfileStateSlice } from '../state/identity';
 import { agendaBuilderOnboardingFlowStatusAsyncActions as onboarding } from '../state/onboardingFlowStatus.slice';
 import { agendaBuilderPreferencesAsyncActions as preferences } from '../state/preferences.slice';
 import { agendaBuilderSessionsToRateAsyncActions as toRate } from '../state/sessionsToRate.slice';
@@ -25,7 +26,7 @@ import { agendaBuilderSessionsToRateAsyncActions as toRate } from '../state/sess
 type EventFeatures = { reservedSeating?: boolean; concierge?: { enableAgendaBuilder?: boolean } };
 
 export type AgendaBuilderEpicState = AgendaBuilderStateSlice &
-  ProfileStateSlice & { events: { list: { activeEvent?: { eventId: string; features?: EventFeatures } } } };
+  ProfileConfigStateSlice & { events: { list: { activeEvent?: { eventId: string; features?: EventFeatures } } } };
 
 export type AgendaBuilderEpicDependencies = AgendaBuilderRequests & {
   requestCatalogFromRealm: () => Observable<Iterable<{ sessionID: string }>>;
@@ -42,7 +43,7 @@ export type AgendaBuilderEpicDependencies = AgendaBuilderRequests & {
 type BuilderEpic = Epic<Action, Action, AgendaBuilderEpicState, AgendaBuilderEpicDependencies>;
 
 function identityOf(state: AgendaBuilderEpicState, getUniqueId: () => string) {
-  const userId = getProfileUserId(state);
+  const userId = getProfileConfigState(state).userId;
   return userId === DEFAULT_EMAIL ? { deviceId: getUniqueId() } : { userId, deviceId: getUniqueId() };
 }
 

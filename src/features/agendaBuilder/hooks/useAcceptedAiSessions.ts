@@ -1,17 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getProfileConfigState, type ProfileConfigStateSlice } from '#/features/profile';
 import { getUniqueId } from '#/services/api';
 
 import { agendaBuilderAcceptedAiSessionsAsyncActions as actions } from '../state/acceptedAiSessions.slice';
 import { getAcceptedAiSessionIds } from '../state/agendaBuilder.selectors';
 import type { AgendaBuilderStateSlice } from '../state/agendaBuilder.types';
-import {
-  buildAcceptedAiSessionsKey,
-  getProfileUserId,
-  resolveAcceptedAiSessionsIdentityId,
-  type ProfileStateSlice,
-} from '../state/identity';
+import { buildAcceptedAiSessionsKey, resolveAcceptedAiSessionsIdentityId } from '../state/identity';
 
 type ActiveEventSlice = { events?: { list?: { activeEvent?: { eventId?: string } } } };
 
@@ -21,7 +17,7 @@ const NO_IDS: string[] = [];
 export function useAcceptedAiSessions() {
   const dispatch = useDispatch();
   const eventId = useSelector((state) => (state as ActiveEventSlice).events?.list?.activeEvent?.eventId ?? '');
-  const userId = useSelector((state) => getProfileUserId(state as ProfileStateSlice));
+  const userId = useSelector((state) => getProfileConfigState(state as ProfileConfigStateSlice).userId);
   const identity = useMemo(() => resolveAcceptedAiSessionsIdentityId(userId, getUniqueId()), [userId]);
   const key = useMemo(
     () => (eventId && identity ? buildAcceptedAiSessionsKey(eventId, identity) : ''),

@@ -2,9 +2,10 @@ import type { Action } from '@reduxjs/toolkit';
 import { ofType, type Epic } from 'redux-observable';
 import { catchError, concatMap, from, map, mergeMap, of, takeUntil, type Observable } from 'rxjs';
 
+import { DEFAULT_EMAIL } from '#/features/profile';
+
 import type { ConciergeRootState } from '../assistant.reducer';
 import type { AssistantAnalyticsEvent, AssistantBaseServices } from '../assistant.services';
-import { DEFAULT_EMAIL } from '../external';
 import type { ConciergeChatRequest, ConciergeChatResult } from './chat.types';
 import { CHAT_QUESTION_MAX_LENGTH, GENERIC_ERROR_RESPONSE_KEY, QUESTION_TOO_LONG_RESPONSE_KEY } from './chatService';
 import { conciergeChatAsyncActions as actions } from './chatSlice';

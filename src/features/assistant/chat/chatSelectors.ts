@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { getUserId } from '#/features/profile';
+
 import { getConciergeChatState } from '../assistant.selectors';
-import { getUserId } from '../external';
 
 export const getConciergeChatStatus = createSelector(getConciergeChatState, (chat) => chat.status);
 export const getConciergeChatOnboardingStatus = createSelector(getConciergeChatState, (chat) => chat.onBoardingStatus);

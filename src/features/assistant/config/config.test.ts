@@ -1,4 +1,5 @@
 import type { EventRecord } from '#/features/events';
+import { DEFAULT_EMAIL, type ProfileConfig } from '#/features/profile';
 
 import { conciergeReducer } from '../assistant.reducer';
 import { conciergeConfigEpic } from './configEpic';
@@ -10,17 +11,20 @@ import {
   isZalvoConciergeEnabled,
 } from './configSelectors';
 import { conciergeConfigAsyncActions as config } from './configSlice';
-import type { ProfileConfig } from '../external';
 import { createAssistantHarness, settle } from '../testing/assistantHarness';
 
 const withEvent = (concierge?: Record<string, unknown> | null) => {
   const event: EventRecord | undefined =
     concierge === null ? undefined : { eventId: 'E1', features: concierge ? { concierge } : {} };
-  return { concierge: conciergeReducer(undefined, { type: 'init' }), events: { list: { activeEvent: event } } };
+  return {
+    concierge: conciergeReducer(undefined, { type: 'init' }),
+    events: { list: { activeEvent: event } },
+    profile: { config: { userId: DEFAULT_EMAIL } },
+  };
 };
 
 describe('the assistant configuration', () => {
-  it.each<[string, ProfileConfig, string, boolean]>([
+  it.each<[string, Partial<ProfileConfig>, string, boolean]>([
     ['no lumoOptIn', {}, 'NOT_DETERMINED', false],
     ['lumoOptIn false', { lumoOptIn: false }, 'OPT_OUT', false],
     ['lumoOptIn true', { lumoOptIn: true }, 'OPT_IN', true],

@@ -2,7 +2,9 @@ import type { Action } from '@reduxjs/toolkit';
 import { ofType, type Epic } from 'redux-observable';
 import { asapScheduler, map, mergeMap, observeOn, of } from 'rxjs';
 
-import { getProfileConfig, type AssistantOuterState } from '../external';
+import { getProfileConfigState } from '#/features/profile';
+
+import type { AssistantOuterState } from '../external';
 import { conciergeConfigAsyncActions as actions } from './configSlice';
 
 /**
@@ -15,7 +17,7 @@ export const conciergeConfigEpic: Epic<Action, Action, AssistantOuterState> = (a
   action$.pipe(
     ofType(actions.updateRequest.type),
     observeOn(asapScheduler),
-    map(() => getProfileConfig(state$.value)),
+    map(() => getProfileConfigState(state$.value)),
     mergeMap(({ lumoOptIn, lumoProfile }) =>
       of(actions.updateRequestSuccess(lumoOptIn), actions.updateInterests(lumoProfile)),
     ),

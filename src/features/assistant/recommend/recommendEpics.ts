@@ -2,9 +2,11 @@ import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, ofType, type Epic } from 'redux-observable';
 import { catchError, concatMap, from, map, mergeMap, of, switchMap, timer, type Observable } from 'rxjs';
 
+import { getProfileConfigState } from '#/features/profile';
+
 import type { ConciergeRootState } from '../assistant.reducer';
 import type { AssistantRequest } from '../assistant.services';
-import { getActiveEvent, getProfileConfig, type AssistantOuterState } from '../external';
+import { getActiveEvent, type AssistantOuterState } from '../external';
 import type { ConciergeRecommendationFilters, ConciergeRecommendationResult } from './recommend.types';
 import { getRecommendations } from './recommendSelection';
 import type { RecommendServices } from './recommendServices';
@@ -19,7 +21,7 @@ export type RecommendDependencies = RecommendServices & { request: AssistantRequ
 type RecommendEpic = Epic<Action, Action, State, RecommendDependencies>;
 
 const storedList = (state: State, eventId: string) =>
-  state.concierge.recommend.sync.recommendations[eventId]?.[getProfileConfig(state).userId ?? ''];
+  state.concierge.recommend.sync.recommendations[eventId]?.[getProfileConfigState(state).userId ?? ''];
 
 export const conciergeRecommendSyncEpic: RecommendEpic = (action$, state$, { request }) =>
   action$.pipe(
@@ -35,7 +37,7 @@ export const conciergeRecommendSyncEpic: RecommendEpic = (action$, state$, { req
         }),
         catchError((error: unknown) => {
           const stored = storedList(state$.value, event.eventId);
-          const userId = getProfileConfig(state$.value).userId ?? '';
+          const userId = getProfileConfigState(state$.value).userId ?? '';
           return of(
             stored && stored.length > 0
               ? actions.updateRequestSuccess({ [event.eventId]: { [userId]: stored } })
@@ -53,7 +55,7 @@ export const conciergeRecommendUpdateEpic: RecommendEpic = (action$, state$) =>
       const event = getActiveEvent(state$.value);
       if (!event) return of();
       const results = actions.updateRequest.match(action) ? action.payload : undefined;
-      const userId = getProfileConfig(state$.value).userId ?? '';
+      const userId = getProfileConfigState(state$.value).userId ?? '';
       return of(actions.updateRequestSuccess({ [event.eventId]: { [userId]: getRecommendations(results) } }));
     }),
   );

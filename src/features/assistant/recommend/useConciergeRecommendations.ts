@@ -2,8 +2,10 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getProfileConfigState } from '#/features/profile';
+
 import type { ConciergeRootState } from '../assistant.reducer';
-import { getActiveEvent, getProfileConfig, type AssistantOuterState } from '../external';
+import { getActiveEvent, type AssistantOuterState } from '../external';
 import type { ConciergeRecommendationFilters, ConciergeRecommendationGroup } from './recommend.types';
 import { conciergeRecommendAsyncActions as actions } from './recommendSlices';
 
@@ -27,7 +29,7 @@ export const getConciergeRecommendationsError = createSelector(
 
 /** Keyed by the profile configuration's user id, as the handlers store it. */
 export const getConciergeRecommendationsByUser = createSelector(
-  [getConciergeRecommendSyncState, getActiveEvent, (state: State) => getProfileConfig(state).userId],
+  [getConciergeRecommendSyncState, getActiveEvent, (state: State) => getProfileConfigState(state).userId],
   (sync, event, userId) => (event ? sync.recommendations[event.eventId]?.[userId ?? ''] : undefined),
 );
 export const getConciergeRecommendations = createSelector(getConciergeRecommendationsByUser, (list) =>

@@ -2,7 +2,9 @@ import type { Action } from '@reduxjs/toolkit';
 import { ofType, type Epic } from 'redux-observable';
 import { catchError, map, of, switchMap, type Observable } from 'rxjs';
 
-import { getProfileConfig, type AssistantOuterState } from '../external';
+import { getProfileConfigState } from '#/features/profile';
+
+import type { AssistantOuterState } from '../external';
 import {
   conciergeSearchAsyncActions as actions,
   type ConciergeSearchResponse,
@@ -30,7 +32,7 @@ export const conciergeSearchEpic: Epic<Action, Action, AssistantOuterState, Sear
     switchMap((action) => {
       const question = (action as ReturnType<typeof actions.fetchRequest>).payload;
       const failure = (title: string) => actions.fetchRequestSuccess({ [question]: [{ title, data: [] }] });
-      const { attendeeId } = getProfileConfig(state$.value);
+      const { attendeeId } = getProfileConfigState(state$.value);
       // Without an attendee there is nobody to ask for; the search ends as a failed one.
       if (!attendeeId) return of(failure(translate('error.api.errorLumoSearch')));
       return requestConciergeSearchRecommendations(question, attendeeId).pipe(

@@ -2,16 +2,16 @@ import { combineReducers, configureStore, type Middleware, type UnknownAction } 
 import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
 
 import type { EventRecord } from '#/features/events';
+import { DEFAULT_EMAIL, type ProfileConfig } from '#/features/profile';
 
 import type { ConciergeEpicState } from '../assistant.epics';
 import { conciergeReducer } from '../assistant.reducer';
-import type { ProfileConfig } from '../external';
 
 type HarnessOptions<D> = {
   epics: Epic<UnknownAction, UnknownAction, ConciergeEpicState, D>[];
   dependencies: D;
   event?: EventRecord;
-  profile?: ProfileConfig;
+  profile?: Partial<ProfileConfig>;
   login?: { isAuthenticated?: boolean; userData?: { userId?: string } };
 };
 
@@ -23,7 +23,7 @@ export function createAssistantHarness<D>({ epics, dependencies, event, profile 
     return next(action);
   };
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, ConciergeEpicState, D>({ dependencies });
-  let profileConfig = profile;
+  let profileConfig: ProfileConfig = { userId: DEFAULT_EMAIL, ...profile };
   const store = configureStore({
     reducer: combineReducers({
       concierge: conciergeReducer,

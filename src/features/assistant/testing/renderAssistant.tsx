@@ -13,6 +13,7 @@ import { agendaReducer } from '#/features/agenda';
 import { agendaBuilderReducer } from '#/features/agendaBuilder';
 import { catalogReducer } from '#/features/catalog';
 import type { EventRecord } from '#/features/events';
+import { profileReducer } from '#/features/profile';
 import { resources } from '#/foundation';
 import { AnalyticsProvider, ThemeProvider as HalcyraThemeProvider, ToastProvider } from '#/halcyra';
 import { ToastProvider as KitToastProvider } from '#/kit';
@@ -93,6 +94,7 @@ export function renderAssistant(
       // The chat's links read the agenda builder's onboarding status.
       agendaBuilder: agendaBuilderReducer,
       events: fixed({ list: { activeEvent: event } }),
+      profile: profileReducer,
       ...Object.fromEntries(Object.entries(extra).map(([key, value]) => [key, fixed(value)])),
     }),
     preloadedState: { concierge: { ...initialConcierge, ...concierge } } as never,

@@ -5,10 +5,9 @@ import { catchError, EMPTY, filter, from, map, mergeMap, of, type Observable } f
 import {
   agendaBuilderAcceptedAiSessionsAsyncActions as acceptedAi,
   buildAcceptedAiSessionsKey,
-  getProfileUserId,
   resolveAcceptedAiSessionsIdentityId,
-  type ProfileStateSlice,
 } from '#/features/agendaBuilder';
+import { getProfileConfigState, type ProfileConfigStateSlice } from '#/features/profile';
 
 import { NO_INTERNET, type CatalogEpicDependencies, type CatalogRequest } from '../dependencies';
 import { getActiveEvent, type EventsStateSlice } from '../external';
@@ -50,7 +49,7 @@ export function createBulkReserveSessionsApi(request: CatalogRequest) {
     request('bulk-reserve-sessions', { method: 'PATCH', body: { sessionIds } }).pipe(map(asBulkReserveResult));
 }
 
-type BulkReserveEpicState = EventsStateSlice & ProfileStateSlice & { catalog: { reserve: CatalogReserveState } };
+type BulkReserveEpicState = EventsStateSlice & ProfileConfigStateSlice & { catalog: { reserve: CatalogReserveState } };
 
 export type BulkReserveDependencies = Pick<CatalogEpicDependencies, 'getUniqueId' | 'translate'> & {
   bulkReserveSessionsApi: ReturnType<typeof createBulkReserveSessionsApi>;
@@ -74,7 +73,7 @@ export const catalogBulkReserveEpic: Epic<Action, Action, BulkReserveEpicState, 
       const activeEvent = getActiveEvent(state);
       if (!activeEvent) return EMPTY;
       const { eventId } = activeEvent;
-      const userId = getProfileUserId(state);
+      const userId = getProfileConfigState(state).userId;
 
       return bulkReserveSessionsApi({ sessionIds }).pipe(
         mergeMap(({ successful, failed, error }) => {

@@ -5,10 +5,9 @@ import { catchError, EMPTY, filter, forkJoin, from, map, mergeMap, of } from 'rx
 import {
   agendaBuilderAcceptedAiSessionsAsyncActions as acceptedAi,
   buildAcceptedAiSessionsKey,
-  getProfileUserId,
   resolveAcceptedAiSessionsIdentityId,
-  type ProfileStateSlice,
 } from '#/features/agendaBuilder';
+import { getProfileConfigState, type ProfileConfigStateSlice } from '#/features/profile';
 
 import { NO_INTERNET, reservationFailureText, type CatalogEpicDependencies } from '../dependencies';
 import { getActiveEvent, type EventsStateSlice } from '../external';
@@ -18,7 +17,7 @@ import type { ReservationServices } from '../reserve/reservationServices';
 import { catalogReserveAsyncActions as reserveActions } from '../reserve/reserveSlice';
 
 type ConflictEpicState = EventsStateSlice &
-  ProfileStateSlice & { catalog: { conflict: CatalogConflictState; favorite: CatalogFavoriteState } };
+  ProfileConfigStateSlice & { catalog: { conflict: CatalogConflictState; favorite: CatalogFavoriteState } };
 
 type ReleaseOutcome = { sessionId: string; released: boolean; failure?: unknown };
 
@@ -45,7 +44,7 @@ export const catalogConflictEpic: Epic<
       const favorites = state.catalog.favorite.sessionFavorite[eventId] ?? {};
       const key = buildAcceptedAiSessionsKey(
         eventId,
-        resolveAcceptedAiSessionsIdentityId(getProfileUserId(state), getUniqueId()),
+        resolveAcceptedAiSessionsIdentityId(getProfileConfigState(state).userId, getUniqueId()),
       );
 
       const releases = data.conflicts.map((sessionId) =>

@@ -5,10 +5,9 @@ import { catchError, filter, from, map, mergeMap, of, switchMap, takeUntil } fro
 import {
   agendaBuilderAcceptedAiSessionsAsyncActions as acceptedAi,
   buildAcceptedAiSessionsKey,
-  getProfileUserId,
   resolveAcceptedAiSessionsIdentityId,
-  type ProfileStateSlice,
 } from '#/features/agendaBuilder';
+import { getProfileConfigState, type ProfileConfigStateSlice } from '#/features/profile';
 import type { ObjectDatabase } from '#/platform/objectdb';
 
 import { failureText, NO_INTERNET, type CatalogEpicDependencies } from '../dependencies';
@@ -68,7 +67,7 @@ function replacePersonalRows(
   for (const entry of personal ?? []) database.create(SESSION_SCHEMA, personalRow(entry, event), 'modified');
 }
 
-type PlannerEpicState = EventsStateSlice & ProfileStateSlice;
+type PlannerEpicState = EventsStateSlice & ProfileConfigStateSlice;
 
 export const catalogPlannerEpic: Epic<
   Action,
@@ -84,7 +83,7 @@ export const catalogPlannerEpic: Epic<
       const { eventId } = event;
       const key = buildAcceptedAiSessionsKey(
         eventId,
-        resolveAcceptedAiSessionsIdentityId(getProfileUserId(state), getUniqueId()),
+        resolveAcceptedAiSessionsIdentityId(getProfileConfigState(state).userId, getUniqueId()),
       );
 
       return request('get-catalog-planner').pipe(

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, EMPTY, filter, from, map, of, switchMap, type Observable } from 'rxjs';
 
-import { DEFAULT_EMAIL, getProfileUserId, type ProfileStateSlice } from '#/features/agendaBuilder';
+import { DEFAULT_EMAIL, getProfileConfigState, type ProfileConfigStateSlice } from '#/features/profile';
 
 import { failureText, type CatalogEpicDependencies, type CatalogRequest } from '../dependencies';
 import { getActiveEvent, type EventsStateSlice } from '../external';
@@ -107,7 +107,7 @@ export type ScoreDependencies = Pick<CatalogEpicDependencies, 'getUniqueId'> & {
 export const personalizationSessionsScoresEpic: Epic<
   Action,
   Action,
-  EventsStateSlice & ProfileStateSlice,
+  EventsStateSlice & ProfileConfigStateSlice,
   ScoreDependencies
 > = (action$, state$, { requestPersonalizationSessionsScores, getUniqueId }) =>
   action$.pipe(
@@ -115,7 +115,7 @@ export const personalizationSessionsScoresEpic: Epic<
     switchMap(() => {
       const event = getActiveEvent(state$.value);
       if (!event) return EMPTY;
-      const userId = getProfileUserId(state$.value);
+      const userId = getProfileConfigState(state$.value).userId;
       return requestPersonalizationSessionsScores({
         corvexEventId: event.eventId,
         userId: userId === DEFAULT_EMAIL ? undefined : userId,

@@ -6,10 +6,9 @@ import { calendarSyncEventsAsyncActions } from '#/features/agenda';
 import {
   agendaBuilderAcceptedAiSessionsAsyncActions as acceptedAi,
   buildAcceptedAiSessionsKey,
-  getProfileUserId,
   resolveAcceptedAiSessionsIdentityId,
-  type ProfileStateSlice,
 } from '#/features/agendaBuilder';
+import { getProfileConfigState, type ProfileConfigStateSlice } from '#/features/profile';
 
 import { catalogConflictAsyncActions as conflictActions } from '../conflict/conflictSlice';
 import { reservationFailureText, type CatalogEpicDependencies } from '../dependencies';
@@ -25,7 +24,7 @@ import { catalogFavoriteAsyncActions as favoriteActions, type CatalogFavoriteSta
 const { calendarSyncEventRequest } = calendarSyncEventsAsyncActions;
 
 type ReserveEpicState = EventsStateSlice &
-  ProfileStateSlice & { catalog: { favorite: CatalogFavoriteState; reserve: CatalogReserveState } };
+  ProfileConfigStateSlice & { catalog: { favorite: CatalogFavoriteState; reserve: CatalogReserveState } };
 
 type ReserveEpic = Epic<
   Action,
@@ -68,7 +67,7 @@ export const catalogReserveEpic: ReserveEpic = (
       const favorites = state.catalog.favorite.sessionFavorite[eventId] ?? {};
       const key = buildAcceptedAiSessionsKey(
         eventId,
-        resolveAcceptedAiSessionsIdentityId(getProfileUserId(state), getUniqueId()),
+        resolveAcceptedAiSessionsIdentityId(getProfileConfigState(state).userId, getUniqueId()),
       );
 
       return updateReservationStatusApi({ sessionId, shouldReserve, activeEvent }).pipe(

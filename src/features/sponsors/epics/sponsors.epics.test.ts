@@ -40,6 +40,7 @@ function stateOf(
     sponsor: { ...initial, recommend },
     events: { list: { activeEvent: event } },
     auth: { login: { isAuthenticated: signedIn, userData: { userId } } },
+    profile: { config: { userId: 'DEFAULT_EMAIL' } },
   } as unknown as RootState;
 }
 

@@ -3,6 +3,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, filter, forkJoin, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 
 import { getActiveEvent } from '#/features/events';
+import { getUserId } from '#/features/profile';
 
 import { getSponsorFilters } from '../derive/filters';
 import {
@@ -14,7 +15,7 @@ import {
   sponsorPreferencesDataAsyncActions,
   sponsorRecommendAsyncActions,
 } from '../sponsors.actions';
-import { getRecommendSponsorPreferences, getSponsorListState, getUserId } from '../sponsors.selectors';
+import { getRecommendSponsorPreferences, getSponsorListState } from '../sponsors.selectors';
 import type {
   SponsorFilterGroup,
   SponsorPreferencesData,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
+import { profileReducer } from '#/features/profile';
 
 import {
   sponsorPreferencesAsyncActions,
@@ -52,7 +53,7 @@ function renderWizard(stored?: SponsorPreferencesData) {
   const utils = renderScreen({
     screens: { Start, SponsorPreferences: SponsorPreferencesPage },
     others: ['EventHomeTabs'],
-    reducers: { sponsor: sponsorReducer },
+    reducers: { sponsor: sponsorReducer, profile: profileReducer },
   });
   act(() => {
     utils.store.dispatch(eventsAsyncActions.updateActiveEvent(EVENT));

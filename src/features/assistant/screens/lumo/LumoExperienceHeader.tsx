@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useUserProfile } from '#/features/profile';
 import { DateUtils } from '#/foundation';
 import { Icon, Text } from '#/kit';
 import { useAnalytics } from '#/shell';
@@ -12,7 +13,7 @@ import { useTheme } from '#/theme';
 import type { LumoParamList } from './lumoRoutes';
 import { BoldMarkupText, templateValues } from '../../components/lumo/boldMarkup';
 import { LumoHeaderItem } from '../../components/lumo/LumoItems';
-import { getActiveEvent, getProfileConfig, type AssistantOuterState } from '../../external';
+import { getActiveEvent, type AssistantOuterState } from '../../external';
 import { useConciergeRecommendations } from '../../recommend/useConciergeRecommendations';
 
 const VIEW = { feature: 'lumo_recommendation', view: 'lumo_recommendation_view' };
@@ -27,8 +28,7 @@ export function LumoInitialMessage() {
   const { date, time } = useSlot();
   const { recommendations } = useConciergeRecommendations();
   const event = useSelector((state: AssistantOuterState) => getActiveEvent(state));
-  // The profile feature's signed-in profile joins here once it lands.
-  const firstName = useSelector((state: AssistantOuterState) => getProfileConfig(state).firstName);
+  const firstName = useUserProfile().profile.firstName;
   const zone = event?.eventTimezone ?? undefined;
   const weekday = date ? DateUtils.getFormattedDate(date, zone, 'dddd') : '';
   const timeText =

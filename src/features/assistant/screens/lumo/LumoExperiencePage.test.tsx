@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { Session } from '#/features/catalog';
+import { profileConfigAsyncActions } from '#/features/profile';
 
 import { LumoExperiencePage } from './LumoExperiencePage';
 import { BoldMarkupText } from '../../components/lumo/boldMarkup';
@@ -25,11 +26,11 @@ describe('LumoExperiencePage in a time slot', () => {
     const view = renderAssistant(LumoExperiencePage, {
       routeName: 'LumoExperience',
       initialParams: { date: '2025-12-02', time: '09:00' },
-      extra: { profile: { config: { userId: 'u1' } } },
     });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
       // No handlers here: the synchronisation the page asked for ends as one without an event would.
+      view.store.dispatch(profileConfigAsyncActions.updateRequest({ userId: 'u1' }));
       view.store.dispatch(recommend.resetSync());
       view.store.dispatch(
         recommend.fetchRequestSuccess({
