@@ -1,6 +1,6 @@
-// Stand-in for the crash, trace and metrics reporting layer (src/platform/crash-reporting)
-// until it lands: distribution values go to the developer console, where the end-to-end
-// run reads them; the root wrapper and the routing instrumentation do nothing.
+// Stand-in for the crash, trace and metrics reporting service, which has no implementation in
+// this build: distribution values go to the developer console, where the end-to-end run reads
+// them; the root wrapper and the routing instrumentation do nothing.
 import type { ComponentType } from 'react';
 
 import type { MetricOptions } from '../startup/startupTypes';
