@@ -21,7 +21,7 @@ export type RecommendDependencies = RecommendServices & { request: AssistantRequ
 type RecommendEpic = Epic<Action, Action, State, RecommendDependencies>;
 
 const storedList = (state: State, eventId: string) =>
-  state.concierge.recommend.sync.recommendations[eventId]?.[getProfileConfigState(state).userId ?? ''];
+  state.concierge.recommend.sync.recommendations[eventId]?.[getProfileConfigState(state).userId];
 
 export const conciergeRecommendSyncEpic: RecommendEpic = (action$, state$, { request }) =>
   action$.pipe(
@@ -37,7 +37,7 @@ export const conciergeRecommendSyncEpic: RecommendEpic = (action$, state$, { req
         }),
         catchError((error: unknown) => {
           const stored = storedList(state$.value, event.eventId);
-          const userId = getProfileConfigState(state$.value).userId ?? '';
+          const userId = getProfileConfigState(state$.value).userId;
           return of(
             stored && stored.length > 0
               ? actions.updateRequestSuccess({ [event.eventId]: { [userId]: stored } })
@@ -55,7 +55,7 @@ export const conciergeRecommendUpdateEpic: RecommendEpic = (action$, state$) =>
       const event = getActiveEvent(state$.value);
       if (!event) return of();
       const results = actions.updateRequest.match(action) ? action.payload : undefined;
-      const userId = getProfileConfigState(state$.value).userId ?? '';
+      const userId = getProfileConfigState(state$.value).userId;
       return of(actions.updateRequestSuccess({ [event.eventId]: { [userId]: getRecommendations(results) } }));
     }),
   );
