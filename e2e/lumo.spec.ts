@@ -117,14 +117,31 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   await expect(summary).toContainText('I found 10 sessions about “serverless databases”');
   await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(0);
 
-  // The bar takes a question up to the platform's 1,000 characters, as the chat does, and asks it.
-  await bar.click();
-  await page.getByRole('button', { name: 'Clear Search Input' }).click();
+  expect(pageErrors).toEqual([]);
+});
+
+test('Lumo search: the bar holds a question to the platform limit of 1,000 characters, as the chat does, and asks it', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchIntoVertix(page);
+  await page.getByTestId('bottom-bar-omni-cell').click();
+  await page.getByTestId('ask-corvex-lumo-entry').click();
+  const getStarted = page.getByTestId('lumo-opt-in.get-started');
+  await page.getByText('Built for breakthroughs').hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(getStarted).toContainText('Get started');
+  await getStarted.click();
+  await page.getByTestId('lumo-search-bar-button').click();
+  const bar = page.getByTestId('lumo-search-bar');
+  await expect(bar).toBeFocused();
   await bar.fill(`databases ${'y'.repeat(985)}`);
   await bar.pressSequentially('y'.repeat(10));
   await expect(bar).toHaveValue(`databases ${'y'.repeat(990)}`);
   await page.keyboard.press('Enter');
-  await expect(summary).toContainText('I found', { timeout: 20_000 });
+  await expect(page.getByTestId('search-summary')).toContainText('I found', { timeout: 20_000 });
   await expect(page.getByText('A question of at most 1,000 characters')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

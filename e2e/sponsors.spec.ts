@@ -126,7 +126,7 @@ test('sponsors: the wizard opened from the profile ends on the recommended tab o
   await expectEventList(page);
   await pickEvent(page, EVENT_NAMES.festra);
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
-  await page.getByTestId('more.menu').getByText('Your profile and settings').click();
+  await page.getByTestId('more.menu').getByRole('button', { name: 'Your settings' }).click();
   await page.getByTestId('profile.page').getByText('Sponsor preferences').click();
   await page.getByTestId('checkbox-pref-1').click();
   await page.getByTestId('sponsor.preferences.preferences.next').click();
@@ -135,7 +135,7 @@ test('sponsors: the wizard opened from the profile ends on the recommended tab o
   const recommended = page.getByTestId('sponsor.list.recommended');
   await expect(recommended.getByTestId('sponsor.preferences_link')).toBeInViewport();
   await expect(recommended.getByTestId('sponsor.list_header')).not.toContainText('0 results');
-  await expect(page.getByRole('tab', { name: 'Recommended' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('sponsor.list.all')).not.toBeInViewport();
   await expect(page.getByTestId('profile.page')).not.toBeInViewport();
   await expectSoundScreen(page, 'recommended after the wizard from the profile');
   expect(pageErrors).toEqual([]);
