@@ -103,6 +103,9 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   const found = page.getByTestId('search-results');
   await expect(found.getByTestId('lumo-branding')).toBeVisible();
   await expect(found.getByRole('button', { name: 'Favorite', exact: true })).toHaveCount(10);
+  // The cards stand 16 from the sides: their frame, 1 of border and 16 of padding before the content.
+  const content = await found.locator('[data-testid$=".content"]').first().boundingBox();
+  expect(content!.x).toBe(16 + 1 + 16);
   await checkScreen(page, 'search results');
 
   // Clearing the field brings up the example prompts; Cancel brings back the question and its results.
@@ -113,5 +116,32 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   await expect(bar).toHaveValue('serverless databases');
   await expect(summary).toContainText('I found 10 sessions about “serverless databases”');
   await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(0);
+
+  expect(pageErrors).toEqual([]);
+});
+
+test('Lumo search: the bar holds a question to the platform limit of 1,000 characters, as the chat does, and asks it', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchIntoVertix(page);
+  await page.getByTestId('bottom-bar-omni-cell').click();
+  await page.getByTestId('ask-corvex-lumo-entry').click();
+  const getStarted = page.getByTestId('lumo-opt-in.get-started');
+  await page.getByText('Built for breakthroughs').hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(getStarted).toContainText('Get started');
+  await getStarted.click();
+  await page.getByTestId('lumo-search-bar-button').click();
+  const bar = page.getByTestId('lumo-search-bar');
+  await expect(bar).toBeFocused();
+  await bar.fill(`databases ${'y'.repeat(985)}`);
+  await bar.pressSequentially('y'.repeat(10));
+  await expect(bar).toHaveValue(`databases ${'y'.repeat(990)}`);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('search-summary')).toContainText('I found', { timeout: 20_000 });
+  await expect(page.getByText('A question of at most 1,000 characters')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

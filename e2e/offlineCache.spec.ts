@@ -69,7 +69,7 @@ test('offline with cached data: list, home and catalog show; server actions give
 test.describe('offline on a phone screen', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('offline: the planner shows the kept agenda with the offline notice, games and the assistant say they are offline', async ({
+  test('offline: the planner shows the kept agenda with the offline notice, games say they are offline, the assistant has trouble', async ({
     page,
     request,
   }) => {
@@ -107,10 +107,13 @@ test.describe('offline on a phone screen', () => {
     await page.getByTestId('bottom-bar-omni-cell').click();
     await page.getByTestId('ask-corvex-composer').fill('Which sessions cover serverless security?');
     await page.getByTestId('ask-corvex-send-button').click();
-    await expect(page.getByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On')).toBeVisible(
-      { timeout: 20_000 },
+    // Offline or not, a question that fails is answered with the assistant's one text for it.
+    await expect(page.getByText('I’m having some trouble right now. Try again later.')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByText('No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On')).toHaveCount(
+      0,
     );
-    await expect(page.getByText('I’m having some trouble right now')).toHaveCount(0);
     await expectScreenSoundInBothSchemes(page, 'assistant chat offline');
     expect(pageErrors).toEqual([]);
   });

@@ -58,6 +58,12 @@ test('sponsors: list, search, filter, favourite, details with booths and session
 
   // A favourite without sign-in, kept for this device.
   const nimbra = all.getByTestId('sponsor.item.exh-nimbra');
+  // The logo stands off the name by the row's spacing.
+  const [logoBox, nameBox] = await Promise.all([
+    nimbra.getByLabel(/logo, image/).boundingBox(),
+    nimbra.getByText('Nimbra Systems', { exact: false }).first().boundingBox(),
+  ]);
+  expect(nameBox!.x - (logoBox!.x + logoBox!.width)).toBeGreaterThanOrEqual(12);
   // The heart stands at the row's right edge, whatever the length of the name.
   const [rowBox, heartBox] = await Promise.all([
     nimbra.boundingBox(),
@@ -111,6 +117,27 @@ test('sponsors: list, search, filter, favourite, details with booths and session
   await page.getByTestId('sponsor.preferences.choices.next').click();
   await expectRecommendedShown();
 
+  expect(pageErrors).toEqual([]);
+});
+
+test('sponsors: the wizard opened from the profile ends on the recommended tab of the list', async ({ page }) => {
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.festra);
+  await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
+  await page.getByTestId('more.menu').getByRole('button', { name: 'Your settings' }).click();
+  await page.getByTestId('profile.page').getByText('Sponsor preferences').click();
+  await page.getByTestId('checkbox-pref-1').click();
+  await page.getByTestId('sponsor.preferences.preferences.next').click();
+  await page.getByTestId('checkbox-c-learn').click();
+  await page.getByTestId('sponsor.preferences.choices.next').click();
+  const recommended = page.getByTestId('sponsor.list.recommended');
+  await expect(recommended.getByTestId('sponsor.preferences_link')).toBeInViewport();
+  await expect(recommended.getByTestId('sponsor.list_header')).not.toContainText('0 results');
+  await expect(page.getByTestId('sponsor.list.all')).not.toBeInViewport();
+  await expect(page.getByTestId('profile.page')).not.toBeInViewport();
+  await expectSoundScreen(page, 'recommended after the wizard from the profile');
   expect(pageErrors).toEqual([]);
 });
 

@@ -19,14 +19,16 @@ export const useSponsorRoute = <R extends keyof SponsorRoutesParamList>() =>
 
 /**
  * The list on the More tab, above the More menu, from a page of the event-home stack: the
- * stack names the tabs' screen, which holds the More tab, which holds the list.
+ * stack names the tabs' screen, which holds the More tab, which holds the list. The page goes:
+ * the stack returns to the tabs beneath it rather than stacking a second set of tabs.
  */
 export function openSponsorList(
   navigation: ReturnType<typeof useSponsorNavigation>,
   params?: SponsorRoutesParamList['SponsorList'],
 ) {
-  navigation.navigate('EventHomeTabs', {
-    screen: 'EventMoreMenuTab',
-    params: { screen: 'SponsorList', initial: false, params },
+  navigation.navigate({
+    name: 'EventHomeTabs',
+    params: { screen: 'EventMoreMenuTab', params: { screen: 'SponsorList', initial: false, params } },
+    pop: true,
   });
 }

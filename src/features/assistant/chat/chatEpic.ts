@@ -16,8 +16,6 @@ export type ConciergeChatDependencies = Pick<AssistantBaseServices, 'recordEvent
 
 type Outcome = { result: ConciergeChatResult } | { error: string };
 
-const NO_INTERNET = 'error.api.noInternetConnection';
-
 export function getConciergeChatEvent(
   request: { query: string; userId: string; vantorSessionId?: string },
   outcome: Outcome,
@@ -69,16 +67,14 @@ export const conciergeChatEpic: Epic<Action, Action, ConciergeRootState, Concier
         ...sent,
         userId: payload.userId === DEFAULT_EMAIL ? getUniqueId() : payload.userId,
       };
-      // The platform refuses a longer question; saying so beats its generic failure. Offline, the
-      // answer says so; any other failure is the assistant's own trouble.
+      // The platform refuses a longer question; saying so beats its generic failure. Every failure of
+      // the call, offline included, is the assistant's own trouble.
       const answer: Observable<Outcome> =
         body.query.trim().length > CHAT_QUESTION_MAX_LENGTH
           ? of({ error: translate(QUESTION_TOO_LONG_RESPONSE_KEY) })
           : requestConciergeChat(body).pipe(
               map((result): Outcome => ({ result })),
-              catchError((failure: unknown) =>
-                of<Outcome>({ error: translate(failure === NO_INTERNET ? NO_INTERNET : GENERIC_ERROR_RESPONSE_KEY) }),
-              ),
+              catchError(() => of<Outcome>({ error: translate(GENERIC_ERROR_RESPONSE_KEY) })),
             );
       return answer.pipe(
         takeUntil(action$.pipe(ofType(actions.cancelFetchRequest.type))),

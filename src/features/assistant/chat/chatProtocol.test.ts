@@ -167,7 +167,7 @@ describe('the chat against the demo platform', () => {
     expect(recorded[0].attributes).toMatchObject({ status: 'failure', error_type: GENERIC, sessions_count: 0 });
   });
 
-  it('answers with the offline text while the device is offline, and records it', async () => {
+  it('answers with the generic text while the device is offline, not the offline text, and records it', async () => {
     const recorded: { attributes: Record<string, unknown> }[] = [];
     const translate = (key: string) => texts[key] ?? key;
     const { store } = createAssistantHarness({
@@ -183,8 +183,9 @@ describe('the chat against the demo platform', () => {
     });
     store.dispatch(chat.fetchRequest({ query: 'serverless', userId: 'u1' }));
     await waitUntil(() => store.getState().concierge.chat.status !== 'PENDING');
-    expect(store.getState().concierge.chat.messages[0].text).toBe(OFFLINE);
-    expect(recorded[0].attributes).toMatchObject({ status: 'failure', error_type: OFFLINE });
+    expect(store.getState().concierge.chat).toMatchObject({ status: 'REOPENED', error: GENERIC });
+    expect(store.getState().concierge.chat.messages[0].text).toBe(GENERIC);
+    expect(recorded[0].attributes).toMatchObject({ status: 'failure', error_type: GENERIC });
   });
 
   it.each([

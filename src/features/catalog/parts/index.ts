@@ -7,4 +7,5 @@ export { SessionSpeakers } from '../screens/text/SessionSpeakers';
 export { UnreserveConfirmationDialog } from '../screens/details/UnreserveConfirmationDialog';
 export { SessionCard, type SessionCardProps, type SessionCardType } from '../screens/cards/SessionCard';
 export { CatalogSectionItem, type CatalogSectionItemProps } from '../screens/sectionItem/CatalogSectionItem';
+export { CatalogSectionItemNote } from '../screens/sectionItem/CatalogSectionItemNote';
 export { SessionFavorite } from '../screens/sectionItem/SectionItemParts';

@@ -108,7 +108,7 @@ export const SponsorSectionItem = memo(function SponsorSectionItem({ sponsor }: 
   const { t } = useTranslation();
   const navigation = useSponsorNavigation();
   const { recordEvent } = useAnalytics();
-  const { styles } = useThemeAwareStyles(createStyles);
+  const { styles, theme } = useThemeAwareStyles(createStyles);
   const { attributes } = useSponsorAnalytics({ sponsor });
   const logoUrl = useSponsorLogoUrl(sponsor);
   const boothLine = useBoothLine(sponsor.booth);
@@ -129,6 +129,8 @@ export const SponsorSectionItem = memo(function SponsorSectionItem({ sponsor }: 
       <ListItem
         accessibilityRole="button"
         alignmentVertical="top"
+        // The logo stands off the name by the row's own spacing.
+        pad={theme.spacing.spacing350_12px}
         style={styles.pressArea}
         containerStyle={styles.press}
         onPress={open}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
@@ -45,14 +46,16 @@ const STORED: SponsorPreferencesData = {
   userQuestionsChoices: [{ questionId: 'q1', choiceId: ['c3'] }],
 };
 
-function Start() {
-  return null;
+// The event home's tabs, which always lie beneath the wizard (the profile and the list are among them).
+function EventHomeTabs({ route }: { route: { params?: object } }) {
+  return <Text>{`EventHomeTabs ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
+
+const ON_RECOMMENDED = /^EventHomeTabs .*"screen":"SponsorList".*"filterType":"recommended"/;
 
 function renderWizard(stored?: SponsorPreferencesData) {
   const utils = renderScreen({
-    screens: { Start, SponsorPreferences: SponsorPreferencesPage },
-    others: ['EventHomeTabs'],
+    screens: { EventHomeTabs, SponsorPreferences: SponsorPreferencesPage },
     reducers: { sponsor: sponsorReducer, profile: profileReducer },
   });
   act(() => {
@@ -93,8 +96,31 @@ describe('the sponsor preference wizard', () => {
     act(() => {
       store.dispatch(sponsorPreferencesDataAsyncActions.updatePreferencesDataSuccess(STORED));
     });
-    expect(await screen.findByText(/EventHomeTabs .*"screen":"SponsorList".*"filterType":"recommended"/)).toBeTruthy();
+    expect(await screen.findByText(ON_RECOMMENDED)).toBeTruthy();
     expect(actions.map((action) => action.type)).toContain('sponsor/preferences-data/RESET');
+  });
+
+  it.each([
+    ['after Submit', 'sponsor.preferences.choices.next', true],
+    ['after Cancel, saving nothing', 'sponsor.preferences.choices.cancel', false],
+  ])('lands on the recommended tab of the list %s, the tabs beneath taking it', async (_name, button, saves) => {
+    const { store, types } = renderWizard(STORED);
+    fireEvent.press(await screen.findByTestId('sponsor.preferences.preferences.next'));
+    fireEvent.press(await screen.findByTestId(button));
+    await act(async () => undefined);
+    if (saves) act(() => void store.dispatch(sponsorPreferencesDataAsyncActions.updatePreferencesDataSuccess(STORED)));
+    expect(await screen.findByText(ON_RECOMMENDED)).toBeTruthy();
+    // One set of tabs, and the wizard gone from above it.
+    expect(screen.getAllByText(/^EventHomeTabs/)).toHaveLength(1);
+    expect(screen.queryByTestId('sponsor.preferences.choices.next')).toBeNull();
+    expect(types().includes(sponsorPreferencesDataAsyncActions.updatePreferencesDataRequest.type)).toBe(saves);
+  });
+
+  it('goes back to the tabs as they were on the header close button', async () => {
+    renderWizard(STORED);
+    fireEvent.press(await screen.findByTestId('close-button'));
+    expect(await screen.findByText('EventHomeTabs {}')).toBeTruthy();
+    expect(screen.queryByTestId('sponsor.preferences.preferences.next')).toBeNull();
   });
 
   it('keeps Next disabled until an interest is ticked, and again when the last is unticked', async () => {
@@ -118,7 +144,7 @@ describe('the sponsor preference wizard', () => {
       );
     });
     expect(await screen.findByText('Your preferences could not be saved, try again soon.')).toBeTruthy();
-    expect(screen.queryByText(/EventHomeTabs/)).toBeNull();
+    expect(screen.queryByText(/SponsorList/)).toBeNull();
     expect(disabled('sponsor.preferences.choices.cancel')).toBe(false);
   });
 

@@ -11,7 +11,6 @@ import { PagerView, type PagerViewHandle, type TabPage } from '#/kit/pager';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useSponsorPreferences, useSponsorPreferencesData } from '../hooks/dataHooks';
-import { useSponsorsTab } from '../hooks/listHooks';
 import { openSponsorList, useSponsorNavigation } from '../navigation';
 import type { SponsorChoice, SponsorInterest, SponsorQuestion } from '../sponsors.types';
 
@@ -219,15 +218,8 @@ export function SponsorPreferencesPage() {
   const pager = useRef<PagerViewHandle>(null);
   const question = questions[0] ?? NO_QUESTION;
 
-  const { updateSponsorsPageFilter } = useSponsorsTab();
-  // The wizard opens from the list, which then lies beneath: going back to it with the tab stored
-  // shows it on the recommended tab; opened from elsewhere, the list is opened on that tab.
-  const toList = useCallback(() => {
-    updateSponsorsPageFilter('recommended');
-    const beneath = navigation.getState()?.routes.some((route) => route.name === 'EventHomeTabs');
-    if (beneath && navigation.canGoBack()) navigation.goBack();
-    else openSponsorList(navigation, { filterType: 'recommended' });
-  }, [navigation, updateSponsorsPageFilter]);
+  // Saved or dismissed, the wizard lands on the list's recommended tab, wherever it was opened from.
+  const toList = useCallback(() => openSponsorList(navigation, { filterType: 'recommended' }), [navigation]);
 
   useEffect(() => {
     if (!updated) return;

@@ -9,6 +9,7 @@ import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 
 import { LumoBackdrop } from './LumoItems';
+import { CHAT_QUESTION_MAX_LENGTH } from '../../chat/chatService';
 
 export type LumoSearchInputProps = Omit<InputBaseProps, 'inputRef'> & {
   inputRef?: { current: TextInput | null };
@@ -178,6 +179,8 @@ export function LumoSearchBarBase({
             testID="lumo-search-bar"
             accessibilityLabel={t('concierge.experience.searchPlaceholder')}
             size={40}
+            // The platform takes a search question as long as a chat question, and refuses a longer one.
+            maxLength={CHAT_QUESTION_MAX_LENGTH}
             placeholder={isDirty ? '' : t('concierge.experience.searchPlaceholder')}
             isDirty={isDirty}
             {...input}

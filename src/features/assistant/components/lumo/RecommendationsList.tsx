@@ -12,7 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import type { Session } from '#/features/catalog';
-import { CatalogSectionItem } from '#/features/catalog/parts';
+import { CatalogSectionItem, CatalogSectionItemNote } from '#/features/catalog/parts';
 import { DateUtils } from '#/foundation';
 import { Divider, Text } from '#/kit';
 import { SwipeList } from '#/kit/swipeList';
@@ -51,11 +51,9 @@ export function RecommendedSessionListItem({ session, explanation, isCarouselCar
       analyticsAttributes={{ ...VIEW, custom: { target: 'session_card' } }}
       favoriteAnalytics={{ ...VIEW, target: 'session_card_heart' }}
     >
-      {explanation ? (
-        <Text type="b200" numberOfLines={4} ellipsizeMode="tail" testID={`explanation-${session.sessionID}`}>
-          {explanation}
-        </Text>
-      ) : null}
+      <CatalogSectionItemNote maxLines={4} testID={`explanation-${session.sessionID}`}>
+        {explanation}
+      </CatalogSectionItemNote>
     </CatalogSectionItem>
   );
 }

@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text, type TextType } from '#/kit';
 
@@ -14,12 +15,15 @@ export function BoldMarkupText({
   values,
   type = 'b300',
   boldType = 'h100',
+  boldStyle,
   testID,
 }: {
   template: string;
   values: Record<string, string | undefined>;
   type?: TextType;
   boldType?: TextType;
+  /** A theme text style for the bold parts, in place of `boldType`, for the styles the design system lacks. */
+  boldStyle?: StyleProp<TextStyle>;
   testID?: string;
 }) {
   const text = values.userName ? template : template.replace(/\s*<bold>\u0000userName\u0000<\/bold>/, '');
@@ -29,6 +33,12 @@ export function BoldMarkupText({
     <Text type={type} testID={testID} accessible>
       {parts.map((part, index) => {
         const bold = /^<bold>([\s\S]*)<\/bold>$/.exec(part);
+        if (bold && boldStyle)
+          return (
+            <NativeText key={index} style={boldStyle}>
+              {fill(bold[1])}
+            </NativeText>
+          );
         return bold ? (
           <Text key={index} type={boldType} isTransComponent>
             {fill(bold[1])}

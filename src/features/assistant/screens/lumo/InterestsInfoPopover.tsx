@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
@@ -12,6 +12,8 @@ const VIEW = { feature: 'lumo_interest', view: 'lumo_interest_view' };
 // Measured once, when the app first loads the bubble.
 const BUBBLE_WIDTH = Dimensions.get('window').width * 0.85;
 const ARROW_SCALE = 1.5;
+// The bubble's distance from the window's right edge.
+const BUBBLE_EDGE = 16;
 
 /** The bubble's pointer: its base line is painted over the box's border where the two join. */
 function TipsArrow() {
@@ -37,15 +39,37 @@ function TipsArrow() {
   );
 }
 
-/** The info icon beside the subtitle and its bubble of writing tips. */
+/** The subtitle of the interests page, the info icon of the tips flowing inline at its end. */
+export function InterestsInfoSubTitle() {
+  const { t } = useTranslation();
+  return (
+    <Text type="b500" testID="lumo-interests.subtitle">
+      {`${t('concierge.lumoInterests.subTitle')} `}
+      <InterestsInfoPopover />
+    </Text>
+  );
+}
+
+/** The info icon and its bubble of writing tips, which ends 16 from the window's right edge. */
 export function InterestsInfoPopover() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { recordEvent } = useAnalytics();
+  const anchor = useRef<View>(null);
   const [visible, setVisible] = useState(false);
+  // The icon may stand anywhere in the subtitle's last line; the bubble is placed from it.
+  const [iconFrame, setIconFrame] = useState({ x: 0, height: 0 });
+  const measure = () =>
+    anchor.current?.measureInWindow((x, _y, _width, height) =>
+      setIconFrame((frame) => (frame.x === x && frame.height === height ? frame : { x, height })),
+    );
+  const place = {
+    left: Dimensions.get('window').width - BUBBLE_WIDTH - BUBBLE_EDGE - iconFrame.x,
+    top: iconFrame.height + 4,
+  };
   const tips: unknown = t('concierge.lumoInterests.popover.description', { returnObjects: true, defaultValue: [] });
   return (
-    <View>
+    <View ref={anchor} style={styles.anchor} onLayout={measure}>
       <Icon
         name="informationOutline"
         size="xxSmall"
@@ -54,11 +78,12 @@ export function InterestsInfoPopover() {
         accessibilityLabel={t('ada.image.tooltip')}
         onPress={() => {
           recordEvent({ name: 'tap', attributes: { ...VIEW, target: 'tooltip_button' } });
+          measure();
           setVisible(true);
         }}
       />
       {visible ? (
-        <View style={styles.tooltip}>
+        <View style={[styles.tooltip, place]}>
           <TipsArrow />
           <View
             accessible
@@ -101,8 +126,8 @@ export function InterestsInfoPopover() {
 }
 
 const styles = StyleSheet.create({
-  // The icon ends the content row, 16 from the window's right edge, as the bubble does.
-  tooltip: { position: 'absolute', top: 20, right: 0, width: BUBBLE_WIDTH, zIndex: 2 },
+  anchor: { zIndex: 2 },
+  tooltip: { position: 'absolute', width: BUBBLE_WIDTH, zIndex: 2 },
   arrow: { alignSelf: 'center', marginBottom: -1, zIndex: 1 },
   bubble: {
     borderRadius: 8,

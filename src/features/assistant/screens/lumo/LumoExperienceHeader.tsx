@@ -84,7 +84,7 @@ export function LumoInterestExpandableItem() {
         style={styles.row}
       >
         <View style={styles.grow}>
-          <BoldMarkupText template={header} values={{}} type="b200" boldType="b200" />
+          <BoldMarkupText template={header} values={{}} type="b200" boldStyle={theme.text.h075} />
         </View>
         <Icon
           name="chevronDownLarge"

@@ -1,8 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Session } from '#/features/catalog';
 import { profileConfigAsyncActions } from '#/features/profile';
+import { THEME_TEXT_STYLE } from '#/theme';
 
+import { LumoInterestExpandableItem } from './LumoExperienceHeader';
 import { LumoExperiencePage } from './LumoExperiencePage';
 import { BoldMarkupText } from '../../components/lumo/boldMarkup';
 import { conciergeRecommendAsyncActions as recommend } from '../../recommend/recommendSlices';
@@ -66,5 +69,13 @@ describe('LumoExperiencePage in a time slot', () => {
       />
     ));
     expect(await screen.findByText('</bold><bold>Eve')).toBeTruthy();
+  });
+
+  it('draws the interests note with "your interests." in the h075 style, the rest in b200', async () => {
+    renderAssistant(LumoInterestExpandableItem);
+    const bold = StyleSheet.flatten((await screen.findByText('your interests.')).props.style);
+    expect(bold).toMatchObject(THEME_TEXT_STYLE.h075);
+    const line = StyleSheet.flatten(screen.getByText(/^Your recommendations from Lumo are based on/).props.style);
+    expect(line).toMatchObject({ fontSize: 14, lineHeight: 20, fontFamily: 'ZalvoGlimra-Regular' });
   });
 });

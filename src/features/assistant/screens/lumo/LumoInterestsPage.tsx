@@ -5,13 +5,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useToast } from '#/foundation';
 import { lazySchema, useFormHelper } from '#/foundation/form';
-import { Page, Text } from '#/kit';
+import { Page } from '#/kit';
 import { Input } from '#/kit/input';
 import { KeyboardAwareScrollView } from '#/kit/keyboard';
 import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 
-import { InterestsInfoPopover } from './InterestsInfoPopover';
+import { InterestsInfoSubTitle } from './InterestsInfoPopover';
 import { LumoButton } from '../../components/lumo/LumoButton';
 import { useConciergeInterests } from '../../optIn/useConciergeOptIn';
 
@@ -75,10 +75,7 @@ export function LumoInterestsPage() {
     >
       <KeyboardAwareScrollView extraScrollHeight={EXTRA_SCROLL} contentContainerStyle={styles.content}>
         <View style={styles.subtitle}>
-          <View style={styles.shrink}>
-            <Text type="b500">{t('concierge.lumoInterests.subTitle')}</Text>
-          </View>
-          <InterestsInfoPopover />
+          <InterestsInfoSubTitle />
         </View>
         <Input
           testID="lumo-interests.input"
@@ -107,6 +104,5 @@ export function LumoInterestsPage() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 24, gap: 16 },
   // Above the input below it, so that the tips bubble opened from the row is not drawn under the field.
-  subtitle: { flexDirection: 'row', alignItems: 'center', gap: 4, zIndex: 1 },
-  shrink: { flexShrink: 1 },
+  subtitle: { zIndex: 1 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { INTERESTS_MAX_LENGTH, LumoInterestsPage } from './LumoInterestsPage';
 import { isCloseToBottom, LumoOptInPage } from './LumoOptInPage';
@@ -27,6 +27,17 @@ describe('the Lumo opt-in page', () => {
         contentSize: { height: 1000, width: 0 },
       }),
     ).toBe(expected);
+  });
+
+  it('says in its notes that Lumo uses the location, that the user judges each session, and where data is kept', async () => {
+    renderAssistant(LumoOptInPage, { routeName: 'LumoOptIn', initialParams: {} });
+    await screen.findByTestId('lumo-opt-in.scroll');
+    const notes = [
+      "your device's location",
+      'whether it is open to you and fits your schedule',
+      'in the United States',
+    ];
+    for (const note of notes) expect(screen.getByText(new RegExp(note))).toBeTruthy();
   });
 
   it('enables Get started when the text fits, opts in and moves on once the status changes', async () => {
@@ -102,6 +113,14 @@ describe('the Lumo opt-in page', () => {
 });
 
 describe('the Lumo interests page', () => {
+  it('flows the info icon inline at the end of the subtitle, and opens the tips from it', async () => {
+    renderAssistant(LumoInterestsPage, { routeName: 'LumoInterests' });
+    const subtitle = await screen.findByTestId('lumo-interests.subtitle');
+    expect(subtitle).toHaveTextContent(/^Refine your interests to get better recommendations with Lumo/);
+    fireEvent.press(within(subtitle).getByLabelText('Tooltip'));
+    expect(await screen.findByTestId('lumo-interests.tips')).toHaveTextContent(/Share a bit about yourself:/);
+  });
+
   it('saves the trimmed text once it changed, and starts over from the saved text', async () => {
     const view = renderAssistant(LumoInterestsPage, {
       routeName: 'LumoInterests',

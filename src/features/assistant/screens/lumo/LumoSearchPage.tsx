@@ -158,14 +158,14 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
           typeof item === 'string' ? (
             <SearchResultSectionItem content={item} onPress={submitText} />
           ) : (
-            <View style={styles.card}>
-              <CatalogSectionItem
-                session={item}
-                hideDiscoverMoreSessions
-                analyticsAttributes={{ ...VIEW, custom: { target: 'session_card' } }}
-                favoriteAnalytics={{ ...VIEW, target: 'session_card_heart' }}
-              />
-            </View>
+            <CatalogSectionItem
+              session={item}
+              // In place of the card's own side margin: the card stands 16 from each side.
+              containerStyle={styles.card}
+              hideDiscoverMoreSessions
+              analyticsAttributes={{ ...VIEW, custom: { target: 'session_card' } }}
+              favoriteAnalytics={{ ...VIEW, target: 'session_card_heart' }}
+            />
           )
         }
         ItemSeparatorComponent={() => <View style={styles.gap} />}

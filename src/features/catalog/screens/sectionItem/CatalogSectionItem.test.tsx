@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ObjectDatabase } from '#/platform/objectdb';
+import { LIGHT_THEME } from '#/theme';
 
 import { CatalogSectionItem, type CatalogSectionItemProps } from './CatalogSectionItem';
+import { CatalogSectionItemNote } from './CatalogSectionItemNote';
 import { SESSION_SCHEMA, type Session, type SessionPayload } from '../../model';
 import { catalogReserveAsyncActions } from '../../reserve/reserveSlice';
 import { openCatalog, payload } from '../../testing/catalogFixture';
@@ -95,6 +97,18 @@ describe('CatalogSectionItem', () => {
     expect(await screen.findByText(/"feature":"assistant"/)).toBeTruthy();
   });
 
+  it.each([
+    ['an upcoming session, on the page', '2099-05-04', LIGHT_THEME.color.textSecondary],
+    [
+      'a past session, on its filled card, in the next shade that reads at 4.5:1',
+      '2000-05-04',
+      LIGHT_THEME.color.textTertiary,
+    ],
+  ])('names the sponsors of %s', async (_name, date, color) => {
+    await showItem({ 'Sponsor-Led-Session-Exhibitor-ID': ['X1'], sessionTime: { ...slot, date } });
+    expect(StyleSheet.flatten(screen.getByText('SPONSORED by Acme').props.style).color).toBe(color);
+  });
+
   it('draws an unknown sponsor as no sponsor', async () => {
     const view = await showItem({ 'Sponsor-Led-Session-Exhibitor-ID': ['UNKNOWN'] });
     expect(screen.queryByText(/SPONSORED/)).toBeNull();
@@ -117,6 +131,50 @@ describe('CatalogSectionItem', () => {
       expect(node).not.toBeNull();
       expect(StyleSheet.flatten(node?.props.style).height).toBe(height);
     }
+  });
+
+  const layout = (height: number, width = 240) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  const WHY = 'Picked for your interest in Databases.';
+  const linesOf = (text: string) => {
+    let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+    while (node && node.props.numberOfLines === undefined) node = node.parent;
+    return node?.props.numberOfLines;
+  };
+
+  it.each([
+    ['keeps the note whole when it fits', 40, 22, 20, { note: 4, status: true }],
+    ['ends the note on the last line that fits', 40, 22, 80, { note: 1, status: true }],
+    ['gives the note up first under a three-line title', 60, 22, 20, { note: 0, status: true }],
+    ['drops a status row that passes the edge, after the note', 60, 52, 20, { note: 0, status: false }],
+  ])('on a carousel card %s', async (_name, top, status, note, expected) => {
+    await showItem(
+      {
+        Venue: 'Harbor Hall',
+        sessionTime: { ...slot, room: 'Harbor Hall 8', percentSeatsOccupied: 0.2 },
+        reservationActions: ['Full'],
+        isReservable: true,
+        speaker: [{ fullName: 'Mei Garcia' }],
+      } as Partial<SessionPayload>,
+      {
+        isCarouselCard: true,
+        dateTimeProps: { testID: 'date' },
+        locationProps: { testID: 'location' },
+        speakersProps: { testID: 'speakers' },
+        children: <CatalogSectionItemNote maxLines={4}>{WHY}</CatalogSectionItemNote>,
+      },
+    );
+    // The layout the platform reports: 180 of room inside the card's fixed 214.
+    fireEvent(screen.getByTestId('catalog-section-item-S1.content'), 'layout', layout(180));
+    fireEvent(screen.getByTestId('catalog-section-item-S1.top'), 'layout', layout(top));
+    for (const part of ['date', 'location', 'speakers']) fireEvent(screen.getByTestId(part), 'layout', layout(16));
+    fireEvent(screen.getByTestId('catalog-section-item-S1.status'), 'layout', layout(status));
+    fireEvent(screen.getByText(WHY), 'layout', layout(note));
+
+    expect(screen.queryByTestId('catalog-section-item-S1.status') !== null).toBe(expected.status);
+    if (expected.note === 0) expect(screen.queryByText(WHY)).toBeNull();
+    else expect(linesOf(WHY)).toBe(expected.note);
+    // The title keeps its three lines whatever follows it.
+    expect(linesOf('CB1: Cloud basics')).toBe(3);
   });
 
   it("shows an agenda item's heart filled and not pressable", async () => {

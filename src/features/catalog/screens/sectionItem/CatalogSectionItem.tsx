@@ -5,6 +5,8 @@ import { ListItem, Text, type ListItemProps, type TextProps } from '#/kit';
 import type { AnalyticsEvent } from '#/shell';
 import { useTheme } from '#/theme';
 
+import { CONTENT_GAP, DETAILS_GAP, useCarouselFit, type FitSlot, type TextSlot } from './carouselFit';
+import { NoteFitContext, type NoteFit } from './CatalogSectionItemNote';
 import { SessionFavorite, SessionPast, SessionSponsor, SessionStatus } from './SectionItemParts';
 import { useSessionAnalytics } from './useSessionAnalytics';
 import { usePastSession } from '../../hooks';
@@ -76,6 +78,17 @@ export const CatalogSectionItem = memo(function CatalogSectionItem({
     }),
     [favoriteAnalytics, attributes],
   );
+  // A carousel card keeps its fixed height: what does not fit ends on a whole line, the note first.
+  const { plan, onContentLayout, slotLayout } = useCarouselFit(isCarouselCard);
+  const shown = (slot: FitSlot) => !plan.hidden.includes(slot);
+  const lines = (slot: TextSlot, own?: number) => {
+    const fitted = plan.lines[slot];
+    return fitted === undefined ? own : Math.min(fitted, own ?? fitted);
+  };
+  const noteFit = useMemo<NoteFit>(
+    () => ({ lines: plan.lines.note, hidden: plan.hidden.includes('note'), onLayout: slotLayout('note') }),
+    [plan, slotLayout],
+  );
   const darkPast = isPast && theme.id === 'dark';
   const box = [
     styles.box,
@@ -100,14 +113,27 @@ export const CatalogSectionItem = memo(function CatalogSectionItem({
         alignmentVertical="top"
         type={isPast ? 'fill' : 'outline'}
         containerStyle={box}
+        centerContainerStyle={isCarouselCard ? styles.carouselCenter : undefined}
         onPress={() => handleOnPress(false)}
         {...row}
         centerComponent={
-          <View style={styles.content}>
-            <View style={styles.top}>
+          <View
+            testID={`catalog-section-item-${session.sessionID}.content`}
+            style={[styles.content, isCarouselCard && styles.carouselContent]}
+            onLayout={onContentLayout}
+          >
+            <View
+              testID={`catalog-section-item-${session.sessionID}.top`}
+              style={styles.top}
+              onLayout={slotLayout('top')}
+            >
               <View style={styles.titleColumn}>
                 {isPast ? <SessionPast /> : null}
-                {sponsorShown ? <SessionSponsor exhibitorIds={exhibitorIds} /> : null}
+                {sponsorShown ? (
+                  // On a past session's filled card the secondary grey reads under 4.5:1; the next shade
+                  // of it, the tertiary text colour, reads above.
+                  <SessionSponsor exhibitorIds={exhibitorIds} color={isPast ? 'tertiary' : 'secondary'} />
+                ) : null}
                 <Text
                   type={isPast ? 'b300' : 'h100'}
                   color={isPast ? 'tertiary' : 'quaternary'}
@@ -120,39 +146,54 @@ export const CatalogSectionItem = memo(function CatalogSectionItem({
               <View style={styles.heartSpace} />
             </View>
             <View style={styles.details}>
-              <SessionDateTime
-                type="b100"
-                color={isPast ? 'tertiary' : 'quaternary'}
-                accessible={false}
-                start={session.sessionStartTime}
-                end={session.sessionEndTime}
-                timezone={session.sessionTime?.timezone}
-                isAllDaySession={session.isAllDaySession}
-                {...dateTimeProps}
-              />
-              <SessionLocation
-                type="b100"
-                color="tertiary"
-                numberOfLines={isCarouselCard && sponsorShown ? 1 : undefined}
-                room={session.sessionTime?.room}
-                venue={session.Venue}
-                {...locationProps}
-              />
-              {hideSpeakers ? null : (
+              {shown('date') ? (
+                <SessionDateTime
+                  type="b100"
+                  color={isPast ? 'tertiary' : 'quaternary'}
+                  accessible={false}
+                  start={session.sessionStartTime}
+                  end={session.sessionEndTime}
+                  timezone={session.sessionTime?.timezone}
+                  isAllDaySession={session.isAllDaySession}
+                  {...dateTimeProps}
+                  numberOfLines={lines('date', dateTimeProps?.numberOfLines)}
+                  onLayout={slotLayout('date')}
+                />
+              ) : null}
+              {shown('location') ? (
+                <SessionLocation
+                  type="b100"
+                  color="tertiary"
+                  room={session.sessionTime?.room}
+                  venue={session.Venue}
+                  {...locationProps}
+                  numberOfLines={lines(
+                    'location',
+                    locationProps?.numberOfLines ?? (isCarouselCard && sponsorShown ? 1 : undefined),
+                  )}
+                  onLayout={slotLayout('location')}
+                />
+              ) : null}
+              {hideSpeakers || !shown('speakers') ? null : (
                 <SessionSpeakers
                   type="b100"
                   color="tertiary"
                   speaker={session.speaker ?? undefined}
                   {...speakersProps}
+                  numberOfLines={lines('speakers', speakersProps?.numberOfLines ?? 1)}
+                  onLayout={slotLayout('speakers')}
                 />
               )}
             </View>
-            <SessionStatus
-              session={session}
-              isPastSession={isPast ?? false}
-              isNewSession={session['Session-Highlight'] === 'Yes'}
-            />
-            {children}
+            {shown('status') ? (
+              <SessionStatus
+                session={session}
+                isPastSession={isPast ?? false}
+                isNewSession={session['Session-Highlight'] === 'Yes'}
+                onLayout={slotLayout('status')}
+              />
+            ) : null}
+            <NoteFitContext.Provider value={noteFit}>{children}</NoteFitContext.Provider>
           </View>
         }
       />
@@ -182,10 +223,13 @@ function insetOf(style: ViewStyle, side: Side): number {
 const styles = StyleSheet.create({
   box: { marginHorizontal: 8, padding: 16, borderWidth: 1 },
   carousel: { height: CAROUSEL_HEIGHT },
-  content: { flex: 1, gap: 12 },
+  content: { flex: 1, gap: CONTENT_GAP },
+  // The content fills the card's fixed height, which is the room the fit measures.
+  carouselCenter: { alignSelf: 'stretch' },
+  carouselContent: { overflow: 'hidden' },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 16 },
   titleColumn: { flex: 1, gap: 8 },
-  details: { gap: 4 },
+  details: { gap: DETAILS_GAP },
   heartSpace: { width: 24, height: 24 },
   heart: { position: 'absolute' },
 });

@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useSponsorsByIds } from '#/features/sponsors';
@@ -91,10 +91,12 @@ export function SessionStatus({
   session,
   isPastSession,
   isNewSession,
+  onLayout,
 }: {
   session: Session;
   isPastSession: boolean;
   isNewSession: boolean;
+  onLayout?: ViewProps['onLayout'];
 }) {
   const { t } = useTranslation();
   const { reserveSeatingEnabled, seatsOccupied } = useSeatsOccupiedBySession(session, isPastSession);
@@ -105,7 +107,7 @@ export function SessionStatus({
   const seatShown = seatsOccupied !== undefined && seatsOccupied >= 0;
   if (!reserved && !recommended && !isNewSession && !seatShown) return null;
   return (
-    <View style={styles.status} testID={`catalog-section-item-${session.sessionID}.status`}>
+    <View style={styles.status} testID={`catalog-section-item-${session.sessionID}.status`} onLayout={onLayout}>
       {reserveSeatingEnabled && seatsOccupied !== undefined ? (
         <SessionSeatStatus seatsOccupied={seatsOccupied} />
       ) : null}
