@@ -19,6 +19,14 @@ const loginForm = (page: Page) =>
     .first()
     .getByRole('heading', { name: `Sign in to ${EVENT_NAMES.vertix}` });
 
+/** A first launch to Vertix's sign-in page, with its form shown. */
+async function openVertixSignIn(page: Page) {
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.vertix);
+  await expect(loginForm(page)).toBeVisible();
+}
+
 test('a signed-in attendee stays signed in through ten page loads and a cold app link', async ({ page, request }) => {
   test.slow();
   await request.post('/demo/control/reset');
@@ -56,11 +64,7 @@ test('offline, the sign-in page shows the offline state instead of the form and 
 }) => {
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
-  await launchFirstTime(page);
-  await expectEventList(page);
-
-  await pickEvent(page, EVENT_NAMES.vertix);
-  await expect(loginForm(page)).toBeVisible();
+  await openVertixSignIn(page);
 
   await context.setOffline(true);
   const login = page.getByTestId('login.page');
@@ -79,13 +83,10 @@ test('offline, the sign-in page shows the offline state instead of the form and 
 test('after a failed sign-in the form comes back by itself and the next try signs in', async ({ page, request }) => {
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.vertix);
+  await openVertixSignIn(page);
   await request.post('/demo/control/faults', { data: { match: '/openIDCredentials', fault: 'fail=503', times: 1 } });
 
   const form = page.frameLocator('iframe').first();
-  await expect(loginForm(page)).toBeVisible();
   await form.getByLabel('Email address').fill('ada.lindqvist@corvex.demo');
   await form.getByLabel('Password').fill('Vertix-Demo-2025!');
   await form.getByRole('button', { name: 'Sign in' }).click();
