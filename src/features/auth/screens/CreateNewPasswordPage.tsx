@@ -84,6 +84,8 @@ export function CreateNewPasswordPage({ navigation, route }: EventAuthScreenProp
             name="password"
             control={control}
             inputType="password"
+            autoComplete="new-password"
+            textContentType="newPassword"
             label={t('label.newPassword')}
             returnKeyType="done"
             renderErrorMessage={false}
