@@ -6,6 +6,7 @@ import {
   launchFirstTime,
   launchIntoVertix,
   pickEvent,
+  SECOND_ATTENDEE,
   signInToVertix,
 } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
@@ -94,5 +95,41 @@ test('after a failed sign-in the form comes back by itself and the next try sign
   await expect(loginForm(page)).toBeVisible();
 
   await signInToVertix(page);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a password reset writes no form messages under its fields and leads back to the one sign-in page', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await openVertixSignIn(page);
+  await page.getByTestId('login.forgot_password_button').click();
+  await page.getByTestId('emailInput').fill(SECOND_ATTENDEE.email);
+  await page.getByTestId('verify_email.send_button').click();
+
+  // The field's own checks only keep the next step disabled.
+  const expectNoFormMessage = async (field: string, button: string, text: string) => {
+    await page.getByTestId(field).fill(text);
+    await page.getByTestId(field).blur();
+    await expect(page.getByTestId(button)).toBeDisabled();
+    await expect(page.getByTestId('input-error')).toHaveCount(0);
+  };
+  await expectNoFormMessage('otpInput', 'nextButton', '12345');
+  await expectScreenSoundInBothSchemes(page, 'verification code page');
+  const mailbox = await (await request.get('/demo/pages/mailbox')).text();
+  const code = /Your verification code is (\d{6})/.exec(mailbox)?.[1] ?? '';
+  await page.getByTestId('otpInput').fill(code);
+  await page.getByTestId('nextButton').click();
+
+  await expectNoFormMessage('create_password.password_input', 'create_password.submit_button', 'Short1');
+  await expectScreenSoundInBothSchemes(page, 'new password page');
+  const password = 'Vertix-Reset-2026!';
+  await page.getByTestId('create_password.password_input').fill(password);
+  await page.getByTestId('create_password.submit_button').click();
+  await expect(page.getByText('Your password has been reset. Log in with your new password.')).toBeVisible();
+  await expect(page.getByTestId('login.page')).toHaveCount(1);
+  await signInToVertix(page, { email: SECOND_ATTENDEE.email, password });
   expect(pageErrors).toEqual([]);
 });
