@@ -128,7 +128,7 @@ function run(epic: typeof eventsLanguageEpic, actions: Observable<UnknownAction>
 }
 
 describe('eventsLanguageEpic', () => {
-  it('answers a request for the language in use at once and leaves no pending pick', async () => {
+  it('answers a request for the language in use at once, switches nothing and keeps the pick pending', async () => {
     const translator = await facility('en-US');
     setUserLanguage('en-US');
     const out = await run(eventsLanguageEpic, of(eventsLanguageAsyncActions.changeLanguageRequest('en-US')), {
@@ -136,7 +136,8 @@ describe('eventsLanguageEpic', () => {
       requestTranslations: () => of({}),
     });
     expect(out).toEqual([eventsLanguageAsyncActions.changeLanguageRequestSuccess('en-US')]);
-    expect(getUserLanguage()).toBeUndefined();
+    expect(translator.resolvedLanguage).toBe('en-US');
+    expect(getUserLanguage()).toBe('en-US');
   });
 
   it('only the later of two quick requests reports success', async () => {

@@ -4,7 +4,7 @@ import { combineEpics, type Epic, ofType } from 'redux-observable';
 import { catchError, concat, defer, EMPTY, from, map, merge, mergeMap, of, switchMap, take } from 'rxjs';
 
 import { initializeMomentLocale } from './dateLocale';
-import { getLanguage, setUserLanguage } from './languageStorage';
+import { getLanguage } from './languageStorage';
 import { DEFAULT_LOCALE } from './locale';
 import type { RequestTranslations } from './requestTranslations';
 import { NAMESPACE } from './resources';
@@ -128,11 +128,8 @@ export const eventsLanguageEpic: I18nEpic = (action$, _state$, { translator }) =
       const previous = translator.resolvedLanguage;
       const success = () =>
         eventsLanguageAsyncActions.changeLanguageRequestSuccess(translator.resolvedLanguage || DEFAULT_LOCALE);
-      if (previous === wanted) {
-        // No switch means no language-changed notice, so the pick would otherwise stay pending.
-        setUserLanguage(undefined);
-        return of(success());
-      }
+      // No switch and so no language-changed notice: a pick of this language stays pending until the next one.
+      if (previous === wanted) return of(success());
       return switchLanguage(translator, wanted).pipe(
         mergeMap(() =>
           translator.resolvedLanguage !== wanted && previous ? switchLanguage(translator, previous) : of(undefined),

@@ -51,7 +51,8 @@ export function Input<T extends FieldValues = FieldValues>({
   return (
     <Kind
       value={(field.value as string | undefined) ?? ''}
-      errorMessage={fieldState.error?.message}
+      // A caller that turns error messages off gets none, the field's own included.
+      errorMessage={rest.renderErrorMessage === false ? undefined : fieldState.error?.message}
       onChangeText={field.onChange}
       onBlur={field.onBlur}
       {...rest}

@@ -6,7 +6,14 @@ import { RightText } from './RightText';
 
 export type InputPasswordProps = InputBaseProps & { secureTextVisible?: boolean };
 
-export function InputPassword({ value, secureTextVisible = false, ...rest }: InputPasswordProps) {
+// A password manager fills the field by its autofill kind; a field for a new password says so.
+export function InputPassword({
+  value,
+  secureTextVisible = false,
+  autoComplete = 'current-password',
+  textContentType = 'password',
+  ...rest
+}: InputPasswordProps) {
   const { t } = useTranslation();
   // Only the first value counts: later changes of `secureTextVisible` are ignored.
   const [shown, setShown] = useState(secureTextVisible);
@@ -19,8 +26,8 @@ export function InputPassword({ value, secureTextVisible = false, ...rest }: Inp
       autoCorrect={false}
       spellCheck={false}
       autoCapitalize="none"
-      textContentType="password"
-      autoComplete="password"
+      textContentType={textContentType}
+      autoComplete={autoComplete}
       rightIcon={
         <RightText
           accessibilityRole="button"

@@ -132,11 +132,22 @@ describe('Input', () => {
       autoCorrect: false,
       spellCheck: false,
       textContentType: 'password',
-      autoComplete: 'password',
+      // "password" is no autofill kind of the web's: the field would name none a browser knows.
+      autoComplete: 'current-password',
     });
     fireEvent.press(screen.getByText('Hide'));
     expect(screen.getByLabelText('Show Password')).toBeTruthy();
     expect(screen.getByLabelText('Field').props.secureTextEntry).toBe(true);
+  });
+
+  it('lets a field for a new password say so to password managers', () => {
+    renderWithProviders(
+      <FormInput inputType="password" name="secret" autoComplete="new-password" textContentType="newPassword" />,
+    );
+    expect(screen.getByLabelText('Field').props).toMatchObject({
+      textContentType: 'newPassword',
+      autoComplete: 'new-password',
+    });
   });
 
   it('lets a caller value replace the form field value', () => {

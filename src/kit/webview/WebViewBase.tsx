@@ -82,6 +82,13 @@ export const WebViewBase = forwardRef<WebViewHandle, WebViewBaseProps>(function 
       }
     : undefined;
 
+  // On the web a load that fails inside the frame never reaches `renderError`: the browser shows
+  // its own page there. So the frame waits, in the offline state, for the connection, and loads
+  // anew once it is back.
+  if (Platform.OS === 'web' && !internetAvailable) {
+    return <WebViewErrorState internetAvailable={false} errorMessage={errorMessage} reloadWebview={reload} />;
+  }
+
   return (
     <WebView
       ref={webView}

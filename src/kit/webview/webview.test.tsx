@@ -139,6 +139,22 @@ describe('WebViewBase', () => {
     });
   });
 
+  it('on the web waits offline in its offline state and loads again once the connection is back', () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      renderBase({ errorMessage: 'Sign-in failed' });
+      act(() => reachability({ isConnected: false, isInternetReachable: false }));
+      expect(screen.getByText('You are offline')).toBeTruthy();
+      expect(screen.queryByTestId('platform-web-view')).toBeNull();
+      act(() => reachability({ isConnected: true, isInternetReachable: true }));
+      expect(screen.queryByText('You are offline')).toBeNull();
+      expect(webView().props.source).toEqual({ uri: 'https://events.example.com/help', headers: undefined });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+  });
+
   it('locks zoom with the viewport script unless the caller brings its own script', () => {
     const { view } = renderBase({ disableZoom: true });
     expect(webView().props).toMatchObject({

@@ -1,9 +1,9 @@
 import { defer, EMPTY, forkJoin, from, mergeMap, Observable, of, retry, throwError } from 'rxjs';
-import { catchError, map } from 'rxjs/operators';
+import { catchError, finalize, map } from 'rxjs/operators';
 
 import type { CirrataCredentials } from '#/platform/cirrata';
 
-import type { ServiceContext } from './context';
+import { type ServiceContext, whenTokenSteps } from './context';
 import { endPoints } from './endpoints';
 import { hasSessionExpired } from './errors';
 import type { RequestFromFetch } from './exchange';
@@ -29,7 +29,40 @@ export function createAccessToken(
   const getAccessToken = () => state.accessToken;
   const setAccessToken = (token: string | undefined) => {
     state.accessToken = token;
+    state.accessTokenRestored = true;
   };
+
+  const endTokenStep = () => state.tokenStepEnded.next();
+
+  function restoreStoredToken() {
+    state.tokenRestoring = true;
+    storage
+      .getValueFromSecureStorage('ACCESS_TOKEN', '')
+      .subscribe({
+        next: (stored) => {
+          if (state.accessToken === undefined && stored) state.accessToken = stored;
+        },
+        // An unreadable keystore leaves the call without a token, as a start without one would.
+        error: () => undefined,
+      })
+      .add(() => {
+        state.tokenRestoring = false;
+        state.accessTokenRestored = true;
+        endTokenStep();
+      });
+  }
+
+  /**
+   * Completes when a call may read the in-memory token: the stored token has been restored
+   * and no start refresh is under way, so no call leaves without the token or with one that
+   * the start is about to replace (and move the signed-in user's credentials away from).
+   */
+  function whenAccessTokenReady(): Observable<void> {
+    return defer(() => {
+      if (!state.accessTokenRestored && !state.tokenRestoring && !state.startRefreshes) restoreStoredToken();
+      return whenTokenSteps(state, () => !state.tokenRestoring && !state.startRefreshes);
+    });
+  }
 
   /** Moves a signed-in user's server credentials onto the candidate; gives the token to keep. */
   function requestRefreshAccessToken(stored: string, candidate: string | undefined): Observable<string | undefined> {
@@ -58,6 +91,19 @@ export function createAccessToken(
 
   /** Whether the token now held is unexpired. */
   function refreshAccessToken(force = false): Observable<boolean> {
+    if (force) return refresh(true);
+    return defer(() => {
+      state.startRefreshes += 1;
+      return refresh(false).pipe(
+        finalize(() => {
+          state.startRefreshes -= 1;
+          endTokenStep();
+        }),
+      );
+    });
+  }
+
+  function refresh(force: boolean): Observable<boolean> {
     return storage.getValueFromSecureStorage('ACCESS_TOKEN', '').pipe(
       mergeMap((stored) =>
         requestNewAccessToken(force || !stored ? undefined : stored).pipe(
@@ -126,6 +172,7 @@ export function createAccessToken(
     getAccessToken,
     setAccessToken,
     refreshAccessToken,
+    whenAccessTokenReady,
     updateAccessTokenFromStorage,
     requestAccessToken,
     requestCredentials,

@@ -1,4 +1,4 @@
-import { timer } from 'rxjs';
+import { defer, filter, map, type Observable, of, Subject, take, timer } from 'rxjs';
 
 import type { CirrataInstance } from '#/platform/cirrata';
 import type { SecureKeystore } from '#/platform/secure-store';
@@ -28,8 +28,15 @@ export type ServiceState = {
   networkRefreshing: boolean;
   tokenRequestRunning: boolean;
   accessToken?: string;
+  /** Set once the in-memory token has been read back from storage, or set by a refresh or a sign-in. */
+  accessTokenRestored: boolean;
+  tokenRestoring: boolean;
+  /** Unforced refreshes under way: the one a start runs, again when its configuration is retried. */
+  startRefreshes: number;
   newTokenSlot?: string;
   refreshUnderWay: boolean;
+  /** Emits each time a restore or a refresh of the access token ends. */
+  tokenStepEnded: Subject<void>;
   signOutSignalled: boolean;
   reSignInUnderWay: boolean;
   cirrataSignOutPublished: boolean;
@@ -51,10 +58,27 @@ export function createServiceContext({ wait, now, store, ...dependencies }: Serv
     state: {
       networkRefreshing: false,
       tokenRequestRunning: false,
+      accessTokenRestored: false,
+      tokenRestoring: false,
+      startRefreshes: 0,
       refreshUnderWay: false,
+      tokenStepEnded: new Subject<void>(),
       signOutSignalled: false,
       reSignInUnderWay: false,
       cirrataSignOutPublished: false,
     },
   };
+}
+
+/** Completes once `settled` holds, looking again each time a token step ends. */
+export function whenTokenSteps(state: ServiceState, settled: () => boolean): Observable<void> {
+  return defer(() =>
+    settled()
+      ? of(undefined)
+      : state.tokenStepEnded.pipe(
+          filter(settled),
+          take(1),
+          map(() => undefined),
+        ),
+  );
 }

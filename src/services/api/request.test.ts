@@ -1,6 +1,6 @@
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
-import { type PlatformServer, startPlatformServer } from './__fixtures__/platformServer';
+import { inOneHour, makeToken, type PlatformServer, startPlatformServer } from './__fixtures__/platformServer';
 import { createFakeStore, createTestServices, eventState, OFFLINE } from './__fixtures__/testServices';
 import { ApiError, hasApiError } from './errors';
 
@@ -298,6 +298,108 @@ describe('request', () => {
 
       expect(server.callsTo('GET', '/mobile-app/events')).toHaveLength(1 + 4);
       await expect(refreshing).resolves.toEqual({ v: 1 });
+    });
+  });
+
+  describe('the token a call carries at start and after a refresh', () => {
+    const APP_VERSION = '/mobile-app/app/version';
+    const TOKEN_PATH = '/oauth/oauth2/token';
+    const SPONSORS = '/mobile-app/events/ev1/sponsorship/user/user-id/sponsors';
+    const expiredToken = makeToken({ exp: Math.floor(Date.now() / 1000) - 60, jti: 'expired' });
+    const sessionExpired = {
+      status: 401,
+      body: { data: null, errors: [{ errorCode: 'ERR4017', userMessage: 'Your session has expired' }] },
+    };
+    const authorizations = (path: string) => server.callsTo('GET', path).map((call) => call.headers.authorization);
+
+    it.each([
+      ['the start refresh begins before the first call', true],
+      ['the start refresh begins just after the first call', false],
+    ])('%s: the call waits for it and carries its token', async (_name, refreshFirst) => {
+      const { services, keystore } = createTestServices(server.base);
+      await keystore.setItem('ACCESS_TOKEN', expiredToken);
+      server.script('POST', TOKEN_PATH, server.tokenAnswer(200));
+      server.script('GET', APP_VERSION, { status: 200, body: { data: { v: 1 } } });
+
+      const startRefresh = () => lastValueFrom(services.refreshAccessToken());
+      const call = () => firstValueFrom(services.request('get-app-version'));
+      const [first, second] = refreshFirst ? [startRefresh(), call()] : [call(), startRefresh()];
+      await Promise.all([first, second]);
+
+      expect(server.calls.map((recorded) => recorded.url.split('?')[0])).toEqual([TOKEN_PATH, APP_VERSION]);
+      expect(authorizations(APP_VERSION)).toEqual([`Bearer ${services.getAccessToken()}`]);
+    });
+
+    it('restores the stored token for a call that no refresh precedes', async () => {
+      const { services, keystore } = createTestServices(server.base);
+      const stored = makeToken({ exp: inOneHour(), jti: 'stored' });
+      await keystore.setItem('ACCESS_TOKEN', stored);
+      server.script('GET', APP_VERSION, { status: 200, body: { data: { v: 1 } } });
+
+      await Promise.all([0, 1].map(() => firstValueFrom(services.request('get-app-version'))));
+
+      expect(authorizations(APP_VERSION)).toEqual([`Bearer ${stored}`, `Bearer ${stored}`]);
+    });
+
+    it.each([
+      ['while the refresh runs', 0],
+      ['after the refresh has ended', 700],
+    ])(
+      'a call refused for a token that a refresh replaced goes once more with the new token: answer %s',
+      async (_name, answerDelay) => {
+        const { services, cirrata } = createTestServices(server.base);
+        const signOuts: unknown[] = [];
+        cirrata.Hub.listen('federated-auth', ({ payload }) => signOuts.push(payload));
+        services.injectStore(createFakeStore(eventState('ev1', true, true)));
+        services.setAccessToken('replaced-token');
+        server.script('POST', TOKEN_PATH, server.tokenAnswer(300));
+        server.script(
+          'GET',
+          APP_VERSION,
+          { status: 401, body: { errors: [{ errorCode: 'ERR4010', userMessage: 'No' }] } },
+          {
+            status: 200,
+            body: { data: { v: 1 } },
+          },
+        );
+        server.script(
+          'GET',
+          SPONSORS,
+          { ...sessionExpired, delayMs: answerDelay },
+          {
+            status: 200,
+            body: { data: { sponsors: [] } },
+          },
+        );
+
+        const refreshing = firstValueFrom(services.request('get-app-version'));
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        const sponsors = await firstValueFrom(services.request('get-sponsor-recommended-by-personalize'));
+
+        expect(sponsors).toEqual({ sponsors: [] });
+        await expect(refreshing).resolves.toEqual({ v: 1 });
+        const current = services.getAccessToken();
+        expect(authorizations(SPONSORS)).toEqual(['Bearer replaced-token', `Bearer ${current}`]);
+        expect(server.callsTo('POST', TOKEN_PATH)).toHaveLength(1);
+        expect(signOuts).toEqual([]);
+      },
+    );
+
+    it('signs out when the current token too is refused, after one resend', async () => {
+      const { services, cirrata } = createTestServices(server.base);
+      const signOuts: unknown[] = [];
+      cirrata.Hub.listen('federated-auth', ({ payload }) => signOuts.push(payload));
+      services.injectStore(createFakeStore(eventState('ev1', true, true)));
+      services.setAccessToken('replaced-token');
+      server.script('GET', SPONSORS, { ...sessionExpired, delayMs: 200 });
+
+      const call = failureOf(firstValueFrom(services.request('get-sponsor-recommended-by-personalize')));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      services.setAccessToken('current-token');
+
+      expect(((await call) as { failure: ApiError }).failure.name).toBe('ERR4017');
+      expect(authorizations(SPONSORS)).toEqual(['Bearer replaced-token', 'Bearer current-token']);
+      expect(signOuts).toEqual([{ event: 'forceSignOut', data: true }]);
     });
   });
 

@@ -4,7 +4,7 @@ import { catchError, finalize, map } from 'rxjs/operators';
 import { isRequestTimeout } from '#/platform/http';
 
 import type { AccessTokenService } from './accessToken';
-import type { ServiceContext } from './context';
+import { type ServiceContext, whenTokenSteps } from './context';
 import { endPoints, type EndpointKey } from './endpoints';
 import { type ApiErrorResult, GENERIC_ERROR, hasSessionExpired, isExchangeFailure, mapFailureBody } from './errors';
 import type { RequestFromFetch } from './exchange';
@@ -21,6 +21,7 @@ const REFRESH_FAILED = Symbol('token refresh failed');
 const MAX_REPEATS = 3;
 
 const isUnauthorized = (failure: unknown) => isExchangeFailure(failure) && failure.status === 401;
+const isSessionRefused = (failure: unknown) => isUnauthorized(failure) || hasSessionExpired(failure);
 
 export function createRequest(
   context: ServiceContext,
@@ -39,6 +40,7 @@ export function createRequest(
       catchError(() => throwError(() => REFRESH_FAILED)),
       finalize(() => {
         state.refreshUnderWay = false;
+        state.tokenStepEnded.next();
       }),
     );
   }
@@ -61,11 +63,31 @@ export function createRequest(
   }
 
   function authorizedRequest<T>(url: string, options: RequestOptions): Observable<T | ApiErrorResult> {
-    const attempt = defer(() => {
-      const token = tokens.getAccessToken();
+    let resent = false;
+    const send = (token: string | undefined) => {
       const headers = token ? { ...options.headers, Authorization: `Bearer ${token}` } : options.headers;
       const body = options.body === undefined ? undefined : JSON.stringify(options.body);
       return requestFromFetch<T>(url, { ...options, headers, body });
+    };
+    // A token that a refresh has replaced since the call left is refused for that reason alone
+    // (the signed-in user's credentials moved to the new one): the call goes once more with
+    // the current token instead of counting as a session that has ended.
+    const resendWithCurrentToken = (failure: unknown, sentToken: string | undefined) =>
+      whenTokenSteps(state, () => !state.refreshUnderWay && !state.startRefreshes).pipe(
+        mergeMap(() => {
+          const current = tokens.getAccessToken();
+          if (resent || !current || current === sentToken) return throwError(() => failure);
+          resent = true;
+          return send(current);
+        }),
+      );
+    const attempt = defer(() => {
+      const token = tokens.getAccessToken();
+      return send(token).pipe(
+        catchError((failure: unknown) =>
+          isSessionRefused(failure) && !resent ? resendWithCurrentToken(failure, token) : throwError(() => failure),
+        ),
+      );
     }).pipe(
       catchError((failure: unknown) =>
         refreshStrategy(failure).pipe(mergeMap((status) => throwError((): FailedAttempt => ({ failure, status })))),
@@ -104,7 +126,10 @@ export function createRequest(
       if (path === undefined) return throwError(() => GENERIC_ERROR);
       const { requestNotificationBaseUrl, ...rest } = options;
       const baseUrl = getBaseUrl(context.settings, requestNotificationBaseUrl ? 'mobileAppNotification' : service);
-      return requestNetInfo().pipe(mergeMap(() => authorizedRequest<T>(baseUrl + path, rest)));
+      return requestNetInfo().pipe(
+        mergeMap(() => tokens.whenAccessTokenReady()),
+        mergeMap(() => authorizedRequest<T>(baseUrl + path, rest)),
+      );
     });
   }
 

@@ -57,7 +57,8 @@ export function CreateNewPasswordPage({ navigation, route }: EventAuthScreenProp
       children: t('login.createPasswordSuccess'),
       onClose: resetAuthCreatePassword,
     });
-    navigation.navigate('Login');
+    // Back to the login page that started the reset, not a second one on top of the flow.
+    navigation.popTo('Login');
   }, [passwordCreated, navigation, recordEvent, resetAuthCreatePassword, showToast, t]);
 
   const onSubmit = handleSubmit((values) => createPassword(emailId, verificationCode, values.password));
@@ -83,6 +84,8 @@ export function CreateNewPasswordPage({ navigation, route }: EventAuthScreenProp
             name="password"
             control={control}
             inputType="password"
+            autoComplete="new-password"
+            textContentType="newPassword"
             label={t('label.newPassword')}
             returnKeyType="done"
             renderErrorMessage={false}

@@ -12,12 +12,15 @@ type WebViewProps = { source: { uri: string }; incognito?: boolean; onShouldStar
 
 // The platform web view needs a device; this one keeps its props for the test to drive.
 let mockWebView: WebViewProps | undefined;
+const mockReload = jest.fn();
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { Component } = jest.requireActual<typeof import('react')>('react');
   class MockWebView extends Component<WebViewProps> {
     goBack() {}
-    reload() {}
+    reload() {
+      mockReload();
+    }
     override render() {
       mockWebView = this.props;
       return <View testID="platform-web-view" />;
@@ -34,6 +37,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   mockWebView = undefined;
+  mockReload.mockClear();
 });
 
 function SignOut() {
@@ -85,7 +89,7 @@ describe('RainFocusLoginPage', () => {
     expect(screen.queryByTestId('platform-web-view')).toBeNull();
   });
 
-  it('shows a failed sign-in as a notice and records its screen view', async () => {
+  it('shows a failed sign-in as a notice, records its screen view and brings the form back', async () => {
     const { recordEvent } = renderAuthStack({
       deps: { request: () => throwError(() => 'error.api.noInternetConnection') },
     });
@@ -100,6 +104,8 @@ describe('RainFocusLoginPage', () => {
       name: 'screenview',
       attributes: { feature: 'authentication', view: 'sign_in_error_view' },
     });
+    // The web view leaves the redirect's page for the login form, so the user can try again.
+    expect(mockReload).toHaveBeenCalledTimes(1);
   });
 
   it('after signing out shows that the user is signed out of the event', async () => {

@@ -45,6 +45,8 @@ export function RainFocusLoginPage({ navigation }: Props) {
     const text = t(error);
     hideToast();
     showToast({ id: text, type: 'negative', message: text, toastOffset: 0, onClose: resetAuthLogin });
+    // The web view still shows the page the redirect led to: back to the form, for another try.
+    webView.current?.reload();
   }, [error, hideToast, showToast, resetAuthLogin, recordEvent, t]);
 
   const onSwitch = useCallback(() => {

@@ -128,6 +128,10 @@ describe('new-password page', () => {
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Your password has been reset. Log in with your new password.')).toBeTruthy();
     expect(await screen.findByText('Sign In')).toBeTruthy();
+    // The login page that started the reset, with the reset pages gone from under it.
+    await waitFor(() => expect(screen.queryByTestId('headerTitle', { includeHiddenElements: true })).toBeNull());
+    expect(screen.getAllByTestId('login.page', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByTestId('otpInput', { includeHiddenElements: true })).toBeNull();
     expect(bodies.at(-1)).toEqual({
       email: 'ada@corvex.test',
       confirmationCode: '123456',
@@ -167,4 +171,24 @@ describe('new-password page', () => {
     expect(await screen.findByTestId('container-loader')).toBeTruthy();
     expect(screen.queryByText('Submit')).toBeNull();
   });
+});
+
+describe('reset pages without form messages', () => {
+  it.each([
+    ['code', toCodePage, 'otpInput', 'nextButton', ['12345', '']],
+    ['new password', toPasswordPage, 'create_password.password_input', 'create_password.submit_button', ['Short1', '']],
+  ] as const)(
+    'the %s page writes none of the form library messages under its field',
+    async (_page, reach, inputID, buttonID, values) => {
+      await reach();
+      const input = screen.getByTestId(inputID);
+      for (const value of values) {
+        fireEvent.changeText(input, value);
+        fireEvent(input, 'blur');
+        await waitFor(() => expect(isDisabled(buttonID)).toBe(true));
+      }
+      expect(screen.queryByText(/(verificationCode|password) (must|is)/, { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('input-error', { includeHiddenElements: true })).toBeNull();
+    },
+  );
 });

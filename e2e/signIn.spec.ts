@@ -1,0 +1,135 @@
+import {
+  collectConsoleErrors,
+  collectPageErrors,
+  EVENT_NAMES,
+  expectEventList,
+  launchFirstTime,
+  launchIntoVertix,
+  pickEvent,
+  SECOND_ATTENDEE,
+  signInToVertix,
+} from './app';
+import { expectScreenSoundInBothSchemes } from './checks';
+import { expect, test, type Page } from './fixtures';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const loginForm = (page: Page) =>
+  page
+    .frameLocator('iframe')
+    .first()
+    .getByRole('heading', { name: `Sign in to ${EVENT_NAMES.vertix}` });
+
+/** A first launch to Vertix's sign-in page, with its form shown. */
+async function openVertixSignIn(page: Page) {
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.vertix);
+  await expect(loginForm(page)).toBeVisible();
+}
+
+test('a signed-in attendee stays signed in through ten page loads and a cold app link', async ({ page, request }) => {
+  test.slow();
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  const consoleErrors = collectConsoleErrors(page);
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(`${response.request().method()} ${response.url()}`);
+  });
+  await launchIntoVertix(page);
+
+  const expectSignedIn = async (where: string) => {
+    // A forced sign-out follows the answers of the event's fetches, so each load is judged once they are in.
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('login.page'), where).toHaveCount(0);
+    expect(refused, where).toEqual([]);
+  };
+  for (let load = 1; load <= 10; load += 1) {
+    await page.reload();
+    await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
+    await expectSignedIn(`page load ${load}`);
+  }
+  await page.goto('/events/vertix/tabs/navigate/maps');
+  await expect(page.getByTestId('maps.venues.104')).toHaveText(/Meridian Grand/, { timeout: 30_000 });
+  await expectSignedIn('the cold app link');
+
+  expect(consoleErrors.filter((error) => error.includes('401'))).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('offline, the sign-in page shows the offline state instead of the form and brings the form back once online', async ({
+  page,
+  context,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await openVertixSignIn(page);
+
+  await context.setOffline(true);
+  const login = page.getByTestId('login.page');
+  await expect(login.getByText('You are offline')).toBeVisible();
+  await expect(login.getByText('Connect to the internet and try again.')).toBeVisible();
+  await expect(login.locator('iframe')).toHaveCount(0);
+  await expectScreenSoundInBothSchemes(page, 'sign-in page offline');
+
+  await context.setOffline(false);
+  await expect(loginForm(page)).toBeVisible();
+  await expect(login.getByText('You are offline')).toHaveCount(0);
+  await signInToVertix(page);
+  expect(pageErrors).toEqual([]);
+});
+
+test('after a failed sign-in the form comes back by itself and the next try signs in', async ({ page, request }) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await openVertixSignIn(page);
+  await request.post('/demo/control/faults', { data: { match: '/openIDCredentials', fault: 'fail=503', times: 1 } });
+
+  const form = page.frameLocator('iframe').first();
+  await form.getByLabel('Email address').fill('ada.lindqvist@corvex.demo');
+  await form.getByLabel('Password').fill('Vertix-Demo-2025!');
+  await form.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByText('That email or password doesn’t match our database. Try again.')).toBeVisible();
+  await expect(loginForm(page)).toBeVisible();
+
+  await signInToVertix(page);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a password reset writes no form messages under its fields and leads back to the one sign-in page', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await openVertixSignIn(page);
+  await page.getByTestId('login.forgot_password_button').click();
+  await page.getByTestId('emailInput').fill(SECOND_ATTENDEE.email);
+  await page.getByTestId('verify_email.send_button').click();
+
+  // The field's own checks only keep the next step disabled.
+  const expectNoFormMessage = async (field: string, button: string, text: string) => {
+    await page.getByTestId(field).fill(text);
+    await page.getByTestId(field).blur();
+    await expect(page.getByTestId(button)).toBeDisabled();
+    await expect(page.getByTestId('input-error')).toHaveCount(0);
+  };
+  await expectNoFormMessage('otpInput', 'nextButton', '12345');
+  await expectScreenSoundInBothSchemes(page, 'verification code page');
+  const mailbox = await (await request.get('/demo/pages/mailbox')).text();
+  const code = /Your verification code is (\d{6})/.exec(mailbox)?.[1] ?? '';
+  await page.getByTestId('otpInput').fill(code);
+  await page.getByTestId('nextButton').click();
+
+  await expectNoFormMessage('create_password.password_input', 'create_password.submit_button', 'Short1');
+  await expectScreenSoundInBothSchemes(page, 'new password page');
+  const password = 'Vertix-Reset-2026!';
+  await page.getByTestId('create_password.password_input').fill(password);
+  await page.getByTestId('create_password.submit_button').click();
+  await expect(page.getByText('Your password has been reset. Log in with your new password.')).toBeVisible();
+  await expect(page.getByTestId('login.page')).toHaveCount(1);
+  await signInToVertix(page, { email: SECOND_ATTENDEE.email, password });
+  expect(pageErrors).toEqual([]);
+});
