@@ -56,6 +56,12 @@ test('Vertix catalog by day: the home cards, day headers below the search bar, t
     timeout: 30_000,
   });
 
+  await expect(page.getByTestId('catalog.agenda_onboarding_card').locator('img')).toHaveAttribute(
+    'src',
+    /onboarding-never-started-bg/,
+  );
+  await shoot(page, 'catalog-top-light');
+
   // Scrolled into the next day, its header stays in sight below the search and chip bar.
   const pinnedBar = page.locator('[data-testid^="sticky_"]');
   const box = await list.boundingBox();
@@ -143,8 +149,14 @@ test('Vertix catalog by day: the home cards, day headers below the search bar, t
   await page.getByRole('button', { name: 'Favorite', exact: true }).click();
   const toast = page.getByTestId('halcyra-toast-Session added to favorites');
   await expect(toast).toBeVisible();
-  const toastBox = await toast.boundingBox();
-  expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual((await footer.boundingBox())!.y);
+  // The toast slides in from below: where it comes to rest counts.
+  const footerTop = (await footer.boundingBox())!.y;
+  await expect
+    .poll(async () => {
+      const box = await toast.boundingBox();
+      return box ? box.y + box.height : Infinity;
+    })
+    .toBeLessThanOrEqual(footerTop);
   await expectScreenSound(page, 'the session details with a toast');
   expect(pageErrors).toEqual([]);
 });
