@@ -38,10 +38,9 @@ export const AnimatedTopView = memo(function AnimatedTopView({ height }: { heigh
   return <Animated.View testID="collapsible-top-view" style={style} />;
 });
 
-/** The refresh indicator's offset, following the part of the header that stays visible. */
-function useRefreshOffset(): number {
-  const { fixedHeaderHeight } = useCollapsibleInternalContext();
-  const [offset, setOffset] = useState(0);
+/** A shared height as React state, for layout that must not be reset by the animation layer. */
+function useHeightState(height: SharedValue<number>): number {
+  const [value, setValue] = useState(() => height.get());
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -49,16 +48,21 @@ function useRefreshOffset(): number {
     },
     [],
   );
-  const store = useCallback((value: number) => {
-    if (mounted.current) setOffset(value);
+  const store = useCallback((next: number) => {
+    if (mounted.current) setValue(next);
   }, []);
   useAnimatedReaction(
-    () => fixedHeaderHeight.get(),
-    (value, previous) => {
-      if (value !== previous) scheduleOnRN(store, value);
+    () => height.get(),
+    (next, previous) => {
+      if (next !== previous) scheduleOnRN(store, next);
     },
   );
-  return offset;
+  return value;
+}
+
+/** The refresh indicator's offset, following the part of the header that stays visible. */
+function useRefreshOffset(): number {
+  return useHeightState(useCollapsibleInternalContext().fixedHeaderHeight);
 }
 
 const logUnsupported = (operation: string) => () => console.error(`${operation} doesn't support scrollToLocation`);
@@ -82,8 +86,12 @@ export function CollapsibleFlashList<T extends FlashSectionRow>({
   ...listProps
 }: CollapsibleFlashListProps<T>) {
   const { headerHeight } = useCollapsibleContext();
-  const { scrollViewRef } = useCollapsibleInternalContext();
+  const { scrollViewRef, fixedHeaderHeight } = useCollapsibleInternalContext();
   const list = scrollViewRef as RefObject<FlashListRef<T> | null>;
+  // The list starts below the header's pinned part, so that its own pinned rows stay in sight
+  // under it; its spacer is the part of the header that scrolls away.
+  const pinned = useHeightState(fixedHeaderHeight);
+  const spacer = Math.max(useHeightState(headerHeight) - pinned, 0);
   const refreshingNow = useRef(refreshing);
   useEffect(() => {
     refreshingNow.current = refreshing;
@@ -105,7 +113,6 @@ export function CollapsibleFlashList<T extends FlashSectionRow>({
     scrollToIndex,
     scrollToLocation: logUnsupported('CollapsibleFlashList'),
   });
-  const progressViewOffset = useRefreshOffset();
   // One header element while its inputs stay: a new one would make the list redraw its header on every commit.
   const listHeader = useMemo(() => {
     const header = isValidElement(ListHeaderComponent) ? (
@@ -115,14 +122,14 @@ export function CollapsibleFlashList<T extends FlashSectionRow>({
     ) : null;
     return (
       <>
-        <AnimatedTopView height={headerHeight} />
+        <View testID="collapsible-top-view" style={{ height: spacer }} />
         {header}
       </>
     );
-  }, [ListHeaderComponent, headerHeight]);
+  }, [ListHeaderComponent, spacer]);
   const AnyList = AnimatedFlashSectionList as unknown as ComponentType<Record<string, unknown>>;
   return (
-    <View style={[StyleSheet.absoluteFill, style]}>
+    <View testID="collapsible-list-frame" style={[StyleSheet.absoluteFill, { top: pinned }, style]}>
       <AnyList
         scrollEventThrottle={1}
         keyboardDismissMode="on-drag"
@@ -131,7 +138,6 @@ export function CollapsibleFlashList<T extends FlashSectionRow>({
         {...listProps}
         ref={scrollViewRef}
         onScroll={scrollHandler}
-        progressViewOffset={progressViewOffset}
         ListHeaderComponent={listHeader}
       />
     </View>

@@ -19,7 +19,7 @@ import {
   useCollapsibleInternalContext,
   type HeaderConsumerContextValue,
 } from './contexts';
-import { nextHeaderLayer, type Layout } from './rules';
+import { isHiddenLayout, nextHeaderLayer, type Layout } from './rules';
 
 /** Keeps the registered header layers and draws them over the top of the list. */
 export function CollapsibleHeaderConsumerProvider({ children }: { children?: ReactNode }) {
@@ -70,7 +70,10 @@ export function CollapsibleHeaderProvider({ layerKey, contentKey, containerStyle
         testID={contentKey}
         style={[styles.layer, containerStyle, moved]}
         pointerEvents="box-none"
-        onLayout={(event: LayoutChangeEvent) => setLayerHeight(layerKey, event.nativeEvent.layout.height)}
+        onLayout={(event: LayoutChangeEvent) => {
+          const { layout } = event.nativeEvent;
+          if (!isHiddenLayout(layout)) setLayerHeight(layerKey, layout.height);
+        }}
       >
         {children}
       </Animated.View>

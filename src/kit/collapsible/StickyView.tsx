@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 
 import { useCollapsibleHeaderContext } from './contexts';
-import { nextStickyViewKey, stickyTranslation, type Layout } from './rules';
+import { isHiddenLayout, nextStickyViewKey, stickyTranslation, type Layout } from './rules';
 
 export type StickyViewProps = {
   children?: ReactNode;
@@ -32,6 +32,7 @@ export const StickyView = forwardRef<View, StickyViewProps>(function StickyView(
   );
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout;
+    if (isHiddenLayout(next)) return;
     setLayout(next);
     handleStickyViewLayout(key, next);
   };

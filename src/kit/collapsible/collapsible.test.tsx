@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Keyboard, RefreshControl, ScrollView, Text } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Keyboard, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { LIGHT_THEME as HALCYRA_LIGHT, ThemeProvider as HalcyraThemeProvider } from '#/halcyra';
 
@@ -10,7 +10,7 @@ import { useCollapsibleInternalContext } from './contexts';
 import { keyboardScrollTarget, stickyTranslation } from './rules';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
-function Screen({ second = true, refresh }: { second?: boolean; refresh?: () => void }) {
+function Screen({ second = true, refresh, list }: { second?: boolean; refresh?: () => void; list?: ReactNode }) {
   return (
     <Collapsible>
       <Collapsible.Container>
@@ -25,9 +25,11 @@ function Screen({ second = true, refresh }: { second?: boolean; refresh?: () => 
             <Text>Second layer</Text>
           </Collapsible.HeaderContainer>
         ) : null}
-        <CollapsibleScrollView onRefresh={refresh}>
-          <Text>Row</Text>
-        </CollapsibleScrollView>
+        {list ?? (
+          <CollapsibleScrollView onRefresh={refresh}>
+            <Text>Row</Text>
+          </CollapsibleScrollView>
+        )}
       </Collapsible.Container>
     </Collapsible>
   );
@@ -108,6 +110,39 @@ describe('CollapsibleFlashList', () => {
     setRefreshing(false);
     act(() => handles.scrollTo(240));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 240, animated: true });
+  });
+
+  it('starts below the pinned part of the header and keeps its place while its screen is hidden', async () => {
+    renderWithProviders(
+      <Screen
+        second={false}
+        list={
+          <Collapsible.FlashList
+            data={[{ id: 'a', title: 'Keynote' }]}
+            renderListHeader={() => null}
+            renderSectionHeader={() => null}
+            renderItem={({ item }) => <Text>{item.title}</Text>}
+          />
+        }
+      />,
+    );
+    const layout = (testID: RegExp, width: number, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    const placed = () => ({
+      top: StyleSheet.flatten(screen.getByTestId('collapsible-list-frame').props.style).top,
+      spacer: StyleSheet.flatten(screen.getByTestId('collapsible-top-view').props.style).height,
+    });
+    await act(async () => {
+      layout(/^collapsible-header-/, 390, 261);
+      layout(/^sticky_/, 390, 108);
+    });
+    expect(placed()).toEqual({ top: 108, spacer: 153 });
+    // A covered screen on the web: its header is laid out at no size.
+    await act(async () => {
+      layout(/^collapsible-header-/, 0, 0);
+      layout(/^sticky_/, 0, 0);
+    });
+    expect(placed()).toEqual({ top: 108, spacer: 153 });
   });
 
   it('draws the header spacer before the rows', () => {

@@ -31,6 +31,14 @@ export function keyboardScrollTarget(
   return bottom + margin - containerHeight;
 }
 
+/**
+ * Whether a layout is that of a view whose screen is hidden (the web lays a covered screen out
+ * at no size at all): it says nothing of the view's height when the screen shows again.
+ */
+export function isHiddenLayout(layout: Pick<Layout, 'width' | 'height'>): boolean {
+  return layout.width === 0 && layout.height === 0;
+}
+
 let headerLayers = 0;
 let stickyViews = 0;
 

@@ -51,6 +51,10 @@ export const images = {
   LumoBackdropLight: require('../../assets/images/lumo-backdrop-light/lumo-backdrop-light.png') as ImageSourcePropType,
   LumoBackdropDark: require('../../assets/images/lumo-backdrop-dark/lumo-backdrop-dark.png') as ImageSourcePropType,
   informationOutline: require('../../assets/images/information-outline/information-outline.png') as ImageSourcePropType,
+  onboardingNeverStartedBG:
+    require('../../assets/images/onboarding/onboarding-never-started-bg.png') as ImageSourcePropType,
+  onboardingInProgressBg:
+    require('../../assets/images/onboarding/onboarding-in-progress-bg.png') as ImageSourcePropType,
   videoThumbnail: require('../../assets/images/video-thumbnail/video_thumbnail.png') as ImageSourcePropType,
 };
 

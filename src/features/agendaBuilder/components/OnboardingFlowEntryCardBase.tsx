@@ -67,7 +67,7 @@ export function OnboardingFlowEntryCardBase({
       <Button
         variant={theme.id === 'dark' ? 'primary' : 'secondary'}
         endIcon="ArrowRight"
-        buttonViewStyle={styles.button}
+        style={styles.button}
         {...buttonProps}
         onPress={onPress}
       >

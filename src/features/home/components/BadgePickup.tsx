@@ -1,12 +1,13 @@
 import { useNavigation, CommonActions } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useActiveEvent, useActiveEventFeature } from '#/features/events';
 import { useUserProfile } from '#/features/profile';
 import { Icon, ListItem, Text, type TextProps } from '#/kit';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
+import { images, useTheme } from '#/theme';
 
 import { getBadgePickupVariant, type BadgePickupVariant } from './badgePickupVariant';
 
@@ -29,6 +30,7 @@ export const BadgePickupBase = memo(function BadgePickupBase({
   onPress,
 }: BannerProps & { onPress?: () => void }) {
   const { recordEvent } = useAnalytics();
+  const { theme } = useTheme();
   const press = onPress
     ? () => {
         if (analytics) recordEvent({ name: 'tap', ...analytics });
@@ -38,15 +40,24 @@ export const BadgePickupBase = memo(function BadgePickupBase({
   return (
     <ListItem
       testID="badge-pickup-banner"
-      type={type as never}
+      // A card row keeps the card's colour but only the lines above and below, not the card's outline.
+      type={type === 'card' ? undefined : (type as never)}
+      backgroundColor={type === 'card' ? theme.color.cardBackgroundPrimary : undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       disabled={!press}
       onPress={press}
+      pad={12}
       topDivider
       bottomDivider
-      containerStyle={[styles.row, containerStyle]}
-      leftComponent={<Icon name="list" size="medium" />}
+      containerStyle={[styles.row, { borderColor: theme.color.borderSecondary }, containerStyle]}
+      leftComponent={
+        <Image
+          testID="badge-pickup-banner.qr_code"
+          source={images.qrCode}
+          style={[styles.qrCode, { tintColor: theme.color.textPrimary }]}
+        />
+      }
       centerComponent={
         <Text type="b300" color="primary" {...titleProps}>
           {title}
@@ -102,4 +113,7 @@ export function BadgePickup() {
   );
 }
 
-const styles = StyleSheet.create({ row: { padding: 16, gap: 12, marginHorizontal: 16 } });
+const styles = StyleSheet.create({
+  row: { padding: 16, marginHorizontal: 16 },
+  qrCode: { width: 30, height: 30 },
+});

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { OnboardingFlowStatus, useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
-import { Button, Text } from '#/kit';
+import { OnboardingFlowEntryCardBase } from '#/features/agendaBuilder/parts';
 import { useAnalytics } from '#/shell';
+import { images } from '#/theme';
 
-type Variant = { title: string; body: string; button: string; target: string };
+type Variant = { title: string; body: string; button: string; target: string; background: ImageSourcePropType };
 
 const VARIANTS: Partial<Record<OnboardingFlowStatus, Variant>> = {
   [OnboardingFlowStatus.NOT_STARTED]: {
@@ -14,12 +15,14 @@ const VARIANTS: Partial<Record<OnboardingFlowStatus, Variant>> = {
     body: 'agendaBuilder.onboarding.subTitle',
     button: 'agendaBuilder.onboarding.buttonTitle',
     target: 'get_started',
+    background: images.onboardingNeverStartedBG,
   },
   [OnboardingFlowStatus.IN_PROGRESS]: {
     title: 'agendaBuilder.onboarding.visitedTitle',
     body: 'agendaBuilder.onboarding.visitedSubTitle',
     button: 'agendaBuilder.onboarding.visitedButtonTitle',
     target: 'continue_building',
+    background: images.onboardingInProgressBg,
   },
 };
 
@@ -32,24 +35,26 @@ export function OnboardingEntryCard() {
   const variant = VARIANTS[onboardingFlowStatus];
   if (!variant) return null;
   return (
-    <View style={styles.card} testID="onboarding-entry-card">
-      <Text type="h200">{t(variant.title)}</Text>
-      <Text type="b200">{t(variant.body)}</Text>
-      <Button
-        title={t(variant.button)}
-        onPress={() => {
-          recordEvent({
-            name: 'tap',
-            attributes: { feature: 'agenda_builder', view: 'home_view', target: variant.target },
-          });
-          updateShouldShowOnboardingFlowModal(true);
-          navigation.navigate('EventCalendarTab');
-        }}
-      />
-    </View>
+    <OnboardingFlowEntryCardBase
+      testID="onboarding-entry-card"
+      title={t(variant.title)}
+      body={t(variant.body)}
+      buttonLabel={t(variant.button)}
+      backgroundType="image"
+      backgroundImage={variant.background}
+      // Under the page header, which it continues.
+      enableTopCorners={false}
+      containerStyle={styles.card}
+      onPress={() => {
+        recordEvent({
+          name: 'tap',
+          attributes: { feature: 'agenda_builder', view: 'home_view', target: variant.target },
+        });
+        updateShouldShowOnboardingFlowModal(true);
+        navigation.navigate('EventCalendarTab');
+      }}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  card: { padding: 16, gap: 8, borderBottomLeftRadius: 16, borderBottomRightRadius: 16, marginBottom: 24 },
-});
+const styles = StyleSheet.create({ card: { marginBottom: 24 } });

@@ -58,50 +58,65 @@ export const SpotlightListItem = memo(function SpotlightListItem({
       onPress={pressable ? press : undefined}
       style={({ pressed }) => [{ width: itemWidth, height: itemHeight }, pressed && styles.pressed]}
     >
-      {/* The placeholder lies under the picture: it shows while the picture loads and when it fails. */}
-      <ImageBackground
-        testID="spotlight-item-placeholder"
-        source={images.spotlightBg}
-        resizeMode="cover"
-        // A packaged picture would otherwise draw at its own size.
-        style={{ width: itemWidth, height: itemHeight }}
-        imageStyle={styles.picture}
-      >
-        {picture && failed !== picture ? (
-          <Image
-            testID="spotlight-item-picture"
-            source={{ uri: picture }}
-            onError={() => setFailed(picture)}
+      {({ pressed }) => (
+        <>
+          {/* The placeholder lies under the picture: it shows while the picture loads and when it fails. */}
+          <ImageBackground
+            testID="spotlight-item-placeholder"
+            source={images.spotlightBg}
             resizeMode="cover"
-            style={[StyleSheet.absoluteFill, styles.picture]}
-          />
-        ) : null}
-        <View style={styles.texts}>
-          {sponsorLine ? (
-            <Text testID="spotlight-item-sponsor" type="b200" color={color} alignment="right" numberOfLines={1}>
-              {sponsorLine}
-            </Text>
-          ) : (
-            <View />
-          )}
-          <View style={styles.bottom}>
-            <Text testID="spotlight-item-title" type="h300" color={color} numberOfLines={3}>
-              {title}
-            </Text>
-            <Text testID="spotlight-item-subtitle" type="b200" color={color} numberOfLines={3}>
-              {subtitle}
-            </Text>
-          </View>
-        </View>
-        {dateTime ? (
-          <View style={[styles.band, { backgroundColor: theme.color.spotlightOverlayBackground }]}>
-            <Text testID="spotlight-item-dateTime" type="b100" color={color} numberOfLines={3}>
-              {dateTime}
-            </Text>
-            {pressable && <Icon name="chevronRightLarge" size="small" />}
-          </View>
-        ) : null}
-      </ImageBackground>
+            // A packaged picture would otherwise draw at its own size.
+            style={{ width: itemWidth, height: itemHeight }}
+            imageStyle={styles.picture}
+          >
+            {picture && failed !== picture ? (
+              <Image
+                testID="spotlight-item-picture"
+                source={{ uri: picture }}
+                onError={() => setFailed(picture)}
+                resizeMode="cover"
+                style={[StyleSheet.absoluteFill, styles.picture]}
+              />
+            ) : null}
+            <View style={styles.texts}>
+              {sponsorLine ? (
+                <Text testID="spotlight-item-sponsor" type="b200" color={color} alignment="right" numberOfLines={1}>
+                  {sponsorLine}
+                </Text>
+              ) : (
+                <View />
+              )}
+              <View style={styles.bottom}>
+                <Text testID="spotlight-item-title" type="h300" color={color} numberOfLines={3}>
+                  {title}
+                </Text>
+                <Text testID="spotlight-item-subtitle" type="b200" color={color} numberOfLines={3}>
+                  {subtitle}
+                </Text>
+              </View>
+            </View>
+            {dateTime ? (
+              <View style={[styles.band, { backgroundColor: theme.color.spotlightOverlayBackground }]}>
+                <Text testID="spotlight-item-dateTime" type="b100" color={color} numberOfLines={3}>
+                  {dateTime}
+                </Text>
+                {pressable && <Icon name="chevronRightLarge" size="small" color={color} />}
+              </View>
+            ) : null}
+          </ImageBackground>
+          {pressed ? (
+            <View
+              testID="spotlight-item-pressed"
+              pointerEvents="none"
+              style={[
+                StyleSheet.absoluteFill,
+                styles.picture,
+                { backgroundColor: `${theme.color.pageBackgroundPrimaryInverted}29` },
+              ]}
+            />
+          ) : null}
+        </>
+      )}
     </Pressable>
   );
 });

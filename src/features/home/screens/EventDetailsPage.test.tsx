@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { agendaBuilderReducer } from '#/features/agendaBuilder';
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
 import { messageReducer, notificationReducer } from '#/features/messages';
 import { profileReducer } from '#/features/profile';
 import { Hub } from '#/platform/cirrata';
+import { images, LIGHT_THEME } from '#/theme';
 
 import { homeAsyncActions, homeReducer } from '../home.slice';
 import type { Spotlight } from '../home.types';
@@ -44,6 +46,7 @@ function renderHome({
       profile: profileReducer,
       message: messageReducer,
       notification: notificationReducer,
+      agendaBuilder: agendaBuilderReducer,
     },
     login: { isAuthenticated: signedIn },
   });
@@ -108,6 +111,32 @@ describe('the event details page', () => {
         spotlight_deeplink: 'https://example.com/k',
       },
       immediate: true,
+    });
+  });
+
+  it("draws the agenda builder's card on its picture, square at the top", async () => {
+    renderHome({ event: { ...vertix, features: { ...vertix.features, concierge: { enableAgendaBuilder: true } } } });
+    // The picture carries the card's id; the frame around it holds the texts.
+    const picture = await screen.findByTestId('onboarding-entry-card');
+    expect(picture.props.source).toBe(images.onboardingNeverStartedBG);
+    let frame = picture.parent;
+    while (frame && typeof frame.type !== 'string') frame = frame.parent;
+    expect(within(frame!).getByText('Get personalized recommendations that work for you')).toBeTruthy();
+    expect(frame).toHaveStyle({ borderTopLeftRadius: 0, borderTopRightRadius: 0, borderRadius: 24 });
+  });
+
+  it("lays the pressed look over a pressable spotlight and colours its band's chevron as its texts", async () => {
+    renderHome({ spotlights: [sponsored] });
+    const card = await screen.findByTestId('spotlight-item-0');
+    expect(within(card).UNSAFE_getByProps({ name: 'chevronRightLarge' }).props.color).toBe('inverted');
+    expect(within(card).queryByTestId('spotlight-item-pressed')).toBeNull();
+    const touch = {
+      nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: 0 },
+      persist: () => undefined,
+    };
+    fireEvent(card, 'responderGrant', touch);
+    expect(await within(card).findByTestId('spotlight-item-pressed')).toHaveStyle({
+      backgroundColor: `${LIGHT_THEME.color.pageBackgroundPrimaryInverted}29`,
     });
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ObjectDatabase } from '#/platform/objectdb';
 
@@ -71,13 +71,23 @@ describe('SessionCatalogPage', () => {
     expect(await screen.findByText('Try a different search term.', {}, { timeout: 8000 })).toBeTruthy();
   });
 
-  it("collapses and opens a date's all-day sessions", async () => {
+  it("collapses and opens a date's all-day sessions from a button that tells its state", async () => {
     openPage();
-    fireEvent.press(await screen.findByTestId('catalog.all_day_header.2099-05-05'));
+    const hide = await screen.findByRole('button', { name: 'Hide all day sessions', expanded: true });
+    expect(within(hide).getByTestId('catalog.all_day_header.chevronUpSmall')).toBeTruthy();
+    fireEvent.press(hide);
     await waitFor(() => expect(screen.queryByText('Expo hall')).toBeNull());
     expect(screen.getAllByText('Displaying 2 sessions').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId('catalog.all_day_header.2099-05-05'));
+    const show = screen.getByRole('button', { name: 'Show all day sessions', expanded: false });
+    expect(show).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(show).toHaveStyle({ borderBottomWidth: 1 });
+    expect(within(show).getByTestId('catalog.all_day_header.chevronDownSmall')).toBeTruthy();
+    fireEvent.press(show);
     expect(await screen.findByText('Expo hall')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hide all day sessions', expanded: true })).not.toHaveProp(
+      'accessibilityLiveRegion',
+      'polite',
+    );
   });
 
   it('narrows the list to the chosen quick filters and writes them to the page filter', async () => {

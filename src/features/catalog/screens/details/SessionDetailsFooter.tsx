@@ -14,6 +14,9 @@ import { useSessionNavigation } from '../navigation';
 import { UnreserveConfirmationDialog } from './UnreserveConfirmationDialog';
 import { useOutcomeToast } from './useOutcomeToast';
 
+// The footer's one button takes the row's whole width.
+const wide = { flex: 1 };
+
 export function SessionReserveTravelWarningDialog({
   onPressSubmit,
   onPressCancel,
@@ -65,6 +68,7 @@ export function SessionReserveButton({
       <Button
         testID={`session.details.${session.sessionID}.reserve_button`}
         align="stretch"
+        buttonWrapperStyle={wide}
         startIcon={reserved ? 'TicketActive' : 'Ticket'}
         disabled={!reserved && seatsNotAvailable}
         loading={reserve.loading}
@@ -134,6 +138,7 @@ export function SessionAgendaButton({
     <Button
       testID={`session.details.${session.sessionID}.agenda_button`}
       align="stretch"
+      buttonWrapperStyle={wide}
       startIcon="Calendar"
       disabled={forceAdded}
       loading={agenda.loading}
@@ -191,7 +196,7 @@ export function SessionDetailsFooter({ session }: { session: Session }) {
   const { layout, onLayout } = useLayoutSize();
   return (
     <View style={styles.frame}>
-      <View style={styles.area} onLayout={onLayout}>
+      <View testID="session.details.footer" style={styles.area} onLayout={onLayout}>
         <SessionDetailsFooterContent session={session} footerHeight={layout.height} />
       </View>
     </View>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { useIsPageReady } from '#/foundation';
+import { useIsPageReady, useLayoutSize } from '#/foundation';
 import { IconButton, UtilityText, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 import { LoadingState } from '#/kit';
 
@@ -14,6 +14,7 @@ import { useSessionNavigation, useSessionRoute } from '../navigation';
 import type { CatalogScreensState } from '../screenState';
 import { SessionDetailsExpanded } from './SessionDetailsExpanded';
 import { SessionDetailsFooter } from './SessionDetailsFooter';
+import { DetailsToastOffsetContext } from './toastOffset';
 
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
@@ -65,6 +66,7 @@ export function SessionDetailsPage() {
   const live = useSessionById(params.sessionID);
   const refreshing = useSelector((state: CatalogScreensState) => isCatalogRefreshing(state));
   const downloading = useSelector((state: CatalogScreensState) => isCatalogLoading(state));
+  const footer = useLayoutSize();
   const valid = live !== undefined && (live as { isValid?: () => boolean }).isValid?.() !== false;
 
   // A refresh resolves no session, so the page closes at once. A link may arrive before its
@@ -87,14 +89,22 @@ export function SessionDetailsPage() {
     );
   }
   const { session } = resolution;
-  const scheduled = Boolean(session.sessionTime?.date);
+  const withFooter = params.disableChangeSessionStatus !== true && Boolean(session.sessionTime?.date);
   return (
-    <View style={[styles.backdrop, { paddingTop: insets.top }]}>
-      <View style={[styles.card, { paddingBottom: insets.bottom }]}>
-        <SessionDetailsHeader />
-        <SessionDetailsExpanded session={session} disableChangeSessionStatus={params.disableChangeSessionStatus} />
-        {params.disableChangeSessionStatus !== true && scheduled ? <SessionDetailsFooter session={session} /> : null}
+    <DetailsToastOffsetContext.Provider
+      value={withFooter && footer.layout.height > 0 ? footer.layout.height : undefined}
+    >
+      <View style={[styles.backdrop, { paddingTop: insets.top }]}>
+        <View style={[styles.card, { paddingBottom: insets.bottom }]}>
+          <SessionDetailsHeader />
+          <SessionDetailsExpanded session={session} disableChangeSessionStatus={params.disableChangeSessionStatus} />
+          {withFooter ? (
+            <View onLayout={footer.onLayout}>
+              <SessionDetailsFooter session={session} />
+            </View>
+          ) : null}
+        </View>
       </View>
-    </View>
+    </DetailsToastOffsetContext.Provider>
   );
 }

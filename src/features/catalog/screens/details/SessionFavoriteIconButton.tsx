@@ -7,6 +7,7 @@ import type { Session } from '../../model';
 import { useSessionAnalytics } from '../cards/hooks';
 import { SessionFavoriteIcon } from '../cards/SessionPieces';
 import type { CatalogScreensState } from '../screenState';
+import { useDetailsToastOffset } from './toastOffset';
 import { useOutcomeToast } from './useOutcomeToast';
 
 export function SessionFavoriteIconButton({ session, disabled = false }: { session: Session; disabled?: boolean }) {
@@ -18,7 +19,7 @@ export function SessionFavoriteIconButton({ session, disabled = false }: { sessi
     getSessionAgendaBySession(state as unknown as AgendaStateSlice, session.sessionID),
   );
   const { attributes } = useSessionAnalytics({ session });
-  useOutcomeToast(successMessage, error, resetFavoriteState);
+  useOutcomeToast(successMessage, error, resetFavoriteState, useDetailsToastOffset());
   return (
     <SessionFavoriteIcon
       testID={`session.details.${session.sessionID}.favorite_button`}

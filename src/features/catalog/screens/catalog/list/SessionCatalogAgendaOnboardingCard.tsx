@@ -1,23 +1,28 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { OnboardingFlowStatus, useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
 import { OnboardingFlowEntryCardBase } from '#/features/agendaBuilder/parts';
 import { useActiveEventFeature } from '#/features/events';
+import { images } from '#/theme';
 
 import { useSessionNavigation } from '../../navigation';
 
-const CONTENT: Partial<Record<OnboardingFlowStatus, { title: string; body: string; button: string }>> = {
+type CardContent = { title: string; body: string; button: string; background: ImageSourcePropType };
+
+const CONTENT: Partial<Record<OnboardingFlowStatus, CardContent>> = {
   [OnboardingFlowStatus.NOT_STARTED]: {
     title: 'agendaBuilder.onboarding.title',
     body: 'agendaBuilder.onboarding.subTitle',
     button: 'agendaBuilder.onboarding.buttonTitle',
+    background: images.onboardingNeverStartedBG,
   },
   [OnboardingFlowStatus.IN_PROGRESS]: {
     title: 'agendaBuilder.onboarding.visitedTitle',
     body: 'agendaBuilder.onboarding.visitedSubTitle',
     button: 'agendaBuilder.onboarding.visitedButtonTitle',
+    background: images.onboardingInProgressBg,
   },
 };
 
@@ -39,6 +44,7 @@ export const SessionCatalogAgendaOnboardingCard = memo(function SessionCatalogAg
       body={t(content.body)}
       buttonLabel={t(content.button)}
       backgroundType="image"
+      backgroundImage={content.background}
       containerStyle={styles.card}
       onPress={() => {
         // The calendar tab opens the agenda builder's flow when it finds this flag set.
@@ -49,4 +55,7 @@ export const SessionCatalogAgendaOnboardingCard = memo(function SessionCatalogAg
   );
 });
 
-const styles = StyleSheet.create({ card: { marginVertical: 8, marginHorizontal: 24 } });
+// Rounded at the top only: the card opens the list beneath it.
+const styles = StyleSheet.create({
+  card: { marginVertical: 8, marginHorizontal: 24, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+});

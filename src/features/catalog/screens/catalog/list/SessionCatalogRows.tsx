@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FunctionalText, UtilityText, useTheme as useHalcyraTheme } from '#/halcyra';
-import { Icon } from '#/kit';
+import { Icon, Text } from '#/kit';
+import { useTheme } from '#/theme';
 
 import { NO_DATE, type Session } from '../../../model';
 import { SessionCard, type SessionCardProps } from '../../cards/SessionCard';
@@ -91,9 +92,11 @@ export const SessionCatalogAllDaySectionHeader = memo(function SessionCatalogAll
 }) {
   const { t } = useTranslation();
   const { theme } = useHalcyraTheme();
+  const { theme: kitTheme } = useTheme();
   const { control, setValue } = useCatalogForm();
   const collapsed = useWatch({ control, name: 'collapsedSections' });
   const isCollapsed = collapsed.has(item.title);
+  const chevron = isCollapsed ? 'chevronDownSmall' : 'chevronUpSmall';
   const toggle = () => {
     const next = new Set(collapsed);
     if (isCollapsed) next.delete(item.title);
@@ -101,18 +104,30 @@ export const SessionCatalogAllDaySectionHeader = memo(function SessionCatalogAll
     setValue('collapsedSections', next);
   };
   return (
-    <SessionCatalogHeaderBase
+    <Pressable
       testID={`catalog.all_day_header.${item.title}`}
-      accessibilityLabel={t('catalog.allDay')}
+      role="button"
+      aria-expanded={!isCollapsed}
+      aria-live={isCollapsed ? 'polite' : undefined}
       onPress={toggle}
-      containerStyle={[styles.spread, { backgroundColor: theme.color.allDaySessionBackgroundColor }]}
-      title={
-        <>
-          <UtilityText size={2}>{t('catalog.allDay')}</UtilityText>
-          <Icon name={isCollapsed ? 'expand' : 'collapse'} size="small" />
-        </>
-      }
-    />
+      style={[
+        styles.allDayRow,
+        { backgroundColor: theme.color.allDaySessionBackgroundColor },
+        isCollapsed && { borderBottomWidth: 1, borderBottomColor: theme.color.strokeLowContrast },
+      ]}
+    >
+      {({ pressed }) => {
+        const tint = pressed ? kitTheme.color.linkPressed : kitTheme.color.linkPrimary;
+        return (
+          <>
+            <Text type="b200" color={tint}>
+              {t(isCollapsed ? 'catalog.showAllDaySessions' : 'catalog.hideAllDaySessions')}
+            </Text>
+            <Icon testID={`catalog.all_day_header.${chevron}`} name={chevron} size="small" color={tint} />
+          </>
+        );
+      }}
+    </Pressable>
   );
 });
 
@@ -165,7 +180,16 @@ export function SessionCatalogAllDaySeparator({
   if (isAllDayHeader(leadingItem) && leadingItem && isHeaderRow(leadingItem) && collapsed.has(leadingItem.title)) {
     return <SessionCatalogSeparator />;
   }
-  if (isAllDaySession(leadingItem) && !isAllDaySession(trailingItem)) return <SessionCatalogSeparator />;
+  if (isAllDaySession(leadingItem) && !isAllDaySession(trailingItem))
+    return (
+      <>
+        <SessionCatalogSeparator
+          color={band}
+          containerStyle={[styles.bandEnd, { borderBottomColor: theme.color.strokeLowContrast }]}
+        />
+        <SessionCatalogSeparator />
+      </>
+    );
   return <SessionCatalogSeparator color={band} />;
 }
 
@@ -174,4 +198,14 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   card: { paddingHorizontal: 24 },
   gap: { height: 8 },
+  // The band's last gap, closed by its divider.
+  bandEnd: { height: 16, borderBottomWidth: 1 },
+  allDayRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingHorizontal: 24,
+    gap: 8,
+  },
 });
