@@ -30,8 +30,16 @@ const STAND_INS = [
     filePath: path.join(__dirname, 'metro', 'workletsVersionChecked.js'),
   },
 ];
+// The hashing library names its browser file in two fields, and its own import of it would reach
+// the file through the "browser" map under a path its "exports" do not list: the import takes the
+// "exports" path alone.
+const EXPORTED_ONLY = new Set(['@noble/hashes/crypto']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (EXPORTED_ONLY.has(moduleName)) {
+    const mainFields = context.mainFields.filter((field) => field !== 'browser');
+    return (resolveRequest ?? context.resolveRequest)({ ...context, mainFields }, moduleName, platform);
+  }
   const standIn =
     platform === 'web' &&
     STAND_INS.find(

@@ -69,3 +69,26 @@ describe('the demo platform clock', () => {
     }
   });
 });
+
+describe('the demo update check', () => {
+  it.each([
+    ['an optional update', { DEMO_APP_VERSION: '9.0.0' }, { appVersionCode: '9.0.0', required: 'N' }],
+    [
+      'a required update',
+      { DEMO_APP_VERSION: '9.0.0', DEMO_APP_VERSION_REQUIRED: 'Y' },
+      { appVersionCode: '9.0.0', required: 'Y' },
+    ],
+    ['the installed version', {}, { appVersionCode: '1.0.0', required: 'N' }],
+  ])('answers %s as the settings ask, also after a reset', async (_case, env, expected) => {
+    const demo = await startDemo({ settings: readSettings({ NODE_ENV: 'test', DEMO_CONTROL: '1', ...env }) });
+    try {
+      const token = await demo.accessToken();
+      const asked = async () => (await demo.call(`${BASE_PATHS.mobileApp}/app/version`, { token })).body.data;
+      expect(await asked()).toEqual(expected);
+      await demo.call('/demo/control/reset', { method: 'POST' });
+      expect(await asked()).toEqual(expected);
+    } finally {
+      await demo.close();
+    }
+  });
+});

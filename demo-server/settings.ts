@@ -11,6 +11,8 @@ export type DemoSettings = {
   signedUrlLifetimeSeconds: number;
   /** The version the update check answers; not newer than the app unless asked. */
   appVersionCode: string;
+  /** Whether that version is a required update ("Y") or an optional one. */
+  appVersionRequired: boolean;
   /**
    * The origin the server writes into the addresses it hands out (sign-in redirect, signed files).
    * Unset: the address it listens on, never the Host header of a request.
@@ -83,6 +85,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings
     accessTokenLifetimeSeconds: positiveNumber(env.DEMO_ACCESS_TOKEN_SECONDS, 900),
     signedUrlLifetimeSeconds: positiveNumber(env.DEMO_SIGNED_URL_SECONDS, 300),
     appVersionCode: env.DEMO_APP_VERSION ?? '1.0.0',
+    appVersionRequired: env.DEMO_APP_VERSION_REQUIRED === 'Y',
     publicOrigin: env.DEMO_PUBLIC_ORIGIN || undefined,
     controlEnabled: flag(env.DEMO_CONTROL),
     startsAt: instant(env.DEMO_NOW),

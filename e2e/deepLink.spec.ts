@@ -54,3 +54,50 @@ test('deep link to a Festra session after Festra was visited and left: the addre
   await expectLinkedSession(page);
   expect(pageErrors).toEqual([]);
 });
+
+type SentEvent = { name: string; attributes: Record<string, unknown> };
+
+/** How often each screen view and each notification action reached the demo platform. */
+async function countsOfRecords(page: Page): Promise<Record<string, number>> {
+  const response = await page.request.get('/demo/analytics/events');
+  const { records } = (await response.json()) as { records: { body: { event: SentEvent } }[] };
+  const counts: Record<string, number> = {};
+  for (const { name, attributes } of records.map((record) => record.body.event)) {
+    const key = name === 'screenview' ? `${attributes.view}` : `${name}:${attributes.action_type}`;
+    counts[key] = (counts[key] ?? 0) + 1;
+  }
+  return counts;
+}
+
+test('each screen records one screen view, the first one and linked pages included; a launch from a link records its opening', async ({
+  page,
+  request,
+}) => {
+  const pageErrors = collectPageErrors(page);
+  await request.post('/demo/control/reset');
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await expect.poll(() => countsOfRecords(page)).toMatchObject({ event_full_list_view: 1 });
+
+  await page.goto('/events/festra-berlin/tabs/home/sponsors');
+  await expect(page.getByTestId('sponsor.tabs')).toBeVisible({ timeout: 30_000 });
+  // One opening for each launch lookup that passed the link on: the push and the local notification's.
+  await expect
+    .poll(() => countsOfRecords(page))
+    .toMatchObject({ sponsors_full_list_view: 1, 'notification:opened': 2 });
+
+  await page.goto(link);
+  await expectLinkedSession(page);
+  await expect.poll(() => countsOfRecords(page)).toMatchObject({ session_details_view: 1 });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('event-info')).toContainText(festraDay());
+  // The list started each of the first two launches; the home showed under both links and after Close.
+  expect(await countsOfRecords(page)).toMatchObject({
+    event_full_list_view: 2,
+    corvex_events_home_view: 3,
+    sponsors_full_list_view: 1,
+    session_details_view: 1,
+    'notification:opened': 4,
+  });
+  expect(pageErrors).toEqual([]);
+});

@@ -1,4 +1,5 @@
 import { collectPageErrors, EVENT_NAMES, expectEventList, pickEvent } from './app';
+import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test } from './fixtures';
 
 test('first launch: splash, consent sent quietly, terms dialog with Continue, the event list; a relaunch goes straight to the list, or to the home of the chosen event', async ({
@@ -21,6 +22,11 @@ test('first launch: splash, consent sent quietly, terms dialog with Continue, th
   await expect(continueButton).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('terms.dialog')).toContainText('We’re so glad');
   await expect(page.getByTestId('terms.dialog')).toContainText('Continue');
+  await expect(page.getByRole('link', { name: 'Corvex Privacy Notice' })).toBeVisible();
+  // The dialog stands alone: the app is not drawn behind it.
+  await expect(page.getByTestId('event-list')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Filter' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'About this app' })).toHaveCount(0);
   await continueButton.click();
   await expect(page.getByTestId('terms.dialog')).toHaveCount(0);
   await expectEventList(page);
@@ -46,4 +52,45 @@ test('first launch: splash, consent sent quietly, terms dialog with Continue, th
   // The page's own address is the app's, never a web page to open beside it.
   expect(page.context().pages()).toHaveLength(1);
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('a newer version on the platform', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the optional update dialog leads on to the terms when dismissed; the required one stays', async ({
+    page,
+    request,
+  }) => {
+    const pageErrors = collectPageErrors(page);
+    await request.post('/demo/control/reset');
+    try {
+      await request.post('/demo/control/app-version', { data: { appVersionCode: '9.0.0' } });
+      await page.goto('/');
+      const dialog = page.getByTestId('app_alert.dialog');
+      await expect(dialog.getByText('Update available')).toBeVisible({ timeout: 20_000 });
+      await expect(
+        dialog.getByText('We highly recommend that you update this application to the latest version.'),
+      ).toBeVisible();
+      await expect(page.getByTestId('accept')).toHaveText('Go to Play Store');
+      await expect(page.getByTestId('terms.dialog')).toHaveCount(0);
+      await expectScreenSoundInBothSchemes(page, 'the optional update dialog');
+      await page.screenshot({ path: '/work/shots/i58a/update-optional.png' });
+      await page.getByTestId('deny').getByText('Dismiss').click();
+      await expect(page.getByTestId('terms.continue_button')).toBeVisible({ timeout: 20_000 });
+
+      await request.post('/demo/control/app-version', { data: { appVersionCode: '9.0.0', required: 'Y' } });
+      await page.reload();
+      await expect(dialog.getByText('Update required')).toBeVisible({ timeout: 20_000 });
+      await expect(
+        dialog.getByText('Visit the Play Store to update this application to the latest version.'),
+      ).toBeVisible();
+      await expect(page.getByTestId('accept')).toHaveText('Go to Play Store');
+      await expect(page.getByTestId('deny')).toHaveCount(0);
+      await expectScreenSoundInBothSchemes(page, 'the required update dialog');
+      await page.screenshot({ path: '/work/shots/i58a/update-required.png' });
+    } finally {
+      await request.post('/demo/control/reset');
+    }
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -76,7 +76,7 @@ test('the profile: language and dark mode drive the whole app, and signing out g
   expect(errors).toEqual([]);
 });
 
-test('View events in the More menu leaves the event for the list, and another event opens', async ({
+test('View events in the More menu leaves the event for the list; the same event opens on its More tab, another on its home', async ({
   page,
   request,
 }) => {
@@ -91,8 +91,18 @@ test('View events in the More menu leaves the event for the list, and another ev
   await expect(page.getByText('Sign out')).toHaveCount(0);
   await page.getByTestId('more.view_events').click();
   await expectEventList(page);
+
+  await pickEvent(page, EVENT_NAMES.festra);
+  await expect(menu.getByText('Your settings')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('event_home.tabs.EventMoreMenuTab')).toHaveAttribute('aria-selected', 'true');
+  await checkScreen(page, 'the More menu reopened from the event list');
+  await page.getByTestId('more.view_events').click();
+  await expectEventList(page);
+
   await pickEvent(page, EVENT_NAMES.kembara);
-  await expect(page.getByTestId('event_home.tabs.EventHomeTab')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('event_home.tabs.EventHomeTab')).toHaveAttribute('aria-selected', 'true', {
+    timeout: 20_000,
+  });
   expect(errors).toEqual([]);
 });
 

@@ -26,11 +26,11 @@ export function createContext(settings: DemoSettings, now: () => number, publicO
     now,
     tokens: createTokenService(settings.tokenSecret, now),
     catalogs: new Map(events.map((event) => [event.eventId, indexCatalog(event)])),
-    state: createDemoState(settings.appVersionCode),
+    state: createDemoState(settings.appVersionCode, settings.appVersionRequired),
     faults: createFaultBoard(),
     publicOrigin,
     reset: () => {
-      context.state = createDemoState(settings.appVersionCode);
+      context.state = createDemoState(settings.appVersionCode, settings.appVersionRequired);
       seedDemoState(context.state, events);
       context.faults.clear();
     },

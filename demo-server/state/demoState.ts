@@ -57,7 +57,7 @@ export type DemoState = {
   profile: ProfileDemoState;
 };
 
-export function createDemoState(appVersionCode: string): DemoState {
+export function createDemoState(appVersionCode: string, required = false): DemoState {
   return {
     tokenBindings: new Map(),
     clientSessions: new Map(),
@@ -75,7 +75,7 @@ export function createDemoState(appVersionCode: string): DemoState {
     gameProgress: new Map(),
     consents: new Map(),
     analytics: [],
-    appVersion: { appVersionCode, required: 'N' },
+    appVersion: { appVersionCode, required: required ? 'Y' : 'N' },
     sequence: 0,
     profile: createProfileDemoState(),
   };

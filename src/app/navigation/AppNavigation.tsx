@@ -1,17 +1,12 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  useNavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { useTheme as useHalcyraTheme } from '#/halcyra';
-import { crashReporting, screenViewFor, StartupPerformance, useApp, withAnalytics, type RecordEvent } from '#/shell';
+import { crashReporting, StartupPerformance, useApp, withAnalytics, type RecordEvent } from '#/shell';
 
 import { AppNavigator } from './AppNavigator';
-import { focusedRoute, injectNavigation } from './rootNavigation';
+import { injectNavigation } from './rootNavigation';
+import { createScreenViewRecorder } from './screenViews';
 
 function AppNavigationBase({ recordEvent }: { recordEvent: RecordEvent }) {
   const { theme } = useHalcyraTheme();
@@ -23,24 +18,19 @@ function AppNavigationBase({ recordEvent }: { recordEvent: RecordEvent }) {
     return { ...base, colors: { ...base.colors, background } };
   }, [background, theme.id]);
 
+  const recordScreenView = useMemo(() => createScreenViewRecorder(recordEvent), [recordEvent]);
+
   const onReady = useCallback(() => {
     crashReporting.registerNavigationContainer(ref);
     StartupPerformance.markOnce('navigation_ready');
     injectNavigation(ref);
     setAppReady();
-  }, [ref, setAppReady]);
-
-  const onStateChange = useCallback(
-    (state: NavigationState | undefined) => {
-      const route = focusedRoute(state);
-      const screenView = route && screenViewFor(route.name, route.params as Record<string, unknown> | undefined);
-      if (screenView) recordEvent({ name: 'screenview', ...screenView });
-    },
-    [recordEvent],
-  );
+    // The container reports no change for the state it starts with.
+    recordScreenView(ref.getRootState());
+  }, [recordScreenView, ref, setAppReady]);
 
   return (
-    <NavigationContainer ref={ref} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer ref={ref} theme={navigationTheme} onReady={onReady} onStateChange={recordScreenView}>
       <AppNavigator />
     </NavigationContainer>
   );

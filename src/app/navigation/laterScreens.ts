@@ -23,3 +23,4 @@ export * as sponsors from '#/features/sponsors/screens';
 export * as surveys from '#/features/surveys/screens';
 export * as transportation from '#/features/transportation/screens';
 export * as video from '#/features/video/screens';
+export * as pages from './eventHome/pages';

@@ -52,11 +52,12 @@ export function getApplicationNavigation(): NavigationContainerRef<ReactNavigati
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The deepest focused route of a navigation state. */
-export function focusedRoute(state: AnyState | undefined): { name: string; params?: object } | undefined {
+export function focusedRoute(state: AnyState | undefined): { key?: string; name: string; params?: object } | undefined {
   if (!state?.routes?.length) return undefined;
   const route = state.routes[state.index ?? state.routes.length - 1];
   return (
     focusedRoute(route.state as AnyState | undefined) ?? {
+      key: route.key,
       name: route.name,
       params: route.params as object | undefined,
     }

@@ -89,12 +89,24 @@ export function DialogOverlay({
   overlayStyle,
   pressableProps,
   children,
+  onShow,
   ...modalProps
 }: DialogOverlayProps) {
   const { styles: themed } = useThemeAwareStyles(createStyles);
   const window = useWindowDimensions();
   const fullscreen = type === 'fullscreen';
-  // The content fades in with the modal: it is visible and can be tapped once the fade ends.
+  const [revealed, setRevealed] = useState(false);
+  if (!open && revealed) setRevealed(false);
+  const frame = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (open) return () => cancelAnimationFrame(frame.current ?? 0);
+  }, [open]);
+  // The content stays transparent while the modal fades in, and shows in the frame after it is on screen.
+  const reveal: ModalProps['onShow'] = (event) => {
+    cancelAnimationFrame(frame.current ?? 0);
+    frame.current = requestAnimationFrame(() => setRevealed(true));
+    onShow?.(event);
+  };
   return (
     <ModalWindow
       testID="modal"
@@ -103,9 +115,10 @@ export function DialogOverlay({
       visible={open}
       statusBarTranslucent
       onRequestClose={onBackdropPress}
+      onShow={reveal}
       {...modalProps}
     >
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View style={[StyleSheet.absoluteFill, { opacity: revealed ? 1 : 0 }]} pointerEvents="box-none">
         <Pressable
           testID="overlay-backdrop"
           style={[themed.backdrop, backdropStyle]}

@@ -6,12 +6,18 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 
 const { height } = Dimensions.get('window');
 
-// The opacity of every layer between the panel and the modal, innermost first.
-function opacitiesAroundPanel() {
-  const opacities: unknown[] = [];
-  for (let node = screen.getByTestId('overlay').parent; node && node.props.testID !== 'modal'; node = node.parent)
-    if (typeof node.type === 'string') opacities.push(StyleSheet.flatten(node.props.style)?.opacity);
-  return opacities;
+// The modal reports that it is on screen; the content shows one animation frame later.
+function reportShown() {
+  fireEvent(screen.getByTestId('modal'), 'show');
+  act(() => jest.runOnlyPendingTimers());
+}
+
+// The layer around backdrop and panel that holds the content's opacity.
+function content() {
+  let node = screen.getByTestId('overlay-container').parent;
+  while (node && (typeof node.type !== 'string' || !('opacity' in (StyleSheet.flatten(node.props.style) ?? {}))))
+    node = node.parent;
+  return node;
 }
 
 describe('Dialog', () => {
@@ -41,14 +47,40 @@ describe('Dialog', () => {
     expect(recordEvent).not.toHaveBeenCalled();
   });
 
-  it('shows its content while the modal fades in, not only once the fade has ended', () => {
-    renderWithProviders(
-      <Dialog open>
+  it('keeps its content transparent while the modal fades in, opaque a frame after it is shown, and again after reopening', () => {
+    const onShow = jest.fn();
+    const view = (open: boolean) => (
+      <Dialog open={open} onShow={onShow}>
         <NativeText>Body</NativeText>
-      </Dialog>,
+      </Dialog>
     );
-    expect(opacitiesAroundPanel().filter((opacity) => opacity !== undefined && opacity !== 1)).toEqual([]);
-    expect(screen.getByText('Body')).toBeVisible();
+    const { rerender } = renderWithProviders(view(true));
+    expect(content()).toHaveStyle({ opacity: 0 });
+    fireEvent(screen.getByTestId('modal'), 'show');
+    expect(content()).toHaveStyle({ opacity: 0 });
+    expect(onShow).toHaveBeenCalledTimes(1);
+    act(() => jest.runOnlyPendingTimers());
+    expect(content()).toHaveStyle({ opacity: 1 });
+
+    rerender(view(false));
+    rerender(view(true));
+    expect(content()).toHaveStyle({ opacity: 0 });
+  });
+
+  it('stays transparent when it closes before the frame after its shown report', () => {
+    const view = (open: boolean) => (
+      <Dialog open={open}>
+        <NativeText>Body</NativeText>
+      </Dialog>
+    );
+    const { rerender } = renderWithProviders(view(true));
+    fireEvent(screen.getByTestId('modal'), 'show');
+    rerender(view(false));
+    act(() => jest.runOnlyPendingTimers());
+    rerender(view(true));
+    expect(content()).toHaveStyle({ opacity: 0 });
+    reportShown();
+    expect(content()).toHaveStyle({ opacity: 1 });
   });
 
   it.each([

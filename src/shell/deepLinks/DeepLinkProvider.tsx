@@ -35,13 +35,11 @@ export function DeepLinkProvider({ children }: { children?: ReactNode }) {
   const launchConsumed = useRef(false);
 
   const handleNotification = useCallback(
-    (notification: NotificationLike, isNotification: boolean) => {
+    (notification: NotificationLike) => {
       const { campaignId, url } = getDataFromNotification(notification?.data);
       const current = appUrlRef.current;
       if (typeof url !== 'string' && !current) return;
       setDeepLinkUrl(typeof url === 'string' ? url : current);
-      // A plain link launch is no notification opening.
-      if (!isNotification) return;
       recordEvent({
         name: 'notification',
         attributes: {
@@ -58,15 +56,13 @@ export function DeepLinkProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let live = true;
+    const consumed = launchConsumed.current;
+    launchConsumed.current = true;
     const lookUp = async () => {
-      const [push, local] = await Promise.all([
-        launchConsumed.current ? null : pushNotifications.getLaunchNotification().catch(() => null),
-        launchConsumed.current ? null : localNotifications.getInitialNotification().catch(() => null),
-      ]);
-      launchConsumed.current = true;
-      if (!live) return;
-      const launch = convertNotificationData(push) ?? local?.notification ?? null;
-      handleNotification(launch, Boolean(launch));
+      const push = consumed ? null : await pushNotifications.getLaunchNotification().catch(() => null);
+      if (live) handleNotification(convertNotificationData(push));
+      const local = consumed ? null : await localNotifications.getInitialNotification().catch(() => null);
+      if (live) handleNotification(local?.notification ?? null);
     };
     lookUp().catch(() => undefined);
     return () => {
@@ -76,10 +72,10 @@ export function DeepLinkProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     const offPush = pushNotifications.onNotificationOpened((notification) =>
-      handleNotification(convertNotificationData(notification), true),
+      handleNotification(convertNotificationData(notification)),
     );
     const offLocal = localNotifications.onForegroundEvent((event) => {
-      if (event.type === 'press') handleNotification(event.notification ?? null, true);
+      if (event.type === 'press') handleNotification(event.notification ?? null);
     });
     return () => {
       offPush();

@@ -25,6 +25,11 @@ export const pageOrigin: string | undefined =
     ? window.location.origin
     : undefined;
 
+/** The page's own address without a path: the app started as an app, not from a link. */
+export function isPageStart(url: string): boolean {
+  return pageOrigin !== undefined && (url === pageOrigin || url === `${pageOrigin}/`);
+}
+
 export const linking = Object.freeze({
   prefixes: [
     appScheme,

@@ -6,6 +6,7 @@ import { openInAppBrowser, openWithSystem as openSystemUrl } from '#/platform/br
 import { isInAppBrowserAvailable } from '#/platform/inAppBrowser';
 
 import { isOpenableUrl } from './linkCheck';
+import { isPageStart } from './linkingConfig';
 
 export type OpenUrl = (url: string, inApp?: boolean, onClose?: (result?: unknown) => void) => void;
 
@@ -21,7 +22,7 @@ export function useLinking(openAlways = false) {
   useEffect(() => {
     let live = true;
     Linking.getInitialURL()
-      .then((initial) => live && initial && setUrl(initial))
+      .then((initial) => live && initial && !isPageStart(initial) && setUrl(initial))
       .catch((failure: unknown) => live && setError(failure));
     const subscription = Linking.addEventListener('url', (event) => setUrl(event.url));
     return () => {

@@ -13,7 +13,7 @@ import { TermsView } from './TermsView';
 import { UsageTrackingView } from '../gates/UsageTrackingView';
 import { usageTrackingReducer, usageTrackingStatusAsyncActions } from '../usageTracking/usageTracking.slice';
 
-void setupTranslations(createStoreReference());
+beforeAll(() => setupTranslations(createStoreReference()));
 
 function renderGates(terms: TermsState) {
   const store = configureStore({
@@ -36,7 +36,7 @@ function renderGates(terms: TermsState) {
 }
 
 describe('consent and terms gates', () => {
-  it('show nothing until the consent is known, then the terms dialog over the app until Continue', () => {
+  it('show nothing until the consent is known, then the terms dialog instead of the app until Continue', () => {
     const { store, recorded } = renderGates({});
     expect(screen.queryByText('event list')).toBeNull();
     expect(screen.queryByTestId('terms.dialog')).toBeNull();
@@ -45,7 +45,8 @@ describe('consent and terms gates', () => {
       store.dispatch(usageTrackingStatusAsyncActions.fetchRequestSuccess('ENABLED'));
     });
     expect(screen.getByTestId('terms.dialog')).toBeOnTheScreen();
-    expect(screen.getByText('event list')).toBeOnTheScreen();
+    expect(screen.queryByText('event list', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('Corvex Privacy Notice')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('terms.continue_button'));
     expect(store.getState().terms.acceptedTermsType).toBe('ACCEPTED');

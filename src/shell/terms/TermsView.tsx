@@ -23,13 +23,7 @@ export function TermsView({ children }: { children?: ReactNode }) {
     StartupPerformance.markOnce('all_blocking_resolved');
   }, [showTerms]);
 
-  // The app draws behind the dialog, so that it is ready the moment the terms are accepted.
-  return (
-    <>
-      {children}
-      {showTerms ? (
-        <TermsDialog open={!hasAcceptedTerms} onAgreePress={() => updateAcceptedTermsType('ACCEPTED')} />
-      ) : null}
-    </>
-  );
+  if (showTerms)
+    return <TermsDialog open={!hasAcceptedTerms} onAgreePress={() => updateAcceptedTermsType('ACCEPTED')} />;
+  return children;
 }

@@ -7,9 +7,6 @@ import { SessionSpeakerPage } from './speaker/SessionSpeakerPage';
 
 export { SessionCatalogPage, SessionConflictPage, SessionDetailsPage, CatalogFilterPage, SessionSpeakerPage };
 
-/** The catalog tab stack's screen. */
-export const catalogTabScreens = { EventCatalog: SessionCatalogPage } as const;
-
 /** The event-home stack's session screens. */
 export const sessionStackScreens = {
   CatalogFilter: CatalogFilterPage,

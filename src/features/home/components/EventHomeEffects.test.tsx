@@ -1,5 +1,8 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { eventsAsyncActions, eventsReducer, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
@@ -24,8 +27,27 @@ const eventB: EventRecord = {
   features: { wayfinding: { webURL: 'https://map.example.com' } },
 };
 
-function HomeWithEffects() {
-  return <EventHomeEffects />;
+// The event home as the app nests it: its stack holds the tabs, the effects sit beside the stack.
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const TabName = ({ route }: { route: { name: string } }) => <Text>{`page ${route.name}`}</Text>;
+function EventHomeTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="EventHomeTab" component={TabName} />
+      <Tabs.Screen name="EventMoreMenuTab" component={TabName} />
+    </Tabs.Navigator>
+  );
+}
+function EventHomeWithEffects() {
+  return (
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="EventHomeTabs" component={EventHomeTabs} />
+      </Stack.Navigator>
+      <EventHomeEffects />
+    </>
+  );
 }
 
 /** The stored events state after leaving `left` through "View events" and entering `entered`. */
@@ -38,8 +60,7 @@ function openAfterLeaving(left: EventRecord, entered: EventRecord) {
   ];
   const events = history.reduce(eventsReducer, undefined as never);
   return renderScreen({
-    screens: { EventDetails: HomeWithEffects },
-    others: ['EventMoreMenuTab'],
+    screens: { EventHome: EventHomeWithEffects },
     preloaded: { events },
   });
 }
@@ -47,7 +68,7 @@ function openAfterLeaving(left: EventRecord, entered: EventRecord) {
 describe('the event home effects', () => {
   it('reopen the More tab on coming back into the event that was left from it, and set up its indoor map', async () => {
     openAfterLeaving(eventA, eventA);
-    expect(await screen.findByText(/^EventMoreMenuTab/)).toBeTruthy();
+    expect(await screen.findByText('page EventMoreMenuTab')).toBeTruthy();
     await waitFor(() => expect(lastIndoorMapCall()).toEqual({ operation: 'loadDataForSite', args: ['site-a'] }));
   });
 
@@ -55,7 +76,8 @@ describe('the event home effects', () => {
     const { store } = openAfterLeaving(eventA, eventB);
     // The map is set once the page has settled, after which the stay on the page is final.
     await waitFor(() => expect(lastIndoorMapCall()?.operation).toBe('stop'));
-    expect(screen.queryByText(/^EventMoreMenuTab/)).toBeNull();
+    expect(screen.getByText('page EventHomeTab')).toBeTruthy();
+    expect(screen.queryByText('page EventMoreMenuTab')).toBeNull();
     expect(store.getState().events.list.activeEventContinuePage).toBe('EventMoreMenuTab');
   });
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { eventsAsyncActions, type EventRecord } from '#/features/events';
+import { eventsAsyncActions, useActiveEvent, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
-import { homeReducer } from '#/features/home';
+import { homeAsyncActions, homeReducer } from '#/features/home';
 import { messageReducer, messageStatusAsyncActions, notificationReducer } from '#/features/messages';
 import { profileConfigAsyncActions, profileReducer } from '#/features/profile';
 import { surveyReducer } from '#/features/surveys';
@@ -30,12 +30,18 @@ beforeEach(() => {
   taps = [];
 });
 
+// As in the app, the menu is there only while its event is open.
+function OpenEventMenu() {
+  const { activeEvent } = useActiveEvent();
+  return activeEvent ? <MenuPage /> : null;
+}
+
 function renderMenu(
   event: Partial<EventRecord>,
   { signedIn = false, unread = 0, qrCodeId }: { signedIn?: boolean; unread?: number; qrCodeId?: string } = {},
 ) {
   const utils = renderScreen({
-    screens: { EventMoreMenu: MenuPage },
+    screens: { EventMoreMenu: OpenEventMenu },
     others: ROUTES,
     reducers: {
       auth: authReducer,
@@ -110,6 +116,28 @@ describe('the More menu', () => {
     fireEvent.press(await screen.findByText(title));
     expect(await screen.findByText(new RegExp(`^${route}`))).toBeTruthy();
     expect(taps).toContainEqual({ name: 'tap', attributes: { feature, view: 'more_view', target } });
+  });
+
+  it('keeps the More tab as the page to reopen when “View events” leaves the event', async () => {
+    const { store } = renderMenu({ features: {} });
+    fireEvent.press(await screen.findByTestId('more.view_events'));
+    expect(screen.queryByTestId('more.menu')).toBeNull();
+    const { activeEvent, previousActiveEventId, activeEventContinuePage } = store.getState().events.list;
+    expect(activeEvent).toBeUndefined();
+    expect(previousActiveEventId).toBe('E1');
+    expect(activeEventContinuePage).toBe('EventMoreMenuTab');
+  });
+
+  it('clears the page to reopen once the menu gives way to another page of the event', async () => {
+    const { store } = renderMenu({ features: { sponsors: {} } as never });
+    // Back in the event through “View events”, once its home has loaded.
+    act(() => {
+      store.dispatch(eventsAsyncActions.updateActiveEventContinuePage('EventMoreMenuTab'));
+      store.dispatch(homeAsyncActions.fetchRequestFailure('error.generic.title'));
+    });
+    fireEvent.press(await screen.findByText('Sponsors'));
+    expect(await screen.findByText(/^SponsorList/)).toBeTruthy();
+    expect(store.getState().events.list.activeEventContinuePage).toBeUndefined();
   });
 
   it('counts unread messages on the message-center row, capped at 99', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -88,12 +88,14 @@ export function EventMoreMenuPage() {
         if (navigation.canGoBack()) navigation.goBack();
         return true;
       });
-      return () => {
-        back.remove();
-        // Leaving the menu for another page of the event ends the way back to it.
-        updateActiveEventContinuePage(undefined);
-      };
+      return () => back.remove();
     }, [navigation, updateActiveEventContinuePage]),
+  );
+  // Leaving the menu for another page or tab of the event ends the way back to it; leaving the
+  // event itself unmounts the menu without a blur, so the event home finds the page to reopen.
+  useEffect(
+    () => navigation.addListener('blur', () => updateActiveEventContinuePage(undefined)),
+    [navigation, updateActiveEventContinuePage],
   );
 
   return (

@@ -7,6 +7,8 @@ import { Text } from 'react-native';
 import type { EventFeatures, EventRecord } from '#/features/events';
 import { createMemoryStorage, openDatabase } from '#/platform/objectdb';
 import { rootRealmConfig, type RootState } from '#/services';
+import { THEME_TEXT_STYLE } from '#/theme';
+import { typographyTokens } from '#/theme/solstra';
 
 import { EventHomeTabsNavigator, type MoreCounts } from './EventHomeTabsNavigator';
 import { renderShell } from '../../../testing/renderShell';
@@ -137,6 +139,9 @@ describe('event home tabs and bottom bar', () => {
       if (route === 'EventHomeTab') expect(tab).toBeSelected();
       else expect(tab).not.toBeSelected();
     }
+    // The labels are the kit's text of the smallest body type.
+    const homeLabel = within(screen.getByTestId('event_home.tabs.EventHomeTab')).getByText('Home');
+    expect(homeLabel).toHaveStyle({ fontSize: typographyTokens.typographyFontSizeB100 });
     fireEvent.press(screen.getByTestId('event_home.tabs.EventCalendarTab'));
     await act(async () => undefined);
     expect(screen.getByTestId('event_home.tabs.EventCalendarTab')).toBeSelected();
@@ -178,7 +183,10 @@ describe('event home tabs and bottom bar', () => {
     expect(more).toHaveAccessibleName(label);
     // The badge is drawn for the eye beside the button; the spoken label says what it counts.
     if (badge) {
-      expect(screen.getByText(badge, { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.getByText(badge, { includeHiddenElements: true })).toHaveStyle({
+        fontFamily: THEME_TEXT_STYLE.b200.fontFamily,
+        fontSize: THEME_TEXT_STYLE.b200.fontSize,
+      });
       // Inside the button the count would be visible text missing from its spoken label.
       expect(within(more).queryByText(badge, { includeHiddenElements: true })).toBeNull();
     } else expect(screen.queryByText(/^\d+\+?$/, { includeHiddenElements: true })).toBeNull();

@@ -55,7 +55,7 @@ const EventHomeTabStack = withPageBoundary(function HomeTab() {
   return <EventHomeStack />;
 });
 export const EventCatalogStack = stackOf<CatalogTabParamList>([
-  ['EventCatalog', laterPages(({ catalog }) => catalog.catalogTabScreens)],
+  ['EventCatalog', laterPages(({ pages }) => ({ EventCatalog: pages.SessionCatalogPage }))],
 ]);
 export const EventCalendarStack = boundPage(() =>
   Promise.all([loadLaterScreens(), loadPlannerScreens()]).then(([{ calendar }]) => calendar.EventCalendarStack),

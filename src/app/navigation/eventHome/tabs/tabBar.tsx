@@ -1,11 +1,11 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Badge } from '@react-navigation/elements';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTheme as useHalcyraTheme } from '#/halcyra';
-import { Icon } from '#/kit';
+import { Icon, Text } from '#/kit';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
 import { useTheme, type IconName } from '#/theme';
 
@@ -68,11 +68,10 @@ export function BottomTabBarLabel({ textKey, focused }: { textKey: string; focus
   const { theme } = useHalcyraTheme();
   return (
     <Text
-      style={[
-        theme.text.text10,
-        theme.text.glimraBold,
-        { color: focused ? theme.color.hyperlinkFocus : theme.color.textFaded, marginBottom: theme.spacing.pad7 },
-      ]}
+      type="b100"
+      color={focused ? theme.color.hyperlinkFocus : theme.color.textFaded}
+      containerStyle={[theme.text.text10, theme.text.glimraBold]}
+      style={{ marginBottom: theme.spacing.pad7 }}
     >
       {t(textKey)}
     </Text>
@@ -87,9 +86,11 @@ export function BottomTabBarLabel({ textKey, focused }: { textKey: string; focus
 export function MoreTabBarButton({ more, badge, ...props }: ButtonProps & { more: MoreInputs; badge?: string }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const colors = {
+  const look = {
     backgroundColor: theme.color.bottomTabBadgeBackgroundColor,
     color: theme.id === 'light' ? theme.color.textPrimary : theme.color.textInverted,
+    fontSize: theme.text.b200.fontSize,
+    fontFamily: theme.text.b200.fontFamily,
   };
   return (
     <View style={styles.frame}>
@@ -97,7 +98,7 @@ export function MoreTabBarButton({ more, badge, ...props }: ButtonProps & { more
         {...props}
         accessibilityLabel={moreAccessibilityLabel(more, (key, options) => t(key, options))}
       />
-      <Badge visible={badge !== undefined} size={BADGE_SIZE} aria-hidden style={[styles.badge, colors]}>
+      <Badge visible={badge !== undefined} size={BADGE_SIZE} aria-hidden style={[styles.badge, look]}>
         {badge}
       </Badge>
     </View>
