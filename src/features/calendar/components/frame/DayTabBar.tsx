@@ -27,7 +27,6 @@ export function DayTabItemBase({ day, active, onPress, disabled = false }: BaseP
   return (
     <Pressable
       role="button"
-      accessibilityLabel={date.format('dddd D')}
       accessibilityState={{ selected: active, disabled }}
       {...currentOnWeb(active)}
       disabled={disabled}
