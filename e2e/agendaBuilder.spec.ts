@@ -144,7 +144,7 @@ test.describe('Vertix', () => {
     await page.getByTestId('personalTime.description').fill('Quarterly roadmap with the platform team');
     await page.getByRole('spinbutton', { name: 'End Time' }).click();
     await page.locator('input[type="time"]').fill('08:00');
-    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Done', exact: true }).tap();
     await page.getByTestId('saveButton').click();
     await expect(page.getByText('Personal time added')).toBeVisible();
 

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
-import { expectScreenSoundInBothSchemes, showColorScheme } from './checks';
+import { expectScreenSoundInBothSchemes, expectWithinScreenWidth, showColorScheme } from './checks';
 import { expect, roadClock, test, type Page } from './fixtures';
 import { overlappingVertixSessions } from './vertixSessions';
 import { buildEvents } from '../demo-server/fixtures/events';
@@ -13,6 +13,59 @@ function vertixDayOf(sessionId: string): string {
     ?.catalog.sessions.find((entry) => entry.payload.sessionID === sessionId);
   if (!session?.payload.sessionTime?.date) throw new Error(`no day for ${sessionId}`);
   return session.payload.sessionTime.date;
+}
+
+/** The start time of a Festra Eichenstadt session, as the demo platform builds its catalog. */
+function festraStartOf(title: string): string {
+  const session = buildEvents(new Date(roadClock()))
+    .find((event) => event.eventId === 'festra-berlin')
+    ?.catalog.sessions.find((entry) => entry.payload.title === title);
+  if (!session?.payload.sessionTime?.time) throw new Error(`no start for ${title}`);
+  return session.payload.sessionTime.time;
+}
+
+/** A finger drags up over the element by the distance, as a user scrolls down. */
+async function dragUp(page: Page, testID: string, distance: number) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not shown`);
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height * 0.75;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let moved = 10; moved <= distance; moved += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - moved }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The contrast of the active tab's label against the gradient under the middle of its text. */
+function activeTabLabelContrast(page: Page, tab: string) {
+  return page.evaluate((name) => {
+    const channels = (text: string) => (text.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (rgb: number[]) =>
+      rgb
+        .map((value) => value / 255)
+        .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, c, index) => sum + c * [0.2126, 0.7152, 0.0722][index], 0);
+    const indicator = document.querySelector('[data-testid="tab-container"] [data-testid="tab-indicator"]');
+    const gradient = Array.from(indicator?.querySelectorAll('div') ?? []).find(
+      (element) => getComputedStyle(element).backgroundImage !== 'none',
+    );
+    const label = Array.from(document.querySelectorAll('[role="tab"]'))
+      .find((element) => element.textContent === name)
+      ?.querySelector('div[dir]');
+    if (!indicator || !gradient || !label) return 0;
+    const stops =
+      getComputedStyle(gradient)
+        .backgroundImage.match(/rgba?\([^)]*\)/g)
+        ?.map(channels) ?? [];
+    const frame = gradient.getBoundingClientRect();
+    const text = label.getBoundingClientRect();
+    const along = (text.left + text.width / 2 - frame.left) / frame.width;
+    const under = stops[0].map((value, index) => value + (stops[stops.length - 1][index] - value) * along);
+    const [light, dark] = [luminance(channels(getComputedStyle(label).color)), luminance(under)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  }, tab);
 }
 
 // The browser stands in Vertix's zone, so the web time picker's wall clock is the event's.
@@ -89,6 +142,28 @@ test('Festra planner: the tabbed grid with add-session cards, then a favourite o
     .poll(async () => ((box) => (box ? box.x + box.width : Infinity))(await favorite.boundingBox()))
     .toBeLessThanOrEqual(390);
   await checkScreen(page, 'planner, favorites');
+
+  // The active tab's label reads on its gradient in both schemes.
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await showColorScheme(page, colorScheme);
+    expect.soft(await activeTabLabelContrast(page, 'Favorites'), colorScheme).toBeGreaterThanOrEqual(4.5);
+  }
+  await showColorScheme(page, 'light');
+
+  // A finger scrolls the grid; the time column stays beside the hours the grid shows.
+  const start = festraStartOf('Operating responsible AI at scale');
+  const card = page.getByTestId('calendar.grid.favorites').getByRole('button', { name: /Operating responsible AI/ });
+  const label = page.getByTestId('calendar.grid_times').getByText(start, { exact: true });
+  const before = await card.boundingBox();
+  await dragUp(page, 'calendar.grid.favorites', 260);
+  await expect.poll(async () => (await card.boundingBox())?.y ?? 0).toBeLessThan((before?.y ?? 0) - 100);
+  await expect
+    .poll(async () => Math.abs(((await card.boundingBox())?.y ?? 0) - ((await label.boundingBox())?.y ?? 1e6)))
+    .toBeLessThanOrEqual(1);
+
+  // On the smallest phone the month and its button fit side by side.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expectWithinScreenWidth(page, 'calendar.generate_agenda_button');
   expect(pageErrors).toEqual([]);
 });
 
@@ -142,7 +217,7 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   await expect(timeInput).toBeVisible();
   await checkScreen(page, 'the time picker');
   await timeInput.fill('08:00');
-  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Done', exact: true }).tap();
   await expect(page.getByTestId('saveButton')).toBeEnabled();
   await page.getByTestId('saveButton').click();
   await expect(page.getByText('Personal time added')).toBeVisible();
@@ -278,4 +353,56 @@ test('Vertix planner: two overlapping favourites fold into one card that opens t
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect(page.getByText(/Displaying 2 sessions from/)).toHaveCount(0);
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('with the phone in another zone than the event', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test("Vertix planner: a personal hour typed in the time pickers is the event's hour and fills its time", async ({
+    page,
+    request,
+  }) => {
+    await request.post('/demo/control/reset');
+    const pageErrors = collectPageErrors(page);
+    await launchIntoVertix(page);
+    await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).tap();
+    const days = page.getByTestId('calendar.day_tabs').getByRole('button');
+    await days.nth(3).tap();
+    await page.getByText('Add time block').first().click();
+    await expect(page.getByText('Add Personal Time')).toBeVisible();
+    await page.getByTestId('personalTime.title').fill('Design review');
+    await page.getByTestId('personalTime.description').fill('Review of the booth design');
+
+    // Each picker opens on the event's hour and stays open while the hour and minutes are typed.
+    const start = page.getByRole('spinbutton', { name: 'Start Time' });
+    await expect(start.locator('input')).toHaveValue('07:00 AM');
+    for (const [field, opensOn, typed, shown] of [
+      [start, '07:00', '0800AM', '08:00 AM'],
+      [page.getByRole('spinbutton', { name: 'End Time' }), '08:00', '0900AM', '09:00 AM'],
+    ] as const) {
+      await field.tap();
+      const input = page.getByTestId('dateTimePicker');
+      await expect(input).toHaveValue(opensOn);
+      const box = await input.boundingBox();
+      await input.tap({ position: { x: 24, y: (box?.height ?? 0) / 2 } });
+      await page.keyboard.type(typed.slice(0, 2));
+      await expect(input).toBeVisible();
+      await page.keyboard.type(typed.slice(2));
+      await expect(field.locator('input')).toHaveValue(shown);
+      await page.getByRole('button', { name: 'Done', exact: true }).tap();
+      await expect(input).toHaveCount(0);
+    }
+    await page.getByTestId('saveButton').tap();
+    await expect(page.getByText('Personal time added')).toBeVisible();
+
+    // The hour is drawn as long as it lasts: the card fills its frame but for its gaps of 3.
+    const card = page.getByRole('button', { name: /Design review/ });
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    const frame = page.locator('[data-testid^="card-wrapper-session-personal-"]');
+    const [cardBox, frameBox] = [await card.boundingBox(), await frame.boundingBox()];
+    expect(Math.round(cardBox?.height ?? 0)).toBe(Math.round((frameBox?.height ?? 0) - 6));
+    await checkScreen(page, 'planner with an hour of personal time');
+    expect(pageErrors).toEqual([]);
+  });
 });

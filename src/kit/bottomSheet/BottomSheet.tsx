@@ -41,7 +41,16 @@ const createStyles = (theme: Theme) =>
 
 function BottomSheetInner({ open, children, onClose, onOpening, accessibilityLabel }: BottomSheetProps) {
   const { t } = useTranslation();
-  const { styles } = useThemeAwareStyles(createStyles);
+  const { styles, theme } = useThemeAwareStyles(createStyles);
+  // On the dark toolbar the link's own blue reads at 3.9:1; its accent shade reads at 5.2:1.
+  const doneColor =
+    theme.id === 'dark'
+      ? {
+          default: theme.tokens.themeForegroundAccentDefault,
+          pressed: theme.color.linkPressed,
+          disabled: theme.color.linkDisabled,
+        }
+      : undefined;
   const [state, setState] = useState<SheetState>(open ? 'open' : 'closed');
   const [height] = useState(() => new Animated.Value(0));
   const target = useRef(0);
@@ -100,7 +109,7 @@ function BottomSheetInner({ open, children, onClose, onOpening, accessibilityLab
           style={[{ opacity: state === 'closed' ? 0 : 1 }, animating && { height }]}
         >
           <View style={styles.toolbar}>
-            <TextLinkBase type="b200" accessibilityRole="button" underline={false} onPress={onClose}>
+            <TextLinkBase type="b200" accessibilityRole="button" underline={false} color={doneColor} onPress={onClose}>
               {t('label.done')}
             </TextLinkBase>
           </View>

@@ -110,7 +110,11 @@ export function DateTimeSelector({
   ...field
 }: DateTimeSelectorProps) {
   const [open, setOpen] = useState(false);
-  const [PlatformSelector] = useState(() => (Platform.OS === 'ios' ? DateTimeSelectorIOS : DateTimeSelectorAndroid));
+  // The web's input edits in place, a segment at a time: like the iOS wheel it sits in the sheet,
+  // which stays open until the user is done, where the Android dialog closes at its first report.
+  const [PlatformSelector] = useState(() =>
+    Platform.OS === 'android' ? DateTimeSelectorAndroid : DateTimeSelectorIOS,
+  );
   const close = () => {
     onClose?.();
     setOpen(false);

@@ -1,42 +1,71 @@
-// The browser's own date and time inputs, in a dialog that behaves like the Android
-// picker dialog: a choice or a dismissal each reports once.
+// The browser's own date and time input. It edits in place, a segment at a time, so like the
+// iOS wheel it reports every edit at once and the sheet around it closes when the user is done.
+// It shows, limits and picks on the wall clock of the zone its caller names (the device's
+// without one), whatever zone the browser stands in.
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { createElement, type ChangeEvent } from 'react';
 
-import { DialogOverlay } from '../dialog/Dialog';
+import { DateUtils } from '#/foundation';
 
 export type { DateTimePickerEvent };
 
+type Mode = 'date' | 'time';
+
 type WebPickerProps = {
   testID?: string;
-  mode?: 'date' | 'time';
+  mode?: Mode;
   value: Date;
   minimumDate?: Date;
   maximumDate?: Date;
+  timeZoneName?: string;
   minuteInterval?: number;
-  /** The field's name: it names the dialog and its input. */
+  /** The field's name: it names the input. */
   accessibilityLabel?: string;
+  textColor?: string;
+  style?: { backgroundColor?: string };
   onChange?: (event: DateTimePickerEvent, date?: Date) => void;
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const toDateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const toTimeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+const INPUT_FORMAT: Record<Mode, string> = { date: 'YYYY-MM-DD', time: 'HH:mm' };
+const INPUT_TEXT: Record<Mode, RegExp> = { date: /^\d{4}-\d{2}-\d{2}$/, time: /^\d{2}:\d{2}(:\d{2})?$/ };
 
-/** The picked text laid onto the shown date, so a date pick keeps its time and a time pick its day. */
-export function applyInput(mode: 'date' | 'time', text: string, base: Date): Date | undefined {
-  const parts = text.split(/[-:]/).map(Number);
-  if (parts.some((n) => !Number.isFinite(n))) return undefined;
-  const next = new Date(base);
-  if (mode === 'date' && parts.length === 3) next.setFullYear(parts[0], parts[1] - 1, parts[2]);
-  else if (mode === 'time' && parts.length >= 2) next.setHours(parts[0], parts[1], 0, 0);
-  else return undefined;
-  return next;
+/** The input's text of a date: its day or its time of day in the zone. */
+export function inputText(mode: Mode, date: Date, zone?: string): string {
+  return DateUtils.formattedDate(date, INPUT_FORMAT[mode], zone);
 }
 
-const report = (type: DateTimePickerEvent['type'], date?: Date): DateTimePickerEvent => ({
-  type,
-  nativeEvent: { timestamp: date?.getTime() ?? Date.now(), utcOffset: -(date ?? new Date()).getTimezoneOffset() },
+/** The picked text laid onto the shown date in the zone, so a date pick keeps its time and a time pick its day. */
+export function applyInput(mode: Mode, text: string, base: Date, zone?: string): Date | undefined {
+  if (!INPUT_TEXT[mode].test(text)) return undefined;
+  const wallClock =
+    mode === 'date'
+      ? `${text} ${DateUtils.formattedDate(base, 'HH:mm:ss', zone)}`
+      : `${DateUtils.formattedDate(base, 'YYYY-MM-DD', zone)} ${text.slice(0, 5)}:00`;
+  const picked = DateUtils.getDateFromString(wallClock, 'YYYY-MM-DD HH:mm:ss', zone);
+  return picked.isValid() ? picked.toDate() : undefined;
+}
+
+/** A picked text as the date it gives, kept within the limits. */
+export function pickedDate(
+  mode: Mode,
+  text: string,
+  {
+    value,
+    minimumDate,
+    maximumDate,
+    timeZoneName,
+  }: Pick<WebPickerProps, 'value' | 'minimumDate' | 'maximumDate' | 'timeZoneName'>,
+): Date | undefined {
+  const picked = applyInput(mode, text, value, timeZoneName);
+  if (!picked) return undefined;
+  const min = minimumDate?.getTime() ?? -Infinity;
+  const max = maximumDate?.getTime() ?? Infinity;
+  return new Date(Math.min(Math.max(picked.getTime(), min), max));
+}
+
+const report = (date: Date): DateTimePickerEvent => ({
+  type: 'set',
+  nativeEvent: { timestamp: date.getTime(), utcOffset: -date.getTimezoneOffset() },
 });
 
 export function PlatformDateTimePicker({
@@ -45,41 +74,37 @@ export function PlatformDateTimePicker({
   value,
   minimumDate,
   maximumDate,
+  timeZoneName,
   minuteInterval,
   accessibilityLabel,
+  textColor,
+  style,
   onChange,
 }: WebPickerProps) {
-  const limits =
-    mode === 'date'
-      ? [minimumDate && toDateText(minimumDate), maximumDate && toDateText(maximumDate)]
-      : [minimumDate && toTimeText(minimumDate), maximumDate && toTimeText(maximumDate)];
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const picked = applyInput(mode, event.target.value, value);
-    if (!picked) return;
-    const min = minimumDate?.getTime() ?? -Infinity;
-    const max = maximumDate?.getTime() ?? Infinity;
-    const bounded = new Date(Math.min(Math.max(picked.getTime(), min), max));
-    onChange?.(report('set', bounded), bounded);
+    const picked = pickedDate(mode, event.target.value, { value, minimumDate, maximumDate, timeZoneName });
+    if (picked) onChange?.(report(picked), picked);
   };
-  return (
-    <DialogOverlay
-      open
-      scrollable={false}
-      accessibilityLabel={accessibilityLabel}
-      onBackdropPress={() => onChange?.(report('dismissed'))}
-    >
-      {createElement('input', {
-        'data-testid': testID,
-        'aria-label': accessibilityLabel,
-        type: mode,
-        autoFocus: true,
-        defaultValue: mode === 'date' ? toDateText(value) : toTimeText(value),
-        min: limits[0],
-        max: limits[1],
-        step: mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined,
-        onChange: change,
-        style: { fontSize: 18, padding: 12, margin: 16 },
-      })}
-    </DialogOverlay>
-  );
+  return createElement('input', {
+    'data-testid': testID,
+    'aria-label': accessibilityLabel,
+    type: mode,
+    autoFocus: true,
+    defaultValue: inputText(mode, value, timeZoneName),
+    min: minimumDate && inputText(mode, minimumDate, timeZoneName),
+    max: maximumDate && inputText(mode, maximumDate, timeZoneName),
+    step: mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined,
+    onChange: change,
+    style: {
+      display: 'block',
+      boxSizing: 'border-box',
+      width: '100%',
+      fontSize: 18,
+      padding: 16,
+      border: 'none',
+      color: textColor,
+      backgroundColor: style?.backgroundColor,
+      colorScheme: 'light dark',
+    },
+  });
 }

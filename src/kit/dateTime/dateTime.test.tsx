@@ -25,6 +25,7 @@ function renderSelector() {
       mode="time"
       defaultDate={START}
       min={START}
+      timeZoneName="America/Los_Angeles"
       value="9:00 AM"
       inputLabel="Start"
       accessibilityLabel="Start time"
@@ -72,6 +73,21 @@ describe('DateTimeSelector', () => {
       expect(order).toEqual(['close']);
       expect(onDateChange).not.toHaveBeenCalled();
     });
+  });
+
+  it('on the web stays open through every typed edit until Done', () => {
+    // The form is chosen when the field is made; the modal around it is the test renderer's.
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    const { order, report, field } = renderSelector();
+    web.restore();
+    fireEvent.press(field());
+    report('set', at(8));
+    report('set', at(10));
+    expect(field()).toBeExpanded();
+    expect(screen.getByTestId('dateTimePicker')).toHaveProp('timeZoneName', 'America/Los_Angeles');
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(order).toEqual(['date 8', 'date 10', 'close']);
+    expect(field()).toBeCollapsed();
   });
 
   it('when disabled takes no press', () => {

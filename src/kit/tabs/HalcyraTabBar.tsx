@@ -38,7 +38,9 @@ const createStyles = (theme: HalcyraTheme) =>
     },
     activeItem: { backgroundColor: theme.color.transparentBackground0 },
     title: { color: theme.color.textUtility, paddingHorizontal: theme.spacing.pad5 },
-    activeTitle: { color: theme.color.textUtilityInverted },
+    // The gradient under the active tab is the same in both schemes, and so is the label on it:
+    // white reads at 4.5:1 over the part of the gradient the label covers, a dark label nowhere.
+    activeTitle: { color: theme.color.gray[0] },
     indicator: { borderRadius: theme.borderRadius.radius6, overflow: 'hidden' },
   });
 

@@ -122,6 +122,18 @@ describe('session database access', () => {
     expect(await firstValueFrom(access.getObject(SESSION_SCHEMA, 'S3'))).toBeUndefined();
   });
 
+  it('hands out a record read before a deletion that follows it with its fields', async () => {
+    const { access } = setUp();
+    await lastValueFrom(access.insert(SESSION_SCHEMA, session('P1', { personal: true })));
+    const read = firstValueFrom(access.getObject<StoredSession>(SESSION_SCHEMA, 'P1'));
+    const removal = lastValueFrom(access.deleteObjects(SESSION_SCHEMA, { sessionID: 'P1' }), {
+      defaultValue: undefined,
+    });
+    const [record] = await Promise.all([read, removal]);
+    expect(record).toMatchObject({ sessionID: 'P1', title: 'Title P1', personal: true });
+    expect(await firstValueFrom(access.getObject(SESSION_SCHEMA, 'P1'))).toBeUndefined();
+  });
+
   it('deletes only records whose field is null for an absent filter value', async () => {
     const { access } = setUp();
     await lastValueFrom(

@@ -1,6 +1,13 @@
 import { catchError, defer, throwError, type Observable } from 'rxjs';
 
-import { openDatabase, overlay, type DatabaseConfig, type ObjectDatabase, type Results } from '#/platform/objectdb';
+import {
+  openDatabase,
+  overlay,
+  type DatabaseConfig,
+  type LiveObject,
+  type ObjectDatabase,
+  type Results,
+} from '#/platform/objectdb';
 
 import { getQuery, type RealmFilter } from './queryText';
 import { unknownErrorToString } from '../api/errors';
@@ -27,6 +34,7 @@ export interface RealmAccess {
     options?: InsertOptions<R>,
   ): Observable<void>;
   getObjects<T>(schemaName: string): Observable<Results<T>>;
+  /** The record as it was when read: a write or deletion that follows does not empty it. */
   getObject<T>(schemaName: string, primaryKey: string | number): Observable<T | undefined>;
   /** Deletes the records matching the filter; an empty filter matches every record. */
   deleteObjects(schemaName: string, filter: RealmFilter): Observable<void>;
@@ -80,8 +88,10 @@ export function createRealmAccess(config: DatabaseConfig): RealmAccess {
 
     getObjects: <T>(schemaName: string) => run((database) => database.objects<T>(schemaName)),
 
+    // A live object reads as empty once deleted, and the reader may act on it only after a
+    // deletion issued after its read (a personal time's calendar removal, then its local removal).
     getObject: <T>(schemaName: string, primaryKey: string | number) =>
-      run((database) => database.objectForPrimaryKey<T>(schemaName, primaryKey) ?? undefined),
+      run((database) => database.objectForPrimaryKey<LiveObject>(schemaName, primaryKey)?.toJSON() as T | undefined),
 
     deleteObjects: (schemaName, filter) =>
       run(async (database) => {

@@ -109,6 +109,10 @@ describe('the device-calendar record', () => {
     expect(getFormattedLocationLabel(venue, room)).toBe(expected),
   );
 
+  it('places personal time where its add places it, whatever room the planner gives it', () => {
+    expect(getFormattedCalendarEvent(session('P1', { personal: true, Venue: null })).location).toBe('Personal');
+  });
+
   it('titles with the abbreviation and describes personal time by its description', () => {
     expect(getFormattedCalendarEvent(session('S1', { abbreviation: 'DEV201' })).title).toBe('DEV201 Talk S1');
     expect(getFormattedCalendarEvent(session('P1', { personal: true, description: 'Lunch' })).description).toBe(

@@ -22,6 +22,13 @@ export function seatingStatusLabels(translate: (key: string) => string): Seating
   return { reserved: label('reserved'), personal: label('personal'), favorite: label('favorite') };
 }
 
+/**
+ * Where a personal time stands in the device calendar. Its add writes it before the planner has
+ * stored the block, so every later record of it (a removal, a full export) says the same, or the
+ * key that finds the device event would differ.
+ */
+export const PERSONAL_TIME_LOCATION = 'Personal';
+
 export function getFormattedLocationLabel(venue?: string | null, room?: string | null): string {
   if (venue && room) return `${venue}, ${room}`;
   return room || venue || '';
@@ -42,7 +49,9 @@ export function getFormattedCalendarEvent(session: SyncSessionRecord): Omit<Cale
     title: session.abbreviation ? `${session.abbreviation} ${title}` : title,
     startDate: isoOf(session.sessionStartTime),
     endDate: isoOf(session.sessionEndTime),
-    location: getFormattedLocationLabel(session.Venue, session.sessionTime?.room),
+    location: session.personal
+      ? PERSONAL_TIME_LOCATION
+      : getFormattedLocationLabel(session.Venue, session.sessionTime?.room),
     ...(timezone ? { timezone } : {}),
     ...(description !== undefined ? { description } : {}),
     sessionID: session.sessionID,

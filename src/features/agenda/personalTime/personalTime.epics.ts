@@ -15,6 +15,7 @@ import {
 } from './personalTime.slice';
 import { calendarSyncEventsAsyncActions as sync } from '../calendarSync/calendarSync.slice';
 import type { CalendarSyncEvent, SeatingStatusLabels } from '../calendarSync/calendarSync.types';
+import { PERSONAL_TIME_LOCATION } from '../calendarSync/syncRecord';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -51,7 +52,7 @@ export function personalTimeCalendarEvent(
     title: payload.title,
     startDate: wallClockToInstant(payload.startDateTime, zone),
     endDate: wallClockToInstant(payload.endDateTime, zone),
-    location: 'Personal',
+    location: PERSONAL_TIME_LOCATION,
     ...(zone ? { timezone: zone } : {}),
     description: payload.description,
     seatingStatus: label,

@@ -1,7 +1,7 @@
 // The store's module first, as the app's entry loads it, before the features it wires.
 import '#/services';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { of } from 'rxjs';
 
 import { deviceCalendar, type DeviceCalendarOperations } from '#/features/agenda';
@@ -42,4 +42,18 @@ it.each([
   renderCalendarScreen(promptWith(answer), { database: await openSessions([]), store });
   fireEvent.press(await screen.findByTestId('continue'));
   await waitFor(() => expect(syncRequests(store.dispatched)).toEqual(requests));
+});
+
+it('with a permission refused earlier shows the alert and stores nothing, so the prompt stays', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const store = createCalendarStore(calendarEvent({ calendarSync: true }));
+  renderCalendarScreen(promptWith('denied_already'), { database: await openSessions([]), store });
+  fireEvent.press(await screen.findByTestId('continue'));
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('Sync Corvex Events to your calendar', expect.any(String), [
+      expect.objectContaining({ text: 'Cancel' }),
+      expect.objectContaining({ text: 'Settings' }),
+    ]),
+  );
+  expect(syncRequests(store.dispatched)).toEqual([]);
 });

@@ -72,9 +72,11 @@ const createStyles = (theme: HalcyraTheme) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
+      gap: theme.spacing.gap5,
       paddingHorizontal: theme.spacing.pad5,
       paddingVertical: theme.spacing.pad6,
     },
-    gradient: { borderRadius: theme.borderRadius.radius6 },
+    // On a narrow screen the button gives way, its label wrapping, rather than run past the edge.
+    gradient: { borderRadius: theme.borderRadius.radius6, flexShrink: 1 },
     faded: { opacity: 0.5 },
   });

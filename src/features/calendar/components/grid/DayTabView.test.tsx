@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -67,4 +67,25 @@ it('swipes from the agenda grid to the favourites grid', async () => {
     timeout: 5000,
   });
   expect(await screen.findByText('Favourite talk', {}, { timeout: 5000 })).toBeTruthy();
+});
+
+it('moves the shared time column with every vertical scroll of a grid', async () => {
+  const database = await openSessions([
+    calendarSession('a', '09:00', 60, { title: 'Agenda talk', sessionTime: { date: '2099-06-03' } }),
+  ]);
+  const store = createCalendarStore(calendarEvent(), (state) => {
+    state.agenda.add.sessionAgenda = { E1: { a: true } };
+  });
+  renderCalendarScreen(CalendarPage, { database, store, routeName: 'EventCalendar' });
+  expect(await screen.findByText('Agenda talk', {}, { timeout: 5000 })).toBeTruthy();
+  const column = () => screen.getByTestId('calendar.grid_times', { includeHiddenElements: true });
+
+  for (const y of [150, 420]) {
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('calendar.grid.myAgenda'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 3000 } },
+      });
+    });
+    await waitFor(() => expect(column()).toHaveStyle({ transform: [{ translateY: -y }] }));
+  }
 });

@@ -20,25 +20,25 @@ export function DayTabView() {
   const { tabs, initialTab, onTabChange, tabsAnalytics, isPreviewMode, calendarPagerViewTabRef } = useCalendar();
   const pages = useMemo(() => getDayTabs(tabs), [tabs]);
   const registry = useRef(new Map<string, ScrollToPosition>());
-  const [timeScroll, setTimeScroll] = useState(0);
+  // The last vertical offset of any page: the time column and the tab bar's shadow follow it.
+  const [timeScroll] = useState(() => new Animated.Value(0));
   const [allDayElement, setAllDayElement] = useState<ReactElement | null>(null);
-  const [shadow] = useState(() => new Animated.Value(0));
 
   const onRegisterCurrentRef = useCallback((key: string, operation?: ScrollToPosition) => {
     if (operation) registry.current.set(key, operation);
     else registry.current.delete(key);
   }, []);
-  const onScrollEnd = useCallback<ScrollToPosition>((direction, offset, animatedVertical, animatedHorizontal) => {
-    if (direction === 'vertical') setTimeScroll(offset.y);
-    for (const scrollTo of registry.current.values()) scrollTo(direction, offset, animatedVertical, animatedHorizontal);
-  }, []);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      setTimeScroll(y);
-      shadow.setValue(y);
+  const onScrollEnd = useCallback<ScrollToPosition>(
+    (direction, offset, animatedVertical, animatedHorizontal) => {
+      if (direction === 'vertical') timeScroll.setValue(offset.y);
+      for (const scrollTo of registry.current.values())
+        scrollTo(direction, offset, animatedVertical, animatedHorizontal);
     },
-    [shadow],
+    [timeScroll],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => timeScroll.setValue(event.nativeEvent.contentOffset.y),
+    [timeScroll],
   );
   const onSwipe = useCallback(
     (direction: 'left' | 'right') => calendarPagerViewTabRef?.current?.swipe(direction),
@@ -62,11 +62,11 @@ export function DayTabView() {
       scrollEnabled={false}
       disabledSwitchTab={isPreviewMode}
       getTabSectionData={getTabSectionData}
-      scrollOffset={allDayElement ? undefined : (shadow as never)}
+      scrollOffset={allDayElement ? undefined : (timeScroll as never)}
       topComponent={allDayElement}
       leftComponent={
         <View style={styles.times}>
-          <Times scrollY={timeScroll} />
+          <Times position={timeScroll} />
         </View>
       }
       onPageChange={(key) => onTabChange?.(key as CalendarTab)}
@@ -84,4 +84,4 @@ export function DayTabView() {
   );
 }
 
-const styles = StyleSheet.create({ times: { paddingTop: 8 } });
+const styles = StyleSheet.create({ times: { paddingTop: 8, alignSelf: 'stretch' } });

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { FunctionalText, useTheme as useHalcyraTheme } from '#/halcyra';
 import { ShadowView } from '#/kit';
@@ -18,33 +18,40 @@ const NOW_TICK_MS = 60000;
 
 export { CalendarTimeLineItem as TimeLine };
 
-/** The slot labels; its position is set from outside through the scroll offset. */
-export const Times = memo(function Times({ scrollY = 0, visible = true }: { scrollY?: number; visible?: boolean }) {
+/**
+ * The slot labels. Given the grid's vertical offset as `position`, the column shows the hours the
+ * grid shows: its rows move with every scroll of the grid, not only at its end.
+ */
+export const Times = memo(function Times({
+  position,
+  visible = true,
+}: {
+  position?: Animated.Value;
+  visible?: boolean;
+}) {
   const { times, timeHeight } = useCalendar();
   const { theme } = useHalcyraTheme();
-  const [scroll, setScroll] = useState<ScrollView | null>(null);
-  useEffect(() => scroll?.scrollTo({ y: scrollY, animated: false }), [scroll, scrollY]);
+  const shift = useMemo(() => (position ? Animated.multiply(position, -1) : undefined), [position]);
   return (
-    <ShadowView>
-      <ScrollView
-        ref={setScroll}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+    <ShadowView
+      style={shift ? styles.window : undefined}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Animated.View
+        style={[styles.rows, shift && { transform: [{ translateY: shift }] }]}
+        testID={visible ? 'calendar.grid_times' : undefined}
       >
-        <View style={{ paddingTop: SPACING / 2 }}>
-          {times.map((slot, index) => (
-            <View key={slot.key} style={[styles.timeRow, { height: index === times.length - 1 ? 40 : timeHeight }]}>
-              {visible ? (
-                <FunctionalText size={3} alignment="right" style={{ color: theme.color.textUtility }}>
-                  {slot.time.format(slot.format).replace(/ /g, '\n')}
-                </FunctionalText>
-              ) : null}
-            </View>
-          ))}
-        </View>
-      </ScrollView>
+        {times.map((slot, index) => (
+          <View key={slot.key} style={[styles.timeRow, { height: index === times.length - 1 ? 40 : timeHeight }]}>
+            {visible ? (
+              <FunctionalText size={3} alignment="right" style={{ color: theme.color.textUtility }}>
+                {slot.time.format(slot.format).replace(/ /g, '\n')}
+              </FunctionalText>
+            ) : null}
+          </View>
+        ))}
+      </Animated.View>
     </ShadowView>
   );
 });
@@ -181,6 +188,8 @@ export function NowLine({ onScrollTo }: { onScrollTo: (y: number) => void }) {
 const createStyles = (theme: Theme) => StyleSheet.create({ line: { backgroundColor: theme.color.borderPrimary } });
 
 const styles = StyleSheet.create({
+  window: { flex: 1, overflow: 'hidden' },
+  rows: { paddingTop: SPACING / 2 },
   timeRow: { paddingHorizontal: 8 },
   grid: { position: 'relative', minWidth: '100%' },
   item: { position: 'absolute' },

@@ -110,7 +110,11 @@ export function SessionCalendarCard({
       ref={ref}
       variant="default"
       cardStyle={cardStyle}
-      cardContainerStyle={[aiMarked && styles.aiContainer, selectingActive && !aiMarked && styles.selecting]}
+      cardContainerStyle={[
+        localStyles.fill,
+        aiMarked && styles.aiContainer,
+        selectingActive && !aiMarked && styles.selecting,
+      ]}
       footerComponent={showTravel ? <TravelEstimate time={travelTime!} travelType={travelType} /> : undefined}
       footerComponentProps={{ style: { paddingTop: 8, paddingBottom: 8 } }}
       footerBorderTopColor={aiMarked ? AI_FOOTER_BORDER_COLOR : undefined}
@@ -159,7 +163,7 @@ export function SessionCalendarCard({
       {...pressable}
       accessibilityRole="button"
       testID={`session-calendar-card-${sessionData.sessionID}`}
-      style={[buttonStyle, style]}
+      style={[localStyles.fill, buttonStyle, style]}
       onPress={() => {
         if (!isPersonal) handleOnPress(replaceOnNavigation);
         onPress?.();
@@ -170,6 +174,8 @@ export function SessionCalendarCard({
       {aiMarked ? (
         <GradientBorder
           testID="session-calendar-card-ai-border"
+          style={localStyles.fill}
+          innerStyle={localStyles.fill}
           colors={AI_BORDER_COLORS}
           borderWidth={theme.borderWidth.border2}
           borderRadius={theme.borderRadius.radius4}
@@ -192,7 +198,9 @@ export function SessionCalendarCard({
   );
 }
 
+// The card fills the frame its start and end give it, so a long block looks as long as it lasts.
 const localStyles = StyleSheet.create({
+  fill: { flex: 1 },
   selectable: { flex: 1 },
   checkbox: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   copy: { maxWidth: '80%' },

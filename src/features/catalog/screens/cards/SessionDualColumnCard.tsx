@@ -62,7 +62,11 @@ export function SessionDualColumnCard({
     hideDiscoverMoreSessions,
   });
   const card = (
-    <Card variant="default" cardStyle={cardStyle} cardContainerStyle={aiMarked ? styles.aiContainer : undefined}>
+    <Card
+      variant="default"
+      cardStyle={cardStyle}
+      cardContainerStyle={[localStyles.fill, aiMarked && styles.aiContainer]}
+    >
       <SessionCopy
         title={sessionData.copy.title}
         titleProps={{ size: 3, numberOfLines: density.titleLines, style: { fontSize: 10 } }}
@@ -78,7 +82,7 @@ export function SessionDualColumnCard({
       ref={ref}
       accessibilityRole="button"
       testID={`session-dual-column-card-${sessionData.sessionID}`}
-      style={[buttonStyle, style]}
+      style={[localStyles.fill, buttonStyle, style]}
       onPress={(event) => {
         if (!isPersonal) handleOnPress(replaceOnNavigation);
         onPress?.(event);
@@ -87,6 +91,8 @@ export function SessionDualColumnCard({
       {aiMarked ? (
         <GradientBorder
           testID="session-dual-column-card-ai-border"
+          style={localStyles.fill}
+          innerStyle={localStyles.fill}
           colors={AI_BORDER_COLORS}
           borderWidth={theme.borderWidth.border2}
           borderRadius={theme.borderRadius.radius4}
@@ -101,4 +107,5 @@ export function SessionDualColumnCard({
   );
 }
 
-const localStyles = StyleSheet.create({ column: { flexDirection: 'column', flexWrap: 'nowrap' } });
+// Like the single-column card, it fills its frame.
+const localStyles = StyleSheet.create({ fill: { flex: 1 }, column: { flexDirection: 'column', flexWrap: 'nowrap' } });
