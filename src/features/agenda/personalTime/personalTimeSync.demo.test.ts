@@ -3,6 +3,7 @@ import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable'
 import { defer, lastValueFrom, type Observable } from 'rxjs';
 
 import { catalogPlannerEpic } from '#/features/catalog/planner/plannerEpic';
+import { profileReducer } from '#/features/profile';
 import { createMemoryCalendarStore, createOurCalendar } from '#/platform/calendar';
 import { createMemoryStorage } from '#/platform/objectdb';
 import { catalogSchemas, createRealmAccess, type RealmAccess, type RequestOptions } from '#/services';
@@ -92,6 +93,7 @@ async function plannerOnDemo() {
       calendar: calendarReducer,
       events: createReducer<BedState['events']>({ list: { activeEvent: EVENT } }, () => undefined),
       catalog: createReducer({ favorite: { sessionFavorite: {} }, reserve: { sessionReserve: {} } }, () => undefined),
+      profile: profileReducer,
     }),
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(epicMiddleware),
   });
