@@ -196,6 +196,10 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   expect(bar?.height).toBeLessThanOrEqual(72);
   expect((header?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0))).toBeLessThan(60);
   await expect(dayTabs.locator('[aria-current="true"]')).toHaveCount(1);
+  // A screen reader hears the cell's full weekday, where the cell shows the short one.
+  await expect(dayTabs.locator('[aria-current="true"]')).toHaveAccessibleName(
+    /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday) \d{1,2}$/,
+  );
   await checkScreen(page, 'planner day view');
 
   await page.getByTestId('calendar.favorites_toggle').click();

@@ -76,6 +76,7 @@ describe('the day view', () => {
     // The day cells tell a screen reader which day is shown.
     expect(screen.getByTestId('calendar.day_tab.2099-06-04')).toBeSelected();
     expect(screen.getByTestId('calendar.day_tab.2099-06-05')).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Thursday 4', selected: true })).toBeTruthy();
     // Filler cards start at the current minute on today.
     expect(screen.getByTestId('calendar.add_session_card.10:17')).toBeTruthy();
     expect(screen.queryByText('Fav one')).toBeNull();

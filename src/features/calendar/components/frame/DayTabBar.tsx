@@ -18,15 +18,22 @@ type BaseProps = { day: string; active: boolean; onPress: () => void; disabled?:
 // The web allows no selected state on a button; there the chosen day is the current one of the row.
 const currentOnWeb = (active: boolean) => (Platform.OS === 'web' && active ? { 'aria-current': true } : {});
 
+// A cell is named by its full weekday ("Tuesday 29") while it shows the short one. On the web the
+// name comes from a spoken-only text in place of a label, since a label that leaves out the shown
+// words is one a speech command can't reach.
+const NAME_BY_LABEL = Platform.OS !== 'web';
+
 export function DayTabItemBase({ day, active, onPress, disabled = false }: BaseProps) {
   const { i18n } = useTranslation();
   const { styles, theme } = useThemeAwareStyles(createStyles);
   const [date] = useState(() =>
     dayjs(day, 'YYYY-MM-DD').locale(i18n.language.split('-')[0] in dayjs.Ls ? i18n.language.split('-')[0] : 'en'),
   );
+  const name = date.format('dddd D');
   return (
     <Pressable
       role="button"
+      accessibilityLabel={NAME_BY_LABEL ? name : undefined}
       accessibilityState={{ selected: active, disabled }}
       {...currentOnWeb(active)}
       disabled={disabled}
@@ -47,12 +54,13 @@ export function DayTabItemBase({ day, active, onPress, disabled = false }: BaseP
             : theme.color.calendarDayTextDefault;
         return (
           <>
-            <Text type="b100" alignment="center" color={color}>
+            <Text type="b100" alignment="center" color={color} aria-hidden={!NAME_BY_LABEL}>
               {date.format('ddd')}
             </Text>
-            <Text type="b100" alignment="center" color={color}>
+            <Text type="b100" alignment="center" color={color} aria-hidden={!NAME_BY_LABEL}>
               {date.format('D')}
             </Text>
+            {!NAME_BY_LABEL && <Text style={styles.spokenOnly}>{name}</Text>}
           </>
         );
       }}
@@ -131,4 +139,5 @@ const createStyles = (theme: Theme) =>
       borderColor: theme.color.calendarDayBorderPressed,
     },
     disabled: { opacity: 0.5 },
+    spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   });
