@@ -1,5 +1,5 @@
 // The one entry through which screens reach the Halcyra components.
-// The app kit's `Collapsible` and `useCollapsible` join here once the kit lands.
+// The app kit's `Collapsible` and `useCollapsible` are reached through '#/kit': the kit sits above Halcyra.
 export { Button } from './button';
 export { CheckboxField } from './checkbox';
 export { Chips, ChipsGroup } from './chips';

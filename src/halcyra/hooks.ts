@@ -1,4 +1,5 @@
-// The Halcyra hooks entry. The foundation's `useLinkVisited` joins here once it lands.
+// The Halcyra hooks entry.
+export { useLinkVisited } from '#/foundation';
 export { useAnalytics } from './analytics';
 export { useTheme, useThemeAwareStyles } from './theme';
 export { useToast } from './toast';

@@ -10,8 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLinkVisited } from '#/foundation';
-import { BodyText, Icon, useTheme, type HalcyraTheme, type IconName } from '#/halcyra';
+import { BodyText, halcyraHooks, Icon, useTheme, type HalcyraTheme, type IconName } from '#/halcyra';
 
 import { useAnswerLinkOpener } from './useAnswerLinkOpener';
 
@@ -74,7 +73,7 @@ export const Hyperlink = forwardRef<View, HyperlinkProps>(function Hyperlink(
   const { theme } = useTheme();
   const navigation = useNavigation();
   const openLink = useAnswerLinkOpener();
-  const { visited, setVisited } = useLinkVisited(href);
+  const { visited, setVisited } = halcyraHooks.useLinkVisited(href);
 
   const press: PressableProps['onPress'] = (event) => {
     onPress?.(event);
