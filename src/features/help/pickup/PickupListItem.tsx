@@ -44,6 +44,7 @@ export const PickupListItemBase = memo(function PickupListItemBase({
     <Pressable
       testID={`pickup.desk.${locationName}`}
       accessibilityRole="button"
+      accessibilityLabel={t(keys.accessibility, values)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
