@@ -88,7 +88,10 @@ describe('the games list', () => {
     // The picture and the texts keep the row's gap between them.
     const [frame] = screen
       .getByTestId('games.item.H')
-      .findAll((node) => StyleSheet.flatten(node.props.style as never)?.flexDirection === 'row');
+      .findAll(
+        (node) =>
+          (StyleSheet.flatten(node.props.style) as { flexDirection?: string } | undefined)?.flexDirection === 'row',
+      );
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ gap: 12, padding: 12 });
   });
 

@@ -75,7 +75,8 @@ describe('the More menu', () => {
   it('keeps the View events card’s icon off its edge and its text', async () => {
     renderMenu({ features: {} });
     const [frame] = (await screen.findByTestId('more.view_events_card')).findAll(
-      (node) => StyleSheet.flatten(node.props.style as never)?.flexDirection === 'row',
+      (node) =>
+        (StyleSheet.flatten(node.props.style) as { flexDirection?: string } | undefined)?.flexDirection === 'row',
     );
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ gap: 8, padding: 12 });
   });
