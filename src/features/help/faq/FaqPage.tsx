@@ -117,7 +117,9 @@ export function FaqPage() {
         placement: 'left' as const,
         centerComponent: (
           <View style={styles.searchHeader}>
-            <HeaderTitle title={title} titleLabel={titleLabel} />
+            <View style={styles.searchTitle}>
+              <HeaderTitle title={title} titleLabel={titleLabel} />
+            </View>
             <View style={styles.search}>
               <InputSearch
                 testID="faq.search"
@@ -219,6 +221,8 @@ export function FaqPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   searchHeader: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The title keeps its own width; the field takes the rest.
+  searchTitle: { flexShrink: 0 },
   // Ends at the page's 16-point margin, past the bar's own 8.
   search: { flex: 1, marginRight: 8 },
   select: { marginHorizontal: 24, marginVertical: 8 },

@@ -141,9 +141,11 @@ describe('the badge pages', () => {
         ]),
       ),
     );
-    expect(await screen.findByText('<20 MIN')).toBeTruthy();
-    expect(screen.getByText('10-20 MIN')).toBeTruthy();
-    expect(screen.getAllByText('09:05 AM - 12:00 PM')).toHaveLength(3);
+    // What the rows draw; the screen reader hears each row's sentence instead.
+    const drawn = { includeHiddenElements: true };
+    expect(await screen.findByText('<20 MIN', drawn)).toBeTruthy();
+    expect(screen.getByText('10-20 MIN', drawn)).toBeTruthy();
+    expect(screen.getAllByText('09:05 AM - 12:00 PM', drawn)).toHaveLength(3);
     // A desk is named by its state's sentence, its hours included even where the row hides them.
     expect(screen.getByTestId('pickup.desk.Lobby')).toHaveAccessibleName(
       'Lobby, open 09:05 AM, to 12:00 PM, wait time less than 20 minutes',
