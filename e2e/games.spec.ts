@@ -77,6 +77,12 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
   const consoleErrors = collectConsoleErrors(page);
   await openGames(page);
   await expect(page.getByTestId(`games.item.${passport.gameId}`)).toBeVisible();
+  // The title and subtitle keep the row's gap from the 56-point picture.
+  const row = page.getByTestId(`games.item.${passport.gameId}`);
+  const picture = (await row.locator('svg').first().boundingBox())!;
+  const title = (await row.locator('div[dir="auto"]').first().boundingBox())!;
+  expect(picture.width).toBe(56);
+  expect(title.x - (picture.x + picture.width)).toBeGreaterThanOrEqual(12);
   await checkScreen(page, 'games list');
 
   await page.getByTestId(`games.item.${hunt.gameId}`).click();

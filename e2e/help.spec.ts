@@ -57,6 +57,15 @@ test('the FAQ: grouped questions, a search from two characters and its empty sta
   // Search mode keeps the page's margins: the field, once it has grown open from the right, sits inside
   // them and nothing has slid sideways.
   await expect(() => expectWithinMargins(page, search)).toPass({ timeout: 5_000 });
+  // The field opens in the header bar, 40 points high, with the title moved to its left.
+  const bar = (await page.getByTestId('headerContainer').last().boundingBox())!;
+  const field = (await search.boundingBox())!;
+  const title = (await page.getByTestId('headerContainer').last().getByText('FAQs', { exact: true }).boundingBox())!;
+  expect(field.y).toBeGreaterThanOrEqual(bar.y);
+  expect(field.y + field.height).toBeLessThanOrEqual(bar.y + bar.height);
+  expect(field.height).toBe(40);
+  expect(title.x + title.width).toBeLessThanOrEqual(field.x);
+  await expect(page.getByTestId('faq.jump_to')).toHaveCount(0);
   await expectWithinMargins(page, list.getByText('Where do I pick up my badge?'));
   expect((await page.getByRole('button', { name: /back/i }).last().boundingBox())?.x).toBeGreaterThanOrEqual(8);
   await search.fill('w');
@@ -73,9 +82,8 @@ test('the FAQ: grouped questions, a search from two characters and its empty sta
 
   await search.fill('no such question');
   await expect(page.getByText('No match found')).toBeVisible();
-  const field = await search.boundingBox();
   const empty = await page.getByText('No match found').boundingBox();
-  expect(empty!.y, 'the empty state starts below the search field').toBeGreaterThanOrEqual(field!.y + field!.height);
+  expect(empty!.y, 'the empty state starts below the search field').toBeGreaterThanOrEqual(field.y + field.height);
   await checkScreen(page, 'FAQ without a match');
   expect(errors).toEqual([]);
 });
@@ -91,6 +99,7 @@ test('badge pickup: the desks, and the badge code at full brightness until it cl
   await expect(list.getByText('10-20 MIN')).toBeVisible();
   await expect(list.getByText('Closed')).toBeVisible();
   await expect(list.getByText('09:05 AM - 12:00 PM')).toBeVisible();
+  await expect(list.getByRole('button', { name: /, wait time less than 10 minutes$/ })).toHaveCount(1);
   await checkScreen(page, 'badge pickup');
 
   const brightness = () => page.evaluate(() => document.documentElement.getAttribute('data-screen-brightness'));

@@ -89,6 +89,13 @@ test('View events in the More menu leaves the event for the list; the same event
   const menu = page.getByTestId('more.menu');
   await expect(menu.getByText('Your settings')).toBeVisible();
   await expect(page.getByText('Sign out')).toHaveCount(0);
+  // The card's info icon keeps off the card's edge and off its text.
+  const card = page.getByTestId('more.view_events_card');
+  const frame = (await card.boundingBox())!;
+  const icon = (await card.locator('svg').first().boundingBox())!;
+  const text = (await card.locator('div[dir="auto"]').first().boundingBox())!;
+  expect(icon.x - frame.x).toBeGreaterThanOrEqual(12);
+  expect(text.x - (icon.x + icon.width)).toBeGreaterThanOrEqual(8);
   await page.getByTestId('more.view_events').click();
   await expectEventList(page);
 

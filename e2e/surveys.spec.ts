@@ -25,7 +25,14 @@ test('a session survey: single choices are radio buttons, ticked boxes look tick
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
   await page.getByTestId('more.menu').getByText('Surveys').click();
   await expect(page.getByTestId('surveys.tabs').getByText('3 to do')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('surveys.list.incomplete').locator('[data-testid^="surveys.item."]').first().click();
+  // Each row shows its session's date and time, its texts held inside the card's padding.
+  const row = page.getByTestId('surveys.list.incomplete').locator('[data-testid^="surveys.item."]').first();
+  await expect(row.getByText(/^\w+day, \w+ \d{2}, \d{1,2}:\d{2} [AP]M/)).toBeVisible();
+  const frame = (await row.boundingBox())!;
+  const title = (await row.locator('div[dir="auto"]').first().boundingBox())!;
+  expect(title.x - frame.x).toBeGreaterThanOrEqual(16);
+  await expectScreenSoundInBothSchemes(page, 'surveys list');
+  await row.click();
 
   const form = page.getByTestId('survey.form');
   await expect(form.getByText('Was the level of the content right for you?')).toBeVisible({ timeout: 15_000 });
@@ -51,11 +58,23 @@ test('a session survey: single choices are radio buttons, ticked boxes look tick
   await labs.click();
   await expect(labs).toHaveAttribute('aria-checked', 'true');
   expect(await look(labs)).not.toBe(unticked);
+  // The scale is five faces, worst to best, each with its digit below; the chosen one is framed.
+  await expect(form.locator('[data-testid^="survey.face."]')).toHaveCount(5);
   await form.getByTestId('survey.scale.5').click();
+  const frameColour = (scale: string) =>
+    form.getByTestId(`survey.scale.${scale}`).evaluate((item) => getComputedStyle(item).borderTopColor);
+  await expect.poll(() => frameColour('5')).not.toBe('rgba(0, 0, 0, 0)');
+  expect(await frameColour('4')).toBe('rgba(0, 0, 0, 0)');
+  const face = (await form.getByTestId('survey.face.best').boundingBox())!;
+  const digit = (await form.getByTestId('survey.scale.5').getByText('5', { exact: true }).boundingBox())!;
+  expect(digit.y).toBeGreaterThanOrEqual(face.y + face.height);
   await expectScreenSoundInBothSchemes(page, '[data-testid="survey.form"]');
 
   const submitted = page.waitForRequest((sent) => sent.method() === 'POST' && /\/evaluations$/.test(sent.url()));
   await page.getByTestId('survey.submit').click();
+  const confirmation = page.getByTestId('survey.confirmation');
+  await expect(confirmation.getByText(/You skipped at least\s+one question\./)).toBeVisible();
+  await expect(confirmation.getByText('Do you want to submit your survey anyway?')).toBeVisible();
   await page.getByText('Submit anyway').click();
   const body = (await submitted).postDataJSON() as { sessionEvalResponses: { answer: unknown }[] };
   expect(body.sessionEvalResponses.map((response) => response.answer)).toEqual([5, 'Too basic', ['Hands-on | labs']]);

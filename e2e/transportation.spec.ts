@@ -51,6 +51,15 @@ test('Transportation: navigate, the venue picker from the current location, trav
   await expect(page.getByTestId('transportation.steps.arrival')).toHaveText(
     /^Estimated arrival \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/,
   );
+  // The three lines stand to the right of the mode's icon and label, from the card's top.
+  const card = (await page.getByTestId('transportation.steps.header').boundingBox())!;
+  const label = (await page
+    .getByTestId('transportation.steps.header')
+    .getByText('Shuttle*', { exact: true })
+    .boundingBox())!;
+  const route = (await page.getByText('Lagoon to Harbor Bay').last().boundingBox())!;
+  expect(route.x).toBeGreaterThan(label.x + label.width);
+  expect(route.y).toBeLessThan(card.y + 24);
   await checkScreen(page, 'shuttle directions');
   expect(pageErrors).toEqual([]);
 });
@@ -68,8 +77,44 @@ test('Transportation: a position outside every venue says so and empties the sta
   const start = page.getByTestId('transportation.picker.start');
   await start.getByRole('spinbutton').click();
   await page.getByText('Current location', { exact: true }).click();
+  await expect(page.getByText('Current location not in range')).toBeVisible();
   await expect(page.getByText('Your location is outside of a campus venue.', { exact: false })).toBeVisible();
   await expect(start.getByRole('spinbutton')).toHaveAttribute('aria-valuetext', '');
+});
+
+test('Transportation: with the browser’s location blocked, Current location asks to turn it on', async ({
+  page,
+  context,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  await context.clearPermissions();
+  await launchIntoVertix(page);
+  // The site's location setting, as the browser keeps it once the user has blocked it.
+  const cdp = await context.newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin: new URL(page.url()).origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+  await page.getByTestId('event_home.tabs.EventTransportationTab').click();
+  await page.getByTestId('transportation.navigate.campus_button').click();
+  const start = page.getByTestId('transportation.picker.start');
+  await start.getByRole('spinbutton').click();
+  // The browser's confirm dialog; Cancel leaves it.
+  const asked = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.dismiss();
+    }),
+  );
+  await page.getByText('Current location', { exact: true }).click();
+  expect(await asked).toBe(
+    'Turn on Location Services to allow “Corvex Events” to determine your location\n\nYou can turn this on in the Settings app.',
+  );
+  await expect(start.getByRole('spinbutton')).not.toHaveAttribute('aria-valuetext', /./);
 });
 
 test('Maps: the Maps tab lists the maps and a map zooms with a pinch', async ({ page, request }) => {
@@ -80,7 +125,14 @@ test('Maps: the Maps tab lists the maps and a map zooms with a pinch', async ({ 
   await pickEvent(page, EVENT_NAMES.festra);
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
 
+  // A list that fails shows the error state, whose Refresh brings the maps.
+  await request.post('/demo/control/faults', {
+    data: { match: '/events/festra-berlin/maps', fault: 'fail=503', times: 1 },
+  });
   await page.getByTestId('event_home.tabs.EventMapsTab').click();
+  await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+  await checkScreen(page, 'maps failed');
+  await page.getByRole('button', { name: 'Refresh' }).click();
   const level1 = page.getByTestId('maps.list.Festra Hall, level 1');
   await expect(level1).toBeVisible();
   await checkScreen(page, 'maps');

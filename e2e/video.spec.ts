@@ -100,6 +100,17 @@ test('Session video: play a live session, captions, mini player, sign-language s
   expect((await videoState(page)).width).toBe(160);
   await expectNoSeriousViolations(page);
 
+  // A window turned to landscape is upright to the page: the player stays in full screen, not turned,
+  // however long the picture plays on.
+  await page.setViewportSize({ width: 844, height: 390 });
+  const played = (await videoState(page)).time;
+  await expect.poll(async () => (await videoState(page)).time, { timeout: 20_000 }).toBeGreaterThan(played + 1);
+  await expect(fullscreen).toBeVisible();
+  await expect(page.getByTestId('video.player.rotated-landscape')).toHaveCount(0);
+  const live = (await fullscreen.getByTestId('video.live_indicator').boundingBox())!;
+  expect(live.width).toBeGreaterThan(live.height);
+  await page.setViewportSize({ width: 390, height: 844 });
+
   // Captions: the language menu lists both languages for audio and subtitles.
   await tapPicture(page);
   await page.getByRole('button', { name: 'Language and Subtitles' }).click();
@@ -121,6 +132,7 @@ test('Session video: play a live session, captions, mini player, sign-language s
   await page.getByRole('button', { name: 'Minimize to picture-in-picture' }).click();
   const mini = page.getByTestId('video.player.box.mini');
   await expect(mini).toBeVisible();
+  expect(await mini.evaluate((box) => getComputedStyle(box).boxShadow)).toBe('rgba(0, 0, 0, 0.3) 0px 4px 8px 0px');
   await expect(page.getByTestId('video.trigger.playing')).toContainText('The video is playing in another window');
   const before = await mini.boundingBox();
   if (!before) throw new Error('the mini player has no box');

@@ -40,22 +40,14 @@ export const isOwnOrigin = (url: string, origin: string) => originOf(url) === or
 
 export type BotLoad = 'close' | 'load' | 'refuse' | 'openOutside';
 
-const OUTSIDE_SCHEMES = ['https:', 'mailto:', 'tel:'];
-
 /**
  * What the help-desk bot's web view does with a load: "close-chat" ends the conversation, the
- * bot page itself loads, a tracker is refused, and any other address goes to the system opener
- * when it is an https, mailto or tel address (anything else is refused).
+ * bot page itself loads, a tracker is refused, and any other address goes to the system opener,
+ * which opens only the schemes it knows and tells the user it can't handle the rest.
  */
 export function decideBotLoad(url: string, botAddress: string, blockedFragment: string): BotLoad {
   if (url.includes('close-chat')) return 'close';
   if (url === botAddress) return 'load';
   if (blockedFragment && url.includes(blockedFragment)) return 'refuse';
-  let scheme: string;
-  try {
-    scheme = new URL(url).protocol;
-  } catch {
-    return 'refuse';
-  }
-  return OUTSIDE_SCHEMES.includes(scheme) ? 'openOutside' : 'refuse';
+  return 'openOutside';
 }

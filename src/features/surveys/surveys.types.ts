@@ -42,3 +42,6 @@ export type SurveyCompletedState = {
 export type SurveyState = { feedback: SurveyFeedbackState; submit: SurveySubmitState; completed: SurveyCompletedState };
 
 export type SurveyKind = 'incomplete' | 'completed';
+
+/** A level of the survey's scale, worst to best; its position from 1 is the answer. */
+export type SurveyScaleLevel = 'worst' | 'bad' | 'average' | 'good' | 'best';

@@ -26,7 +26,6 @@ const createStyles = (theme: Theme) =>
       marginTop: theme.spacing.spacing400_16px,
       borderWidth: 2,
       padding: theme.spacing.spacing350_12px,
-      gap: theme.spacing.spacing350_12px,
     },
     texts: { flex: 1, gap: theme.spacing.spacing100_2px },
     huntUpcoming: {
@@ -84,7 +83,7 @@ export function GameItemBase({
   testID,
 }: GameItemBaseProps) {
   const { t } = useTranslation();
-  const { styles } = useThemeAwareStyles(createStyles);
+  const { styles, theme } = useThemeAwareStyles(createStyles);
   const { recordEvent } = useAnalytics();
   const navigation = useNavigation();
   return (
@@ -93,6 +92,7 @@ export function GameItemBase({
       type="fill"
       radius="xlarge"
       containerStyle={[styles.row, containerStyle]}
+      pad={theme.spacing.spacing350_12px}
       accessibilityRole="button"
       accessibilityHint={t(HINTS[status] ?? 'ada.hint.gameNone')}
       onPress={() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal, Platform } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
 
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
@@ -85,6 +85,14 @@ describe('the games list', () => {
     expect(screen.getByTestId('games.item.A').props.accessibilityHint).toBe('before game time');
     expect(screen.getByLabelText('Game Center, image')).toBeTruthy();
     expect(views(events)).toEqual(['games_view']);
+    // The picture and the texts keep the row's gap between them.
+    const [frame] = screen
+      .getByTestId('games.item.H')
+      .findAll(
+        (node) =>
+          (StyleSheet.flatten(node.props.style) as { flexDirection?: string } | undefined)?.flexDirection === 'row',
+      );
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ gap: 12, padding: 12 });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useDebounce } from '#/foundation';
-import { Divider, HeaderIcon, Icon, Page } from '#/kit';
+import { Divider, HeaderIcon, HeaderTitle, Icon, Page } from '#/kit';
 import { InputSearch } from '#/kit/input';
 import { Select } from '#/kit/select';
 import { useAnalytics, useDeepLinkNavigation } from '#/shell';
@@ -19,6 +19,7 @@ type Category = { value: string; index?: number };
 
 const MIN_SEARCH_LENGTH = 2;
 const SCROLL_RETRY_MS = 500;
+const SEARCH_HEIGHT = 40;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10, minimumViewTime: 10 };
 
 /** Position of the category in the select, counting its placeholder as 0; 0 when the sections lack it. */
@@ -108,18 +109,44 @@ export function FaqPage() {
   );
   const openLink = useCallback((url: string) => openUrl(url, false), [openUrl]);
 
-  const header = {
-    title: t('faqs.headerTitle'),
-    titleLabel: t('faqs.headerLabel'),
-    rightComponent: searchVisible ? undefined : (
-      <HeaderIcon
-        testID="faq.search_button"
-        icon="search"
-        iconLabel={t('ada.button.search')}
-        onPress={() => setSearchVisible(true)}
-      />
-    ),
-  };
+  const title = t('faqs.headerTitle');
+  const titleLabel = t('faqs.headerLabel');
+  // While searching, the title stands at the left and the field takes the rest of the bar.
+  const header = searchVisible
+    ? {
+        placement: 'left' as const,
+        centerComponent: (
+          <View style={styles.searchHeader}>
+            <View style={styles.searchTitle}>
+              <HeaderTitle title={title} titleLabel={titleLabel} />
+            </View>
+            <View style={styles.search}>
+              <InputSearch
+                testID="faq.search"
+                size={SEARCH_HEIGHT}
+                value={searchText}
+                placeholder={t('faqs.searchPlaceholder')}
+                accessibilityLabel={t('faqs.searchPlaceholder')}
+                onChangeText={setSearchText}
+                autoFocus
+                onClosed={() => setSearchVisible(false)}
+              />
+            </View>
+          </View>
+        ),
+      }
+    : {
+        title,
+        titleLabel,
+        rightComponent: (
+          <HeaderIcon
+            testID="faq.search_button"
+            icon="search"
+            iconLabel={t('ada.button.search')}
+            onPress={() => setSearchVisible(true)}
+          />
+        ),
+      };
 
   return (
     <Page
@@ -136,21 +163,7 @@ export function FaqPage() {
       }
     >
       <View testID="faq.page" style={styles.fill}>
-        {searchVisible ? (
-          // The field fills its bar's width; the bar holds the side margins.
-          <View style={styles.searchBar}>
-            <InputSearch
-              testID="faq.search"
-              value={searchText}
-              placeholder={t('faqs.searchPlaceholder')}
-              accessibilityLabel={t('faqs.searchPlaceholder')}
-              onChangeText={setSearchText}
-              autoFocus
-              onClosed={() => setSearchVisible(false)}
-              containerStyle={styles.search}
-            />
-          </View>
-        ) : sections.length > 0 ? (
+        {!searchVisible && sections.length > 0 ? (
           <View testID="faq.jump_to">
             <Select
               items={items}
@@ -207,7 +220,10 @@ export function FaqPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  searchBar: { paddingHorizontal: 24, paddingVertical: 8 },
-  search: { height: 40 },
+  searchHeader: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The title keeps its own width; the field takes the rest.
+  searchTitle: { flexShrink: 0 },
+  // Ends at the page's 16-point margin, past the bar's own 8.
+  search: { flex: 1, marginRight: 8 },
   select: { marginHorizontal: 24, marginVertical: 8 },
 });

@@ -40,32 +40,38 @@ export const PickupListItemBase = memo(function PickupListItemBase({
   const look = lookOf(pickupTimeRangeType, theme.color);
   const keys = textKeysOf(pickupTimeRangeType);
   const values = { locationName, openTime, closeTime, waitTimeMin, waitTimeMax };
+  // The row's button carries the desk's whole sentence, times included even where the row hides
+  // them; it lies over the drawn row so that its name never has to repeat the row's short texts.
   return (
-    <Pressable
-      testID={`pickup.desk.${locationName}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.row, { borderColor: look.border, backgroundColor: look.background }]}
-    >
-      <View style={styles.text}>
-        <Text type="h200" color={look.title} numberOfLines={1} ellipsizeMode="tail">
-          {locationName}
-        </Text>
-        {displayTime ? (
-          <Text type="b200" color={look.title}>
-            {`${openTime} - ${closeTime}`}
+    <View style={[styles.row, { borderColor: look.border, backgroundColor: look.background }]}>
+      <View style={styles.content} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.text}>
+          <Text type="h200" color={look.title} numberOfLines={1} ellipsizeMode="tail">
+            {locationName}
           </Text>
-        ) : null}
+          {displayTime ? (
+            <Text type="b200" color={look.title}>
+              {`${openTime} - ${closeTime}`}
+            </Text>
+          ) : null}
+        </View>
+        <View style={[styles.label, { backgroundColor: look.labelBox }]}>
+          <Text type="h100" color={look.label}>
+            {t(keys.label, values)}
+          </Text>
+        </View>
+        <Icon name="chevronRightSmall" size="xSmall" color={disabled ? 'transparent' : look.title} />
       </View>
-      <View style={[styles.label, { backgroundColor: look.labelBox }]}>
-        <Text type="h100" color={look.label}>
-          {t(keys.label, values)}
-        </Text>
-      </View>
-      <Icon name="chevronRightSmall" size="xSmall" color={disabled ? 'transparent' : look.title} />
-    </Pressable>
+      <Pressable
+        testID={`pickup.desk.${locationName}`}
+        accessibilityRole="button"
+        accessibilityLabel={t(keys.accessibility, values)}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.press}
+      />
+    </View>
   );
 });
 
@@ -99,15 +105,9 @@ export function PickupListItem({ desk }: { desk: RegistrationDesk }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderWidth: 2,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
+  row: { borderWidth: 2, borderRadius: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  press: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 6 },
   text: { flex: 1, gap: 4 },
   label: {
     height: 44,

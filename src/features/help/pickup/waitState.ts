@@ -27,9 +27,11 @@ export function lookOf(state: PickupWaitState | 'unknown', color: Theme['color']
   };
 }
 
-/** The label key of a state; an unknown state has a neutral label. */
+/** The label and accessibility keys of a state; an unknown state has a neutral label and text. */
 export function textKeysOf(state: PickupWaitState | 'unknown') {
-  return { label: state === 'unknown' ? 'pickup.unknown' : `pickup.${state}` };
+  return state === 'unknown'
+    ? { label: 'pickup.unknown', accessibility: 'ada.button.pickupUnknown' }
+    : { label: `pickup.${state}`, accessibility: `ada.button.${state}` };
 }
 
 const AIRPORT_TERMINALS = ['Airport Terminal 1', 'Airport Terminal 3'];

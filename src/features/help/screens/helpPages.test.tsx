@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, Linking, StyleSheet } from 'react-native';
 
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
@@ -77,7 +77,12 @@ describe('the FAQ page', () => {
     const utils = renderPage({ FAQs: FaqPage as never });
     act(() => utils.store.dispatch(faqsAsyncActions.fetchRequestSuccess(QUESTIONS)));
     fireEvent.press(await screen.findByLabelText('Search'));
-    const field = await screen.findByPlaceholderText('Search FAQs');
+    // The field opens in the header bar, beside the title, 40 points high.
+    const bar = within(screen.getByTestId('headerContainer'));
+    const field = await bar.findByPlaceholderText('Search FAQs');
+    expect(StyleSheet.flatten(field.props.style).height).toBe(40);
+    expect(bar.getByText('FAQs')).toBeTruthy();
+    expect(screen.queryByLabelText('Jump to')).toBeNull();
     fireEvent.changeText(field, 'w');
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(screen.getByText('Where is my badge?')).toBeTruthy();
@@ -136,14 +141,21 @@ describe('the badge pages', () => {
         ]),
       ),
     );
-    expect(await screen.findByText('<20 MIN')).toBeTruthy();
-    expect(screen.getByText('10-20 MIN')).toBeTruthy();
-    expect(screen.getAllByText('09:05 AM - 12:00 PM')).toHaveLength(3);
-    // A desk is named by what it shows: name, hours and wait.
-    expect(screen.getByTestId('pickup.desk.Lobby')).toHaveAccessibleName(/^Lobby\s*09:05 AM - 12:00 PM\s*<20 MIN$/);
-    expect(screen.getByTestId('pickup.desk.Annex')).toHaveAccessibleName(/^Annex\s*09:05 AM - 12:00 PM\s*-$/);
+    // What the rows draw; the screen reader hears each row's sentence instead.
+    const drawn = { includeHiddenElements: true };
+    expect(await screen.findByText('<20 MIN', drawn)).toBeTruthy();
+    expect(screen.getByText('10-20 MIN', drawn)).toBeTruthy();
+    expect(screen.getAllByText('09:05 AM - 12:00 PM', drawn)).toHaveLength(3);
+    // A desk is named by its state's sentence, its hours included even where the row hides them.
+    expect(screen.getByTestId('pickup.desk.Lobby')).toHaveAccessibleName(
+      'Lobby, open 09:05 AM, to 12:00 PM, wait time less than 20 minutes',
+    );
+    expect(screen.getByTestId('pickup.desk.Hall')).toHaveAccessibleName(
+      'Hall, open 09:05 AM, to 12:00 PM, wait time 10-20 minutes',
+    );
+    expect(screen.getByTestId('pickup.desk.Annex')).toHaveAccessibleName('Annex, open 09:05 AM, to 12:00 PM');
     const airport = screen.getByTestId('pickup.desk.Airport Terminal 1');
-    expect(airport).toHaveAccessibleName(/^Airport Terminal 1\s*FULL$/);
+    expect(airport).toHaveAccessibleName('Airport Terminal 1, open 09:05 AM, to 12:00 PM, line full');
     expect(airport).toBeDisabled();
     expect(screen.queryByText('Your badge pickup code')).toBeNull();
   });

@@ -33,7 +33,15 @@ export function MapsPage() {
     <Page
       headerProps={{ title: t('maps.headerTitle'), actionType: 'none', androidBackButtonBehavior: true }}
       loading={loading}
-      errorMessage={error ? t(error) : undefined}
+      errorProps={
+        error
+          ? {
+              header: t('error.generic.title'),
+              message: t(error),
+              buttonProps: { title: t('label.refresh'), icon: 'refresh', onPress: () => fetchMaps() },
+            }
+          : undefined
+      }
     >
       <MapsList maps={maps ?? []} />
     </Page>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { eventsAsyncActions, useActiveEvent, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
@@ -75,6 +76,15 @@ describe('the More menu', () => {
     expect(screen.queryByText('Event info')).toBeNull();
     expect(screen.queryByText('Support')).toBeNull();
     expect(screen.queryByText('Sign out')).toBeNull();
+  });
+
+  it('keeps the View events card’s icon off its edge and its text', async () => {
+    renderMenu({ features: {} });
+    const [frame] = (await screen.findByTestId('more.view_events_card')).findAll(
+      (node) =>
+        (StyleSheet.flatten(node.props.style) as { flexDirection?: string } | undefined)?.flexDirection === 'row',
+    );
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ gap: 8, padding: 12 });
   });
 
   it('lists the rows of the services the event switches on, by the FAQ kind', async () => {

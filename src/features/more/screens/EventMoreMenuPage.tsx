@@ -19,7 +19,11 @@ const createStyles = (theme: Theme) =>
     content: { paddingBottom: theme.spacing.spacing500_32px },
     group: { marginTop: theme.spacing.spacing400_16px },
     signOut: { marginTop: theme.spacing.spacing450_24px, alignSelf: 'center' },
-    viewEvents: { marginHorizontal: theme.spacing.spacing400_16px, marginBottom: theme.spacing.spacing300_8px },
+    viewEvents: {
+      marginHorizontal: theme.spacing.spacing400_16px,
+      marginBottom: theme.spacing.spacing300_8px,
+      padding: theme.spacing.spacing350_12px,
+    },
     viewEventsText: { flexShrink: 1 },
   });
 
@@ -34,7 +38,9 @@ export function ViewEvents() {
   return (
     <ListItem
       type="fill"
+      testID="more.view_events_card"
       containerStyle={styles.viewEvents}
+      pad={theme.spacing.spacing300_8px}
       leftComponent={<Icon name="infoKnockout" color="tertiary" size="xxSmall" />}
       centerComponent={
         <View style={styles.viewEventsText}>

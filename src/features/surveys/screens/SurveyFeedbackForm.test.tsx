@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { Circle } from 'react-native-svg';
 
 import { renderScreen } from '#/features/events/testing';
+import { LIGHT_THEME } from '#/theme';
 
 import { emptyAnswers, type SurveyFormAnswer } from '../surveyAnswers';
 import type { SessionEvalResponse, SurveyQuestion } from '../surveys.types';
@@ -34,7 +36,30 @@ function renderForm(questions: SurveyQuestion[] = QUESTIONS) {
   return { sent };
 }
 
+const SKIPPED = /You skipped at least\s+one question/;
+
 describe('the survey form', () => {
+  it('draws the five faces worst to best with their digits, and frames the chosen one', async () => {
+    renderForm();
+    const faces = await screen.findAllByTestId(/^survey\.face\./);
+    expect(faces.map((face) => face.props.testID)).toEqual(
+      ['worst', 'bad', 'average', 'good', 'best'].map((level) => `survey.face.${level}`),
+    );
+    const good = () => screen.getByTestId('survey.scale.4');
+    expect(within(good()).getByText('4')).toBeTruthy();
+    const frame = () => StyleSheet.flatten(good().props.style);
+    expect(frame().borderColor).toBe('transparent');
+    fireEvent.press(good());
+    expect(good().props.accessibilityState).toMatchObject({ checked: true });
+    expect(frame()).toMatchObject({
+      borderColor: LIGHT_THEME.color.scaleBorderActive,
+      backgroundColor: LIGHT_THEME.color.scaleBackgroundGoodActive,
+    });
+    const [circle] = within(good()).getByTestId('survey.face.good').findAllByType(Circle);
+    expect(circle.props.fill).toBe(LIGHT_THEME.color.scaleBorderGood);
+    expect(circle.props.stroke).toBe(LIGHT_THEME.color.scaleBorderGood);
+  });
+
   it('keeps Submit off until the required questions are answered, then asks before sending a blank text', async () => {
     const { sent } = renderForm();
     fireEvent.press(await screen.findByTestId('survey.scale.4'));
@@ -43,9 +68,11 @@ describe('the survey form', () => {
     fireEvent.press(screen.getByLabelText('Demos'));
     fireEvent.press(screen.getByTestId('survey.submit'));
     expect(sent).toEqual([]);
-    expect(screen.getByText('Submit survey?')).toBeTruthy();
+    // The title names the skip on two lines; the subtitle asks.
+    expect(screen.getByText('You skipped at least\none question.', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText('Do you want to submit your survey anyway?')).toBeTruthy();
     fireEvent.press(screen.getByText('Go back'));
-    expect(screen.queryByText('Submit survey?')).toBeNull();
+    expect(screen.queryByText(SKIPPED)).toBeNull();
     fireEvent.press(screen.getByTestId('survey.submit'));
     fireEvent.press(screen.getByText('Submit anyway'));
     expect(sent).toEqual([
@@ -73,7 +100,7 @@ describe('the survey form', () => {
       answer: 'Nice',
       questionText: 'Anything else?',
     });
-    expect(screen.queryByText('Submit survey?')).toBeNull();
+    expect(screen.queryByText(SKIPPED)).toBeNull();
   });
 
   it('draws single-select options as radio buttons and multi-select ones as check boxes that show when ticked', async () => {

@@ -6,15 +6,16 @@ import { InputMultiline } from '#/kit/input';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { toggleOption, trimmedOptions } from '../surveyAnswers';
-import type { SurveyQuestion } from '../surveys.types';
+import type { SurveyQuestion, SurveyScaleLevel } from '../surveys.types';
+import { SurveyFeedbackScaleIcon } from './SurveyFeedbackScaleIcon';
 
-const LEVELS = [
+const LEVELS: readonly [SurveyScaleLevel, string][] = [
   ['worst', 'Worst'],
   ['bad', 'Bad'],
   ['average', 'Average'],
   ['good', 'Good'],
   ['best', 'Best'],
-] as const;
+];
 
 const MAX_FEEDBACK = 300;
 
@@ -29,7 +30,6 @@ const createStyles = (theme: Theme) =>
       borderWidth: 2,
       borderColor: 'transparent',
     },
-    face: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   });
 
 type InputProps = {
@@ -46,6 +46,7 @@ function SurveyFeedbackScaleGroup({ answer, onChange }: InputProps) {
       {LEVELS.map(([level, name], index) => {
         const scale = String(index + 1);
         const active = answer === scale;
+        const Face = SurveyFeedbackScaleIcon[level];
         return (
           <Pressable
             key={level}
@@ -62,20 +63,13 @@ function SurveyFeedbackScaleGroup({ answer, onChange }: InputProps) {
               },
             ]}
           >
-            <View
-              style={[
-                styles.face,
-                {
-                  borderColor: colors[`scaleBorder${name}`],
-                  backgroundColor: active ? colors[`scaleBorder${name}`] : colors[`scaleBackground${name}`],
-                },
-              ]}
-            >
-              {/* The faces are pastel in both schemes: their digits stay dark. */}
-              <Text type="h200" color={theme.id === 'dark' ? 'inverted' : 'primary'}>
-                {scale}
-              </Text>
-            </View>
+            <Face
+              fill={active ? colors[`scaleBorder${name}`] : colors[`scaleBackground${name}`]}
+              rim={colors[`scaleBorder${name}`]}
+              // The faces are pastel in both schemes: their features stay dark.
+              ink={theme.id === 'dark' ? theme.color.textInverted : theme.color.textPrimary}
+            />
+            <Text type="h200">{scale}</Text>
           </Pressable>
         );
       })}

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { Session } from '#/features/catalog';
+import { getSessionEndTime, sessionTimeToDate, type Session } from '#/features/catalog';
 import { SessionDateTime } from '#/features/catalog/parts';
 import { EmptyState, Icon, ListItem, Page, Text } from '#/kit';
 import { TabView } from '#/kit/tabs';
@@ -18,10 +18,18 @@ const surveyTabs: { key: SurveyKind }[] = [{ key: 'incomplete' }, { key: 'comple
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     list: { padding: theme.spacing.spacing400_16px, gap: theme.spacing.spacing300_8px },
+    row: { padding: theme.spacing.spacing400_16px, gap: theme.spacing.spacing300_8px },
     center: { gap: theme.spacing.spacing100_2px, flex: 1 },
   });
 
 const titleOf = (item: Session) => [item.abbreviation, item.title].filter(Boolean).join(': ');
+
+/** The row's start and end; an attended session from the planner carries only its session time. */
+function timesOf(item: Session) {
+  const start = item.sessionStartTime ?? sessionTimeToDate(item.sessionTime)?.toDate();
+  const end = item.sessionEndTime ?? getSessionEndTime(start, item.sessionTime?.length ?? undefined)?.toDate();
+  return { start, end };
+}
 
 export function SurveyEmptyState({ pageKey }: { pageKey: SurveyKind }) {
   const { t } = useTranslation();
@@ -34,10 +42,12 @@ export function SurveyListItemBase({
   ...row
 }: { item: Session; title?: React.ReactNode } & Record<string, unknown>) {
   const { styles } = useThemeAwareStyles(createStyles);
+  const { start, end } = timesOf(item);
   return (
     <ListItem
       type="card"
       radius="xlarge"
+      containerStyle={styles.row}
       centerContainerStyle={styles.center}
       centerComponent={
         <>
@@ -47,8 +57,8 @@ export function SurveyListItemBase({
             </Text>
           )}
           <SessionDateTime
-            start={item.sessionStartTime}
-            end={item.sessionEndTime}
+            start={start}
+            end={end}
             timezone={item.sessionTime?.timezone}
             type="b100"
             color="secondary"

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getActiveEvent } from '#/features/events';
 import { useAppState } from '#/foundation';
+import { showAlert } from '#/platform/alert';
 import { locationService, PERMISSION_RESULTS, type PermissionResult } from '#/platform/location';
 
 import { locationAsyncActions } from '../transportation.actions';
@@ -30,7 +30,7 @@ export function useLocation({ openSettings = true }: { openSettings?: boolean } 
   const record = useCallback(
     (permissionStatus: PermissionResult, showDialog: boolean) => {
       if (showDialog && openSettings && SETTINGS_RESULTS.includes(permissionStatus)) {
-        Alert.alert(t('location.permission.title'), t('location.permission.description'), [
+        showAlert(t('location.permission.title'), t('location.permission.description'), [
           { text: t('location.permission.buttons.cancel'), style: 'cancel' },
           {
             text: t('location.permission.buttons.settings'),

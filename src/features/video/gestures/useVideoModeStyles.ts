@@ -1,11 +1,17 @@
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
 import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { getViewingModeConfig } from '../constants/viewingModeConfigs';
 import type { ViewingMode } from '../types';
+import { shadowStyleOf } from './shadowStyle';
 import type { VideoGestureConfig } from './useVideoGestureConfig';
 import type { VideoGestureState } from './useVideoGestureState';
 
-/** The player box's style for the mode: placement, size, look and the drag and pinch transform. */
+/**
+ * The player box's style for the mode: its shadow, which does not move, and the placement, size,
+ * look and drag and pinch transform, which follow the gestures.
+ */
 export function useVideoModeStyles({
   mode,
   gestureState,
@@ -20,9 +26,9 @@ export function useVideoModeStyles({
   const pinch = gestures.enabledGestures.includes('pinch');
   const { translateX, translateY, scale } = gestureState;
   const { miniPlayerWidth, miniPlayerHeight } = config;
-  return useAnimatedStyle(() => {
+  const shadow = useMemo(() => shadowStyleOf(styling.shadow, Platform.OS), [styling.shadow]);
+  const animated = useAnimatedStyle(() => {
     const sized = pan || pinch ? { width: miniPlayerWidth, height: miniPlayerHeight } : {};
-    const { shadow } = styling;
     return {
       position: styling.positioning,
       backgroundColor: styling.backgroundColor,
@@ -30,11 +36,6 @@ export function useVideoModeStyles({
       overflow: styling.overflow,
       ...styling.layout,
       ...sized,
-      shadowColor: shadow.enabled ? shadow.color : 'transparent',
-      shadowOffset: shadow.enabled ? shadow.offset : { width: 0, height: 0 },
-      shadowOpacity: shadow.enabled ? shadow.opacity : 0,
-      shadowRadius: shadow.enabled ? shadow.radius : 0,
-      elevation: shadow.enabled ? shadow.elevation : 0,
       transform: [
         { translateX: pan ? translateX.value : 0 },
         { translateY: pan ? translateY.value : 0 },
@@ -42,4 +43,5 @@ export function useVideoModeStyles({
       ],
     };
   }, [styling, pan, pinch, miniPlayerWidth, miniPlayerHeight]);
+  return [shadow, animated];
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TransportationVenuePickerPage } from './TransportationVenuePickerPage';
 import { renderTransportation } from '../../testing/renderTransportation';
-import { venueListAsyncActions } from '../../transportation.actions';
+import { venueListAsyncActions, venueNearestAsyncActions } from '../../transportation.actions';
 
 // The kit's web view needs a device.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -43,6 +43,22 @@ const display = () => screen.getByTestId('transportation.picker.display_button')
 const swap = () => fireEvent.press(screen.getByRole('button', { name: 'Swap start and destination' }));
 
 describe('the venue picker', () => {
+  it.each([
+    [
+      { code: 'ERR4045', message: 'out of range' },
+      'Current location not in range',
+      'Your location is outside of a campus venue. Choose a specific venue as your starting point.',
+    ],
+    [{ message: 'error.generic.message' }, 'Something went wrong', 'Something went wrong. Try again later'],
+  ])('shows a failure of the nearest venue as a toast with its title (%j)', async (failure, title, message) => {
+    const view = open();
+    act(() => {
+      view.store.dispatch(venueNearestAsyncActions.fetchRequestFailure(failure));
+    });
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
   it('offers active venues only, the current location in the start select alone, never the venue chosen on the other side', async () => {
     open();
     await screen.findByRole('spinbutton', { name: 'From' });

@@ -100,7 +100,6 @@ export function StartVenueSelect({ control, items, onClose, selectRef }: VenueSe
     showToast({
       id: outOfRange ? NO_VENUE_FOUND : NEAREST_ERROR_ID,
       type: 'warning',
-      size: 'medium',
       title: t(outOfRange ? 'error.api.noVenueFoundByLocation.title' : 'error.generic.title'),
       children: t(outOfRange ? 'error.api.noVenueFoundByLocation.message' : error.message),
       onClose: resetNearestVenue,

@@ -25,8 +25,6 @@ const createStyles = (theme: Theme) =>
     card: {
       margin: theme.spacing.spacing400_16px,
       padding: theme.spacing.spacing400_16px,
-      flexDirection: 'row',
-      gap: theme.spacing.spacing400_16px,
     },
     mode: { alignItems: 'center', width: 72, gap: theme.spacing.spacing100_2px },
     lines: { flex: 1, gap: theme.spacing.spacing100_2px },
@@ -41,7 +39,7 @@ type StepsHeaderProps = {
 
 export function StepsHeader({ mode, startVenueId, endVenueId, travelWarnings }: StepsHeaderProps) {
   const { t } = useTranslation();
-  const { styles } = useThemeAwareStyles(createStyles);
+  const { theme, styles } = useThemeAwareStyles(createStyles);
   const { loading, travelTime } = useTravelTime(mode);
   const venues = useSelector(getVenueList);
   const zone = useSelector(getActiveEvent)?.eventTimezone;
@@ -52,7 +50,15 @@ export function StepsHeader({ mode, startVenueId, endVenueId, travelWarnings }: 
   return (
     <View>
       <TravelWarnings travelWarnings={travelWarnings} />
-      <Box type="card" radius="large" containerStyle={styles.card}>
+      <Box
+        type="card"
+        radius="large"
+        alignment="horizontal"
+        alignmentVertical="top"
+        gap={theme.spacing.spacing400_16px}
+        containerStyle={styles.card}
+        testID="transportation.steps.header"
+      >
         <View style={styles.mode}>
           <Icon name={MODE_ICONS[mode]} size="small" color="tertiary" />
           <Text type="b100">{t(`currentTravelTime.${mode}`)}</Text>

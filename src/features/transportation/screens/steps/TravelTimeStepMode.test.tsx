@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 
 import { TravelTimeStepMode } from './TravelTimeStepMode';
@@ -83,6 +84,12 @@ describe('step-by-step directions', () => {
     expect(arrival).toHaveTextContent('Estimated arrival 5:05 PM - 5:20 PM');
     expect(arrival.props.accessibilityLabel).toBe('Estimated arrival 5:05 PM to 5:20 PM');
     expect(screen.getByText('The lot is closed.')).toBeTruthy();
+  });
+
+  it('sets the three lines of the header card beside the mode, not under it', async () => {
+    open('shuttle');
+    const card = await screen.findByTestId('transportation.steps.header');
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ flexDirection: 'row', alignItems: 'flex-start' });
   });
 
   it.each([
