@@ -80,7 +80,7 @@ describe('FilterList', () => {
       attributes: { option: 'ai' },
     });
     expect(showButton('Show 1 result')).toBeEnabled();
-    expect(screen.getByTestId('filter-item-track')).toHaveAccessibleName(/^Track\s*1$/);
+    expect(screen.getByTestId('filter-item-track')).toHaveAccessibleName('1 Track');
     fireEvent.press(screen.getByTestId('filter-item-web'));
     expect(showButton('0 results')).toBeDisabled();
   });

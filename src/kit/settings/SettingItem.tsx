@@ -77,16 +77,14 @@ function SettingItemBaseInner({
     [record, onLongPress],
   );
   const inert = Boolean(loading || disabled);
-  // A row with a count is named by what it shows, its title and then its count: a label of other
-  // words would leave out the count a sighted user reads there.
-  const badged = value > 0;
-  const { accessibilityLabel = title, ...row } = rest;
+  // A row with a count is named by its count and then its title, as one element.
+  const { accessibilityLabel = value > 0 && title ? `${value} ${title}` : title, ...row } = rest;
   return (
     <ListItem
       containerStyle={[styles.row, containerStyle]}
       pad={8}
       bottomDivider
-      accessibilityLabel={badged ? undefined : accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
       disabled={inert}
       onPress={onPress ? handlePress : undefined}
       onLongPress={onLongPress ? handleLongPress : undefined}
@@ -223,8 +221,6 @@ export function SettingItemSwitch({
     <>
       <SettingItemBase
         accessibilityRole="switch"
-        accessibilityState={{ checked }}
-        // The web build reads the state from the aria property only.
         aria-checked={checked}
         analytics={event}
         bottomDivider={subtitle ? false : bottomDivider}
