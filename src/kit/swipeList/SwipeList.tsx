@@ -63,6 +63,10 @@ export function SwipeList<T>({
   const itemWidth = paginated ? width * itemWidthRatio : width - 2 * separatorWidth;
   const itemHeight = width * (itemHeightRatio ?? itemWidthRatio);
   const interval = itemWidth + separatorWidth;
+  // Cards in a row keep half the separator at each side, so each card sits in the middle of the
+  // interval the list knows it by, and a card centred by index is centred on the screen.
+  const cardSpace = paginated ? separatorWidth / 2 : 0;
+  const startSpace = separatorWidth - cardSpace;
 
   // The screen reader turning on brings the carousel back to its first card.
   const [readerSeen, setReaderSeen] = useState(isScreenReaderEnabled);
@@ -85,8 +89,8 @@ export function SwipeList<T>({
     listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated });
   }, []);
   const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: interval, offset: interval * index, index }),
-    [interval],
+    (_: unknown, index: number) => ({ length: interval, offset: startSpace + interval * index, index }),
+    [interval, startSpace],
   );
 
   if (!data || count === 0) return null;
@@ -98,7 +102,7 @@ export function SwipeList<T>({
         ref={listRef}
         data={data}
         horizontal
-        contentContainerStyle={{ paddingHorizontal: separatorWidth }}
+        contentContainerStyle={{ paddingHorizontal: startSpace }}
         getItemLayout={getItemLayout}
         snapToAlignment={paginated ? 'center' : 'start'}
         snapToInterval={isScreenReaderEnabled ? undefined : interval}
@@ -115,7 +119,7 @@ export function SwipeList<T>({
           <View
             testID="swipe-list-item"
             accessible={false}
-            style={{ width: itemWidth, marginRight: paginated ? separatorWidth : 0 }}
+            style={{ width: itemWidth, marginHorizontal: cardSpace }}
           >
             {renderSwipeItem(info, { itemWidth, itemHeight })}
           </View>
