@@ -64,6 +64,7 @@ const createStyles = (theme: HalcyraTheme) => ({
       ...theme.text.glimraRegular,
       ...theme.text.text14,
       // The box shows the focus in its own shape; a browser's ring round the bare field would cut across it and its icons.
+      outlineStyle: 'solid',
       outlineWidth: 0,
       color: theme.color.textUtility,
       paddingVertical: theme.spacing.pad7,
