@@ -10,6 +10,7 @@ import { CheckBox } from './checkbox';
 import { Accordion } from './expandable';
 import { FilterList } from './filter';
 import { Icon } from './icon/Icon';
+import { InputValidator } from './input';
 import { OptionListItem } from './select/OptionList';
 import { SettingItem } from './settings';
 import { MultiSlider } from './slider';
@@ -195,6 +196,14 @@ describe('the kit on the web', () => {
       Object.keys(attributes).map((name) => [name, element?.getAttribute(name) ?? null]),
     );
     expect(found).toEqual(attributes);
+  });
+});
+
+describe('password rules on the web', () => {
+  it('are read as their texts, with no link among them', async () => {
+    await renderToPage(<InputValidator password="Vertix-Demo" />);
+    expect(host.querySelectorAll('[role="link"]')).toHaveLength(0);
+    expect(host.textContent).toContain('At least 12 characters');
   });
 });
 
