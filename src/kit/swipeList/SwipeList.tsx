@@ -67,6 +67,8 @@ export function SwipeList<T>({
   // interval the list knows it by, and a card centred by index is centred on the screen.
   const cardSpace = paginated ? separatorWidth / 2 : 0;
   const startSpace = separatorWidth - cardSpace;
+  // The row still ends with a separator after the last card and then the list's own inner space.
+  const endSpace = paginated ? separatorWidth + cardSpace : separatorWidth;
 
   // The screen reader turning on brings the carousel back to its first card.
   const [readerSeen, setReaderSeen] = useState(isScreenReaderEnabled);
@@ -102,7 +104,7 @@ export function SwipeList<T>({
         ref={listRef}
         data={data}
         horizontal
-        contentContainerStyle={{ paddingHorizontal: startSpace }}
+        contentContainerStyle={{ paddingLeft: startSpace, paddingRight: endSpace }}
         getItemLayout={getItemLayout}
         snapToAlignment={paginated ? 'center' : 'start'}
         snapToInterval={isScreenReaderEnabled ? undefined : interval}
@@ -116,11 +118,7 @@ export function SwipeList<T>({
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         renderItem={(info) => (
-          <View
-            testID="swipe-list-item"
-            accessible={false}
-            style={{ width: itemWidth, marginHorizontal: cardSpace }}
-          >
+          <View testID="swipe-list-item" accessible={false} style={{ width: itemWidth, marginHorizontal: cardSpace }}>
             {renderSwipeItem(info, { itemWidth, itemHeight })}
           </View>
         )}
