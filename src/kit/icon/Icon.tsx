@@ -113,8 +113,8 @@ function IconBase({
       <View
         style={boxStyle}
         accessible={false}
-        // The row it sits in speaks for it.
-        aria-hidden
+        // The row it sits in speaks for it, unless its caller names it: then it is a picture of that name.
+        aria-hidden={!accessibilityLabel}
         pointerEvents="none"
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityRole ?? 'image'}

@@ -95,7 +95,12 @@ function SettingItemBaseInner({
             <Text numberOfLines={1} disabled={disabled} {...titleProps}>
               {title}
             </Text>
-            {value > 0 && <Badge value={value} />}
+            {/* The row's name holds the count. */}
+            {value > 0 && (
+              <View aria-hidden>
+                <Badge value={value} />
+              </View>
+            )}
           </Box>
           {subtitle ? (
             <Text containerStyle={styles.subtitle} disabled={disabled} {...subTitleProps}>
