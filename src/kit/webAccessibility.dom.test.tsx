@@ -119,7 +119,13 @@ const cases: Case[] = [
     'a setting row with a count',
     () => <SettingItem testID="row" title="Messages" value={4} onPress={noop} />,
     '[data-testid="row"]',
-    { 'aria-label': '4 Messages' },
+    { 'aria-label': 'Messages 4' },
+  ],
+  [
+    'a setting row with a count and a label of other words',
+    () => <SettingItem testID="row" title="Messages" value={4} accessibilityLabel="4 unread" onPress={noop} />,
+    '[data-testid="row"]',
+    { 'aria-label': 'Messages 4' },
   ],
   [
     'an icon that cannot be pressed',

@@ -1,5 +1,5 @@
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   analyticsEvent,
@@ -77,8 +77,8 @@ function SettingItemBaseInner({
     [record, onLongPress],
   );
   const inert = Boolean(loading || disabled);
-  // A row with a count is named by its count and then its title, as one element.
-  const { accessibilityLabel = value > 0 && title ? `${value} ${title}` : title, ...row } = rest;
+  const { accessibilityLabel: ownLabel, ...row } = rest;
+  const accessibilityLabel = rowLabel(title, value, ownLabel);
   return (
     <ListItem
       containerStyle={[styles.row, containerStyle]}
@@ -95,12 +95,7 @@ function SettingItemBaseInner({
             <Text numberOfLines={1} disabled={disabled} {...titleProps}>
               {title}
             </Text>
-            {/* The row's name holds the count. */}
-            {value > 0 && (
-              <View aria-hidden>
-                <Badge value={value} />
-              </View>
-            )}
+            {value > 0 && <Badge value={value} />}
           </Box>
           {subtitle ? (
             <Text containerStyle={styles.subtitle} disabled={disabled} {...subTitleProps}>
@@ -121,6 +116,17 @@ function SettingItemBaseInner({
       {...row}
     />
   );
+}
+
+/**
+ * A row with a count is named by its count and its title. A browser's name of a control must hold
+ * the words it shows in their order, so that speech input can reach it by them: there the title
+ * comes first, and a label of other words would leave them out.
+ */
+function rowLabel(title: string | undefined, value: number, ownLabel: string | undefined): string | undefined {
+  if (value <= 0 || !title) return ownLabel ?? title;
+  if (Platform.OS === 'web') return `${title} ${value}`;
+  return ownLabel ?? `${value} ${title}`;
 }
 
 /** A settings row: title, badge, subtitle, left icon, right slot; records the caller's event on press. */

@@ -12,7 +12,7 @@ describe('SettingItem rows', () => {
       <SettingItem testID="row" title="Messages" value={4} accessibilityLabel={label} onPress={() => undefined} />,
     );
     expect(screen.getByTestId('row')).toHaveProp('accessibilityLabel', name);
-    expect(screen.getByTestId('badge', { includeHiddenElements: true })).toHaveTextContent('4');
+    expect(screen.getByTestId('badge')).toHaveTextContent('4');
   });
 
   it('names a row without a count by its label, else its title', () => {
