@@ -128,6 +128,12 @@ const cases: Case[] = [
     { 'aria-label': 'Messages 4' },
   ],
   [
+    'a setting row with a count past the cap',
+    () => <SettingItem testID="row" title="Messages" value={150} onPress={noop} />,
+    '[data-testid="row"]',
+    { 'aria-label': 'Messages 99+' },
+  ],
+  [
     'an icon that cannot be pressed',
     () => <Icon testID="icon" name="calendar" />,
     '[data-testid="icon"]',

@@ -11,7 +11,7 @@ import {
 } from '../appServices';
 import { Switch } from './Switch';
 import { LoadingState } from '../button/LoadingState';
-import { Badge } from '../icon/Badge';
+import { Badge, BADGE_MAX_VALUE } from '../icon/Badge';
 import { Icon, type IconProps } from '../icon/Icon';
 import { useOptionalNavigation } from '../internal/navigation';
 import { getTargetUrl } from '../internal/targetUrl';
@@ -93,7 +93,8 @@ function SettingItemBaseInner({
         <>
           <Box alignment="horizontal" alignmentHorizontal="justify">
             <Text numberOfLines={1} disabled={disabled} {...titleProps}>
-              {title}
+              {/* A space the line end swallows: the page's text reads the title and the count as two words. */}
+              {value > 0 ? `${title} ` : title}
             </Text>
             {value > 0 && <Badge value={value} />}
           </Box>
@@ -125,7 +126,7 @@ function SettingItemBaseInner({
  */
 function rowLabel(title: string | undefined, value: number, ownLabel: string | undefined): string | undefined {
   if (value <= 0 || !title) return ownLabel ?? title;
-  if (Platform.OS === 'web') return `${title} ${value}`;
+  if (Platform.OS === 'web') return `${title} ${value > BADGE_MAX_VALUE ? `${BADGE_MAX_VALUE}+` : value}`;
   return ownLabel ?? `${value} ${title}`;
 }
 
