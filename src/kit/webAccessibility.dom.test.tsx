@@ -235,6 +235,18 @@ describe('announcements on the web', () => {
     expect(region?.textContent).toBe('Session added');
   });
 
+  it('leave the region once withdrawn, before or after the text reached it', () => {
+    const region = () => document.querySelector('[data-testid="live-region.assertive"]');
+    announce('Something went wrong', 'assertive')();
+    jest.runAllTimers();
+    expect(region()?.textContent).toBe('');
+    const withdraw = announce('Something went wrong', 'assertive');
+    jest.runAllTimers();
+    expect(region()?.textContent).toBe('Something went wrong');
+    withdraw();
+    expect(region()?.textContent).toBe('');
+  });
+
   it('empty the region first, so the same text twice is heard twice', () => {
     announce('Saved', 'polite');
     jest.runAllTimers();

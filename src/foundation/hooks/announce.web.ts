@@ -37,16 +37,24 @@ function regionOf(politeness: Politeness): HTMLElement {
   return region;
 }
 
-/** Puts the text in the live region of its politeness, replacing what it held. */
-export function announce(message: string, politeness: Politeness): void {
-  if (!message || typeof document === 'undefined') return;
+/**
+ * Puts the text in the live region of its politeness, replacing what it held; the function it
+ * returns empties the region again while it still holds that text.
+ */
+export function announce(message: string, politeness: Politeness): () => void {
+  if (!message || typeof document === 'undefined') return () => undefined;
   const region = regionOf(politeness);
   region.textContent = '';
   clearTimeout(pending.get(politeness));
+  let withdrawn = false;
   pending.set(
     politeness,
     setTimeout(() => {
-      region.textContent = message;
+      if (!withdrawn) region.textContent = message;
     }, ANNOUNCE_DELAY_MS),
   );
+  return () => {
+    withdrawn = true;
+    if (region.textContent === message) region.textContent = '';
+  };
 }

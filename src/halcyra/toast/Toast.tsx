@@ -70,7 +70,12 @@ export function Toast({ toast, icon, iconColor, style, ref }: ToastProps) {
   const barMotion = useMemo(() => ({ transform: [{ scaleX: progress }] }), [progress]);
   // Notices and failures interrupt what a screen reader is reading.
   const urgent = type === 'notice' || type === 'negative';
-  const speak = useCallback(() => announce(message, urgent ? 'assertive' : 'polite'), [message, urgent]);
+  // A toast that has left is no longer in the page for a screen reader to meet.
+  const withdraw = useRef<() => void>(undefined);
+  const speak = useCallback(() => {
+    withdraw.current = announce(message, urgent ? 'assertive' : 'polite');
+  }, [message, urgent]);
+  useEffect(() => () => withdraw.current?.(), []);
 
   return (
     <TransitionController active={active} onAfterEnter={speak} style={[styles.outer, style]}>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { announce } from '#/foundation';
 import { TransitionController } from '#/halcyra';
@@ -16,9 +16,18 @@ export type ToastProps = {
 export const Toast = memo(function Toast({ exit, message, urgent, onAfterExit, children }: ToastProps) {
   const [slideIn, setSlideIn] = useState<boolean>();
   useEffect(() => setSlideIn(!exit), [exit]);
-  const speak = useCallback(() => announce(message ?? '', urgent ? 'assertive' : 'polite'), [message, urgent]);
+  // A toast that has left is no longer in the page for a screen reader to meet.
+  const withdraw = useRef<() => void>(undefined);
+  const speak = useCallback(() => {
+    withdraw.current = announce(message ?? '', urgent ? 'assertive' : 'polite');
+  }, [message, urgent]);
+  const leave = useCallback(() => {
+    withdraw.current?.();
+    onAfterExit?.();
+  }, [onAfterExit]);
+  useEffect(() => () => withdraw.current?.(), []);
   return (
-    <TransitionController slideIn={slideIn} onAfterEnter={speak} onAfterExit={onAfterExit}>
+    <TransitionController slideIn={slideIn} onAfterEnter={speak} onAfterExit={leave}>
       {children}
     </TransitionController>
   );
