@@ -47,8 +47,18 @@ module.exports = {
       // Worklets' native build files need a device; its resolver picks the JS forms.
       resolver: 'react-native-worklets/jest/resolver',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.dom\\.test\\.tsx$'],
       setupFiles: ['react-native-gesture-handler/jestSetup'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup-app.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      moduleNameMapper,
+    },
+    {
+      // What the web build puts in the page: react-native-web rendered into jsdom.
+      displayName: 'dom',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.dom.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-dom.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper,
     },

@@ -108,10 +108,17 @@ test('Festra planner: the tabbed grid with add-session cards, then a favourite o
   await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 116 sessions');
   await expect(page.getByTestId('catalog.agenda_onboarding_card')).toContainText('Get personalized recommendations');
   await expectEntryCardReadable(page);
-  await list.getByRole('button', { name: 'Operating responsible AI at scale' }).click();
+  const card = list.getByRole('button', { name: 'Operating responsible AI at scale' });
+  await card.click();
   await page.getByRole('button', { name: 'Favorite', exact: true }).click();
   await expect(page.getByTestId('halcyra-toast-container')).toContainText('Session added to favorites');
+  // A screen reader hears the toast from its live region, and meets nothing of the page beneath the session's.
+  await expect(page.getByRole('status').and(page.getByTestId('live-region.polite'))).toHaveText(
+    'Session added to favorites',
+  );
+  await expect(card).toHaveCount(0);
   await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(card).toBeVisible();
 
   await page.getByTestId('event_home.tabs.EventCalendarTab').click();
   await expect(page.getByText('Your Calendar')).toBeVisible();
@@ -135,6 +142,8 @@ test('Festra planner: the tabbed grid with add-session cards, then a favourite o
   const favoritesTab = page.getByRole('tab', { name: 'Favorites' });
   await favoritesTab.tap();
   await indicatorOver('Favorites');
+  await expect(page.getByRole('tab', { name: 'Favorites', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'My agenda', selected: false })).toBeVisible();
   const favorite = page.getByText('Operating responsible AI at scale').first();
   await expect(favorite).toBeVisible();
   // The tab's page slides in from the right: it is checked once it has come to rest.

@@ -129,6 +129,19 @@ test('event list: sorted by start without ended events, search from two characte
   await expect(page.getByTestId('up-next')).toContainText(title);
   await expect(page.getByTestId('up-next')).not.toContainText('You have no upcoming sessions');
 
+  // The session's page opens over the home, which stays drawn beneath it but leaves the
+  // accessibility tree until the page closes.
+  const faqs = page.getByRole('button', { name: /^FAQs/ });
+  await expect(faqs).toBeVisible();
+  await page
+    .getByTestId('up-next')
+    .getByRole('button', { name: new RegExp(title) })
+    .click();
+  await expect(page.getByText('Session ID: AIM202')).toBeVisible();
+  await expect(faqs).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(faqs).toBeVisible();
+
   await page.getByTestId('back-button').click();
   await expectEventList(page);
   await expect(list.locator('[data-testid^="list-item-"]')).toHaveCount(shown.length);

@@ -43,7 +43,7 @@ test('the FAQ: grouped questions, a search from two characters and its empty sta
 
   // Jump to the last category.
   await page.getByTestId('faq.jump_to').getByRole('spinbutton').click();
-  await page.getByRole('button', { name: 'Safety', exact: true }).click();
+  await page.getByRole('radio', { name: 'Safety', exact: true }).click();
   await expect(list.getByText('Who do I call in an emergency?')).toBeInViewport();
   await expect(page.getByTestId('faq.jump_to').getByRole('spinbutton')).toHaveAttribute('aria-valuetext', 'Safety');
 

@@ -37,6 +37,14 @@ test('kit gallery in the development build: both themes, an input, a select, the
   await option.click();
   await expect(venue).toHaveAttribute('aria-valuetext', 'Ballroom B');
 
+  // A long text shows two lines and a toggle that opens the rest.
+  const readMore = page.getByTestId('gallery.layout.read_more');
+  await readMore.scrollIntoViewIfNeeded();
+  const clamped = (await readMore.boundingBox())?.height ?? 0;
+  await page.getByRole('link', { name: 'Show more' }).click();
+  await expect(page.getByRole('link', { name: 'Show less' })).toBeVisible();
+  expect((await readMore.boundingBox())?.height ?? 0).toBeGreaterThan(clamped);
+
   const pager = page.getByTestId('gallery.tabs.pager');
   await pager.scrollIntoViewIfNeeded();
   // On the web the pager is a paging scroller: a swipe leaves it scrolled one page width on.

@@ -78,7 +78,6 @@ function CheckboxFieldView({
     <Pressable
       accessible
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: shown }}
       // The web reads the state from the ARIA form only.
       aria-checked={shown}
       accessibilityLabel={`${title}. ${body}`}

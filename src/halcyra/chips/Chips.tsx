@@ -46,7 +46,9 @@ function ChipsView({ testID = 'chips', label, selected = false, startIcon, endIc
       testID={testID}
       accessible
       accessibilityRole="button"
+      // A toggle: the phones read it as selected, the web as pressed (a web button has no selected state).
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       accessibilityLabel={label}
       onPress={() => onPress?.(!selected)}
       style={[styles.chip, selected && styles.selected, style]}

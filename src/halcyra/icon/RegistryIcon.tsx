@@ -25,7 +25,7 @@ export function RegistryIcon({ name, size, color, containerStyle }: RegistryIcon
     <View
       style={[styles.box, { width: side, height: side }, containerStyle]}
       accessible={false}
-      importantForAccessibility="no"
+      aria-hidden
       pointerEvents="none"
       accessibilityRole="image"
     >

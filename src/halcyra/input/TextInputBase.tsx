@@ -63,6 +63,9 @@ const createStyles = (theme: HalcyraTheme) => ({
     field: {
       ...theme.text.glimraRegular,
       ...theme.text.text14,
+      // The box shows the focus in its own shape; a browser's ring round the bare field would cut across it and its icons.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
       color: theme.color.textUtility,
       paddingVertical: theme.spacing.pad7,
     },

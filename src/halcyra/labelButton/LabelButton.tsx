@@ -46,7 +46,9 @@ function LabelButtonView({ label, bottomLabel, selected = false, onPress, style,
       <Pressable
         accessible
         accessibilityRole="button"
+        // A toggle: the phones read it as selected, the web as pressed (a web button has no selected state).
         accessibilityState={{ selected: shown }}
+        aria-pressed={shown}
         accessibilityLabel={label}
         onPress={() => {
           setShown(!shown);

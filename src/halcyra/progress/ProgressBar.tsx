@@ -63,7 +63,9 @@ function ProgressBarView({
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: totalSteps, now: step }}
+      aria-valuemin={0}
+      aria-valuemax={totalSteps}
+      aria-valuenow={step}
       accessibilityLabel={`Progress ${step} of ${totalSteps}`}
       style={[
         {

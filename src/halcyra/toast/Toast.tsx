@@ -1,15 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { announce } from '#/foundation';
 
 import { Icon, type IconName } from '../icon';
 import { MOTION } from '../internal/motion';
@@ -75,10 +68,17 @@ export function Toast({ toast, icon, iconColor, style, ref }: ToastProps) {
   }, [active, timeout, progress, close]);
 
   const barMotion = useMemo(() => ({ transform: [{ scaleX: progress }] }), [progress]);
-  const announce = useCallback(() => AccessibilityInfo.announceForAccessibility(message), [message]);
+  // Notices and failures interrupt what a screen reader is reading.
+  const urgent = type === 'notice' || type === 'negative';
+  // A toast that has left is no longer in the page for a screen reader to meet.
+  const withdraw = useRef<() => void>(undefined);
+  const speak = useCallback(() => {
+    withdraw.current = announce(message, urgent ? 'assertive' : 'polite');
+  }, [message, urgent]);
+  useEffect(() => () => withdraw.current?.(), []);
 
   return (
-    <TransitionController active={active} onAfterEnter={announce} style={[styles.outer, style]}>
+    <TransitionController active={active} onAfterEnter={speak} style={[styles.outer, style]}>
       <View
         ref={ref}
         testID={`halcyra-toast-${id}`}

@@ -80,8 +80,7 @@ function TooltipView({
         {...container}
         onLayout={onLayout}
         pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        aria-hidden
         accessibilityRole={accessibilityRole ?? 'none'}
         style={[styles.container, containerStyle]}
       >

@@ -95,7 +95,7 @@ function BottomSheetInner({ open, children, onClose, onOpening, accessibilityLab
       accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.layer}>
-        <View style={styles.above} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.above} aria-hidden>
           <SolstraScrim
             open={state === 'open' || state === 'opening'}
             motionDuration={MOTION_MS}

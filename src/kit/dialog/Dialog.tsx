@@ -125,7 +125,7 @@ export function DialogOverlay({
           onPress={onBackdropPress}
           focusable={false}
           accessible={false}
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           {...pressableProps}
         />
         <View

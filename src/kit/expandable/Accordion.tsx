@@ -43,8 +43,7 @@ function AccordionInner({
     <Animated.View
       testID="drop-down"
       style={[styles.chevron, dropdownStyles, noRotation ? styles.turned : rotation]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Icon name="chevronDownSmall" size="small" {...(dropDownProps as object)} />
     </Animated.View>
@@ -54,7 +53,7 @@ function AccordionInner({
     <>
       <ListItem
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         centerComponent={content}
         rightComponent={chevron}
         {...rest}

@@ -57,7 +57,7 @@ export function FilterListItemHeader<T>({
             analytics={item.analytics && analyticsEvent('tap', item.analytics)}
             rightComponent={<Icon name={isExpanded ? 'chevronUpSmall' : 'chevronDownSmall'} />}
             accessibilityRole="button"
-            accessibilityState={{ expanded: isExpanded }}
+            aria-expanded={isExpanded}
             // A closed section announces its changing count; an open one shows it.
             accessibilityLiveRegion={isExpanded ? 'none' : 'polite'}
             onPress={onPressHeader}
@@ -72,7 +72,7 @@ export function FilterListItemHeader<T>({
               containerStyle={styles.side}
               analytics={item.analytics}
               rightComponent={
-                <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.switchBox}>
+                <View aria-hidden style={styles.switchBox}>
                   <Switch checked={checked} />
                 </View>
               }

@@ -80,7 +80,7 @@ describe('FilterList', () => {
       attributes: { option: 'ai' },
     });
     expect(showButton('Show 1 result')).toBeEnabled();
-    expect(screen.getByTestId('filter-item-track')).toHaveAccessibleName(/^Track\s*1$/);
+    expect(screen.getByTestId('filter-item-track')).toHaveAccessibleName('1 Track');
     fireEvent.press(screen.getByTestId('filter-item-web'));
     expect(showButton('0 results')).toBeDisabled();
   });
@@ -103,7 +103,7 @@ describe('FilterList', () => {
   it('opens a preselected section and clears every field while keeping it open', async () => {
     const { onClearFilter } = renderFilters({ defaultFilters: { track: ['web'] } });
     expect(screen.getByTestId('filter-item-web')).toBeChecked();
-    expect(screen.getByTestId('badge')).toHaveTextContent('1');
+    expect(screen.getByTestId('filter-item-track')).toHaveAccessibleName('1 Track');
     await waitFor(() => expect(clearButton()).toBeEnabled());
     fireEvent.press(clearButton());
     expect(await screen.findByRole('button', { name: 'Show 12 results' })).toBeEnabled();

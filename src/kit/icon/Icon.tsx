@@ -113,11 +113,11 @@ function IconBase({
       <View
         style={boxStyle}
         accessible={false}
-        importantForAccessibility="no"
+        // The row it sits in speaks for it, unless its caller names it: then it is a picture of that name.
+        aria-hidden={!accessibilityLabel}
         pointerEvents="none"
         accessibilityLabel={accessibilityLabel}
-        // A picture without a name is no image to a screen reader, on the web as on the phones.
-        accessibilityRole={accessibilityRole ?? (accessibilityLabel ? 'image' : 'none')}
+        accessibilityRole={accessibilityRole ?? 'image'}
         {...(rest as object)}
       >
         {content}
@@ -128,10 +128,9 @@ function IconBase({
     <Pressable
       style={({ pressed }) => [boxStyle, pressed && styles.pressed]}
       accessible
-      importantForAccessibility="yes"
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole ?? PRESSABLE_ICON_ROLE}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress ? handlePress : undefined}
       onLongPress={onLongPress}

@@ -36,8 +36,8 @@ describe('Icon', () => {
         <Icon name="geopin" testID="icon" />
       </Pressable>,
     );
-    expect(screen.getByTestId('icon')).toHaveProp('importantForAccessibility', 'no');
-    expect(screen.getByTestId('icon')).toHaveProp('pointerEvents', 'none');
+    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveProp('pointerEvents', 'none');
     fireEvent.press(screen.getByTestId('row'));
     expect(onRow).toHaveBeenCalled();
   });
@@ -75,13 +75,13 @@ describe('Icon', () => {
 
   it('sizes its box by name and lets containerStyle win', () => {
     const { rerender } = renderWithProviders(<Icon name="star" size="xlarge" testID="icon" />);
-    expect(screen.getByTestId('icon')).toHaveStyle({ width: 64, height: 64 });
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveStyle({ width: 64, height: 64 });
     rerender(<Icon name="star" size="xlarge" testID="icon" containerStyle={{ width: 20 }} />);
-    expect(screen.getByTestId('icon')).toHaveStyle({ width: 20, height: 64 });
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveStyle({ width: 20, height: 64 });
   });
 
   it('draws its badge inside the box', () => {
     renderWithProviders(<Icon name="bell" badgeProps={{ value: 3 }} testID="icon" />);
-    expect(screen.getByTestId('badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('badge', { includeHiddenElements: true })).toHaveTextContent('3');
   });
 });

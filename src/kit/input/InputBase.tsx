@@ -125,6 +125,9 @@ export const InputBase = memo(function InputBase({
     () => ({
       flex: 1,
       height,
+      // The box shows the focus in its own shape; a browser's ring round the bare field would cut across it.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
       fontFamily: fontZalvoGlimraRegularName,
       fontSize: typographyFontSizeB300,
       color: disabled ? theme.color.inputTextColorDisabled : theme.color.inputTextColorDefault,

@@ -69,11 +69,7 @@ export function InputSearch({
   };
 
   const rightIcon = empty ? (
-    <Animated.View
-      style={{ opacity: values.icon }}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Animated.View style={{ opacity: values.icon }} aria-hidden>
       <Icon name="search" size="xSmall" />
     </Animated.View>
   ) : (

@@ -32,8 +32,10 @@ export const ValidationRuleTile = memo(function ValidationRuleTile({
       importantForAccessibility="yes"
       accessibilityLabel={typeof children === 'string' ? children : undefined}
     >
+      {/* A rule is read as its text: it draws as a link but takes no press. */}
       <TextLinkBase
         accessible={false}
+        accessibilityRole="none"
         importantForAccessibility="no-hide-descendants"
         type="b300"
         color={{ default: tint, pressed: tint, disabled: tint }}

@@ -43,9 +43,11 @@ export const OptionListItem = memo(function OptionListItem({
       ]}
       disabled={disabled}
       onPress={() => onPress(value, index)}
-      accessibilityRole="button"
+      // One choice among the rows: the web's ARIA has no selected state for a button.
+      role="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
     >
       {({ pressed }) => (
         <Text numberOfLines={1} disabled={disabled} color={pressed || selected ? 'inverted' : 'primary'}>

@@ -103,9 +103,10 @@ describe('PickerAndroid', () => {
         onClose={() => order.push('close')}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Choose' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Hall C' }));
+    expect(screen.getByRole('radio', { name: 'Choose' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Hall C' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Choose' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Hall C' }));
     expect(order).toEqual(['Choose@0', 'close', '3@3', 'close']);
   });
 

@@ -1,5 +1,5 @@
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   analyticsEvent,
@@ -11,7 +11,7 @@ import {
 } from '../appServices';
 import { Switch } from './Switch';
 import { LoadingState } from '../button/LoadingState';
-import { Badge } from '../icon/Badge';
+import { Badge, BADGE_MAX_VALUE } from '../icon/Badge';
 import { Icon, type IconProps } from '../icon/Icon';
 import { useOptionalNavigation } from '../internal/navigation';
 import { getTargetUrl } from '../internal/targetUrl';
@@ -77,16 +77,14 @@ function SettingItemBaseInner({
     [record, onLongPress],
   );
   const inert = Boolean(loading || disabled);
-  // A row with a count is named by what it shows, its title and then its count: a label of other
-  // words would leave out the count a sighted user reads there.
-  const badged = value > 0;
-  const { accessibilityLabel = title, ...row } = rest;
+  const { accessibilityLabel: ownLabel, ...row } = rest;
+  const accessibilityLabel = rowLabel(title, value, ownLabel);
   return (
     <ListItem
       containerStyle={[styles.row, containerStyle]}
       pad={8}
       bottomDivider
-      accessibilityLabel={badged ? undefined : accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
       disabled={inert}
       onPress={onPress ? handlePress : undefined}
       onLongPress={onLongPress ? handleLongPress : undefined}
@@ -95,7 +93,8 @@ function SettingItemBaseInner({
         <>
           <Box alignment="horizontal" alignmentHorizontal="justify">
             <Text numberOfLines={1} disabled={disabled} {...titleProps}>
-              {title}
+              {/* A space the line end swallows: the page's text reads the title and the count as two words. */}
+              {value > 0 ? `${title} ` : title}
             </Text>
             {value > 0 && <Badge value={value} />}
           </Box>
@@ -118,6 +117,17 @@ function SettingItemBaseInner({
       {...row}
     />
   );
+}
+
+/**
+ * A row with a count is named by its count and its title. A browser's name of a control must hold
+ * the words it shows in their order, so that speech input can reach it by them: there the title
+ * comes first, and a label of other words would leave them out.
+ */
+function rowLabel(title: string | undefined, value: number, ownLabel: string | undefined): string | undefined {
+  if (value <= 0 || !title) return ownLabel ?? title;
+  if (Platform.OS === 'web') return `${title} ${value > BADGE_MAX_VALUE ? `${BADGE_MAX_VALUE}+` : value}`;
+  return ownLabel ?? `${value} ${title}`;
 }
 
 /** A settings row: title, badge, subtitle, left icon, right slot; records the caller's event on press. */
@@ -223,8 +233,6 @@ export function SettingItemSwitch({
     <>
       <SettingItemBase
         accessibilityRole="switch"
-        accessibilityState={{ checked }}
-        // The web build reads the state from the aria property only.
         aria-checked={checked}
         analytics={event}
         bottomDivider={subtitle ? false : bottomDivider}

@@ -5,16 +5,14 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 
 describe('SettingItem rows', () => {
   it.each([
-    ['without a label of its own', undefined],
-    ['with a label of other words', 'Messages, 3 unread'],
-  ])('names a counted row by what it shows, title then count, %s', (_, label) => {
+    ['without a label of its own', undefined, '4 Messages'],
+    ['with a label of its own', 'Messages, 4 unread', 'Messages, 4 unread'],
+  ])('names a counted row by its count and title, %s', (_, label, name) => {
     renderWithProviders(
-      <SettingItem testID="row" title="Messages" value={3} accessibilityLabel={label} onPress={() => undefined} />,
+      <SettingItem testID="row" title="Messages" value={4} accessibilityLabel={label} onPress={() => undefined} />,
     );
-    const row = screen.getByTestId('row');
-    expect(row).not.toHaveProp('accessibilityLabel', expect.anything());
-    expect(row).toHaveTextContent('Messages3');
-    expect(screen.getByTestId('badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('row')).toHaveProp('accessibilityLabel', name);
+    expect(screen.getByTestId('badge')).toHaveTextContent('4');
   });
 
   it('names a row without a count by its label, else its title', () => {

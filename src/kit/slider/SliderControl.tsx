@@ -13,6 +13,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { ariaValue } from '#/foundation';
+
 import {
   markerBounds,
   markerTypeOf,
@@ -79,7 +81,7 @@ function Thumb({ index, values, min, max, increment, width, Marker, markerAccess
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={spoken?.label}
-        accessibilityValue={spoken?.value}
+        {...ariaValue(spoken?.value)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={adjust}
       >

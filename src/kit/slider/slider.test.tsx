@@ -11,7 +11,7 @@ beforeAll(loadAppTexts);
 
 const lower = () => screen.getByTestId('slider-marker.lower');
 const upper = () => screen.getByTestId('slider-marker.upper');
-const now = (marker: ReturnType<typeof lower>) => (marker.props.accessibilityValue as { now: number }).now;
+const now = (marker: ReturnType<typeof lower>) => marker.props['aria-valuenow'] as number;
 
 describe('MultiSlider.Time', () => {
   it('spans the whole day by default and speaks and labels the clock times', () => {

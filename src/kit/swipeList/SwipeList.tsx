@@ -63,6 +63,12 @@ export function SwipeList<T>({
   const itemWidth = paginated ? width * itemWidthRatio : width - 2 * separatorWidth;
   const itemHeight = width * (itemHeightRatio ?? itemWidthRatio);
   const interval = itemWidth + separatorWidth;
+  // Cards in a row keep half the separator at each side, so each card sits in the middle of the
+  // interval the list knows it by, and a card centred by index is centred on the screen.
+  const cardSpace = paginated ? separatorWidth / 2 : 0;
+  const startSpace = separatorWidth - cardSpace;
+  // The row still ends with a separator after the last card and then the list's own inner space.
+  const endSpace = paginated ? separatorWidth + cardSpace : separatorWidth;
 
   // The screen reader turning on brings the carousel back to its first card.
   const [readerSeen, setReaderSeen] = useState(isScreenReaderEnabled);
@@ -85,8 +91,8 @@ export function SwipeList<T>({
     listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated });
   }, []);
   const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: interval, offset: interval * index, index }),
-    [interval],
+    (_: unknown, index: number) => ({ length: interval, offset: startSpace + interval * index, index }),
+    [interval, startSpace],
   );
 
   if (!data || count === 0) return null;
@@ -98,7 +104,7 @@ export function SwipeList<T>({
         ref={listRef}
         data={data}
         horizontal
-        contentContainerStyle={{ paddingHorizontal: separatorWidth }}
+        contentContainerStyle={{ paddingLeft: startSpace, paddingRight: endSpace }}
         getItemLayout={getItemLayout}
         snapToAlignment={paginated ? 'center' : 'start'}
         snapToInterval={isScreenReaderEnabled ? undefined : interval}
@@ -112,11 +118,7 @@ export function SwipeList<T>({
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         renderItem={(info) => (
-          <View
-            testID="swipe-list-item"
-            accessible={false}
-            style={{ width: itemWidth, marginRight: paginated ? separatorWidth : 0 }}
-          >
+          <View testID="swipe-list-item" accessible={false} style={{ width: itemWidth, marginHorizontal: cardSpace }}>
             {renderSwipeItem(info, { itemWidth, itemHeight })}
           </View>
         )}

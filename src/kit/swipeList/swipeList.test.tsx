@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Dimensions, Text as NativeText } from 'react-native';
+import { AccessibilityInfo, Dimensions, FlatList, Text as NativeText, StyleSheet } from 'react-native';
 
 import { dotWindowOffset, Pagination } from './Pagination';
 import { SwipeList } from './SwipeList';
@@ -29,6 +29,26 @@ function Carousel({
 const { width } = Dimensions.get('window');
 
 describe('SwipeList', () => {
+  it.each([0, 1, 2])(
+    'knows card %i by a frame whose middle is the middle of the card, start space included',
+    (index) => {
+      renderWithProviders(<Carousel />);
+      const list = screen.UNSAFE_getByType(FlatList);
+      const frame = (list.props.getItemLayout as (data: unknown, at: number) => { offset: number; length: number })(
+        null,
+        index,
+      );
+      const start = StyleSheet.flatten(list.props.contentContainerStyle).paddingLeft as number;
+      const cards = screen.getAllByTestId('swipe-list-item').map((card) => StyleSheet.flatten(card.props.style));
+      const before = cards
+        .slice(0, index)
+        .reduce((sum, card) => sum + (card.width as number) + 2 * (card.marginHorizontal as number), 0);
+      const card = cards[index];
+      const middle = start + before + (card.marginHorizontal as number) + (card.width as number) / 2;
+      expect(frame.offset + frame.length / 2).toBeCloseTo(middle);
+    },
+  );
+
   it.each([[[]], [null]])('renders nothing, not even the header, for %p', (data) => {
     renderWithProviders(
       <SwipeList

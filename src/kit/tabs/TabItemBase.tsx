@@ -19,8 +19,9 @@ export const TabItemBase = memo(
         ref={ref}
         style={containerStyle}
         accessibilityLabel={label ?? title}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: active, disabled: Boolean(disabled) }}
+        role="tab"
+        aria-selected={active}
+        aria-disabled={Boolean(disabled)}
         disabled={disabled}
         onPress={onTabItemPress}
         {...rest}

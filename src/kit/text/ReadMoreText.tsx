@@ -1,8 +1,8 @@
 import { Children, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
 import { Text, type TextProps } from './Text';
+import { useTextClamp } from './textClamp';
 import { TextLinkBase } from './TextLinkBase';
 
 export type ReadMoreTextProps = Omit<TextProps, 'children'> & {
@@ -15,17 +15,12 @@ export type ReadMoreTextProps = Omit<TextProps, 'children'> & {
 export function ReadMoreText({ text, numberOfLines = 5, children, ...rest }: ReadMoreTextProps) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
-  const [lineCount, setLineCount] = useState(0);
-  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) => setLineCount(event.nativeEvent.lines.length);
+  const { longer, textProps } = useTextClamp(numberOfLines, expanded);
   const hasChildren = Children.toArray(children).length > 0;
-  const toggle = lineCount > numberOfLines || hasChildren;
+  const toggle = longer || hasChildren;
   return (
     <>
-      <Text
-        {...rest}
-        numberOfLines={lineCount === 0 ? undefined : expanded ? lineCount : numberOfLines}
-        onTextLayout={lineCount === 0 ? measure : undefined}
-      >
+      <Text {...rest} {...textProps}>
         {text}
       </Text>
       {expanded && children}

@@ -115,7 +115,12 @@ function TextLinkBaseInner({
         return (
           <Box {...boxProps} alignment={vertical ? 'vertical' : 'horizontal'} gap={pad} reverse={reverse}>
             {iconProps?.name && <Icon color={tint} {...(iconProps as IconProps)} />}
-            <Text containerStyle={[underline && styles.underline, textStyle]} color={tint} {...textProps}>
+            <Text
+              // The line is drawn by the outer text, the colour set on the inner one.
+              containerStyle={[underline && [styles.underline, { textDecorationColor: tint }], textStyle]}
+              color={tint}
+              {...textProps}
+            >
               {children}
             </Text>
           </Box>

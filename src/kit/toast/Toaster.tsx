@@ -76,7 +76,13 @@ export const Toaster = memo(function Toaster({ toasts, onCloseToast }: ToasterPr
       {stack.map((entry) => {
         const { id, onClose: _onClose, timeout: _timeout, ...alert } = entry;
         return (
-          <Toast key={id} exit={!requested.has(id)} message={announcement(entry)} onAfterExit={() => finish(id)}>
+          <Toast
+            key={id}
+            exit={!requested.has(id)}
+            message={announcement(entry)}
+            urgent={entry.type === 'warning' || entry.type === 'error'}
+            onAfterExit={() => finish(id)}
+          >
             <Alert toast {...alert} onClose={() => close.current(id)} />
           </Toast>
         );

@@ -10,6 +10,7 @@ import { I18NextProvider } from '#/foundation';
 import { UnavailablePage } from '#/shell';
 
 import { assistantStackPages } from './assistantScreens';
+import { coveredScreenLayout } from '../CoveredScreen';
 import { laterPages } from '../loadLaterScreens';
 import { plannerBridge } from './plannerBridge';
 import { sponsorStackPages } from './sponsorScreens';
@@ -74,6 +75,7 @@ export function EventHomeNavigator() {
         <CalendarPlannerBridgeProvider bridge={plannerBridge}>
           <Stack.Navigator
             screenOptions={{ headerShown: false }}
+            screenLayout={coveredScreenLayout}
             screenListeners={({ navigation }) => ({
               state: () => onStateChange(navigation.getState()),
             })}

@@ -153,7 +153,7 @@ describe('the More menu', () => {
   it('counts unread messages on the message-center row, capped at 99', async () => {
     renderMenu({ useInAppNotifications: true }, { unread: 150 });
     // The row reads what it shows: its title, then the capped count.
-    expect(await screen.findByTestId('more.message_center')).toHaveTextContent('Message center99+');
+    expect(await screen.findByTestId('more.message_center')).toHaveTextContent('Message center 99+');
   });
 
   it('gives a signed-in attendee the profile title, the badge code row and the sign-out button', async () => {

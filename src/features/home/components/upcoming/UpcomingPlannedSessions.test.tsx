@@ -57,7 +57,7 @@ describe('the planned up-next slot', () => {
 
   it('marks a session the attendee speaks at with the calendar', async () => {
     renderPlanned([{ ...at('A', 'Alpha', '09:00'), agendaItem: true }]);
-    expect(await screen.findByTestId('session-status.addedToAgenda')).toBeTruthy();
+    expect(await screen.findByTestId('session-status.addedToAgenda', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -20,7 +20,7 @@ export function ButtonOption({ label, selected = false, onClick, testID }: Butto
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onClick}
       style={[styles.option, selected && { backgroundColor: tokens.themeBackgroundAccentDefault }]}
     >

@@ -11,15 +11,16 @@ type OptionListProps = { options: Option[]; selected?: string; onSelect?: (value
 export function OptionList({ options, selected, onSelect, testID = 'option_list' }: OptionListProps) {
   const { tokens } = useTheme();
   return (
-    <View testID={testID} accessibilityRole="list">
+    // One choice among the options: a group of radio buttons, which the web reads the checked one of.
+    <View testID={testID} accessibilityRole="radiogroup">
       {options.map((option) => {
         const isSelected = option.value === selected;
         return (
           <Pressable
             key={option.value}
             testID={`${testID}.${option.value}`}
-            accessibilityRole="menuitem"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="radio"
+            aria-checked={isSelected}
             onPress={() => onSelect?.(option.value)}
             style={[styles.option, isSelected && { backgroundColor: tokens.themeBackgroundAccentDefault }]}
           >
@@ -49,7 +50,8 @@ export function Select({ options, value, placeholder, onChange, disabled = false
       <Pressable
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open, disabled }}
+        aria-expanded={open}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(!open)}
       >

@@ -46,7 +46,8 @@ export function Checkbox({ checked = false, onChange, label, disabled = false, t
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChange?.(!checked)}
       style={[styles.line, row]}
@@ -80,7 +81,8 @@ export function RadioButton({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onSelect}
       style={[styles.line, row]}

@@ -39,9 +39,8 @@ export function Toggle({
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
-      // The web build reads the state from the aria property only.
       aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChange?.(!checked)}
       style={[styles.track, { backgroundColor: track }, checked && styles.on]}

@@ -1,0 +1,22 @@
+import type { AccessibilityValue } from 'react-native';
+
+export type AriaValueProps = {
+  'aria-valuemin'?: number;
+  'aria-valuemax'?: number;
+  'aria-valuenow'?: number;
+  'aria-valuetext'?: string;
+};
+
+/**
+ * The `aria-value*` props of a value, which React Native reads on every platform; react-native-web
+ * leaves an `accessibilityValue` out of the page. An unset field stays unset.
+ */
+export function ariaValue(value: AccessibilityValue | undefined): AriaValueProps {
+  if (!value) return {};
+  const props: AriaValueProps = {};
+  if (value.min !== undefined) props['aria-valuemin'] = value.min;
+  if (value.max !== undefined) props['aria-valuemax'] = value.max;
+  if (value.now !== undefined) props['aria-valuenow'] = value.now;
+  if (value.text !== undefined) props['aria-valuetext'] = value.text;
+  return props;
+}

@@ -1,0 +1,260 @@
+import { act, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { announce } from '#/foundation';
+import { CheckboxField, Chips, LabelButton } from '#/halcyra/components';
+import { ProgressBar } from '#/halcyra/progress';
+import { ButtonGroup, ButtonOption, Checkbox, RadioButton, Select as SolstraSelect, Toggle } from '#/theme/solstra';
+
+import { CheckBox } from './checkbox';
+import { Accordion } from './expandable';
+import { FilterList } from './filter';
+import { Icon } from './icon/Icon';
+import { InputValidator } from './input';
+import { OptionListItem } from './select/OptionList';
+import { SettingItem } from './settings';
+import { MultiSlider } from './slider';
+import { HalcyraTabBarTabs } from './tabs/HalcyraTabBar';
+import { SolstraTabBarTabs } from './tabs/SolstraTabBar';
+import type { TabSection } from './tabs/types';
+import { loadAppTexts } from './testing/appTexts';
+import { Providers } from './testing/renderWithProviders';
+
+// What the web build puts in the page for the kit's controls, read as a browser's accessibility tree
+// reads it: from the DOM's role and aria attributes.
+
+let root: Root | undefined;
+let host: HTMLElement;
+
+async function renderToPage(ui: ReactElement) {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  await act(async () => root?.render(<Providers>{ui}</Providers>));
+}
+
+afterEach(async () => {
+  await act(async () => root?.unmount());
+  host.remove();
+});
+
+beforeAll(loadAppTexts);
+
+const tabs = (...titles: string[]): TabSection[] =>
+  titles.map((title) => ({ key: title, title, ref: { current: null } }));
+const noop = () => undefined;
+
+type Case = [what: string, ui: () => ReactElement, selector: string, attributes: Record<string, string | null>];
+
+const cases: Case[] = [
+  [
+    'the Solstra tab row: the chosen tab is selected',
+    () => <SolstraTabBarTabs tabSections={tabs('My agenda', 'Favorites')} selectedTabIndex={1} onTabItemPress={noop} />,
+    '[role="tab"][aria-label="Favorites"]',
+    { 'aria-selected': 'true' },
+  ],
+  [
+    'the Solstra tab row: another tab is not',
+    () => <SolstraTabBarTabs tabSections={tabs('My agenda', 'Favorites')} selectedTabIndex={1} onTabItemPress={noop} />,
+    '[role="tab"][aria-label="My agenda"]',
+    { 'aria-selected': 'false' },
+  ],
+  [
+    'the Halcyra tab row: the chosen tab is selected',
+    () => <HalcyraTabBarTabs tabSections={tabs('My agenda', 'Favorites')} selectedTabIndex={0} onTabItemPress={noop} />,
+    '[role="tab"][aria-label="My agenda"]',
+    { 'aria-selected': 'true' },
+  ],
+  [
+    "the select's option list: the chosen row is checked",
+    () => <OptionListItem label="Hall B" value="b" index={1} selected disabled={false} onPress={noop} />,
+    '[data-testid="select-option.b"]',
+    { role: 'radio', 'aria-checked': 'true' },
+  ],
+  [
+    'an open accordion',
+    () => <Accordion isExpanded content={null} testID="accordion" />,
+    '[data-testid="accordion"]',
+    { role: 'button', 'aria-expanded': 'true' },
+  ],
+  [
+    "the accordion's chevron",
+    () => <Accordion isExpanded={false} content={null} />,
+    '[data-testid="drop-down"]',
+    { 'aria-hidden': 'true' },
+  ],
+  [
+    'a closed filter section',
+    () => (
+      <FilterList
+        data={[['track', [{ id: 'ai' }]]]}
+        getHeaderData={(section) => ({ id: section.key, title: 'Track' })}
+        getItemData={(option: { id: string }) => ({ id: option.id, title: option.id })}
+        getResultsCount={() => 1}
+        onShowFilters={noop}
+      />
+    ),
+    '[data-testid="filter-item-track"]',
+    { role: 'button', 'aria-expanded': 'false' },
+  ],
+  [
+    "the time slider's lower marker",
+    () => <MultiSlider.Time min={7} max={18} values={[9, 17]} />,
+    '[data-testid="slider-marker.lower"]',
+    { role: 'slider', 'aria-valuenow': '9', 'aria-valuemin': '7', 'aria-valuemax': '17', 'aria-valuetext': '9 AM' },
+  ],
+  [
+    'a ticked check box row',
+    () => <CheckBox testID="check" title="Keynotes" checked onPress={noop} />,
+    '[data-testid="check"]',
+    { role: 'checkbox', 'aria-checked': 'true' },
+  ],
+  [
+    'a switch row that is on',
+    () => <SettingItem.Switch testID="row" title="Reminders" checked onPress={noop} />,
+    '[data-testid="row"]',
+    { role: 'switch', 'aria-checked': 'true' },
+  ],
+  [
+    'a setting row with a count',
+    () => <SettingItem testID="row" title="Messages" value={4} onPress={noop} />,
+    '[data-testid="row"]',
+    { 'aria-label': 'Messages 4' },
+  ],
+  [
+    'a setting row with a count and a label of other words',
+    () => <SettingItem testID="row" title="Messages" value={4} accessibilityLabel="4 unread" onPress={noop} />,
+    '[data-testid="row"]',
+    { 'aria-label': 'Messages 4' },
+  ],
+  [
+    'a setting row with a count past the cap',
+    () => <SettingItem testID="row" title="Messages" value={150} onPress={noop} />,
+    '[data-testid="row"]',
+    { 'aria-label': 'Messages 99+' },
+  ],
+  [
+    'an icon that cannot be pressed',
+    () => <Icon testID="icon" name="calendar" />,
+    '[data-testid="icon"]',
+    { 'aria-hidden': 'true' },
+  ],
+  [
+    'a chosen Halcyra chip',
+    () => <Chips testID="chip" label="AI" selected />,
+    '[data-testid="chip"]',
+    { role: 'button', 'aria-pressed': 'true' },
+  ],
+  [
+    'a chosen Halcyra label button',
+    () => <LabelButton label="Morning" selected />,
+    '[aria-label="Morning"]',
+    { role: 'button', 'aria-pressed': 'true' },
+  ],
+  [
+    'a ticked Halcyra check box field',
+    () => <CheckboxField title="Keynotes" body="Every keynote" checked />,
+    '[role="checkbox"]',
+    { 'aria-checked': 'true' },
+  ],
+  [
+    'the Halcyra progress bar',
+    () => <ProgressBar totalSteps={4} initialStep={2} />,
+    '[role="progressbar"]',
+    { 'aria-valuenow': '2', 'aria-valuemin': '0', 'aria-valuemax': '4' },
+  ],
+  [
+    'a Solstra toggle that is on',
+    () => <Toggle testID="toggle" checked accessibilityLabel="Dark mode" />,
+    '[data-testid="toggle"]',
+    { role: 'switch', 'aria-checked': 'true' },
+  ],
+  [
+    'a ticked Solstra check box',
+    () => <Checkbox testID="box" label="Keynotes" checked />,
+    '[data-testid="box"]',
+    { role: 'checkbox', 'aria-checked': 'true' },
+  ],
+  [
+    'a chosen Solstra radio button',
+    () => <RadioButton testID="radio" label="Hall A" selected />,
+    '[data-testid="radio"]',
+    { role: 'radio', 'aria-checked': 'true' },
+  ],
+  [
+    'a chosen Solstra button group option',
+    () => (
+      <ButtonGroup>
+        <ButtonOption testID="option" label="Day" selected />
+      </ButtonGroup>
+    ),
+    '[data-testid="option"]',
+    { role: 'radio', 'aria-checked': 'true' },
+  ],
+  [
+    'a closed Solstra select',
+    () => <SolstraSelect testID="select" options={[{ label: 'Hall A', value: 'a' }]} />,
+    '[data-testid="select"]',
+    { role: 'combobox', 'aria-expanded': 'false' },
+  ],
+];
+
+describe('the kit on the web', () => {
+  it.each(cases)('%s', async (_, ui, selector, attributes) => {
+    await renderToPage(ui());
+    const element = host.querySelector(selector);
+    expect(element).not.toBeNull();
+    const found = Object.fromEntries(
+      Object.keys(attributes).map((name) => [name, element?.getAttribute(name) ?? null]),
+    );
+    expect(found).toEqual(attributes);
+  });
+});
+
+describe('password rules on the web', () => {
+  it('are read as their texts, with no link among them', async () => {
+    await renderToPage(<InputValidator password="Vertix-Demo" />);
+    expect(host.querySelectorAll('[role="link"]')).toHaveLength(0);
+    expect(host.textContent).toContain('At least 12 characters');
+  });
+});
+
+describe('announcements on the web', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['polite', 'status'],
+    ['assertive', 'alert'],
+  ] as const)('reach the %s live region, a %s outside the app', (politeness, role) => {
+    announce('Session added', politeness);
+    const region = document.querySelector(`[data-testid="live-region.${politeness}"]`);
+    expect(region?.getAttribute('role')).toBe(role);
+    expect(region?.getAttribute('aria-live')).toBe(politeness);
+    jest.runAllTimers();
+    expect(region?.textContent).toBe('Session added');
+  });
+
+  it('leave the region once withdrawn, before or after the text reached it', () => {
+    const region = () => document.querySelector('[data-testid="live-region.assertive"]');
+    announce('Something went wrong', 'assertive')();
+    jest.runAllTimers();
+    expect(region()?.textContent).toBe('');
+    const withdraw = announce('Something went wrong', 'assertive');
+    jest.runAllTimers();
+    expect(region()?.textContent).toBe('Something went wrong');
+    withdraw();
+    expect(region()?.textContent).toBe('');
+  });
+
+  it('empty the region first, so the same text twice is heard twice', () => {
+    announce('Saved', 'polite');
+    jest.runAllTimers();
+    announce('Saved', 'polite');
+    const region = document.querySelector('[data-testid="live-region.polite"]');
+    expect(region?.textContent).toBe('');
+    jest.runAllTimers();
+    expect(region?.textContent).toBe('Saved');
+    expect(document.querySelectorAll('[data-testid="live-region.polite"]')).toHaveLength(1);
+  });
+});
