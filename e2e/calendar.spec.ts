@@ -161,13 +161,15 @@ test('Festra planner: the tabbed grid with add-session cards, then a favourite o
 
   // A finger scrolls the grid; the time column stays beside the hours the grid shows.
   const start = festraStartOf('Operating responsible AI at scale');
-  const card = page.getByTestId('calendar.grid.favorites').getByRole('button', { name: /Operating responsible AI/ });
+  const gridCard = page
+    .getByTestId('calendar.grid.favorites')
+    .getByRole('button', { name: /Operating responsible AI/ });
   const label = page.getByTestId('calendar.grid_times').getByText(start, { exact: true });
-  const before = await card.boundingBox();
+  const before = await gridCard.boundingBox();
   await dragUp(page, 'calendar.grid.favorites', 260);
-  await expect.poll(async () => (await card.boundingBox())?.y ?? 0).toBeLessThan((before?.y ?? 0) - 100);
+  await expect.poll(async () => (await gridCard.boundingBox())?.y ?? 0).toBeLessThan((before?.y ?? 0) - 100);
   await expect
-    .poll(async () => Math.abs(((await card.boundingBox())?.y ?? 0) - ((await label.boundingBox())?.y ?? 1e6)))
+    .poll(async () => Math.abs(((await gridCard.boundingBox())?.y ?? 0) - ((await label.boundingBox())?.y ?? 1e6)))
     .toBeLessThanOrEqual(1);
 
   // On the smallest phone the month and its button fit side by side.
