@@ -84,9 +84,12 @@ export function OnboardingFlowEntryCardBase({
     );
   if (backgroundType === 'image' && backgroundImage)
     return (
-      <ImageBackground testID={testID} source={backgroundImage} resizeMode="cover" style={frame}>
-        {content}
-      </ImageBackground>
+      // The picture's own element would take the card's test id, so the card keeps a frame of its own.
+      <View testID={testID} style={frame}>
+        <ImageBackground source={backgroundImage} resizeMode="cover">
+          {content}
+        </ImageBackground>
+      </View>
     );
   return (
     <View testID={testID} style={[frame, { backgroundColor }]}>

@@ -116,13 +116,10 @@ describe('the event details page', () => {
 
   it("draws the agenda builder's card on its picture, square at the top", async () => {
     renderHome({ event: { ...vertix, features: { ...vertix.features, concierge: { enableAgendaBuilder: true } } } });
-    // The picture carries the card's id; the frame around it holds the texts.
-    const picture = await screen.findByTestId('onboarding-entry-card');
-    expect(picture.props.source).toBe(images.onboardingNeverStartedBG);
-    let frame = picture.parent;
-    while (frame && typeof frame.type !== 'string') frame = frame.parent;
-    expect(within(frame!).getByText('Get personalized recommendations that work for you')).toBeTruthy();
-    expect(frame).toHaveStyle({ borderTopLeftRadius: 0, borderTopRightRadius: 0, borderRadius: 24 });
+    const card = await screen.findByTestId('onboarding-entry-card');
+    expect(within(card).UNSAFE_getAllByProps({ source: images.onboardingNeverStartedBG }).length).toBeGreaterThan(0);
+    expect(within(card).getByText('Get personalized recommendations that work for you')).toBeTruthy();
+    expect(card).toHaveStyle({ borderTopLeftRadius: 0, borderTopRightRadius: 0, borderRadius: 24 });
   });
 
   it("lays the pressed look over a pressable spotlight and colours its band's chevron as its texts", async () => {

@@ -74,14 +74,18 @@ describe('SessionCatalogPage', () => {
   it("collapses and opens a date's all-day sessions from a button that tells its state", async () => {
     openPage();
     const hide = await screen.findByRole('button', { name: 'Hide all day sessions', expanded: true });
-    expect(within(hide).getByTestId('catalog.all_day_header.chevronUpSmall')).toBeTruthy();
+    expect(
+      within(hide).getByTestId('catalog.all_day_header.chevronUpSmall', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(hide);
     await waitFor(() => expect(screen.queryByText('Expo hall')).toBeNull());
     expect(screen.getAllByText('Displaying 2 sessions').length).toBeGreaterThan(0);
     const show = screen.getByRole('button', { name: 'Show all day sessions', expanded: false });
     expect(show).toHaveProp('accessibilityLiveRegion', 'polite');
     expect(show).toHaveStyle({ borderBottomWidth: 1 });
-    expect(within(show).getByTestId('catalog.all_day_header.chevronDownSmall')).toBeTruthy();
+    expect(
+      within(show).getByTestId('catalog.all_day_header.chevronDownSmall', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(show);
     expect(await screen.findByText('Expo hall')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Hide all day sessions', expanded: true })).not.toHaveProp(
