@@ -1,29 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { OnboardingFlowStatus, useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
-import { OnboardingFlowEntryCardBase } from '#/features/agendaBuilder/parts';
+import { ONBOARDING_ENTRY_CONTENT, OnboardingFlowEntryCardBase } from '#/features/agendaBuilder/parts';
 import { useAnalytics } from '#/shell';
-import { images } from '#/theme';
 
-type Variant = { title: string; body: string; button: string; target: string; background: ImageSourcePropType };
-
-const VARIANTS: Partial<Record<OnboardingFlowStatus, Variant>> = {
-  [OnboardingFlowStatus.NOT_STARTED]: {
-    title: 'agendaBuilder.onboarding.title',
-    body: 'agendaBuilder.onboarding.subTitle',
-    button: 'agendaBuilder.onboarding.buttonTitle',
-    target: 'get_started',
-    background: images.onboardingNeverStartedBG,
-  },
-  [OnboardingFlowStatus.IN_PROGRESS]: {
-    title: 'agendaBuilder.onboarding.visitedTitle',
-    body: 'agendaBuilder.onboarding.visitedSubTitle',
-    button: 'agendaBuilder.onboarding.visitedButtonTitle',
-    target: 'continue_building',
-    background: images.onboardingInProgressBg,
-  },
+// What the home records for a tap on the card, by the onboarding's state.
+const TAP_TARGETS: Partial<Record<OnboardingFlowStatus, string>> = {
+  [OnboardingFlowStatus.NOT_STARTED]: 'get_started',
+  [OnboardingFlowStatus.IN_PROGRESS]: 'continue_building',
 };
 
 /** The agenda builder's invitation, for as long as its onboarding is not finished or refused. */
@@ -32,7 +18,7 @@ export function OnboardingEntryCard() {
   const navigation = useNavigation();
   const { recordEvent } = useAnalytics();
   const { onboardingFlowStatus, updateShouldShowOnboardingFlowModal } = useAgendaBuilderOnboardingFlowStatus();
-  const variant = VARIANTS[onboardingFlowStatus];
+  const variant = ONBOARDING_ENTRY_CONTENT[onboardingFlowStatus];
   if (!variant) return null;
   return (
     <OnboardingFlowEntryCardBase
@@ -48,7 +34,7 @@ export function OnboardingEntryCard() {
       onPress={() => {
         recordEvent({
           name: 'tap',
-          attributes: { feature: 'agenda_builder', view: 'home_view', target: variant.target },
+          attributes: { feature: 'agenda_builder', view: 'home_view', target: TAP_TARGETS[onboardingFlowStatus] },
         });
         updateShouldShowOnboardingFlowModal(true);
         navigation.navigate('EventCalendarTab');

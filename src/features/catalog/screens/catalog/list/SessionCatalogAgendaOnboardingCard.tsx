@@ -1,30 +1,12 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { OnboardingFlowStatus, useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
-import { OnboardingFlowEntryCardBase } from '#/features/agendaBuilder/parts';
+import { useAgendaBuilderOnboardingFlowStatus } from '#/features/agendaBuilder';
+import { ONBOARDING_ENTRY_CONTENT, OnboardingFlowEntryCardBase } from '#/features/agendaBuilder/parts';
 import { useActiveEventFeature } from '#/features/events';
-import { images } from '#/theme';
 
 import { useSessionNavigation } from '../../navigation';
-
-type CardContent = { title: string; body: string; button: string; background: ImageSourcePropType };
-
-const CONTENT: Partial<Record<OnboardingFlowStatus, CardContent>> = {
-  [OnboardingFlowStatus.NOT_STARTED]: {
-    title: 'agendaBuilder.onboarding.title',
-    body: 'agendaBuilder.onboarding.subTitle',
-    button: 'agendaBuilder.onboarding.buttonTitle',
-    background: images.onboardingNeverStartedBG,
-  },
-  [OnboardingFlowStatus.IN_PROGRESS]: {
-    title: 'agendaBuilder.onboarding.visitedTitle',
-    body: 'agendaBuilder.onboarding.visitedSubTitle',
-    button: 'agendaBuilder.onboarding.visitedButtonTitle',
-    background: images.onboardingInProgressBg,
-  },
-};
 
 /**
  * The way into the agenda builder, while its onboarding is neither finished nor refused.
@@ -35,7 +17,7 @@ export const SessionCatalogAgendaOnboardingCard = memo(function SessionCatalogAg
   const navigation = useSessionNavigation();
   const concierge = useActiveEventFeature('concierge');
   const { onboardingFlowStatus, updateShouldShowOnboardingFlowModal } = useAgendaBuilderOnboardingFlowStatus();
-  const content = CONTENT[onboardingFlowStatus];
+  const content = ONBOARDING_ENTRY_CONTENT[onboardingFlowStatus];
   if (concierge?.enableAgendaBuilder !== true || !content) return null;
   return (
     <OnboardingFlowEntryCardBase
