@@ -11,16 +11,18 @@ const pending = new Map<Politeness, ReturnType<typeof setTimeout>>();
 // Long enough for a screen reader to notice the emptied region, so the same text twice is heard twice.
 const ANNOUNCE_DELAY_MS = 100;
 
+// Out of sight in the page's top left corner; its words wrap there, so no line of a long toast
+// reaches past the screen's edge in the page's layout.
 const HIDDEN_STYLE: Partial<CSSStyleDeclaration> = {
-  position: 'absolute',
+  position: 'fixed',
+  top: '0',
+  left: '0',
   width: '1px',
   height: '1px',
-  margin: '-1px',
   padding: '0',
   border: '0',
   overflow: 'hidden',
   clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
 };
 
 function regionOf(politeness: Politeness): HTMLElement {
