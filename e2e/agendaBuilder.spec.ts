@@ -142,7 +142,7 @@ test.describe('Vertix', () => {
     await page.getByText('Add time block').first().click();
     await page.getByTestId('personalTime.title').fill('Roadmap review');
     await page.getByTestId('personalTime.description').fill('Quarterly roadmap with the platform team');
-    await page.getByRole('spinbutton', { name: 'End Time' }).click();
+    await page.getByRole('combobox', { name: 'End Time' }).click();
     await page.locator('input[type="time"]').fill('08:00');
     await page.getByRole('button', { name: 'Done', exact: true }).tap();
     await page.getByTestId('saveButton').click();

@@ -1,5 +1,5 @@
 import { collectPageErrors, launchIntoVertix } from './app';
-import { expectScreenSoundInBothSchemes } from './checks';
+import { expectOwnFocusLookInBothSchemes, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -21,6 +21,11 @@ test('Lumo chat: ask from the event home, open an answer’s session, stop a pen
   await checkScreen(page, 'chat, first time');
 
   const composer = page.getByTestId('ask-corvex-composer');
+  // The field shows the focus in a rounded border, with no square ring across the input bar.
+  await expectOwnFocusLookInBothSchemes(page, composer, 'ask corvex composer focused', async () => {
+    await expect(composer).toHaveCSS('border-top-left-radius', '16px');
+    await expect(composer).not.toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)');
+  });
   await composer.fill('Which sessions cover serverless security?');
   await page.getByTestId('ask-corvex-send-button').click();
   const grid = page.getByTestId('ask-corvex-session-list');

@@ -227,12 +227,20 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   await checkScreen(page, 'add personal time');
   await page.getByTestId('personalTime.title').fill('Team lunch');
   await page.getByTestId('personalTime.description').fill('Lunch with the platform team');
-  await page.getByRole('spinbutton', { name: 'End Time' }).click();
+  // The field is read as a collapsed combobox holding its time, expanded while its sheet is open.
+  const endTime = page.getByRole('combobox', { name: 'End Time' });
+  await expect(endTime).toHaveAttribute('aria-expanded', 'false');
+  await endTime.tap();
   const timeInput = page.getByRole('dialog', { name: 'End Time' }).locator('input[type="time"]');
   await expect(timeInput).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'End Time', includeHidden: true })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
   await checkScreen(page, 'the time picker');
   await timeInput.fill('08:00');
   await page.getByRole('button', { name: 'Done', exact: true }).tap();
+  await expect(endTime).toMatchAriaSnapshot('- combobox "End Time": 08:00 AM');
   await expect(page.getByTestId('saveButton')).toBeEnabled();
   await page.getByTestId('saveButton').click();
   await expect(page.getByText('Personal time added')).toBeVisible();
@@ -390,11 +398,11 @@ test.describe('with the phone in another zone than the event', () => {
     await page.getByTestId('personalTime.description').fill('Review of the booth design');
 
     // Each picker opens on the event's hour and stays open while the hour and minutes are typed.
-    const start = page.getByRole('spinbutton', { name: 'Start Time' });
+    const start = page.getByRole('combobox', { name: 'Start Time' });
     await expect(start.locator('input')).toHaveValue('07:00 AM');
     for (const [field, opensOn, typed, shown] of [
       [start, '07:00', '0800AM', '08:00 AM'],
-      [page.getByRole('spinbutton', { name: 'End Time' }), '08:00', '0900AM', '09:00 AM'],
+      [page.getByRole('combobox', { name: 'End Time' }), '08:00', '0900AM', '09:00 AM'],
     ] as const) {
       await field.tap();
       const input = page.getByTestId('dateTimePicker');

@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
 
 /** axe-core finds no critical or serious violation on what the page shows now, the whole page with every rule. */
 export async function expectNoSeriousAxeViolations(page: Page, where: string) {
@@ -223,4 +224,38 @@ export async function expectSwitchLevelWithTitle(page: Page, testID: string, tit
   expect(toggle && label, `${testID}'s toggle and title`).toBeTruthy();
   const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
   expect(Math.abs(middle(toggle!) - middle(label!)), `${testID}'s toggle against its title`).toBeLessThanOrEqual(2);
+}
+
+/**
+ * A tap into the field focuses it with no browser focus ring, which would be drawn square across the field's
+ * rounded shape and icons, while `ownLook` finds the field's own focus look; shot to SHOTS_DIR when it is set.
+ */
+export async function expectOwnFocusLook(page: Page, field: Locator, where: string, ownLook: () => Promise<void>) {
+  await field.tap();
+  await expect(field).toBeFocused();
+  const ring = await field.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { style: style.outlineStyle, width: style.outlineWidth };
+  });
+  expect(ring.style === 'none' || ring.width === '0px', `${where}: focus ring ${ring.style} ${ring.width}`).toBe(true);
+  await ownLook();
+  const shots = process.env.SHOTS_DIR;
+  if (shots) {
+    mkdirSync(shots, { recursive: true });
+    await page.screenshot({ path: `${shots}/${where.replaceAll(' ', '-')}.png` });
+  }
+}
+
+/** The focus look of a field in the light and the dark colour scheme; the page is left light. */
+export async function expectOwnFocusLookInBothSchemes(
+  page: Page,
+  field: Locator,
+  where: string,
+  ownLook: () => Promise<void>,
+) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await showColorScheme(page, colorScheme);
+    await expectOwnFocusLook(page, field, `${where} ${colorScheme}`, ownLook);
+  }
+  await showColorScheme(page, 'light');
 }

@@ -42,10 +42,17 @@ test('the FAQ: grouped questions, a search from two characters and its empty sta
   await checkScreen(page, 'FAQ');
 
   // Jump to the last category.
-  await page.getByTestId('faq.jump_to').getByRole('spinbutton').click();
+  const jumpTo = page.getByTestId('faq.jump_to').getByRole('combobox', { name: 'Jump to' });
+  await expect(jumpTo).toHaveAttribute('aria-expanded', 'false');
+  await jumpTo.click();
+  await expect(page.getByRole('dialog', { name: 'Jump to' })).toBeVisible();
+  await expect(
+    page.getByTestId('faq.jump_to').getByRole('combobox', { name: 'Jump to', includeHidden: true }),
+  ).toHaveAttribute('aria-expanded', 'true');
+  await checkScreen(page, 'FAQ jump-to list');
   await page.getByRole('radio', { name: 'Safety', exact: true }).click();
   await expect(list.getByText('Who do I call in an emergency?')).toBeInViewport();
-  await expect(page.getByTestId('faq.jump_to').getByRole('spinbutton')).toHaveAttribute('aria-valuetext', 'Safety');
+  await expect(jumpTo).toMatchAriaSnapshot('- combobox "Jump to": Safety');
 
   await list.getByText('Where do I pick up my badge?').click();
   await expect(list.getByText('Registration hotline')).toBeVisible();

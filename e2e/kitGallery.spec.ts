@@ -29,13 +29,13 @@ test('kit gallery in the development build: both themes, an input, a select, the
   await name.fill('Ada Moreau');
   await expect(name).toHaveValue('Ada Moreau');
 
-  const venue = page.getByRole('spinbutton', { name: 'Venue' });
+  const venue = page.getByRole('combobox', { name: 'Venue' });
   await venue.scrollIntoViewIfNeeded();
   await venue.click();
   const option = page.getByRole('dialog').getByTestId('select-option.ballroom-b');
   await expect(option).toBeVisible();
   await option.click();
-  await expect(venue).toHaveAttribute('aria-valuetext', 'Ballroom B');
+  await expect(venue).toMatchAriaSnapshot('- combobox "Venue": Ballroom B');
 
   // A long text shows two lines and a toggle that opens the rest.
   const readMore = page.getByTestId('gallery.layout.read_more');

@@ -1,5 +1,5 @@
 import { collectPageErrors, launchIntoVertix } from './app';
-import { expectScreenSound } from './checks';
+import { expectOwnFocusLook, expectScreenSound } from './checks';
 import { expect, test, type Page } from './fixtures';
 import { BASE_PATHS } from '../demo-server/app';
 import { AGENT_NAME, AGENT_SCRIPT } from '../demo-server/routes/liveChatRoom';
@@ -39,6 +39,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(joined).toBeVisible({ timeout: 10_000 });
       await expect(joined).toContainText(/\d{2}\/\d{2}\/\d{4}, \d{2}:\d{2}:\d{2} (AM|PM)/);
       await expectScreenSound(page, `safety chat (${colorScheme})`);
+      // The composer's rounded border takes the focus colour, with no square ring across it.
+      const composer = page.getByTestId('chat.composer');
+      const resting = await composer.evaluate((element) => getComputedStyle(element).borderTopColor);
+      await expectOwnFocusLook(page, composer, `live chat composer focused ${colorScheme}`, async () => {
+        await expect(composer).not.toHaveCSS('border-top-color', resting);
+      });
 
       await send(page, 'There is a fire alarm in hall B');
       await expect(page.getByText('There is a fire alarm in hall B')).toHaveCount(1);

@@ -1,5 +1,5 @@
 import { collectPageErrors, launchIntoVertix } from './app';
-import { expectScreenSoundInBothSchemes } from './checks';
+import { expectOwnFocusLookInBothSchemes, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -96,6 +96,10 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   await expect(page.getByText('Where can I learn more about Vantor?')).toBeVisible();
   // The field takes the focus as the page opens, so the user types at once.
   await expect(bar).toBeFocused();
+  // Its rounded box shows the focus, with no square ring across it or its search icon.
+  await expectOwnFocusLookInBothSchemes(page, bar, 'lumo search field focused', async () => {
+    await expect(page.getByTestId('input-box').filter({ has: bar })).toHaveCSS('border-top-width', '2px');
+  });
   await page.keyboard.type('serverless databases');
   await page.keyboard.press('Enter');
   const summary = page.getByTestId('search-summary');

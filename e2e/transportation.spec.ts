@@ -29,10 +29,10 @@ test('Transportation: navigate, the venue picker from the current location, trav
   await expect(display).toBeDisabled();
   await checkScreen(page, 'venue picker');
 
-  await start.getByRole('spinbutton').click();
+  await start.getByRole('combobox').click();
   await page.getByText('Current location', { exact: true }).click();
-  await expect(start.getByRole('spinbutton')).toHaveAttribute('aria-valuetext', 'Lagoon');
-  await page.getByTestId('transportation.picker.end').getByRole('spinbutton').click();
+  await expect(start.getByRole('combobox')).toMatchAriaSnapshot('- combobox "From": Lagoon');
+  await page.getByTestId('transportation.picker.end').getByRole('combobox').click();
   await page.getByText('Harbor Bay', { exact: true }).click();
   await expect(display).toBeEnabled();
   await display.click();
@@ -75,11 +75,11 @@ test('Transportation: a position outside every venue says so and empties the sta
   await page.getByTestId('event_home.tabs.EventTransportationTab').click();
   await page.getByTestId('transportation.navigate.campus_button').click();
   const start = page.getByTestId('transportation.picker.start');
-  await start.getByRole('spinbutton').click();
+  await start.getByRole('combobox').click();
   await page.getByText('Current location', { exact: true }).click();
   await expect(page.getByText('Current location not in range')).toBeVisible();
   await expect(page.getByText('Your location is outside of a campus venue.', { exact: false })).toBeVisible();
-  await expect(start.getByRole('spinbutton')).toHaveAttribute('aria-valuetext', '');
+  await expect(start.getByRole('combobox')).toMatchAriaSnapshot('- combobox "From"');
 });
 
 test('Transportation: with the browser’s location blocked, Current location asks to turn it on', async ({
@@ -102,7 +102,7 @@ test('Transportation: with the browser’s location blocked, Current location as
   await page.getByTestId('event_home.tabs.EventTransportationTab').click();
   await page.getByTestId('transportation.navigate.campus_button').click();
   const start = page.getByTestId('transportation.picker.start');
-  await start.getByRole('spinbutton').click();
+  await start.getByRole('combobox').click();
   // The browser's confirm dialog; Cancel leaves it.
   const asked = new Promise<string>((resolve) =>
     page.once('dialog', (dialog) => {
@@ -114,7 +114,7 @@ test('Transportation: with the browser’s location blocked, Current location as
   expect(await asked).toBe(
     'Turn on Location Services to allow “Corvex Events” to determine your location\n\nYou can turn this on in the Settings app.',
   );
-  await expect(start.getByRole('spinbutton')).not.toHaveAttribute('aria-valuetext', /./);
+  await expect(start.getByRole('combobox')).toMatchAriaSnapshot('- combobox "From"');
 });
 
 test('Maps: the Maps tab lists the maps and a map zooms with a pinch', async ({ page, request }) => {

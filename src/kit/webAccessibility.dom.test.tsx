@@ -7,10 +7,12 @@ import { ProgressBar } from '#/halcyra/progress';
 import { ButtonGroup, ButtonOption, Checkbox, RadioButton, Select as SolstraSelect, Toggle } from '#/theme/solstra';
 
 import { CheckBox } from './checkbox';
+import { DateTimeSelector } from './dateTime';
 import { Accordion } from './expandable';
 import { FilterList } from './filter';
 import { Icon } from './icon/Icon';
 import { InputValidator } from './input';
+import { Select } from './select';
 import { OptionListItem } from './select/OptionList';
 import { SettingItem } from './settings';
 import { MultiSlider } from './slider';
@@ -43,6 +45,14 @@ beforeAll(loadAppTexts);
 const tabs = (...titles: string[]): TabSection[] =>
   titles.map((title) => ({ key: title, title, ref: { current: null } }));
 const noop = () => undefined;
+const venues = [
+  { label: 'Hall A', value: 'a' },
+  { label: 'Hall B', value: 'b' },
+];
+const selectField = () => <Select pickerLabel="Venue" items={venues} value="b" onChange={noop} />;
+const timeField = () => (
+  <DateTimeSelector mode="time" accessibilityLabel="Start Time" value="09:00 AM" onDateChange={noop} />
+);
 
 type Case = [what: string, ui: () => ReactElement, selector: string, attributes: Record<string, string | null>];
 
@@ -197,6 +207,18 @@ const cases: Case[] = [
     '[data-testid="select"]',
     { role: 'combobox', 'aria-expanded': 'false' },
   ],
+  [
+    'a closed select field: a combobox showing its choice',
+    selectField,
+    '[role="combobox"][aria-label="Venue"]',
+    { 'aria-expanded': 'false', 'aria-haspopup': 'dialog', 'aria-controls': null, 'aria-valuetext': null },
+  ],
+  [
+    'a closed date and time field: a combobox showing its time',
+    timeField,
+    '[role="combobox"][aria-label="Start Time"]',
+    { 'aria-expanded': 'false', 'aria-haspopup': 'dialog', 'aria-controls': null, 'aria-valuetext': null },
+  ],
 ];
 
 describe('the kit on the web', () => {
@@ -209,6 +231,25 @@ describe('the kit on the web', () => {
     );
     expect(found).toEqual(attributes);
   });
+});
+
+describe('the pickers on the web', () => {
+  it.each([
+    ['select field', selectField, 'Venue', 'Hall B'],
+    ['date and time field', timeField, 'Start Time', '09:00 AM'],
+  ])(
+    'a %s reads its value as its text and is expanded once opened, naming what it opened',
+    async (_, ui, name, value) => {
+      await renderToPage(ui());
+      const field = host.querySelector(`[role="combobox"][aria-label="${name}"]`) as HTMLElement;
+      expect(field.textContent).toBe(value);
+      await act(async () => field.click());
+      expect(field.getAttribute('aria-expanded')).toBe('true');
+      const popup = document.getElementById(field.getAttribute('aria-controls') ?? '');
+      expect(popup).not.toBeNull();
+      expect(field.contains(popup)).toBe(false);
+    },
+  );
 });
 
 describe('password rules on the web', () => {

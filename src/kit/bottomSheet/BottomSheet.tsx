@@ -16,6 +16,8 @@ export type BottomSheetProps = {
   onOpening?: () => void;
   /** The sheet's name for screen readers. */
   accessibilityLabel?: string;
+  /** The id of the sheet's window, for the field that opens it. */
+  nativeID?: string;
 };
 
 type SheetState = 'closed' | 'opening' | 'open' | 'closing';
@@ -39,7 +41,7 @@ const createStyles = (theme: Theme) =>
     },
   });
 
-function BottomSheetInner({ open, children, onClose, onOpening, accessibilityLabel }: BottomSheetProps) {
+function BottomSheetInner({ open, children, onClose, onOpening, accessibilityLabel, nativeID }: BottomSheetProps) {
   const { t } = useTranslation();
   const { styles, theme } = useThemeAwareStyles(createStyles);
   // On the dark toolbar the link's own blue reads at 3.9:1; its accent shade reads at 5.2:1.
@@ -93,6 +95,7 @@ function BottomSheetInner({ open, children, onClose, onOpening, accessibilityLab
       animationType="slide"
       onRequestClose={onClose}
       accessibilityLabel={accessibilityLabel}
+      nativeID={nativeID}
     >
       <View style={styles.layer}>
         <View style={styles.above} aria-hidden>

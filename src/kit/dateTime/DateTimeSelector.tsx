@@ -1,4 +1,4 @@
-import { useState, type ComponentProps } from 'react';
+import { useId, useState, type ComponentProps } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import { useTheme } from '#/theme';
@@ -19,6 +19,8 @@ type PickerSettings = {
 
 export type DateTimeSelectorPlatformProps = PickerSettings & {
   open: boolean;
+  /** The id of the sheet the picker opens in; the Android dialog is the platform's own. */
+  sheetId?: string;
   onClose: () => void;
   onChange: (event: DateTimePickerEvent, date?: Date) => void;
 };
@@ -37,11 +39,12 @@ export function DateTimeSelectorIOS({
   onChange,
   value,
   minuteInterval,
+  sheetId,
   ...settings
 }: DateTimeSelectorPlatformProps) {
   const colors = usePickerColors();
   return (
-    <BottomSheet open={open} onClose={onClose} accessibilityLabel={settings.accessibilityLabel}>
+    <BottomSheet open={open} onClose={onClose} accessibilityLabel={settings.accessibilityLabel} nativeID={sheetId}>
       <PlatformDateTimePicker
         testID="dateTimePicker"
         display="spinner"
@@ -63,6 +66,7 @@ export function DateTimeSelectorAndroid({
   onChange,
   value,
   minuteInterval,
+  sheetId: _sheetId,
   ...settings
 }: DateTimeSelectorPlatformProps) {
   const colors = usePickerColors();
@@ -110,6 +114,7 @@ export function DateTimeSelector({
   ...field
 }: DateTimeSelectorProps) {
   const [open, setOpen] = useState(false);
+  const sheetId = useId();
   // The web's input edits in place, a segment at a time: like the iOS wheel it sits in the sheet,
   // which stays open until the user is done, where the Android dialog closes at its first report.
   const [PlatformSelector] = useState(() =>
@@ -125,6 +130,7 @@ export function DateTimeSelector({
         accessibilityRole="spinbutton"
         accessibilityState={{ disabled: Boolean(field.disabled), expanded: open }}
         open={open}
+        popupId={sheetId}
         {...field}
         onPress={() => {
           Keyboard.dismiss();
@@ -139,6 +145,7 @@ export function DateTimeSelector({
         maximumDate={max}
         timeZoneName={timeZoneName}
         open={open}
+        sheetId={sheetId}
         onClose={close}
         accessibilityLabel={field.accessibilityLabel ?? field.inputLabel}
         // A dismissed Android dialog may carry no date; only real dates reach the caller.

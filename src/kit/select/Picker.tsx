@@ -22,6 +22,7 @@ export const PickerIOS = memo(function PickerIOS({
   value,
   open = false,
   pickerLabel,
+  nativeID,
   onChange,
   onClose,
 }: PickerProps) {
@@ -31,7 +32,7 @@ export const PickerIOS = memo(function PickerIOS({
     if (items.length > 0 && !items.some((item) => item.value === value)) onChange?.(items[0].value, 0);
   }, [items, value, onChange]);
   return (
-    <BottomSheet open={open} onClose={onClose} onOpening={onOpen} accessibilityLabel={pickerLabel}>
+    <BottomSheet open={open} onClose={onClose} onOpening={onOpen} accessibilityLabel={pickerLabel} nativeID={nativeID}>
       <WheelPicker<SelectValue>
         testID="picker"
         accessibilityRole="combobox"
@@ -55,6 +56,7 @@ export const PickerAndroid = memo(function PickerAndroid({
   value,
   open = false,
   pickerLabel,
+  nativeID,
   onChange,
   onClose,
 }: PickerProps) {
@@ -74,6 +76,7 @@ export const PickerAndroid = memo(function PickerAndroid({
       overlayStyle={styles.dialog}
       onBackdropPress={onClose}
       accessibilityLabel={pickerLabel}
+      nativeID={nativeID}
     >
       <OptionList items={items} selectedValues={selectedValues} onPressItem={choose} accessibilityLabel={pickerLabel} />
     </DialogOverlay>

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { memo, useId, useMemo, useState, type ReactNode, type Ref } from 'react';
 import type { AccessibilityValue, StyleProp, View, ViewStyle } from 'react-native';
 
 import type { AnalyticsRecord } from '../appServices';
@@ -47,6 +47,7 @@ export const Select = memo(function Select({
   ...pickerProps
 }: SelectProps) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const chosen = useMemo(() => items.find((item) => item.value === value), [items, value]);
   const spoken = useMemo(() => accessibilityValue ?? { text: chosen?.label ?? '' }, [accessibilityValue, chosen]);
   const pickerItems = useMemo(() => getPickerItems(items, placeholder), [items, placeholder]);
@@ -71,6 +72,7 @@ export const Select = memo(function Select({
         accessibilityLabel={pickerLabel}
         analytics={analytics}
         pickerRef={selectRef}
+        popupId={listId}
         containerStyle={containerStyle}
         onPress={() => {
           onOpen?.();
@@ -83,6 +85,7 @@ export const Select = memo(function Select({
           open={open}
           pickerLabel={pickerLabel}
           value={value}
+          nativeID={listId}
           onClose={close}
           {...pickerProps}
         />

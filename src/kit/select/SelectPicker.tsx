@@ -1,7 +1,9 @@
 import { forwardRef, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type AccessibilityRole,
   type AccessibilityState,
@@ -29,6 +31,8 @@ export type SelectPickerProps = Omit<InputBaseProps, 'value' | 'placeholder' | '
   accessibilityValue?: AccessibilityValue;
   accessibilityLabel?: string;
   pickerRef?: Ref<View>;
+  /** The id of the list or sheet the field opens, which the web's combobox names while it is open. */
+  popupId?: string;
   solstraInput?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   analytics?: AnalyticsRecord;
@@ -42,6 +46,17 @@ const loader = (
     containerStyle={{ minWidth: 48, minHeight: 48, marginRight: THEME_SPACING.spacing350_12px }}
   />
 );
+
+// The web allows no expanded state on a spin button: there the field is a select-only combobox, whose
+// value is its text, a spoken-only copy of the shown one. The phones keep their adjustable field.
+const WEB_COMBOBOX = Platform.OS === 'web';
+
+const webCombobox = (open: boolean, popupId: string | undefined) => ({
+  role: 'combobox' as const,
+  'aria-expanded': open,
+  'aria-haspopup': 'dialog',
+  'aria-controls': open ? popupId : undefined,
+});
 
 /** The read-only field of the pickers: one pressable, spoken as one element. */
 export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectPicker(
@@ -58,6 +73,7 @@ export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectP
     accessibilityValue,
     accessibilityLabel,
     pickerRef,
+    popupId,
     solstraInput = false,
     containerStyle,
     analytics,
@@ -73,6 +89,7 @@ export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectP
     onPress();
     if (analytics) recordEvent(analyticsEvent('tap', analytics));
   };
+  const spoken = accessibilityValue?.text ?? value;
   const field = solstraInput ? (
     <View>
       <InputBase
@@ -110,11 +127,9 @@ export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectP
       disabled={Boolean(loading || disabled)}
       onPress={press}
       accessible
-      accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
-      accessibilityValue={accessibilityValue}
-      // The web reads the chosen option from here: the field that shows it is hidden from screen readers.
-      aria-valuetext={accessibilityValue?.text}
+      {...(WEB_COMBOBOX
+        ? webCombobox(Boolean(open), popupId)
+        : { accessibilityRole, accessibilityState, accessibilityValue })}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={placeholder}
     >
@@ -127,11 +142,13 @@ export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectP
       >
         {field}
       </View>
+      {WEB_COMBOBOX && spoken ? <Text style={styles.spokenOnly}>{spoken}</Text> : null}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   overlayLoader: {
     position: 'absolute',
     top: 0,

@@ -80,10 +80,10 @@ describe('Select', () => {
 });
 
 describe('Select for screen readers', () => {
-  it('is one element that carries the chosen option; the field it draws is hidden from screen readers', () => {
+  it('is one element that carries the chosen option as its value; the field it draws is hidden from screen readers', () => {
     renderWithProviders(<Select items={VENUES} value="b" pickerLabel="Venue" />);
     const picker = screen.getByRole('spinbutton', { name: 'Venue' });
-    expect(picker).toHaveProp('aria-valuetext', 'Hall B');
+    expect(picker).toHaveAccessibilityValue({ text: 'Hall B' });
     const field = screen.getByDisplayValue('Hall B', { includeHiddenElements: true });
     expect(field).not.toBeVisible();
     expect(field).toHaveProp('focusable', false);

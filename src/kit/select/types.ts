@@ -8,6 +8,8 @@ export type PickerProps = {
   value?: SelectValue;
   open?: boolean;
   pickerLabel?: string;
+  /** The id of the open list's window. */
+  nativeID?: string;
   onChange?: (value: SelectValue, index: number) => void;
   onClose?: () => void;
 };

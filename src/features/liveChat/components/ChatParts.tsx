@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,7 +36,11 @@ const createStyles = (theme: Theme) =>
       borderColor: theme.color.inputBorderColorDefault,
       backgroundColor: theme.color.inputBackgroundColorDefault,
       color: theme.color.inputTextColorDefault,
+      // The rounded border shows the focus; a browser's square ring would cut across it.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
     },
+    composerFocused: { borderColor: theme.color.inputBorderColorFocused },
     bubble: {
       maxWidth: '80%',
       paddingHorizontal: 12,
@@ -85,15 +89,24 @@ const KEYBOARD_TYPE: TextInputProps['keyboardType'] = Platform.select({
   default: 'default',
 });
 
-export function ChatComposer(props: TextInputProps) {
+export function ChatComposer({ onFocus, onBlur, ...props }: TextInputProps) {
   const { styles, theme } = useThemeAwareStyles(createStyles);
+  const [focused, setFocused] = useState(false);
   return (
     <TextInput
       testID="chat.composer"
       multiline
-      style={styles.composer}
+      style={[styles.composer, focused && styles.composerFocused]}
       placeholderTextColor={theme.color.textSecondary}
       {...props}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
       keyboardType={KEYBOARD_TYPE}
     />
   );

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useController, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TextInput } from 'react-native';
@@ -22,7 +22,14 @@ const createStyles = (theme: Theme) =>
       color: theme.color.inputTextColorDefault,
       paddingVertical: 7,
       paddingHorizontal: 8,
+      borderWidth: 1,
+      borderRadius: 16,
+      borderColor: 'transparent',
+      // The rounded border shows the focus; a browser's square ring would cut across the input bar.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
     },
+    focused: { borderColor: theme.color.inputBorderColorFocused },
   });
 
 type Props = { noMessages?: boolean; onTextChanged?: (text: string) => void };
@@ -33,12 +40,13 @@ export const AskCorvexChatComposer = memo(function AskCorvexChatComposer({ noMes
   const { styles, theme } = useThemeAwareStyles(createStyles);
   const form = useFormHelperContext<ChatFormContext>();
   const { field } = useController({ control: form?.control, name: 'message' });
+  const [focused, setFocused] = useState(false);
   const placeholder = t(noMessages ? 'askCorvex.omniBoxPlaceholderNoMessages' : 'askCorvex.omniBoxPlaceholderMessages');
   return (
     <TextInput
       testID="ask-corvex-composer"
       accessibilityLabel={placeholder}
-      style={styles.input}
+      style={[styles.input, focused && styles.focused]}
       value={field.value}
       placeholder={placeholder}
       placeholderTextColor={theme.color.textSecondary}
@@ -49,7 +57,11 @@ export const AskCorvexChatComposer = memo(function AskCorvexChatComposer({ noMes
       autoFocus
       multiline
       maxLength={CHAT_QUESTION_MAX_LENGTH}
-      onBlur={field.onBlur}
+      onFocus={() => setFocused(true)}
+      onBlur={() => {
+        setFocused(false);
+        field.onBlur();
+      }}
       onChangeText={(text) => {
         field.onChange(text);
         onTextChanged?.(text);
