@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+
+/** A node of Chromium's accessibility tree as a screen reader meets it. */
+export type HeardNode = {
+  role: string;
+  name: string;
+  description: string;
+  /** The node's states and values by name (`checked`, `expanded`, `selected`, `pressed`, `valuetext` …). */
+  states: Record<string, string | number | boolean>;
+  /** How deep the node lies below the root, counting only the nodes a reader meets. */
+  depth: number;
+};
+
+type AXValue = { value?: unknown };
+type AXNode = {
+  nodeId: string;
+  ignored: boolean;
+  role?: AXValue;
+  name?: AXValue;
+  description?: AXValue;
+  properties?: { name: string; value: AXValue }[];
+  childIds?: string[];
+  parentId?: string;
+};
+
+const text = (value: AXValue | undefined) => (value?.value === undefined ? '' : String(value.value));
+
+/**
+ * The nodes of the page's accessibility tree a screen reader meets, in reading order (the
+ * tree's own order, depth first). Ignored nodes (hidden, inert, presentational) are left out,
+ * their children kept where the browser keeps them.
+ */
+export async function readAccessibilityTree(page: Page): Promise<HeardNode[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Accessibility.enable');
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const root = nodes.find((node) => !node.parentId || !byId.has(node.parentId));
+    const heard: HeardNode[] = [];
+    const walk = (node: AXNode, depth: number) => {
+      const counted = !node.ignored;
+      if (counted) {
+        const states: HeardNode['states'] = {};
+        for (const property of node.properties ?? []) {
+          const value = property.value.value;
+          if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+            states[property.name] = value;
+          }
+        }
+        heard.push({
+          role: text(node.role),
+          name: text(node.name),
+          description: text(node.description),
+          states,
+          depth,
+        });
+      }
+      for (const childId of node.childIds ?? []) {
+        const child = byId.get(childId);
+        if (child) walk(child, counted ? depth + 1 : depth);
+      }
+    };
+    if (root) walk(root, 0);
+    return heard;
+  } finally {
+    await session.detach();
+  }
+}
+
+/** The heard nodes with this role whose name is `name` (a string matches the whole name). */
+export function heardAs(nodes: HeardNode[], role: string, name: string | RegExp): HeardNode[] {
+  return nodes.filter(
+    (node) => node.role === role && (typeof name === 'string' ? node.name === name : name.test(node.name)),
+  );
+}
+
+/** Whether any heard node carries this text in its name (static texts included). */
+export function isHeard(nodes: HeardNode[], words: string | RegExp): boolean {
+  return nodes.some((node) => (typeof words === 'string' ? node.name.includes(words) : words.test(node.name)));
+}
