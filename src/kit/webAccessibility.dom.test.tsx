@@ -1,6 +1,26 @@
-import { act, type ReactElement } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, useState, type ComponentType, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { Text, View } from 'react-native';
+import { Provider as ReduxProvider } from 'react-redux';
 
+import { conciergeChatAsyncActions } from '#/features/assistant';
+import type { ConciergeChatMessage } from '#/features/assistant/chat/chat.types';
+import { AskCorvexChatEmptyState } from '#/features/assistant/components/chat/AskCorvexChatEmptyState';
+import { AskCorvexChatMessageText } from '#/features/assistant/components/chat/AskCorvexChatMessageText';
+import { ChatList } from '#/features/assistant/components/chat/ChatList';
+import type { Session } from '#/features/catalog';
+import { SessionMetaAttributes } from '#/features/catalog/screens/cards/CalendarPieces';
+import { SessionStatus } from '#/features/catalog/screens/cards/SessionPieces';
+import { eventsAsyncActions, type EventRecord } from '#/features/events';
+import { getEventFilters } from '#/features/events/eventFilters';
+import { EventFilterPage } from '#/features/events/screens/menu/EventFilterPage';
+import { PickupListItemBase } from '#/features/help/pickup/PickupListItem';
+import { UpcomingReservedSessionItem } from '#/features/home/components/upcoming/UpcomingReservedSessions';
+import { SurveyFeedbackItemMap } from '#/features/surveys/screens';
+import type { SurveyQuestion } from '#/features/surveys/surveys.types';
+import { TransportationListItem } from '#/features/transportation/screens/info/ScheduleParts';
 import { announce } from '#/foundation';
 import { CheckboxField, Chips, LabelButton } from '#/halcyra/components';
 import { ProgressBar } from '#/halcyra/progress';
@@ -21,6 +41,7 @@ import { SolstraTabBarTabs } from './tabs/SolstraTabBar';
 import type { TabSection } from './tabs/types';
 import { loadAppTexts } from './testing/appTexts';
 import { Providers } from './testing/renderWithProviders';
+import { createTestStore, type TestStore } from './testing/testStore';
 
 // What the web build puts in the page for the kit's controls, read as a browser's accessibility tree
 // reads it: from the DOM's role and aria attributes.
@@ -297,5 +318,223 @@ describe('announcements on the web', () => {
     jest.runAllTimers();
     expect(region?.textContent).toBe('Saved');
     expect(document.querySelectorAll('[data-testid="live-region.polite"]')).toHaveLength(1);
+  });
+});
+
+// The app's feature controls on the web, read from the page as the kit's are: states, names,
+// descriptions and the parts a reader never meets.
+
+const FeatureStack = createNativeStackNavigator();
+
+/** A screen inside a navigator and a store of the app's reducers, as the app draws its pages. */
+function inPage(Screen: ComponentType, prepare?: (store: TestStore) => void) {
+  return function Paged() {
+    const [store] = useState(() => {
+      const created = createTestStore().store;
+      prepare?.(created);
+      return created;
+    });
+    return (
+      <ReduxProvider store={store}>
+        <NavigationContainer>
+          <FeatureStack.Navigator screenOptions={{ headerShown: false }}>
+            <FeatureStack.Screen name="Page" component={Screen} />
+          </FeatureStack.Navigator>
+        </NavigationContainer>
+      </ReduxProvider>
+    );
+  };
+}
+
+const find = (selector: string) => {
+  const element = host.querySelector(selector);
+  if (!element) throw new Error(`nothing in the page matches ${selector}`);
+  return element as HTMLElement;
+};
+const attributesOf = (selector: string, ...names: string[]) => {
+  const element = find(selector);
+  return Object.fromEntries(names.map((name) => [name, element.getAttribute(name)]));
+};
+/** The texts a reader meets inside an element, leaving out what is hidden from it. */
+const heardTexts = (element: Element): string[] => {
+  if (element.getAttribute('aria-hidden') === 'true') return [];
+  return Array.from(element.childNodes).flatMap((child) => {
+    if (child.nodeType === Node.TEXT_NODE) return child.textContent?.trim() ? [child.textContent.trim()] : [];
+    return child instanceof Element ? heardTexts(child) : [];
+  });
+};
+const click = async (selector: string) => act(async () => find(selector).click());
+
+const scaleQuestion: SurveyQuestion = { questionId: 'q1', questionText: 'Overall?', questionType: 'scale' };
+const SurveyScale = SurveyFeedbackItemMap.scale;
+const desk = (
+  <PickupListItemBase
+    locationName="Hall A"
+    openTime="09:05 AM"
+    closeTime="05:00 PM"
+    pickupTimeRangeType="ok"
+    waitTimeMax={10}
+    displayTime
+    onPress={noop}
+  />
+);
+const filterEvents: EventRecord[] = [
+  { eventId: 'a', name: 'a', type: 'Festra', eventRegion: 'Europe', startDate: '2099-03-05T10:00:00Z' },
+  { eventId: 'b', name: 'b', type: 'Vertix', eventRegion: 'Americas', startDate: '2099-04-05T10:00:00Z' },
+];
+const FilterPage = inPage(EventFilterPage, (store) =>
+  store.dispatch(
+    eventsAsyncActions.fetchRequestSuccess({ events: filterEvents, filters: getEventFilters(filterEvents) }),
+  ),
+);
+const reservedSession = { sessionID: 'S1', eventId: 'E1', title: 'Opening keynote' } as Session;
+const UpNextRow = inPage(() => <UpcomingReservedSessionItem session={reservedSession} />);
+const answer = (text: string): ConciergeChatMessage => ({ _id: 7, text, user: { _id: 'assistant' }, createdAt: 0 });
+const AnswerText = inPage(() => (
+  <AskCorvexChatMessageText
+    currentMessage={answer('See [the catalog](redededeviri://events/E1/tabs/catalog) or [this](http://plain.example).')}
+  />
+));
+const ReturningChat = inPage(AskCorvexChatEmptyState, (store) => {
+  store.dispatch(conciergeChatAsyncActions.fetchRequest({ query: 'Hi', userId: 'u1' }));
+  store.dispatch(conciergeChatAsyncActions.resetChat());
+});
+const conversation: ConciergeChatMessage[] = [
+  { _id: 3, text: 'The newest answer', user: { _id: 'assistant' }, createdAt: 3 },
+  { _id: 2, text: 'A question', user: { _id: 'u1' }, createdAt: 2 },
+  { _id: 1, text: 'The oldest answer', user: { _id: 'assistant' }, createdAt: 1 },
+];
+const Conversation = () => (
+  <ChatList
+    messages={conversation}
+    user={{ _id: 'u1' }}
+    inverted
+    renderMessage={({ currentMessage }) => <Text>{currentMessage.text}</Text>}
+    renderChatEmpty={() => <View />}
+    inputToolbar={<View />}
+  />
+);
+
+type FeatureCase = [what: string, ui: () => ReactElement, read: () => unknown | Promise<unknown>, heard: unknown];
+
+const featureCases: FeatureCase[] = [
+  [
+    'a survey scale: the chosen face is checked, the others not, in a group named by its question',
+    () => <SurveyScale question={scaleQuestion} answer="4" onChange={noop} />,
+    () => ({
+      chosen: attributesOf('[role="radiogroup"][aria-label="Overall?"] [role="radio"][aria-label="4"]', 'aria-checked'),
+      other: attributesOf('[role="radio"][aria-label="5"]', 'aria-checked'),
+    }),
+    { chosen: { 'aria-checked': 'true' }, other: { 'aria-checked': 'false' } },
+  ],
+  [
+    'a badge pickup desk: one named button, its drawn texts out of the tree',
+    () => desk,
+    () => ({
+      button: attributesOf('[data-testid="pickup.desk.Hall A"]', 'role', 'aria-label'),
+      heard: heardTexts(host),
+    }),
+    {
+      button: { role: 'button', 'aria-label': 'Hall A, open 09:05 AM, to 05:00 PM, wait time less than 10 minutes' },
+      heard: [],
+    },
+  ],
+  [
+    'the event filter page: a section is expanded once opened, another stays closed',
+    () => <FilterPage />,
+    async () => {
+      const closed = attributesOf('[data-testid="event-filter-list.eventSeries"]', 'role', 'aria-expanded');
+      await click('[data-testid="event-filter-list.eventSeries"]');
+      return {
+        closed,
+        opened: attributesOf('[data-testid="event-filter-list.eventSeries"]', 'aria-expanded'),
+        other: attributesOf('[data-testid="event-filter-list.locations"]', 'aria-expanded'),
+      };
+    },
+    {
+      closed: { role: 'button', 'aria-expanded': 'false' },
+      opened: { 'aria-expanded': 'true' },
+      other: { 'aria-expanded': 'false' },
+    },
+  ],
+  [
+    'a transportation schedule section: expanded once opened',
+    () => <TransportationListItem section={{ key: 'walking' }} />,
+    async () => {
+      const closed = attributesOf('[data-testid="transportation.info.section.walking"]', 'aria-expanded');
+      await click('[data-testid="transportation.info.section.walking"]');
+      return { closed, opened: attributesOf('[data-testid="transportation.info.section.walking"]', 'aria-expanded') };
+    },
+    { closed: { 'aria-expanded': 'false' }, opened: { 'aria-expanded': 'true' } },
+  ],
+  [
+    "a catalog card's status icon: a button named by its icon, with no label of its own around it",
+    () => <SessionStatus status="saved" />,
+    () => ({
+      around: attributesOf('[data-testid="session-status-saved"]', 'aria-label'),
+      button: attributesOf('[data-testid="session-status-saved"] [role="button"]', 'aria-label', 'aria-disabled'),
+    }),
+    { around: { 'aria-label': null }, button: { 'aria-label': 'HeartFilled', 'aria-disabled': 'true' } },
+  ],
+  [
+    "a session's meta attribute: named by its kind and the value it shows",
+    () => <SessionMetaAttributes metaAttributes={[{ variant: 'location', label: 'Hall A | 101' }]} />,
+    () => attributesOf('[data-testid="session-meta-attributes"] [role="listitem"]', 'aria-label'),
+    { 'aria-label': 'location Hall A | 101' },
+  ],
+  [
+    "Up Next's reserved session: its texts are a button, the card around it no tab stop of its own",
+    () => <UpNextRow />,
+    () => ({
+      texts: attributesOf('[data-testid="upcoming-session-item-S1.details"]', 'role'),
+      card: attributesOf('[data-testid="upcoming-session-item-S1"]', 'role', 'tabindex'),
+    }),
+    { texts: { role: 'button' }, card: { role: null, tabindex: '-1' } },
+  ],
+  [
+    "a chat answer's link: a link the keyboard reaches, to the page it names; a refused address stays text",
+    () => <AnswerText />,
+    () =>
+      Array.from(host.querySelectorAll('[role="link"]')).map((link) => ({
+        name: link.textContent,
+        href: link.getAttribute('href'),
+        focusable: (link as HTMLElement).tabIndex >= 0,
+      })),
+    [{ name: 'the catalog', href: 'redededeviri://events/E1/tabs/catalog', focusable: true }],
+  ],
+  [
+    "a returning user's empty chat: the suggestions are buttons beside the close area, not inside it",
+    () => <ReturningChat />,
+    () => {
+      const close = find('[data-testid="ask-corvex-empty-returning"]');
+      return {
+        close: attributesOf('[data-testid="ask-corvex-empty-returning"]', 'role', 'aria-label'),
+        inside: close.querySelectorAll('[role="button"]').length,
+        beside: host.querySelectorAll('[data-testid="ask-corvex-tooltips-horizontal"] [role="button"]').length > 0,
+      };
+    },
+    { close: { role: 'button', 'aria-label': 'Close the chat' }, inside: 0, beside: true },
+  ],
+  [
+    'a conversation: the page holds its messages in the order on screen, oldest first',
+    Conversation,
+    () => heardTexts(find('[data-testid="ask-corvex-chat-list"]')),
+    ['The oldest answer', 'A question', 'The newest answer'],
+  ],
+];
+
+describe('the features on the web', () => {
+  // jsdom measures nothing; the navigators only ask to be told of size changes.
+  beforeAll(() => {
+    globalThis.ResizeObserver ??= class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    };
+  });
+
+  it.each(featureCases)('%s', async (_, ui, read, heard) => {
+    await renderToPage(ui());
+    expect(await read()).toEqual(heard);
   });
 });

@@ -44,7 +44,7 @@ export const PickupListItemBase = memo(function PickupListItemBase({
   // them; it lies over the drawn row so that its name never has to repeat the row's short texts.
   return (
     <View style={[styles.row, { borderColor: look.border, backgroundColor: look.background }]}>
-      <View style={styles.content} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.content} aria-hidden>
         <View style={styles.text}>
           <Text type="h200" color={look.title} numberOfLines={1} ellipsizeMode="tail">
             {locationName}
@@ -64,9 +64,9 @@ export const PickupListItemBase = memo(function PickupListItemBase({
       </View>
       <Pressable
         testID={`pickup.desk.${locationName}`}
-        accessibilityRole="button"
-        accessibilityLabel={t(keys.accessibility, values)}
-        accessibilityState={{ disabled }}
+        role="button"
+        aria-label={t(keys.accessibility, values)}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={styles.press}

@@ -38,11 +38,12 @@ type InputProps = {
   onChange: (answer: string | string[]) => void;
 };
 
-function SurveyFeedbackScaleGroup({ answer, onChange }: InputProps) {
+function SurveyFeedbackScaleGroup({ question, answer, onChange }: InputProps) {
   const { styles, theme } = useThemeAwareStyles(createStyles);
   const colors = theme.color as unknown as Record<string, string>;
+  // One answer among five faces: a radio group, so that the chosen face is heard as checked.
   return (
-    <View style={styles.scale}>
+    <View style={styles.scale} role="radiogroup" aria-label={question.questionText}>
       {LEVELS.map(([level, name], index) => {
         const scale = String(index + 1);
         const active = answer === scale;
@@ -51,9 +52,9 @@ function SurveyFeedbackScaleGroup({ answer, onChange }: InputProps) {
           <Pressable
             key={level}
             testID={`survey.scale.${scale}`}
-            accessibilityRole="button"
-            accessibilityLabel={scale}
-            accessibilityState={{ checked: active }}
+            role="radio"
+            aria-label={scale}
+            aria-checked={active}
             onPress={() => onChange(scale)}
             style={[
               styles.item,

@@ -97,6 +97,8 @@ describe('the answer view', () => {
     expect(await screen.findByText('Bold')).toBeTruthy();
     expect(screen.queryByText('tracker')).toBeNull();
     expect(screen.getByText(/<b>raw<\/b>/)).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'bad' })).toBeNull();
+    expect(screen.getByRole('link', { name: 'own' })).toBeTruthy();
     fireEvent.press(screen.getByText('bad'));
     expect(screen.queryByTestId('route.SessionDetails')).toBeNull();
     fireEvent.press(screen.getByText('own'));

@@ -30,16 +30,19 @@ export function AskCorvexChatEmptyState() {
   const tooltips = useMemo(() => getTooltipsFromTranslation(t, previousRouteName), [t, previousRouteName]);
 
   if (onboarding === 'RETURNING') {
+    // The suggestions lie over the close area beside it, not inside it: a button's content is no
+    // longer a button of its own to a reader.
     return (
-      <Pressable
-        testID="ask-corvex-empty-returning"
-        accessibilityRole="button"
-        accessibilityLabel={t('ada.askCorvex.close')}
-        style={styles.returning}
-        onPress={() => navigation.goBack()}
-      >
+      <View style={styles.returning}>
+        <Pressable
+          testID="ask-corvex-empty-returning"
+          role="button"
+          aria-label={t('ada.askCorvex.close')}
+          style={StyleSheet.absoluteFill}
+          onPress={() => navigation.goBack()}
+        />
         <AskCorvexChatTooltipList alignment="horizontal" tooltips={tooltips} />
-      </Pressable>
+      </View>
     );
   }
   return (

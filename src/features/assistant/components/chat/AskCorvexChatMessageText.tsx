@@ -1,15 +1,48 @@
 import { memo, useCallback } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
+import { Keyboard, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import Markdown, { MarkdownIt, type RenderLinkFunction, type RenderRules } from 'react-native-markdown-display';
 
 import { useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 
 import type { ConciergeChatMessage } from '../../chat/chat.types';
+import { getAnswerLinkAction } from '../answer/answerLinks';
 import { useAnswerLinkOpener } from '../answer/useAnswerLinkOpener';
+
+// On the web a link is an anchor: a reader and the keyboard reach it, and Enter follows it like a tap.
+const anchorOf = (url: string) => (Platform.OS === 'web' ? { href: url } : {});
+
+// A link the app refuses to open stays text: nothing would follow it.
+const renderLink: RenderLinkFunction = (node, children, _parents, styles, onLinkPress) => {
+  const given: unknown = node.attributes.href;
+  const href = typeof given === 'string' ? given : undefined;
+  const action = getAnswerLinkAction(href);
+  if (action.kind === 'refused') {
+    return (
+      <Text key={node.key} style={styles.link}>
+        {children}
+      </Text>
+    );
+  }
+  return (
+    <Text
+      key={node.key}
+      role="link"
+      style={styles.link}
+      {...anchorOf(action.url)}
+      onPress={(event) => {
+        // The app opens the page itself, never the browser's own navigation.
+        if (Platform.OS === 'web') event.preventDefault();
+        onLinkPress?.(action.url);
+      }}
+    >
+      {children}
+    </Text>
+  );
+};
 
 // Answers are markdown from a server: no raw HTML, and images are never fetched.
 const markdownParser = MarkdownIt({ html: false, linkify: false, typographer: false });
-const rules: RenderRules = { image: () => null };
+const rules: RenderRules = { image: () => null, link: renderLink };
 
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({

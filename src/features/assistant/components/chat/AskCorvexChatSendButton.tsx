@@ -37,9 +37,9 @@ export function AskCorvexChatSendButton({ onSend }: { onSend: () => void }) {
   return (
     <Pressable
       testID="ask-corvex-send-button"
-      accessibilityRole="button"
-      accessibilityLabel={t('ada.askCorvex.send')}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={t('ada.askCorvex.send')}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={press}
       style={[styles.button, disabled ? styles.disabled : styles.enabled]}

@@ -1,5 +1,5 @@
-import { memo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ConciergeChatAuthor, ConciergeChatMessage } from '../../chat/chat.types';
 
@@ -24,6 +24,11 @@ type Props = {
   listStyle?: StyleProp<ViewStyle>;
 };
 
+// An inverted list turns its rows over by a transform, so the page would hold them newest first and a
+// reader would meet them in that order. On the web the rows are laid out oldest first and the list is
+// kept scrolled to its end, so the page's order is the order on screen.
+const FLIP_ON_PAGE = Platform.OS === 'web';
+
 /**
  * A conversation, newest first: drawn inverted (newest at the bottom, next to the input
  * toolbar) while it has messages, upright with the empty state otherwise.
@@ -37,15 +42,24 @@ export const ChatList = memo(function ChatList({
   inputToolbar,
   listStyle,
 }: Props) {
+  const list = useRef<FlatList<ConciergeChatMessage>>(null);
+  const flipped = inverted && FLIP_ON_PAGE;
+  const rows = useMemo(() => (flipped ? [...messages].reverse() : messages), [flipped, messages]);
+  // The position of a row in the conversation, newest first, whichever way the rows are laid out.
+  const placeOf = (index: number) => (flipped ? messages.length - 1 - index : index);
   return (
     <View style={styles.frame}>
       <FlatList
+        ref={list}
         testID="ask-corvex-chat-list"
         style={[styles.list, listStyle]}
-        contentContainerStyle={messages.length === 0 ? styles.emptyContent : styles.content}
-        data={messages}
-        extraData={messages}
-        inverted={inverted}
+        contentContainerStyle={
+          messages.length === 0 ? styles.emptyContent : [styles.content, flipped && styles.bottomUp]
+        }
+        data={rows}
+        extraData={rows}
+        inverted={inverted && !flipped}
+        onContentSizeChange={flipped ? () => list.current?.scrollToEnd({ animated: false }) : undefined}
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
         keyExtractor={(message) => String(message._id)}
@@ -53,8 +67,8 @@ export const ChatList = memo(function ChatList({
         renderItem={({ item, index }) =>
           renderMessage({
             currentMessage: item,
-            nextMessage: messages[index - 1],
-            previousMessage: messages[index + 1],
+            nextMessage: messages[placeOf(index) - 1],
+            previousMessage: messages[placeOf(index) + 1],
             position: item.user._id === user._id ? 'right' : 'left',
           })
         }
@@ -68,5 +82,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   list: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 8 },
+  bottomUp: { flexGrow: 1, justifyContent: 'flex-end' },
   emptyContent: { flexGrow: 1 },
 });

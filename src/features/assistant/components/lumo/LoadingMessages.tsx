@@ -32,11 +32,7 @@ export function OverlappingMessage({
     return () => animation.stop();
   }, [active, duration, opacity]);
   return (
-    <Animated.View
-      style={[styles.message, centered && styles.centered, { opacity }]}
-      accessibilityElementsHidden={!active}
-      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-    >
+    <Animated.View style={[styles.message, centered && styles.centered, { opacity }]} aria-hidden={!active}>
       {children}
     </Animated.View>
   );

@@ -52,11 +52,7 @@ export function LumoButton({
           onPress={loading ? undefined : rest.onPress}
         />
         {loading ? (
-          <View
-            style={styles.overlay}
-            pointerEvents="none"
-            importantForAccessibility={accessible ? 'auto' : 'no-hide-descendants'}
-          >
+          <View style={styles.overlay} pointerEvents="none" aria-hidden={!accessible}>
             <LumoLoadingState centered />
           </View>
         ) : null}

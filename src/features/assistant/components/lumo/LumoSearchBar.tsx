@@ -141,12 +141,7 @@ function SearchBarWrapper({ isPressable = false, children }: { isPressable?: boo
         navigation.navigate('LumoSearch', {});
       }}
     >
-      <View
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        aria-hidden
-      >
+      <View pointerEvents="none" aria-hidden>
         {children}
       </View>
     </Pressable>

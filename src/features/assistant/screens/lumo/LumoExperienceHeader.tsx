@@ -74,9 +74,9 @@ export function LumoInterestExpandableItem() {
     >
       <Pressable
         testID="recommendations-interest"
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        accessibilityLabel={header.replace(/<[^>]*>/g, '')}
+        role="button"
+        aria-expanded={expanded}
+        aria-label={header.replace(/<[^>]*>/g, '')}
         onPress={() => {
           setExpanded((open) => !open);
           recordEvent({ name: 'tap', attributes: { ...VIEW, target: 'recommendation_based_on_interest_caret' } });

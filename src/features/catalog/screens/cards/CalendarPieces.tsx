@@ -136,8 +136,10 @@ export const MetaAttribute = memo(function MetaAttribute({
     () => <Icon name={META_ICONS[variant]} width={8} height={8} fill={iconColor} />,
     [variant, iconColor],
   );
+  // Named by its kind and then what it shows: the kind alone would hide the value from a reader.
+  const label = text ? `${variant} ${text}` : variant;
   return (
-    <View {...rest} accessible {...listEntryRole} accessibilityLabel={variant} style={[styles.meta, style]}>
+    <View {...rest} accessible {...listEntryRole} accessibilityLabel={label} style={[styles.meta, style]}>
       {icon}
       <FunctionalText size={4} inverted={inverted} numberOfLines={1}>
         {text}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { DARK_THEME, LIGHT_THEME } from '#/halcyra';
 import type { ObjectDatabase } from '#/platform/objectdb';
 
 import { toDurationMinutes, isSessionSponsored } from './hooks';
@@ -74,7 +75,10 @@ describe('SessionCard', () => {
       'location',
     ]);
     expect(screen.getAllByText('Hall A')).toHaveLength(2);
-    expect(screen.queryAllByLabelText('date')).toHaveLength(1);
+    // Each attribute is named by its kind and then the value it shows.
+    expect(screen.getAllByLabelText('location Hall A')).toHaveLength(2);
+    expect(screen.getAllByLabelText(/^date \d{4}-\d{2}-\d{2}$/)).toHaveLength(1);
+    expect(screen.getAllByLabelText(/^duration \d+ min$/)).toHaveLength(1);
   });
 
   it("shows only the new session's attributes and badges when a recycled row takes another session", () => {
@@ -187,13 +191,15 @@ describe('card pieces', () => {
   });
 
   it.each([
-    [undefined, true, 'saved:default'],
-    ['inverted' as const, true, 'reserved:default'],
-    ['inverted' as const, false, 'reserved:inverted'],
-  ])('status variant %p inverted %p', (variant, inverted, label) => {
-    const status = label.startsWith('saved') ? 'saved' : 'reserved';
+    ['saved' as const, undefined, true, 'HeartFilled', LIGHT_THEME],
+    ['reserved' as const, 'inverted' as const, true, 'Ticket', LIGHT_THEME],
+    ['reserved' as const, 'inverted' as const, false, 'Ticket', DARK_THEME],
+  ])('a %s status of variant %p, inverted %p, is a button named %s in the colours of its theme', (...row) => {
+    const [status, variant, inverted, name, theme] = row;
     renderScreen(<SessionStatus status={status} variant={variant} inverted={inverted} />, { database });
-    expect(screen.getByLabelText(label)).toBeTruthy();
+    const button = screen.getByRole('button', { name });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ backgroundColor: theme.color.backgroundPage });
   });
 
   it('records the heart analytics only when given and calls onPress', () => {

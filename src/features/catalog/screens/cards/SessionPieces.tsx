@@ -83,7 +83,7 @@ export const SessionStatus = memo(function SessionStatus({
   let shown: 'default' | 'inverted' = 'default';
   if (variant) shown = inverted ? (variant === 'default' ? 'inverted' : 'default') : variant;
   return (
-    <View testID={`session-status-${status}`} accessibilityLabel={`${status}:${shown}`}>
+    <View testID={`session-status-${status}`}>
       <IconButton disabled iconName={STATUS_ICONS[status]} variant={shown} {...rest} />
     </View>
   );
@@ -145,9 +145,10 @@ export function SessionFavoriteIcon({
       {...rest}
       accessibilityRole="button"
       label={t('ada.button.favoriteIcon')}
-      accessibilityState={{ selected: isFavorite, disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       // A toggle: the web reads its state from aria-pressed, the phones from the selected state.
       aria-pressed={isFavorite}
+      {...(Platform.OS === 'web' ? {} : { 'aria-selected': isFavorite })}
       iconName={isFavorite ? 'HeartFilled' : 'Heart'}
       containerStyle={isFavorite ? (disabled ? styles.disabledFavorite : undefined) : styles.rest}
       active={isFavorite || Boolean(disabled)}

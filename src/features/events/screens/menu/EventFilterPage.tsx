@@ -98,8 +98,8 @@ export function EventFilterPage() {
                 testID={`event-filter-list.${key}`}
                 title={title}
                 value={chosen}
-                accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
+                role="button"
+                aria-expanded={open}
                 onPress={() => toggleGroup(key)}
               />
               {open &&

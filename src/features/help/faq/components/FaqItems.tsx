@@ -92,7 +92,6 @@ export const FaqListItem = memo(function FaqListItem({
       isExpanded={expanded}
       onPress={() => setExpanded((open) => !open)}
       accessibilityLabel={item.question}
-      accessibilityState={{ expanded }}
       accessibilityLiveRegion={expanded ? 'polite' : 'none'}
       containerStyle={[styles.row, expanded && { backgroundColor: theme.color.cardBackgroundPrimary }]}
       renderExpandableHeader={() => (

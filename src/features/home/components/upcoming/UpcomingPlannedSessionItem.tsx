@@ -16,8 +16,8 @@ export function UpcomingPlannedSessionItem({ session, isExpanded, onPress }: Pro
       testID={`upcoming-session-item-${session.sessionID}`}
       type={isExpanded ? 'outline' : undefined}
       radius="xlarge"
-      accessibilityRole="button"
-      accessibilityState={isExpanded ? undefined : { expanded: false }}
+      role="button"
+      aria-expanded={isExpanded ? undefined : false}
       onPress={() => onPress(session.sessionID)}
       centerComponent={
         <View style={styles.column}>

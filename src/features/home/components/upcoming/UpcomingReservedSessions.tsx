@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Session } from '#/features/catalog';
 import { SessionDateTime, SessionLocation, SessionSpeakers } from '#/features/catalog/parts';
@@ -17,22 +17,27 @@ export function UpcomingReservedSessionItem({ session }: { session: Session }) {
   const wayfinding = useActiveEventFeature('wayfinding');
   const showInNav = useActiveEventFeature('maps')?.showInNav === true;
   const itemID = `upcoming-session-item-${session.sessionID}`;
+  const openDetails = () => {
+    navigation.navigate('SessionDetails', { sessionID: session.sessionID });
+    recordEvent({
+      name: 'tap',
+      attributes: { view: 'up_next_expanded_view', target: 'session_title', feature: 'corvex_events' },
+    });
+  };
+  // The card takes a tap anywhere outside its buttons; a reader meets its texts as one button beside
+  // them, since a button holding buttons would hide them.
   return (
     <ListItem
       testID={itemID}
       type="outline"
       radius="xlarge"
       style={styles.card}
-      onPress={() => {
-        navigation.navigate('SessionDetails', { sessionID: session.sessionID });
-        recordEvent({
-          name: 'tap',
-          attributes: { view: 'up_next_expanded_view', target: 'session_title', feature: 'corvex_events' },
-        });
-      }}
+      accessible={false}
+      tabIndex={-1}
+      onPress={openDetails}
       centerComponent={
         <View style={styles.column}>
-          <View accessible>
+          <Pressable testID={`${itemID}.details`} role="button" onPress={openDetails}>
             <Text type="h100" color="quaternary" numberOfLines={2}>
               {headingOf(session)}
             </Text>
@@ -45,7 +50,7 @@ export function UpcomingReservedSessionItem({ session }: { session: Session }) {
             />
             <SessionLocation type="b100" color="secondary" room={session.sessionTime?.room} venue={session.Venue} />
             <SessionSpeakers type="b100" speaker={session.speaker ?? undefined} />
-          </View>
+          </Pressable>
           <View style={styles.actions}>
             <UnreserveButton
               testID={`${itemID}.unreserve`}

@@ -16,8 +16,8 @@ function UpNextHeader({ isExpanded, onCollapse }: { isExpanded: boolean; onColla
       testID="up-next-header"
       style={styles.header}
       pad={8}
-      accessibilityRole={isExpanded ? 'button' : 'none'}
-      accessibilityState={isExpanded ? { expanded: true } : undefined}
+      role={isExpanded ? 'button' : 'none'}
+      aria-expanded={isExpanded ? true : undefined}
       disabled={!isExpanded}
       onPress={isExpanded ? onCollapse : undefined}
       leftComponent={<Icon name="calendar" size="xSmall" color="tertiary" />}

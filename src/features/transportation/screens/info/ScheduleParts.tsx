@@ -100,7 +100,7 @@ export function InformationRouteMap() {
       <Text.URL url={URLs.url.monorailRouteMapUrl} internal minHeight={24} analytics={analytics('route_map_link')}>
         {` ${t('transportationInfo.monorail.description.routeMap')}`}
       </Text.URL>
-      <Text type="b200" importantForAccessibility="no" accessibilityElementsHidden>
+      <Text type="b200" aria-hidden>
         {t('transportationInfo.monorail.description.end')}
       </Text>
     </View>
@@ -162,9 +162,9 @@ export function TransportationListItem({ section }: { section: ScheduleSection }
       <Divider />
       <Pressable
         style={styles.header}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        role="button"
+        aria-label={title}
+        aria-expanded={expanded}
         testID={`transportation.info.section.${section.key}`}
         onPress={() => setExpanded((open) => !open)}
       >

@@ -132,11 +132,7 @@ export function AlternativeOptionsList({
     <View accessibilityLiveRegion={expanded ? 'polite' : 'none'}>
       {isExpandable ? <Divider /> : null}
       {isExpandable ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded }}
-          onPress={() => setExpanded((open) => !open)}
-        >
+        <Pressable role="button" aria-expanded={expanded} onPress={() => setExpanded((open) => !open)}>
           {heading}
         </Pressable>
       ) : (

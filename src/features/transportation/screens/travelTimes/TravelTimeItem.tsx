@@ -61,8 +61,9 @@ export function TravelTimeItemBase({ mode, icon, startVenueId, endVenueId, analy
     <ListItem
       type="card"
       radius="large"
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      role="button"
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       testID={`transportation.travel_times.${mode}`}
       containerStyle={styles.card}
