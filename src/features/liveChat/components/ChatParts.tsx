@@ -72,13 +72,7 @@ export function ChatSendButton({ onPress, accessibilityLabel }: { onPress: () =>
       onPress={onPress}
       style={styles.send}
     >
-      <Icon
-        name="arrowUpLarge"
-        color="inverted"
-        size="small"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <Icon name="arrowUpLarge" color="inverted" size="small" />
     </Pressable>
   );
 }

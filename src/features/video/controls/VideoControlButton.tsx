@@ -167,7 +167,7 @@ export function VideoControlButton(props: VideoControlButtonProps) {
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityHint="Tap to activate control"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         testID={testID}
         style={({ pressed }) => [styles.touch, pressed ? styles.held : null]}

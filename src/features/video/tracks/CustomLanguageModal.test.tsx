@@ -27,11 +27,11 @@ describe('the language menu', () => {
     openModal(player);
     expect(await screen.findByText('Audio')).toBeTruthy();
     expect(screen.getByText('Subtitles')).toBeTruthy();
-    expect(screen.getByTestId('video.language.caption.off').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('video.language.caption.off')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('video.language.caption.1'));
     expect(player.selectedTextTrack).toBe(1);
-    expect(screen.getByTestId('video.language.caption.off').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('video.language.caption.off')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('video.language.caption.off'));
     expect(player.selectedTextTrack).toBeUndefined();
     fireEvent.press(screen.getByTestId('video.language.audio.1'));

@@ -54,8 +54,8 @@ function TrackEntry({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       testID={testID}
       style={[styles.entry, { width }, selected ? styles.entrySelected : null]}
     >
@@ -94,7 +94,13 @@ export function TrackSelector({
       <Text style={[styles.title, titleStyle]} accessibilityRole="header">
         {title}
       </Text>
-      <ScrollView style={listStyle} contentContainerStyle={[styles.list, listContentStyle]}>
+      {/* One track of the column plays at a time: its entries are heard as one radio group. */}
+      <ScrollView
+        style={listStyle}
+        contentContainerStyle={[styles.list, listContentStyle]}
+        role="radiogroup"
+        aria-label={title}
+      >
         {isAudio ? null : (
           <TrackEntry
             label={t('livestreaming.languageModal.captions.captionsOff')}

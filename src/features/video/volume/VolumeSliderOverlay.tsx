@@ -20,9 +20,11 @@ function LevelBar({ volume, length, upright }: { volume: number; length: number;
   return (
     <View
       style={[styles.track, { width: length }]}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
-      accessibilityLabel="Volume"
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
+      aria-label="Volume"
       testID="video.volume.bar"
     >
       <View style={[styles.fill, { width: length * share }]} />

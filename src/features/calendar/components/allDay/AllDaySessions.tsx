@@ -73,7 +73,7 @@ export function AllDaySessionHeader({ session, onRightPress, scrollOffset, isExp
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   const left = (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.allDayLabel}>
+    <View aria-hidden style={styles.allDayLabel}>
       <Text type="b100" color="secondary" alignment="right">
         {t('calendar.label.allDay').replace(/ /g, '\n')}
       </Text>

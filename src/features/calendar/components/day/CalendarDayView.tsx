@@ -30,7 +30,7 @@ export function CalendarTimesColumn() {
   const { times, timeHeight } = useCalendar();
   const { styles } = useThemeAwareStyles(createStyles);
   return (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.times}>
+    <View aria-hidden style={styles.times}>
       {times.map((slot, index) => (
         <View key={slot.key} style={{ height: index === times.length - 1 ? 40 : timeHeight }}>
           <FunctionalText size={3} alignment="right" style={styles.label}>
@@ -46,12 +46,7 @@ export function CalendarTimeLines() {
   const { times, timeHeight } = useCalendar();
   const { styles, theme } = useThemeAwareStyles(createStyles);
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
       {times.map((slot, index) => (
         <CalendarTimeLineItem
           key={slot.key}
@@ -79,8 +74,7 @@ export function CalendarNowLine() {
     <View
       style={[styles.now, { top: config.minutesPassed * pixelPerMinute }]}
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       testID="calendar.now_line"
     >
       <CalendarTimeLineItem color={theme.color.calendarNowLine} showEnds />
@@ -97,9 +91,9 @@ export function CalendarShowFavoritesToggle() {
   const color = isPreviewMode ? theme.color.textFaded : theme.color.textUtility;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: isPreviewMode }}
+      role="button"
+      aria-label={label}
+      aria-disabled={isPreviewMode}
       disabled={isPreviewMode}
       onPress={toggleCardMode}
       testID="calendar.favorites_toggle"
@@ -108,7 +102,7 @@ export function CalendarShowFavoritesToggle() {
       <UtilityText size={2} style={{ color }}>
         {label}
       </UtilityText>
-      <View style={styles.chevron} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.chevron} aria-hidden>
         <Icon name="ChevronLeft" width={16} height={16} fill={color} style={dual ? styles.flipped : undefined} />
       </View>
     </Pressable>

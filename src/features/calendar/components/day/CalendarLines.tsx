@@ -60,8 +60,7 @@ export function CalendarColumnSeparator({ color }: { color: string }) {
       style={styles.separator}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       {height > 0 ? (
         <Svg width={1} height={height}>

@@ -16,7 +16,8 @@ const CELL_WIDTH = Dimensions.get('window').width / 6;
 type BaseProps = { day: string; active: boolean; onPress: () => void; disabled?: boolean };
 
 // The web allows no selected state on a button; there the chosen day is the current one of the row.
-const currentOnWeb = (active: boolean) => (Platform.OS === 'web' && active ? { 'aria-current': true } : {});
+const chosenState = (active: boolean) =>
+  Platform.OS === 'web' ? (active ? { 'aria-current': true } : {}) : { 'aria-selected': active };
 
 // A cell is named by its full weekday ("Tuesday 29") while it shows the short one. On the web the
 // name comes from a spoken-only text in place of a label, since a label that leaves out the shown
@@ -34,8 +35,8 @@ export function DayTabItemBase({ day, active, onPress, disabled = false }: BaseP
     <Pressable
       role="button"
       accessibilityLabel={NAME_BY_LABEL ? name : undefined}
-      accessibilityState={{ selected: active, disabled }}
-      {...currentOnWeb(active)}
+      aria-disabled={disabled}
+      {...chosenState(active)}
       disabled={disabled}
       onPress={onPress}
       testID={`calendar.day_tab.${day}`}

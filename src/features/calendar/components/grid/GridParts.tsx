@@ -33,11 +33,7 @@ export const Times = memo(function Times({
   const { theme } = useHalcyraTheme();
   const shift = useMemo(() => (position ? Animated.multiply(position, -1) : undefined), [position]);
   return (
-    <ShadowView
-      style={shift ? styles.window : undefined}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <ShadowView style={shift ? styles.window : undefined} aria-hidden>
       <Animated.View
         style={[styles.rows, shift && { transform: [{ translateY: shift }] }]}
         testID={visible ? 'calendar.grid_times' : undefined}
@@ -69,8 +65,7 @@ export function TimeLines({ overlappingTimes }: { overlappingTimes: Record<strin
             style={{ height: index === times.length - 1 ? 16 : timeHeight }}
             accessible={!covered}
             role={covered ? undefined : 'img'}
-            accessibilityElementsHidden={covered}
-            importantForAccessibility={covered ? 'no-hide-descendants' : 'yes'}
+            aria-hidden={covered}
             accessibilityLabel={covered ? undefined : slot.time.format(slot.format)}
           >
             <CalendarTimeLineItem color={theme.color.borderPrimary} dashed={isDashedGridLine(slot.minutes, interval)} />
@@ -176,8 +171,7 @@ export function NowLine({ onScrollTo }: { onScrollTo: (y: number) => void }) {
     <View
       style={[styles.now, { top: config.minutesPassed * pixelPerMinute }]}
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       testID="calendar.grid_now_line"
     >
       <CalendarTimeLineItem color={theme.color.calendarNowLine} showEnds />

@@ -29,7 +29,7 @@ import { zoneOrDevice } from '../../layout/wallTime';
 /** The field's icon is decoration: the label says what the field is. */
 function FieldIcon({ name }: { name: 'calendar' | 'clock' }) {
   return (
-    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View aria-hidden>
       <Icon name={name} size="small" />
     </View>
   );
