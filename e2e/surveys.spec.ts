@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 
+import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test } from './fixtures';
@@ -36,7 +37,8 @@ test('a session survey: single choices are radio buttons, ticked boxes look tick
 
   const form = page.getByTestId('survey.form');
   await expect(form.getByText('Was the level of the content right for you?')).toBeVisible({ timeout: 15_000 });
-  const levels = form.getByRole('radio');
+  // The single choices; the scale's faces, named by their digits, are radios of their own group.
+  const levels = form.getByRole('radio', { name: /\D/ });
   await expect(levels).toHaveCount(3);
   await expect(form.getByRole('checkbox')).toHaveCount(3);
 
@@ -65,6 +67,11 @@ test('a session survey: single choices are radio buttons, ticked boxes look tick
     form.getByTestId(`survey.scale.${scale}`).evaluate((item) => getComputedStyle(item).borderTopColor);
   await expect.poll(() => frameColour('5')).not.toBe('rgba(0, 0, 0, 0)');
   expect(await frameColour('4')).toBe('rgba(0, 0, 0, 0)');
+  // A reader hears the chosen face as checked, the others not.
+  const heard = await readAccessibilityTree(page);
+  expect(heardAs(heard, 'radio', '5').map((face) => String(face.states.checked))).toEqual(['true']);
+  expect(heardAs(heard, 'radio', '4').map((face) => String(face.states.checked))).toEqual(['false']);
+  expect(heardAs(heard, 'radiogroup', 'How would you rate this session overall?')).toHaveLength(1);
   const face = (await form.getByTestId('survey.face.best').boundingBox())!;
   const digit = (await form.getByTestId('survey.scale.5').getByText('5', { exact: true }).boundingBox())!;
   expect(digit.y).toBeGreaterThanOrEqual(face.y + face.height);
