@@ -325,7 +325,7 @@ export function Card({
   return (
     <View ref={ref} style={[sheet.container, cardContainerStyle]}>
       {alertComponent}
-      <View style={[sheet.surface, alertComponent ? styles.underBanner : undefined, cardStyle]}>
+      <View style={[sheet.surface, cardStyle]}>
         {variant === 'image' && imageSource ? <Image source={imageSource} style={StyleSheet.absoluteFill} /> : null}
         <View style={[sheet.content, cardContentStyle]}>{children}</View>
         {footerComponent ? (
@@ -350,5 +350,4 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'nowrap' },
   metaRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, columnGap: 16, maxWidth: '100%', overflow: 'hidden' },
   travel: { flexDirection: 'row', alignItems: 'center', gap: 8, marginRight: 8 },
-  underBanner: { marginTop: -40 },
 });

@@ -172,6 +172,24 @@ describe('SessionCard', () => {
     expect(onPress).toHaveBeenCalled();
     expect(recordEvent).not.toHaveBeenCalled();
   });
+
+  it.each(['walk', 'shuttle', 'rideshare', 'monorail'] as const)(
+    'reads the same travel footer whatever the way of travel (%s)',
+    (travelType) => {
+      renderScreen(
+        <SessionCard
+          session={stored('S1')}
+          cardType="calendar"
+          currentTab="myAgenda"
+          travelTime="12 minutes"
+          travelType={travelType}
+        />,
+        { database },
+      );
+      expect(screen.getByText('12 minutes to get to next session')).toBeTruthy();
+      expect(screen.getByLabelText('12 minutes to get to next session')).toBeTruthy();
+    },
+  );
 });
 
 describe('card pieces', () => {

@@ -1,7 +1,16 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  StyleSheet,
+  View,
+  type BlurEvent,
+  type FocusEvent,
+  type TextInput,
+  type TextStyle,
+} from 'react-native';
 
 import { Button } from '#/halcyra';
 import { ChipsGroup } from '#/halcyra/chips';
@@ -19,6 +28,7 @@ import {
   type QuickFilterOption,
   type SearchForm,
 } from './catalogForm';
+import { focusStaysWithin } from './focusWithin';
 
 const TAP_ATTRIBUTES = { feature: 'agenda_builder', view: 'session_catalog_view' };
 
@@ -32,22 +42,40 @@ export function SessionCatalogSearchFilter() {
     name: 'searchText',
   });
   const [searching, setSearching] = useState(false);
+  const row = useRef<View>(null);
+  const field = useRef<TextInput | null>(null);
+  // The field's own clear button belongs to the search: a tap on it must not bring the Filter
+  // button back, which would narrow the field and pull the button from under the finger.
+  const onFocus = (event: FocusEvent) => {
+    setSearching(true);
+    if (focusStaysWithin(event, row.current)) return;
+    recordEvent({ name: 'tap', attributes: { ...TAP_ATTRIBUTES, target: 'search_bar' } });
+  };
+  const onBlur = (event: BlurEvent) => {
+    if (!focusStaysWithin(event, row.current)) setSearching(false);
+  };
   return (
-    <View style={styles.searchRow}>
+    // A browser tells the row when the focus leaves the clear button too.
+    <View ref={row} style={styles.searchRow} onBlur={onBlur}>
       <SearchField
         testID="catalog.search_field"
+        inputRef={(node) => {
+          field.current = node;
+        }}
         containerStyle={styles.grow}
         wrapperStyle={styles.grow}
+        inputStyle={styles.field}
         value={searchText}
         placeholder={t('catalog.searchPlaceholder')}
         onChangeText={onChangeSearchText}
         onKeyPress={onSearchKeyPress}
-        onClear={() => onChangeSearchText('')}
-        onFocus={() => {
-          setSearching(true);
-          recordEvent({ name: 'tap', attributes: { ...TAP_ATTRIBUTES, target: 'search_bar' } });
+        onClear={() => {
+          onChangeSearchText('');
+          // As on a phone, the emptied field keeps the focus.
+          field.current?.focus();
         }}
-        onBlur={() => setSearching(false)}
+        onFocus={onFocus}
+        onBlur={onBlur}
       />
       {searching ? null : (
         <Button
@@ -138,5 +166,7 @@ const styles = StyleSheet.create({
   bar: { gap: 12, paddingVertical: 8 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 24 },
   grow: { flex: 1, minWidth: 0 },
+  // A placeholder longer than a narrow field ends in an ellipsis rather than a cut letter.
+  field: Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : {},
   chips: { paddingHorizontal: 24 },
 });

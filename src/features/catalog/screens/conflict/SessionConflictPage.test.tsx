@@ -112,6 +112,18 @@ describe('SessionConflictPage', () => {
     expect(outcome).toHaveBeenCalledWith('resolved');
   });
 
+  it('leaves the new seat to the toast of the session details when opened from them', async () => {
+    const view = openConflict(['OLD1']);
+    fireEvent.press(await screen.findByTestId('list-Item-NEW'));
+    fireEvent.press(await screen.findByText('Reserve a new seat'));
+    fireEvent.press(await screen.findByText('Yes, make the change'));
+    act(() => {
+      view.store.dispatch(catalogConflictAsyncActions.resolveConflictSessionSuccess());
+    });
+    await screen.findByTestId('route.Opener');
+    expect(screen.queryByText('Seat reserved: must arrive 10 minutes before session to claim.')).toBeNull();
+  });
+
   it('shows a failed resolution and returns to choosing', async () => {
     const view = openConflict(['OLD1']);
     fireEvent.press(await screen.findByTestId('list-Item-NEW'));

@@ -62,8 +62,11 @@ export function SessionConflictList({
 
   useEffect(() => {
     if (!conflictResolved) return;
-    const message = t('session.detail.reserveSuccessMessage');
-    showToast({ id: 'session.detail.reserveSuccessMessage', type: 'positive', message });
+    // Opened from the session details, the page's footer reports the new seat in its own toast.
+    if (onConflictResolution) {
+      const message = t('session.detail.reserveSuccessMessage');
+      showToast({ id: 'session.detail.reserveSuccessMessage', type: 'positive', message });
+    }
     reset(INITIAL_VALUES);
     onConflictResolution?.('resolved');
     backTimer.current = setTimeout(() => navigation.goBack(), BACK_DELAY_MS);

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alert, type AlertProps } from './Alert';
-import { lightThemeTokens } from '../../tokens';
+import { darkThemeTokens, lightThemeTokens, type ThemeTokens } from '../../tokens';
 import { Theme } from '../foundations/Theme';
 
-const renderAlert = (props: AlertProps) =>
+const renderAlert = (props: AlertProps, tokens: ThemeTokens = lightThemeTokens) =>
   render(
-    <Theme tokens={lightThemeTokens}>
+    <Theme tokens={tokens}>
       <Alert {...props} />
     </Theme>,
   );
@@ -45,6 +45,14 @@ describe('Alert', () => {
     renderAlert({ ...props, title: isLarge ? 'Heads up' : undefined, children: isLarge ? 'Details' : 'Heads up' });
     expect(screen.getByText('Heads up')).toHaveStyle(headline);
     expect(screen.getByTestId('alert.container')).toHaveStyle(box);
+  });
+
+  it.each([
+    ['light', lightThemeTokens, '#DB0000'],
+    ['dark', darkThemeTokens, '#FF7494'],
+  ] as const)('draws small error text in %s in a red that reads on its pages', (_scheme, tokens, color) => {
+    renderAlert({ size: 'small', type: 'error', children: 'You will be removed from this session' }, tokens);
+    expect(screen.getByText('You will be removed from this session')).toHaveStyle({ color });
   });
 
   it('shows small and medium children as the headline, without a close button even with onClose', () => {

@@ -1,3 +1,4 @@
+import { darkThemeTokens } from '../theme/darkThemeTokens';
 import type { ComponentTokens } from '../types';
 
 const MEDIUM_AND_LARGE_BACKGROUND = {
@@ -45,7 +46,9 @@ export const alertTokens: ComponentTokens = (theme) => ({
   alertBackgroundColorLargeWarning: MEDIUM_AND_LARGE_BACKGROUND.Warning,
   alertBackgroundColorLargeSuccess: MEDIUM_AND_LARGE_BACKGROUND.Success,
   alertBackgroundColorLargeInformational: MEDIUM_AND_LARGE_BACKGROUND.Informational,
-  alertForegroundColorSmallError: '#DB0000',
+  // Small error text has no background of its own; on the dark pages the brand red reads too dark,
+  // so the dark set's own error colour is taken there.
+  alertForegroundColorSmallError: theme === darkThemeTokens ? theme.themeForegroundPrimaryError : '#DB0000',
   alertForegroundColorSmallDefault: theme.themeHalcyraForegroundPrimaryDefault,
   alertForegroundColorMediumDefault: '#161D26',
   alertForegroundColorLargeDefault: '#161D26',

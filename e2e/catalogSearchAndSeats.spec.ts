@@ -1,0 +1,179 @@
+import { heardAs, readAccessibilityTree } from './accessibilityTree';
+import { collectPageErrors, launchIntoVertix } from './app';
+import { expectScreenSound, expectScreenSoundInBothSchemes, showColorScheme } from './checks';
+import { expect, test, type Page } from './fixtures';
+import { overlappingVertixSessions, type RoadSession } from './vertixSessions';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function openCatalog(page: Page) {
+  await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+  const list = page.getByTestId('catalog-section-list');
+  await expect(list.getByTestId('catalog.list_header')).toContainText(/Displaying [\d,]+ sessions/, {
+    timeout: 30_000,
+  });
+  return list;
+}
+
+type BannerHit = { card: string; text: string; onTop: boolean; hit: string };
+
+/**
+ * Brings each seat-status banner of the full cards drawn in the list to the middle of the screen and asks the
+ * page what lies at the middle of its text.
+ */
+async function bannerHits(page: Page): Promise<BannerHit[]> {
+  return page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const hits: BannerHit[] = [];
+    const cards = Array.from(document.querySelectorAll('[data-testid^="session-full-card-"]'));
+    for (const card of cards.slice(0, 8)) {
+      const banner = card.querySelector('[role="alert"]');
+      const text = banner && Array.from(banner.querySelectorAll('div')).find((node) => node.dir === 'auto');
+      if (!banner || !text?.isConnected) continue;
+      text.scrollIntoView({ block: 'center' });
+      await frame();
+      const box = text.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      hits.push({
+        card: card.getAttribute('data-testid') ?? '',
+        text: text.textContent ?? '',
+        onTop: Boolean(hit && banner.contains(hit)),
+        hit: hit?.textContent?.slice(0, 40) ?? '',
+      });
+    }
+    return hits;
+  });
+}
+
+test('Vertix catalog: each card shows its seat status above it in both schemes; the search field fits, and one tap on its × clears it', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchIntoVertix(page);
+  const list = await openCatalog(page);
+  const search = page.getByPlaceholder('Search sessions');
+
+  // The placeholder fits whole or ends in an ellipsis, and the row keeps the page's margins.
+  for (const width of [320, 390, 430]) {
+    await page.setViewportSize({ width, height: width === 320 ? 568 : 844 });
+    await expect(page.getByTestId('catalog.filter_button')).toBeVisible();
+    const placeholder = await search.evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return {
+        fits: context.measureText(input.placeholder).width <= room,
+        ellipsis: style.textOverflow === 'ellipsis',
+      };
+    });
+    expect(placeholder.fits || placeholder.ellipsis, `the placeholder at ${width} wide`).toBe(true);
+    const field = await search.boundingBox();
+    const filter = await page.getByTestId('catalog.filter_button').boundingBox();
+    expect(field!.x, `the field's left edge at ${width} wide`).toBeGreaterThanOrEqual(24);
+    expect(filter!.x, `the Filter button beside the field at ${width} wide`).toBeGreaterThanOrEqual(
+      field!.x + field!.width,
+    );
+    expect(filter!.x + filter!.width, `the Filter button's right edge at ${width} wide`).toBeLessThanOrEqual(
+      width - 24,
+    );
+    if (width === 320) await expectScreenSoundInBothSchemes(page, 'the catalog at 320 wide');
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  // The open-seats chip brings the reservable sessions, each with its seat status, to the top.
+  await page.getByTestId('catalog.quick_filters').getByRole('button', { name: 'Open seats' }).click();
+  const firstBanner = list.locator('[data-testid^="session-full-card-"] [role="alert"]').first();
+  await expect(firstBanner).toBeVisible();
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await showColorScheme(page, colorScheme);
+    const hits = await bannerHits(page);
+    expect(hits.length, `seat-status banners drawn (${colorScheme})`).toBeGreaterThan(1);
+    expect(
+      hits.filter((hit) => !hit.onTop),
+      `seat statuses covered (${colorScheme})`,
+    ).toEqual([]);
+    await firstBanner.scrollIntoViewIfNeeded();
+    await expectScreenSound(page, `the catalog's cards with their seat status (${colorScheme})`);
+  }
+  await showColorScheme(page, 'light');
+  const tree = await readAccessibilityTree(page);
+  expect(heardAs(tree, 'alert', /^(Seats available|Seats filling up quickly|Just a few seats left)$/).length).toBe(
+    await list.locator('[data-testid^="session-full-card-"] [role="alert"]').count(),
+  );
+  await page.getByTestId('catalog.quick_filters').getByRole('button', { name: 'Open seats' }).click();
+
+  // One tap on the field's × empties it, though the tap takes the focus from the field.
+  await search.tap();
+  await search.fill('cloud');
+  await expect(list.getByTestId('catalog.list_header')).not.toContainText('Displaying 1,1');
+  await page.getByRole('button', { name: 'Clear Search Input' }).tap();
+  await expect(search).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Clear Search Input' })).toHaveCount(0);
+
+  expect(pageErrors).toEqual([]);
+});
+
+test('Vertix conflict resolved for the new seat: its warning reads in both schemes, and one toast reports it', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const [reserved, overlapping] = overlappingVertixSessions();
+  const pageErrors = collectPageErrors(page);
+  await launchIntoVertix(page);
+  const list = await openCatalog(page);
+  const header = list.getByTestId('catalog.list_header');
+  const search = page.getByPlaceholder('Search sessions');
+  const reserveButton = (session: RoadSession) => page.getByTestId(`session.details.${session.id}.reserve_button`);
+  const openSession = async (session: RoadSession) => {
+    await search.fill(session.title.replace(/’/g, "'"));
+    await expect(header).toContainText('Displaying 1 session');
+    await list.getByTestId(`session-full-card-${session.id}`).click();
+    await expect(page.getByTestId(`session-detail-page-${session.id}`)).toBeVisible();
+  };
+
+  await openSession(reserved);
+  await reserveButton(reserved).click();
+  await expect(reserveButton(reserved)).toContainText('Release seat');
+  await page.getByTestId('halcyra-toast-close-button').click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+  await openSession(overlapping);
+  await reserveButton(overlapping).click();
+  await page.getByTestId(`list-Item-${overlapping.id}`).click();
+  await expect(page.getByText('You will be removed from this session')).toBeVisible();
+  await expectScreenSoundInBothSchemes(page, 'the conflict page with the new seat chosen');
+
+  // Every text the live regions take from here on.
+  await page.evaluate(() => {
+    const said: string[] = [];
+    (window as unknown as { said: string[] }).said = said;
+    new MutationObserver(() => {
+      for (const region of Array.from(document.querySelectorAll('[data-testid^="live-region."]'))) {
+        const text = region.textContent ?? '';
+        if (text && said.at(-1) !== text) said.push(text);
+        if (!text && said.at(-1)) said.push('');
+      }
+    }).observe(document.body, { childList: true, characterData: true, subtree: true });
+  });
+  await page.getByTestId('selectSessionButton').click();
+  await page.getByRole('button', { name: 'Yes, make the change' }).click();
+
+  const message = 'Seat reserved: must arrive 10 minutes before session to claim.';
+  await expect(reserveButton(overlapping)).toContainText('Release seat');
+  const toasts = page.getByTestId('halcyra-toast-container').getByText(message, { exact: true });
+  await expect(toasts).toHaveCount(1);
+  // Both would-be toasts arrive within a few frames; a second one would stand by now.
+  await page.waitForTimeout(500);
+  await expect(toasts).toHaveCount(1);
+  const said = await page.evaluate(() => (window as unknown as { said: string[] }).said);
+  expect(said.filter((text) => text === message)).toHaveLength(1);
+  const tree = await readAccessibilityTree(page);
+  // A reader meets the text twice: in the toast and in the live region that spoke it.
+  expect(heardAs(tree, 'StaticText', message)).toHaveLength(2);
+  await expectScreenSound(page, 'the session details after the conflict');
+  expect(pageErrors).toEqual([]);
+});
