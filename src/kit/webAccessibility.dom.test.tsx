@@ -16,6 +16,7 @@ import { SessionStatus } from '#/features/catalog/screens/cards/SessionPieces';
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { getEventFilters } from '#/features/events/eventFilters';
 import { EventFilterPage } from '#/features/events/screens/menu/EventFilterPage';
+import { GameItemBase } from '#/features/games/components/GameList';
 import { PickupListItemBase } from '#/features/help/pickup/PickupListItem';
 import { UpcomingReservedSessionItem } from '#/features/home/components/upcoming/UpcomingReservedSessions';
 import { SurveyFeedbackItemMap } from '#/features/surveys/screens';
@@ -516,6 +517,19 @@ const Conversation = () => (
   />
 );
 
+const GameRow = inPage(() => (
+  <GameItemBase
+    testID="games.row"
+    title="Expo hunt"
+    status="IN_PROGRESS"
+    analytics={{ feature: 'games', view: 'games_view', target: 'game' }}
+    GameImage={() => null}
+    route="GameRule"
+  />
+));
+const describedBy = (selector: string) =>
+  document.getElementById(find(selector).getAttribute('aria-describedby') ?? '')?.textContent;
+
 type FeatureCase = [what: string, ui: () => ReactElement, read: () => unknown | Promise<unknown>, heard: unknown];
 
 const featureCases: FeatureCase[] = [
@@ -615,6 +629,12 @@ const featureCases: FeatureCase[] = [
       };
     },
     { close: { role: 'button', 'aria-label': 'Close the chat' }, inside: 0, beside: true },
+  ],
+  [
+    "a game row: its state is the button's description",
+    () => <GameRow />,
+    () => ({ role: attributesOf('[data-testid="games.row"]', 'role'), hint: describedBy('[data-testid="games.row"]') }),
+    { role: { role: 'button' }, hint: 'game is in progress' },
   ],
   [
     'a conversation: the page holds its messages in the order on screen, oldest first',

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, ListItem, Text, type TextColorName } from '#/kit';
+import { Icon, ListItem, Text, useAccessibilityHint, type TextColorName } from '#/kit';
 import { useAnalytics } from '#/shell';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
@@ -86,6 +86,7 @@ export function GameItemBase({
   const { styles, theme } = useThemeAwareStyles(createStyles);
   const { recordEvent } = useAnalytics();
   const navigation = useNavigation();
+  const { hintProps, hintElement } = useAccessibilityHint(t(HINTS[status] ?? 'ada.hint.gameNone'));
   return (
     <ListItem
       testID={testID}
@@ -94,7 +95,7 @@ export function GameItemBase({
       containerStyle={[styles.row, containerStyle]}
       pad={theme.spacing.spacing350_12px}
       accessibilityRole="button"
-      accessibilityHint={t(HINTS[status] ?? 'ada.hint.gameNone')}
+      {...hintProps}
       onPress={() => {
         recordEvent({ name: 'tap', attributes: analytics });
         navigation.navigate(route, routeParams);
@@ -110,6 +111,7 @@ export function GameItemBase({
               {subtitle}
             </Text>
           ) : null}
+          {hintElement}
         </View>
       }
       rightComponent={<Icon name="chevronRightSmall" size="xxSmall" accessibilityRole="none" />}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Dimensions, Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
 
-import { Image } from '#/kit';
+import { Image, useAccessibilityHint } from '#/kit';
 import { useAnalytics } from '#/shell';
 import { images, useTheme, type Theme } from '#/theme';
 
@@ -37,50 +37,54 @@ export function ScavengerHuntTaskItem({
   const { theme } = useTheme();
   const disabled = isGameIncomplete && !isComplete;
   const Icon = HuntBadge[badgeIcon];
+  const { hintProps, hintElement } = useAccessibilityHint(hintOf({ isComplete, isGameIncomplete }));
   return (
-    <Pressable
-      testID={`games.task.${badgeNumber}`}
-      style={styles.huntSlot}
-      disabled={disabled}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`badge number ${badgeNumber}`}
-      accessibilityHint={hintOf({ isComplete, isGameIncomplete })}
-      accessibilityState={{ disabled }}
-    >
-      {({ pressed }) => {
-        const size = { width: HUNT.badge, height: HUNT.badge };
-        if (!isComplete) {
-          const Badge = isGameIncomplete ? BadgeDisabled : pressed ? BadgePressed : BadgeActive;
-          return <Badge {...size} />;
-        }
-        const Badge = pressed ? BadgeCompletePressed : BadgeComplete;
-        const c = theme.color;
-        const tints = pressed
-          ? [c.huntDashIcon3PressedTint, c.huntDashIcon2PressedTint, c.huntDashIcon1PressedTint]
-          : [c.huntDashIcon3Tint, c.huntDashIcon2Tint, c.huntDashIcon1Tint];
-        return (
-          <View>
-            <Badge {...size} />
-            {Icon ? (
-              <View style={styles.iconBox} pointerEvents="none">
-                <View style={styles.iconCircle}>
-                  {[2, -1, 0].map((offset, layer) => (
-                    <View key={layer} style={[StyleSheet.absoluteFill, styles.layer]}>
-                      <Icon
-                        size={HUNT.circle * 0.7}
-                        tint={tints[layer]}
-                        style={{ transform: [{ translateX: offset }, { translateY: offset }] }}
-                      />
-                    </View>
-                  ))}
+    <>
+      <Pressable
+        testID={`games.task.${badgeNumber}`}
+        style={styles.huntSlot}
+        disabled={disabled}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`badge number ${badgeNumber}`}
+        aria-disabled={disabled}
+        {...hintProps}
+      >
+        {({ pressed }) => {
+          const size = { width: HUNT.badge, height: HUNT.badge };
+          if (!isComplete) {
+            const Badge = isGameIncomplete ? BadgeDisabled : pressed ? BadgePressed : BadgeActive;
+            return <Badge {...size} />;
+          }
+          const Badge = pressed ? BadgeCompletePressed : BadgeComplete;
+          const c = theme.color;
+          const tints = pressed
+            ? [c.huntDashIcon3PressedTint, c.huntDashIcon2PressedTint, c.huntDashIcon1PressedTint]
+            : [c.huntDashIcon3Tint, c.huntDashIcon2Tint, c.huntDashIcon1Tint];
+          return (
+            <View>
+              <Badge {...size} />
+              {Icon ? (
+                <View style={styles.iconBox} pointerEvents="none">
+                  <View style={styles.iconCircle}>
+                    {[2, -1, 0].map((offset, layer) => (
+                      <View key={layer} style={[StyleSheet.absoluteFill, styles.layer]}>
+                        <Icon
+                          size={HUNT.circle * 0.7}
+                          tint={tints[layer]}
+                          style={{ transform: [{ translateX: offset }, { translateY: offset }] }}
+                        />
+                      </View>
+                    ))}
+                  </View>
                 </View>
-              </View>
-            ) : null}
-          </View>
-        );
-      }}
-    </Pressable>
+              ) : null}
+            </View>
+          );
+        }}
+      </Pressable>
+      {hintElement}
+    </>
   );
 }
 
@@ -122,36 +126,40 @@ export function SponsoredTaskItem({
 }: TileState & { sponsorName?: string; sponsorLogo?: string; testID?: string }) {
   const { theme } = useTheme();
   const disabled = isGameIncomplete && !isComplete;
+  const { hintProps, hintElement } = useAccessibilityHint(hintOf({ isComplete, isGameIncomplete }));
   return (
-    <Pressable
-      testID={testID}
-      style={styles.cardSlot}
-      disabled={disabled}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={sponsorName}
-      accessibilityHint={hintOf({ isComplete, isGameIncomplete })}
-      accessibilityState={{ disabled }}
-    >
-      {({ pressed }) => {
-        const colour = passportColours(theme, isComplete, isGameIncomplete, pressed);
-        return (
-          <View style={[styles.card, { backgroundColor: colour.fill }]}>
-            <NativeImage
-              source={isComplete ? images.sponsorCardComplete : images.sponsorCard}
-              style={[StyleSheet.absoluteFill, styles.frame]}
-              tintColor={colour.tint}
-              resizeMode="stretch"
-            />
-            <View style={[styles.board, { backgroundColor: colour.board }]}>
-              <View style={[styles.logo, isComplete && styles.faded]}>
-                <Image url={sponsorLogo} size={LOGO} borderRadius={8} />
+    <>
+      <Pressable
+        testID={testID}
+        style={styles.cardSlot}
+        disabled={disabled}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={sponsorName}
+        aria-disabled={disabled}
+        {...hintProps}
+      >
+        {({ pressed }) => {
+          const colour = passportColours(theme, isComplete, isGameIncomplete, pressed);
+          return (
+            <View style={[styles.card, { backgroundColor: colour.fill }]}>
+              <NativeImage
+                source={isComplete ? images.sponsorCardComplete : images.sponsorCard}
+                style={[StyleSheet.absoluteFill, styles.frame]}
+                tintColor={colour.tint}
+                resizeMode="stretch"
+              />
+              <View style={[styles.board, { backgroundColor: colour.board }]}>
+                <View style={[styles.logo, isComplete && styles.faded]}>
+                  <Image url={sponsorLogo} size={LOGO} borderRadius={8} />
+                </View>
               </View>
             </View>
-          </View>
-        );
-      }}
-    </Pressable>
+          );
+        }}
+      </Pressable>
+      {hintElement}
+    </>
   );
 }
 

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '#/kit';
+import { Icon, Text, useAccessibilityHint } from '#/kit';
 import { useAnalytics, useDeepLinkNavigation } from '#/shell';
 import { images, useTheme } from '#/theme';
 
@@ -29,6 +29,7 @@ export const SpotlightListItem = memo(function SpotlightListItem({
   const sponsorLine = sponsorName ? `${t('event.detail.sponsorBy')} ${sponsorName}` : undefined;
   const color = light ? 'inverted' : 'primary';
   const label = [sponsorLine, title, subtitle, dateTime].filter(Boolean).join(', ');
+  const { hintProps, hintElement } = useAccessibilityHint(pressable ? t('event.detail.viewMoreInfo') : undefined);
 
   const press = () => {
     recordEvent({
@@ -53,7 +54,7 @@ export const SpotlightListItem = memo(function SpotlightListItem({
       // The web names the card by the texts it shows, which this label repeats with pauses.
       accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityHint={pressable ? t('event.detail.viewMoreInfo') : undefined}
+      {...hintProps}
       disabled={!pressable}
       onPress={pressable ? press : undefined}
       style={({ pressed }) => [{ width: itemWidth, height: itemHeight }, pressed && styles.pressed]}
@@ -115,6 +116,7 @@ export const SpotlightListItem = memo(function SpotlightListItem({
               ]}
             />
           ) : null}
+          {hintElement}
         </>
       )}
     </Pressable>

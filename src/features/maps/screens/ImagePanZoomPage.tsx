@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Image, Page } from '#/kit';
+import { Image, Page, useAccessibilityHint } from '#/kit';
 import { useTheme } from '#/theme';
 
 import type { MapsParamList } from './mapsRoutes';
@@ -23,6 +23,7 @@ export function ImagePanZoomPage() {
   const expoHall = useExpoHallMap();
   const showNoStaticMap = useNoStaticMapToast();
   const [loading, setLoading] = useState(true);
+  const { hintProps, hintElement } = useAccessibilityHint(t('maps.mapHint'));
   const params = route.params ?? {};
   // An empty `url` counts as no map, whatever the light-mode picture says.
   const map = (params.url ?? params.lightModeURL) ? params : expoHall;
@@ -39,7 +40,7 @@ export function ImagePanZoomPage() {
             accessible
             accessibilityRole="image"
             accessibilityLabel={t('maps.mapLabel', { mapLocation: title })}
-            accessibilityHint={t('maps.mapHint')}
+            {...hintProps}
             onLoadEnd={() => setLoading(false)}
             onError={() => {
               navigation.goBack();
@@ -47,6 +48,7 @@ export function ImagePanZoomPage() {
             }}
           />
         </ZoomableView>
+        {hintElement}
         {loading && address ? (
           <ActivityIndicator style={StyleSheet.absoluteFill} accessibilityLabel={t('ada.label.loading')} />
         ) : null}

@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useAccessibilityHint } from '#/kit';
 import { useTheme } from '#/theme';
 
 import type { IconAdapter } from './icons';
@@ -99,6 +100,7 @@ export function VideoControlButton(props: VideoControlButtonProps) {
     const { width, height } = Dimensions.get('window');
     return Math.min(width, height);
   });
+  const { hintProps, hintElement } = useAccessibilityHint('Tap to activate control');
   const [visible, setVisible] = useState(true);
   const pressScale = useSharedValue<number>(BUTTON_ANIMATION.SCALE_NORMAL);
   const invalid = !icon || (size !== undefined && size <= 0) || !accessibilityLabel?.trim();
@@ -166,13 +168,14 @@ export function VideoControlButton(props: VideoControlButtonProps) {
         hitSlop={slop}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityHint="Tap to activate control"
+        {...hintProps}
         aria-disabled={disabled}
         disabled={disabled}
         testID={testID}
         style={({ pressed }) => [styles.touch, pressed ? styles.held : null]}
       >
         <ButtonIcon icon={shown} size={iconSize} color={colours.icon} />
+        {hintElement}
       </Pressable>
     </Animated.View>
   );

@@ -1,24 +1,28 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAccessibilityHint } from '#/kit';
+
 type Props = { accessibilityLabel?: string; style?: StyleProp<ViewStyle>; useBackdropBlur?: boolean };
 
 /** The "Live" badge; its size stays fixed whatever the system font size. */
 export function LiveIndicator({ accessibilityLabel = 'Live video indicator', style, useBackdropBlur = false }: Props) {
   const { t } = useTranslation();
+  const { hintProps, hintElement } = useAccessibilityHint('Indicates live video streaming');
   return (
     <View
       style={[styles.badge, useBackdropBlur ? styles.blurred : null, style]}
       accessible
       accessibilityRole="text"
       accessibilityLabel={accessibilityLabel}
-      accessibilityHint="Indicates live video streaming"
+      {...hintProps}
       testID="video.live_indicator"
     >
       <View style={styles.dot} />
       <Text style={styles.text} numberOfLines={1} ellipsizeMode="clip" allowFontScaling={false}>
         {t('livestreaming.indicator.live')}
       </Text>
+      {hintElement}
     </View>
   );
 }
