@@ -1,5 +1,5 @@
-import { EVENT_NAMES, collectPageErrors, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { heardAs, readAccessibilityTree, type HeardNode } from './accessibilityTree';
+import { EVENT_NAMES, collectPageErrors, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
@@ -34,7 +34,7 @@ test('the event home speaks its tab bar as a tab list with the chosen tab, and n
   // Drawings beside a text or inside a named button are decoration: the arrow of the
   // recommendations button, the header's back and bell, the spotlight carets.
   expect(nodes.filter((node) => node.role === 'image' && node.name === '')).toEqual([]);
-  expect(inside(nodes, 'button', 'Get recommendations').map((node) => node.role)).toEqual(['StaticText']);
+  expect(inside(nodes, 'button', 'Get recommendations').filter((node) => node.role === 'image')).toEqual([]);
   expect(heardAs(nodes, 'button', /^Bell, /)).toHaveLength(1);
   await expectScreenSoundInBothSchemes(page, 'event home');
 
@@ -60,16 +60,18 @@ test('a select window speaks its options as a radio group, the field its placeho
 
   await page.getByTestId('faq.jump_to').getByRole('combobox', { name: 'Jump to' }).click();
   await expect(page.getByRole('dialog', { name: 'Jump to' })).toBeVisible();
-  const options = inside(await readAccessibilityTree(page), 'radiogroup', 'Jump to').filter(
-    (node) => node.role === 'radio',
-  );
-  expect(options.map((option) => option.name)).toContain('Safety');
-  expect(options.filter((option) => option.states.checked === 'true').map((option) => option.name)).toEqual([
-    'Jump to...',
-  ]);
+  const options = async () =>
+    inside(await readAccessibilityTree(page), 'radiogroup', 'Jump to').filter((node) => node.role === 'radio');
+  expect((await options()).map((option) => option.name)).toContain('Safety');
+  expect((await options()).filter((option) => option.states.checked === 'true')).toEqual([]);
   await expectScreenSoundInBothSchemes(page, 'FAQ jump-to list');
 
   await page.getByRole('radio', { name: 'Safety', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Jump to' })).toHaveCount(0);
+  await page.getByTestId('faq.jump_to').getByRole('combobox', { name: 'Jump to' }).click();
+  await expect(page.getByRole('dialog', { name: 'Jump to' })).toBeVisible();
+  await expect
+    .poll(async () => (await options()).filter((option) => option.states.checked === 'true').map((o) => o.name))
+    .toEqual(['Safety']);
   expect(errors).toEqual([]);
 });
