@@ -84,7 +84,7 @@ test('Session video: play a live session, captions, mini player, sign-language s
 
   const trigger = page.getByTestId('video.trigger');
   await expect(trigger).toBeVisible();
-  await expect(trigger.getByText('Live')).toBeVisible();
+  await expect(trigger.getByText('Live', { exact: true })).toBeVisible();
   expect(await thumbnailInSlot(page)).toEqual({ gaps: [0, 0, 0, 0], light: 0 });
   await expect(trigger.getByRole('button', { name: /play/i })).toHaveCount(1);
   await expectNoSeriousViolations(page);
