@@ -58,7 +58,7 @@ export function SurveyConfirmationDialog({
       }}
       secondaryButtonProps={{
         title: t('survey.feedback.confirmation.cancel'),
-        type: 'tertiary',
+        type: 'secondary',
         onPress: onPressCancel,
       }}
     />
