@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSurveySessionById } from '#/features/catalog';
+import { getCatalogListData, isCatalogLoading, useSurveySessionById } from '#/features/catalog';
 import { StringUtils, useToast } from '#/foundation';
 import { Button, DialogAlert, Page, ShadowView, Text } from '#/kit';
+import { useAppSelector } from '#/services';
 import { useAnalytics } from '#/shell';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
@@ -161,6 +162,14 @@ export function SurveyFeedbackPage() {
   const sessionType = text(session?.type);
   const ownOutcome = submittedFor === undefined || submittedFor === sessionId;
   const closing = useRef(false);
+  const catalogReady = useAppSelector((state) => Boolean(getCatalogListData(state)) && !isCatalogLoading(state));
+
+  // A link may name a session this event does not hold: once the catalog is in, there is nothing to ask about.
+  useLayoutEffect(() => {
+    if (!catalogReady || session || closing.current) return;
+    closing.current = true;
+    navigation.goBack();
+  }, [catalogReady, session, navigation]);
 
   useEffect(() => {
     if (sessionType) fetchSurveyFeedbackList({ sessionId, sessionType });
