@@ -9,9 +9,10 @@ export type { CatalogBaseServices, CatalogDependencies } from './catalog.depende
 export { speakerReducer } from './speaker/speakerSlice';
 export * from './hooks';
 // What the planner's calendar reads of the catalog state and list shaping, and whether the active event's
-// catalog is in, for pages opened by a link with a session id.
+// catalog is in or failed, for pages opened by a link with a session id.
 export {
   getCatalogListData,
+  getCatalogListError,
   isCatalogLoading,
   isCatalogUpdating,
   isReservableSessionsAvailable,

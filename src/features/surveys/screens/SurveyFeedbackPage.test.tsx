@@ -45,6 +45,23 @@ describe('a survey opened for a session', () => {
     expect(screen.queryByText('Session survey')).toBeNull();
   });
 
+  it('says why when the catalog failed to come and the session is not stored, and follows the retry', async () => {
+    const { store } = await openSurvey('no-such-session', 'loading');
+    act(() => {
+      store.store.dispatch(catalogListAsyncActions.fetchRequestFailure('error.api.noInternetConnection'));
+    });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText(/^No Internet Connection!/)).toBeTruthy();
+    act(() => {
+      store.store.dispatch(catalogListAsyncActions.fetchRequest());
+    });
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    act(() => {
+      store.store.dispatch(catalogListAsyncActions.fetchRequestSuccess({ E1: { allDaySessionsAvailable: false } }));
+    });
+    expect(await screen.findByTestId('route.Opener')).toBeTruthy();
+  });
+
   it('stays and asks for the questions of a session the catalog holds', async () => {
     const { dispatched } = await openSurvey('S1', 'in');
     expect(await screen.findByText('Session survey')).toBeTruthy();
