@@ -200,6 +200,14 @@ test('a swipe on a message-center row uncovers Mark as read, whose tap reads the
     });
   await expect.poll(reachable).toBe(false);
 
+  // A tap on the row's part still on the screen closes the open panel and reads nothing.
+  await swipeRight(page, row, 180);
+  await expect.poll(reachable).toBe(true);
+  const shifted = (await row.boundingBox())!;
+  await page.touchscreen.tap(shifted.x + 100, shifted.y + shifted.height / 2);
+  await expect.poll(reachable).toBe(false);
+  await expect(unreadMark).toBeVisible();
+
   await swipeRight(page, row, 180);
   await expect.poll(reachable).toBe(true);
   await expect(markRead).toBeVisible();
