@@ -180,3 +180,34 @@ test('games: a passport stamp scanned with the camera completes at once', async 
   );
   expect(errors).toEqual([]);
 });
+
+test('games: a code pasted with a blank or a dash is taken whole, and a seventh digit finds no room', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const errors = collectPageErrors(page);
+  await openGames(page);
+  await openFirstTask(page, hunt.gameId);
+  await page.getByTestId('games.activity.next').click();
+  const code = hunt.tasks[0].code;
+  const field = page.getByPlaceholder('Enter 6-digit code');
+  const next = page.getByTestId('games.code_next');
+
+  for (const pasted of [` ${code}`, `${code.slice(0, 3)} ${code.slice(3)}`, `${code.slice(0, 3)}-${code.slice(3)}`]) {
+    await field.clear();
+    await expect(next).toBeDisabled();
+    await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(field, `pasted ${JSON.stringify(pasted)}`).toHaveValue(code);
+    await expect(next).toBeEnabled();
+  }
+
+  await field.press('7');
+  await expect(field).toHaveValue(code);
+  await checkScreen(page, 'code entry with a pasted code');
+  await next.click();
+  await expect(page.getByTestId('games.trivia')).toContainText(hunt.tasks[0].question!);
+  expect(errors).toEqual([]);
+});

@@ -1,7 +1,11 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent } from './app';
-import { expectNoSeriousAxeViolations, expectScreenSound } from './checks';
+import { expectNoSeriousAxeViolations, expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
 import { FRESH_DEVICE } from './deviceState';
 import { expect, test, type Page } from './fixtures';
+import { swipeRight } from './touch';
 
 test.use({ storageState: FRESH_DEVICE, viewport: { width: 390, height: 844 } });
 
@@ -29,19 +33,8 @@ test('a message sent by the platform shows as a banner, then in the message cent
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await request.post('/demo/control/reset');
-  const sent = await request.post('/demo/control/in-app-message', {
-    data: { eventId: 'festra-berlin', header: 'Room change', body: 'The keynote moves to Hall B.' },
-  });
-  const { messageId } = ((await sent.json()) as { data: { messageId: string } }).data;
-
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.festra);
-  await acceptNotifications(page);
-
+  const messageId = await openFestraWithOneMessage(page, request);
   const banner = page.getByTestId('in-app-alert');
-  await expect(banner.getByText('Room change')).toBeVisible({ timeout: 15_000 });
   await expect(banner.getByText('The keynote moves to Hall B.')).toBeVisible();
   await expectAccessible(page, '[data-testid="in-app-alert"]');
   await banner.getByTestId('in-app-alert.close').click();
@@ -68,6 +61,21 @@ test('a message sent by the platform shows as a banner, then in the message cent
   await expectNothingPastTheRightEdge(page, '[data-testid="message_center.page"]');
   expect(errors).toEqual([]);
 });
+
+/** A fresh device in Festra with one message from the platform, its banner shown; gives the message's id. */
+async function openFestraWithOneMessage(page: Page, request: APIRequestContext): Promise<string> {
+  await request.post('/demo/control/reset');
+  const sent = await request.post('/demo/control/in-app-message', {
+    data: { eventId: 'festra-berlin', header: 'Room change', body: 'The keynote moves to Hall B.' },
+  });
+  const { messageId } = ((await sent.json()) as { data: { messageId: string } }).data;
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.festra);
+  await acceptNotifications(page);
+  await expect(page.getByTestId('in-app-alert').getByText('Room change')).toBeVisible({ timeout: 15_000 });
+  return messageId;
+}
 
 async function acceptNotifications(page: Page) {
   // The one-time consent dialog of the event; accepting it syncs the messages.
@@ -165,5 +173,55 @@ test('a push that arrives while the event is open offers Open for its link, and 
   await banner.getByText('Open', { exact: true }).click();
   await expect(banner).toHaveCount(0);
   await expectCatalog(page);
+  expect(errors).toEqual([]);
+});
+
+test('a swipe on a message-center row uncovers Mark as read, whose tap reads the row and closes the panel', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const messageId = await openFestraWithOneMessage(page, request);
+  await page.getByTestId('in-app-alert').getByTestId('in-app-alert.close').tap();
+  await page.getByTestId('message-bell').tap();
+
+  const row = page.getByTestId(`message_center.item.${messageId}`);
+  const unreadMark = page.getByTestId(`message_center.item.${messageId}.unread`);
+  await expect(unreadMark).toBeVisible();
+  const markRead = page.getByRole('button', { name: 'Mark as read' });
+  // The panel's one button, whichever way it turns the row.
+  const panelButton = page.getByRole('button', { name: /^Mark as (un)?read$/ });
+  // Whether a tap at the button's centre reaches it, rather than the row or a layer over it.
+  const reachable = () =>
+    panelButton.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && button.contains(hit);
+    });
+  await expect.poll(reachable).toBe(false);
+
+  // A tap on the row's part still on the screen closes the open panel and reads nothing.
+  await swipeRight(page, row, 180);
+  await expect.poll(reachable).toBe(true);
+  const shifted = (await row.boundingBox())!;
+  await page.touchscreen.tap(shifted.x + 100, shifted.y + shifted.height / 2);
+  await expect.poll(reachable).toBe(false);
+  await expect(unreadMark).toBeVisible();
+
+  await swipeRight(page, row, 180);
+  await expect.poll(reachable).toBe(true);
+  await expect(markRead).toBeVisible();
+  const heard = await readAccessibilityTree(page);
+  expect(heardAs(heard, 'button', 'Mark as read')).toHaveLength(1);
+  await expectScreenSoundInBothSchemes(page, 'message center with the read panel open');
+
+  await markRead.tap();
+  await expect(unreadMark).toHaveCount(0);
+  await expect.poll(reachable).toBe(false);
+
+  await page.reload();
+  await page.getByTestId('message-bell').tap({ timeout: 20_000 });
+  await expect(page.getByTestId(`message_center.item.${messageId}`)).toBeVisible();
+  await expect(page.getByTestId(`message_center.item.${messageId}.unread`)).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -47,8 +47,8 @@ const groups: Record<string, AppEpic> = {
   parlovaEpic,
   gameEpic,
   chatEpic,
-  usageTrackingEpic,
   messageEpic,
+  usageTrackingEpic,
   conciergeEpic,
   agendaBuilderEpic,
 };

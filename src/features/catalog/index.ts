@@ -8,8 +8,15 @@ export { createCatalogDependencies } from './catalog.dependencies';
 export type { CatalogBaseServices, CatalogDependencies } from './catalog.dependencies';
 export { speakerReducer } from './speaker/speakerSlice';
 export * from './hooks';
-// What the planner's calendar reads of the catalog state and list shaping.
-export { isCatalogUpdating, isReservableSessionsAvailable } from './filters/filterSelectors';
+// What the planner's calendar reads of the catalog state and list shaping, and whether the active event's
+// catalog is in or failed, for pages opened by a link with a session id.
+export {
+  getCatalogListData,
+  getCatalogListError,
+  isCatalogLoading,
+  isCatalogUpdating,
+  isReservableSessionsAvailable,
+} from './filters/filterSelectors';
 export { isCatalogPlannerLoading } from './planner/plannerSlice';
 export { isAgendaBuilderEnabled } from './recommend/scoresSlice';
 export { getReserveSessionIDs } from './reserve/reserveSelectors';

@@ -9,7 +9,12 @@ export function toReportedDigits(typed: string, maskFormat?: MaskKind): string {
   return maskFormat ? TextFormatter.getRawText(typed, maskFormat) : TextFormatter.getMaskText(typed);
 }
 
-export function InputNumeric({ maskFormat, value, onChangeText, ...rest }: InputNumericProps) {
+export function InputNumeric({ maskFormat, maxLength, value, onChangeText, ...rest }: InputNumericProps) {
+  // The length counts digits: a pasted " 360-058" keeps all six, which a cut of the typed text would not.
+  const report = (typed: string) => {
+    const digits = toReportedDigits(typed, maskFormat);
+    onChangeText?.(maxLength === undefined ? digits : digits.slice(0, maxLength));
+  };
   return (
     <InputBase
       {...rest}
@@ -18,7 +23,7 @@ export function InputNumeric({ maskFormat, value, onChangeText, ...rest }: Input
       autoCorrect={false}
       autoCapitalize="none"
       autoComplete="off"
-      onChangeText={(typed) => onChangeText?.(toReportedDigits(typed, maskFormat))}
+      onChangeText={report}
     />
   );
 }

@@ -166,6 +166,18 @@ describe('Input', () => {
     expect(screen.getByLabelText('Field').props.value).toBe(shown);
   });
 
+  it.each([' 360058', '360 058', '360-058', '3600581'])(
+    'numeric with at most 6 characters: %j is taken as its first six digits',
+    (typed) => {
+      renderWithProviders(<FormInput inputType="numeric" maxLength={6} />);
+      fireEvent.changeText(screen.getByLabelText('Field'), typed);
+      expect(screen.getByTestId('value').props.children).toBe('360058');
+      expect(screen.getByLabelText('Field').props.value).toBe('360058');
+      // A cut by the field itself would count the blank or dash among the six.
+      expect(screen.getByLabelText('Field').props.maxLength).toBeUndefined();
+    },
+  );
+
   it('shows only the digits of a value given with letters', () => {
     renderWithProviders(<InputNumeric label="Code" value="1a2b3" />);
     expect(screen.getByLabelText('Code').props.value).toBe('123');

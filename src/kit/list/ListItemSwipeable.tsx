@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -26,6 +26,16 @@ export type ListItemSwipeableProps = Omit<
   children?: ReactNode;
 };
 
+// Both action layers span the whole row, the right one over the left one, empty or not: on the web the upper
+// layer would take every tap meant for the panel under it. There the layers let taps through, and only the
+// panels and the row take them.
+const tapsThroughLayers = Platform.OS === 'web';
+
+const styles = StyleSheet.create({
+  layers: { pointerEvents: 'none' },
+  panel: { pointerEvents: 'auto' },
+});
+
 function panel(content: PanelContent, width: number | undefined, style: StyleProp<ViewStyle>) {
   if (content === undefined || content === null) return () => null;
   return function renderPanel(
@@ -34,7 +44,7 @@ function panel(content: PanelContent, width: number | undefined, style: StylePro
     swipeableMethods: SwipeableMethods,
   ) {
     return (
-      <View style={[{ width }, style]}>
+      <View style={[{ width }, style, tapsThroughLayers && styles.panel]}>
         {typeof content === 'function'
           ? content({ progressAnimatedValue, dragAnimatedValue, swipeableMethods })
           : content}
@@ -60,6 +70,7 @@ export function ListItemSwipeable({
 }: ListItemSwipeableProps) {
   return (
     <Swipeable
+      containerStyle={tapsThroughLayers ? styles.layers : undefined}
       renderLeftActions={panel(leftContent, leftWidth, leftStyle)}
       renderRightActions={panel(rightContent, rightWidth, rightStyle)}
       dragOffsetFromLeftEdge={disableSwipe ? Number.MAX_VALUE : dragOffsetFromLeftEdge}

@@ -98,6 +98,28 @@ describe('the agenda-builder wizard', () => {
     );
   });
 
+  it('holds the loading step its full two seconds again after a retry, however long the failed attempt took', async () => {
+    const view = await open();
+    right();
+    fireEvent.press(screen.getByText('Analytics'));
+    right();
+    act(() => jest.advanceTimersByTime(10));
+    right();
+    act(() => jest.advanceTimersByTime(2500));
+    act(() => {
+      view.store.dispatch(toRate.fetchSessionsToRateFailure('error.api.noInternetConnection'));
+    });
+    fireEvent.press(screen.getByText('Retry'));
+    act(() => {
+      view.store.dispatch(toRate.fetchSessionsToRateSuccess({ sessionsToHaveUserRate: ['S1'] }));
+    });
+    expect(screen.getByTestId('onboarding-flow.loading_session_evaluation')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1990));
+    expect(screen.getByTestId('onboarding-flow.loading_session_evaluation')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10));
+    expect(screen.getByText('Streaming analytics at scale')).toBeTruthy();
+  });
+
   it('closes with a toast and resets the agenda when generation fails', async () => {
     const view = await open({
       onboardingFlowStatus: { status: 'completed', resumeStep: 'summary', shouldShowOnboardingFlowModal: true },

@@ -218,14 +218,17 @@ export function useLoadingNavigation(
   const { generateAgendaStatus, generateAgendaRequestErrorTitle, targetDateISOString, resetAgenda } =
     useAgendaBuilderGenerateAgenda();
   const sessions = useAppQuery<PreparationSession>('session');
-  // The loading step whose minimum time has passed; entering another step starts afresh.
+  // The loading step whose minimum time has passed; leaving the step clears it, so coming back waits again.
   const [elapsedOn, setElapsedOn] = useState<OnboardingStep | undefined>();
   const minimumElapsed = elapsedOn === step;
 
   useEffect(() => {
     if (step !== Step.LOADING_SESSION_EVALUATION && step !== Step.LOADING_AGENDA) return undefined;
     const timer = setTimeout(() => setElapsedOn(step), LOADING_MINIMUM_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      setElapsedOn(undefined);
+    };
   }, [step]);
 
   useEffect(() => {

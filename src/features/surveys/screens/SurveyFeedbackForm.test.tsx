@@ -71,6 +71,9 @@ describe('the survey form', () => {
     // The title names the skip on two lines; the subtitle asks.
     expect(screen.getByText('You skipped at least\none question.', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByText('Do you want to submit your survey anyway?')).toBeTruthy();
+    // Going back is the secondary button: an outline with no fill.
+    const goBack = StyleSheet.flatten(screen.getByRole('button', { name: 'Go back' }).props.style);
+    expect(goBack).toMatchObject({ borderWidth: 1, backgroundColor: undefined });
     fireEvent.press(screen.getByText('Go back'));
     expect(screen.queryByText(SKIPPED)).toBeNull();
     fireEvent.press(screen.getByTestId('survey.submit'));

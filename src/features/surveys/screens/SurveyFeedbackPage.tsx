@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSurveySessionById } from '#/features/catalog';
+import { getCatalogListData, getCatalogListError, isCatalogLoading, useSurveySessionById } from '#/features/catalog';
 import { StringUtils, useToast } from '#/foundation';
 import { Button, DialogAlert, Page, ShadowView, Text } from '#/kit';
+import { useAppSelector } from '#/services';
 import { useAnalytics } from '#/shell';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
@@ -58,7 +59,7 @@ export function SurveyConfirmationDialog({
       }}
       secondaryButtonProps={{
         title: t('survey.feedback.confirmation.cancel'),
-        type: 'tertiary',
+        type: 'secondary',
         onPress: onPressCancel,
       }}
     />
@@ -161,6 +162,15 @@ export function SurveyFeedbackPage() {
   const sessionType = text(session?.type);
   const ownOutcome = submittedFor === undefined || submittedFor === sessionId;
   const closing = useRef(false);
+  const catalogReady = useAppSelector((state) => Boolean(getCatalogListData(state)) && !isCatalogLoading(state));
+  const catalogFailure = useAppSelector(getCatalogListError);
+
+  // A link may name a session this event does not hold: once the catalog is in, there is nothing to ask about.
+  useLayoutEffect(() => {
+    if (!catalogReady || session || closing.current) return;
+    closing.current = true;
+    navigation.goBack();
+  }, [catalogReady, session, navigation]);
 
   useEffect(() => {
     if (sessionType) fetchSurveyFeedbackList({ sessionId, sessionType });
@@ -225,8 +235,10 @@ export function SurveyFeedbackPage() {
     });
   };
 
-  // A session without a type can ask for no questions: say so instead of loading for ever.
-  const failure = error ?? (session && !sessionType ? NO_SURVEY_TYPE : undefined);
+  // A session without a type can ask for no questions, and one the failed catalog did not bring cannot be
+  // shown: say so instead of loading for ever.
+  const sessionFailure = session && !sessionType ? NO_SURVEY_TYPE : undefined;
+  const failure = error ?? sessionFailure ?? (session ? undefined : catalogFailure);
   return (
     <Page
       headerProps={{ title: t('survey.feedback.headerTitle'), actionType: 'close' }}

@@ -13,7 +13,8 @@ describe('the gate from the remote configuration', () => {
     ['no gate', { region: 'eu' }, []],
     ['no configuration', undefined, []],
     ['a gate that is not a record', { swrFeatureGate: 'on' }, []],
-    ['enabled and slices absent', { swrFeatureGate: {} }, keys],
+    ['an empty gate', { swrFeatureGate: {} }, []],
+    ['enabled absent and no slices listed', { swrFeatureGate: { slices: {} } }, keys],
     ['switched off', { swrFeatureGate: { enabled: false, slices: { home: true } } }, []],
     [
       'one slice explicitly off',

@@ -10,10 +10,10 @@ const DEFAULT_GATE: SwrGateState = { enabled: false, slices: {} };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Reads `swrFeatureGate` of a remote configuration; anything unreadable counts as absent. */
+/** Reads `swrFeatureGate` of a remote configuration; an empty or unreadable gate counts as absent. */
 export function gateFromConfig(config: unknown): SwrGateState {
   const gate = isRecord(config) ? config.swrFeatureGate : undefined;
-  if (!isRecord(gate)) return DEFAULT_GATE;
+  if (!isRecord(gate) || Object.keys(gate).length === 0) return DEFAULT_GATE;
   const slices: SwrGateState['slices'] = {};
   if (isRecord(gate.slices)) {
     for (const [sliceKey, on] of Object.entries(gate.slices)) if (typeof on === 'boolean') slices[sliceKey] = on;

@@ -142,19 +142,23 @@ describe('where the gate comes from', () => {
   const stored = (payload: unknown) => rehydrate(payload, 'remoteConfig') as unknown as UnknownAction;
 
   it.each<[string, UnknownAction, boolean]>([
-    ['the restored configuration', stored({ config: { swrFeatureGate: {} } }), true],
+    ['the restored configuration', stored({ config: { swrFeatureGate: { enabled: true } } }), true],
     [
       'a fresh configuration',
-      { type: 'cirrata/remote-config/FETCH_REQUEST_SUCCESS', payload: { swrFeatureGate: {} } },
+      { type: 'cirrata/remote-config/FETCH_REQUEST_SUCCESS', payload: { swrFeatureGate: { enabled: true } } },
       true,
     ],
-    ['another restored key', rehydrate({ config: { swrFeatureGate: {} } }, 'terms') as unknown as UnknownAction, false],
+    [
+      'another restored key',
+      rehydrate({ config: { swrFeatureGate: { enabled: true } } }, 'terms') as unknown as UnknownAction,
+      false,
+    ],
   ])('%s', (_name, action, expected) => {
     expect(run({}, action, {}).gate.isSwrEnabledForSlice('home')).toBe(expected);
   });
 
   it('keeps the gate when the restored configuration has no config record', () => {
-    const { gate, passed } = run({}, stored({ error: 'x' }), { swrFeatureGate: {} });
+    const { gate, passed } = run({}, stored({ error: 'x' }), { swrFeatureGate: { enabled: true } });
     expect(gate.isSwrEnabledForSlice('home')).toBe(true);
     expect(passed.type).toBe('persist/REHYDRATE');
   });

@@ -1,0 +1,43 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { collectPageErrors, launchIntoVertix } from './app';
+import { expectScreenSoundInBothSchemes } from './checks';
+import { expect, test } from './fixtures';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+type Case = { name: string; path: string; gone: (page: Page) => Locator; landed: string };
+
+// A link may carry an id the event does not hold: the page it names gives way to the one under it.
+const cases: Case[] = [
+  {
+    name: 'a survey of a session',
+    path: '/events/vertix/tabs/more/evaluations?sessionId=no-such-session',
+    gone: (page) => page.getByText('Session survey'),
+    landed: 'event-details',
+  },
+  {
+    name: 'a session',
+    path: '/events/vertix/tabs/catalog?sessionId=no-such-session',
+    gone: (page) => page.getByTestId('session-detail-page-no-such-session'),
+    landed: 'event-details',
+  },
+  {
+    name: 'a sponsor',
+    path: '/events/vertix/tabs/home/sponsors/sponsor-info?sponsorId=no-such-sponsor',
+    gone: (page) => page.getByTestId('sponsor.details'),
+    landed: 'sponsor.list.all',
+  },
+];
+
+for (const { name, path, gone, landed } of cases) {
+  test(`a link to ${name} the event does not hold leaves for the page under it`, async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await launchIntoVertix(page);
+    await page.goto(path);
+    await expect(page.getByTestId(landed)).toBeVisible({ timeout: 30_000 });
+    await expect(gone(page)).toHaveCount(0, { timeout: 30_000 });
+    await expectScreenSoundInBothSchemes(page, `after a link to ${name} the event does not hold`);
+    expect(errors).toEqual([]);
+  });
+}
