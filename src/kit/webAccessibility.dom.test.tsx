@@ -16,7 +16,7 @@ import { SessionStatus } from '#/features/catalog/screens/cards/SessionPieces';
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { getEventFilters } from '#/features/events/eventFilters';
 import { EventFilterPage } from '#/features/events/screens/menu/EventFilterPage';
-import { GameItemBase } from '#/features/games/components/GameList';
+import { GameItemAvailable } from '#/features/games/components/GameList';
 import { PickupListItemBase } from '#/features/help/pickup/PickupListItem';
 import { UpcomingReservedSessionItem } from '#/features/home/components/upcoming/UpcomingReservedSessions';
 import { SurveyFeedbackItemMap } from '#/features/surveys/screens';
@@ -518,13 +518,14 @@ const Conversation = () => (
 );
 
 const GameRow = inPage(() => (
-  <GameItemBase
+  <GameItemAvailable
     testID="games.row"
+    type="SCAVENGER_HUNT"
     title="Expo hunt"
     status="IN_PROGRESS"
-    analytics={{ feature: 'games', view: 'games_view', target: 'game' }}
-    GameImage={() => null}
-    route="GameRule"
+    analytics={{ feature: 'games', view: 'games_view', target: 'hunt_game' }}
+    route="GameTask"
+    routeParams={{ gameId: 'g1' }}
   />
 ));
 const describedBy = (selector: string) =>

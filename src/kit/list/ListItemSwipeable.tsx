@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   panel: { pointerEvents: 'auto' },
 });
 
-function panel(content: PanelContent, width: number | undefined, style: StyleProp<ViewStyle>) {
+function panel(content: PanelContent, width: number | undefined, style: StyleProp<ViewStyle>, uncovered: boolean) {
   if (content === undefined || content === null) return () => null;
   return function renderPanel(
     progressAnimatedValue: SharedValue<number>,
@@ -45,15 +45,21 @@ function panel(content: PanelContent, width: number | undefined, style: StylePro
   ) {
     return (
       <View style={[{ width }, style, tapsThroughLayers && styles.panel]}>
-        {typeof content === 'function'
-          ? content({ progressAnimatedValue, dragAnimatedValue, swipeableMethods })
-          : content}
+        {!uncovered
+          ? null
+          : typeof content === 'function'
+            ? content({ progressAnimatedValue, dragAnimatedValue, swipeableMethods })
+            : content}
       </View>
     );
   };
 }
 
-/** A row whose content slides aside to uncover an action panel on the left or the right. */
+/**
+ * A row whose content slides aside to uncover an action panel on the left or the right. A panel's
+ * content exists only from the drag that uncovers it until the row is closed again: under the row it
+ * is unseen, so no reader or keyboard may reach it there.
+ */
 export function ListItemSwipeable({
   leftContent,
   rightContent,
@@ -66,13 +72,24 @@ export function ListItemSwipeable({
   dragOffsetFromRightEdge,
   containerStyle: _ignored,
   children,
+  onSwipeableOpenStartDrag,
+  onSwipeableClose,
   ...rest
 }: ListItemSwipeableProps) {
+  const [uncovered, setUncovered] = useState(false);
   return (
     <Swipeable
       containerStyle={tapsThroughLayers ? styles.layers : undefined}
-      renderLeftActions={panel(leftContent, leftWidth, leftStyle)}
-      renderRightActions={panel(rightContent, rightWidth, rightStyle)}
+      renderLeftActions={panel(leftContent, leftWidth, leftStyle, uncovered)}
+      renderRightActions={panel(rightContent, rightWidth, rightStyle, uncovered)}
+      onSwipeableOpenStartDrag={(direction) => {
+        setUncovered(true);
+        onSwipeableOpenStartDrag?.(direction);
+      }}
+      onSwipeableClose={(direction) => {
+        setUncovered(false);
+        onSwipeableClose?.(direction);
+      }}
       dragOffsetFromLeftEdge={disableSwipe ? Number.MAX_VALUE : dragOffsetFromLeftEdge}
       dragOffsetFromRightEdge={disableSwipe ? Number.MAX_VALUE : dragOffsetFromRightEdge}
       {...rest}

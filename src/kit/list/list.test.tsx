@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text as NativeText, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -105,6 +105,20 @@ describe('ListItem.Swipeable', () => {
     expect(swipeable.props.dragOffsetFromLeftEdge).toBe(left);
     expect(swipeable.props.dragOffsetFromRightEdge).toBe(right);
     expect(swipeable.props.containerStyle).toBeUndefined();
+  });
+
+  it('holds its panel content only from the drag that uncovers it until it closes', () => {
+    renderWithProviders(
+      <ListItem.Swipeable testID="swipe" leftContent={<NativeText>Read</NativeText>}>
+        <Row />
+      </ListItem.Swipeable>,
+    );
+    const swipeable = () => screen.UNSAFE_getByType(Swipeable);
+    expect(screen.queryByText('Read')).toBeNull();
+    act(() => swipeable().props.onSwipeableOpenStartDrag('right'));
+    expect(screen.getByText('Read')).toBeTruthy();
+    act(() => swipeable().props.onSwipeableClose('right'));
+    expect(screen.queryByText('Read')).toBeNull();
   });
 });
 

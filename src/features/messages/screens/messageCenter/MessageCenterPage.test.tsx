@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { type Observable, of, throwError } from 'rxjs';
 
 import { MessageCenterPage } from './MessageCenterPage';
@@ -61,6 +62,9 @@ describe('the message center', () => {
     const { patches, events } = openCenter();
     fireEvent.press(await screen.findByText('Coffee'));
     await waitFor(() => expect(screen.queryByTestId('message_center.item.seen.unread')).toBeNull());
+    // The panel's button exists once a drag starts to uncover it.
+    expect(screen.queryByLabelText('Mark as unread')).toBeNull();
+    act(() => screen.UNSAFE_getAllByType(Swipeable).forEach((row) => row.props.onSwipeableOpenStartDrag('right')));
     fireEvent.press(screen.getAllByLabelText('Mark as unread')[0]);
     await waitFor(() => expect(screen.getByTestId('message_center.item.seen.unread')).toBeTruthy());
     expect(events).toContainEqual(
