@@ -84,4 +84,20 @@ describe('the transportation information page', () => {
     fireEvent.press(await screen.findByText('1 (555)-010-0199'));
     await waitFor(() => expect(dial).toHaveBeenCalledWith('tel:15550100199'));
   });
+
+  it('reads the monorail sentence as one text, one blank between its pieces, and records a link’s tap', async () => {
+    const view = open('2000-01-02T17:00:00Z');
+    await expand('Monorail');
+    expect(
+      screen.getByText(
+        'Your conference badge lets you ride the monorail for free. For more information, see the monorail and a route map.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transportation.info.route_map_link'));
+    expect(view.recorded).toContainEqual({
+      name: 'tap',
+      attributes: { view: 'monorail_information_view', target: 'route_map_link', feature: 'transportation' },
+      immediate: true,
+    });
+  });
 });
