@@ -1,5 +1,5 @@
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
-import { expectScreenSoundInBothSchemes } from './checks';
+import { expectOneLineWithin, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -64,6 +64,17 @@ async function runWizard(page: Page, withChecks: boolean) {
     // The rows fade in one after another; contrast is read once they stand still.
     await page.waitForTimeout(1_200);
     await checkScreen(page, 'summary');
+    // On the smallest phone both footer buttons keep their labels whole on one line.
+    await page.setViewportSize({ width: 320, height: 568 });
+    for (const [side, label] of [
+      ['left', 'Start over'],
+      ['right', 'Get recommendations'],
+    ]) {
+      const button = page.getByTestId(`onboarding-footer-${side}-button`);
+      await expectOneLineWithin(button.getByText(label, { exact: true }), button, `the summary's ${label} at 320`);
+    }
+    await checkScreen(page, 'summary at 320');
+    await page.setViewportSize({ width: 390, height: 844 });
   }
   await page.getByTestId('onboarding-footer-right-button').click();
 

@@ -38,6 +38,9 @@ const createStyles = (theme: HalcyraTheme) =>
     },
     left: { minWidth: 100, flexShrink: 1, alignItems: 'center' },
     right: { flex: 1, alignItems: 'flex-end' },
+    // The pill stretches across its area; its narrower inset keeps the label on one line beside
+    // the link on the narrowest phones.
+    pill: { paddingHorizontal: theme.spacing.pad5 },
     underline: { textDecorationLine: 'underline' },
   });
 
@@ -145,6 +148,7 @@ export function OnboardingFlowFooter({
         {rightButton ? (
           <Button
             align="stretch"
+            style={styles.pill}
             testID="onboarding-footer-right-button"
             accessibilityRole="button"
             accessibilityLabel={rightButton.title}
