@@ -191,7 +191,7 @@ export function TransportationListItem({ section }: { section: ScheduleSection }
         style={styles.header}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={`transportation.info.section.${section.key}`}
         onPress={() => setExpanded((open) => !open)}
       >

@@ -55,10 +55,10 @@ describe('the transportation information page', () => {
   it('collapses a section again and reads each by its title', async () => {
     open('2099-11-01T17:00:00Z');
     const walking = await screen.findByRole('button', { name: 'Walking' });
-    expect(walking.props.accessibilityState).toMatchObject({ expanded: false });
+    expect(walking).toBeCollapsed();
     fireEvent.press(walking);
     expect(screen.getByText(/Many venues are within walking distance/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Walking' }).props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByRole('button', { name: 'Walking' })).toBeExpanded();
     fireEvent.press(screen.getByRole('button', { name: 'Walking' }));
     expect(screen.queryByText(/Many venues are within walking distance/)).toBeNull();
   });
