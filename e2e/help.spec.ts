@@ -177,6 +177,7 @@ test('the help-desk bot: a link to another address opens outside, and the frame 
   expect(
     await page.locator('iframe').evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.pathname),
   ).toBe('/demo/pages/help-desk');
+  await checkScreen(page, 'help-desk bot after a refused address');
   expect(errors).toEqual([]);
 });
 
