@@ -168,31 +168,34 @@ test('the search row: the kit’s search field with its icons inside, the filter
   const box = page.getByTestId('input-box').filter({ has: field });
   const filter = page.getByTestId('filter-button');
 
-  for (const [width, height] of [
-    [320, 568],
-    [390, 844],
-    [430, 932],
-  ]) {
-    await page.setViewportSize({ width, height });
-    const search = await edges(box);
-    const icon = await edges(filter);
-    expect(search.left, `the field at ${width}`).toBeGreaterThanOrEqual(16);
-    expect(search.right, `the field beside the filter icon at ${width}`).toBeLessThanOrEqual(icon.left);
-    expect(icon.right, `the filter icon at ${width}`).toBeLessThanOrEqual(width - 16);
-    expect((await field.boundingBox())!.height).toBe(40);
-    await expect(box).toHaveCSS('border-top-left-radius', '4px');
+  // The slot after the text holds the search icon, or with text typed the clear icon; it stands
+  // inside the box at every width.
+  const iconSlot = box.locator(':scope > *').last();
+  for (const text of ['', 'zq']) {
+    await field.fill(text);
+    for (const [width, height] of [
+      [320, 568],
+      [390, 844],
+      [430, 932],
+    ]) {
+      await page.setViewportSize({ width, height });
+      const search = await edges(box);
+      const filterIcon = await edges(filter);
+      expect(search.left, `the field at ${width}`).toBeGreaterThanOrEqual(16);
+      expect(search.right, `the field beside the filter icon at ${width}`).toBeLessThanOrEqual(filterIcon.left);
+      expect(filterIcon.right, `the filter icon at ${width}`).toBeLessThanOrEqual(width - 16);
+      expect((await field.boundingBox())!.height).toBe(40);
+      await expect(box).toHaveCSS('border-top-left-radius', '4px');
+      await expect(iconSlot.getByRole('button', { name: 'Clear Search Input' })).toHaveCount(text ? 1 : 0);
+      const inner = await edges(iconSlot);
+      expect(inner.left, `the field's icon at ${width}`).toBeGreaterThanOrEqual(search.left);
+      expect(inner.right, `the field's icon at ${width}`).toBeLessThanOrEqual(search.right);
+    }
   }
 
-  // What is typed can be cleared with the field's own icon, which stands inside its box.
-  await page.setViewportSize({ width: 390, height: 844 });
-  await field.click();
-  await field.fill('zq');
-  const clear = page.getByRole('button', { name: 'Clear Search Input' });
-  const inside = await edges(box);
-  const cross = await edges(clear);
-  expect(cross.left).toBeGreaterThanOrEqual(inside.left);
-  expect(cross.right).toBeLessThanOrEqual(inside.right);
-  await clear.click();
+  // What is typed is cleared with the field's own icon.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.getByRole('button', { name: 'Clear Search Input' }).click();
   await expect(field).toHaveValue('');
 
   const heard = await readAccessibilityTree(page);
