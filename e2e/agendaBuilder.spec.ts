@@ -1,5 +1,5 @@
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
-import { expectScreenSoundInBothSchemes } from './checks';
+import { expectOneLineWithin, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -64,6 +64,29 @@ async function runWizard(page: Page, withChecks: boolean) {
     // The rows fade in one after another; contrast is read once they stand still.
     await page.waitForTimeout(1_200);
     await checkScreen(page, 'summary');
+    // Both footer buttons keep their labels whole on one line: side by side at 390, the button
+    // under the link on the smallest phone.
+    const footer = (side: string) => page.getByTestId(`onboarding-footer-${side}-button`);
+    const middle = async (side: string) => {
+      const box = await footer(side).boundingBox();
+      return (box?.y ?? 0) + (box?.height ?? 0) / 2;
+    };
+    for (const [width, height] of [
+      [390, 844],
+      [320, 568],
+    ]) {
+      await page.setViewportSize({ width, height });
+      for (const [side, label] of [
+        ['left', 'Start over'],
+        ['right', 'Get recommendations'],
+      ])
+        await expectOneLineWithin(footer(side).getByText(label, { exact: true }), footer(side), `${label} at ${width}`);
+      const [left, right] = [await middle('left'), await middle('right')];
+      if (width === 390) expect(Math.abs(left - right), 'the footer in one row at 390').toBeLessThanOrEqual(1);
+      else expect(right, 'the button under the link at 320').toBeGreaterThan(left);
+    }
+    await checkScreen(page, 'summary at 320');
+    await page.setViewportSize({ width: 390, height: 844 });
   }
   await page.getByTestId('onboarding-footer-right-button').click();
 

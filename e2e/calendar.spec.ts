@@ -1,7 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
-import { expectScreenSoundInBothSchemes, expectWithinScreenWidth, showColorScheme } from './checks';
+import {
+  expectOneLineWithin,
+  expectScreenSoundInBothSchemes,
+  expectWithinScreenWidth,
+  showColorScheme,
+} from './checks';
 import { expect, roadClock, test, type Page } from './fixtures';
 import { overlappingVertixSessions } from './vertixSessions';
 import { buildEvents } from '../demo-server/fixtures/events';
@@ -175,6 +180,9 @@ test('Festra planner: the tabbed grid with add-session cards, then a favourite o
   // On the smallest phone the month and its button fit side by side.
   await page.setViewportSize({ width: 320, height: 568 });
   await expectWithinScreenWidth(page, 'calendar.generate_agenda_button');
+  const generate = page.getByTestId('calendar.generate_agenda_button');
+  await expectOneLineWithin(generate.getByText('Get recommendations'), generate, 'the generate button at 320');
+  await expectScreenSoundInBothSchemes(page, 'planner at 320');
   expect(pageErrors).toEqual([]);
 });
 

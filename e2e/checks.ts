@@ -259,3 +259,17 @@ export async function expectOwnFocusLookInBothSchemes(
   }
   await showColorScheme(page, 'light');
 }
+
+/** The text stands on one line, whole inside `box`. */
+export async function expectOneLineWithin(text: Locator, box: Locator, where: string) {
+  const lines = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+  });
+  expect(lines, `${where}: lines of its text`).toBe(1);
+  const [outer, inner] = [await box.boundingBox(), await text.boundingBox()];
+  expect(outer && inner, `${where} is on the screen`).toBeTruthy();
+  expect(inner!.x, `${where}: its text's left edge`).toBeGreaterThanOrEqual(outer!.x);
+  expect(inner!.x + inner!.width, `${where}: its text's right edge`).toBeLessThanOrEqual(outer!.x + outer!.width);
+}

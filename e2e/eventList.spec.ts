@@ -1,8 +1,11 @@
+import type { Locator } from '@playwright/test';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent } from './app';
+import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, roadClock, test, type Page } from './fixtures';
 
 dayjs.extend(utc);
@@ -90,7 +93,7 @@ test('event list: sorted by start without ended events, search from two characte
   await expect(showResults).toHaveText(`Show ${allFestras.length} results`);
   await showResults.click();
   await expect(showResults).toHaveCount(0);
-  await expect(page.getByTestId('filter-badge')).toHaveText('2');
+  await expect(page.getByTestId('filter-icon')).toHaveText('2');
   await expect(list.locator('[data-testid^="list-item-"]')).toHaveCount(allFestras.length);
   await expect(list.getByText(vertix.name, { exact: true })).toHaveCount(0);
   for (const event of ended) await expect(list.getByText(event.name, { exact: true })).toBeVisible();
@@ -99,7 +102,7 @@ test('event list: sorted by start without ended events, search from two characte
   await page.getByTestId('event-filter-clear').click();
   await expect(showResults).toHaveText(`Show ${shown.length} results`);
   await page.getByTestId('close-button').click();
-  await expect(page.getByTestId('filter-badge')).toHaveCount(0);
+  await expect(page.getByTestId('filter-icon')).toHaveText('');
   await expect(list.locator('[data-testid^="list-item-"]')).toHaveCount(shown.length);
 
   // An event without sign-in opens on its home: up next, spotlights and the feature cards.
@@ -145,5 +148,68 @@ test('event list: sorted by start without ended events, search from two characte
   await page.getByTestId('back-button').click();
   await expectEventList(page);
   await expect(list.locator('[data-testid^="list-item-"]')).toHaveCount(shown.length);
+  expect(pageErrors).toEqual([]);
+});
+
+/** The box's left and right edges. */
+async function edges(locator: Locator) {
+  const box = await locator.boundingBox();
+  expect(box, 'the element is on the screen').not.toBeNull();
+  return { left: box!.x, right: box!.x + box!.width };
+}
+
+test('the search row: the kit’s search field with its icons inside, the filter icon with its count, within the margins', async ({
+  page,
+}) => {
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  const field = page.getByTestId('event-list-search');
+  const box = page.getByTestId('input-box').filter({ has: field });
+  const filter = page.getByTestId('filter-button');
+
+  // The slot after the text holds the search icon, or with text typed the clear icon; it stands
+  // inside the box at every width.
+  const iconSlot = box.locator(':scope > *').last();
+  for (const text of ['', 'zq']) {
+    await field.fill(text);
+    for (const [width, height] of [
+      [320, 568],
+      [390, 844],
+      [430, 932],
+    ]) {
+      await page.setViewportSize({ width, height });
+      const search = await edges(box);
+      const filterIcon = await edges(filter);
+      expect(search.left, `the field at ${width}`).toBeGreaterThanOrEqual(16);
+      expect(search.right, `the field beside the filter icon at ${width}`).toBeLessThanOrEqual(filterIcon.left);
+      expect(filterIcon.right, `the filter icon at ${width}`).toBeLessThanOrEqual(width - 16);
+      expect((await field.boundingBox())!.height).toBe(40);
+      await expect(box).toHaveCSS('border-top-left-radius', '4px');
+      await expect(iconSlot.getByRole('button', { name: 'Clear Search Input' })).toHaveCount(text ? 1 : 0);
+      const inner = await edges(iconSlot);
+      expect(inner.left, `the field's icon at ${width}`).toBeGreaterThanOrEqual(search.left);
+      expect(inner.right, `the field's icon at ${width}`).toBeLessThanOrEqual(search.right);
+    }
+  }
+
+  // What is typed is cleared with the field's own icon.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.getByRole('button', { name: 'Clear Search Input' }).click();
+  await expect(field).toHaveValue('');
+
+  const heard = await readAccessibilityTree(page);
+  expect(heardAs(heard, 'textbox', 'Search events')).toHaveLength(1);
+  expect(heardAs(heard, 'button', 'Filter')).toHaveLength(1);
+  await expectScreenSoundInBothSchemes(page, 'event list search row');
+
+  // The count of chosen values stands on the filter icon.
+  await filter.click();
+  await page.getByTestId('event-filter-list.eventSeries').click();
+  await page.getByTestId('event-filter-list.eventSeries.Festra').click();
+  await page.getByTestId('event-filter-show-results').click();
+  await expect(page.getByTestId('filter-icon')).toHaveText('1');
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expectScreenSoundInBothSchemes(page, 'event list search row at 320');
   expect(pageErrors).toEqual([]);
 });

@@ -154,6 +154,33 @@ test('support: the safety and help-desk pages, and the help-desk bot closing its
   expect(errors).toEqual([]);
 });
 
+test('the help-desk bot: a link to another address opens outside, and the frame keeps the bot page', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page
+    .context()
+    .route('https://corvex.demo/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Help centre</h1>' }),
+    );
+  await openVertixMore(page);
+  await page.getByTestId('more.help_desk').click();
+  await page.getByTestId('help_desk.chat').click();
+  const bot = page.frameLocator('iframe').first();
+  await expect(bot.getByRole('heading', { name: 'Help desk assistant' })).toBeVisible({ timeout: 15_000 });
+
+  const outside = page.waitForEvent('popup');
+  await bot.getByRole('link', { name: 'Browse the help centre' }).click();
+  expect((await outside).url()).toBe('https://corvex.demo/help');
+  await expect(bot.getByRole('heading', { name: 'Help desk assistant' })).toBeVisible();
+  await expect(bot.getByRole('heading', { name: 'Help centre' })).toHaveCount(0);
+  expect(
+    await page.locator('iframe').evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.pathname),
+  ).toBe('/demo/pages/help-desk');
+  await checkScreen(page, 'help-desk bot after a refused address');
+  expect(errors).toEqual([]);
+});
+
 test('peer networking: the programme page starts with the attendee token and forgets it on close', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openVertixMore(page);

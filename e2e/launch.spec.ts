@@ -1,5 +1,5 @@
 import { collectPageErrors } from './app';
-import { expectScreenSound } from './checks';
+import { expectScreenSound, showColorScheme } from './checks';
 import { expect, test } from './fixtures';
 
 const BACKGROUND = { light: 'rgb(252, 252, 253)', dark: 'rgb(27, 35, 45)' } as const;
@@ -34,5 +34,37 @@ test('while the app’s code loads, the launch view fills the screen in the syst
   releaseScripts();
   await expect(page.getByTestId('terms.continue_button')).toBeVisible({ timeout: 20_000 });
   await expect(launch).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a start whose configuration call fails shows a readable error page in dark, and Refresh starts the app', async ({
+  page,
+}) => {
+  const pageErrors = collectPageErrors(page);
+  await page.request.post('/demo/control/reset');
+  // The configuration call alone answers 503, once; its translations under the same path answer as usual.
+  let failed = false;
+  await page.route(
+    (url) => url.pathname.endsWith('/app-config'),
+    (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      return route.continue({ headers: { ...route.request().headers(), 'x-demo-fault': 'fail=503' } });
+    },
+  );
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto('/');
+
+  const errorPage = page.getByTestId('cirrata.error_page');
+  await expect(errorPage.getByText('Something went wrong', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(errorPage).toHaveCSS('background-color', BACKGROUND.dark);
+  await expectScreenSound(page, 'start-up error page (dark)');
+  await showColorScheme(page, 'light');
+  await expect(errorPage).toHaveCSS('background-color', BACKGROUND.light);
+  await expectScreenSound(page, 'start-up error page (light)');
+
+  await errorPage.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByTestId('terms.continue_button')).toBeVisible({ timeout: 20_000 });
+  await expect(errorPage).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

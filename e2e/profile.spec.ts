@@ -52,3 +52,30 @@ test('the profile: Calendar sync and Location services switch on and off, and st
   await expectSwitches(page, false);
   expect(errors).toEqual([]);
 });
+
+test.describe('on a narrow screen', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the language field and the line under it stay within the rows’ margins', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await launchIntoVertix(page);
+    await openProfile(page);
+    for (const [width, height] of [
+      [320, 568],
+      [390, 844],
+      [430, 932],
+    ]) {
+      await page.setViewportSize({ width, height });
+      const field = await page.getByTestId('profile.language').getByTestId('input-box').boundingBox();
+      const title = await page.getByText('Your display language', { exact: true }).boundingBox();
+      const line = await page.getByTestId('profile.language').locator('xpath=following-sibling::*[1]').boundingBox();
+      expect(field!.x, `the field under the rows' text at ${width}`).toBeGreaterThanOrEqual(title!.x - 1);
+      expect(field!.x + field!.width, `the field's right edge at ${width}`).toBeLessThanOrEqual(width - 24);
+      expect(line!.x, `the line under the field at ${width}`).toBeGreaterThanOrEqual(24);
+      expect(line!.x + line!.width).toBeLessThanOrEqual(width - 24);
+    }
+    await page.setViewportSize({ width: 320, height: 568 });
+    await expectScreenSoundInBothSchemes(page, 'the profile at 320');
+    expect(errors).toEqual([]);
+  });
+});

@@ -81,22 +81,32 @@ test('offline, the sign-in page shows the offline state instead of the form and 
   expect(pageErrors).toEqual([]);
 });
 
-test('after a failed sign-in the form comes back by itself and the next try signs in', async ({ page, request }) => {
-  await request.post('/demo/control/reset');
-  const pageErrors = collectPageErrors(page);
-  await openVertixSignIn(page);
-  await request.post('/demo/control/faults', { data: { match: '/openIDCredentials', fault: 'fail=503', times: 1 } });
+// A user never signed in whose code exchange is refused as an expired session gets the sign-in failure too.
+for (const [answer, fault] of [
+  ['a 503', 'fail=503'],
+  ['an expired session', 'code=ERR4017'],
+]) {
+  test(`after a sign-in answered with ${answer} the form comes back by itself and the next try signs in`, async ({
+    page,
+    request,
+  }) => {
+    await request.post('/demo/control/reset');
+    const pageErrors = collectPageErrors(page);
+    await openVertixSignIn(page);
+    await request.post('/demo/control/faults', { data: { match: '/openIDCredentials', fault, times: 1 } });
 
-  const form = page.frameLocator('iframe').first();
-  await form.getByLabel('Email address').fill('ada.lindqvist@corvex.demo');
-  await form.getByLabel('Password').fill('Vertix-Demo-2025!');
-  await form.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByText('That email or password doesn’t match our database. Try again.')).toBeVisible();
-  await expect(loginForm(page)).toBeVisible();
+    const form = page.frameLocator('iframe').first();
+    await form.getByLabel('Email address').fill('ada.lindqvist@corvex.demo');
+    await form.getByLabel('Password').fill('Vertix-Demo-2025!');
+    await form.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.getByText('That email or password doesn’t match our database. Try again.')).toBeVisible();
+    await expect(page.getByText(/Your credentials have expired/)).toHaveCount(0);
+    await expect(loginForm(page)).toBeVisible();
 
-  await signInToVertix(page);
-  expect(pageErrors).toEqual([]);
-});
+    await signInToVertix(page);
+    expect(pageErrors).toEqual([]);
+  });
+}
 
 test('a password reset writes no form messages under its fields and leads back to the one sign-in page', async ({
   page,
@@ -132,4 +142,50 @@ test('a password reset writes no form messages under its fields and leads back t
   await expect(page.getByTestId('login.page')).toHaveCount(1);
   await signInToVertix(page, { email: SECOND_ATTENDEE.email, password });
   expect(pageErrors).toEqual([]);
+});
+
+const SIGN_IN_DOWN = 'We’re having trouble with sign in, try again soon.';
+
+test.describe('the sign-in page down while online', () => {
+  const cases: [string, (page: Page) => Promise<() => Promise<void>>][] = [
+    [
+      'answering 503',
+      async (page) => {
+        await page.request.post('/demo/control/faults', {
+          data: { match: '/registration/vertix/login', fault: 'fail=503', times: 1 },
+        });
+        return async () => undefined;
+      },
+    ],
+    [
+      'refusing the connection',
+      async (page) => {
+        const address = '**/demo/pages/registration/vertix/login';
+        await page.route(address, (route) => route.abort('connectionrefused'));
+        return () => page.unroute(address);
+      },
+    ],
+  ];
+  for (const [name, breakPage] of cases) {
+    test(`${name}: the error state with Refresh, and the form back once the page answers`, async ({ page }) => {
+      await page.request.post('/demo/control/reset');
+      const pageErrors = collectPageErrors(page);
+      await launchFirstTime(page);
+      await expectEventList(page);
+      const mend = await breakPage(page);
+      await pickEvent(page, EVENT_NAMES.vertix);
+
+      const login = page.getByTestId('login.page');
+      await expect(login.getByText(SIGN_IN_DOWN)).toBeVisible({ timeout: 15_000 });
+      await expect(login.locator('iframe')).toHaveCount(0);
+      await expectScreenSoundInBothSchemes(page, `sign-in page ${name}`);
+
+      await mend();
+      await login.getByRole('button', { name: 'Refresh' }).click();
+      await expect(loginForm(page)).toBeVisible({ timeout: 15_000 });
+      await expect(login.getByText(SIGN_IN_DOWN)).toHaveCount(0);
+      await signInToVertix(page);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });

@@ -112,14 +112,14 @@ const PARLOVA_PAGE = htmlPage(
 </script>`,
 );
 
-// The bot answers with links that open outside the app (a new window where the web view is a
-// frame, which cannot stop a navigation), and ends the conversation with "close-chat".
+// The bot answers with ordinary links, which the app's web view opens outside the app, and ends
+// the conversation with "close-chat".
 const HELP_DESK_BOT_PAGE = htmlPage(
   'Help desk assistant',
   `<h1>Help desk assistant</h1>
 <p>Hi! I can help with registration, travel and your schedule.</p>
 <ul>
-  <li><a href="https://corvex.demo/help" target="_blank" rel="noopener">Browse the help centre</a></li>
+  <li><a href="https://corvex.demo/help">Browse the help centre</a></li>
   <li><a href="mailto:helpdesk@corvex.demo">Write to the help desk</a></li>
   <li><a href="tel:+15551234567">Call the help desk</a></li>
 </ul>

@@ -124,6 +124,8 @@ export const InputBase = memo(function InputBase({
   const textStyle = useMemo<TextStyle>(
     () => ({
       flex: 1,
+      // Lets the field shrink to the room its icons leave in a narrow box.
+      minWidth: 0,
       height,
       // The box shows the focus in its own shape; a browser's ring round the bare field would cut across it.
       outlineStyle: 'solid',

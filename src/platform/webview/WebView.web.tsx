@@ -1,6 +1,7 @@
 import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageAnswers } from './pageAnswers';
 import { originOf, type PlatformWebViewProps, type WebViewHandle } from './types';
 
 type Frame = HTMLIFrameElement;
@@ -46,6 +47,8 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
   const [generation, setGeneration] = useState(0);
   const [loading, setLoading] = useState(Boolean(startInLoadingState));
   const [failure, setFailure] = useState<string | undefined>();
+  // The frame is drawn once its page has answered, so a page that is down shows the error state.
+  const [answered, setAnswered] = useState(false);
 
   useImperativeHandle(
     ref,
@@ -67,6 +70,19 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
 
   useEffect(() => {
     onLoadStart?.();
+    setAnswered(false);
+    setLoading(Boolean(startInLoadingState));
+    const probe = new AbortController();
+    pageAnswers(source.uri, probe.signal)
+      .then((answers) => {
+        if (answers) setAnswered(true);
+        else {
+          setLoading(false);
+          setFailure(`Could not load ${source.uri}`);
+        }
+      })
+      .catch(() => undefined);
+    return () => probe.abort();
     // Only a new address or reload starts a load; the callbacks may change freely.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source.uri, generation]);
@@ -87,41 +103,82 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
     return () => window.removeEventListener('message', listener);
   }, [onMessage, source.uri]);
 
-  // An iframe can not be asked before it navigates; for same-origin pages the callbacks hear
-  // of each page once it has loaded, which is as near as the browser allows.
+  // An iframe can not be asked before it navigates. In a same-origin page a tapped link is asked
+  // before it leaves; any other load is asked once it has arrived, and a refused one is replaced by
+  // the last page allowed, so the frame stays where it was, as a stopped load does on a phone.
   // The pages visited inside the frame: going back past the first would move the app's own page.
   const visited = useRef<string[]>([]);
-  const reportNavigation = useCallback(() => {
+  const allowed = useRef<string | undefined>(undefined);
+  const askedOnTap = useRef<string | undefined>(undefined);
+  const shouldLoad = useCallback(
+    (url: string, navigationType: 'click' | 'other') =>
+      onShouldStartLoadWithRequest?.({
+        url,
+        title: '',
+        loading: true,
+        canGoBack: visited.current.length > 1,
+        canGoForward: false,
+        lockIdentifier: 0,
+        navigationType,
+        isTopFrame: true,
+      } as Parameters<NonNullable<typeof onShouldStartLoadWithRequest>>[0]) !== false,
+    [onShouldStartLoadWithRequest],
+  );
+
+  /** Whether the frame keeps the page it has loaded. */
+  const reportNavigation = useCallback((): boolean => {
     const url = sameOriginAddress(frame.current);
-    if (!url) return;
+    if (!url || url === 'about:blank') return true;
+    const tapped = askedOnTap.current === url;
+    askedOnTap.current = undefined;
+    if (!tapped && !shouldLoad(url, 'other')) {
+      const back = allowed.current;
+      frame.current?.contentWindow?.location.replace(back && back !== url ? back : 'about:blank');
+      return false;
+    }
+    allowed.current = url;
     const pages = visited.current;
     if (pages.length > 1 && pages[pages.length - 2] === url) pages.pop();
     else if (pages[pages.length - 1] !== url) pages.push(url);
-    const navigation = {
+    onNavigationStateChange?.({
       url,
       title: '',
       loading: false,
       canGoBack: pages.length > 1,
       canGoForward: false,
       lockIdentifier: 0,
-    };
-    onNavigationStateChange?.(navigation as Parameters<NonNullable<typeof onNavigationStateChange>>[0]);
-    onShouldStartLoadWithRequest?.({ ...navigation, navigationType: 'other', isTopFrame: true } as Parameters<
-      NonNullable<typeof onShouldStartLoadWithRequest>
-    >[0]);
-  }, [onNavigationStateChange, onShouldStartLoadWithRequest]);
+    } as Parameters<NonNullable<typeof onNavigationStateChange>>[0]);
+    return true;
+  }, [onNavigationStateChange, shouldLoad]);
+
+  const guardLinks = useCallback(
+    (document: Document) => {
+      document.addEventListener(
+        'click',
+        (event) => {
+          const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+          if (!link || event.defaultPrevented) return;
+          if (shouldLoad(link.href, 'click')) askedOnTap.current = link.href;
+          else event.preventDefault();
+        },
+        true,
+      );
+    },
+    [shouldLoad],
+  );
 
   const handleLoad = useCallback(() => {
     setLoading(false);
-    reportNavigation();
+    if (!reportNavigation()) return;
     const document = sameOriginDocument(frame.current);
+    if (document && onShouldStartLoadWithRequest) guardLinks(document);
     if (injectedJavaScript && document) {
       const script = document.createElement('script');
       script.text = injectedJavaScript;
       document.head.appendChild(script);
     }
     onLoadEnd?.();
-  }, [injectedJavaScript, onLoadEnd, reportNavigation]);
+  }, [guardLinks, injectedJavaScript, onLoadEnd, onShouldStartLoadWithRequest, reportNavigation]);
 
   const handleError = useCallback(() => {
     setLoading(false);
@@ -131,15 +188,16 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {createElement('iframe', {
-        key: generation,
-        ref: frame,
-        src: source.uri,
-        title: source.uri,
-        onLoad: handleLoad,
-        onError: handleError,
-        style: { border: 0, width: '100%', height: '100%', display: failure ? 'none' : 'block' },
-      })}
+      {answered &&
+        createElement('iframe', {
+          key: generation,
+          ref: frame,
+          src: source.uri,
+          title: source.uri,
+          onLoad: handleLoad,
+          onError: handleError,
+          style: { border: 0, width: '100%', height: '100%', display: failure ? 'none' : 'block' },
+        })}
       {failure && renderError ? <View style={StyleSheet.absoluteFill}>{renderError('web', -1, failure)}</View> : null}
       {loading && !failure && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>

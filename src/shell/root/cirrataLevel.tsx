@@ -1,12 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
 import { injectCirrataShell, type CirrataErrorStateProps } from '#/foundation';
+import { ThemeProvider as HalcyraThemeProvider } from '#/halcyra';
 import { ErrorState } from '#/kit';
+import { ThemeProvider, useTheme } from '#/theme';
 
 import { useApp } from '../app/AppContext';
 import { DeepLinkProvider } from '../deepLinks/DeepLinkProvider';
 
-function CirrataErrorState({ header, message, buttonProps }: CirrataErrorStateProps) {
+function ErrorPage({ header, message, buttonProps }: CirrataErrorStateProps) {
+  const { theme } = useTheme();
   return (
-    <ErrorState header={header} message={message} buttonProps={{ ...buttonProps, icon: 'refresh', type: 'tertiary' }} />
+    <View style={[styles.page, { backgroundColor: theme.color.pageBackgroundPrimary }]} testID="cirrata.error_page">
+      <ErrorState
+        header={header}
+        message={message}
+        buttonProps={{ ...buttonProps, icon: 'refresh', type: 'tertiary' }}
+      />
+    </View>
+  );
+}
+
+// This level stands outside the app's theme levels, so its error page brings its own.
+function CirrataErrorState(props: CirrataErrorStateProps) {
+  return (
+    <HalcyraThemeProvider>
+      <ThemeProvider>
+        <ErrorPage {...props} />
+      </ThemeProvider>
+    </HalcyraThemeProvider>
   );
 }
 
@@ -18,3 +40,5 @@ injectCirrataShell({
 });
 
 export { CirrataProvider } from '#/foundation';
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

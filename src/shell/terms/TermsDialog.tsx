@@ -1,12 +1,14 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { URLs } from '#/foundation';
 import { DialogAlert, Text } from '#/kit';
 import { THEME_SPACING, useTheme } from '#/theme';
 
 import { useKitRecordEvent } from '../analytics';
+import { useLinking, type OpenUrl } from '../deepLinks/useLinking';
 
 const LEGAL = { feature: 'corvex_events', view: 'legal_view', tags: 'legal' };
 const SCREEN_VIEW = { attributes: LEGAL };
@@ -20,7 +22,8 @@ export function CorvexLogo({ color }: { color: string }) {
   );
 }
 
-type Piece = { key: string; target?: 'terms' | 'codeOfConduct' | 'privacy'; analytics?: string };
+type LinkTarget = 'terms' | 'codeOfConduct' | 'privacy';
+type Piece = { key: string; target?: LinkTarget; analytics?: string };
 
 const PIECES: Piece[] = [
   { key: 'termsAndConditions.byContinue' },
@@ -31,36 +34,45 @@ const PIECES: Piece[] = [
   { key: 'links.privacyNotice', target: 'privacy', analytics: 'privacy_notice' },
 ];
 
-export function TermsConsentContainer({ setIsVisible }: { setIsVisible: (visible: boolean) => void }) {
+/**
+ * One sentence, wrapping as a whole, with the three links inline. The opener is the dialog's: on iOS
+ * the sentence goes away with the dialog while the browser opens.
+ */
+export function TermsConsentContainer({
+  setIsVisible,
+  openUrl,
+}: {
+  setIsVisible: (visible: boolean) => void;
+  openUrl: OpenUrl;
+}) {
   const { t } = useTranslation();
   const recordEvent = useKitRecordEvent();
+  const open = (target: LinkTarget, analytics: string) => {
+    recordEvent({ name: 'tap', attributes: { ...LEGAL, target: analytics }, immediate: true });
+    // iOS shows the browser over the dialog's own window, so the dialog steps aside meanwhile.
+    if (Platform.OS === 'ios') setIsVisible(false);
+    openUrl(URLs.url[target] ?? '', true, () => setIsVisible(true));
+  };
   return (
-    <View style={styles.sentence}>
+    <Text type="b300" color="secondary" alignment="center" style={styles.sentence} testID="terms.sentence">
       {PIECES.map(({ key, target, analytics }) =>
-        target ? (
-          <Text.Target
+        target && analytics ? (
+          <Text
             key={key}
-            testID={`terms.link.${target}`}
-            target={target}
+            isTransComponent
             type="b300"
-            underline={false}
-            minHeight={0}
-            internal
-            recordEvent={recordEvent}
-            analytics={{ attributes: { ...LEGAL, target: analytics } }}
-            // iOS shows the browser over the dialog's own window, so the dialog steps aside meanwhile.
-            onPress={() => Platform.OS === 'ios' && setIsVisible(false)}
-            onCloseInAppBrowser={() => setIsVisible(true)}
+            color="link"
+            testID={`terms.link.${target}`}
+            accessibilityRole="link"
+            onPress={() => open(target, analytics)}
           >
             {t(key)}
-          </Text.Target>
-        ) : (
-          <Text key={key} type="b300" color="secondary" accessible>
-            {t(key)}
           </Text>
+        ) : (
+          <Fragment key={key}>{t(key)}</Fragment>
         ),
       )}
-    </View>
+    </Text>
   );
 }
 
@@ -69,6 +81,7 @@ export function TermsDialog({ open, onAgreePress }: { open: boolean; onAgreePres
   const { theme } = useTheme();
   const recordEvent = useKitRecordEvent();
   const [visible, setIsVisible] = useState(true);
+  const { openUrl } = useLinking();
   return (
     <DialogAlert
       testID="terms.dialog"
@@ -89,17 +102,12 @@ export function TermsDialog({ open, onAgreePress }: { open: boolean; onAgreePres
         },
       }}
     >
-      <TermsConsentContainer setIsVisible={setIsVisible} />
+      <TermsConsentContainer setIsVisible={setIsVisible} openUrl={openUrl} />
     </DialogAlert>
   );
 }
 
 const styles = StyleSheet.create({
-  sentence: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    marginBottom: THEME_SPACING.spacing500_32px,
-  },
+  sentence: { marginBottom: THEME_SPACING.spacing500_32px },
   margins: { paddingHorizontal: THEME_SPACING.spacing535_44px },
 });

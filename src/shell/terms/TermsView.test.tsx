@@ -13,6 +13,14 @@ import { TermsView } from './TermsView';
 import { UsageTrackingView } from '../gates/UsageTrackingView';
 import { usageTrackingReducer, usageTrackingStatusAsyncActions } from '../usageTracking/usageTracking.slice';
 
+// The in-app browser opens and is closed again at once.
+const mockOpenInAppBrowser = jest.fn(async (_url: string) => ({ type: 'cancel' }));
+jest.mock('#/platform/browser', () => ({
+  openInAppBrowser: (url: string) => mockOpenInAppBrowser(url),
+  openWithSystem: jest.fn(),
+}));
+jest.mock('#/platform/inAppBrowser', () => ({ isInAppBrowserAvailable: async () => true }));
+
 beforeAll(() => setupTranslations(createStoreReference()));
 
 function renderGates(terms: TermsState) {
@@ -46,7 +54,12 @@ describe('consent and terms gates', () => {
     });
     expect(screen.getByTestId('terms.dialog')).toBeOnTheScreen();
     expect(screen.queryByText('event list', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByText('Corvex Privacy Notice')).toBeOnTheScreen();
+    // One sentence, its links inside it rather than standing as blocks of their own.
+    expect(
+      screen.getByText(
+        'By continuing, you agree to the Corvex Events App Terms of Use, the Corvex Code of Conduct, and the Corvex Privacy Notice',
+      ),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('terms.continue_button'));
     expect(store.getState().terms.acceptedTermsType).toBe('ACCEPTED');
@@ -60,6 +73,22 @@ describe('consent and terms gates', () => {
         immediate: true,
       },
     ]);
+  });
+
+  it('records a link’s tap and, on iOS, steps aside until the browser closes', async () => {
+    const { store, recorded } = renderGates({});
+    act(() => {
+      store.dispatch(usageTrackingStatusAsyncActions.fetchRequestSuccess('ENABLED'));
+    });
+    fireEvent.press(screen.getByTestId('terms.link.codeOfConduct'));
+    expect(recorded).toContainEqual({
+      name: 'tap',
+      attributes: { feature: 'corvex_events', view: 'legal_view', tags: 'legal', target: 'code_of_conduct' },
+      immediate: true,
+    });
+    expect(screen.queryByTestId('terms.continue_button')).toBeNull();
+    expect(await screen.findByTestId('terms.continue_button')).toBeOnTheScreen();
+    expect(mockOpenInAppBrowser).toHaveBeenCalledWith(expect.stringContaining('code-of-conduct'));
   });
 
   it('opens at once when the terms were accepted before', () => {

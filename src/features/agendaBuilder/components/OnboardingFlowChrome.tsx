@@ -29,15 +29,20 @@ const createStyles = (theme: HalcyraTheme) =>
     centre: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.gap5 },
     // The title may shrink beside it; the icon keeps its size.
     icon: { flexShrink: 0 },
+    // Where the link and the button's whole label do not fit side by side, the button takes a line
+    // of its own under the link, across the footer.
     footer: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
       gap: theme.spacing.gap5,
       padding: theme.spacing.pad5,
     },
     left: { minWidth: 100, flexShrink: 1, alignItems: 'center' },
-    right: { flex: 1, alignItems: 'flex-end' },
+    right: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-end' },
+    // The pill stretches across its area; its inset is the one its label can keep beside the link.
+    pill: { paddingHorizontal: theme.spacing.pad5 },
     underline: { textDecorationLine: 'underline' },
   });
 
@@ -145,6 +150,7 @@ export function OnboardingFlowFooter({
         {rightButton ? (
           <Button
             align="stretch"
+            style={styles.pill}
             testID="onboarding-footer-right-button"
             accessibilityRole="button"
             accessibilityLabel={rightButton.title}

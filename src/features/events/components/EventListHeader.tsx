@@ -1,22 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { HeaderIcon, ItemHeader } from '#/kit';
+import { Input } from '#/kit/input';
 import { useAnalytics } from '#/shell';
-import { useTheme } from '#/theme';
-import { Text as SolstraText } from '#/theme/solstra';
 
 import { useEventSearch } from '../hooks/useEventSearch';
-
-const MAX_BADGE = 99;
 
 /** Search field and filter button above the event list. */
 export const EventListHeader = memo(function EventListHeader({ badgeCount }: { badgeCount: number }) {
   const { t } = useTranslation();
   const { recordEvent } = useAnalytics();
-  const { theme } = useTheme();
   const navigation = useNavigation();
   const { control } = useEventSearch();
 
@@ -29,49 +25,43 @@ export const EventListHeader = memo(function EventListHeader({ badgeCount }: { b
   };
 
   return (
-    <View style={styles.row} accessible={false}>
-      <Controller
-        control={control}
-        name="searchText"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
+    <ItemHeader
+      accessible={false}
+      alignmentHorizontal="justify"
+      alignmentVertical="center"
+      pad={8}
+      leftComponent={
+        <View style={styles.search}>
+          <Input
+            control={control}
+            name="searchText"
+            inputType="search"
+            size={40}
+            animate={false}
+            renderErrorMessage={false}
             testID="event-list-search"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
             placeholder={t('event.list.searchPlaceholder')}
-            placeholderTextColor={theme.color.textSecondary}
-            style={[styles.search, { borderColor: theme.color.textSecondary, color: theme.color.textPrimary }]}
+            returnKeyType="search"
+            inputContainerStyle={styles.field}
           />
-        )}
-      />
-      <Pressable
-        testID="filter-button"
-        accessibilityRole="button"
-        accessibilityLabel={t('label.filter')}
-        onPress={openFilter}
-        style={styles.filter}
-      >
-        <SolstraText type="b300">{t('label.filter')}</SolstraText>
-        {badgeCount > 0 ? (
-          <SolstraText type="b100" testID="filter-badge">
-            {String(Math.min(badgeCount, MAX_BADGE))}
-          </SolstraText>
-        ) : null}
-      </Pressable>
-    </View>
+        </View>
+      }
+      rightComponent={
+        <View testID="filter-icon">
+          <HeaderIcon
+            testID="filter-button"
+            icon="filter"
+            iconLabel={t('label.filter')}
+            badgeCount={badgeCount}
+            onPress={openFilter}
+          />
+        </View>
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  search: { flex: 1, height: 40, borderRadius: 4, borderWidth: 1, paddingHorizontal: 12 },
-  filter: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
+  search: { flex: 1, minWidth: 0 },
+  field: { borderRadius: 4 },
 });

@@ -77,6 +77,15 @@ describe('the event list page', () => {
     fireEvent.changeText(search, '');
     expect(await screen.findByText('Festra Eichenstadt')).toBeTruthy();
     expect(store.getState().events.filter.searchTerm).toBeUndefined();
+
+    // The field's own clear icon empties it and ends the search it made.
+    expect(screen.queryByLabelText('Clear Search Input')).toBeNull();
+    fireEvent.changeText(search, 've');
+    await waitFor(() => expect(store.getState().events.filter.searchTerm).toBe('ve'));
+    fireEvent.press(screen.getByLabelText('Clear Search Input'));
+    expect(search.props.value).toBe('');
+    await waitFor(() => expect(store.getState().events.filter.searchTerm).toBeUndefined());
+    expect(screen.getByText('Festra Eichenstadt')).toBeTruthy();
   });
 
   it('keeps a stored search in its field while the form first validates it', async () => {
@@ -111,7 +120,7 @@ describe('the event list page', () => {
         payload: { eventSeries: ['A', 'B'], locations: [], months: ['March'], showPastEvents: [] },
       });
     });
-    expect(await screen.findByTestId('filter-badge')).toHaveTextContent('3');
+    expect(await screen.findByTestId('filter-icon')).toHaveTextContent('3');
     fireEvent.press(screen.getByTestId('filter-button'));
     expect(await screen.findByText(/^EventFilter/)).toBeTruthy();
     expect(events).toContainEqual({

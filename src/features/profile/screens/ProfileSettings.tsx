@@ -24,7 +24,13 @@ const toggle = (target: string) => ({ attributes: { feature: FEATURE, view: VIEW
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    select: { paddingHorizontal: theme.spacing.spacing400_16px, paddingBottom: theme.spacing.spacing300_8px },
+    // In line with the setting rows: the field under their text, the line between their edges.
+    select: {
+      marginLeft: theme.spacing.spacing450_24px + theme.spacing.spacing400_16px,
+      marginRight: theme.spacing.spacing450_24px,
+      paddingBottom: theme.spacing.spacing300_8px,
+    },
+    divider: { marginHorizontal: theme.spacing.spacing450_24px },
     details: { paddingVertical: theme.spacing.spacing450_24px, paddingHorizontal: theme.spacing.spacing400_16px },
   });
 
@@ -128,7 +134,7 @@ export function LanguageSelect({ languages }: { languages: string[] }) {
           }}
         />
       </View>
-      <Divider size="small" />
+      <Divider size="small" containerStyle={styles.divider} />
     </>
   );
 }

@@ -183,6 +183,15 @@ describe('logout', () => {
     expect(store.getState().auth.logout).toMatchObject({ isUnAuthenticated: true, logoutType: 'FORCE_LOG_OUT' });
   });
 
+  it('a forced sign-out of someone never signed in does nothing, leaving the sign-in’s own failure', () => {
+    const failed = initial({ error: 'error.generic.message' });
+    const { after, calls, store } = harness(authEpic, {}, failed);
+    expect(after(authLogoutAsyncActions.federatedLogoutRequest('FORCE_LOG_OUT'))).toEqual([]);
+    expect(calls).toEqual([]);
+    expect(store.getState().auth.logout.isUnAuthenticated).not.toBe(true);
+    expect(store.getState().auth.login.error).toBe('error.generic.message');
+  });
+
   it('an event switch parks the sign-in and leaves the keystore alone', () => {
     const { after, calls, login } = harness(authEpic, {}, signedIn);
     expect(after(authLogoutAsyncActions.federatedLogoutRequest('SWITCH_EVENT'))).toEqual([

@@ -55,11 +55,14 @@ function logoutActions(kind: LogoutType, eventResetActions: readonly UnknownActi
   ];
 }
 
-export const federatedLogoutEpic: AuthEpic = (action$, _state$, { addValueToSecureStorage, eventResetActions }) =>
+export const federatedLogoutEpic: AuthEpic = (action$, state$, { addValueToSecureStorage, eventResetActions }) =>
   action$.pipe(
     ofType(federatedLogoutRequest.type),
     switchMap((action) => {
       const kind = (action as ReturnType<typeof federatedLogoutRequest>).payload;
+      // A session can only expire for someone who had one: a refused sign-in is the login's own failure.
+      const { isAuthenticated, userData } = state$.value.auth.login;
+      if (kind === 'FORCE_LOG_OUT' && !isAuthenticated && !userData) return EMPTY;
       const actions$ = defer(() => from(logoutActions(kind, eventResetActions)));
       if (kind === 'SWITCH_EVENT') return actions$;
       // The user token is gone before anything reports the sign-out; a failed write still

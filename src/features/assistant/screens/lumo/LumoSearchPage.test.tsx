@@ -14,7 +14,11 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 describe('the Lumo search page', () => {
   it('offers the example prompts and searches for a tapped one', async () => {
     const view = renderAssistant(SearchPage, { routeName: 'LumoSearch', initialParams: {} });
+    // The examples stand under their title alone, not under Lumo's summary row with its logo.
     expect(await screen.findByText('Example prompts')).toBeTruthy();
+    expect(screen.getByTestId('search-examples-heading')).toBeTruthy();
+    expect(screen.queryByTestId('search-summary')).toBeNull();
+    expect(screen.queryByTestId('Lumo-icon')).toBeNull();
     expect(screen.getByText('Is there an advanced cybersecurity talk this week?')).toBeTruthy();
     fireEvent.press(screen.getByText('Where can I learn more about Vantor?'));
     await waitFor(() =>

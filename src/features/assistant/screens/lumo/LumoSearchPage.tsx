@@ -30,6 +30,8 @@ const FAVORITE_INFO_ANALYTICS = {
 type Form = { searchQuery: string };
 const schema = lazySchema(({ object, string }) => object({ searchQuery: string().trim().required('') }));
 type Item = Session | string;
+/** A found section under Lumo's summary, or the example prompts under their plain heading. */
+type Section = { title?: string; data: Item[]; examples?: boolean };
 
 function SearchResultSectionItem({ content, onPress }: { content: string; onPress: (text: string) => void }) {
   const { theme } = useTheme();
@@ -92,15 +94,10 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
     params?.searchQuery === undefined && params !== undefined
       ? navigation.goBack()
       : navigation.replace('LumoExperience');
-  const sections: { title?: string; data: Item[] }[] =
+  const sections: Section[] =
     results.length > 0 || loading
       ? results.map((section: ConciergeSearchSection) => ({ title: section.title, data: section.data as Item[] }))
-      : [
-          { title: t('concierge.lumoSearch.suggestedPromptsHeading'), data: examples, example: true } as {
-            title?: string;
-            data: Item[];
-          },
-        ];
+      : [{ title: t('concierge.lumoSearch.suggestedPromptsHeading'), data: examples, examples: true }];
   const firstIsSession = typeof results[0]?.data[0] === 'object';
 
   return (
@@ -137,7 +134,7 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
         }}
       />
       <SessionFavoriteInfo analytics={FAVORITE_INFO_ANALYTICS} />
-      <SectionList<Item, { title?: string }>
+      <SectionList<Item, Section>
         testID="search-results"
         sections={sections}
         keyboardShouldPersistTaps="handled"
@@ -149,11 +146,16 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
         ListHeaderComponent={
           loading ? <LumoHeaderItem alignmentVertical="center" centerComponent={<LumoLoadingState />} /> : null
         }
-        renderSectionHeader={({ section }) =>
-          section.title && !loading ? (
+        renderSectionHeader={({ section }) => {
+          if (!section.title || loading) return null;
+          return section.examples ? (
+            <Text type="b200" style={styles.examplesHeading} testID="search-examples-heading">
+              {section.title}
+            </Text>
+          ) : (
             <LumoHeaderItem testID="search-summary" centerComponent={<Text type="b300">{section.title}</Text>} />
-          ) : null
-        }
+          );
+        }}
         renderItem={({ item }) =>
           typeof item === 'string' ? (
             <SearchResultSectionItem content={item} onPress={submitText} />
@@ -182,6 +184,7 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
 const styles = StyleSheet.create({
   list: { paddingBottom: 24, gap: 16 },
   prompt: { marginLeft: 48, marginRight: 64, borderRadius: 12, padding: 12 },
+  examplesHeading: { marginLeft: 48, marginRight: 64 },
   card: { marginHorizontal: 16 },
   gap: { height: 8 },
 });

@@ -36,7 +36,9 @@ export function MonthAgendaPanel() {
 
   return (
     <View style={styles.row}>
-      <TitleText size={2}>{month}</TitleText>
+      <TitleText size={2} style={styles.month}>
+        {month}
+      </TitleText>
       <AnimatedGradient active={!isPreviewMode} style={[styles.gradient, isPreviewMode && styles.faded]}>
         <Button
           startIcon="GenAI"
@@ -68,15 +70,18 @@ export function MonthAgendaPanel() {
 
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
+    // Where the month and the button do not fit side by side, the button moves under the month,
+    // still on the right: its label stays on the one line its pill has room for.
     row: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
       gap: theme.spacing.gap5,
       paddingHorizontal: theme.spacing.pad5,
       paddingVertical: theme.spacing.pad6,
     },
-    // On a narrow screen the button gives way, its label wrapping, rather than run past the edge.
-    gradient: { borderRadius: theme.borderRadius.radius6, flexShrink: 1 },
+    month: { flexShrink: 1 },
+    gradient: { borderRadius: theme.borderRadius.radius6, flexShrink: 0, marginLeft: 'auto' },
     faded: { opacity: 0.5 },
   });

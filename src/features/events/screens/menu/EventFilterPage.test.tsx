@@ -47,7 +47,7 @@ describe('the event filter page', () => {
     expect(screen.getByText('0 results')).toBeDisabled();
     fireEvent.press(screen.getByTestId('event-filter-list.locations.Europe'));
     fireEvent.press(screen.getByText('Show 1 result'));
-    expect(await screen.findByTestId('filter-badge')).toHaveTextContent('1');
+    expect(await screen.findByTestId('filter-icon')).toHaveTextContent('1');
     expect(utils.store.getState().events.filter.filters.eventSeries).toEqual(['Vertix']);
     expect(utils.events).toContainEqual({
       name: 'tap',
@@ -61,7 +61,7 @@ describe('the event filter page', () => {
     fireEvent.press(await screen.findByTestId('event-filter-list.eventSeries.Vertix'));
     fireEvent.press(screen.getByTestId('close-button'));
     expect(utils.store.getState().events.filter.filters.eventSeries).toEqual(['Festra']);
-    expect(await screen.findByTestId('filter-badge')).toHaveTextContent('1');
+    expect(await screen.findByTestId('filter-icon')).toHaveTextContent('1');
 
     act(() => utils.open('EventFilter'));
     fireEvent.press(await screen.findByText('Clear filters'));

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { StringUtils, URLs, type Dayjs } from '#/foundation';
 import { Divider, Icon, Text } from '#/kit';
 import { SettingItem } from '#/kit/settings';
+import { useAnalytics, useLinking } from '#/shell';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { transportationScheduleData, type ScheduleGroup, type ScheduleRow, type ScheduleSection } from './scheduleData';
@@ -26,7 +27,6 @@ const createStyles = (theme: Theme) =>
       padding: theme.spacing.spacing400_16px,
       gap: theme.spacing.spacing300_8px,
     },
-    sentence: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   });
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -84,26 +84,53 @@ function Groups({ schedule = [] }: { schedule?: ScheduleGroup[] }) {
   );
 }
 
+/** The pieces of a sentence joined with one blank where two meet (the texts carry their own). */
+function withSingleBlanks(pieces: string[]): string[] {
+  return pieces.map((piece, index) => (index > 0 && /\s$/.test(pieces[index - 1]) ? piece.replace(/^\s+/, '') : piece));
+}
+
 export function InformationRouteMap() {
   const { t } = useTranslation();
-  const { styles } = useThemeAwareStyles(createStyles);
-  const analytics = (target: string) => ({
-    attributes: { view: 'monorail_information_view', target, feature: 'transportation' },
-  });
+  const { recordEvent } = useAnalytics();
+  const { openUrl } = useLinking();
+  const open = (url: string | undefined, target: string) => {
+    recordEvent({
+      name: 'tap',
+      attributes: { view: 'monorail_information_view', target, feature: 'transportation' },
+      immediate: true,
+    });
+    openUrl(url ?? '', true);
+  };
+  const [visitTheCity, information, andA, routeMap, end] = withSingleBlanks([
+    t('transportationInfo.monorail.description.visitTheCity'),
+    ` ${t('transportationInfo.monorail.description.information')} `,
+    t('transportationInfo.monorail.description.andA'),
+    ` ${t('transportationInfo.monorail.description.routeMap')}`,
+    t('transportationInfo.monorail.description.end'),
+  ]);
+  const link = (text: string, url: string | undefined, target: string) => (
+    <Text
+      isTransComponent
+      type="b200"
+      color="link"
+      accessibilityRole="link"
+      testID={`transportation.info.${target}`}
+      onPress={() => open(url, target)}
+    >
+      {text}
+    </Text>
+  );
+  // One text, so that the sentence wraps as a whole with its links inline.
   return (
-    <View style={styles.sentence}>
-      <Text type="b200">{t('transportationInfo.monorail.description.visitTheCity')}</Text>
-      <Text.URL url={URLs.url.monorailInformationUrl} internal minHeight={24} analytics={analytics('information_link')}>
-        {` ${t('transportationInfo.monorail.description.information')} `}
-      </Text.URL>
-      <Text type="b200">{t('transportationInfo.monorail.description.andA')}</Text>
-      <Text.URL url={URLs.url.monorailRouteMapUrl} internal minHeight={24} analytics={analytics('route_map_link')}>
-        {` ${t('transportationInfo.monorail.description.routeMap')}`}
-      </Text.URL>
-      <Text type="b200" aria-hidden>
-        {t('transportationInfo.monorail.description.end')}
+    <Text type="b200" testID="transportation.info.route_map_sentence">
+      {visitTheCity}
+      {link(information, URLs.url.monorailInformationUrl, 'information_link')}
+      {andA}
+      {link(routeMap, URLs.url.monorailRouteMapUrl, 'route_map_link')}
+      <Text isTransComponent type="b200" aria-hidden>
+        {end}
       </Text>
-    </View>
+    </Text>
   );
 }
 
@@ -162,8 +189,8 @@ export function TransportationListItem({ section }: { section: ScheduleSection }
       <Divider />
       <Pressable
         style={styles.header}
-        role="button"
-        aria-label={title}
+        accessibilityRole="button"
+        accessibilityLabel={title}
         aria-expanded={expanded}
         testID={`transportation.info.section.${section.key}`}
         onPress={() => setExpanded((open) => !open)}

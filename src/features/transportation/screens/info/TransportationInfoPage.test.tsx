@@ -55,10 +55,10 @@ describe('the transportation information page', () => {
   it('collapses a section again and reads each by its title', async () => {
     open('2099-11-01T17:00:00Z');
     const walking = await screen.findByRole('button', { name: 'Walking' });
-    expect(walking.props.accessibilityState).toMatchObject({ expanded: false });
+    expect(walking).toBeCollapsed();
     fireEvent.press(walking);
     expect(screen.getByText(/Many venues are within walking distance/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Walking' }).props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByRole('button', { name: 'Walking' })).toBeExpanded();
     fireEvent.press(screen.getByRole('button', { name: 'Walking' }));
     expect(screen.queryByText(/Many venues are within walking distance/)).toBeNull();
   });
@@ -83,5 +83,21 @@ describe('the transportation information page', () => {
     open('2000-01-02T17:00:00Z');
     fireEvent.press(await screen.findByText('1 (555)-010-0199'));
     await waitFor(() => expect(dial).toHaveBeenCalledWith('tel:15550100199'));
+  });
+
+  it('reads the monorail sentence as one text, one blank between its pieces, and records a link’s tap', async () => {
+    const view = open('2000-01-02T17:00:00Z');
+    await expand('Monorail');
+    expect(
+      screen.getByText(
+        'Your conference badge lets you ride the monorail for free. For more information, see the monorail and a route map.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transportation.info.route_map_link'));
+    expect(view.recorded).toContainEqual({
+      name: 'tap',
+      attributes: { view: 'monorail_information_view', target: 'route_map_link', feature: 'transportation' },
+      immediate: true,
+    });
   });
 });
