@@ -198,14 +198,19 @@ test('a swipe on a message-center row uncovers Mark as read, whose tap reads the
       const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       return hit !== null && button.contains(hit);
     });
-  await expect.poll(reachable).toBe(false);
+  // Under the closed row the panel holds nothing a reader or the keyboard could meet.
+  const closed = async () => {
+    await expect(panelButton).toHaveCount(0);
+    expect(heardAs(await readAccessibilityTree(page), 'button', /^Mark as (un)?read$/)).toEqual([]);
+  };
+  await closed();
 
   // A tap on the row's part still on the screen closes the open panel and reads nothing.
   await swipeRight(page, row, 180);
   await expect.poll(reachable).toBe(true);
   const shifted = (await row.boundingBox())!;
   await page.touchscreen.tap(shifted.x + 100, shifted.y + shifted.height / 2);
-  await expect.poll(reachable).toBe(false);
+  await closed();
   await expect(unreadMark).toBeVisible();
 
   await swipeRight(page, row, 180);
@@ -217,7 +222,7 @@ test('a swipe on a message-center row uncovers Mark as read, whose tap reads the
 
   await markRead.tap();
   await expect(unreadMark).toHaveCount(0);
-  await expect.poll(reachable).toBe(false);
+  await closed();
 
   await page.reload();
   await page.getByTestId('message-bell').tap({ timeout: 20_000 });
