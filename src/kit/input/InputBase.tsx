@@ -124,6 +124,8 @@ export const InputBase = memo(function InputBase({
   const textStyle = useMemo<TextStyle>(
     () => ({
       flex: 1,
+      // Lets the field shrink to the room its icons leave in a narrow box.
+      minWidth: 0,
       height,
       // The box shows the focus in its own shape; a browser's ring round the bare field would cut across it.
       outlineStyle: 'solid',
@@ -170,7 +172,7 @@ export const InputBase = memo(function InputBase({
   return (
     <Pressable accessible={false} onPress={() => field.current?.focus()} style={[styles.container, containerStyle]}>
       {label ? (
-        <View style={styles.label} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.label} aria-hidden>
           <Text type="b200" color={disabled ? theme.color.inputTextColorDisabled : 'primary'}>
             {label}
           </Text>
@@ -192,10 +194,9 @@ export const InputBase = memo(function InputBase({
           multiline={multiline}
           selectionColor={theme.color.inputTextColorDisabled}
           accessible
-          importantForAccessibility="yes"
           // Fields without a label are still named, by the caller's label or the placeholder.
           accessibilityLabel={label || accessibilityLabel || placeholder}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           onFocus={handleFocus}
           onBlur={handleBlur}
         />
