@@ -14,7 +14,7 @@ import { DateTimeSelector } from './dateTime';
 import { Accordion } from './expandable';
 import { FilterList } from './filter';
 import { Icon } from './icon/Icon';
-import { InputValidator } from './input';
+import { InputBase, InputValidator } from './input';
 import { Select } from './select';
 import { OptionList, OptionListItem } from './select/OptionList';
 import { SettingItem } from './settings';
@@ -25,6 +25,7 @@ import { SolstraTabBarTabs } from './tabs/SolstraTabBar';
 import type { TabSection } from './tabs/types';
 import { loadAppTexts } from './testing/appTexts';
 import { Providers } from './testing/renderWithProviders';
+import { TextLinkBase } from './text/TextLinkBase';
 import { Alert } from './toast/Alert';
 
 // What the web build puts in the page for the kit's controls, read as a browser's accessibility tree
@@ -102,6 +103,48 @@ const cases: Case[] = [
     ),
     '[role="tablist"] [aria-label="Home"]',
     { role: 'tab' },
+  ],
+  [
+    "a text link that opens a section: the caller's expanded state on the pressable area",
+    () => (
+      <TextLinkBase role="button" aria-expanded onPress={noop}>
+        Details
+      </TextLinkBase>
+    ),
+    '[aria-label="Details"]',
+    { role: 'button', 'aria-expanded': 'true' },
+  ],
+  [
+    "a text link as a chosen tab: the caller's selected state",
+    () => (
+      <TextLinkBase accessibilityRole="tab" aria-selected onPress={noop}>
+        Upcoming
+      </TextLinkBase>
+    ),
+    '[aria-label="Upcoming"]',
+    { role: 'tab', 'aria-selected': 'true' },
+  ],
+  [
+    'a disabled text link: disabled and no other state',
+    () => (
+      <TextLinkBase accessibilityRole="tab" aria-selected disabled onPress={noop}>
+        Past
+      </TextLinkBase>
+    ),
+    '[aria-label="Past"]',
+    { role: 'tab', 'aria-disabled': 'true', 'aria-selected': null },
+  ],
+  [
+    'a disabled field',
+    () => <InputBase label="Company" value="" disabled />,
+    'input[aria-label="Company"]',
+    { 'aria-disabled': 'true' },
+  ],
+  [
+    "a field's error under it: out of the tree, announced on focus",
+    () => <InputBase label="Company" value="" errorMessage="Enter your company" />,
+    '[data-testid="input-error"]',
+    { 'aria-hidden': 'true' },
   ],
   [
     'an open accordion',
@@ -339,6 +382,16 @@ describe('hints on the web', () => {
       'Choose a venue',
     ],
     [
+      'a text link: what a press does',
+      () => (
+        <TextLinkBase hint="Marks every message as read" onPress={noop}>
+          Mark all as read
+        </TextLinkBase>
+      ),
+      '[role="link"][aria-label="Mark all as read"]',
+      'Marks every message as read',
+    ],
+    [
       'a favourite heart: what a press does',
       () => <FavoriteIcon hint="Adds the sponsor to your favorites" onPress={noop} />,
       '[role="button"][aria-label="Favorite"]',
@@ -350,6 +403,18 @@ describe('hints on the web', () => {
     const description = document.getElementById(control?.getAttribute('aria-describedby') ?? '');
     expect(description?.textContent).toBe(hint);
     expect(getComputedStyle(description as HTMLElement).display).toBe('none');
+  });
+});
+
+describe('fields on the web', () => {
+  it('draw their label out of the tree and are named by it', async () => {
+    await renderToPage(<InputBase label="Company" value="" />);
+    // The innermost element holding the words.
+    const drawn = Array.from(host.querySelectorAll('div'))
+      .filter((element) => element.textContent === 'Company')
+      .pop();
+    expect(drawn?.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(host.querySelector('input')?.getAttribute('aria-label')).toBe('Company');
   });
 });
 

@@ -13,6 +13,7 @@ import {
 
 import { useTheme } from '#/theme';
 
+import { useAccessibilityHint } from '../accessibility';
 import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 import { getTextLinkColor, type LinkColors, type TextColor } from './colors';
 import { Text, type TextProps } from './Text';
@@ -39,6 +40,8 @@ type LinkOwnProps = {
   accessible?: boolean;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  /** What a press does, heard after the link's name. */
+  hint?: string;
   recordEvent: RecordEvent;
 };
 
@@ -82,11 +85,13 @@ function TextLinkBaseInner({
   accessible = true,
   accessibilityLabel,
   accessibilityRole = 'link',
+  hint,
   recordEvent,
   ...others
 }: TextLinkBaseProps) {
   const { theme } = useTheme();
   const { aria, rest: textProps } = splitAria(others, disabled);
+  const { hintProps, hintElement } = useAccessibilityHint(hint);
   const record = useCallback(() => {
     if (analytics) recordEvent(analyticsEvent('tap', analytics));
   }, [analytics, recordEvent]);
@@ -121,22 +126,26 @@ function TextLinkBaseInner({
       accessible={accessible}
       accessibilityLabel={label}
       accessibilityRole={accessibilityRole}
+      {...hintProps}
       {...aria}
       aria-disabled={disabled || aria['aria-disabled']}
     >
       {({ pressed }) => {
         const tint = getTextLinkColor(theme.color, pressed ? 'pressed' : disabled ? 'disabled' : 'default', color);
         return (
-          <Box {...boxProps} alignment={vertical ? 'vertical' : 'horizontal'} gap={pad} reverse={reverse}>
-            {iconProps?.name && <Icon color={tint} {...(iconProps as IconProps)} />}
-            <Text
-              containerStyle={[underline && [styles.underline, { textDecorationColor: tint }], textStyle]}
-              color={tint}
-              {...textProps}
-            >
-              {children}
-            </Text>
-          </Box>
+          <>
+            <Box {...boxProps} alignment={vertical ? 'vertical' : 'horizontal'} gap={pad} reverse={reverse}>
+              {iconProps?.name && <Icon color={tint} {...(iconProps as IconProps)} />}
+              <Text
+                containerStyle={[underline && [styles.underline, { textDecorationColor: tint }], textStyle]}
+                color={tint}
+                {...textProps}
+              >
+                {children}
+              </Text>
+            </Box>
+            {hintElement}
+          </>
         );
       }}
     </Pressable>
