@@ -1,5 +1,6 @@
 import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { Text } from 'react-native';
 
 import { announce } from '#/foundation';
 import { Icon as HalcyraIcon, LoadingAnimation } from '#/halcyra';
@@ -15,6 +16,7 @@ import { Accordion } from './expandable';
 import { FilterList } from './filter';
 import { Icon } from './icon/Icon';
 import { InputBase, InputValidator } from './input';
+import { PagerView } from './pager';
 import { Select } from './select';
 import { OptionList, OptionListItem } from './select/OptionList';
 import { SettingItem } from './settings';
@@ -145,6 +147,18 @@ const cases: Case[] = [
     () => <InputBase label="Company" value="" errorMessage="Enter your company" />,
     '[data-testid="input-error"]',
     { 'aria-hidden': 'true' },
+  ],
+  [
+    'a pager whose pages hold only text: its scroller is a keyboard stop',
+    () => (
+      <PagerView
+        pages={[{ key: 'first' }, { key: 'second' }]}
+        renderPage={({ item }) => <Text>{item.key}</Text>}
+        onPageChange={noop}
+      />
+    ),
+    '[data-testid="pager-scroller"]',
+    { tabindex: '0' },
   ],
   [
     'an open accordion',
@@ -423,6 +437,19 @@ describe('password rules on the web', () => {
     await renderToPage(<InputValidator password="Vertix-Demo" />);
     expect(host.querySelectorAll('[role="link"]')).toHaveLength(0);
     expect(host.textContent).toContain('At least 12 characters');
+  });
+
+  it('are each one focusable element named by its words, with no label of its own, which a plain element may not carry', async () => {
+    await renderToPage(<InputValidator password="Vertix-Demo" />);
+    const rules = Array.from(host.querySelectorAll('[tabindex="0"]'));
+    expect(rules.map((rule) => rule.textContent)).toEqual([
+      'At least 12 characters',
+      'Uppercase letter and lowercase letter',
+      'At least 1 number',
+      'At least 1 special character or space',
+    ]);
+    expect(host.querySelectorAll('[aria-label]')).toHaveLength(0);
+    expect(host.querySelectorAll('[aria-hidden="true"] [dir="auto"]')).toHaveLength(0);
   });
 });
 

@@ -275,8 +275,18 @@ describe('InputValidator', () => {
   });
 
   it('reads each line as its rule text alone', () => {
-    renderWithProviders(<InputValidator password="" />);
-    expect(screen.getByLabelText('At least 12 characters')).toBeTruthy();
-    expect(screen.getByLabelText('At least 1 special character or space')).toBeTruthy();
+    renderWithProviders(<InputValidator password="abcdefghijkL1!" />);
+    // A screen reader meets the focusable elements and reads the words each one holds.
+    const elements = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessible === true && node.props.focusable === true,
+    );
+    const words = (node: (typeof elements)[number]): string[] =>
+      node.children.flatMap((child) => (typeof child === 'string' ? [child] : words(child)));
+    expect(elements.map((element) => words(element).join(''))).toEqual([
+      'At least 12 characters',
+      'Uppercase letter and lowercase letter',
+      'At least 1 number',
+      'At least 1 special character or space',
+    ]);
   });
 });

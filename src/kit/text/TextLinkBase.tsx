@@ -111,7 +111,8 @@ function TextLinkBaseInner({
   );
   const vertical = iconPlacement === 'top' || iconPlacement === 'bottom';
   const reverse = iconPlacement === 'right' || iconPlacement === 'bottom';
-  const label = accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
+  // A link that is no element of its own leaves its name to the element around it.
+  const label = accessible ? (accessibilityLabel ?? (typeof children === 'string' ? children : undefined)) : undefined;
 
   return (
     <Pressable
@@ -124,6 +125,8 @@ function TextLinkBaseInner({
       onLongPress={onLongPress ? handleLongPress : undefined}
       disabled={disabled}
       accessible={accessible}
+      // Nor is it a stop of the keyboard.
+      tabIndex={accessible ? undefined : -1}
       accessibilityLabel={label}
       accessibilityRole={accessibilityRole}
       {...hintProps}
