@@ -50,7 +50,7 @@ function HalcyraSamples({ id }: { id: string }) {
       <SummaryLabel title="Topics" description={topics.join(', ')} onPress={() => undefined} />
       <Tooltip title="Tap a session to see its details" />
       <TextInputBase label="Company" placeholder="Your company" />
-      <Halcyra.LoadingAnimation />
+      <Halcyra.LoadingAnimation alt="Loading" />
     </View>
   );
 }

@@ -17,7 +17,7 @@ export function SolstraSection() {
       <Sample label="Badge, loader and toggle">
         <Solstra.Badge value={7} />
         <Solstra.Loader size="small" />
-        <Solstra.Toggle checked={checked} onChange={setChecked} />
+        <Solstra.Toggle accessibilityLabel="Solstra toggle" checked={checked} onChange={setChecked} />
       </Sample>
       <Sample label="Alert, small and large">
         <Solstra.Alert type="informational" size="small">
