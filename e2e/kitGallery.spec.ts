@@ -1,3 +1,4 @@
+import { readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, launchFirstTime } from './app';
 import { expectScreenSound } from './checks';
 import { expect, test, type Page } from './fixtures';
@@ -55,6 +56,14 @@ test('kit gallery in the development build: both themes, an input, a select, the
   await page.getByTestId('gallery.theme.switch').getByRole('switch').click();
   await expect(theme).toContainText('Theme: dark');
   await expectScreenSound(page, 'kit gallery (dark)');
+
+  // Each password rule is heard once, as its words: no label of its own repeats them.
+  const nodes = await readAccessibilityTree(page);
+  for (const rule of ['At least 12 characters', 'At least 1 number'])
+    expect(
+      nodes.filter((node) => node.name === rule && node.role !== 'InlineTextBox').map((node) => node.role),
+      `the rule "${rule}"`,
+    ).toEqual(['StaticText']);
 
   const name = page.getByTestId('gallery.inputs.name');
   await name.scrollIntoViewIfNeeded();

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 
+import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, launchIntoVertix, openSponsors } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test } from './fixtures';
@@ -70,6 +71,9 @@ for (const viewport of [
       await expect(search).toBeVisible();
       await expect(search).toBeFocused();
       await expect(page.getByTestId('sponsor.search_button')).toBeHidden();
+      // A screen reader stays on the emptied field, which it hears as focused.
+      const [field] = heardAs(await readAccessibilityTree(page), 'textbox', 'Search Sponsors');
+      expect(field?.states).toMatchObject({ focused: true });
       expect(pageErrors).toEqual([]);
     });
 
