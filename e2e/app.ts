@@ -51,6 +51,16 @@ export async function launchFirstTime(page: Page, path = '/') {
 }
 
 const attendee = { email: 'ada.lindqvist@corvex.demo', password: 'Vertix-Demo-2025!' };
+
+/** A first launch into Festra's sponsor list, all twelve exhibitors shown. */
+export async function openSponsors(page: Page) {
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.festra);
+  await page.getByTestId('sponsor-card').click();
+  await expect(page.getByTestId('sponsor.list.all').getByTestId('sponsor.list_header')).toContainText('12 results');
+}
+
 /** The second demo attendee: Expo Only, holds no seats. */
 export const SECOND_ATTENDEE = { email: 'omar.reyes@corvex.demo', password: 'Vertix-Demo-2025!' };
 

@@ -1,5 +1,29 @@
+import { readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, launchFirstTime } from './app';
-import { expect, test } from './fixtures';
+import { expectScreenSound } from './checks';
+import { expect, test, type Page } from './fixtures';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The page sample shows what its mode names, and the error and empty samples stand apart. */
+async function expectPageStates(page: Page) {
+  const sample = page.getByTestId('gallery.pages.page');
+  await sample.scrollIntoViewIfNeeded();
+  await expect(sample.getByText('Page content')).toBeVisible();
+  await expect(sample.getByText('Something went wrong')).toHaveCount(0);
+  await page.getByTestId('gallery.pages.mode.error').click();
+  await expect(sample.getByText('Something went wrong')).toBeVisible();
+  await expect(sample.getByText('The session could not be loaded')).toBeVisible();
+  await expect(sample.getByText('Page content')).toHaveCount(0);
+  await sample.getByRole('button', { name: 'Try again' }).click();
+  await expect(sample.getByText('Page content')).toBeVisible();
+
+  const [error, empty] = await Promise.all([
+    page.getByTestId('gallery.pages.error_state').getByTestId('error').boundingBox(),
+    page.getByTestId('gallery.pages.empty_state').getByTestId('error').boundingBox(),
+  ]);
+  expect(error!.y + error!.height, 'the error sample ends above the empty one').toBeLessThanOrEqual(empty!.y);
+}
 
 test('kit gallery in the development build: both themes, an input, a select, the pager and a filter count, without page errors', async ({
   page,
@@ -19,10 +43,27 @@ test('kit gallery in the development build: both themes, an input, a select, the
   await expect(page.getByTestId('gallery.halcyra.light')).toBeAttached();
   await expect(page.getByTestId('gallery.halcyra.dark')).toBeAttached();
 
+  // The design systems' samples, Halcyra's in both its themes.
+  await expect(page.getByTestId('gallery.solstra.list')).toBeAttached();
+  for (const id of ['light', 'dark'])
+    await expect(page.getByTestId(`gallery.halcyra.${id}`).getByRole('checkbox', { name: /Workshops/ })).toBeAttached();
+  await expectPageStates(page);
+
   const theme = page.getByTestId('gallery.theme');
+  await theme.scrollIntoViewIfNeeded();
   await expect(theme).toContainText('Theme: light');
+  await expectScreenSound(page, 'kit gallery (light)');
   await page.getByTestId('gallery.theme.switch').getByRole('switch').click();
   await expect(theme).toContainText('Theme: dark');
+  await expectScreenSound(page, 'kit gallery (dark)');
+
+  // Each password rule is heard once, as its words: no label of its own repeats them.
+  const nodes = await readAccessibilityTree(page);
+  for (const rule of ['At least 12 characters', 'At least 1 number'])
+    expect(
+      nodes.filter((node) => node.name === rule && node.role !== 'InlineTextBox').map((node) => node.role),
+      `the rule "${rule}"`,
+    ).toEqual(['StaticText']);
 
   const name = page.getByTestId('gallery.inputs.name');
   await name.scrollIntoViewIfNeeded();
@@ -41,7 +82,17 @@ test('kit gallery in the development build: both themes, an input, a select, the
   const readMore = page.getByTestId('gallery.layout.read_more');
   await readMore.scrollIntoViewIfNeeded();
   const clamped = (await readMore.boundingBox())?.height ?? 0;
-  await page.getByRole('link', { name: 'Show more' }).click();
+  // The toggle's words and caret stand together at the left edge, the caret after the words.
+  const toggle = page.getByRole('link', { name: 'Show more' });
+  const [text, words, caret] = await Promise.all([
+    readMore.boundingBox(),
+    toggle.getByText('Show more').boundingBox(),
+    toggle.locator('svg').boundingBox(),
+  ]);
+  expect(Math.abs(words!.x - text!.x), "the toggle's words at the left edge").toBeLessThanOrEqual(1);
+  expect(caret!.x, 'the caret after the words').toBeGreaterThanOrEqual(words!.x + words!.width);
+  expect(caret!.x - (words!.x + words!.width), 'the caret beside the words').toBeLessThanOrEqual(16);
+  await toggle.click();
   await expect(page.getByRole('link', { name: 'Show less' })).toBeVisible();
   expect((await readMore.boundingBox())?.height ?? 0).toBeGreaterThan(clamped);
 

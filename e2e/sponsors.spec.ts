@@ -1,4 +1,12 @@
-import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
+import {
+  collectPageErrors,
+  EVENT_NAMES,
+  expectEventList,
+  launchFirstTime,
+  launchIntoVertix,
+  openSponsors,
+  pickEvent,
+} from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
@@ -10,14 +18,6 @@ test.beforeEach(async ({ request }) => {
 
 /** No critical or serious accessibility violation and no text past the right edge, in light and in dark. */
 const expectSoundScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name);
-
-async function openSponsors(page: Page) {
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.festra);
-  await page.getByTestId('sponsor-card').click();
-  await expect(page.getByTestId('sponsor.list.all').getByTestId('sponsor.list_header')).toContainText('12 results');
-}
 
 test('sponsors: list, search, filter, favourite, details with booths and sessions, the wizard to the recommended tab', async ({
   page,

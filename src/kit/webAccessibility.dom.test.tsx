@@ -35,7 +35,8 @@ import { DateTimeSelector } from './dateTime';
 import { Accordion } from './expandable';
 import { FilterList } from './filter';
 import { Icon } from './icon/Icon';
-import { InputValidator } from './input';
+import { InputBase, InputValidator } from './input';
+import { PagerView } from './pager';
 import { Select } from './select';
 import { OptionList, OptionListItem } from './select/OptionList';
 import { SettingItem } from './settings';
@@ -47,6 +48,7 @@ import type { TabSection } from './tabs/types';
 import { loadAppTexts } from './testing/appTexts';
 import { Providers } from './testing/renderWithProviders';
 import { createTestStore, type TestStore } from './testing/testStore';
+import { TextLinkBase } from './text/TextLinkBase';
 import { Alert } from './toast/Alert';
 
 // What the web build puts in the page for the kit's controls, read as a browser's accessibility tree
@@ -124,6 +126,60 @@ const cases: Case[] = [
     ),
     '[role="tablist"] [aria-label="Home"]',
     { role: 'tab' },
+  ],
+  [
+    "a text link that opens a section: the caller's expanded state on the pressable area",
+    () => (
+      <TextLinkBase role="button" aria-expanded onPress={noop}>
+        Details
+      </TextLinkBase>
+    ),
+    '[aria-label="Details"]',
+    { role: 'button', 'aria-expanded': 'true' },
+  ],
+  [
+    "a text link as a chosen tab: the caller's selected state",
+    () => (
+      <TextLinkBase accessibilityRole="tab" aria-selected onPress={noop}>
+        Upcoming
+      </TextLinkBase>
+    ),
+    '[aria-label="Upcoming"]',
+    { role: 'tab', 'aria-selected': 'true' },
+  ],
+  [
+    'a disabled text link: disabled and no other state',
+    () => (
+      <TextLinkBase accessibilityRole="tab" aria-selected disabled onPress={noop}>
+        Past
+      </TextLinkBase>
+    ),
+    '[aria-label="Past"]',
+    { role: 'tab', 'aria-disabled': 'true', 'aria-selected': null },
+  ],
+  [
+    'a disabled field',
+    () => <InputBase label="Company" value="" disabled />,
+    'input[aria-label="Company"]',
+    { 'aria-disabled': 'true' },
+  ],
+  [
+    "a field's error under it: out of the tree, announced on focus",
+    () => <InputBase label="Company" value="" errorMessage="Enter your company" />,
+    '[data-testid="input-error"]',
+    { 'aria-hidden': 'true' },
+  ],
+  [
+    'a pager whose pages hold only text: its scroller is a keyboard stop',
+    () => (
+      <PagerView
+        pages={[{ key: 'first' }, { key: 'second' }]}
+        renderPage={({ item }) => <Text>{item.key}</Text>}
+        onPageChange={noop}
+      />
+    ),
+    '[data-testid="pager-scroller"]',
+    { tabindex: '0' },
   ],
   [
     'an open accordion',
@@ -361,6 +417,16 @@ describe('hints on the web', () => {
       'Choose a venue',
     ],
     [
+      'a text link: what a press does',
+      () => (
+        <TextLinkBase hint="Marks every message as read" onPress={noop}>
+          Mark all as read
+        </TextLinkBase>
+      ),
+      '[role="link"][aria-label="Mark all as read"]',
+      'Marks every message as read',
+    ],
+    [
       'a favourite heart: what a press does',
       () => <FavoriteIcon hint="Adds the sponsor to your favorites" onPress={noop} />,
       '[role="button"][aria-label="Favorite"]',
@@ -375,11 +441,36 @@ describe('hints on the web', () => {
   });
 });
 
+describe('fields on the web', () => {
+  it('draw their label out of the tree and are named by it', async () => {
+    await renderToPage(<InputBase label="Company" value="" />);
+    // The innermost element holding the words.
+    const drawn = Array.from(host.querySelectorAll('div'))
+      .filter((element) => element.textContent === 'Company')
+      .pop();
+    expect(drawn?.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(host.querySelector('input')?.getAttribute('aria-label')).toBe('Company');
+  });
+});
+
 describe('password rules on the web', () => {
   it('are read as their texts, with no link among them', async () => {
     await renderToPage(<InputValidator password="Vertix-Demo" />);
     expect(host.querySelectorAll('[role="link"]')).toHaveLength(0);
     expect(host.textContent).toContain('At least 12 characters');
+  });
+
+  it('are each one focusable element named by its words, with no label of its own, which a plain element may not carry', async () => {
+    await renderToPage(<InputValidator password="Vertix-Demo" />);
+    const rules = Array.from(host.querySelectorAll('[tabindex="0"]'));
+    expect(rules.map((rule) => rule.textContent)).toEqual([
+      'At least 12 characters',
+      'Uppercase letter and lowercase letter',
+      'At least 1 number',
+      'At least 1 special character or space',
+    ]);
+    expect(host.querySelectorAll('[aria-label]')).toHaveLength(0);
+    expect(host.querySelectorAll('[aria-hidden="true"] [dir="auto"]')).toHaveLength(0);
   });
 });
 

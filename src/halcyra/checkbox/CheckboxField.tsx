@@ -91,7 +91,7 @@ function CheckboxFieldView({
         <RegistryIcon
           name={shown ? 'checkboxChecked' : 'checkboxUnchecked'}
           color="none"
-          size="xxSmall"
+          size="small"
           containerStyle={styles.icon}
         />
       </View>

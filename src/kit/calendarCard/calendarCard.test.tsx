@@ -1,19 +1,27 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { THEME_TEXT_STYLE } from '#/theme';
+
 import { CalendarCard } from './CalendarCard';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
-// The line limit sits on the kit text around the design-system text that holds the words.
+// The line limit sits on the text element that holds the words.
 function lines(text: string): number | undefined {
-  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
-  for (let depth = 0; node && depth < 4; depth += 1, node = node.parent) {
-    if (node.props.numberOfLines !== undefined) return node.props.numberOfLines as number;
-  }
-  return undefined;
+  return screen.getByText(text).props.numberOfLines as number | undefined;
 }
 
 describe('CalendarCard', () => {
+  it('draws its header and title in the bold 12 on 16 style', () => {
+    renderWithProviders(<CalendarCard header="Keynote" title="Opening" duration={60} />);
+    for (const text of ['Keynote', 'Opening'])
+      expect(screen.getByText(text)).toHaveStyle({
+        fontFamily: THEME_TEXT_STYLE.h050.fontFamily,
+        fontSize: 12,
+        lineHeight: 16,
+      });
+  });
+
   it.each([
     ['no header', '', 20, 1, 2],
     ['no header', '', 30, undefined, undefined],

@@ -49,7 +49,11 @@ function ThemeSwitch() {
     <View style={styles.row} testID="gallery.theme">
       <Text type="h300">{`Theme: ${theme.id}`}</Text>
       <View testID="gallery.theme.switch">
-        <Switch checked={theme.id === 'dark'} onChange={(dark) => toggleTheme(dark ? 'dark' : 'light')} />
+        <Switch
+          accessibilityLabel="Dark theme"
+          checked={theme.id === 'dark'}
+          onChange={(dark) => toggleTheme(dark ? 'dark' : 'light')}
+        />
       </View>
     </View>
   );

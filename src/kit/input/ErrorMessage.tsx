@@ -9,12 +9,7 @@ import { Alert } from '../toast/Alert';
 // alert itself stays out of the reading order.
 export const ErrorMessage = memo(function ErrorMessage({ errorMessage }: { errorMessage?: string }) {
   return (
-    <View
-      style={styles.container}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID="input-error"
-    >
+    <View style={styles.container} aria-hidden testID="input-error">
       <Alert type="error" size="small">
         {errorMessage ?? ''}
       </Alert>

@@ -172,7 +172,7 @@ export const InputBase = memo(function InputBase({
   return (
     <Pressable accessible={false} onPress={() => field.current?.focus()} style={[styles.container, containerStyle]}>
       {label ? (
-        <View style={styles.label} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.label} aria-hidden>
           <Text type="b200" color={disabled ? theme.color.inputTextColorDisabled : 'primary'}>
             {label}
           </Text>
@@ -194,10 +194,9 @@ export const InputBase = memo(function InputBase({
           multiline={multiline}
           selectionColor={theme.color.inputTextColorDisabled}
           accessible
-          importantForAccessibility="yes"
           // Fields without a label are still named, by the caller's label or the placeholder.
           accessibilityLabel={label || accessibilityLabel || placeholder}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           onFocus={handleFocus}
           onBlur={handleBlur}
         />

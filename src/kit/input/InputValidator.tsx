@@ -26,17 +26,12 @@ export const ValidationRuleTile = memo(function ValidationRuleTile({
 }) {
   const tint = isValid ? 'senary' : 'quinary';
   return (
-    <View
-      accessible
-      focusable
-      importantForAccessibility="yes"
-      accessibilityLabel={typeof children === 'string' ? children : undefined}
-    >
+    // One element named by the words it holds: a page allows no label of its own on a plain element.
+    <View accessible focusable>
       {/* A rule is read as its text: it draws as a link but takes no press. */}
       <TextLinkBase
         accessible={false}
         accessibilityRole="none"
-        importantForAccessibility="no-hide-descendants"
         type="b300"
         color={{ default: tint, pressed: tint, disabled: tint }}
         minHeight={0}

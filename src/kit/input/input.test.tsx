@@ -236,6 +236,32 @@ describe('InputSearch', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
+  it('stays open and focused when the focus leaves the field as the clear press begins, as in a browser', () => {
+    const onChangeText = jest.fn();
+    const onClosed = jest.fn();
+    let field: TextInput | null = null;
+    renderWithProviders(
+      <InputSearch
+        placeholder="Search"
+        value="ai"
+        onChangeText={onChangeText}
+        onClosed={onClosed}
+        inputRef={(node) => {
+          field = node;
+        }}
+      />,
+    );
+    const focus = jest.spyOn(field as unknown as TextInput, 'focus');
+    fireEvent(screen.getByLabelText('Search'), 'focus');
+    fireEvent(screen.getByLabelText('Clear Search Input'), 'pressIn');
+    fireEvent(screen.getByLabelText('Search'), 'blur');
+    fireEvent.press(screen.getByLabelText('Clear Search Input'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onChangeText).toHaveBeenCalledWith('');
+    expect(onClosed).not.toHaveBeenCalled();
+    expect(focus).toHaveBeenCalled();
+  });
+
   it('opens to its measured width and reports it again for a new width', () => {
     const onOpened = jest.fn();
     renderWithProviders(<InputSearch placeholder="Search" value="" onOpened={onOpened} />);
@@ -261,8 +287,18 @@ describe('InputValidator', () => {
   });
 
   it('reads each line as its rule text alone', () => {
-    renderWithProviders(<InputValidator password="" />);
-    expect(screen.getByLabelText('At least 12 characters')).toBeTruthy();
-    expect(screen.getByLabelText('At least 1 special character or space')).toBeTruthy();
+    renderWithProviders(<InputValidator password="abcdefghijkL1!" />);
+    // A screen reader meets the focusable elements and reads the words each one holds.
+    const elements = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessible === true && node.props.focusable === true,
+    );
+    const words = (node: (typeof elements)[number]): string[] =>
+      node.children.flatMap((child) => (typeof child === 'string' ? [child] : words(child)));
+    expect(elements.map((element) => words(element).join(''))).toEqual([
+      'At least 12 characters',
+      'Uppercase letter and lowercase letter',
+      'At least 1 number',
+      'At least 1 special character or space',
+    ]);
   });
 });

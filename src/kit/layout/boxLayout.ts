@@ -14,10 +14,11 @@ export function getBoxRadius(name: string | undefined): number | undefined {
 type Distribution = FlexStyle['justifyContent'];
 type CrossAlignment = FlexStyle['alignItems'];
 
-// Keywords of the main axis; the start and end sides swap when the box is reversed.
-function distribute(keyword: string | undefined, start: string, end: string, reverse: boolean): Distribution {
-  if (keyword === start) return reverse ? 'flex-end' : 'flex-start';
-  if (keyword === end) return reverse ? 'flex-start' : 'flex-end';
+// Keywords of the main axis name the box's start and end, which follow its direction: in a reversed
+// row "left" packs against the right edge and "right" against the left one.
+function distribute(keyword: string | undefined, start: string, end: string): Distribution {
+  if (keyword === start) return 'flex-start';
+  if (keyword === end) return 'flex-end';
   if (keyword === 'center') return 'center';
   if (keyword === 'justify') return 'space-between';
   return undefined;
@@ -56,6 +57,6 @@ export function getBoxLayout({
   const h = alignmentHorizontal ?? (horizontal ? 'left' : 'stretch');
   const v = alignmentVertical ?? (horizontal ? 'center' : 'top');
   return horizontal
-    ? { flexDirection, justifyContent: distribute(h, 'left', 'right', reverse), alignItems: align(v, 'top', 'bottom') }
-    : { flexDirection, justifyContent: distribute(v, 'top', 'bottom', reverse), alignItems: align(h, 'left', 'right') };
+    ? { flexDirection, justifyContent: distribute(h, 'left', 'right'), alignItems: align(v, 'top', 'bottom') }
+    : { flexDirection, justifyContent: distribute(v, 'top', 'bottom'), alignItems: align(h, 'left', 'right') };
 }

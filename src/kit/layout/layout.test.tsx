@@ -18,9 +18,19 @@ describe('getBoxLayout', () => {
       { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
     ],
     [
-      'reversed row packed right',
+      'reversed row "right" packs against the left edge',
       { alignment: 'horizontal', reverse: true, alignmentHorizontal: 'right' },
+      { flexDirection: 'row-reverse', justifyContent: 'flex-end', alignItems: 'center' },
+    ],
+    [
+      'reversed row "left" packs against the right edge',
+      { alignment: 'horizontal', reverse: true, alignmentHorizontal: 'left' },
       { flexDirection: 'row-reverse', justifyContent: 'flex-start', alignItems: 'center' },
+    ],
+    [
+      'reversed column "bottom" packs against the top',
+      { reverse: true, alignmentVertical: 'bottom' },
+      { flexDirection: 'column-reverse', justifyContent: 'flex-end', alignItems: 'stretch' },
     ],
     [
       'vertical justify leaves cross unset',
@@ -33,9 +43,9 @@ describe('getBoxLayout', () => {
       { flexDirection: 'column', justifyContent: 'flex-start', alignItems: undefined },
     ],
     [
-      'reversed column packed top',
+      'reversed column "top" packs against the bottom',
       { reverse: true, alignmentVertical: 'top' },
-      { flexDirection: 'column-reverse', justifyContent: 'flex-end', alignItems: 'stretch' },
+      { flexDirection: 'column-reverse', justifyContent: 'flex-start', alignItems: 'stretch' },
     ],
   ] as const)('%s', (_name, input, expected) => {
     expect(getBoxLayout(input)).toEqual(expected);

@@ -60,6 +60,8 @@ export const PlatformPager = forwardRef<PlatformPagerHandle, PlatformPagerProps>
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled ?? true}
+        // A keyboard reaches the pages by the scroller itself when they hold nothing it can focus.
+        focusable={scrollEnabled ?? true}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

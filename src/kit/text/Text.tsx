@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import {
   Text as NativeText,
+  StyleSheet,
   View,
   type StyleProp,
   type TextProps as NativeTextProps,
@@ -10,7 +11,7 @@ import {
 
 import { StringUtils } from '#/foundation';
 import { useTheme } from '#/theme';
-import { Text as SolstraText, TextProps as SolstraTextProps } from '#/theme/solstra';
+import { getTextStyles, textTokens, useTheme as useTokens, type TextProps as SolstraTextProps } from '#/theme/solstra';
 
 import { getTextColor, type TextColor } from './colors';
 
@@ -31,10 +32,7 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
   isTransComponent?: boolean;
 };
 
-type TextWrapperProps = Pick<
-  TextProps,
-  'style' | 'accessible' | 'accessibilityElementsHidden' | 'importantForAccessibility' | 'isTransComponent'
-> & {
+type TextWrapperProps = Pick<TextProps, 'style' | 'accessible' | 'aria-hidden' | 'isTransComponent'> & {
   children: ReactNode;
 };
 
@@ -47,6 +45,10 @@ function isEmpty(children: ReactNode) {
   return children === undefined || children === null || children === '' || children === 0 || children === false;
 }
 
+/**
+ * One text element carries the type's letters and colour, then the caller's `containerStyle`, so
+ * that a caller's font wins over the type's and a clamped text draws its ellipsis in its own colour.
+ */
 export function Text({
   children,
   type,
@@ -58,30 +60,39 @@ export function Text({
   containerStyle,
   style,
   accessible,
-  accessibilityElementsHidden,
-  importantForAccessibility,
+  'aria-hidden': hidden,
   isTransComponent,
   ...rest
 }: TextProps) {
   const { theme } = useTheme();
+  const tokens = useTokens(textTokens, 'text');
   const resolved = getTextColor(theme.color, disabled ? 'disabled' : color);
   const sentence = transform === 'sentenceCase';
   const content = sentence && typeof children === 'string' ? StringUtils.toSentenceCase(children) : children;
-  const textStyle = useMemo(() => [containerStyle, alignment && { textAlign: alignment }], [containerStyle, alignment]);
+  const textStyle = useMemo(
+    () => [
+      getTextStyles(tokens, resolved, type, sentence ? undefined : transform),
+      forceWrap && styles.wrap,
+      containerStyle,
+      alignment && { textAlign: alignment },
+    ],
+    [tokens, resolved, type, sentence, transform, forceWrap, containerStyle, alignment],
+  );
   if (isEmpty(content)) return null;
+  const node = (
+    <NativeText style={textStyle} aria-hidden={isTransComponent ? hidden : undefined} {...rest}>
+      {content}
+    </NativeText>
+  );
   return (
-    <TextWrapper
-      isTransComponent={isTransComponent}
-      style={style}
-      accessible={accessible}
-      accessibilityElementsHidden={accessibilityElementsHidden}
-      importantForAccessibility={importantForAccessibility}
-    >
-      <NativeText style={textStyle} {...rest}>
-        <SolstraText color={resolved} forceWrap={forceWrap} transform={sentence ? undefined : transform} type={type}>
-          {content}
-        </SolstraText>
-      </NativeText>
+    <TextWrapper isTransComponent={isTransComponent} style={style} accessible={accessible} aria-hidden={hidden}>
+      {forceWrap ? <View style={styles.row}>{node}</View> : node}
     </TextWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  // Long text wraps within the row instead of pushing past it.
+  wrap: { flexBasis: 0, flexGrow: 1, flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

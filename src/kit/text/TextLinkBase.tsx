@@ -3,8 +3,8 @@ import {
   Pressable,
   StyleSheet,
   type AccessibilityRole,
-  type AccessibilityState,
   type GestureResponderEvent,
+  type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
   type TextStyle,
@@ -13,6 +13,7 @@ import {
 
 import { useTheme } from '#/theme';
 
+import { useAccessibilityHint } from '../accessibility';
 import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 import { getTextLinkColor, type LinkColors, type TextColor } from './colors';
 import { Text, type TextProps } from './Text';
@@ -39,11 +40,30 @@ type LinkOwnProps = {
   accessible?: boolean;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
-  accessibilityHint?: string;
-  accessibilityState?: AccessibilityState;
-  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  /** What a press does, heard after the link's name. */
+  hint?: string;
   recordEvent: RecordEvent;
 };
+
+type AriaProps = Pick<PressableProps, Exclude<`aria-${string}` & keyof PressableProps, 'aria-live'> | 'role'>;
+
+const STATE_KEYS = ['aria-busy', 'aria-checked', 'aria-expanded', 'aria-selected'] as const;
+
+/**
+ * The caller's `role` and `aria-*` props, which belong to the pressable area rather than its text;
+ * a live region stays on the text, whose words are what changes.
+ */
+function splitAria<T extends object>(props: T, disabled: boolean) {
+  const aria: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (key === 'role' || (key.startsWith('aria-') && key !== 'aria-live')) aria[key] = value;
+    else rest[key] = value;
+  }
+  // A disabled link reports that it is disabled and no other state.
+  if (disabled) for (const key of STATE_KEYS) delete aria[key];
+  return { aria: aria as AriaProps, rest: rest as Omit<T, keyof AriaProps> };
+}
 
 export type TextLinkBaseProps = LinkOwnProps & Omit<TextProps, keyof LinkOwnProps | 'color'>;
 
@@ -65,13 +85,13 @@ function TextLinkBaseInner({
   accessible = true,
   accessibilityLabel,
   accessibilityRole = 'link',
-  accessibilityHint,
-  accessibilityState,
-  importantForAccessibility,
+  hint,
   recordEvent,
-  ...textProps
+  ...others
 }: TextLinkBaseProps) {
   const { theme } = useTheme();
+  const { aria, rest: textProps } = splitAria(others, disabled);
+  const { hintProps, hintElement } = useAccessibilityHint(hint);
   const record = useCallback(() => {
     if (analytics) recordEvent(analyticsEvent('tap', analytics));
   }, [analytics, recordEvent]);
@@ -91,7 +111,8 @@ function TextLinkBaseInner({
   );
   const vertical = iconPlacement === 'top' || iconPlacement === 'bottom';
   const reverse = iconPlacement === 'right' || iconPlacement === 'bottom';
-  const label = accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
+  // A link that is no element of its own leaves its name to the element around it.
+  const label = accessible ? (accessibilityLabel ?? (typeof children === 'string' ? children : undefined)) : undefined;
 
   return (
     <Pressable
@@ -104,26 +125,30 @@ function TextLinkBaseInner({
       onLongPress={onLongPress ? handleLongPress : undefined}
       disabled={disabled}
       accessible={accessible}
+      // Nor is it a stop of the keyboard.
+      tabIndex={accessible ? undefined : -1}
       accessibilityLabel={label}
       accessibilityRole={accessibilityRole}
-      accessibilityHint={accessibilityHint}
-      accessibilityState={disabled ? { disabled: true } : accessibilityState}
-      importantForAccessibility={importantForAccessibility}
+      {...hintProps}
+      {...aria}
+      aria-disabled={disabled || aria['aria-disabled']}
     >
       {({ pressed }) => {
         const tint = getTextLinkColor(theme.color, pressed ? 'pressed' : disabled ? 'disabled' : 'default', color);
         return (
-          <Box {...boxProps} alignment={vertical ? 'vertical' : 'horizontal'} gap={pad} reverse={reverse}>
-            {iconProps?.name && <Icon color={tint} {...(iconProps as IconProps)} />}
-            <Text
-              // The line is drawn by the outer text, the colour set on the inner one.
-              containerStyle={[underline && [styles.underline, { textDecorationColor: tint }], textStyle]}
-              color={tint}
-              {...textProps}
-            >
-              {children}
-            </Text>
-          </Box>
+          <>
+            <Box {...boxProps} alignment={vertical ? 'vertical' : 'horizontal'} gap={pad} reverse={reverse}>
+              {iconProps?.name && <Icon color={tint} {...(iconProps as IconProps)} />}
+              <Text
+                containerStyle={[underline && [styles.underline, { textDecorationColor: tint }], textStyle]}
+                color={tint}
+                {...textProps}
+              >
+                {children}
+              </Text>
+            </Box>
+            {hintElement}
+          </>
         );
       }}
     </Pressable>

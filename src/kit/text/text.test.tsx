@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { LIGHT_THEME } from '#/theme';
+import { DARK_THEME, LIGHT_THEME, ThemeContext, type Theme } from '#/theme';
 
 import { getTextColor, getTextLinkColor } from './colors';
 import { HyperlinkText } from './HyperlinkText';
@@ -52,6 +52,38 @@ describe('Text', () => {
     expect(screen.queryByTestId('t')).toBeNull();
   });
 
+  it.each([
+    ['light', LIGHT_THEME],
+    ['dark', DARK_THEME],
+  ])('a clamped text in the %s theme draws its ellipsis in its own colour', (_name, theme: Theme) => {
+    renderWithProviders(
+      <ThemeContext.Provider value={{ theme, toggleTheme: () => undefined }}>
+        <Text color="secondary" numberOfLines={2} testID="clamped">
+          A long explanation of the session
+        </Text>
+      </ThemeContext.Provider>,
+    );
+    const clamped = screen.getByTestId('clamped');
+    expect(clamped).toHaveProp('numberOfLines', 2);
+    // The ellipsis takes the colour of the element that clamps the text.
+    expect(StyleSheet.flatten(clamped.props.style).color).toBe(theme.color.textSecondary);
+  });
+
+  it("lets the caller's letters win over its type's", () => {
+    renderWithProviders(
+      <Text type="b300" alignment="center" containerStyle={{ fontFamily: 'Caller Bold', fontSize: 10, lineHeight: 12 }}>
+        Home
+      </Text>,
+    );
+    expect(screen.getByText('Home')).toHaveStyle({
+      fontFamily: 'Caller Bold',
+      fontSize: 10,
+      lineHeight: 12,
+      textAlign: 'center',
+      color: c.textPrimary,
+    });
+  });
+
   it('writes a plain-text child in sentence case and leaves other children alone', () => {
     renderWithProviders(
       <>
@@ -95,6 +127,27 @@ describe('text links', () => {
     fireEvent.press(link);
     expect(onPress).not.toHaveBeenCalled();
     expect(colourOf('Closed')).toBe(c.linkDisabled);
+  });
+
+  it("puts a caller's role and states on the pressable area, its live region on the text; a disabled link reports only that it is disabled", () => {
+    renderWithProviders(
+      <>
+        <TextLinkBase role="button" aria-expanded aria-live="polite" onPress={jest.fn()}>
+          Details
+        </TextLinkBase>
+        <TextLinkBase role="tab" aria-selected disabled onPress={jest.fn()}>
+          Past
+        </TextLinkBase>
+      </>,
+    );
+    const details = screen.getByRole('button', { name: 'Details' });
+    expect(details).toBeExpanded();
+    const past = screen.getByRole('tab', { name: 'Past' });
+    expect(past).toBeDisabled();
+    expect(past).not.toBeSelected();
+    expect(screen.getByText('Details')).not.toHaveProp('aria-expanded');
+    // The words change, so the live region stays on them.
+    expect(screen.getByText('Details')).toHaveProp('aria-live', 'polite');
   });
 
   it('a URL link marks its tap immediate, calls onPress and then the opener', () => {

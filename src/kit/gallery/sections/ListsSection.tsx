@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Accordion, ExpandableList, type ExpandableSection } from '../../expandable';
 import { Box } from '../../layout/Box';
@@ -18,6 +18,17 @@ const TRACKS: Track[] = [
 ];
 
 const SPOTLIGHTS = ['Keynote', 'Expo hall', 'Closing party', 'Hackathon'];
+
+// The pagination's names, as the home's carousel gives them.
+const PAGINATION = {
+  previousButtonLabel: 'Previous spotlight',
+  nextButtonLabel: 'Next spotlight',
+  accessibilityLabel: {
+    activeIosLabel: 'ada.button.selectedSpotlightIos',
+    activeAndroidLabel: 'ada.button.selectedSpotlightAndroid',
+    inactiveLabel: 'ada.button.currentSpotlight',
+  },
+};
 
 const styles = StyleSheet.create({ card: { flex: 1, justifyContent: 'center', alignItems: 'center' } });
 
@@ -86,16 +97,20 @@ export function ListsSection() {
           itemWidthRatio={0.7}
           itemHeightRatio={0.3}
           showPagination
+          paginationProps={PAGINATION}
           headerProps={{ title: 'Spotlight' }}
           onActiveIndexChange={setSpotlight}
-          renderSwipeItem={({ item }, { itemWidth, itemHeight }) => (
-            <Box type="card" containerStyle={[styles.card, { width: itemWidth, height: itemHeight }]}>
-              <Text type="h300">{item}</Text>
-            </Box>
+          // A card, as on the home, is pressed to open what it shows; here it becomes the chosen one.
+          renderSwipeItem={({ item, index }, { itemWidth, itemHeight }) => (
+            <Pressable role="button" accessibilityLabel={item} onPress={() => setSpotlight(index)}>
+              <Box type="card" containerStyle={[styles.card, { width: itemWidth, height: itemHeight }]}>
+                <Text type="h300">{item}</Text>
+              </Box>
+            </Pressable>
           )}
           keyExtractor={(item) => item}
         />
-        <Pagination size={SPOTLIGHTS.length} activeIndex={spotlight} goToSpotlight={setSpotlight} />
+        <Pagination {...PAGINATION} size={SPOTLIGHTS.length} activeIndex={spotlight} goToSpotlight={setSpotlight} />
       </Sample>
     </GallerySection>
   );

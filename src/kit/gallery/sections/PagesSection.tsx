@@ -15,7 +15,7 @@ type PageMode = 'content' | 'loading' | 'error';
 
 const MODES: PageMode[] = ['content', 'loading', 'error'];
 
-const styles = StyleSheet.create({ frame: { height: 220 } });
+const styles = StyleSheet.create({ frame: { height: 220 }, state: { height: 160 } });
 
 /** Headers, safe areas, pages and their loading, error and empty states. */
 export function PagesSection() {
@@ -48,11 +48,16 @@ export function PagesSection() {
           <Page
             headerProps={{ title: 'Session details', actionType: 'none' }}
             loading={mode === 'loading'}
-            errorMessage={mode === 'error' ? 'The session could not be loaded' : undefined}
-            errorProps={{
-              header: 'Something went wrong',
-              buttonProps: { title: 'Try again', onPress: () => setMode('content') },
-            }}
+            // Any error props make the page fail: only the error mode hands them over.
+            errorProps={
+              mode === 'error'
+                ? {
+                    header: 'Something went wrong',
+                    message: 'The session could not be loaded',
+                    buttonProps: { title: 'Try again', onPress: () => setMode('content') },
+                  }
+                : undefined
+            }
           >
             <Text>Page content</Text>
           </Page>
@@ -62,8 +67,13 @@ export function PagesSection() {
         </PageState>
       </Sample>
       <Sample label="ErrorState and EmptyState">
-        <ErrorState header="No connection" message="Check your network and try again." />
-        <EmptyState header="No sessions yet" message="Sessions you favourite appear here." />
+        {/* The error state covers the area it is drawn in: it gets a frame of its own. */}
+        <View style={styles.state} testID="gallery.pages.error_state">
+          <ErrorState header="No connection" message="Check your network and try again." />
+        </View>
+        <View testID="gallery.pages.empty_state">
+          <EmptyState header="No sessions yet" message="Sessions you favourite appear here." />
+        </View>
       </Sample>
     </GallerySection>
   );

@@ -48,7 +48,7 @@ export function SettingsSection() {
         />
       </Sample>
       <Sample label="Switch">
-        <Switch checked={wifi} onChange={setWifi} />
+        <Switch accessibilityLabel="Wi-Fi" checked={wifi} onChange={setWifi} />
       </Sample>
       <Sample label="CheckBox family">
         <CheckBox

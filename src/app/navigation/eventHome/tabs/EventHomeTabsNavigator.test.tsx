@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import type { EventFeatures, EventRecord } from '#/features/events';
+import { THEME_TEXT_STYLE as HALCYRA_TEXT_STYLE } from '#/halcyra';
 import { createMemoryStorage, openDatabase } from '#/platform/objectdb';
 import { rootRealmConfig, type RootState } from '#/services';
 import { THEME_TEXT_STYLE } from '#/theme';
-import { typographyTokens } from '#/theme/solstra';
 
 import { EventHomeTabsNavigator, type MoreCounts } from './EventHomeTabsNavigator';
 import { renderShell } from '../../../testing/renderShell';
@@ -139,9 +139,9 @@ describe('event home tabs and bottom bar', () => {
       if (route === 'EventHomeTab') expect(tab).toBeSelected();
       else expect(tab).not.toBeSelected();
     }
-    // The labels are the kit's text of the smallest body type.
+    // The labels are drawn in Halcyra's bold face at 10 on 12.
     const homeLabel = within(screen.getByTestId('event_home.tabs.EventHomeTab')).getByText('Home');
-    expect(homeLabel).toHaveStyle({ fontSize: typographyTokens.typographyFontSizeB100 });
+    expect(homeLabel).toHaveStyle({ ...HALCYRA_TEXT_STYLE.text10, ...HALCYRA_TEXT_STYLE.glimraBold });
     fireEvent.press(screen.getByTestId('event_home.tabs.EventCalendarTab'));
     await act(async () => undefined);
     expect(screen.getByTestId('event_home.tabs.EventCalendarTab')).toBeSelected();

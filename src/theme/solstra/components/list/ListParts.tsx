@@ -34,8 +34,9 @@ export function ListIcon({ iconTokens, styles, iconLabel, tint }: ListIconProps)
     const Glyph = image;
     return (
       <View
-        accessibilityRole="image"
+        role={iconLabel ? 'img' : undefined}
         accessibilityLabel={iconLabel}
+        aria-hidden={!iconLabel}
         style={[{ width, height }, ...(styles as object[])]}
       >
         <Glyph width={width ?? 0} height={height ?? 0} color={tint} />
@@ -44,8 +45,9 @@ export function ListIcon({ iconTokens, styles, iconLabel, tint }: ListIconProps)
   }
   return (
     <Image
-      accessibilityRole="image"
+      role={iconLabel ? 'img' : undefined}
       accessibilityLabel={iconLabel}
+      aria-hidden={!iconLabel}
       source={image}
       style={[{ width, height, tintColor: tint }, ...styles]}
     />

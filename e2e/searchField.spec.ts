@@ -1,0 +1,109 @@
+import type { Locator } from '@playwright/test';
+
+import { heardAs, readAccessibilityTree } from './accessibilityTree';
+import { collectPageErrors, launchIntoVertix, openSponsors } from './app';
+import { expectScreenSoundInBothSchemes } from './checks';
+import { expect, test } from './fixtures';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/demo/control/reset');
+});
+
+/** The field's box lies on the screen and every icon drawn in it lies wholly inside it. */
+async function expectIconsInsideBox(field: Locator, where: string) {
+  const found = await field.evaluate((input) => {
+    let box: Element | null = input;
+    while (box && box.getAttribute('data-testid') !== 'input-box') box = box.parentElement;
+    if (!box) return { box: null, icons: [] };
+    const outer = box.getBoundingClientRect();
+    const icons = Array.from(box.querySelectorAll('svg')).map((icon) => {
+      const inner = icon.getBoundingClientRect();
+      return {
+        drawn: inner.width > 0 && inner.height > 0,
+        inside:
+          inner.left >= outer.left - 0.5 &&
+          inner.right <= outer.right + 0.5 &&
+          inner.top >= outer.top - 0.5 &&
+          inner.bottom <= outer.bottom + 0.5,
+      };
+    });
+    return { box: { right: outer.right, width: outer.width }, icons };
+  });
+  expect(found.box, `${where}: the field's box`).not.toBeNull();
+  expect(found.box!.right, `${where}: the box's right edge`).toBeLessThanOrEqual(field.page().viewportSize()!.width);
+  expect(found.icons.length, `${where}: icons in the box`).toBeGreaterThan(0);
+  expect(found.icons, `${where}: icons drawn inside the box`).toEqual(
+    found.icons.map(() => ({ drawn: true, inside: true })),
+  );
+}
+
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`at ${viewport.width} wide`, () => {
+    test.use({ viewport });
+
+    test("the sponsors' header search: its icons inside the box, and a tap on × leaves it open, empty and focused", async ({
+      page,
+    }) => {
+      const pageErrors = collectPageErrors(page);
+      await openSponsors(page);
+      const list = page.getByTestId('sponsor.list.all');
+      await page.getByTestId('sponsor.search_button').tap();
+      const search = page.getByPlaceholder('Search Sponsors');
+      await expect(search).toBeFocused();
+      await expect(() => expectIconsInsideBox(search, 'empty sponsor search')).toPass({ timeout: 5_000 });
+
+      await search.pressSequentially('quillon');
+      await expect(list.getByTestId('sponsor.list_header')).toContainText('1 result');
+      const clear = page.getByRole('button', { name: 'Clear Search Input' });
+      await expect(clear).toBeVisible();
+      await expectIconsInsideBox(search, 'sponsor search with text');
+      await expectScreenSoundInBothSchemes(page, `sponsor search at ${viewport.width}`);
+
+      await clear.tap();
+      await expect(search).toHaveValue('');
+      await expect(search).toBeFocused();
+      await expect(list.getByTestId('sponsor.list_header')).toContainText('12 results');
+      // Still open a while later: the closing would have run by now.
+      await page.waitForTimeout(600);
+      await expect(search).toBeVisible();
+      await expect(search).toBeFocused();
+      await expect(page.getByTestId('sponsor.search_button')).toBeHidden();
+      // A screen reader stays on the emptied field, which it hears as focused.
+      const [field] = heardAs(await readAccessibilityTree(page), 'textbox', 'Search Sponsors');
+      expect(field?.states).toMatchObject({ focused: true });
+      expect(pageErrors).toEqual([]);
+    });
+
+    test("the FAQ's search: its icons inside the box, and a tap on × leaves it open, empty and focused", async ({
+      page,
+    }) => {
+      const pageErrors = collectPageErrors(page);
+      await launchIntoVertix(page);
+      await page.getByTestId('event_home.tabs.EventMoreMenuTab').tap();
+      await page.getByTestId('more.menu').getByText('FAQs').tap();
+      await expect(page.getByTestId('faq.list').getByText('Where do I pick up my badge?')).toBeVisible({
+        timeout: 15_000,
+      });
+      await page.getByTestId('faq.search_button').tap();
+      const search = page.getByPlaceholder('Search FAQs');
+      await expect(search).toBeFocused();
+      await expect(() => expectIconsInsideBox(search, 'empty FAQ search')).toPass({ timeout: 5_000 });
+
+      await search.pressSequentially('wifi');
+      const clear = page.getByRole('button', { name: 'Clear Search Input' });
+      await expect(clear).toBeVisible();
+      await expectIconsInsideBox(search, 'FAQ search with text');
+      await expectScreenSoundInBothSchemes(page, `FAQ search at ${viewport.width}`);
+
+      await clear.tap();
+      await expect(search).toHaveValue('');
+      await page.waitForTimeout(600);
+      await expect(search).toBeVisible();
+      await expect(search).toBeFocused();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}
