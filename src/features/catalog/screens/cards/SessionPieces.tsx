@@ -139,7 +139,7 @@ export function SessionFavoriteIcon({
       .catch((error: unknown) => console.warn(error));
   }, [isFavorite, i18n.language, t]);
 
-  if (loading) return <LoadingAnimation width={32} height={32} />;
+  if (loading) return <LoadingAnimation width={32} height={32} alt={t('ada.label.loading')} />;
   return (
     <IconButton
       {...rest}

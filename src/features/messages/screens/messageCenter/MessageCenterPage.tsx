@@ -43,7 +43,7 @@ export function MessageCenterHeader() {
         underline={false}
         disabled={unreadMessages === 0}
         // The spoken name starts with the visible words, so voice control finds the link by them.
-        accessibilityHint={t('ada.link.markAllReadMessages')}
+        hint={t('ada.link.markAllReadMessages')}
         analytics={{ attributes: { feature: FEATURE, view: VIEW, target: 'mark_all' } }}
         onPress={markAllMessagesRead}
       >
