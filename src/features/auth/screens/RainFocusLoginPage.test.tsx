@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { of, throwError } from 'rxjs';
 
 import { BUILD_CONFIG } from '#/foundation';
-import { authLogoutAsyncActions, useLogout } from '#/services';
+import { authLoginAsyncActions, authLogoutAsyncActions, useLogout } from '#/services';
 
 import { renderAuthStack, vertix } from '../testing/renderAuthStack';
 
@@ -119,7 +119,7 @@ describe('RainFocusLoginPage', () => {
 
   it.each<[string, 'FORCE_LOG_OUT' | 'SWITCH_EVENT', string | undefined]>([
     [
-      'a forced sign-out shows the expired-credentials text',
+      'a forced sign-out of a signed-in user shows the expired-credentials text',
       'FORCE_LOG_OUT',
       'Your credentials have expired and you have been signed out of Vertix 2027.',
     ],
@@ -128,6 +128,8 @@ describe('RainFocusLoginPage', () => {
     const { store } = renderAuthStack();
     await screen.findByText('Sign In');
     act(() => {
+      // Only a session someone had can expire.
+      store.dispatch(authLoginAsyncActions.loginRequestSuccess({ userId: 'u-1', eventId: 'vertix' }));
       store.dispatch(authLogoutAsyncActions.federatedLogoutRequest(kind));
     });
     if (text) expect(await screen.findByText(text)).toBeTruthy();
