@@ -14,6 +14,7 @@ import {
 } from '#/shell';
 
 import type { RootRoute } from './appNavigation.selectors';
+import { coveredScreenLayout } from './CoveredScreen';
 import { DEV_SCREENS, initialDevScreen } from './devScreens';
 import { EventHomeNavigator } from './eventHome/EventHomeNavigator';
 import { laterPages, loadLaterScreens } from './loadLaterScreens';
@@ -137,6 +138,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={devScreen ?? route}
+      screenLayout={coveredScreenLayout}
       screenOptions={{
         headerShown: false,
         animation: 'fade',

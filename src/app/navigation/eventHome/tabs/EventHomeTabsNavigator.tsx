@@ -24,6 +24,7 @@ import {
 } from './tabOptions';
 import { middleTabFor, type MiddleTab, type MoreInputs } from './tabRules';
 import { serviceAccess } from '../../../store/services';
+import { coveredScreenLayout } from '../../CoveredScreen';
 import { laterPages, loadLaterScreens } from '../../loadLaterScreens';
 import type { CatalogTabParamList, EventHomeTabsParamList, MoreTabParamList } from '../../paramLists';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
@@ -40,7 +41,7 @@ function stackOf<List extends ParamListBase>(routes: [keyof List & string, Pages
   const Stack = createNativeStackNavigator<List>();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
         {routes.map(([name, pages]) => (
           <Stack.Screen key={name} name={name} component={pages ? pages(name) : UnavailablePage} />
         ))}
@@ -174,6 +175,7 @@ export function EventHomeTabsNavigator({ counts }: { counts?: MoreCounts }) {
       {event?.features?.evaluations ? <IncompleteSurveyCount onCount={setIncompleteSurveys} /> : null}
       <Tabs.Navigator
         tabBar={(props) => <EventHomeBottomTabBar {...props} />}
+        screenLayout={coveredScreenLayout}
         screenOptions={{
           headerShown: false,
           tabBarHideOnKeyboard: false,
