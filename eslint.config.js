@@ -41,6 +41,27 @@ const featureZones = FEATURES.map((feature) => ({
 // Tests and their helpers (fakes, harnesses, render helpers) may reach across the layers.
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'];
 
+// react-native-web leaves these props out of the page; `role` and the `aria-*` props reach both the
+// web and the phones. Files only phones load may still use them.
+const WEB_DROPPED_PROPS = {
+  accessibilityState:
+    'react-native-web drops `accessibilityState`: set `role` with `aria-checked`, `aria-selected`, `aria-expanded`, `aria-disabled` or `aria-busy`.',
+  accessibilityValue:
+    'react-native-web drops `accessibilityValue`: set `aria-valuemin`, `aria-valuemax`, `aria-valuenow` and `aria-valuetext` (`ariaValue` of #/foundation).',
+  importantForAccessibility:
+    'react-native-web drops `importantForAccessibility`: hide a part with `aria-hidden`, or leave the prop out.',
+  accessibilityElementsHidden: 'react-native-web drops `accessibilityElementsHidden`: hide a part with `aria-hidden`.',
+  accessibilityHint:
+    'react-native-web drops `accessibilityHint`: give the hint through `useAccessibilityHint` of #/kit/accessibility, heard as a description.',
+};
+const webDroppedProps = Object.entries(WEB_DROPPED_PROPS).flatMap(([prop, message]) => [
+  { selector: `JSXAttribute[name.name='${prop}']`, message },
+  // Objects spread onto a component, keyed by name or by string.
+  { selector: `ObjectExpression > Property[key.name='${prop}']`, message },
+  { selector: `ObjectExpression > Property[key.value='${prop}']`, message },
+]);
+const PHONE_ONLY_FILES = ['src/**/*.{native,ios,android}.{ts,tsx}'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -112,5 +133,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TEST_FILES, ...PHONE_ONLY_FILES],
+    rules: { 'no-restricted-syntax': ['error', ...webDroppedProps] },
   },
 ]);

@@ -53,3 +53,6 @@ export {
   type OpenUrl as KitOpenUrl,
   type RecordEvent as KitRecordEvent,
 } from './appServices';
+
+// A control's hint, heard on the web as its description
+export { useAccessibilityHint, type AccessibilityHint, type HintProps } from './accessibility';

@@ -2,10 +2,13 @@ import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { announce } from '#/foundation';
+import { Icon as HalcyraIcon, LoadingAnimation } from '#/halcyra';
 import { CheckboxField, Chips, LabelButton } from '#/halcyra/components';
 import { ProgressBar } from '#/halcyra/progress';
 import { ButtonGroup, ButtonOption, Checkbox, RadioButton, Select as SolstraSelect, Toggle } from '#/theme/solstra';
 
+import { BottomTabBar } from './bottomTabBar/BottomTabBar';
+import { Button } from './button/Button';
 import { CheckBox } from './checkbox';
 import { DateTimeSelector } from './dateTime';
 import { Accordion } from './expandable';
@@ -13,17 +16,20 @@ import { FilterList } from './filter';
 import { Icon } from './icon/Icon';
 import { InputValidator } from './input';
 import { Select } from './select';
-import { OptionListItem } from './select/OptionList';
+import { OptionList, OptionListItem } from './select/OptionList';
 import { SettingItem } from './settings';
 import { MultiSlider } from './slider';
+import { FavoriteIcon } from './status/FavoriteIcon';
 import { HalcyraTabBarTabs } from './tabs/HalcyraTabBar';
 import { SolstraTabBarTabs } from './tabs/SolstraTabBar';
 import type { TabSection } from './tabs/types';
 import { loadAppTexts } from './testing/appTexts';
 import { Providers } from './testing/renderWithProviders';
+import { Alert } from './toast/Alert';
 
 // What the web build puts in the page for the kit's controls, read as a browser's accessibility tree
-// reads it: from the DOM's role and aria attributes.
+// reads it: from the DOM's role and aria attributes. A decorative drawing is found under an
+// `aria-hidden` element, which takes it out of the tree.
 
 let root: Root | undefined;
 let host: HTMLElement;
@@ -76,10 +82,26 @@ const cases: Case[] = [
     { 'aria-selected': 'true' },
   ],
   [
-    "the select's option list: the chosen row is checked",
-    () => <OptionListItem label="Hall B" value="b" index={1} selected disabled={false} onPress={noop} />,
+    "the select's option list: the chosen row is checked, and says where it stands",
+    () => <OptionListItem label="Hall B" value="b" index={1} count={5} selected disabled={false} onPress={noop} />,
     '[data-testid="select-option.b"]',
-    { role: 'radio', 'aria-checked': 'true' },
+    { role: 'radio', 'aria-checked': 'true', 'aria-posinset': '2', 'aria-setsize': '5' },
+  ],
+  [
+    "the select's option list: a radio group named by the picker",
+    () => <OptionList accessibilityLabel="Venue" items={venues} selectedValues={['b']} onPressItem={noop} />,
+    '[data-testid="select-option-list"]',
+    { role: 'radiogroup', 'aria-label': 'Venue' },
+  ],
+  [
+    'the kit tab bar: its tabs stand in a tab list',
+    () => (
+      <BottomTabBar>
+        <BottomTabBar.Item icon="home" title="Home" onPress={noop} />
+      </BottomTabBar>
+    ),
+    '[role="tablist"] [aria-label="Home"]',
+    { role: 'tab' },
   ],
   [
     'an open accordion',
@@ -132,10 +154,24 @@ const cases: Case[] = [
     { 'aria-label': 'Messages 4' },
   ],
   [
-    'a setting row with a count and a label of other words',
+    'a setting row with a count and a label holding its shown words',
+    () => (
+      <SettingItem
+        testID="row"
+        title="Message center"
+        value={4}
+        accessibilityLabel="Message center, 4 unread messages"
+        onPress={noop}
+      />
+    ),
+    '[data-testid="row"]',
+    { 'aria-label': 'Message center, 4 unread messages' },
+  ],
+  [
+    'a setting row with a count and a label of other words: the shown words, then the label',
     () => <SettingItem testID="row" title="Messages" value={4} accessibilityLabel="4 unread" onPress={noop} />,
     '[data-testid="row"]',
-    { 'aria-label': 'Messages 4' },
+    { 'aria-label': 'Messages 4, 4 unread' },
   ],
   [
     'a setting row with a count past the cap',
@@ -147,6 +183,48 @@ const cases: Case[] = [
     'an icon that cannot be pressed',
     () => <Icon testID="icon" name="calendar" />,
     '[data-testid="icon"]',
+    { 'aria-hidden': 'true' },
+  ],
+  [
+    'a pressable icon: its drawing is out of the tree, the button keeps its name',
+    () => <Icon testID="icon" name="chevronLeftLarge" accessibilityLabel="Back" onPress={noop} />,
+    '[data-testid="icon"][aria-label="Back"] [aria-hidden="true"] svg',
+    {},
+  ],
+  [
+    "the kit button's icon",
+    () => <Button title="Save" icon="plus" onPress={noop} />,
+    '[data-testid="button"] [aria-hidden="true"] svg',
+    {},
+  ],
+  [
+    "the kit alert's status icon",
+    () => <Alert type="error" title="Not saved" />,
+    '[data-testid="alert.container"] [role="presentation"] [aria-hidden="true"] svg',
+    {},
+  ],
+  [
+    "the kit alert's close icon",
+    () => <Alert type="error" title="Not saved" onClose={noop} />,
+    '[data-testid="alert.close_button"][aria-label="Dismiss"] [aria-hidden="true"] svg',
+    {},
+  ],
+  [
+    'a favourite heart that is on',
+    () => <FavoriteIcon isFavorite onPress={noop} />,
+    '[data-testid="favoriteIcon"][aria-label="Favorite"]',
+    { role: 'button', 'aria-pressed': 'true' },
+  ],
+  [
+    'a Halcyra icon beside its text',
+    () => <HalcyraIcon name="ArrowRight" testID="arrow" />,
+    '[data-testid="arrow"]',
+    { 'aria-hidden': 'true' },
+  ],
+  [
+    "the Halcyra loader's picture inside its progress bar",
+    () => <LoadingAnimation />,
+    '[role="progressbar"] svg',
     { 'aria-hidden': 'true' },
   ],
   [
@@ -250,6 +328,29 @@ describe('the pickers on the web', () => {
       expect(field.contains(popup)).toBe(false);
     },
   );
+});
+
+describe('hints on the web', () => {
+  it.each([
+    [
+      'a select field: its placeholder',
+      () => <Select pickerLabel="Venue" placeholder="Choose a venue" items={venues} onChange={noop} />,
+      '[role="combobox"][aria-label="Venue"]',
+      'Choose a venue',
+    ],
+    [
+      'a favourite heart: what a press does',
+      () => <FavoriteIcon hint="Adds the sponsor to your favorites" onPress={noop} />,
+      '[role="button"][aria-label="Favorite"]',
+      'Adds the sponsor to your favorites',
+    ],
+  ])('%s is the description, a text never shown', async (_, ui, selector, hint) => {
+    await renderToPage(ui());
+    const control = host.querySelector(selector);
+    const description = document.getElementById(control?.getAttribute('aria-describedby') ?? '');
+    expect(description?.textContent).toBe(hint);
+    expect(getComputedStyle(description as HTMLElement).display).toBe('none');
+  });
 });
 
 describe('password rules on the web', () => {

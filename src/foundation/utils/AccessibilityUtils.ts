@@ -1,4 +1,4 @@
-import type { AccessibilityValue } from 'react-native';
+import { Platform, type AccessibilityValue } from 'react-native';
 
 export type AriaValueProps = {
   'aria-valuemin'?: number;
@@ -19,4 +19,14 @@ export function ariaValue(value: AccessibilityValue | undefined): AriaValueProps
   if (value.now !== undefined) props['aria-valuenow'] = value.now;
   if (value.text !== undefined) props['aria-valuetext'] = value.text;
   return props;
+}
+
+export type ToggleStateProps = { 'aria-pressed'?: boolean; 'aria-selected'?: boolean };
+
+/**
+ * The state of a button that stays on once pressed: pressed on the web, where a button has no
+ * selected state, and selected on phones, which know no pressed state.
+ */
+export function toggleState(on: boolean): ToggleStateProps {
+  return Platform.OS === 'web' ? { 'aria-pressed': on } : { 'aria-selected': on };
 }

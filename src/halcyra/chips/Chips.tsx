@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { toggleState } from '#/foundation';
+
 import { Icon, type IconName } from '../icon';
 import { BodyText } from '../text';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
@@ -46,9 +48,7 @@ function ChipsView({ testID = 'chips', label, selected = false, startIcon, endIc
       testID={testID}
       accessible
       accessibilityRole="button"
-      // A toggle: the phones read it as selected, the web as pressed (a web button has no selected state).
-      accessibilityState={{ selected }}
-      aria-pressed={selected}
+      {...toggleState(selected)}
       accessibilityLabel={label}
       onPress={() => onPress?.(!selected)}
       style={[styles.chip, selected && styles.selected, style]}

@@ -53,13 +53,13 @@ describe('Chips', () => {
   it('proposes the opposite state and shows icons only while selected', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithHalcyra(<Chips label="AI" startIcon="Check" endIcon="Close" onPress={onPress} />);
-    expect(screen.queryByTestId('halcyra-icon-Close')).toBeNull();
+    expect(screen.queryByTestId('halcyra-icon-Close', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'AI' }));
     expect(onPress).toHaveBeenCalledWith(true);
     expect(screen.getByRole('button', { name: 'AI' })).not.toBeSelected();
     rerender(<Chips label="AI" startIcon="Check" endIcon="Close" selected onPress={onPress} />);
     expect(screen.getByRole('button', { name: 'AI' })).toBeSelected();
-    expect(screen.getByTestId('halcyra-icon-Close')).toBeOnTheScreen();
+    expect(screen.getByTestId('halcyra-icon-Close', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('hands the pressed item of a group to the owner', () => {

@@ -175,7 +175,6 @@ function TextInputBaseView({
               multiline={multiline}
               editable={accepting}
               accessibilityLabel={label}
-              importantForAccessibility="yes"
               placeholder={label ? undefined : placeholder}
               style={[
                 styles.field,

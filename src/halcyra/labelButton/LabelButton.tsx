@@ -1,6 +1,8 @@
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { toggleState } from '#/foundation';
+
 import { UtilityText } from '../text';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
 
@@ -46,9 +48,7 @@ function LabelButtonView({ label, bottomLabel, selected = false, onPress, style,
       <Pressable
         accessible
         accessibilityRole="button"
-        // A toggle: the phones read it as selected, the web as pressed (a web button has no selected state).
-        accessibilityState={{ selected: shown }}
-        aria-pressed={shown}
+        {...toggleState(shown)}
         accessibilityLabel={label}
         onPress={() => {
           setShown(!shown);

@@ -16,7 +16,7 @@ export interface LoadingAnimationProps {
 // Our loader picture: a faint ring with a bright arc that the rotation carries round.
 function LoaderPicture({ width, height }: { width: number; height: number }) {
   return (
-    <Svg viewBox="0 0 44 44" width={width} height={height}>
+    <Svg viewBox="0 0 44 44" width={width} height={height} aria-hidden>
       <Defs>
         <LinearGradient id="halcyraLoaderArc" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#75CFFF" />

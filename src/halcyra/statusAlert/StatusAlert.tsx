@@ -75,7 +75,6 @@ export function StatusAlert({
       accessibilityRole="alert"
       // The message is already the translated status text; the raw key means nothing when spoken.
       accessibilityLabel={message}
-      accessibilityValue={{ text: message }}
       style={[
         styles.box,
         colors?.view,

@@ -37,7 +37,7 @@ describe('StatusAlert', () => {
   it('speaks its message, the already translated status text, as an alert', () => {
     renderWithHalcyra(<StatusAlert status="reserved" message="Reserved" />);
     expect(screen.getByRole('alert')).toHaveAccessibleName('Reserved');
-    expect(screen.getByTestId('halcyra-icon-Ticket')).toBeOnTheScreen();
+    expect(screen.getByTestId('halcyra-icon-Ticket', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('recolours only the icon with iconColor', () => {

@@ -44,7 +44,7 @@ describe('Icon', () => {
 
   it('draws in the utility colour with its own test id, and without onPress takes no press', () => {
     const { recordEvent } = renderWithHalcyra(<Icon name="Close" analytics={tap} />);
-    const icon = screen.getByTestId('halcyra-icon-Close');
+    const icon = screen.getByTestId('halcyra-icon-Close', { includeHiddenElements: true });
     expect(icon.props.onPress).toBeUndefined();
     expect(screen.UNSAFE_getByProps({ stroke: LIGHT_THEME.color.textUtility })).toBeTruthy();
     expect(recordEvent).not.toHaveBeenCalled();
@@ -59,9 +59,9 @@ describe('Icon', () => {
         <Icon name="Info" onPress={onPress} />
       </>,
     );
-    fireEvent.press(screen.getByTestId('halcyra-icon-Close'));
-    fireEvent.press(screen.getByTestId('halcyra-icon-Plus'));
-    fireEvent.press(screen.getByTestId('halcyra-icon-Info'));
+    fireEvent.press(screen.getByTestId('halcyra-icon-Close', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('halcyra-icon-Plus', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('halcyra-icon-Info', { includeHiddenElements: true }));
     expect(recordEvent.mock.calls).toEqual([[{ name: 'tap', ...tap }], [{ ...tap, name: 'toggle' }]]);
     expect(onPress).toHaveBeenCalledTimes(3);
   });
@@ -77,7 +77,7 @@ describe('IconButton', () => {
 
   it('shows the active colours and lets its own label and test id win', () => {
     renderWithHalcyra(<IconButton iconName="HeartFilled" active label="Saved" testID="mine" onPress={jest.fn()} />);
-    const button = screen.getByTestId('halcyra-icon-button');
+    const button = screen.getByTestId('halcyra-icon-button', { includeHiddenElements: true });
     expect(button).toHaveAccessibleName('Saved');
     expect(button).toHaveStyle({ backgroundColor: LIGHT_THEME.color.backgroundPageInverted });
   });

@@ -102,7 +102,7 @@ describe('Halcyra toasts', () => {
     announce.mockClear();
     show(record({ type: 'negative', title: 'Not saved', message: 'Try again' }));
     expect(screen.getByText('Not saved')).toBeOnTheScreen();
-    expect(screen.getByTestId('halcyra-icon-Negative')).toBeOnTheScreen();
+    expect(screen.getByTestId('halcyra-icon-Negative', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(announce).not.toHaveBeenCalled();
     wait(400);
     wait(1000);

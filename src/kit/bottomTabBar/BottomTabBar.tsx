@@ -26,6 +26,7 @@ export function BottomTabBarBase(props: BoxProps) {
       alignment="horizontal"
       alignmentHorizontal="justify"
       alignmentVertical="top"
+      role="tablist"
       containerStyle={[styles.bar, { paddingBottom: insets.bottom }]}
       {...props}
     />

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, type ComponentProps } from 'react';
-import { Platform, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
 import { Button as SolstraButton } from '#/theme/solstra';
@@ -63,13 +63,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   );
   const hidden = !accessible;
   return (
-    <View
-      ref={ref}
-      testID="container-button"
-      style={[sticky && styles.sticky, containerStyle]}
-      accessibilityElementsHidden={hidden && Platform.OS === 'ios'}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-    >
+    <View ref={ref} testID="container-button" style={[sticky && styles.sticky, containerStyle]} aria-hidden={hidden}>
       <SolstraButton
         testID="button"
         size="large"

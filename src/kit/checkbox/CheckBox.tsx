@@ -53,8 +53,7 @@ function CheckBoxBaseInner({
     accessible: true,
     accessibilityLabel,
     accessibilityRole: type,
-    accessibilityState: { disabled, checked },
-    // The web reads the state only from the ARIA attribute.
+    'aria-disabled': disabled,
     'aria-checked': checked,
   } as const;
   return (

@@ -128,7 +128,6 @@ export function DateTimeSelector({
     <>
       <SelectPicker
         accessibilityRole="spinbutton"
-        accessibilityState={{ disabled: Boolean(field.disabled), expanded: open }}
         open={open}
         popupId={sheetId}
         {...field}

@@ -61,7 +61,9 @@ export function ExpandableList<S extends ExpandableSection>({
             accessibilityLabel={label}
             accessible={Boolean(label)}
             focusable={Boolean(label)}
-            importantForAccessibility={label ? 'auto' : 'no'}
+            // Unlabelled, the row is no element of its own: its header's controls speak for it.
+            accessibilityRole={label ? 'button' : 'none'}
+            aria-expanded={label ? checked : undefined}
           />
         );
       }}

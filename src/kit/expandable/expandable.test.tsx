@@ -176,7 +176,8 @@ describe('ExpandableList', () => {
     fireEvent.press(screen.getByLabelText('Question a'));
     expect(screen.getByText('Alpha')).toBeTruthy();
     const unlabelled = screen.getByTestId('expandable-item-b');
-    expect(unlabelled.props.importantForAccessibility).toBe('no');
+    expect(unlabelled.props.accessibilityRole).toBe('none');
+    expect(unlabelled.props.accessibilityState?.expanded).toBeUndefined();
     fireEvent.press(unlabelled);
     expect(screen.queryByText('Beta')).toBeNull();
   });

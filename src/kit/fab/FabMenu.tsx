@@ -84,7 +84,7 @@ function FabMenuInner({ openIcon, closeIcon, fabContainerStyle, children }: FabM
         overlayStyle={[styles.panel, { marginBottom: insets.bottom }]}
       >
         {Platform.OS === 'android' && (
-          <Text color="transparent" accessible={false} importantForAccessibility="no-hide-descendants">
+          <Text color="transparent" accessible={false} aria-hidden>
             {label}
           </Text>
         )}

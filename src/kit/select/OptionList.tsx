@@ -20,6 +20,8 @@ const createStyles = (theme: Theme) =>
 
 export type OptionListItemProps = SelectItem & {
   index: number;
+  /** How many options the list holds: a reader says where the row stands ("2 of 5"). */
+  count: number;
   selected: boolean;
   disabled: boolean;
   onPress: (value: SelectValue, index: number) => void;
@@ -29,6 +31,7 @@ export const OptionListItem = memo(function OptionListItem({
   label,
   value,
   index,
+  count,
   selected,
   disabled,
   onPress,
@@ -48,6 +51,9 @@ export const OptionListItem = memo(function OptionListItem({
       accessibilityLabel={label}
       aria-checked={selected}
       aria-disabled={disabled}
+      // The list draws only the rows near the screen, so the browser cannot count them itself.
+      aria-posinset={index + 1}
+      aria-setsize={count}
     >
       {({ pressed }) => (
         <Text numberOfLines={1} disabled={disabled} color={pressed || selected ? 'inverted' : 'primary'}>
@@ -99,12 +105,13 @@ export const OptionList = memo(function OptionList({
         label={item.label}
         value={item.value}
         index={index}
+        count={items.length}
         selected={selectedValues.includes(item.value)}
         disabled={disabledValues.includes(item.value)}
         onPress={onPressItem}
       />
     ),
-    [selectedValues, disabledValues, onPressItem],
+    [items.length, selectedValues, disabledValues, onPressItem],
   );
 
   const scrollToStart = useCallback(() => {
@@ -136,6 +143,7 @@ export const OptionList = memo(function OptionList({
       windowSize={5}
       onLayout={scrollToStart}
       onScrollToIndexFailed={onScrollToIndexFailed}
+      role="radiogroup"
       accessibilityLabel={accessibilityLabel}
     />
   );

@@ -14,7 +14,8 @@ export type SelectProps = Omit<PickerProps, 'items' | 'open' | 'onClose'> & {
   disabled?: boolean;
   solstraInput?: boolean;
   rightIcon?: ReactNode;
-  accessibilityValue?: AccessibilityValue;
+  /** The value a screen reader hears; the chosen label unless given. */
+  spokenValue?: AccessibilityValue;
   containerStyle?: StyleProp<ViewStyle>;
   analytics?: AnalyticsRecord;
   onOpen?: () => void;
@@ -38,7 +39,7 @@ export const Select = memo(function Select({
   disabled,
   solstraInput,
   rightIcon,
-  accessibilityValue,
+  spokenValue: callerSpoken,
   containerStyle,
   analytics,
   onOpen,
@@ -49,7 +50,7 @@ export const Select = memo(function Select({
   const [open, setOpen] = useState(false);
   const listId = useId();
   const chosen = useMemo(() => items.find((item) => item.value === value), [items, value]);
-  const spoken = useMemo(() => accessibilityValue ?? { text: chosen?.label ?? '' }, [accessibilityValue, chosen]);
+  const spoken = useMemo(() => callerSpoken ?? { text: chosen?.label ?? '' }, [callerSpoken, chosen]);
   const pickerItems = useMemo(() => getPickerItems(items, placeholder), [items, placeholder]);
   const close = () => {
     onClose?.();
@@ -67,8 +68,7 @@ export const Select = memo(function Select({
         value={chosen?.label}
         rightIcon={rightIcon}
         accessibilityRole="spinbutton"
-        accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
-        accessibilityValue={spoken}
+        spokenValue={spoken}
         accessibilityLabel={pickerLabel}
         analytics={analytics}
         pickerRef={selectRef}

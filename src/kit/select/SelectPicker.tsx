@@ -6,14 +6,15 @@ import {
   Text,
   View,
   type AccessibilityRole,
-  type AccessibilityState,
   type AccessibilityValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { ariaValue } from '#/foundation';
 import { THEME_SPACING } from '#/theme';
 
+import { useAccessibilityHint } from '../accessibility';
 import { analyticsEvent, useAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 import { LoadingState } from '../button/LoadingState';
 import { InputBase, type InputBaseProps } from '../input';
@@ -26,9 +27,10 @@ export type SelectPickerProps = Omit<InputBaseProps, 'value' | 'placeholder' | '
   placeholder?: string;
   loading?: boolean;
   disabled?: boolean;
+  /** The phones' role of the field; the web's is always a combobox. */
   accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
-  accessibilityValue?: AccessibilityValue;
+  /** The value a screen reader hears, when it is not the shown text. */
+  spokenValue?: AccessibilityValue;
   accessibilityLabel?: string;
   pickerRef?: Ref<View>;
   /** The id of the list or sheet the field opens, which the web's combobox names while it is open. */
@@ -58,6 +60,13 @@ const webCombobox = (open: boolean, popupId: string | undefined) => ({
   'aria-controls': open ? popupId : undefined,
 });
 
+const phoneField = (
+  role: AccessibilityRole | undefined,
+  open: boolean,
+  disabled: boolean,
+  value: AccessibilityValue | undefined,
+) => ({ accessibilityRole: role, 'aria-expanded': open, 'aria-disabled': disabled, ...ariaValue(value) });
+
 /** The read-only field of the pickers: one pressable, spoken as one element. */
 export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectPicker(
   {
@@ -69,8 +78,7 @@ export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectP
     loading,
     disabled,
     accessibilityRole,
-    accessibilityState,
-    accessibilityValue,
+    spokenValue,
     accessibilityLabel,
     pickerRef,
     popupId,
@@ -89,7 +97,8 @@ export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectP
     onPress();
     if (analytics) recordEvent(analyticsEvent('tap', analytics));
   };
-  const spoken = accessibilityValue?.text ?? value;
+  const { hintProps, hintElement } = useAccessibilityHint(placeholder);
+  const spoken = spokenValue?.text ?? value;
   const field = solstraInput ? (
     <View>
       <InputBase
@@ -129,20 +138,16 @@ export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectP
       accessible
       {...(WEB_COMBOBOX
         ? webCombobox(Boolean(open), popupId)
-        : { accessibilityRole, accessibilityState, accessibilityValue })}
+        : phoneField(accessibilityRole, Boolean(open), Boolean(disabled), spokenValue))}
       accessibilityLabel={accessibilityLabel}
-      accessibilityHint={placeholder}
+      {...hintProps}
     >
       {/* The pressable is the one element a screen reader meets; the field inside is drawn only. */}
-      <View
-        pointerEvents="none"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View pointerEvents="none" aria-hidden>
         {field}
       </View>
       {WEB_COMBOBOX && spoken ? <Text style={styles.spokenOnly}>{spoken}</Text> : null}
+      {hintElement}
     </Pressable>
   );
 });

@@ -122,12 +122,27 @@ function SettingItemBaseInner({
 /**
  * A row with a count is named by its count and its title. A browser's name of a control must hold
  * the words it shows in their order, so that speech input can reach it by them: there the title
- * comes first, and a label of other words would leave them out.
+ * comes first, and a caller's label that lacks those words follows them.
  */
 function rowLabel(title: string | undefined, value: number, ownLabel: string | undefined): string | undefined {
   if (value <= 0 || !title) return ownLabel ?? title;
-  if (Platform.OS === 'web') return `${title} ${value > BADGE_MAX_VALUE ? `${BADGE_MAX_VALUE}+` : value}`;
-  return ownLabel ?? `${value} ${title}`;
+  if (Platform.OS !== 'web') return ownLabel ?? `${value} ${title}`;
+  const shown = `${title} ${value > BADGE_MAX_VALUE ? `${BADGE_MAX_VALUE}+` : value}`;
+  if (!ownLabel) return shown;
+  return holdsWordsOf(ownLabel, shown) ? ownLabel : `${shown}, ${ownLabel}`;
+}
+
+const wordsOf = (text: string) =>
+  text
+    .toLocaleLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+
+/** Whether `label` holds the words of `shown` one after another, as speech input matches them. */
+function holdsWordsOf(label: string, shown: string): boolean {
+  const words = wordsOf(label);
+  const wanted = wordsOf(shown);
+  return words.some((_, start) => wanted.every((word, offset) => words[start + offset] === word));
 }
 
 /** A settings row: title, badge, subtitle, left icon, right slot; records the caller's event on press. */

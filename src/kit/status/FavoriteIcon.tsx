@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AccessibilityInfo, Platform, type GestureResponderEvent } from 'react-native';
 
+import { useAccessibilityHint } from '../accessibility';
 import { useAnalytics, type AnalyticsEvent } from '../appServices';
 import { Icon, type IconSize } from '../icon/Icon';
 
@@ -11,7 +12,8 @@ export type FavoriteIconProps = {
   analytics?: AnalyticsEvent;
   disabled?: boolean;
   iconSize?: IconSize;
-  accessibilityHint?: string;
+  /** What a press does, heard after the icon's name. */
+  hint?: string;
 };
 
 export const FavoriteIcon = memo(function FavoriteIcon({
@@ -20,10 +22,11 @@ export const FavoriteIcon = memo(function FavoriteIcon({
   analytics,
   disabled = false,
   iconSize = 'small',
-  accessibilityHint,
+  hint,
 }: FavoriteIconProps) {
   const { t, i18n } = useTranslation();
   const { recordEvent } = useAnalytics();
+  const { hintProps, hintElement } = useAccessibilityHint(hint);
   const spoken = useRef(false);
   // Becomes a live region only from the display after its first press.
   const [pressed, setPressed] = useState(false);
@@ -48,17 +51,22 @@ export const FavoriteIcon = memo(function FavoriteIcon({
   };
 
   return (
-    <Icon
-      testID="favoriteIcon"
-      name={disabled || isFavorite ? 'heartFilled' : 'heartOutline'}
-      color="quaternary"
-      size={iconSize}
-      disabled={disabled}
-      onPress={handlePress}
-      accessibilityRole="button"
-      accessibilityLabel={t('ada.button.favoriteIcon')}
-      accessibilityHint={accessibilityHint}
-      accessibilityLiveRegion={pressed ? 'polite' : 'none'}
-    />
+    <>
+      <Icon
+        testID="favoriteIcon"
+        name={disabled || isFavorite ? 'heartFilled' : 'heartOutline'}
+        color="quaternary"
+        size={iconSize}
+        disabled={disabled}
+        onPress={handlePress}
+        accessibilityRole="button"
+        accessibilityLabel={t('ada.button.favoriteIcon')}
+        // The web hears whether it is on; the phones have its hint and its announcement.
+        aria-pressed={isFavorite}
+        {...hintProps}
+        accessibilityLiveRegion={pressed ? 'polite' : 'none'}
+      />
+      {hintElement}
+    </>
   );
 });

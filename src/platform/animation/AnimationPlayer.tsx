@@ -84,14 +84,7 @@ export function AnimationPlayer({ source, loop = true, style, testID }: Animatio
     setFrameSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   return (
-    <View
-      testID={testID}
-      style={[styles.frame, style]}
-      onLayout={onLayout}
-      pointerEvents="none"
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View testID={testID} style={[styles.frame, style]} onLayout={onLayout} pointerEvents="none" aria-hidden>
       {fit > 0 ? (
         <View style={{ width: animation.width, height: animation.height, transform: [{ scale: fit }] }}>
           {animation.layers.map((layer, index) => (

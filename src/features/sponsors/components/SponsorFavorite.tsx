@@ -56,7 +56,7 @@ export const SponsorFavorite = memo(function SponsorFavorite({
   return (
     <FavoriteIcon
       isFavorite={isFavorite}
-      accessibilityHint={hint}
+      hint={hint}
       analytics={analytics && { ...analytics, metrics: { ...analytics.metrics, value: isFavorite ? 0 : 1 } }}
       onPress={toggleFavoriteSponsor}
     />

@@ -11,6 +11,7 @@ export interface GlyphProps {
   testID?: string;
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   onPress?: (event: GestureResponderEvent) => void;
+  'aria-hidden'?: boolean;
 }
 
 export type Glyph = (props: GlyphProps) => ReactNode;
@@ -28,6 +29,7 @@ export function glyph(draw: (colors: { fill: string; stroke: string }) => ReactN
     testID,
     pointerEvents,
     onPress,
+    'aria-hidden': hidden,
   }: GlyphProps) {
     return (
       <Svg
@@ -38,6 +40,7 @@ export function glyph(draw: (colors: { fill: string; stroke: string }) => ReactN
         testID={testID}
         pointerEvents={pointerEvents}
         onPress={onPress}
+        aria-hidden={hidden}
         fill="none"
       >
         {draw({ fill, stroke: stroke ?? fill })}

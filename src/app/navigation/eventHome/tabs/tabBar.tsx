@@ -26,12 +26,12 @@ export function BottomTabBarButton({
 }: ButtonProps) {
   const { recordEvent } = useAnalytics();
   const loading = useSelector(isEventHomeLoading);
-  const selected = rest['aria-selected'] ?? rest.accessibilityState?.selected ?? false;
+  const selected = rest['aria-selected'] ?? false;
   return (
     <Pressable
       role="tab"
       aria-selected={selected}
-      accessibilityState={{ selected, disabled: loading }}
+      aria-disabled={loading}
       disabled={loading}
       accessibilityLabel={accessibilityLabel ?? rest['aria-label']}
       testID={testID}

@@ -78,7 +78,7 @@ export const SessionFavorite = memo(function SessionFavorite({ data, iconSize, a
       isFavorite={isFavorite}
       disabled={agendaItem}
       iconSize={iconSize}
-      accessibilityHint={hint}
+      hint={hint}
       onPress={() => {
         toggleFavoriteSession(data.sessionID, isFavorite, Boolean(data.sessionTime?.date));
         if (analytics) recordEvent({ ...analytics, metrics: { ...analytics.metrics, value: isFavorite ? 0 : 1 } });

@@ -70,7 +70,7 @@ export function ParentActionListItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected: pressed }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPressIn={() => setPressed(true)}
       onPressOut={() => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import type { TokenGetter } from '../../tokens';
 import { useTheme } from '../foundations/useTheme';
@@ -32,7 +32,8 @@ function SideMenuEntry({ label, onClick, selected = false, testID, role }: Entry
     <Pressable
       testID={testID}
       accessibilityRole={role}
-      accessibilityState={{ selected }}
+      // The web's buttons and links have no selected state: the chosen entry is the current one there.
+      {...(Platform.OS === 'web' ? { 'aria-current': selected ? 'page' : undefined } : { 'aria-selected': selected })}
       onPress={onClick}
       style={[styles.entry, selected && { backgroundColor: tokens.themeBackgroundAlternatePrimarySelected }]}
     >

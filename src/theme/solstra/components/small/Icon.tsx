@@ -14,6 +14,7 @@ export type IconProps = {
 
 export const isGlyph = (image: IconImage | undefined): image is IconGlyph => typeof image === 'function';
 
+/** A registry drawing; without a label it is decorative and out of the accessibility tree. */
 export function Icon({ tokens, color, accessibilityLabel, testID }: IconProps) {
   const t = useTheme();
   const { image, width = 0, height = 0 } = getIconFromTokens(tokens);
@@ -22,7 +23,12 @@ export function Icon({ tokens, color, accessibilityLabel, testID }: IconProps) {
   if (isGlyph(image)) {
     const Glyph = image;
     return (
-      <View style={{ width, height }} accessibilityLabel={accessibilityLabel} testID={testID}>
+      <View
+        style={{ width, height }}
+        accessibilityLabel={accessibilityLabel}
+        aria-hidden={!accessibilityLabel}
+        testID={testID}
+      >
         <Glyph width={width} height={height} color={tint} />
       </View>
     );
@@ -32,6 +38,7 @@ export function Icon({ tokens, color, accessibilityLabel, testID }: IconProps) {
       source={image}
       style={{ width, height, tintColor: tint }}
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={!accessibilityLabel}
       testID={testID}
     />
   );

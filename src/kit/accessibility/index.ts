@@ -1,0 +1,2 @@
+export { useAccessibilityHint } from './useAccessibilityHint';
+export type { AccessibilityHint, HintProps } from './hintTypes';
