@@ -108,3 +108,24 @@ test('the sponsor list opened from the event home leaves the home out of the tre
   await expectScreenSoundInBothSchemes(page, 'the sponsor list');
   expect(errors).toEqual([]);
 });
+
+test("the event list's filter page leaves the list out of the tree, which is back once the page closes", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  const listed = await treeHearing(page, EVENT_NAMES.vertix);
+  expect(isHeard(listed, 'Search events')).toBe(true);
+
+  await page.getByTestId('filter-button').click();
+  await expect(page.getByTestId('event-filter-show-results')).toBeVisible();
+  const filtering = await treeHearing(page, EVENT_NAMES.vertix, false);
+  expect(heardAs(filtering, 'button', /^Show \d+ results$/)).toHaveLength(1);
+  expect(isHeard(filtering, 'Search events')).toBe(false);
+  await expectScreenSoundInBothSchemes(page, 'the event filter over the event list');
+
+  await page.getByTestId('close-button').click();
+  await treeHearing(page, EVENT_NAMES.vertix);
+  expect(errors).toEqual([]);
+});

@@ -6,6 +6,7 @@ import { TimeUtils } from '#/foundation';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 import {
   boundPage,
+  coveredScreenLayout,
   listenDeepLinkEvents,
   sendDeepLinkEvent,
   StartupPerformance,
@@ -14,7 +15,6 @@ import {
 } from '#/shell';
 
 import type { RootRoute } from './appNavigation.selectors';
-import { coveredScreenLayout } from './CoveredScreen';
 import { DEV_SCREENS, initialDevScreen } from './devScreens';
 import { EventHomeNavigator } from './eventHome/EventHomeNavigator';
 import { laterPages, loadLaterScreens } from './loadLaterScreens';

@@ -9,7 +9,7 @@ import { EventHomeStack } from '#/features/home/screens';
 import { useMessage } from '#/features/messages';
 import { IncompleteSurveyCount } from '#/features/surveys';
 import { TravelWarningsContext, travelWarningsRequest } from '#/features/transportation';
-import { boundPage, UnavailablePage, withPageBoundary } from '#/shell';
+import { boundPage, coveredScreenLayout, UnavailablePage, withPageBoundary } from '#/shell';
 
 import {
   calendarTabOptions,
@@ -24,7 +24,6 @@ import {
 } from './tabOptions';
 import { middleTabFor, type MiddleTab, type MoreInputs } from './tabRules';
 import { serviceAccess } from '../../../store/services';
-import { coveredScreenLayout } from '../../CoveredScreen';
 import { laterPages, loadLaterScreens } from '../../loadLaterScreens';
 import type { CatalogTabParamList, EventHomeTabsParamList, MoreTabParamList } from '../../paramLists';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
