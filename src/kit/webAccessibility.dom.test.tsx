@@ -1,5 +1,4 @@
 import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { announce } from '#/foundation';
 import { Icon as HalcyraIcon, LoadingAnimation } from '#/halcyra';
@@ -24,27 +23,16 @@ import { HalcyraTabBarTabs } from './tabs/HalcyraTabBar';
 import { SolstraTabBarTabs } from './tabs/SolstraTabBar';
 import type { TabSection } from './tabs/types';
 import { loadAppTexts } from './testing/appTexts';
-import { Providers } from './testing/renderWithProviders';
+import { clearPage, renderToPage } from './testing/renderToPage';
 import { Alert } from './toast/Alert';
 
 // What the web build puts in the page for the kit's controls, read as a browser's accessibility tree
 // reads it: from the DOM's role and aria attributes. A decorative drawing is found under an
 // `aria-hidden` element, which takes it out of the tree.
 
-let root: Root | undefined;
 let host: HTMLElement;
 
-async function renderToPage(ui: ReactElement) {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () => root?.render(<Providers>{ui}</Providers>));
-}
-
-afterEach(async () => {
-  await act(async () => root?.unmount());
-  host.remove();
-});
+afterEach(clearPage);
 
 beforeAll(loadAppTexts);
 
@@ -301,7 +289,7 @@ const cases: Case[] = [
 
 describe('the kit on the web', () => {
   it.each(cases)('%s', async (_, ui, selector, attributes) => {
-    await renderToPage(ui());
+    host = await renderToPage(ui());
     const element = host.querySelector(selector);
     expect(element).not.toBeNull();
     const found = Object.fromEntries(
@@ -318,7 +306,7 @@ describe('the pickers on the web', () => {
   ])(
     'a %s reads its value as its text and is expanded once opened, naming what it opened',
     async (_, ui, name, value) => {
-      await renderToPage(ui());
+      host = await renderToPage(ui());
       const field = host.querySelector(`[role="combobox"][aria-label="${name}"]`) as HTMLElement;
       expect(field.textContent).toBe(value);
       await act(async () => field.click());
@@ -345,7 +333,7 @@ describe('hints on the web', () => {
       'Adds the sponsor to your favorites',
     ],
   ])('%s is the description, a text never shown', async (_, ui, selector, hint) => {
-    await renderToPage(ui());
+    host = await renderToPage(ui());
     const control = host.querySelector(selector);
     const description = document.getElementById(control?.getAttribute('aria-describedby') ?? '');
     expect(description?.textContent).toBe(hint);
@@ -355,7 +343,7 @@ describe('hints on the web', () => {
 
 describe('password rules on the web', () => {
   it('are read as their texts, with no link among them', async () => {
-    await renderToPage(<InputValidator password="Vertix-Demo" />);
+    host = await renderToPage(<InputValidator password="Vertix-Demo" />);
     expect(host.querySelectorAll('[role="link"]')).toHaveLength(0);
     expect(host.textContent).toContain('At least 12 characters');
   });

@@ -138,6 +138,7 @@ export function DialogOverlay({
           style={[themed.backdrop, backdropStyle]}
           onPress={onBackdropPress}
           focusable={false}
+          tabIndex={-1}
           accessible={false}
           aria-hidden
           {...pressableProps}

@@ -1,5 +1,4 @@
 import { act, useState, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Pressable } from 'react-native';
 
 import { announce } from '#/foundation';
@@ -7,26 +6,14 @@ import { announce } from '#/foundation';
 import { BottomSheet } from '../bottomSheet';
 import { Dialog, DialogAlert } from './Dialog';
 import { loadAppTexts } from '../testing/appTexts';
-import { Providers } from '../testing/renderWithProviders';
+import { clearPage, renderToPage } from '../testing/renderToPage';
 
 // What the web build puts in the page around an open window: the page behind it, where focus is,
 // and the window's name, read from the DOM as a browser's accessibility tree reads it.
 
-let root: Root | undefined;
 let app: HTMLElement;
 
-async function renderToPage(ui: ReactElement) {
-  app = document.createElement('div');
-  app.id = 'app';
-  document.body.appendChild(app);
-  root = createRoot(app);
-  await act(async () => root?.render(<Providers>{ui}</Providers>));
-}
-
-afterEach(async () => {
-  await act(async () => root?.unmount());
-  app.remove();
-});
+afterEach(clearPage);
 
 beforeAll(loadAppTexts);
 
@@ -53,6 +40,9 @@ const button = (name: string) =>
 const press = (name: string) => act(async () => button(name).click());
 
 const dialogs = () => Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"]'));
+// A hidden part a keyboard still reaches is met by a reader with nothing to say.
+const tabbableWhileHidden = (layer: Element) =>
+  layer.querySelectorAll('[aria-hidden="true"][tabindex="0"], [aria-hidden="true"] [tabindex="0"]').length;
 const isCovered = (element: Element) => element.getAttribute('aria-hidden') === 'true' && element.hasAttribute('inert');
 const layerOf = (element: Element) => element.closest('body > *') as HTMLElement;
 const nameOf = (dialog: HTMLElement) =>
@@ -119,13 +109,13 @@ describe('an open window on the web', () => {
       'Game rules',
     ],
   ])('names %s', async (_case, dialog, name) => {
-    await renderToPage(dialog);
+    app = await renderToPage(dialog);
     await finishAnimations();
     expect(dialogs().map(nameOf)).toEqual([name]);
   });
 
   it('hides the page behind it, takes focus past its scrim and gives it back, and the page returns on closing', async () => {
-    await renderToPage(<WaitlistDialog />);
+    app = await renderToPage(<WaitlistDialog />);
     const opener = button('Leave');
     await act(async () => opener.focus());
     await press('Leave');
@@ -137,6 +127,7 @@ describe('an open window on the web', () => {
     expect(dialog.contains(document.activeElement)).toBe(true);
     expect(document.activeElement?.closest('[aria-hidden="true"]')).toBeNull();
     expect(document.activeElement?.textContent).toBe('Close');
+    expect(tabbableWhileHidden(layerOf(dialog))).toBe(0);
 
     await press('Close');
     await finishAnimations();
@@ -149,11 +140,13 @@ describe('an open window on the web', () => {
   it('keeps the page hidden while a window stays open under a closed one, and leaves the live regions heard', async () => {
     jest.useFakeTimers({ doNotFake: ['requestAnimationFrame'] });
     try {
-      await renderToPage(<SheetWithDialog />);
+      app = await renderToPage(<SheetWithDialog />);
       await press('Filter');
       await finishAnimations();
       const sheet = layerOf(dialogs()[0]);
       expect(isCovered(app)).toBe(true);
+      expect(document.activeElement?.textContent).toBe('Done');
+      expect(tabbableWhileHidden(sheet)).toBe(0);
 
       await press('Clear all');
       await finishAnimations();
