@@ -1,4 +1,4 @@
-import { heardAs, isHeard, readAccessibilityTree, type HeardNode } from './accessibilityTree';
+import { focusInWindow, heardAs, isHeard, treeOnceHeard } from './accessibilityTree';
 import {
   collectPageErrors,
   EVENT_NAMES,
@@ -9,7 +9,7 @@ import {
   pickEvent,
 } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -17,61 +17,37 @@ test.beforeEach(async ({ request }) => {
   await request.post('/demo/control/reset');
 });
 
-/** The tree once it holds the words, read again while a page or window is still coming or going. */
-async function treeHearing(page: Page, words: string | RegExp, heard = true): Promise<HeardNode[]> {
-  let nodes: HeardNode[] = [];
-  await expect
-    .poll(async () => {
-      nodes = await readAccessibilityTree(page);
-      return isHeard(nodes, words);
-    })
-    .toBe(heard);
-  return nodes;
-}
-
-/** Where the keyboard's and a reader's focus is: inside the open window, on a control it names. */
-const focusInWindow = (page: Page) =>
-  page.evaluate(() => {
-    const focused = document.activeElement;
-    const window = focused?.closest('[role="dialog"]');
-    return {
-      inWindow: Boolean(window),
-      hidden: Boolean(focused?.closest('[aria-hidden="true"]')),
-      role: focused?.getAttribute('role') ?? '',
-    };
-  });
-
 test('the profile: the language window and the stop-sync dialog hide the page behind them, hold the focus and have names', async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
   await launchIntoVertix(page);
   await openProfile(page);
-  await treeHearing(page, 'Calendar sync');
+  await treeOnceHeard(page, 'Calendar sync');
 
   // The language window: the page behind it is gone from the tree, and back once a language is chosen.
   await page.getByRole('combobox', { name: 'Your display language' }).click();
-  const open = await treeHearing(page, 'Calendar sync', false);
+  const open = await treeOnceHeard(page, 'Calendar sync', false);
   expect(heardAs(open, 'dialog', 'Your display language')).toHaveLength(1);
   expect(heardAs(open, 'radio', 'English (United States)')).toHaveLength(1);
   expect(isHeard(open, 'Your profile and settings')).toBe(false);
   expect(await focusInWindow(page)).toMatchObject({ inWindow: true, hidden: false });
   await expectScreenSoundInBothSchemes(page, 'the language window over the profile');
   await page.getByRole('dialog').getByRole('radio', { name: 'English (United States)' }).click();
-  const closed = await treeHearing(page, 'Calendar sync');
+  const closed = await treeOnceHeard(page, 'Calendar sync');
   expect(heardAs(closed, 'dialog', /.*/)).toEqual([]);
 
   // Stopping the sync asks in a dialog that is named, has the focus, and hides the page.
   await page.getByTestId('profile.calendar_sync').click();
   await expect(page.getByTestId('profile.calendar_sync')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('profile.calendar_sync').click();
-  const asking = await treeHearing(page, 'Calendar sync', false);
+  const asking = await treeOnceHeard(page, 'Calendar sync', false);
   expect(heardAs(asking, 'dialog', 'Stop calendar sync?')).toHaveLength(1);
   expect(heardAs(asking, 'button', 'Stop sync')).toHaveLength(1);
-  expect(await focusInWindow(page)).toEqual({ inWindow: true, hidden: false, role: 'button' });
+  expect(await focusInWindow(page)).toMatchObject({ inWindow: true, hidden: false, role: 'button' });
   await expectScreenSoundInBothSchemes(page, 'the stop-sync dialog over the profile');
   await page.getByRole('button', { name: 'Stop sync' }).click();
-  await treeHearing(page, 'Calendar sync');
+  await treeOnceHeard(page, 'Calendar sync');
   await expect(page.getByTestId('profile.calendar_sync')).toHaveAttribute('aria-checked', 'false');
   expect(errors).toEqual([]);
 });
@@ -80,16 +56,16 @@ test("the catalog's filter page hides the list behind it, which is back once the
   const errors = collectPageErrors(page);
   await launchIntoVertix(page);
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();
-  await treeHearing(page, /Displaying \d+ sessions/);
+  await treeOnceHeard(page, /Displaying \d+ sessions/);
 
   await page.getByTestId('catalog.filter_button').click();
   await expect(page.getByTestId('catalog-filter.show_results')).toBeVisible();
-  const filtering = await treeHearing(page, /Displaying \d+ sessions/, false);
+  const filtering = await treeOnceHeard(page, /Displaying \d+ sessions/, false);
   expect(isHeard(filtering, 'Search sessions')).toBe(false);
   await expectScreenSoundInBothSchemes(page, 'the catalog filter over the list');
 
   await page.getByTestId('catalog-filter.show_results').click();
-  await treeHearing(page, /Displaying \d+ sessions/);
+  await treeOnceHeard(page, /Displaying \d+ sessions/);
   expect(errors).toEqual([]);
 });
 
@@ -98,11 +74,11 @@ test('the sponsor list opened from the event home leaves the home out of the tre
   await launchFirstTime(page);
   await expectEventList(page);
   await pickEvent(page, EVENT_NAMES.festra);
-  await treeHearing(page, /What.s Happening/);
+  await treeOnceHeard(page, /What.s Happening/);
   await page.getByTestId('sponsor-card').click();
   await expect(page.getByTestId('sponsor.list.all').getByTestId('sponsor.list_header')).toContainText('12 results');
 
-  const nodes = await treeHearing(page, /What.s Happening/, false);
+  const nodes = await treeOnceHeard(page, /What.s Happening/, false);
   expect(heardAs(nodes, 'heading', 'Sponsors')).not.toEqual([]);
   expect(isHeard(nodes, 'Get recommendations')).toBe(false);
   await expectScreenSoundInBothSchemes(page, 'the sponsor list');
@@ -115,17 +91,17 @@ test("the event list's filter page leaves the list out of the tree, which is bac
   const errors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  const listed = await treeHearing(page, EVENT_NAMES.vertix);
+  const listed = await treeOnceHeard(page, EVENT_NAMES.vertix);
   expect(isHeard(listed, 'Search events')).toBe(true);
 
   await page.getByTestId('filter-button').click();
   await expect(page.getByTestId('event-filter-show-results')).toBeVisible();
-  const filtering = await treeHearing(page, EVENT_NAMES.vertix, false);
+  const filtering = await treeOnceHeard(page, EVENT_NAMES.vertix, false);
   expect(heardAs(filtering, 'button', /^Show \d+ results$/)).toHaveLength(1);
   expect(isHeard(filtering, 'Search events')).toBe(false);
   await expectScreenSoundInBothSchemes(page, 'the event filter over the event list');
 
   await page.getByTestId('close-button').click();
-  await treeHearing(page, EVENT_NAMES.vertix);
+  await treeOnceHeard(page, EVENT_NAMES.vertix);
   expect(errors).toEqual([]);
 });
