@@ -1,5 +1,5 @@
-import { EVENT_NAMES, collectPageErrors, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { heardAs, readAccessibilityTree, type HeardNode } from './accessibilityTree';
+import { EVENT_NAMES, collectPageErrors, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
