@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** A node of Chromium's accessibility tree as a screen reader meets it. */
 export type HeardNode = {
@@ -79,3 +79,27 @@ export function heardAs(nodes: HeardNode[], role: string, name: string | RegExp)
 export function isHeard(nodes: HeardNode[], words: string | RegExp): boolean {
   return nodes.some((node) => (typeof words === 'string' ? node.name.includes(words) : words.test(node.name)));
 }
+
+/** The tree once the words are heard (or, with `heard` false, gone), read again while a page or window still comes or goes. */
+export async function treeOnceHeard(page: Page, words: string | RegExp, heard = true): Promise<HeardNode[]> {
+  let nodes: HeardNode[] = [];
+  await expect
+    .poll(async () => {
+      nodes = await readAccessibilityTree(page);
+      return isHeard(nodes, words);
+    })
+    .toBe(heard);
+  return nodes;
+}
+
+/** Where the keyboard's and a reader's focus is: whether inside an open window and hidden, and the control's role and text. */
+export const focusInWindow = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    return {
+      inWindow: Boolean(focused?.closest('[role="dialog"]')),
+      hidden: Boolean(focused?.closest('[aria-hidden="true"]')),
+      role: focused?.getAttribute('role') ?? '',
+      text: focused?.textContent ?? '',
+    };
+  });

@@ -84,6 +84,13 @@ export async function launchIntoVertix(page: Page) {
   await signInToVertix(page);
 }
 
+/** From the event home, through the More tab, to the profile and settings page. */
+export async function openProfile(page: Page) {
+  await page.getByTestId('event_home.tabs.EventMoreMenuTab').click({ timeout: 20_000 });
+  await page.getByTestId('more.menu').getByText('Your profile and settings').click();
+  await expect(page.getByTestId('profile.page')).toBeVisible({ timeout: 15_000 });
+}
+
 const appFiles = new Set(['document', 'script', 'stylesheet', 'image', 'font']);
 
 /**

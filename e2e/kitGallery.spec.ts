@@ -1,6 +1,6 @@
-import { readAccessibilityTree } from './accessibilityTree';
+import { focusInWindow, heardAs, isHeard, readAccessibilityTree, treeOnceHeard } from './accessibilityTree';
 import { collectPageErrors, launchFirstTime } from './app';
-import { expectScreenSound } from './checks';
+import { expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -115,4 +115,40 @@ test('kit gallery in the development build: both themes, an input, a select, the
 
   expect(pageErrors).toEqual([]);
   expect(controlWarnings).toEqual([]);
+});
+
+test('kit gallery: a plain dialog and a sheet are named windows with the focus inside, the gallery out of the tree until they close', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const pageErrors = collectPageErrors(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await launchFirstTime(page, '/dev/kit-gallery');
+  await expect(page.getByTestId('gallery')).toBeVisible({ timeout: 20_000 });
+  const behind = 'Sheets, dialogs and floating buttons';
+
+  const openDialog = page.getByTestId('gallery.overlays.open_dialog');
+  await openDialog.scrollIntoViewIfNeeded();
+  await treeOnceHeard(page, behind);
+  await openDialog.click();
+  const asking = await treeOnceHeard(page, behind, false);
+  expect(heardAs(asking, 'dialog', 'Leave the waitlist?')).toHaveLength(1);
+  await expect
+    .poll(() => focusInWindow(page))
+    .toEqual({ inWindow: true, hidden: false, role: 'button', text: 'Close' });
+  await expectScreenSoundInBothSchemes(page, 'a plain dialog over the kit gallery');
+  await page.getByTestId('gallery.overlays.close_dialog').click();
+  await treeOnceHeard(page, behind);
+
+  const openSheet = page.getByTestId('gallery.overlays.open_sheet');
+  await openSheet.scrollIntoViewIfNeeded();
+  await openSheet.click();
+  const sharing = await treeOnceHeard(page, behind, false);
+  expect(heardAs(sharing, 'dialog', 'Share to')).toHaveLength(1);
+  expect(isHeard(sharing, 'Copy link')).toBe(true);
+  await expect.poll(() => focusInWindow(page)).toEqual({ inWindow: true, hidden: false, role: 'button', text: 'Done' });
+  await expectScreenSoundInBothSchemes(page, 'a sheet over the kit gallery');
+  await page.getByRole('dialog', { name: 'Share to' }).getByText('Done').click();
+  await treeOnceHeard(page, behind);
+  expect(pageErrors).toEqual([]);
 });

@@ -1,14 +1,8 @@
-import { collectPageErrors, launchIntoVertix } from './app';
+import { collectPageErrors, launchIntoVertix, openProfile } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function openProfile(page: Page) {
-  await page.getByTestId('event_home.tabs.EventMoreMenuTab').click({ timeout: 20_000 });
-  await page.getByTestId('more.menu').getByText('Your profile and settings').click();
-  await expect(page.getByTestId('profile.page')).toBeVisible({ timeout: 15_000 });
-}
 
 const calendarSync = (page: Page) => page.getByTestId('profile.calendar_sync');
 const locationServices = (page: Page) => page.getByTestId('profile.location');

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, useState, type ComponentType, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text, View } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 
@@ -46,7 +45,7 @@ import { HalcyraTabBarTabs } from './tabs/HalcyraTabBar';
 import { SolstraTabBarTabs } from './tabs/SolstraTabBar';
 import type { TabSection } from './tabs/types';
 import { loadAppTexts } from './testing/appTexts';
-import { Providers } from './testing/renderWithProviders';
+import { clearPage, renderToPage } from './testing/renderToPage';
 import { createTestStore, type TestStore } from './testing/testStore';
 import { TextLinkBase } from './text/TextLinkBase';
 import { Alert } from './toast/Alert';
@@ -55,20 +54,9 @@ import { Alert } from './toast/Alert';
 // reads it: from the DOM's role and aria attributes. A decorative drawing is found under an
 // `aria-hidden` element, which takes it out of the tree.
 
-let root: Root | undefined;
 let host: HTMLElement;
 
-async function renderToPage(ui: ReactElement) {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () => root?.render(<Providers>{ui}</Providers>));
-}
-
-afterEach(async () => {
-  await act(async () => root?.unmount());
-  host.remove();
-});
+afterEach(clearPage);
 
 beforeAll(loadAppTexts);
 
@@ -379,7 +367,7 @@ const cases: Case[] = [
 
 describe('the kit on the web', () => {
   it.each(cases)('%s', async (_, ui, selector, attributes) => {
-    await renderToPage(ui());
+    host = await renderToPage(ui());
     const element = host.querySelector(selector);
     expect(element).not.toBeNull();
     const found = Object.fromEntries(
@@ -396,7 +384,7 @@ describe('the pickers on the web', () => {
   ])(
     'a %s reads its value as its text and is expanded once opened, naming what it opened',
     async (_, ui, name, value) => {
-      await renderToPage(ui());
+      host = await renderToPage(ui());
       const field = host.querySelector(`[role="combobox"][aria-label="${name}"]`) as HTMLElement;
       expect(field.textContent).toBe(value);
       await act(async () => field.click());
@@ -433,7 +421,7 @@ describe('hints on the web', () => {
       'Adds the sponsor to your favorites',
     ],
   ])('%s is the description, a text never shown', async (_, ui, selector, hint) => {
-    await renderToPage(ui());
+    host = await renderToPage(ui());
     const control = host.querySelector(selector);
     const description = document.getElementById(control?.getAttribute('aria-describedby') ?? '');
     expect(description?.textContent).toBe(hint);
@@ -443,7 +431,7 @@ describe('hints on the web', () => {
 
 describe('fields on the web', () => {
   it('draw their label out of the tree and are named by it', async () => {
-    await renderToPage(<InputBase label="Company" value="" />);
+    host = await renderToPage(<InputBase label="Company" value="" />);
     // The innermost element holding the words.
     const drawn = Array.from(host.querySelectorAll('div'))
       .filter((element) => element.textContent === 'Company')
@@ -455,13 +443,13 @@ describe('fields on the web', () => {
 
 describe('password rules on the web', () => {
   it('are read as their texts, with no link among them', async () => {
-    await renderToPage(<InputValidator password="Vertix-Demo" />);
+    host = await renderToPage(<InputValidator password="Vertix-Demo" />);
     expect(host.querySelectorAll('[role="link"]')).toHaveLength(0);
     expect(host.textContent).toContain('At least 12 characters');
   });
 
   it('are each one focusable element named by its words, with no label of its own, which a plain element may not carry', async () => {
-    await renderToPage(<InputValidator password="Vertix-Demo" />);
+    host = await renderToPage(<InputValidator password="Vertix-Demo" />);
     const rules = Array.from(host.querySelectorAll('[tabindex="0"]'));
     expect(rules.map((rule) => rule.textContent)).toEqual([
       'At least 12 characters',
@@ -747,7 +735,7 @@ describe('the features on the web', () => {
   });
 
   it.each(featureCases)('%s', async (_, ui, read, heard) => {
-    await renderToPage(ui());
+    host = await renderToPage(ui());
     expect(await read()).toEqual(heard);
   });
 });

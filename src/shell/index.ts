@@ -27,6 +27,7 @@ export { listenDeepLinkEvents, sendDeepLinkEvent } from './deepLinks';
 export { AskPermissionView } from './gates/AskPermissionView';
 export { I18NextValidator } from './gates/I18NextValidator';
 export { UsageTrackingView } from './gates/UsageTrackingView';
+export { coveredScreenLayout } from './navigation/CoveredScreen';
 export { boundPage, boundPages, withPageBoundary } from './navigation/PageBoundary';
 export { UnavailablePage } from './navigation/UnavailablePage';
 export { CirrataProvider } from './root/cirrataLevel';

@@ -6,6 +6,7 @@ import { TimeUtils } from '#/foundation';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 import {
   boundPage,
+  coveredScreenLayout,
   listenDeepLinkEvents,
   sendDeepLinkEvent,
   StartupPerformance,
@@ -137,6 +138,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={devScreen ?? route}
+      screenLayout={coveredScreenLayout}
       screenOptions={{
         headerShown: false,
         animation: 'fade',

@@ -28,6 +28,8 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     layer: { flex: 1 },
     above: { flex: 1 },
+    // The sheet's own ground, so its content never reads over whatever page lies beneath.
+    sheet: { backgroundColor: theme.color.modalBackgroundPrimary },
     toolbar: {
       width: '100%',
       height: THEME_SPACING.spacing535_44px,
@@ -109,7 +111,7 @@ function BottomSheetInner({ open, children, onClose, onOpening, accessibilityLab
         <Animated.View
           testID="bottom-sheet"
           onLayout={onLayout}
-          style={[{ opacity: state === 'closed' ? 0 : 1 }, animating && { height }]}
+          style={[styles.sheet, { opacity: state === 'closed' ? 0 : 1 }, animating && { height }]}
         >
           <View style={styles.toolbar}>
             <TextLinkBase type="b200" accessibilityRole="button" underline={false} color={doneColor} onPress={onClose}>

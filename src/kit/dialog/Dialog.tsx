@@ -1,7 +1,11 @@
 import {
+  createContext,
   isValidElement,
   memo,
+  useContext,
   useEffect,
+  useId,
+  useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
@@ -57,6 +61,10 @@ export type DialogOverlayProps = Omit<ModalProps, 'visible' | 'children'> & {
 
 const FLASH_DELAY_MS = 500;
 
+/** The dialog's title registers its element's id here, so the window takes its name from the title shown. */
+type DialogName = { defaultId: string; setTitleId: (id: string | undefined) => void };
+const DialogNameContext = createContext<DialogName | undefined>(undefined);
+
 /** The dialog body: scrolls within the panel; on iOS it flashes its indicators once after opening. */
 export const DialogScrollView = memo(function DialogScrollView({ children, ...rest }: ScrollViewProps) {
   const [scroll, setScroll] = useState<ScrollView | null>(null);
@@ -93,6 +101,11 @@ export function DialogOverlay({
   ...modalProps
 }: DialogOverlayProps) {
   const { styles: themed } = useThemeAwareStyles(createStyles);
+  const defaultId = useId();
+  const [titleId, setTitleId] = useState<string>();
+  const [name] = useState<DialogName>(() => ({ defaultId, setTitleId }));
+  // A caller's own name stands; otherwise the title shown names the window.
+  const named = Boolean(modalProps.accessibilityLabel || modalProps['aria-label']);
   const window = useWindowDimensions();
   const fullscreen = type === 'fullscreen';
   const [revealed, setRevealed] = useState(false);
@@ -116,6 +129,7 @@ export function DialogOverlay({
       statusBarTranslucent
       onRequestClose={onBackdropPress}
       onShow={reveal}
+      aria-labelledby={named ? undefined : titleId}
       {...modalProps}
     >
       <View style={[StyleSheet.absoluteFill, { opacity: revealed ? 1 : 0 }]} pointerEvents="box-none">
@@ -124,6 +138,7 @@ export function DialogOverlay({
           style={[themed.backdrop, backdropStyle]}
           onPress={onBackdropPress}
           focusable={false}
+          tabIndex={-1}
           accessible={false}
           aria-hidden
           {...pressableProps}
@@ -146,7 +161,9 @@ export function DialogOverlay({
             testID="overlay"
             style={[themed.panel, { maxHeight: fullscreen ? window.height : window.height * 0.65 }, overlayStyle]}
           >
-            {scrollable ? <DialogScrollView>{children}</DialogScrollView> : children}
+            <DialogNameContext.Provider value={name}>
+              {scrollable ? <DialogScrollView>{children}</DialogScrollView> : children}
+            </DialogNameContext.Provider>
           </View>
         </View>
       </View>
@@ -175,7 +192,14 @@ function DialogBaseInner({ open = false, analytics, recordEvent, ...rest }: Dial
 export const DialogBase = withAnalytics(DialogBaseInner);
 
 export function DialogTitle(props: TextProps) {
-  return <Text type="h400" alignment="center" accessible {...props} />;
+  const name = useContext(DialogNameContext);
+  const id = props.nativeID ?? name?.defaultId;
+  useLayoutEffect(() => {
+    if (!name) return;
+    name.setTitleId(id);
+    return () => name.setTitleId(undefined);
+  }, [name, id]);
+  return <Text type="h400" alignment="center" accessible {...props} nativeID={id} />;
 }
 
 export function DialogSubtitle(props: TextProps) {

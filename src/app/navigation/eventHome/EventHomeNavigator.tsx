@@ -7,10 +7,9 @@ import { EventHomeEffects } from '#/features/home/screens';
 import { useNotificationStatus } from '#/features/messages';
 import { InAppMessageProvider } from '#/features/messages/parts';
 import { I18NextProvider } from '#/foundation';
-import { UnavailablePage } from '#/shell';
+import { coveredScreenLayout, UnavailablePage } from '#/shell';
 
 import { assistantStackPages } from './assistantScreens';
-import { coveredScreenLayout } from '../CoveredScreen';
 import { laterPages } from '../loadLaterScreens';
 import { plannerBridge } from './plannerBridge';
 import { sponsorStackPages } from './sponsorScreens';

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { coveredScreenLayout } from '#/shell';
+
 import { CreateNewPasswordPage } from './CreateNewPasswordPage';
 import { PasswordManagerPage } from './PasswordManagerPage';
 import { RainFocusLoginPage } from './RainFocusLoginPage';
@@ -11,7 +13,7 @@ const Stack = createNativeStackNavigator<EventAuthParamList>();
 
 export function EventAuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={coveredScreenLayout} initialRouteName="Login" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={RainFocusLoginPage} options={{ animation: 'none' }} />
       <Stack.Screen name="VerifyEmail" component={VerifyEmailPage} />
       <Stack.Screen name="VerificationCode" component={VerificationCodePage} />

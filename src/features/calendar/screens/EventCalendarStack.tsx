@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getActiveEvent } from '#/features/events';
+import { coveredScreenLayout } from '#/shell';
 
 import { CalendarPage } from './CalendarPage';
 import { CalendarSync } from './CalendarSyncPage';
@@ -23,7 +24,11 @@ export function EventCalendarStack() {
     syncOffered && isCalendarSync === undefined ? 'CalendarSync' : 'EventCalendar',
   );
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator
+      screenLayout={coveredScreenLayout}
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
       <Stack.Screen name="EventCalendar" component={CalendarPage} initialParams={params} />
       <Stack.Screen name="CalendarSync" component={CalendarSync} initialParams={params} />
     </Stack.Navigator>

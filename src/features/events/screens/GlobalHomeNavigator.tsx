@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { coveredScreenLayout } from '#/shell';
+
 import { EventListPage } from './EventListPage';
 
 export type GlobalHomeParamList = {
@@ -25,7 +27,11 @@ const Stack = createNativeStackNavigator<GlobalHomeParamList>();
 export function createGlobalHomeNavigator(menuPages: (route: MenuRoute) => ComponentType) {
   return function GlobalHomeNavigator() {
     return (
-      <Stack.Navigator initialRouteName="EventList" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenLayout={coveredScreenLayout}
+        initialRouteName="EventList"
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name="EventList" component={EventListPage} />
         <Stack.Screen name="EventGlobalMenu" component={menuPages('EventGlobalMenu')} />
         <Stack.Screen

@@ -2,6 +2,8 @@ import { StackActions, useRoute, type NavigationHelpers, type RouteProp } from '
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactElement } from 'react';
 
+import { coveredScreenLayout } from '#/shell';
+
 import { GameActivityPage } from './GameActivityPage';
 import { GameChallengePage } from './GameChallengePage';
 import { GameRulePage } from './GameRulePage';
@@ -38,6 +40,7 @@ export function GamificationNavigator() {
   const gameId = useRoute<GamificationRoute>().params?.gameId;
   return (
     <Stack.Navigator
+      screenLayout={coveredScreenLayout}
       initialRouteName="GameChallenge"
       screenOptions={{ headerShown: false, animation: 'none' }}
       layout={({ children, navigation }) => (

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { coveredScreenLayout } from '#/shell';
+
 import { EventDetailsPage } from './EventDetailsPage';
 
 export type EventHomeStackParamList = { EventDetails: undefined };
@@ -9,7 +11,7 @@ const Stack = createNativeStackNavigator<EventHomeStackParamList>();
 /** The home tab's stack: the event details page alone. */
 export function EventHomeStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={coveredScreenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="EventDetails" component={EventDetailsPage} />
     </Stack.Navigator>
   );

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { TransportationMapsContext } from '#/features/transportation';
+import { coveredScreenLayout } from '#/shell';
 
 import { EventWayFindingTabPage } from './EventWayFindingTabPage';
 import { MapsPage } from './MapsPage';
@@ -12,7 +13,11 @@ const NavigateStack = createNativeStackNavigator();
 
 export function EventMapsStack() {
   return (
-    <MapsStack.Navigator screenOptions={{ headerShown: false }} initialRouteName="EventMaps">
+    <MapsStack.Navigator
+      screenLayout={coveredScreenLayout}
+      screenOptions={{ headerShown: false }}
+      initialRouteName="EventMaps"
+    >
       <MapsStack.Screen name="EventMaps" component={MapsPage} />
     </MapsStack.Navigator>
   );
@@ -20,7 +25,11 @@ export function EventMapsStack() {
 
 export function EventNavigateStack() {
   return (
-    <NavigateStack.Navigator screenOptions={{ headerShown: false }} initialRouteName="EventWayFinding">
+    <NavigateStack.Navigator
+      screenLayout={coveredScreenLayout}
+      screenOptions={{ headerShown: false }}
+      initialRouteName="EventWayFinding"
+    >
       <NavigateStack.Screen name="EventWayFinding" component={EventWayFindingTabPage} />
     </NavigateStack.Navigator>
   );

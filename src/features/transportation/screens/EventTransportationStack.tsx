@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 
 import { useActiveEvent } from '#/features/events';
+import { coveredScreenLayout } from '#/shell';
 
 import { TransportationInfoPage } from './info/TransportationInfoPage';
 import { linkTarget } from './linkRouting';
@@ -52,6 +53,7 @@ export function EventTransportationStack({ venueScreens = {} }: EventTransportat
   const { params } = useRoute<RouteProp<TransportationTabParamList, 'EventTransportationTab'>>();
   return (
     <Stack.Navigator
+      screenLayout={coveredScreenLayout}
       initialRouteName="Navigate"
       screenOptions={{ headerShown: false }}
       layout={({ children, navigation }) => (

@@ -29,7 +29,7 @@ export function OverlaysSection() {
           onPress={() => setSheetOpen(true)}
           testID="gallery.overlays.open_sheet"
         />
-        <BottomSheet open={sheetOpen} onClose={() => setSheetOpen(false)}>
+        <BottomSheet open={sheetOpen} onClose={() => setSheetOpen(false)} accessibilityLabel="Share to">
           <BottomSheetList
             data={SHARE_TARGETS}
             renderItem={(title) => (

@@ -9,7 +9,7 @@ import { EventHomeStack } from '#/features/home/screens';
 import { useMessage } from '#/features/messages';
 import { IncompleteSurveyCount } from '#/features/surveys';
 import { TravelWarningsContext, travelWarningsRequest } from '#/features/transportation';
-import { boundPage, UnavailablePage, withPageBoundary } from '#/shell';
+import { boundPage, coveredScreenLayout, UnavailablePage, withPageBoundary } from '#/shell';
 
 import {
   calendarTabOptions,
@@ -40,7 +40,7 @@ function stackOf<List extends ParamListBase>(routes: [keyof List & string, Pages
   const Stack = createNativeStackNavigator<List>();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
         {routes.map(([name, pages]) => (
           <Stack.Screen key={name} name={name} component={pages ? pages(name) : UnavailablePage} />
         ))}
@@ -174,6 +174,7 @@ export function EventHomeTabsNavigator({ counts }: { counts?: MoreCounts }) {
       {event?.features?.evaluations ? <IncompleteSurveyCount onCount={setIncompleteSurveys} /> : null}
       <Tabs.Navigator
         tabBar={(props) => <EventHomeBottomTabBar {...props} />}
+        screenLayout={coveredScreenLayout}
         screenOptions={{
           headerShown: false,
           tabBarHideOnKeyboard: false,

@@ -2,6 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { coveredScreenLayout } from '#/shell';
+
 import { LumoExperiencePage } from './LumoExperiencePage';
 import { LumoInterestsPage } from './LumoInterestsPage';
 import { LumoOptInPage } from './LumoOptInPage';
@@ -22,7 +24,11 @@ export function LumoNavigator() {
     lumoOptInEnabled ? (params.search ? 'LumoSearch' : 'LumoExperience') : 'LumoOptIn',
   );
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'fade' }}>
+    <Stack.Navigator
+      screenLayout={coveredScreenLayout}
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+    >
       <Stack.Screen name="LumoOptIn" component={LumoOptInPage} initialParams={params} />
       <Stack.Screen name="LumoExperience" component={LumoExperiencePage} initialParams={params.experience} />
       <Stack.Screen name="LumoSearch" component={LumoSearchPage} initialParams={params.search} />

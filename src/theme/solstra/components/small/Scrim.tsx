@@ -42,7 +42,13 @@ export function Scrim({
     <Animated.View
       style={[StyleSheet.absoluteFill, { opacity, backgroundColor: t.tokens.themeBackgroundOverlayDefault }]}
     >
-      <Pressable testID={testID} style={StyleSheet.absoluteFill} onPress={onClick} accessibilityRole="none" />
+      <Pressable
+        testID={testID}
+        style={StyleSheet.absoluteFill}
+        onPress={onClick}
+        accessibilityRole="none"
+        tabIndex={-1}
+      />
     </Animated.View>
   );
 }

@@ -1,0 +1,175 @@
+import { act, useState, type ReactElement } from 'react';
+import { Pressable } from 'react-native';
+
+import { announce } from '#/foundation';
+
+import { BottomSheet } from '../bottomSheet';
+import { Dialog, DialogAlert } from './Dialog';
+import { loadAppTexts } from '../testing/appTexts';
+import { clearPage, renderToPage } from '../testing/renderToPage';
+
+// What the web build puts in the page around an open window: the page behind it, where focus is,
+// and the window's name, read from the DOM as a browser's accessibility tree reads it.
+
+let app: HTMLElement;
+
+afterEach(clearPage);
+
+beforeAll(loadAppTexts);
+
+// The modal layer reports it is shown or gone when its animation ends; jsdom plays none, so each
+// animation a layer starts (its classes name it) ends here once, as in a browser.
+const ended = new WeakMap<Element, string>();
+async function finishAnimations() {
+  await act(async () => {
+    for (const layer of Array.from(document.body.querySelectorAll<HTMLElement>('body > div > div'))) {
+      if (ended.get(layer) === layer.className) continue;
+      ended.set(layer, layer.className);
+      layer.dispatchEvent(new Event('animationend', { bubbles: true }));
+    }
+  });
+  // The dialog's content shows one frame after that.
+  await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+// A button as a reader names it: by its label, or by its text.
+const button = (name: string) =>
+  Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
+    (element) => (element.getAttribute('aria-label') ?? element.textContent) === name,
+  ) as HTMLElement;
+const press = (name: string) => act(async () => button(name).click());
+
+const dialogs = () => Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"]'));
+// A hidden part a keyboard still reaches is met by a reader with nothing to say.
+const tabbableWhileHidden = (layer: Element) =>
+  layer.querySelectorAll('[aria-hidden="true"][tabindex="0"], [aria-hidden="true"] [tabindex="0"]').length;
+const isCovered = (element: Element) => element.getAttribute('aria-hidden') === 'true' && element.hasAttribute('inert');
+const layerOf = (element: Element) => element.closest('body > *') as HTMLElement;
+const nameOf = (dialog: HTMLElement) =>
+  dialog.getAttribute('aria-label') ??
+  document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent ??
+  null;
+
+function WaitlistDialog() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable role="button" aria-label="Leave" onPress={() => setOpen(true)} />
+      <Dialog open={open} onBackdropPress={() => setOpen(false)}>
+        <Dialog.Title>Leave the waitlist?</Dialog.Title>
+        <Dialog.Actions>
+          <Dialog.Button title="Close" onPress={() => setOpen(false)} />
+        </Dialog.Actions>
+      </Dialog>
+    </>
+  );
+}
+
+// A sheet whose content opens a dialog over it: two windows at once.
+function SheetWithDialog() {
+  const [sheet, setSheet] = useState(false);
+  const [dialog, setDialog] = useState(false);
+  return (
+    <>
+      <Pressable role="button" aria-label="Filter" onPress={() => setSheet(true)} />
+      <BottomSheet open={sheet} onClose={() => setSheet(false)} accessibilityLabel="Filters">
+        <Pressable role="button" aria-label="Clear all" onPress={() => setDialog(true)} />
+      </BottomSheet>
+      <DialogAlert
+        open={dialog}
+        title="Clear every filter?"
+        primaryButtonProps={{ title: 'Clear', onPress: () => setDialog(false) }}
+      />
+    </>
+  );
+}
+
+describe('an open window on the web', () => {
+  it.each<[string, ReactElement, string]>([
+    [
+      'a plain dialog, by its title',
+      <Dialog open key="plain">
+        <Dialog.Title>Leave the waitlist?</Dialog.Title>
+      </Dialog>,
+      'Leave the waitlist?',
+    ],
+    [
+      'a title with an id of its own',
+      <Dialog open key="own-id">
+        <Dialog.Title nativeID="waitlist-title">Leave the waitlist?</Dialog.Title>
+      </Dialog>,
+      'Leave the waitlist?',
+    ],
+    ['an alert, by its title', <DialogAlert open key="alert" title="Stop calendar sync?" />, 'Stop calendar sync?'],
+    [
+      "a caller's own label over the title",
+      <Dialog open key="labelled" aria-label="Game rules">
+        <Dialog.Title>How to play</Dialog.Title>
+      </Dialog>,
+      'Game rules',
+    ],
+  ])('names %s', async (_case, dialog, name) => {
+    app = await renderToPage(dialog);
+    await finishAnimations();
+    expect(dialogs().map(nameOf)).toEqual([name]);
+  });
+
+  it('hides the page behind it, takes focus past its scrim and gives it back, and the page returns on closing', async () => {
+    app = await renderToPage(<WaitlistDialog />);
+    const opener = button('Leave');
+    await act(async () => opener.focus());
+    await press('Leave');
+    await finishAnimations();
+
+    const [dialog] = dialogs();
+    expect(nameOf(dialog)).toBe('Leave the waitlist?');
+    expect(isCovered(app)).toBe(true);
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    expect(document.activeElement?.closest('[aria-hidden="true"]')).toBeNull();
+    expect(document.activeElement?.textContent).toBe('Close');
+    expect(tabbableWhileHidden(layerOf(dialog))).toBe(0);
+
+    await press('Close');
+    await finishAnimations();
+    expect(dialogs()).toHaveLength(0);
+    expect(app.hasAttribute('aria-hidden')).toBe(false);
+    expect(app.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps the page hidden while a window stays open under a closed one, and leaves the live regions heard', async () => {
+    jest.useFakeTimers({ doNotFake: ['requestAnimationFrame'] });
+    try {
+      app = await renderToPage(<SheetWithDialog />);
+      await press('Filter');
+      await finishAnimations();
+      const sheet = layerOf(dialogs()[0]);
+      expect(isCovered(app)).toBe(true);
+      expect(document.activeElement?.textContent).toBe('Done');
+      expect(tabbableWhileHidden(sheet)).toBe(0);
+
+      await press('Clear all');
+      await finishAnimations();
+      const alert = dialogs().find((dialog) => layerOf(dialog) !== sheet) as HTMLElement;
+      expect(nameOf(alert)).toBe('Clear every filter?');
+      expect([isCovered(app), isCovered(sheet), isCovered(layerOf(alert))]).toEqual([true, true, false]);
+
+      announce('Filters cleared', 'polite');
+      jest.runOnlyPendingTimers();
+      const region = document.querySelector('[data-testid="live-region.polite"]') as HTMLElement;
+      expect(region.textContent).toBe('Filters cleared');
+      expect(region.hasAttribute('aria-hidden') || region.hasAttribute('inert')).toBe(false);
+
+      await press('Clear');
+      await finishAnimations();
+      expect([isCovered(app), isCovered(sheet)]).toEqual([true, false]);
+
+      await press('Done');
+      await act(async () => jest.runOnlyPendingTimers());
+      await finishAnimations();
+      expect(app.hasAttribute('aria-hidden') || app.hasAttribute('inert')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
