@@ -420,9 +420,10 @@ test.describe('with the phone in another zone than the event', () => {
       await page.keyboard.type(typed.slice(0, 2));
       await expect(input).toBeVisible();
       await page.keyboard.type(typed.slice(2));
-      await expect(field.locator('input')).toHaveValue(shown);
+      // The field lies behind the open sheet, out of a reader's reach, until the sheet closes.
       await page.getByRole('button', { name: 'Done', exact: true }).tap();
       await expect(input).toHaveCount(0);
+      await expect(field.locator('input')).toHaveValue(shown);
     }
     await page.getByTestId('saveButton').tap();
     await expect(page.getByText('Personal time added')).toBeVisible();
