@@ -29,7 +29,14 @@ test('the event home speaks its tab bar as a tab list with the chosen tab, and n
 
   const nodes = await readAccessibilityTree(page);
   const tabs = inside(nodes, 'tablist', '').filter((node) => node.role === 'tab');
-  expect(tabs.map((tab) => tab.name)).toEqual(['Home', 'Catalog', 'Calendar', 'Maps', 'More Menu']);
+  // The More tab's name also says when messages or surveys are waiting, which depends on what the platform sent.
+  expect(tabs.map((tab) => tab.name)).toEqual([
+    'Home',
+    'Catalog',
+    'Calendar',
+    'Maps',
+    expect.stringMatching(/^More Menu/),
+  ]);
   expect(await selectedTabs(page)).toEqual(['Home']);
   // Drawings beside a text or inside a named button are decoration: the arrow of the
   // recommendations button, the header's back and bell, the spotlight carets.
