@@ -1,7 +1,9 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -26,17 +28,22 @@ test('a badge pickup desk is one button to a reader, with none of its drawn text
   expect(errors).toEqual([]);
 });
 
+/** A first visit to Vertix that opens the chat and sends the question. */
+async function askInChat(page: Page, request: APIRequestContext, question: string) {
+  await request.post('/demo/control/reset');
+  await launchIntoVertix(page);
+  await page.getByTestId('bottom-bar-omni-cell').click();
+  await page.getByTestId('ask-corvex-composer').fill(question);
+  await page.getByTestId('ask-corvex-send-button').click();
+}
+
 test('a link inside a chat answer is a link a reader reaches, in reading order, and following it opens its session', async ({
   page,
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await request.post('/demo/control/reset');
-  await launchIntoVertix(page);
-  await page.getByTestId('bottom-bar-omni-cell').click();
   const question = 'Which sessions cover serverless security?';
-  await page.getByTestId('ask-corvex-composer').fill(question);
-  await page.getByTestId('ask-corvex-send-button').click();
+  await askInChat(page, request, question);
   const answer = page.getByText(/Here are sessions that match/);
   await expect(answer).toBeVisible({ timeout: 20_000 });
 
@@ -67,11 +74,7 @@ test("a returning user's empty chat: its suggestions are buttons of their own ov
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await request.post('/demo/control/reset');
-  await launchIntoVertix(page);
-  await page.getByTestId('bottom-bar-omni-cell').click();
-  await page.getByTestId('ask-corvex-composer').fill('What workshops are there?');
-  await page.getByTestId('ask-corvex-send-button').click();
+  await askInChat(page, request, 'What workshops are there?');
   await expect(page.getByText(/Here are sessions that match|I couldn’t find sessions/)).toBeVisible({
     timeout: 20_000,
   });

@@ -1,17 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
-import {
-  Text as NativeText,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextProps as NativeTextProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextProps as NativeTextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { StringUtils } from '#/foundation';
 import { useTheme } from '#/theme';
-import { getTextStyles, textTokens, useTheme as useTokens, type TextProps as SolstraTextProps } from '#/theme/solstra';
+import { Text as SolstraText, type TextProps as SolstraTextProps } from '#/theme/solstra';
 
 import { getTextColor, type TextColor } from './colors';
 
@@ -65,34 +57,24 @@ export function Text({
   ...rest
 }: TextProps) {
   const { theme } = useTheme();
-  const tokens = useTokens(textTokens, 'text');
   const resolved = getTextColor(theme.color, disabled ? 'disabled' : color);
   const sentence = transform === 'sentenceCase';
   const content = sentence && typeof children === 'string' ? StringUtils.toSentenceCase(children) : children;
-  const textStyle = useMemo(
-    () => [
-      getTextStyles(tokens, resolved, type, sentence ? undefined : transform),
-      forceWrap && styles.wrap,
-      containerStyle,
-      alignment && { textAlign: alignment },
-    ],
-    [tokens, resolved, type, sentence, transform, forceWrap, containerStyle, alignment],
-  );
+  const textStyle = useMemo(() => [containerStyle, alignment && { textAlign: alignment }], [containerStyle, alignment]);
   if (isEmpty(content)) return null;
-  const node = (
-    <NativeText style={textStyle} aria-hidden={isTransComponent ? hidden : undefined} {...rest}>
-      {content}
-    </NativeText>
-  );
   return (
     <TextWrapper isTransComponent={isTransComponent} style={style} accessible={accessible} aria-hidden={hidden}>
-      {forceWrap ? <View style={styles.row}>{node}</View> : node}
+      <SolstraText
+        type={type}
+        color={resolved}
+        transform={sentence ? undefined : transform}
+        forceWrap={forceWrap}
+        style={textStyle}
+        aria-hidden={isTransComponent ? hidden : undefined}
+        {...rest}
+      >
+        {content}
+      </SolstraText>
     </TextWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  // Long text wraps within the row instead of pushing past it.
-  wrap: { flexBasis: 0, flexGrow: 1, flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -1,48 +1,36 @@
 import { useMemo, type ReactNode } from 'react';
-import { Text as NativeText, StyleSheet, View } from 'react-native';
+import {
+  Text as NativeText,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { getTextStyles, type TextAlignment, type TextColor, type TextTransform, type TextType } from './text';
 import { useTheme } from './useTheme';
 import { textTokens } from '../../tokens';
 
-export type TextProps = {
+export type TextProps = Omit<NativeTextProps, 'style' | 'children'> & {
   children: ReactNode;
   type?: TextType;
   color?: TextColor;
   transform?: TextTransform;
   alignment?: TextAlignment;
-  numberOfLines?: number;
-  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
   forceWrap?: boolean;
-  testID?: string;
-  accessible?: boolean;
+  /** Drawn over the type's own letters and colour: a caller's font wins. */
+  style?: StyleProp<TextStyle>;
 };
 
-export function Text({
-  children,
-  type,
-  color,
-  transform,
-  alignment,
-  numberOfLines,
-  ellipsizeMode,
-  forceWrap,
-  testID,
-  accessible,
-}: TextProps) {
+export function Text({ children, type, color, transform, alignment, forceWrap, style, ...rest }: TextProps) {
   const t = useTheme(textTokens, 'text');
-  const style = useMemo(
-    () => [getTextStyles(t, color, type, transform, alignment), forceWrap && styles.wrap],
-    [t, color, type, transform, alignment, forceWrap],
+  const textStyle = useMemo(
+    () => [getTextStyles(t, color, type, transform, alignment), forceWrap && styles.wrap, style],
+    [t, color, type, transform, alignment, forceWrap, style],
   );
   const node = (
-    <NativeText
-      style={style}
-      numberOfLines={numberOfLines}
-      ellipsizeMode={ellipsizeMode}
-      testID={testID}
-      accessible={accessible}
-    >
+    <NativeText style={textStyle} {...rest}>
       {children}
     </NativeText>
   );
