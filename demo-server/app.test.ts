@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -31,6 +33,44 @@ describe('demo server', () => {
     expect(await page.text()).toContain('app');
     const missing = await fetch(`${base}/nothing-here`, { headers: { accept: 'application/json' } });
     expect(missing.status).toBe(404);
+  });
+});
+
+/** The status a WebSocket upgrade at `url` is answered with: 101 when the socket opens. */
+function upgradeStatus(base: string, url: string): Promise<number | undefined> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(`${base}${url}`, {
+      headers: {
+        connection: 'Upgrade',
+        upgrade: 'websocket',
+        'sec-websocket-version': '13',
+        'sec-websocket-key': randomBytes(16).toString('base64'),
+      },
+    });
+    request.on('upgrade', (response, socket) => {
+      socket.destroy();
+      resolve(response.statusCode);
+    });
+    request.on('response', (response) => {
+      response.resume();
+      resolve(response.statusCode);
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+describe('a development export', () => {
+  it('finds its bundler sockets held open', async () => {
+    const distDir = mkdtempSync(path.join(tmpdir(), 'dist-dev-'));
+    writeFileSync(path.join(distDir, 'index.html'), '<html><body>app</body></html>');
+    const app = await buildDemoServer({ distDir, developmentExport: true });
+    try {
+      const base = await app.listen({ host: '127.0.0.1', port: 0 });
+      for (const url of ['/hot', '/message']) expect(await upgradeStatus(base, url)).toBe(101);
+    } finally {
+      await app.close();
+    }
   });
 });
 

@@ -18,6 +18,7 @@ import { clientSdkRoutes } from './routes/clientSdk';
 import { conciergeRoutes } from './routes/concierge';
 import { consentRoutes } from './routes/consents';
 import { controlRoutes } from './routes/control';
+import { developmentSocketRoutes } from './routes/developmentSockets';
 import { discoveryRoutes } from './routes/discovery';
 import { eventRoutes } from './routes/events';
 import { fileRoutes } from './routes/files';
@@ -44,6 +45,8 @@ import { readSettings, type DemoLimits, type DemoSettings } from './settings';
 export type DemoServerOptions = {
   /** Folder of the web build to serve; omitted in API-only tests. */
   distDir?: string;
+  /** The build is a development export, whose page opens its bundler's sockets on the same origin. */
+  developmentExport?: boolean;
   logger?: boolean;
   /** The clock; the data is dated from it when the server is built. Unset: `startsAt` or the machine's clock. */
   now?: () => number;
@@ -147,6 +150,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   const { distDir } = options;
   const servesApp = distDir !== undefined && existsSync(path.join(distDir, 'index.html'));
   if (servesApp) await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
+  if (servesApp && options.developmentExport) await app.register(developmentSocketRoutes);
   app.setNotFoundHandler((request, reply) => {
     // Client-side routes (deep links opened in the browser) all load the single page.
     if (servesApp && request.method === 'GET' && request.headers.accept?.includes('text/html')) {

@@ -74,7 +74,6 @@ test.describe('a newer version on the platform', () => {
       await expect(page.getByTestId('accept')).toHaveText('Go to Play Store');
       await expect(page.getByTestId('terms.dialog')).toHaveCount(0);
       await expectScreenSoundInBothSchemes(page, 'the optional update dialog');
-      await page.screenshot({ path: '/work/shots/i58a/update-optional.png' });
       await page.getByTestId('deny').getByText('Dismiss').click();
       await expect(page.getByTestId('terms.continue_button')).toBeVisible({ timeout: 20_000 });
 
@@ -87,7 +86,6 @@ test.describe('a newer version on the platform', () => {
       await expect(page.getByTestId('accept')).toHaveText('Go to Play Store');
       await expect(page.getByTestId('deny')).toHaveCount(0);
       await expectScreenSoundInBothSchemes(page, 'the required update dialog');
-      await page.screenshot({ path: '/work/shots/i58a/update-required.png' });
     } finally {
       await request.post('/demo/control/reset');
     }

@@ -43,9 +43,10 @@ export const test = base.extend<object, WorkerFixtures>({
     // Playwright reads a fixture's dependencies from the destructured first argument.
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide, workerInfo) => {
-      const distDir = workerInfo.project.name === 'dev' ? 'dist-dev' : 'dist';
+      const developmentExport = workerInfo.project.name === 'dev';
       const app = await buildDemoServer({
-        distDir,
+        distDir: developmentExport ? 'dist-dev' : 'dist',
+        developmentExport,
         now: roadClock,
         settings: { controlEnabled: true, limits: { attemptsPerAddress: 10_000 } },
       });
