@@ -179,17 +179,20 @@ test('the search row: the kit’s search field with its icons inside, the filter
       [430, 932],
     ]) {
       await page.setViewportSize({ width, height });
-      const search = await edges(box);
-      const filterIcon = await edges(filter);
-      expect(search.left, `the field at ${width}`).toBeGreaterThanOrEqual(16);
-      expect(search.right, `the field beside the filter icon at ${width}`).toBeLessThanOrEqual(filterIcon.left);
-      expect(filterIcon.right, `the filter icon at ${width}`).toBeLessThanOrEqual(width - 16);
-      expect((await field.boundingBox())!.height).toBe(40);
-      await expect(box).toHaveCSS('border-top-left-radius', '4px');
       await expect(iconSlot.getByRole('button', { name: 'Clear Search Input' })).toHaveCount(text ? 1 : 0);
-      const inner = await edges(iconSlot);
-      expect(inner.left, `the field's icon at ${width}`).toBeGreaterThanOrEqual(search.left);
-      expect(inner.right, `the field's icon at ${width}`).toBeLessThanOrEqual(search.right);
+      await expect(box).toHaveCSS('border-top-left-radius', '4px');
+      // The row lays itself out again for the new width over a few frames.
+      await expect(async () => {
+        const search = await edges(box);
+        const filterIcon = await edges(filter);
+        expect(search.left, `the field at ${width}`).toBeGreaterThanOrEqual(16);
+        expect(search.right, `the field beside the filter icon at ${width}`).toBeLessThanOrEqual(filterIcon.left);
+        expect(filterIcon.right, `the filter icon at ${width}`).toBeLessThanOrEqual(width - 16);
+        expect((await field.boundingBox())!.height).toBe(40);
+        const inner = await edges(iconSlot);
+        expect(inner.left, `the field's icon at ${width}`).toBeGreaterThanOrEqual(search.left);
+        expect(inner.right, `the field's icon at ${width}`).toBeLessThanOrEqual(search.right);
+      }).toPass({ timeout: 5_000 });
     }
   }
 

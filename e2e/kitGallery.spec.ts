@@ -1,4 +1,4 @@
-import { focusInWindow, heardAs, isHeard, readAccessibilityTree, treeOnceHeard } from './accessibilityTree';
+import { focusInWindow, heardAs, readAccessibilityTree, treeOnceHeard } from './accessibilityTree';
 import { collectPageErrors, launchFirstTime } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
@@ -145,7 +145,8 @@ test('kit gallery: a plain dialog and a sheet are named windows with the focus i
   await openSheet.click();
   const sharing = await treeOnceHeard(page, behind, false);
   expect(heardAs(sharing, 'dialog', 'Share to')).toHaveLength(1);
-  expect(isHeard(sharing, 'Copy link')).toBe(true);
+  for (const target of ['Copy link', 'Send by e-mail', 'Add to calendar'])
+    expect(heardAs(sharing, 'button', target)).toHaveLength(1);
   await expect.poll(() => focusInWindow(page)).toEqual({ inWindow: true, hidden: false, role: 'button', text: 'Done' });
   await expectScreenSoundInBothSchemes(page, 'a sheet over the kit gallery');
   await page.getByRole('dialog', { name: 'Share to' }).getByText('Done').click();

@@ -1,3 +1,4 @@
+import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
 import { expect, test } from './fixtures';
 import { overlappingVertixSessions, type RoadSession } from './vertixSessions';
@@ -60,8 +61,19 @@ test('Vertix with sign-in: sign in, catalog, reserve, conflict, release; leave a
   await openSession(reserved);
   await page.getByRole('button', { name: 'Favorite', exact: true }).click();
   await expect(page.getByTestId('halcyra-toast-container')).toContainText('Session added to favorites');
+  // While the reservation is on its way, the button is heard as busy under its own name, and its spinner is not heard.
+  await request.post('/demo/control/faults', { data: { match: `/sessions/${reserved.id}`, fault: 'slow=3000' } });
   await reserveButton(reserved).click();
-  await expect(reserveButton(reserved)).toContainText('Release seat');
+  await expect
+    .poll(async () => {
+      const heard = await readAccessibilityTree(page);
+      return {
+        busy: heardAs(heard, 'button', 'Reserve').map((node) => Boolean(node.states.busy)),
+        loaders: heard.filter((node) => node.role === 'progressbar').length,
+      };
+    })
+    .toEqual({ busy: [true], loaders: 0 });
+  await expect(reserveButton(reserved)).toContainText('Release seat', { timeout: 15_000 });
   await closeDetails();
 
   await openSession(overlapping);

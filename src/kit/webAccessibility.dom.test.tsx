@@ -23,7 +23,7 @@ import type { SurveyQuestion } from '#/features/surveys/surveys.types';
 import { TransportationListItem } from '#/features/transportation/screens/info/ScheduleParts';
 import { announce } from '#/foundation';
 import { Icon as HalcyraIcon, LoadingAnimation } from '#/halcyra';
-import { CheckboxField, Chips, LabelButton } from '#/halcyra/components';
+import { Button as HalcyraButton, CheckboxField, Chips, LabelButton } from '#/halcyra/components';
 import { ProgressBar } from '#/halcyra/progress';
 import { ButtonGroup, ButtonOption, Checkbox, RadioButton, Select as SolstraSelect, Toggle } from '#/theme/solstra';
 
@@ -292,6 +292,16 @@ const cases: Case[] = [
     () => <LoadingAnimation />,
     '[role="progressbar"] svg',
     { 'aria-hidden': 'true' },
+  ],
+  [
+    'a Halcyra button on its way: busy, and still named',
+    () => (
+      <HalcyraButton loading accessibilityLabel="Reserve Seat">
+        Reserve Seat
+      </HalcyraButton>
+    ),
+    '[data-testid="button-base"]',
+    { role: 'button', 'aria-busy': 'true', 'aria-label': 'Reserve Seat' },
   ],
   [
     'a chosen Halcyra chip',

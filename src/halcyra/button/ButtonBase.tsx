@@ -108,8 +108,11 @@ function ButtonBaseView({
     handler?.(event);
   };
 
+  // The button says it is busy; the spinner that shows it is not heard as well.
   const content = loading ? (
-    <LoadingAnimation width={LOADER_SIZE} height={LOADER_SIZE} />
+    <View aria-hidden>
+      <LoadingAnimation width={LOADER_SIZE} height={LOADER_SIZE} />
+    </View>
   ) : typeof children === 'function' ? (
     children({ pressed })
   ) : (
@@ -124,6 +127,7 @@ function ButtonBaseView({
         {...pressable}
         ref={ref}
         disabled={disabled || loading}
+        aria-busy={loading}
         onPress={withRecord(onPress ?? undefined)}
         onLongPress={onLongPress ? withRecord(onLongPress) : undefined}
         onPressIn={(event) => {

@@ -55,7 +55,7 @@ describe('Halcyra Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the loader instead of its label while loading and takes no presses', () => {
+  it('shows the loader instead of its label while loading, says it is busy and takes no presses', () => {
     const onPress = jest.fn();
     const { recordEvent, rerender } = renderWithHalcyra(
       <Button loading analytics={tap} onPress={onPress}>
@@ -63,7 +63,9 @@ describe('Halcyra Button', () => {
       </Button>,
     );
     expect(screen.queryByText('Reserve')).toBeNull();
-    expect(screen.getByRole('progressbar')).toHaveStyle({ width: 26.4, height: 26.4 });
+    expect(screen.getByRole('progressbar', { hidden: true })).toHaveStyle({ width: 26.4, height: 26.4 });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('button-base')).toBeBusy();
     fireEvent.press(screen.getByTestId('button-base'));
     expect(onPress).not.toHaveBeenCalled();
     expect(recordEvent).not.toHaveBeenCalled();
@@ -74,6 +76,7 @@ describe('Halcyra Button', () => {
       </Button>,
     );
     expect(screen.getByText('Reserve')).toBeOnTheScreen();
+    expect(screen.getByTestId('button-base')).not.toBeBusy();
   });
 
   it('draws a disabled primary button in the object colour and ignores presses', () => {

@@ -41,6 +41,7 @@ export function ListsSection() {
       <Sample label="ListItem">
         <ListItem
           testID="gallery.lists.item"
+          role="button"
           onPress={() => undefined}
           leftComponent={<Text>Left</Text>}
           centerComponent={<Text>Centre</Text>}

@@ -33,7 +33,12 @@ export function OverlaysSection() {
           <BottomSheetList
             data={SHARE_TARGETS}
             renderItem={(title) => (
-              <ListItem centerComponent={<Text>{title}</Text>} onPress={() => setSheetOpen(false)} bottomDivider />
+              <ListItem
+                role="button"
+                centerComponent={<Text>{title}</Text>}
+                onPress={() => setSheetOpen(false)}
+                bottomDivider
+              />
             )}
           />
         </BottomSheet>
