@@ -264,6 +264,12 @@ const cases: Case[] = [
     {},
   ],
   [
+    'a kit button on its way: its label gives way to the loader, its name stays',
+    () => <Button title="Save" loading onPress={noop} />,
+    '[data-testid="button"]',
+    { role: 'button', 'aria-label': 'Save', 'aria-disabled': 'true' },
+  ],
+  [
     "the kit alert's status icon",
     () => <Alert type="error" title="Not saved" />,
     '[data-testid="alert.container"] [role="presentation"] [aria-hidden="true"] svg',

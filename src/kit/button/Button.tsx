@@ -68,6 +68,8 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
         testID="button"
         size="large"
         label={loading ? '' : title}
+        // The label makes way for the loader, but the button keeps its name.
+        accessibilityLabel={loading ? title : undefined}
         iconTokens={icon ? icons[icon] : undefined}
         disabled={loading || disabled}
         type={type}

@@ -26,13 +26,14 @@ describe('Button', () => {
     expect(recordEvent).not.toHaveBeenCalled();
   });
 
-  it('while loading shows no label, takes no press and draws the loader on a pill', () => {
+  it('while loading shows no label but keeps its name, takes no press and draws the loader on a pill', () => {
     const onPress = jest.fn();
     const recordEvent = jest.fn();
     renderWithProviders(<Button title="Save" loading onPress={onPress} analytics={{ attributes: {} }} />, {
       recordEvent,
     });
     expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(recordEvent).not.toHaveBeenCalled();
