@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { BASE_PATHS, buildDemoServer, clockFrom } from './app';
+import { DEVELOPMENT_SOCKET_PATHS } from './routes/developmentSockets';
 import { readSettings } from './settings';
 import { startDemo } from './testing/startDemo';
 
@@ -67,7 +68,7 @@ describe('a development export', () => {
     const app = await buildDemoServer({ distDir, developmentExport: true });
     try {
       const base = await app.listen({ host: '127.0.0.1', port: 0 });
-      for (const url of ['/hot', '/message']) expect(await upgradeStatus(base, url)).toBe(101);
+      for (const url of DEVELOPMENT_SOCKET_PATHS) expect(await upgradeStatus(base, url)).toBe(101);
     } finally {
       await app.close();
     }

@@ -62,7 +62,9 @@ test('Vertix with sign-in: sign in, catalog, reserve, conflict, release; leave a
   await page.getByRole('button', { name: 'Favorite', exact: true }).click();
   await expect(page.getByTestId('halcyra-toast-container')).toContainText('Session added to favorites');
   // While the reservation is on its way, the button is heard as busy under its own name, and its spinner is not heard.
-  await request.post('/demo/control/faults', { data: { match: `/sessions/${reserved.id}`, fault: 'slow=3000' } });
+  await request.post('/demo/control/faults', {
+    data: { match: `/users/user-id/sessions/${reserved.id}`, fault: 'slow=3000' },
+  });
   await reserveButton(reserved).click();
   await expect
     .poll(async () => {

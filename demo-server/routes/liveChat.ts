@@ -30,7 +30,7 @@ export const liveChatRoutes: FastifyPluginAsync<{ context: DemoContext }> = asyn
   await app.register(websocket, { options: { maxPayload: 16 * 1024 } });
   app.addHook('onClose', async () => rooms.close());
 
-  // An upgrade no route takes (a development build's reload socket) would otherwise hold the server open on close.
+  // An upgrade no route takes (a socket to a path the platform does not serve) would otherwise hold the server open on close.
   const upgraded = new Set<Duplex>();
   app.server.on('upgrade', (_request, socket: Duplex) => {
     upgraded.add(socket);
