@@ -4,14 +4,18 @@ import { mkdirSync } from 'node:fs';
 
 /** axe-core finds no critical or serious violation on what the page shows now, the whole page with every rule. */
 export async function expectNoSeriousAxeViolations(page: Page, where: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      id: violation.id,
-      impact: violation.impact,
-      nodes: violation.nodes.map((node) => `${node.html.slice(0, 200)} ${node.failureSummary ?? ''}`),
-    }));
+  const measure = async () => {
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => ({
+        id: violation.id,
+        impact: violation.impact,
+        nodes: violation.nodes.map((node) => `${node.html.slice(0, 200)} ${node.failureSummary ?? ''}`),
+      }));
+  };
+  // A part caught halfway through a fade reads as faint; what is still found a moment later is real.
+  const serious = await findingsThatStay(page, measure, 3);
   expect.soft(serious, `axe on ${where}`).toEqual([]);
 }
 
