@@ -17,6 +17,9 @@ const SOUND = `
     </ul>
     <img alt="Hall A floor plan" width="40" height="40" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">
     <p>Wednesday 10:00 AM, Hall A</p>
+    <div role="img" aria-label="Festra Hall" style="position:relative;width:40px;height:40px">
+      <img alt="Festra Hall" style="position:absolute;inset:0;opacity:0" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">
+    </div>
   </main>`;
 
 const show = (page: Page, body: string) =>

@@ -189,6 +189,12 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
     }
     return false;
   };
+  // A drawn picture names itself by a transparent image laid exactly over it, which the browser's
+  // context menu and a reader use; it is seen wherever its picture is.
+  const isPicturesOwnImage = (element: Element) =>
+    element.tagName === 'IMG' &&
+    getComputedStyle(element).opacity === '0' &&
+    Boolean(element.parentElement?.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
   return nodes.map((node) => {
     const element = node instanceof Element ? node : node.parentElement;
     if (!element) {
@@ -234,12 +240,13 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
       bottom: box.bottom,
       left: box.left,
       right: box.right,
-      drawn: element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      drawn:
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) || isPicturesOwnImage(element),
       beside: besideX || besideY,
       live,
       underWindow: behindWindow || (sized && coveredAt(element, ...middle)),
       namedByOwnWords,
-      place: `${element.tagName.toLowerCase()} in ${element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`,
+      place: `${element.tagName.toLowerCase()}${element.hasAttribute('tabindex') ? ` tabindex=${element.getAttribute('tabindex')}` : ''} in ${element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`,
     };
   });
 }
@@ -281,9 +288,13 @@ function findNamingFaults(swept: SweptNode[]): TreeFinding[] {
   return found;
 }
 
-/** The words a reader says, in order: a control's name stands for its contents. */
-function spokenSequence(swept: SweptNode[]): { words: string; node: SweptNode }[] {
-  const spoken: { words: string; node: SweptNode }[] = [];
+// Roles whose names a reader does not say: a window's name is said as focus enters it and its title
+// read where it stands, and a generic part may not carry a name at all.
+const NAMES_NOT_SAID = new Set(['generic', 'dialog', 'alertdialog']);
+
+/** The words a reader says, in order: a control's or a picture's name stands for its contents. */
+function spokenSequence(swept: SweptNode[]): { words: string; node: SweptNode; index: number }[] {
+  const spoken: { words: string; node: SweptNode; index: number }[] = [];
   const skipped = new Set<number>();
   swept.forEach((node, index) => {
     if (node.parent >= 0 && skipped.has(node.parent)) {
@@ -291,28 +302,48 @@ function spokenSequence(swept: SweptNode[]): { words: string; node: SweptNode }[
       return;
     }
     if (node.role === 'RootWebArea') return;
-    if (NAMED_BY_CONTENTS.has(node.role) && node.name) skipped.add(index);
-    const said = node.role === 'StaticText' || NAMED_BY_CONTENTS.has(node.role) || node.namedByAttribute;
-    if (said && node.name && !node.facts?.namedByOwnWords) spoken.push({ words: words(node.name), node });
+    if ((NAMED_BY_CONTENTS.has(node.role) || node.role === 'image') && node.name) skipped.add(index);
+    const said =
+      node.role === 'StaticText' ||
+      node.role === 'image' ||
+      NAMED_BY_CONTENTS.has(node.role) ||
+      (node.namedByAttribute && !NAMES_NOT_SAID.has(node.role));
+    if (said && node.name && !node.facts?.namedByOwnWords) spoken.push({ words: words(node.name), node, index });
   });
   return spoken;
 }
 
+const isInside = (swept: SweptNode[], index: number, ancestor: number) => {
+  for (let up = swept[index].parent; up >= 0; up = swept[up].parent) if (up === ancestor) return true;
+  return false;
+};
+
+/** A name said at once again by its own text child, or a picture that repeats the words just said. */
 function findDoubledNames(swept: SweptNode[]): TreeFinding[] {
   const spoken = spokenSequence(swept);
-  return spoken.flatMap((said, at) =>
-    at > 0 && said.words === spoken[at - 1].words && said.words.length > 1
-      ? [{ rule: 'name heard twice' as const, node: `${describe(spoken[at - 1].node)} then ${describe(said.node)}` }]
-      : [],
-  );
+  return spoken.flatMap((said, at) => {
+    const before = spoken[at - 1];
+    if (!before || said.words !== before.words || said.words.length < 2) return [];
+    const textChild = said.node.role === 'StaticText' && isInside(swept, said.index, before.index);
+    if (!textChild && said.node.role !== 'image') return [];
+    return [{ rule: 'name heard twice' as const, node: `${describe(before.node)} then ${describe(said.node)}` }];
+  });
 }
 
-/** The screen's blocks (headings, landmarks, lists, fields) on the screen, read top to bottom. */
+/** The screen's blocks (headings, landmarks, lists, fields, controls) on the screen, read top to bottom. */
 function findOrderFaults(swept: SweptNode[], height: number): TreeFinding[] {
+  // A block inside a control or a list is part of that block, read where it stands.
+  const insideBlock = (node: SweptNode) => {
+    for (let up = node.parent; up >= 0; up = swept[up].parent) {
+      if (NAMED_BY_CONTENTS.has(swept[up].role) || swept[up].role === 'list') return true;
+    }
+    return false;
+  };
   const blocks = swept.filter((node) => {
     const facts = node.facts;
     return (
-      BLOCK_ROLES.has(node.role) &&
+      (BLOCK_ROLES.has(node.role) || NAMED_BY_CONTENTS.has(node.role)) &&
+      !insideBlock(node) &&
       facts &&
       facts.drawn &&
       !facts.beside &&
