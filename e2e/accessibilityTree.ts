@@ -103,3 +103,11 @@ export const focusInWindow = (page: Page) =>
       text: focused?.textContent ?? '',
     };
   });
+
+// The roles Chromium gives a picture: an image element or role, and a drawing's root.
+const PICTURE_ROLES = new Set(['image', 'img', 'SvgRoot', 'graphics-document']);
+
+/** The pictures a reader meets without a name: each should be named or left out of the tree. */
+export function unnamedPictures(nodes: HeardNode[]): HeardNode[] {
+  return nodes.filter((node) => PICTURE_ROLES.has(node.role) && !node.name.trim());
+}

@@ -25,10 +25,12 @@ import { announce } from '#/foundation';
 import { Icon as HalcyraIcon, LoadingAnimation } from '#/halcyra';
 import { Button as HalcyraButton, CheckboxField, Chips, LabelButton } from '#/halcyra/components';
 import { ProgressBar } from '#/halcyra/progress';
+import { CorvexLogo } from '#/shell/terms/TermsDialog';
 import { ButtonGroup, ButtonOption, Checkbox, RadioButton, Select as SolstraSelect, Toggle } from '#/theme/solstra';
 
 import { BottomTabBar } from './bottomTabBar/BottomTabBar';
 import { Button } from './button/Button';
+import { LoadingState } from './button/LoadingState';
 import { CheckBox } from './checkbox';
 import { DateTimeSelector } from './dateTime';
 import { Accordion } from './expandable';
@@ -297,6 +299,24 @@ const cases: Case[] = [
     "the Halcyra loader's picture inside its progress bar",
     () => <LoadingAnimation />,
     '[role="progressbar"] svg',
+    { 'aria-hidden': 'true' },
+  ],
+  [
+    "the Solstra loader's picture inside its progress bar",
+    () => <LoadingState />,
+    '[role="progressbar"][aria-label="Loading"] [aria-hidden="true"] svg',
+    {},
+  ],
+  [
+    'the terms dialog’s logo: a picture named by its key',
+    () => <CorvexLogo color="#000000" />,
+    '[data-testid="terms.logo"]',
+    { role: 'img', 'aria-label': 'Corvex logo' },
+  ],
+  [
+    'the terms dialog’s logo: its drawing is out of the tree',
+    () => <CorvexLogo color="#000000" />,
+    '[data-testid="terms.logo"] svg',
     { 'aria-hidden': 'true' },
   ],
   [
@@ -623,6 +643,9 @@ const GameRow = inPage(() => (
     routeParams={{ gameId: 'g1' }}
   />
 ));
+/** Whether every drawing inside the element is out of the tree. */
+const drawingsHidden = (selector: string) =>
+  Array.from(find(selector).querySelectorAll('svg')).every((svg) => svg.closest('[aria-hidden="true"]') !== null);
 const describedBy = (selector: string) =>
   document.getElementById(find(selector).getAttribute('aria-describedby') ?? '')?.textContent;
 
@@ -731,6 +754,15 @@ const featureCases: FeatureCase[] = [
     () => <GameRow />,
     () => ({ role: attributesOf('[data-testid="games.row"]', 'role'), hint: describedBy('[data-testid="games.row"]') }),
     { role: { role: 'button' }, hint: 'game is in progress' },
+  ],
+  [
+    "a game row: its picture is drawn only, the button's texts speak for it",
+    () => <GameRow />,
+    () => ({
+      drawn: drawingsHidden('[data-testid="games.row"]'),
+      heard: heardTexts(find('[data-testid="games.row"]')),
+    }),
+    { drawn: true, heard: ['Expo hunt', 'game is in progress'] },
   ],
   [
     'a conversation: the page holds its messages in the order on screen, oldest first',
