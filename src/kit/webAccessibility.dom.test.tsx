@@ -4,6 +4,7 @@ import { act, useState, type ComponentType, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 
+import { BottomBarOmniCell } from '#/app/navigation/eventHome/bottomBar/EventHomeBottomTabBar';
 import { conciergeChatAsyncActions } from '#/features/assistant';
 import type { ConciergeChatMessage } from '#/features/assistant/chat/chat.types';
 import { AskCorvexChatEmptyState } from '#/features/assistant/components/chat/AskCorvexChatEmptyState';
@@ -643,6 +644,7 @@ const GameRow = inPage(() => (
     routeParams={{ gameId: 'g1' }}
   />
 ));
+const OmniCell = inPage(() => <BottomBarOmniCell onPress={noop} />);
 /** Whether every drawing inside the element is out of the tree. */
 const drawingsHidden = (selector: string) =>
   Array.from(find(selector).querySelectorAll('svg')).every((svg) => svg.closest('[aria-hidden="true"]') !== null);
@@ -763,6 +765,16 @@ const featureCases: FeatureCase[] = [
       heard: heardTexts(find('[data-testid="games.row"]')),
     }),
     { drawn: true, heard: ['Expo hunt', 'game is in progress'] },
+  ],
+  [
+    "the assistant's entry: a button that opens the chat, named once, its sparkle and words drawn only",
+    () => <OmniCell />,
+    () => ({
+      button: attributesOf('[data-testid="bottom-bar-omni-cell"]', 'role', 'aria-label'),
+      heard: heardTexts(find('[data-testid="bottom-bar-omni-cell"]')),
+      drawn: drawingsHidden('[data-testid="bottom-bar-omni-cell"]'),
+    }),
+    { button: { role: 'button', 'aria-label': 'Ask a question...' }, heard: [], drawn: true },
   ],
   [
     'a conversation: the page holds its messages in the order on screen, oldest first',
