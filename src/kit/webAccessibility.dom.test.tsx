@@ -38,6 +38,7 @@ import { Accordion } from './expandable';
 import { FilterList } from './filter';
 import { Icon } from './icon/Icon';
 import { InputBase, InputValidator } from './input';
+import { ListItem } from './list';
 import { PagerView } from './pager';
 import { Select } from './select';
 import { OptionList, OptionListItem } from './select/OptionList';
@@ -475,6 +476,36 @@ describe('fields on the web', () => {
       .pop();
     expect(drawn?.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(host.querySelector('input')?.getAttribute('aria-label')).toBe('Company');
+  });
+});
+
+describe('keyboard stops on the web', () => {
+  /** The elements the Tab key stops on, as the names or tags they show. */
+  const stopsIn = (element: Element) =>
+    Array.from(element.querySelectorAll<HTMLElement>('*'))
+      .filter((stop) => stop.tabIndex >= 0)
+      .map((stop) => stop.getAttribute('aria-label') ?? stop.tagName.toLowerCase());
+
+  it.each([
+    [
+      'a row with nothing to do is none',
+      () => <ListItem centerComponent={<Text>Looking for another event?</Text>} />,
+      [],
+    ],
+    [
+      'a row that opens something is one',
+      () => <ListItem accessibilityLabel="Games" centerComponent={<Text>Games</Text>} onPress={noop} />,
+      ['Games'],
+    ],
+    [
+      'a field is its input alone, not its frame',
+      () => <InputBase placeholder="Search events" value="" />,
+      ['Search events'],
+    ],
+    ['a select field is its combobox alone, nothing in its drawn field', selectField, ['Venue']],
+  ])('%s', async (_, ui, stops) => {
+    host = await renderToPage(ui());
+    expect(stopsIn(host)).toEqual(stops);
   });
 });
 
