@@ -103,3 +103,31 @@ export const focusInWindow = (page: Page) =>
       text: focused?.textContent ?? '',
     };
   });
+
+// The roles Chromium gives a picture: an image element or role, and a drawing's root.
+const PICTURE_ROLES = new Set(['image', 'img', 'SvgRoot', 'graphics-document']);
+
+/** The pictures a reader meets without a name: each should be named or left out of the tree. */
+export function unnamedPictures(nodes: HeardNode[]): HeardNode[] {
+  return nodes.filter((node) => PICTURE_ROLES.has(node.role) && !node.name.trim());
+}
+
+/** A place the Tab key stops, as a reader hears it; null where the reader hears nothing there. */
+export type TabStop = { role: string; name: string } | null;
+
+/**
+ * The next `count` places the key stops from where the focus is now (Tab, or Shift+Tab going back).
+ * The page itself counts as focused throughout; a stop is the focused node inside it.
+ */
+export async function tabStops(page: Page, count: number, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<TabStop[]> {
+  const stops: TabStop[] = [];
+  for (let pressed = 0; pressed < count; pressed += 1) {
+    await page.keyboard.press(key);
+    const focused = (await readAccessibilityTree(page)).filter(
+      (node) => node.states.focused === true && node.role !== 'RootWebArea',
+    );
+    const stop = focused.pop();
+    stops.push(stop ? { role: stop.role, name: stop.name } : null);
+  }
+  return stops;
+}

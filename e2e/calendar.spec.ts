@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { treeOnceHeard, unnamedPictures } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import {
   expectOneLineWithin,
@@ -197,9 +198,15 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   await page.getByTestId('event_home.tabs.EventCalendarTab').click();
   await expect(page.getByText('Calendar Sync')).toBeVisible();
   // The title's icon stands whole inside the dialog.
-  const icon = await page.getByRole('img', { name: 'Calendar Sync', exact: true }).boundingBox();
+  const icon = await page.getByTestId('calendar.sync_prompt.icon').boundingBox();
   const dialog = await page.getByTestId('overlay').boundingBox();
   expect(icon && dialog && icon.width > 0 && icon.x + icon.width <= dialog.x + dialog.width).toBe(true);
+  // The icon only repeats the title: a reader hears the dialog's name and its title, and no picture.
+  // The window is heard once it has opened.
+  const prompt = await treeOnceHeard(page, 'Calendar Sync');
+  const calledCalendarSync = prompt.filter((node) => node.name === 'Calendar Sync' && node.role !== 'InlineTextBox');
+  expect(calledCalendarSync.map((node) => node.role)).toEqual(['dialog', 'StaticText']);
+  expect(unnamedPictures(prompt)).toEqual([]);
   await checkScreen(page, 'calendar sync prompt');
   await page.getByRole('button', { name: 'Continue', exact: true }).tap();
   await expect(page.getByText('Calendar Sync')).toHaveCount(0);

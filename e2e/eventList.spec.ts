@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { heardAs, readAccessibilityTree } from './accessibilityTree';
+import { heardAs, readAccessibilityTree, tabStops } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, roadClock, test, type Page } from './fixtures';
@@ -164,6 +164,13 @@ test('the search row: the kit’s search field with its icons inside, the filter
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
+  // From the top of the page the Tab key stops on the header's controls alone, each with its role and name.
+  expect(await tabStops(page, 4)).toEqual([
+    { role: 'button', name: 'About this app' },
+    { role: 'textbox', name: 'Search events' },
+    { role: 'button', name: 'Filter' },
+    { role: 'button', name: expect.stringMatching(new RegExp(`^${EVENT_NAMES.vertix} `)) },
+  ]);
   const field = page.getByTestId('event-list-search');
   const box = page.getByTestId('input-box').filter({ has: field });
   const filter = page.getByTestId('filter-button');

@@ -1,3 +1,4 @@
+import { tabStops } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
@@ -96,6 +97,12 @@ test('View events in the More menu leaves the event for the list; the same event
   const text = (await card.locator('div[dir="auto"]').first().boundingBox())!;
   expect(icon.x - frame.x).toBeGreaterThanOrEqual(12);
   expect(text.x - (icon.x + icon.width)).toBeGreaterThanOrEqual(8);
+  // The card itself does nothing and is no stop: from the page's title the Tab key goes to its link.
+  await page.getByRole('heading', { name: 'More', exact: true }).click();
+  expect(await tabStops(page, 2)).toEqual([
+    { role: 'link', name: 'View events' },
+    { role: 'button', name: 'Message center' },
+  ]);
   await page.getByTestId('more.view_events').click();
   await expectEventList(page);
 

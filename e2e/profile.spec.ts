@@ -1,3 +1,4 @@
+import { tabStops } from './accessibilityTree';
 import { collectPageErrors, launchIntoVertix, openProfile } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
@@ -25,6 +26,12 @@ test('the profile: Calendar sync and Location services switch on and off, and st
   await launchIntoVertix(page);
   await openProfile(page);
   await expectSwitches(page, false);
+  // The language field is one stop: the field drawn inside it, hidden from a reader, holds none.
+  await page.getByText('Choose the language of the app.', { exact: true }).click();
+  expect(await tabStops(page, 2)).toEqual([
+    { role: 'combobox', name: 'Your display language' },
+    { role: 'switch', name: 'Calendar sync' },
+  ]);
 
   await calendarSync(page).click();
   await locationServices(page).click();

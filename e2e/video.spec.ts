@@ -1,5 +1,6 @@
+import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
-import { expectNoSeriousAxeViolations, showColorScheme } from './checks';
+import { expectNoSeriousAxeViolations, expectScreenSound, showColorScheme } from './checks';
 import { expect, setRoadClock, test, type Page } from './fixtures';
 
 /** No critical or serious axe finding on the whole page the video shows in. */
@@ -84,6 +85,10 @@ test('Session video: play a live session, captions, mini player, sign-language s
 
   const trigger = page.getByTestId('video.trigger');
   await expect(trigger).toBeVisible();
+  // The page's title and the session's own are headings.
+  const details = await readAccessibilityTree(page);
+  expect(heardAs(details, 'heading', 'Session Details')).toHaveLength(1);
+  expect(heardAs(details, 'heading', 'Live studio: the day on air')).toHaveLength(1);
   await expect(trigger.getByText('Live', { exact: true })).toBeVisible();
   expect(await thumbnailInSlot(page)).toEqual({ gaps: [0, 0, 0, 0], light: 0 });
   await expect(trigger.getByRole('button', { name: /play/i })).toHaveCount(1);
@@ -134,6 +139,8 @@ test('Session video: play a live session, captions, mini player, sign-language s
   await expect(mini).toBeVisible();
   expect(await mini.evaluate((box) => getComputedStyle(box).boxShadow)).toBe('rgba(0, 0, 0, 0.3) 0px 4px 8px 0px');
   await expect(page.getByTestId('video.trigger.playing')).toContainText('The video is playing in another window');
+  // The panel left in the video's place is titled by a heading.
+  expect(heardAs(await readAccessibilityTree(page), 'heading', 'Session Video')).toHaveLength(1);
   const before = await mini.boundingBox();
   if (!before) throw new Error('the mini player has no box');
   await page.mouse.move(before.x + before.width / 2, before.y + before.height - 8);
@@ -275,14 +282,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await launchIntoVertix(page);
     await openStudio(page);
     await expect(page.getByTestId('video.trigger')).toBeVisible();
-    await expectNoSeriousViolations(page);
+    await expectScreenSound(page, `session details with the video (${colorScheme})`);
     await page.getByRole('button', { name: 'Play session video' }).click();
     await expect(page.getByTestId('video.player.fullscreen')).toBeVisible();
     await expectNoSeriousViolations(page);
     expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBeLessThanOrEqual(0);
+    // Session details again, with the panel titled in the video's place under the mini player.
     await tapPicture(page);
-    await page.getByRole('button', { name: 'Close video' }).click();
-    await expect(page.getByTestId('video.player.fullscreen')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Minimize to picture-in-picture' }).click();
+    await expect(page.getByTestId('video.trigger.playing')).toContainText('The video is playing in another window');
+    await expectScreenSound(page, `session details under the mini player (${colorScheme})`);
+    await tapPicture(page);
+    await page.getByTestId('video.player.box.mini').getByRole('button', { name: 'Close video' }).click();
+    await expect(page.getByTestId('video.player.element')).toHaveCount(0);
     await context.close();
   });
 }

@@ -4,6 +4,7 @@ import { act, useState, type ComponentType, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 
+import { BottomBarOmniCell } from '#/app/navigation/eventHome/bottomBar/EventHomeBottomTabBar';
 import { conciergeChatAsyncActions } from '#/features/assistant';
 import type { ConciergeChatMessage } from '#/features/assistant/chat/chat.types';
 import { AskCorvexChatEmptyState } from '#/features/assistant/components/chat/AskCorvexChatEmptyState';
@@ -25,16 +26,19 @@ import { announce } from '#/foundation';
 import { Icon as HalcyraIcon, LoadingAnimation } from '#/halcyra';
 import { Button as HalcyraButton, CheckboxField, Chips, LabelButton } from '#/halcyra/components';
 import { ProgressBar } from '#/halcyra/progress';
+import { CorvexLogo } from '#/shell/terms/TermsDialog';
 import { ButtonGroup, ButtonOption, Checkbox, RadioButton, Select as SolstraSelect, Toggle } from '#/theme/solstra';
 
 import { BottomTabBar } from './bottomTabBar/BottomTabBar';
 import { Button } from './button/Button';
+import { LoadingState } from './button/LoadingState';
 import { CheckBox } from './checkbox';
 import { DateTimeSelector } from './dateTime';
 import { Accordion } from './expandable';
 import { FilterList } from './filter';
 import { Icon } from './icon/Icon';
 import { InputBase, InputValidator } from './input';
+import { ListItem } from './list';
 import { PagerView } from './pager';
 import { Select } from './select';
 import { OptionList, OptionListItem } from './select/OptionList';
@@ -300,6 +304,24 @@ const cases: Case[] = [
     { 'aria-hidden': 'true' },
   ],
   [
+    "the Solstra loader's picture inside its progress bar",
+    () => <LoadingState />,
+    '[role="progressbar"][aria-label="Loading"] [aria-hidden="true"] svg',
+    {},
+  ],
+  [
+    'the terms dialog’s logo: a picture named by its key',
+    () => <CorvexLogo color="#000000" />,
+    '[data-testid="terms.logo"]',
+    { role: 'img', 'aria-label': 'Corvex logo' },
+  ],
+  [
+    'the terms dialog’s logo: its drawing is out of the tree',
+    () => <CorvexLogo color="#000000" />,
+    '[data-testid="terms.logo"] svg',
+    { 'aria-hidden': 'true' },
+  ],
+  [
     'a Halcyra button on its way: busy, and still named',
     () => (
       <HalcyraButton loading accessibilityLabel="Reserve Seat">
@@ -454,6 +476,36 @@ describe('fields on the web', () => {
       .pop();
     expect(drawn?.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(host.querySelector('input')?.getAttribute('aria-label')).toBe('Company');
+  });
+});
+
+describe('keyboard stops on the web', () => {
+  /** The elements the Tab key stops on, as the names or tags they show. */
+  const stopsIn = (element: Element) =>
+    Array.from(element.querySelectorAll<HTMLElement>('*'))
+      .filter((stop) => stop.tabIndex >= 0)
+      .map((stop) => stop.getAttribute('aria-label') ?? stop.tagName.toLowerCase());
+
+  it.each([
+    [
+      'a row with nothing to do is none',
+      () => <ListItem centerComponent={<Text>Looking for another event?</Text>} />,
+      [],
+    ],
+    [
+      'a row that opens something is one',
+      () => <ListItem accessibilityLabel="Games" centerComponent={<Text>Games</Text>} onPress={noop} />,
+      ['Games'],
+    ],
+    [
+      'a field is its input alone, not its frame',
+      () => <InputBase placeholder="Search events" value="" />,
+      ['Search events'],
+    ],
+    ['a select field is its combobox alone, nothing in its drawn field', selectField, ['Venue']],
+  ])('%s', async (_, ui, stops) => {
+    host = await renderToPage(ui());
+    expect(stopsIn(host)).toEqual(stops);
   });
 });
 
@@ -623,6 +675,10 @@ const GameRow = inPage(() => (
     routeParams={{ gameId: 'g1' }}
   />
 ));
+const OmniCell = inPage(() => <BottomBarOmniCell onPress={noop} />);
+/** Whether every drawing inside the element is out of the tree. */
+const drawingsHidden = (selector: string) =>
+  Array.from(find(selector).querySelectorAll('svg')).every((svg) => svg.closest('[aria-hidden="true"]') !== null);
 const describedBy = (selector: string) =>
   document.getElementById(find(selector).getAttribute('aria-describedby') ?? '')?.textContent;
 
@@ -731,6 +787,25 @@ const featureCases: FeatureCase[] = [
     () => <GameRow />,
     () => ({ role: attributesOf('[data-testid="games.row"]', 'role'), hint: describedBy('[data-testid="games.row"]') }),
     { role: { role: 'button' }, hint: 'game is in progress' },
+  ],
+  [
+    "a game row: its picture is drawn only, the button's texts speak for it",
+    () => <GameRow />,
+    () => ({
+      drawn: drawingsHidden('[data-testid="games.row"]'),
+      heard: heardTexts(find('[data-testid="games.row"]')),
+    }),
+    { drawn: true, heard: ['Expo hunt', 'game is in progress'] },
+  ],
+  [
+    "the assistant's entry: a button that opens the chat, named once, its sparkle and words drawn only",
+    () => <OmniCell />,
+    () => ({
+      button: attributesOf('[data-testid="bottom-bar-omni-cell"]', 'role', 'aria-label'),
+      heard: heardTexts(find('[data-testid="bottom-bar-omni-cell"]')),
+      drawn: drawingsHidden('[data-testid="bottom-bar-omni-cell"]'),
+    }),
+    { button: { role: 'button', 'aria-label': 'Ask a question...' }, heard: [], drawn: true },
   ],
   [
     'a conversation: the page holds its messages in the order on screen, oldest first',

@@ -170,7 +170,13 @@ export const InputBase = memo(function InputBase({
   };
 
   return (
-    <Pressable accessible={false} onPress={() => field.current?.focus()} style={[styles.container, containerStyle]}>
+    // A tap beside the field focuses it; the keyboard stops on the field alone.
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => field.current?.focus()}
+      style={[styles.container, containerStyle]}
+    >
       {label ? (
         <View style={styles.label} aria-hidden>
           <Text type="b200" color={disabled ? theme.color.inputTextColorDisabled : 'primary'}>

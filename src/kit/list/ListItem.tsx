@@ -85,7 +85,14 @@ export function ListItem({
     [feedback, type, styles, borderRadius, style],
   );
   return (
-    <Pressable style={areaStyle} onPress={onPress} onLongPress={onLongPress} {...rest}>
+    // A row that does nothing is no keyboard stop.
+    <Pressable
+      style={areaStyle}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      tabIndex={onPress || onLongPress ? undefined : -1}
+      {...rest}
+    >
       {({ pressed }) => (
         <>
           <Box

@@ -47,7 +47,9 @@ export function SessionDetailsHeader() {
     <View style={styles.header}>
       <View style={styles.title}>
         <IconButton iconName="ChevronLeft" label={t('ada.button.back')} onPress={() => navigation.goBack()} />
-        <UtilityText size={2}>{params.headerTitle ?? t('session.detail.headerTitle')}</UtilityText>
+        <UtilityText size={2} role="heading">
+          {params.headerTitle ?? t('session.detail.headerTitle')}
+        </UtilityText>
       </View>
       <IconButton iconName="Close" label={t('ada.button.close')} onPress={() => navigation.goBack()} />
     </View>
