@@ -349,8 +349,9 @@ function findOrderFaults(swept: SweptNode[], height: number): TreeFinding[] {
       !facts.beside &&
       !facts.live &&
       !facts.underWindow &&
-      facts.bottom > 0 &&
-      facts.top < height &&
+      // Wholly on the screen: a part cut by its edge may lie under a bar drawn there.
+      facts.top >= 0 &&
+      facts.bottom <= height &&
       facts.bottom > facts.top
     );
   });
