@@ -10,7 +10,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 const SOUND = `
   <header><h1>Sessions</h1><button aria-label="Close"><svg aria-hidden="true" width="16" height="16"></svg></button></header>
   <main>
-    <input aria-label="Search sessions" placeholder="Search sessions">
+    <input aria-label="Search sessions" placeholder="Search sessions" value="quillon">
+    <input aria-label="Start time" type="time" value="07:00">
     <ul>
       <li><a href="#a">Operating responsible AI at scale</a></li>
       <li><button>Reserve</button></li>

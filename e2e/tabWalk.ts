@@ -106,9 +106,30 @@ function readTappableControls(): (StopFacts & { group?: string })[] {
   });
 }
 
+/** Puts the keyboard's starting point before the page's first element, with nothing focused. */
+async function startAtPageStart(page: Page) {
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const start = document.createElement('span');
+    start.tabIndex = -1;
+    document.body.prepend(start);
+    start.focus({ preventScroll: true });
+    start.remove();
+  });
+}
+
+function faultOfStop(stop: StopFacts, heard: { role: string; name: string; ignored: boolean }): WalkRule | undefined {
+  if (stop.hidden || heard.ignored) return 'stop on a hidden part';
+  if (!stop.sized) return 'stop of no size';
+  if (!stop.visible) return 'stop not visible';
+  if (!stop.onTop) return 'stop covered where it is drawn';
+  if (['', 'generic', 'none'].includes(heard.role) || !heard.name) return 'stop without a role or a name';
+  return undefined;
+}
+
 /**
- * Walks the page with Tab from its start, up to `TAB_STOPS` presses or until the walk comes round again,
- * and reports every stop a user could not see or a reader could not name, and every control on the first
+ * Walks the page with Tab from its start, up to `TAB_STOPS` presses or until the walk comes round again
+ * (and backwards as far, while a control is not yet reached), and reports every stop a user could not see or a reader could not name, and every control on the first
  * screenful that a tap reaches but the walk never did. The page's focus and scroll positions are put back.
  */
 export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
@@ -132,41 +153,31 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
     const controls = (await page.evaluate(`(${readTappableControls.toString()})()`)) as (StopFacts & {
       group?: string;
     })[];
-    // The walk starts where a page starts: before its first element.
-    await page.evaluate(() => {
-      (document.activeElement as HTMLElement | null)?.blur?.();
-      const start = document.createElement('span');
-      start.tabIndex = -1;
-      document.body.prepend(start);
-      start.focus({ preventScroll: true });
-      start.remove();
-    });
     const found: WalkFinding[] = [];
     const reached = new Set<string>();
-    for (let press = 0; press < TAB_STOPS; press += 1) {
-      await page.keyboard.press('Tab');
-      const stop = (await page.evaluate('window.readTabStop(document.activeElement)')) as StopFacts | null;
-      if (!stop) continue;
-      if (reached.has(stop.key)) break;
-      reached.add(stop.key);
-      const heard = await focusedAsHeard(session);
-      const rule: WalkRule | undefined =
-        stop.hidden || heard.ignored
-          ? 'stop on a hidden part'
-          : !stop.sized
-            ? 'stop of no size'
-            : !stop.visible
-              ? 'stop not visible'
-              : !stop.onTop
-                ? 'stop covered where it is drawn'
-                : ['', 'generic', 'none'].includes(heard.role) || !heard.name
-                  ? 'stop without a role or a name'
-                  : undefined;
-      if (rule) found.push({ rule, node: `${heard.role || 'node'} "${heard.name}" (${stop.label})` });
-    }
+    const walk = async (key: 'Tab' | 'Shift+Tab') => {
+      await startAtPageStart(page);
+      let first: string | undefined;
+      for (let press = 0; press < TAB_STOPS; press += 1) {
+        await page.keyboard.press(key);
+        const stop = (await page.evaluate('window.readTabStop(document.activeElement)')) as StopFacts | null;
+        if (!stop) continue;
+        if (stop.key === first) break;
+        first ??= stop.key;
+        // A field of several parts (a time's hours and minutes) takes a stop for each.
+        if (reached.has(stop.key)) continue;
+        reached.add(stop.key);
+        const rule = faultOfStop(stop, await focusedAsHeard(session));
+        if (rule) found.push({ rule, node: stop.label });
+      }
+    };
+    await walk('Tab');
+    // The bars at the screen's foot come last in a long page: going backwards from the start reaches them first.
+    const unreached = () => controls.filter((control) => !reached.has(control.key));
+    if (unreached().length) await walk('Shift+Tab');
     const reachedGroups = new Set(controls.filter((control) => reached.has(control.key)).map((c) => c.group));
-    for (const control of controls) {
-      if (reached.has(control.key) || (control.group && reachedGroups.has(control.group))) continue;
+    for (const control of unreached()) {
+      if (control.group && reachedGroups.has(control.group)) continue;
       found.push({ rule: 'control a tap reaches but Tab does not', node: control.label });
     }
     return found;

@@ -52,6 +52,8 @@ type DomFacts = {
   underWindow: boolean;
   /** Named by aria-labelledby pointing only inside itself: its name is read where those words stand. */
   namedByOwnWords: boolean;
+  /** Reached by Tab: focusable with no negative tab index (a part only a script focuses is not a stop). */
+  tabStop: boolean;
   /** Where the node is drawn, for the finding: its element and the nearest test id. */
   place: string;
 };
@@ -196,7 +198,11 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
     getComputedStyle(element).opacity === '0' &&
     Boolean(element.parentElement?.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
   return nodes.map((node) => {
-    const element = node instanceof Element ? node : node.parentElement;
+    // A field's own parts (its text, a time field's spin buttons) belong to the field.
+    let element = node instanceof Element ? node : node.parentElement;
+    for (let root = element?.getRootNode(); root instanceof ShadowRoot; root = element?.getRootNode()) {
+      element = root.host;
+    }
     if (!element) {
       return {
         top: 0,
@@ -208,6 +214,7 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
         live: false,
         underWindow: false,
         namedByOwnWords: false,
+        tabStop: false,
         place: '',
       };
     }
@@ -246,6 +253,7 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
       live,
       underWindow: behindWindow || (sized && coveredAt(element, ...middle)),
       namedByOwnWords,
+      tabStop: node instanceof HTMLElement && node.tabIndex >= 0,
       place: `${element.tagName.toLowerCase()}${element.hasAttribute('tabindex') ? ` tabindex=${element.getAttribute('tabindex')}` : ''} in ${element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`,
     };
   });
@@ -280,7 +288,8 @@ function findNamingFaults(swept: SweptNode[]): TreeFinding[] {
   const found: TreeFinding[] = [];
   swept.forEach((node) => {
     if (node.role === 'RootWebArea') return;
-    if (node.focusable && (ROLES_OF_NO_MEANING.has(node.role) || node.name === '')) {
+    const stop = node.focusable && (node.facts ? node.facts.tabStop : true);
+    if (stop && (ROLES_OF_NO_MEANING.has(node.role) || node.name === '')) {
       found.push({ rule: 'focusable without a role or a name', node: describe(node) });
     }
     if (node.role === 'image' && node.name === '') found.push({ rule: 'image without a name', node: describe(node) });
