@@ -103,3 +103,11 @@ export const focusInWindow = (page: Page) =>
       text: focused?.textContent ?? '',
     };
   });
+
+/** Every picture a reader meets on the page has a name, and so has every part the keyboard can stop at. */
+export async function expectPicturesAndStopsNamed(page: Page, where: string) {
+  const unnamed = (await readAccessibilityTree(page))
+    .filter((node) => !node.name && (node.role === 'image' || node.states.focusable === true))
+    .map((node) => `${node.role}: ${JSON.stringify(node.states)}`);
+  expect(unnamed, `unnamed pictures and stops on ${where}`).toEqual([]);
+}
