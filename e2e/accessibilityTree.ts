@@ -131,3 +131,11 @@ export async function tabStops(page: Page, count: number, key: 'Tab' | 'Shift+Ta
   }
   return stops;
 }
+
+/** Every picture a reader meets on the page has a name, and so has every part the keyboard can stop at. */
+export async function expectPicturesAndStopsNamed(page: Page, where: string) {
+  const unnamed = (await readAccessibilityTree(page))
+    .filter((node) => !node.name && (node.role === 'image' || node.states.focusable === true))
+    .map((node) => `${node.role}: ${JSON.stringify(node.states)}`);
+  expect(unnamed, `unnamed pictures and stops on ${where}`).toEqual([]);
+}

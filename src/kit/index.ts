@@ -8,6 +8,7 @@ export { Box, type BoxProps } from './layout/Box';
 export { Divider } from './layout/Divider';
 export { ShadowView } from './layout/ShadowView';
 export { getBoxRadius, type BoxRadius } from './layout/boxLayout';
+export { TapArea, type TapAreaProps } from './layout/TapArea';
 export {
   Text,
   TextLinkBase,

@@ -10,6 +10,7 @@ import type { ConciergeChatMessage } from '#/features/assistant/chat/chat.types'
 import { AskCorvexChatEmptyState } from '#/features/assistant/components/chat/AskCorvexChatEmptyState';
 import { AskCorvexChatMessageText } from '#/features/assistant/components/chat/AskCorvexChatMessageText';
 import { ChatList } from '#/features/assistant/components/chat/ChatList';
+import { LumoBackdrop, LumoBrandingItem, LumoHeaderItem } from '#/features/assistant/components/lumo/LumoItems';
 import type { Session } from '#/features/catalog';
 import { SessionMetaAttributes } from '#/features/catalog/screens/cards/CalendarPieces';
 import { SessionStatus } from '#/features/catalog/screens/cards/SessionPieces';
@@ -79,6 +80,18 @@ const timeField = () => (
 type Case = [what: string, ui: () => ReactElement, selector: string, attributes: Record<string, string | null>];
 
 const cases: Case[] = [
+  [
+    'a list row that does nothing when pressed: no control and no Tab stop',
+    () => <ListItem testID="row" centerComponent={<Text>Hall A</Text>} />,
+    '[data-testid="row"]',
+    { role: null, tabindex: null },
+  ],
+  [
+    'a list row with a press: a Tab stop',
+    () => <ListItem testID="row" centerComponent={<Text>Hall A</Text>} onPress={noop} />,
+    '[data-testid="row"]',
+    { tabindex: '0' },
+  ],
   [
     'the Solstra tab row: the chosen tab is selected',
     () => <SolstraTabBarTabs tabSections={tabs('My agenda', 'Favorites')} selectedTabIndex={1} onTabItemPress={noop} />,
@@ -477,6 +490,14 @@ describe('fields on the web', () => {
     expect(drawn?.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(host.querySelector('input')?.getAttribute('aria-label')).toBe('Company');
   });
+
+  it('are their one Tab stop: a click on the frame around the field focuses it', async () => {
+    host = await renderToPage(<InputBase label="Company" value="" />);
+    expect(Array.from(host.querySelectorAll('[tabindex]')).map((element) => element.tagName)).toEqual([]);
+    expect(host.querySelectorAll('input')).toHaveLength(1);
+    await click('[data-testid="input-box"]');
+    expect(document.activeElement).toBe(host.querySelector('input'));
+  });
 });
 
 describe('keyboard stops on the web', () => {
@@ -613,6 +634,9 @@ const heardTexts = (element: Element): string[] => {
   });
 };
 const click = async (selector: string) => act(async () => find(selector).click());
+/** The drawings a reader would meet as pictures: those not under an element hidden from it. */
+const heardDrawings = (element: Element) =>
+  Array.from(element.querySelectorAll('svg')).filter((svg) => !svg.closest('[aria-hidden="true"]')).length;
 
 const scaleQuestion: SurveyQuestion = { questionId: 'q1', questionText: 'Overall?', questionType: 'scale' };
 const SurveyScale = SurveyFeedbackItemMap.scale;
@@ -781,6 +805,34 @@ const featureCases: FeatureCase[] = [
       };
     },
     { close: { role: 'button', 'aria-label': 'Close the chat' }, inside: 0, beside: true },
+  ],
+  [
+    "the suggestions' drawn faces: out of the tree, the buttons named by their words",
+    () => <ReturningChat />,
+    () => heardDrawings(find('[data-testid="ask-corvex-tooltips-horizontal"]')),
+    0,
+  ],
+  [
+    "a chat message's text: read where it stands, no control and no Tab stop of its own",
+    () => <AnswerText />,
+    () => attributesOf('[data-testid="ask-corvex-message-text-7"]', 'role', 'tabindex'),
+    { role: null, tabindex: null },
+  ],
+  [
+    "Lumo's logo: a picture named Lumo before its greeting, which is no Tab stop; beside its own words and in the backdrop, out of the tree",
+    () => (
+      <>
+        <LumoHeaderItem testID="greeting" centerComponent={<Text>Hi Ada</Text>} />
+        <LumoBrandingItem />
+        <LumoBackdrop.light />
+      </>
+    ),
+    () => ({
+      greeting: attributesOf('[data-testid="greeting"]', 'tabindex'),
+      named: Array.from(host.querySelectorAll('[role="img"]')).map((picture) => picture.getAttribute('aria-label')),
+      drawings: heardDrawings(host),
+    }),
+    { greeting: { tabindex: null }, named: ['Lumo'], drawings: 0 },
   ],
   [
     "a game row: its state is the button's description",

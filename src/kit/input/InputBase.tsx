@@ -2,7 +2,6 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Rea
 import {
   AccessibilityInfo,
   Animated,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -20,6 +19,7 @@ import { fontZalvoGlimraRegularTokens, typographyTokens } from '#/theme/solstra'
 
 import { animateLayout, getBorderWidth, getInputState, interpolateBorderColor } from './borders';
 import { ErrorMessage } from './ErrorMessage';
+import { TapArea } from '../layout/TapArea';
 import { Text } from '../text/Text';
 
 const { typographyFontSizeB300, typographyLineHeightB200 } = typographyTokens;
@@ -170,13 +170,7 @@ export const InputBase = memo(function InputBase({
   };
 
   return (
-    // A tap beside the field focuses it; the keyboard stops on the field alone.
-    <Pressable
-      accessible={false}
-      tabIndex={-1}
-      onPress={() => field.current?.focus()}
-      style={[styles.container, containerStyle]}
-    >
+    <TapArea onPress={() => field.current?.focus()} style={[styles.container, containerStyle]}>
       {label ? (
         <View style={styles.label} aria-hidden>
           <Text type="b200" color={disabled ? theme.color.inputTextColorDisabled : 'primary'}>
@@ -209,7 +203,7 @@ export const InputBase = memo(function InputBase({
         {hasRight ? <View style={[slot, rightIconContainerStyle]}>{rightIcon}</View> : null}
       </Animated.View>
       {hasError ? <ErrorMessage errorMessage={errorMessage} /> : null}
-    </Pressable>
+    </TapArea>
   );
 });
 

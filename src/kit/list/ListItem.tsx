@@ -1,5 +1,5 @@
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
@@ -75,52 +75,62 @@ export function ListItem({
   ...rest
 }: ListItemProps) {
   const { styles } = useThemeAwareStyles(createStyles);
-  const feedback = isListItem ?? Boolean(onPress || onLongPress);
+  const handled = Boolean(onPress || onLongPress);
+  const feedback = isListItem ?? handled;
   const borderRadius = getBoxRadius(radius) ?? 0;
   const areaStyle = useCallback(
-    ({ pressed }: PressableStateCallbackType) => [
+    ({ pressed }: PressedState) => [
       feedback && pressed && [type ? styles.fade : styles.tint, { borderRadius }],
       resolve(style, { pressed }),
     ],
     [feedback, type, styles, borderRadius, style],
   );
+  const content = ({ pressed }: PressedState) => (
+    <>
+      <Box
+        alignment="horizontal"
+        type={type}
+        gap={pad}
+        radius={radius}
+        alignmentVertical={alignmentVertical}
+        alignmentHorizontal={alignmentHorizontal}
+        containerStyle={[
+          styles.border,
+          resolve(containerStyle, { pressed }),
+          topDivider && styles.top,
+          bottomDivider && styles.bottom,
+          backgroundColor !== undefined && { backgroundColor },
+        ]}
+      >
+        {fill(leftComponent, { pressed })}
+        {centerComponent !== undefined && (
+          <Box containerStyle={[styles.center, centerContainerStyle]} {...centerContainerProps}>
+            {fill(centerComponent, { pressed })}
+          </Box>
+        )}
+        {fill(rightComponent, { pressed })}
+      </Box>
+      {children}
+    </>
+  );
+  // A row that neither acts on a press nor shows one is no control: on the web a pressable would be a Tab stop.
+  if (!handled && !feedback) {
+    return (
+      <View style={areaStyle({ pressed: false })} {...(rest as ViewProps)}>
+        {content({ pressed: false })}
+      </View>
+    );
+  }
   return (
-    // A row that does nothing is no keyboard stop.
     <Pressable
       style={areaStyle}
       onPress={onPress}
       onLongPress={onLongPress}
-      tabIndex={onPress || onLongPress ? undefined : -1}
+      // A row that only shows a press is no keyboard stop.
+      tabIndex={handled ? undefined : -1}
       {...rest}
     >
-      {({ pressed }) => (
-        <>
-          <Box
-            alignment="horizontal"
-            type={type}
-            gap={pad}
-            radius={radius}
-            alignmentVertical={alignmentVertical}
-            alignmentHorizontal={alignmentHorizontal}
-            containerStyle={[
-              styles.border,
-              resolve(containerStyle, { pressed }),
-              topDivider && styles.top,
-              bottomDivider && styles.bottom,
-              backgroundColor !== undefined && { backgroundColor },
-            ]}
-          >
-            {fill(leftComponent, { pressed })}
-            {centerComponent !== undefined && (
-              <Box containerStyle={[styles.center, centerContainerStyle]} {...centerContainerProps}>
-                {fill(centerComponent, { pressed })}
-              </Box>
-            )}
-            {fill(rightComponent, { pressed })}
-          </Box>
-          {children}
-        </>
-      )}
+      {content}
     </Pressable>
   );
 }

@@ -153,8 +153,10 @@ export function LumoOptInPage() {
     >
       <ScrollView
         testID="lumo-opt-in.scroll"
-        // Keyboard users scroll the text to its end too.
+        // Keyboard users scroll the text to its end too: a stop named by the page's title.
         focusable
+        role="region"
+        aria-label={t('concierge.lumoOptIn.header')}
         bounces={false}
         onLayout={(event: LayoutChangeEvent) => (viewport.current = event.nativeEvent.layout.height)}
         onContentSizeChange={onContentSize}
