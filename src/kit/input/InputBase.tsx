@@ -20,6 +20,7 @@ import { fontZalvoGlimraRegularTokens, typographyTokens } from '#/theme/solstra'
 
 import { animateLayout, getBorderWidth, getInputState, interpolateBorderColor } from './borders';
 import { ErrorMessage } from './ErrorMessage';
+import { useKeepFieldFocus } from './keepFieldFocus';
 import { Text } from '../text/Text';
 
 const { typographyFontSizeB300, typographyLineHeightB200 } = typographyTokens;
@@ -103,6 +104,8 @@ export const InputBase = memo(function InputBase({
 }: InputBaseProps) {
   const { theme } = useTheme();
   const field = useRef<TextInput | null>(null);
+  const frame = useRef<View | null>(null);
+  useKeepFieldFocus(frame, field);
   const [ownFocus, setOwnFocus] = useState(false);
   const [, setRedraw] = useState(0);
   const [animation] = useState(() => new Animated.Value(0));
@@ -170,7 +173,12 @@ export const InputBase = memo(function InputBase({
   };
 
   return (
-    <Pressable accessible={false} onPress={() => field.current?.focus()} style={[styles.container, containerStyle]}>
+    <Pressable
+      ref={frame}
+      accessible={false}
+      onPress={() => field.current?.focus()}
+      style={[styles.container, containerStyle]}
+    >
       {label ? (
         <View style={styles.label} aria-hidden>
           <Text type="b200" color={disabled ? theme.color.inputTextColorDisabled : 'primary'}>
