@@ -1,3 +1,5 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes, showColorScheme } from './checks';
@@ -13,6 +15,38 @@ async function openCatalog(page: Page) {
     timeout: 30_000,
   });
   return list;
+}
+
+const reserveButton = (page: Page, session: RoadSession) =>
+  page.getByTestId(`session.details.${session.id}.reserve_button`);
+
+/** From the catalog, by its search, to the session's details. */
+async function openSession(page: Page, session: RoadSession) {
+  const list = page.getByTestId('catalog-section-list');
+  await page.getByPlaceholder('Search sessions').fill(session.title.replace(/’/g, "'"));
+  await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 1 session');
+  await list.getByTestId(`session-full-card-${session.id}`).click();
+  await expect(page.getByTestId(`session-detail-page-${session.id}`)).toBeVisible();
+}
+
+/**
+ * Signed in to Vertix with a seat in the first of two overlapping sessions, the second one's Reserve
+ * meets the conflict page, where the new seat is chosen; gives the second session.
+ */
+async function chooseTheNewSeatOfAConflict(page: Page, request: APIRequestContext): Promise<RoadSession> {
+  await request.post('/demo/control/reset');
+  const [reserved, overlapping] = overlappingVertixSessions();
+  await launchIntoVertix(page);
+  await openCatalog(page);
+  await openSession(page, reserved);
+  await reserveButton(page, reserved).click();
+  await expect(reserveButton(page, reserved)).toHaveAccessibleName('Release seat');
+  await page.getByTestId('halcyra-toast-close-button').click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await openSession(page, overlapping);
+  await reserveButton(page, overlapping).click();
+  await page.getByTestId(`list-Item-${overlapping.id}`).click();
+  return overlapping;
 }
 
 type BannerHit = { card: string; text: string; onTop: boolean; hit: string };
@@ -120,30 +154,8 @@ test('Vertix conflict resolved for the new seat: its warning reads in both schem
   page,
   request,
 }) => {
-  await request.post('/demo/control/reset');
-  const [reserved, overlapping] = overlappingVertixSessions();
   const pageErrors = collectPageErrors(page);
-  await launchIntoVertix(page);
-  const list = await openCatalog(page);
-  const header = list.getByTestId('catalog.list_header');
-  const search = page.getByPlaceholder('Search sessions');
-  const reserveButton = (session: RoadSession) => page.getByTestId(`session.details.${session.id}.reserve_button`);
-  const openSession = async (session: RoadSession) => {
-    await search.fill(session.title.replace(/’/g, "'"));
-    await expect(header).toContainText('Displaying 1 session');
-    await list.getByTestId(`session-full-card-${session.id}`).click();
-    await expect(page.getByTestId(`session-detail-page-${session.id}`)).toBeVisible();
-  };
-
-  await openSession(reserved);
-  await reserveButton(reserved).click();
-  await expect(reserveButton(reserved)).toContainText('Release seat');
-  await page.getByTestId('halcyra-toast-close-button').click();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-
-  await openSession(overlapping);
-  await reserveButton(overlapping).click();
-  await page.getByTestId(`list-Item-${overlapping.id}`).click();
+  const overlapping = await chooseTheNewSeatOfAConflict(page, request);
   await expect(page.getByText('You will be removed from this session')).toBeVisible();
   await expectScreenSoundInBothSchemes(page, 'the conflict page with the new seat chosen');
 
@@ -163,7 +175,7 @@ test('Vertix conflict resolved for the new seat: its warning reads in both schem
   await page.getByRole('button', { name: 'Yes, make the change' }).click();
 
   const message = 'Seat reserved: must arrive 10 minutes before session to claim.';
-  await expect(reserveButton(overlapping)).toContainText('Release seat');
+  await expect(reserveButton(page, overlapping)).toContainText('Release seat');
   const toasts = page.getByTestId('halcyra-toast-container').getByText(message, { exact: true });
   await expect(toasts).toHaveCount(1);
   // Both would-be toasts arrive within a few frames; a second one would stand by now.
@@ -175,5 +187,46 @@ test('Vertix conflict resolved for the new seat: its warning reads in both schem
   // A reader meets the text twice: in the toast and in the live region that spoke it.
   expect(heardAs(tree, 'StaticText', message)).toHaveLength(2);
   await expectScreenSound(page, 'the session details after the conflict');
+  expect(pageErrors).toEqual([]);
+});
+
+test('Vertix conflict whose new seat fails after the release: one toast, and the pages show the seats as they stand', async ({
+  page,
+  request,
+}) => {
+  const pageErrors = collectPageErrors(page);
+  const overlapping = await chooseTheNewSeatOfAConflict(page, request);
+  const [reserved] = overlappingVertixSessions();
+  const expectUnreserved = async (session: RoadSession) => {
+    await expect(reserveButton(page, session)).toHaveAccessibleName('Reserve');
+  };
+  await page.getByTestId('selectSessionButton').click();
+  // The release goes through; the connection drops on the new reservation. Chromium sends a request
+  // dropped unanswered again on each of its other open connections, so the fault outlasts all of them.
+  await request.post('/demo/control/faults', {
+    data: { match: `/users/user-id/sessions/${overlapping.id}`, fault: 'drop', times: 20 },
+  });
+  await page.getByRole('button', { name: 'Yes, make the change' }).click();
+
+  const failure = 'We’re having trouble with seat reservation, try again soon.';
+  const toasts = page.getByTestId('halcyra-toast-container').getByText(failure, { exact: true });
+  await expect(toasts).toHaveCount(1);
+  // Both would-be toasts arrive within a few frames; a second one would stand by now.
+  await page.waitForTimeout(500);
+  await expect(toasts).toHaveCount(1);
+  // No clash is left to settle: the details show the seat free again.
+  await expect(page.getByText('You have a conflict at this time')).toHaveCount(0);
+  await expect(page.getByTestId(`session-detail-page-${overlapping.id}`)).toBeVisible();
+  await expectUnreserved(overlapping);
+  await expectScreenSound(page, 'the session details after the failed change');
+
+  // The platform holds neither seat either.
+  await page.reload();
+  await openCatalog(page);
+  for (const session of [overlapping, reserved]) {
+    await openSession(page, session);
+    await expectUnreserved(session);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+  }
   expect(pageErrors).toEqual([]);
 });

@@ -19,6 +19,7 @@ import { fontZalvoGlimraRegularTokens, typographyTokens } from '#/theme/solstra'
 
 import { animateLayout, getBorderWidth, getInputState, interpolateBorderColor } from './borders';
 import { ErrorMessage } from './ErrorMessage';
+import { useKeepFieldFocus } from './keepFieldFocus';
 import { TapArea } from '../layout/TapArea';
 import { Text } from '../text/Text';
 
@@ -103,6 +104,8 @@ export const InputBase = memo(function InputBase({
 }: InputBaseProps) {
   const { theme } = useTheme();
   const field = useRef<TextInput | null>(null);
+  const frame = useRef<View | null>(null);
+  useKeepFieldFocus(frame, field);
   const [ownFocus, setOwnFocus] = useState(false);
   const [, setRedraw] = useState(0);
   const [animation] = useState(() => new Animated.Value(0));
@@ -170,7 +173,7 @@ export const InputBase = memo(function InputBase({
   };
 
   return (
-    <TapArea onPress={() => field.current?.focus()} style={[styles.container, containerStyle]}>
+    <TapArea ref={frame} onPress={() => field.current?.focus()} style={[styles.container, containerStyle]}>
       {label ? (
         <View style={styles.label} aria-hidden>
           <Text type="b200" color={disabled ? theme.color.inputTextColorDisabled : 'primary'}>

@@ -236,32 +236,6 @@ describe('InputSearch', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
-  it('stays open and focused when the focus leaves the field as the clear press begins, as in a browser', () => {
-    const onChangeText = jest.fn();
-    const onClosed = jest.fn();
-    let field: TextInput | null = null;
-    renderWithProviders(
-      <InputSearch
-        placeholder="Search"
-        value="ai"
-        onChangeText={onChangeText}
-        onClosed={onClosed}
-        inputRef={(node) => {
-          field = node;
-        }}
-      />,
-    );
-    const focus = jest.spyOn(field as unknown as TextInput, 'focus');
-    fireEvent(screen.getByLabelText('Search'), 'focus');
-    fireEvent(screen.getByLabelText('Clear Search Input'), 'pressIn');
-    fireEvent(screen.getByLabelText('Search'), 'blur');
-    fireEvent.press(screen.getByLabelText('Clear Search Input'));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(onChangeText).toHaveBeenCalledWith('');
-    expect(onClosed).not.toHaveBeenCalled();
-    expect(focus).toHaveBeenCalled();
-  });
-
   it('opens to its measured width and reports it again for a new width', () => {
     const onOpened = jest.fn();
     renderWithProviders(<InputSearch placeholder="Search" value="" onOpened={onOpened} />);

@@ -10,7 +10,7 @@ const CONTROL = 'a, button, input, textarea, select, [role="button"], [role="lin
  * On the web a pressable is a Tab stop, which an area that is no control must not be: the area takes
  * the click alone, and leaves the clicks of the controls inside it to them.
  */
-export function TapArea({ onPress, style, testID, children }: TapAreaProps) {
+export function TapArea({ ref, onPress, style, testID, children }: TapAreaProps) {
   const click = {
     onClick: (event: MouseEvent<HTMLElement>) => {
       const control = (event.target as Element).closest(CONTROL);
@@ -19,7 +19,7 @@ export function TapArea({ onPress, style, testID, children }: TapAreaProps) {
   };
   return (
     // The web renderer hands a click handler on to the element; the native view's type does not name it.
-    <View style={style} testID={testID} {...(click as object)}>
+    <View ref={ref} style={style} testID={testID} {...(click as object)}>
       {children}
     </View>
   );
