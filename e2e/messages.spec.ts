@@ -136,6 +136,14 @@ test('a banner whose button carries a link into the catalog opens the catalog', 
 
   const banner = page.getByTestId('in-app-alert');
   await expect(banner.getByText('New sessions')).toBeVisible({ timeout: 15_000 });
+  // Its link reads on the banner's card in either scheme, on a small phone as on a large one.
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await expectScreenSoundInBothSchemes(page, `a banner with a link at ${viewport.width} by ${viewport.height}`);
+  }
   await banner.getByText('See the catalog').click();
   await expect(banner).toHaveCount(0);
   await expectCatalog(page);
