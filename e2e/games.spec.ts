@@ -132,6 +132,12 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
 
   const posts = countCompletions(page, hunt.gameId);
   await field.fill(hunt.tasks[0].code);
+  // A full field takes no seventh digit, wherever the caret stands.
+  for (const caret of [['Home'], ['Home', 'ArrowRight', 'ArrowRight', 'ArrowRight'], ['End']]) {
+    for (const key of caret) await field.press(key);
+    await field.press('9');
+    await expect(field).toHaveValue(hunt.tasks[0].code);
+  }
   await next.click();
   await expect(page.getByTestId('games.trivia')).toContainText(hunt.tasks[0].question!);
   await checkScreen(page, 'trivia');
