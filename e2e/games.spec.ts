@@ -90,6 +90,8 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
   await checkScreen(page, 'rules');
   await page.getByTestId('games.rules.start').click();
   await expect(page.getByTestId('games.dashboard.title')).toHaveText('Ready to play?');
+  // Named as its header is, after the game.
+  await expect(page).toHaveTitle(hunt.name);
   await checkScreen(page, 'hunt dashboard');
 
   await page.getByTestId('games.task.1').click();
