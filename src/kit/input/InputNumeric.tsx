@@ -15,7 +15,7 @@ export function toReportedDigits(typed: string, maskFormat?: MaskKind): string {
  * they were typed: a full field takes no more wherever the caret stands, and a long paste into an
  * empty one keeps its first digits.
  */
-export function fitDigits(previous: string, typed: string, maxLength?: number): string {
+function fitDigits(previous: string, typed: string, maxLength?: number): string {
   if (maxLength === undefined || typed.length <= maxLength) return typed;
   const shorter = Math.min(previous.length, typed.length);
   let before = 0;
