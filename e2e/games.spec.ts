@@ -100,6 +100,8 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
   const dashboard = await readAccessibilityTree(page);
   expect(heardAs(dashboard, 'button', /^badge number \d+$/)).toHaveLength(hunt.tasks.length);
   expect(unnamedPictures(dashboard)).toEqual([]);
+  // Named as its header is, after the game.
+  await expect(page).toHaveTitle(hunt.name);
   await checkScreen(page, 'hunt dashboard');
 
   await page.getByTestId('games.task.1').click();
@@ -142,6 +144,12 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
 
   const posts = countCompletions(page, hunt.gameId);
   await field.fill(hunt.tasks[0].code);
+  // A full field takes no seventh digit, wherever the caret stands.
+  for (const caret of [['Home'], ['Home', 'ArrowRight', 'ArrowRight', 'ArrowRight'], ['End']]) {
+    for (const key of caret) await field.press(key);
+    await field.press('9');
+    await expect(field).toHaveValue(hunt.tasks[0].code);
+  }
   await next.click();
   await expect(page.getByTestId('games.trivia')).toContainText(hunt.tasks[0].question!);
   await checkScreen(page, 'trivia');

@@ -96,6 +96,16 @@ async function acceptNotifications(page: Page) {
   await dialog.getByTestId('accept').click();
 }
 
+/** A fresh start into Festra's home, its notification dialog accepted. */
+async function openFestraHomeAfresh(page: Page, request: APIRequestContext) {
+  await request.post('/demo/control/reset');
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.festra);
+  await acceptNotifications(page);
+  await expect(page.getByTestId('event-details')).toBeVisible();
+}
+
 async function expectCatalog(page: Page) {
   await expect(page.getByTestId('catalog-section-list').getByTestId('catalog.list_header')).toContainText(
     /Displaying \d+ sessions/,
@@ -132,9 +142,46 @@ test('a banner whose button carries a link into the catalog opens the catalog', 
   const errors = collectPageErrors(page);
   await openFestraWithOneMessage(page, request, CATALOG_LINK);
   const banner = page.getByTestId('in-app-alert');
+  // Its link reads on the banner's card in either scheme, on a small phone as on a large one.
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await expectScreenSoundInBothSchemes(page, `a banner with a link at ${viewport.width} by ${viewport.height}`);
+  }
   await banner.getByText('See the catalog').click();
   await expect(banner).toHaveCount(0);
   await expectCatalog(page);
+  expect(errors).toEqual([]);
+});
+
+test('without a connection the device asks for no pushes, and one sent meanwhile comes once the connection is back', async ({
+  page,
+  context,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await openFestraHomeAfresh(page, request);
+
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/demo/notification/push/')) asked.push(sent.url());
+  });
+  await expect.poll(() => asked.length, { timeout: 15_000 }).toBeGreaterThan(0);
+  await context.setOffline(true);
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+  const before = asked.length;
+  // Two and a half minutes offline, five seconds at a time.
+  for (let step = 0; step < 30; step += 1) await page.clock.fastForward(5_000);
+  expect(asked.length, 'push rounds while offline').toBe(before);
+
+  await request.post('/demo/control/push', { data: { title: 'Sent while you were away' } });
+  await context.setOffline(false);
+  await expect(page.getByTestId('in-app-alert').getByText('Sent while you were away')).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(asked.length).toBeGreaterThan(before);
   expect(errors).toEqual([]);
 });
 
@@ -143,12 +190,7 @@ test('a push that arrives while the event is open offers Open for its link, and 
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await request.post('/demo/control/reset');
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.festra);
-  await acceptNotifications(page);
-  await expect(page.getByTestId('event-details')).toBeVisible();
+  await openFestraHomeAfresh(page, request);
 
   // Pushes reach the page on its next round to the platform, within a few seconds.
   const banner = page.getByTestId('in-app-alert');

@@ -120,18 +120,25 @@ test('View events in the More menu leaves the event for the list; the same event
   expect(errors).toEqual([]);
 });
 
-test('the sponsors row of the More menu opens the sponsor list and records its tap', async ({ page, request }) => {
+test('the sponsors row of the More menu opens the sponsor list and records its tap; each page is titled as its header', async ({
+  page,
+  request,
+}) => {
   const errors = collectPageErrors(page);
   await request.post('/demo/control/reset');
   await launchFirstTime(page);
   await expectEventList(page);
+  // The page's title, which the browser's tab shows and a screen reader names the page by.
+  await expect(page).toHaveTitle('Corvex Events');
   await pickEvent(page, EVENT_NAMES.festra);
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
   const row = page.getByTestId('more.sponsors');
   await expect(row).toHaveText(/^Sponsors/);
+  await expect(page).toHaveTitle('More');
   await expectScreenSoundInBothSchemes(page, 'the More menu with its sponsors row');
   await row.click();
   await expect(page.getByTestId('sponsor.tabs')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveTitle('Sponsors');
 
   type Sent = { body: { event: { name: string; attributes: Record<string, unknown> } } };
   const taps = async () => {

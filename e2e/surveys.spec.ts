@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { heardAs, readAccessibilityTree } from './accessibilityTree';
-import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
+import { collectConsoleErrors, collectPageErrors, launchFirstTime, launchIntoVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test } from './fixtures';
 
@@ -88,4 +88,28 @@ test('a session survey: single choices are radio buttons, ticked boxes look tick
   await expect(page.getByText('Survey submitted')).toBeVisible();
   expect(errors).toEqual([]);
   expect(consoleErrors).toEqual([]);
+});
+
+test('a survey link while the catalog cannot be had says so with Refresh, which brings the survey once it comes', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await request.post('/demo/control/reset');
+  // The catalog fails however often the app asks, until the platform answers again.
+  await request.post('/demo/control/faults', { data: { match: '/sessions/catalog', fault: 'fail=503', times: 10 } });
+  await launchFirstTime(page, '/events/festra-berlin/tabs/more/evaluations?sessionId=festra-berlin-0001');
+
+  await expect(page.getByText('We’re having some trouble displaying sessions, try again soon.')).toBeVisible({
+    timeout: 30_000,
+  });
+  const refresh = page.getByRole('button', { name: 'Refresh' });
+  await expect(refresh).toBeVisible();
+  await expectScreenSoundInBothSchemes(page, 'a survey whose session the failed catalog did not bring');
+  await request.post('/demo/control/reset');
+  await refresh.click();
+  await expect(page.getByTestId('survey.form').getByText('How would you rate this session overall?')).toBeVisible({
+    timeout: 30_000,
+  });
+  expect(errors).toEqual([]);
 });

@@ -26,6 +26,7 @@ export { HeaderOfflineAlert } from './header/HeaderOfflineAlert';
 export { HeaderIcon } from './header/HeaderIcon';
 export { HeaderChildrenContainer } from './header/HeaderChildrenContainer';
 export { HeaderTitle } from './header/HeaderTitle';
+export { useScreenTitle } from './internal/navigation';
 export type { HeaderSlotContent } from './header/Children';
 export { Page, type PageProps } from './page/Page';
 export { PageState } from './page/PageState';
