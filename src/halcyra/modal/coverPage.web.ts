@@ -2,10 +2,10 @@
 // else in the body (the app, and any window beneath it) is hidden from assistive technology and taken
 // out of the tab order, except the live regions, so a toast shown over a window is still heard.
 // Windows stack: closing the top one hands the page to the window below it.
+import { focusInto, isMetIn } from '#/foundation';
+
 const open: HTMLElement[] = [];
 const covered = new Set<HTMLElement>();
-
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex="0"]';
 
 /** The body's child that holds the node. */
 function layerOf(node: HTMLElement): HTMLElement | undefined {
@@ -38,22 +38,6 @@ function update() {
   }
 }
 
-/** Whether a reader meets the element in the window: the scrim, hidden yet focusable, is not met. */
-const metIn = (content: HTMLElement, element: Element | null): element is HTMLElement =>
-  element instanceof HTMLElement && content.contains(element) && !element.closest('[aria-hidden="true"]');
-
-function firstControl(content: HTMLElement): HTMLElement | undefined {
-  return Array.from(content.querySelectorAll<HTMLElement>(FOCUSABLE)).find((element) => metIn(content, element));
-}
-
-function focusInto(content: HTMLElement) {
-  const control = firstControl(content);
-  if (control) return control.focus();
-  // A window without controls takes focus itself, so a reader starts on its name.
-  if (!content.hasAttribute('tabindex')) content.tabIndex = -1;
-  content.focus();
-}
-
 /**
  * Hides what lies behind the window and moves focus into it; the function it returns brings the
  * page back. The modal layer gives focus back to what had it before once the window is gone; while
@@ -66,7 +50,7 @@ export function coverPageBehind(content: unknown): () => void {
   if (!layer) return () => undefined;
   open.push(layer);
   update();
-  if (!metIn(content, document.activeElement)) focusInto(content);
+  if (!isMetIn(content, document.activeElement)) focusInto(content);
   return () => {
     const index = open.lastIndexOf(layer);
     if (index >= 0) open.splice(index, 1);
