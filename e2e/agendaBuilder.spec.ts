@@ -1,4 +1,4 @@
-import { heardAs, readAccessibilityTree, type HeardNode } from './accessibilityTree';
+import { heardAs, type HeardNode, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectOneLineWithin, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
@@ -173,6 +173,10 @@ test('Festra: the agenda builder from the entry card to recommended sessions in 
   await expect(page.getByTestId('base-bottom-bar')).toBeVisible();
   // The accepted sessions now stand in "My agenda", marked as the assistant's picks.
   await expect(page.getByRole('button', { name: /^AI Recommended / }).first()).toBeVisible({ timeout: 20_000 });
+  // The preview's bar has faded away and is no longer heard.
+  await expect
+    .poll(async () => heardAs(await readAccessibilityTree(page), 'button', /^(Cancel|Add \d+ sessions? to agenda)$/))
+    .toEqual([]);
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { treeOnceHeard, unnamedPictures } from './accessibilityTree';
+import { heardAs, isHeard, readAccessibilityTree, treeOnceHeard, unnamedPictures } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import {
   expectOneLineWithin,
@@ -131,6 +131,10 @@ test('Festra planner: the tabbed grid with add-session cards, then a favourite o
   await expect(page.getByRole('tab', { name: 'My agenda' })).toBeVisible();
   await expect(page.getByText('Add a session').first()).toBeVisible({ timeout: 20_000 });
   await checkScreen(page, 'planner, my agenda');
+  // Out of an agenda preview its faded bar is not heard, nor is the favourites' tab beside the agenda.
+  const agenda = await readAccessibilityTree(page);
+  expect(heardAs(agenda, 'button', /^(Cancel|Add \d+ sessions? to agenda)$/)).toEqual([]);
+  expect(isHeard(agenda, 'Operating responsible AI at scale')).toBe(false);
 
   // The active tab's label stands on the moving indicator, which follows each tap.
   const indicator = page.getByTestId('tab-container').getByTestId('tab-indicator');

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { heardAs, readAccessibilityTree } from './accessibilityTree';
+import { heardAs, isHeard, readAccessibilityTree } from './accessibilityTree';
 import { collectConsoleErrors, collectPageErrors, launchFirstTime, launchIntoVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test } from './fixtures';
@@ -33,6 +33,11 @@ test('a session survey: single choices are radio buttons, ticked boxes look tick
   const title = (await row.locator('div[dir="auto"]').first().boundingBox())!;
   expect(title.x - frame.x).toBeGreaterThanOrEqual(16);
   await expectScreenSoundInBothSchemes(page, 'surveys list');
+  // The completed surveys' tab is not heard beside the one shown.
+  const list = await readAccessibilityTree(page);
+  expect(heardAs(list, 'tab', '3 to do').map((tab) => tab.states.selected)).toEqual([true]);
+  expect(heardAs(list, 'tab', '0 completed')).toHaveLength(1);
+  expect(isHeard(list, 'completed any surveys yet')).toBe(false);
   await row.click();
 
   const form = page.getByTestId('survey.form');
@@ -72,6 +77,8 @@ test('a session survey: single choices are radio buttons, ticked boxes look tick
   expect(heardAs(heard, 'radio', '5').map((face) => String(face.states.checked))).toEqual(['true']);
   expect(heardAs(heard, 'radio', '4').map((face) => String(face.states.checked))).toEqual(['false']);
   expect(heardAs(heard, 'radiogroup', 'How would you rate this session overall?')).toHaveLength(1);
+  // The faces only draw the choices their digits name: no picture is heard among them.
+  expect(heard.filter((node) => ['image', 'img', 'SvgRoot'].includes(node.role) && !node.name)).toEqual([]);
   const face = (await form.getByTestId('survey.face.best').boundingBox())!;
   const digit = (await form.getByTestId('survey.scale.5').getByText('5', { exact: true }).boundingBox())!;
   expect(digit.y).toBeGreaterThanOrEqual(face.y + face.height);

@@ -1,6 +1,11 @@
-import { heardAs, readAccessibilityTree } from './accessibilityTree';
+import { focusInWindow, heardAs, isHeard, readAccessibilityTree } from './accessibilityTree';
 import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
-import { expectNoSeriousAxeViolations, expectScreenSound, showColorScheme } from './checks';
+import {
+  expectNoSeriousAxeViolations,
+  expectScreenSound,
+  expectScreenSoundInBothSchemes,
+  showColorScheme,
+} from './checks';
 import { expect, setRoadClock, test, type Page } from './fixtures';
 
 /** No critical or serious axe finding on the whole page the video shows in. */
@@ -100,10 +105,27 @@ test('Session video: play a live session, captions, mini player, sign-language s
   await mainStream;
   const fullscreen = page.getByTestId('video.player.fullscreen');
   await expect(fullscreen).toBeVisible();
+  // The focus moves into the player's window as it opens.
+  await expect.poll(() => focusInWindow(page)).toMatchObject({ inWindow: true, hidden: false, role: 'button' });
   await expect(page.getByTestId('video.trigger.playing')).toContainText('Video is playing in full-screen mode');
   await expect.poll(async () => (await videoState(page)).time, { timeout: 20_000 }).toBeGreaterThan(0.5);
   expect((await videoState(page)).width).toBe(160);
   await expectNoSeriousViolations(page);
+
+  // The player covers the page as a window: nothing of the session details is heard behind it, and the
+  // picture is named by its session.
+  const covering = await readAccessibilityTree(page);
+  expect(heardAs(covering, 'dialog', 'Session Video')).toHaveLength(1);
+  expect(heardAs(covering, 'Video', 'Live studio: the day on air')).toHaveLength(1);
+  for (const behind of ['Back', 'Close', 'Favorite']) expect(heardAs(covering, 'button', behind), behind).toEqual([]);
+  expect(isHeard(covering, 'Video is playing in full-screen mode')).toBe(false);
+  // Faded out, the controls leave the tree; a tap on the picture brings them back.
+  const heardControls = async () => heardAs(await readAccessibilityTree(page), 'button', /video|picture/i).length;
+  await expect.poll(heardControls, { timeout: 10_000 }).toBe(0);
+  expect(heardAs(await readAccessibilityTree(page), 'Video', 'Live studio: the day on air')).toHaveLength(1);
+  await tapPicture(page);
+  await expect.poll(heardControls).toBeGreaterThanOrEqual(4);
+  await expectScreenSoundInBothSchemes(page, 'the full-screen player');
 
   // A window turned to landscape is upright to the page: the player stays in full screen, not turned,
   // however long the picture plays on.
@@ -155,9 +177,9 @@ test('Session video: play a live session, captions, mini player, sign-language s
   await expectNoSeriousViolations(page);
 
   // Close, choose the sign-language stream on the thumbnail and play it. The controls the drag
-  // showed hide again once the player has settled; a tap on the picture brings them back.
+  // showed hide again once the player has settled, out of use and unheard; a tap on the picture brings them back.
   const close = mini.getByRole('button', { name: 'Close video' });
-  await expect(close).toBeDisabled();
+  await expect(close).toHaveCount(0);
   await tapPicture(page);
   await close.click();
   await expect(page.getByTestId('video.player.element')).toHaveCount(0);

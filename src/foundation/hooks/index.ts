@@ -1,6 +1,6 @@
 // The foundation's view hooks; the app-wide hooks barrel (src/app/appHooks.ts) adds those of the
 // theme, the shell and the maps and chat features.
-export { useAccessibility, useAccessibilityFocus } from './accessibility';
+export { useAccessibility, useAccessibilityFocus, useHiddenPart, type HiddenPartProps } from './accessibility';
 export { announce, type Politeness } from './announce';
 export { useAppState, useBackHandler, useExitApp, useKeyboard } from './appState';
 export { useAutoFocusOnShow, type AutoFocusOptions } from './autoFocus';

@@ -2,6 +2,6 @@
  * Phones open a window in a native layer of its own, which screen readers already keep to: there is
  * nothing behind it to hide and nothing to move focus from.
  */
-export function coverPageBehind(_content: unknown): () => void {
+export function coverPageBehind(_content: unknown, _inPage = false): () => void {
   return () => undefined;
 }

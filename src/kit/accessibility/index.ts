@@ -1,2 +1,3 @@
 export { useAccessibilityHint } from './useAccessibilityHint';
 export type { AccessibilityHint, HintProps } from './hintTypes';
+export { spacePress } from './spacePress';

@@ -1,7 +1,8 @@
-import { act, useState, type ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { act, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { announce } from '#/foundation';
+import { coverPageBehind } from '#/halcyra';
 
 import { BottomSheet } from '../bottomSheet';
 import { Dialog, DialogAlert } from './Dialog';
@@ -84,6 +85,30 @@ function SheetWithDialog() {
   );
 }
 
+// A part of the page that covers the rest, as the session player does, with a dialog it can open over it.
+function PlayerOverPage() {
+  const [covering, setCovering] = useState(false);
+  const [dialog, setDialog] = useState(false);
+  const player = useRef<View>(null);
+  useEffect(() => (covering ? coverPageBehind(player.current, true) : undefined), [covering]);
+  return (
+    <View>
+      <View testID="page">
+        <Pressable role="button" aria-label="Play" onPress={() => setCovering(true)} />
+      </View>
+      <View ref={player} testID="player">
+        <Pressable role="button" aria-label="Languages" onPress={() => setDialog(true)} />
+        <Pressable role="button" aria-label="Stop" onPress={() => setCovering(false)} />
+      </View>
+      <DialogAlert
+        open={dialog}
+        title="Leave?"
+        primaryButtonProps={{ title: 'Stay', onPress: () => setDialog(false) }}
+      />
+    </View>
+  );
+}
+
 describe('an open window on the web', () => {
   it.each<[string, ReactElement, string]>([
     [
@@ -135,6 +160,24 @@ describe('an open window on the web', () => {
     expect(app.hasAttribute('aria-hidden')).toBe(false);
     expect(app.hasAttribute('inert')).toBe(false);
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('may be a part of the page: what lies beside it is hidden until it goes, a dialog over it included', async () => {
+    app = await renderToPage(<PlayerOverPage />);
+    const [page, player] = ['page', 'player'].map((id) => app.querySelector(`[data-testid="${id}"]`) as HTMLElement);
+    await press('Play');
+    expect([isCovered(page), isCovered(player), isCovered(app)]).toEqual([true, false, false]);
+    expect(document.activeElement).toBe(button('Languages'));
+
+    await press('Languages');
+    await finishAnimations();
+    expect(isCovered(app)).toBe(true);
+    await press('Stay');
+    await finishAnimations();
+    expect([isCovered(page), isCovered(player), isCovered(app)]).toEqual([true, false, false]);
+
+    await press('Stop');
+    expect(page.hasAttribute('aria-hidden') || page.hasAttribute('inert')).toBe(false);
   });
 
   it('keeps the page hidden while a window stays open under a closed one, and leaves the live regions heard', async () => {

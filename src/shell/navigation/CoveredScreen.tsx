@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useHiddenPart } from '#/foundation';
 
 /**
  * A stack's page while another page lies over it: a page that slides up over a see-through
@@ -8,14 +10,9 @@ import { Platform, StyleSheet, View } from 'react-native';
  * still reach it. Hidden from both until it is on top again.
  */
 export function CoveredScreen({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    // The page's own node on the web; inert also takes its controls out of the tab order.
-    if (Platform.OS === 'web') (ref.current as unknown as HTMLElement | null)?.toggleAttribute('inert', !focused);
-  }, [focused]);
+  const hidden = useHiddenPart(!useIsFocused());
   return (
-    <View ref={ref} style={styles.page} aria-hidden={!focused}>
+    <View style={styles.page} {...hidden}>
       {children}
     </View>
   );
