@@ -30,3 +30,13 @@ export type ToggleStateProps = { 'aria-pressed'?: boolean; 'aria-selected'?: boo
 export function toggleState(on: boolean): ToggleStateProps {
   return Platform.OS === 'web' ? { 'aria-pressed': on } : { 'aria-selected': on };
 }
+
+/**
+ * Keeps a pressable out of the keyboard's reach altogether: react-native-web gives every pressable a
+ * tab index, and one of -1 still takes focus from code (a window's focus trap hands it the focus).
+ * Left without one, the element takes no focus. Phones leave it out of their focus order instead.
+ */
+export const NOT_FOCUSABLE = (Platform.OS === 'web' ? { tabIndex: null } : { focusable: false }) as unknown as {
+  tabIndex?: 0 | -1;
+  focusable?: boolean;
+};

@@ -1,9 +1,11 @@
 import { act, useState, type ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { announce } from '#/foundation';
+import { PAGE_ATTRIBUTE } from '#/foundation/focus';
 
 import { BottomSheet } from '../bottomSheet';
+import { DateTimeSelector } from '../dateTime';
 import { Dialog, DialogAlert } from './Dialog';
 import { loadAppTexts } from '../testing/appTexts';
 import { clearPage, renderToPage } from '../testing/renderToPage';
@@ -12,8 +14,12 @@ import { clearPage, renderToPage } from '../testing/renderToPage';
 // and the window's name, read from the DOM as a browser's accessibility tree reads it.
 
 let app: HTMLElement;
+const closed = jest.fn();
 
-afterEach(clearPage);
+afterEach(async () => {
+  await clearPage();
+  closed.mockClear();
+});
 
 beforeAll(loadAppTexts);
 
@@ -84,6 +90,37 @@ function SheetWithDialog() {
   );
 }
 
+// A window that opens by itself over a page: nothing had the focus before it.
+function ConsentOverPage() {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <Text role="heading" aria-level={1}>
+        Sponsors
+      </Text>
+      <Pressable role="button" aria-label="Filter" />
+      <DialogAlert
+        open={open}
+        title="Get notifications"
+        primaryButtonProps={{ title: 'Not now', onPress: () => setOpen(false) }}
+      />
+    </>
+  );
+}
+
+function TimeField() {
+  const [value, setValue] = useState('09:00 AM');
+  return (
+    <DateTimeSelector
+      mode="time"
+      accessibilityLabel="End Time"
+      value={value}
+      defaultDate={new Date(2026, 4, 12, 9, 0)}
+      onDateChange={() => setValue('10:00 AM')}
+    />
+  );
+}
+
 describe('an open window on the web', () => {
   it.each<[string, ReactElement, string]>([
     [
@@ -135,6 +172,71 @@ describe('an open window on the web', () => {
     expect(app.hasAttribute('aria-hidden')).toBe(false);
     expect(app.hasAttribute('inert')).toBe(false);
     expect(document.activeElement).toBe(opener);
+  });
+
+  it.each<[string, ReactElement, string]>([
+    ['a dialog', <Dialog open key="dialog" onBackdropPress={() => closed()} />, 'overlay-backdrop'],
+    ['a sheet', <BottomSheet open key="sheet" onClose={() => closed()} />, 'scrim'],
+  ])(
+    'the scrim of %s takes no focus, not even from code, and a tap on it still closes',
+    async (_case, window, scrim) => {
+      app = await renderToPage(window);
+      await finishAnimations();
+      const backdrop = document.querySelector<HTMLElement>(`[data-testid="${scrim}"]`) as HTMLElement;
+      expect(backdrop.hasAttribute('tabindex')).toBe(false);
+      await act(async () => backdrop.focus());
+      expect(document.activeElement).not.toBe(backdrop);
+      await act(async () => backdrop.click());
+      expect(closed).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('starts on its title, not on a link inside its opening sentence', async () => {
+    app = await renderToPage(
+      <DialogAlert open title="Before you start" primaryButtonProps={{ title: 'Continue' }}>
+        <Text>
+          By continuing you accept the <Text role="link">terms of use</Text>.
+        </Text>
+      </DialogAlert>,
+    );
+    await finishAnimations();
+    // The window's heading, a level below its page's title.
+    expect(document.activeElement?.getAttribute('role')).toBe('heading');
+    expect(document.activeElement?.getAttribute('aria-level')).toBe('2');
+    expect(document.activeElement?.textContent).toBe('Before you start');
+  });
+
+  it('that opened by itself leaves the focus at the start of the page once it is gone', async () => {
+    app = await renderToPage(<ConsentOverPage />);
+    app.setAttribute(PAGE_ATTRIBUTE, '');
+    await finishAnimations();
+    expect(document.activeElement?.textContent).toBe('Not now');
+    await press('Not now');
+    await finishAnimations();
+    await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(document.activeElement).toBe(document.querySelector('[role="heading"]'));
+    expect(document.activeElement?.textContent).toBe('Sponsors');
+  });
+
+  it("gives the focus back to the time field once the field's sheet is gone", async () => {
+    jest.useFakeTimers({ doNotFake: ['requestAnimationFrame'] });
+    try {
+      app = await renderToPage(<TimeField />);
+      const field = document.querySelector<HTMLElement>('[role="combobox"][aria-label="End Time"]') as HTMLElement;
+      await act(async () => field.focus());
+      await act(async () => field.click());
+      await act(async () => jest.runOnlyPendingTimers());
+      await finishAnimations();
+      expect(dialogs()[0]?.contains(document.activeElement)).toBe(true);
+
+      await press('Done');
+      await act(async () => jest.runOnlyPendingTimers());
+      await finishAnimations();
+      expect(dialogs()).toHaveLength(0);
+      expect(document.activeElement).toBe(field);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the page hidden while a window stays open under a closed one, and leaves the live regions heard', async () => {
