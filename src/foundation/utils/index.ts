@@ -14,6 +14,7 @@ export * as halcyraUtils from './halcyra';
 export {
   ariaValue,
   NOT_FOCUSABLE,
+  spacePressProps,
   toggleState,
   type AriaValueProps,
   type ToggleStateProps,

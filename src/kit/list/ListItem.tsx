@@ -1,6 +1,7 @@
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spacePressProps } from '#/foundation';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { pressedTint } from '../icon/Icon';
@@ -85,7 +86,13 @@ export function ListItem({
     [feedback, type, styles, borderRadius, style],
   );
   return (
-    <Pressable style={areaStyle} onPress={onPress} onLongPress={onLongPress} {...rest}>
+    <Pressable
+      style={areaStyle}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      {...spacePressProps(rest.role ?? rest.accessibilityRole, onPress)}
+      {...rest}
+    >
       {({ pressed }) => (
         <>
           <Box
