@@ -39,14 +39,22 @@ function update() {
   }
 }
 
+// A control may stand out of its box by a pixel or two and still be in sight.
+const SIGHT_SLACK_PX = 2;
+
+const scrolls = (element: HTMLElement) =>
+  element.scrollHeight > element.clientHeight && /auto|scroll/.test(getComputedStyle(element).overflowY);
+
 /** Whether the element lies whole in the part of the window on screen, inside every box that scrolls it. */
 function inSight(element: HTMLElement, content: HTMLElement): boolean {
   const box = element.getBoundingClientRect();
-  if (box.top < 0 || box.bottom > window.innerHeight) return false;
+  const within = (top: number, bottom: number) =>
+    box.top >= top - SIGHT_SLACK_PX && box.bottom <= bottom + SIGHT_SLACK_PX;
+  if (!within(0, window.innerHeight)) return false;
   for (let parent = element.parentElement; parent && parent !== content; parent = parent.parentElement) {
-    if (parent.scrollHeight <= parent.clientHeight) continue;
+    if (!scrolls(parent)) continue;
     const frame = parent.getBoundingClientRect();
-    if (box.top < frame.top || box.bottom > frame.bottom) return false;
+    if (!within(frame.top, frame.bottom)) return false;
   }
   return true;
 }
