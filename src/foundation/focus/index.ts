@@ -101,11 +101,13 @@ export function focusPageStart(): () => void {
     if (pendingStart === stop) pendingStart = undefined;
   }
   pendingStart = stop;
+  // A start arrives with the page's content, or shows as a window or a page over it goes: never
+  // with a style, which animations change every frame.
   observer.observe(document.body, {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['aria-hidden', 'inert', 'style', 'class'],
+    attributeFilter: ['aria-hidden', 'inert'],
   });
   attempt();
   return stop;
