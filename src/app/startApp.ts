@@ -11,8 +11,8 @@ export type LaunchTimes = { performanceNow: number; epoch: number };
 
 /**
  * The app-wide set-up before the root component first renders: the localisation set-up, the web
- * page's typeface fallbacks and focus ring rule, the stored theme, the start-up timer (from the page's own start) and
- * the push-token listener.
+ * page's typeface fallbacks and focus ring rule, the stored theme, the start-up timer (from the
+ * page's own start) and the push-token listener.
  */
 export function startApp(launchedAt: LaunchTimes): void {
   void startTranslations();
