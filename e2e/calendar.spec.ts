@@ -9,6 +9,7 @@ import {
   showColorScheme,
 } from './checks';
 import { expect, roadClock, test, type Page } from './fixtures';
+import { expectRoundsInWindow } from './keyboard';
 import { overlappingVertixSessions } from './vertixSessions';
 import { buildEvents } from '../demo-server/fixtures/events';
 
@@ -243,6 +244,8 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   await expect(days.nth(3)).toHaveAttribute('aria-current', 'true');
   await page.getByText('Add time block').first().click();
   await expect(page.getByText('Add Personal Time')).toBeVisible();
+  // The page opened starts at its title.
+  await expect(page.getByRole('heading', { name: 'Add Personal Time' })).toBeFocused();
   await checkScreen(page, 'add personal time');
   await page.getByTestId('personalTime.title').fill('Team lunch');
   await page.getByTestId('personalTime.description').fill('Lunch with the platform team');
@@ -258,8 +261,12 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   );
   await checkScreen(page, 'the time picker');
   await timeInput.fill('08:00');
+  // The keyboard goes round the sheet's time and its Done, never to the scrim above them.
+  await expectRoundsInWindow(page, ['End Time', 'Done']);
   await page.getByRole('button', { name: 'Done', exact: true }).tap();
   await expect(endTime).toMatchAriaSnapshot('- combobox "End Time": 08:00 AM');
+  // The sheet gone, the focus is back on the field that opened it.
+  await expect(endTime).toBeFocused();
   await expect(page.getByTestId('saveButton')).toBeEnabled();
   await page.getByTestId('saveButton').click();
   await expect(page.getByText('Personal time added')).toBeVisible();

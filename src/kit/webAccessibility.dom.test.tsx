@@ -37,15 +37,17 @@ import { CheckBox } from './checkbox';
 import { DateTimeSelector } from './dateTime';
 import { Accordion } from './expandable';
 import { FilterList } from './filter';
+import { HeaderTitle } from './header/HeaderTitle';
 import { Icon } from './icon/Icon';
 import { InputBase, InputValidator } from './input';
 import { ListItem } from './list';
 import { PagerView } from './pager';
 import { Select } from './select';
 import { OptionList, OptionListItem } from './select/OptionList';
-import { SettingItem } from './settings';
+import { SettingItem, Switch } from './settings';
 import { MultiSlider } from './slider';
 import { FavoriteIcon } from './status/FavoriteIcon';
+import { TabBar } from './tabs';
 import { HalcyraTabBarTabs } from './tabs/HalcyraTabBar';
 import { SolstraTabBarTabs } from './tabs/SolstraTabBar';
 import type { TabSection } from './tabs/types';
@@ -121,6 +123,22 @@ const cases: Case[] = [
     () => <OptionList accessibilityLabel="Venue" items={venues} selectedValues={['b']} onPressItem={noop} />,
     '[data-testid="select-option-list"]',
     { role: 'radiogroup', 'aria-label': 'Venue' },
+  ],
+  [
+    'the kit tab row: its container no stop of the keyboard, its tabs the stops',
+    () => <TabBar.Solstra tabSections={tabs('My agenda', 'Favorites')} />,
+    '[data-testid="tab-container"]',
+    { tabindex: null, role: null },
+  ],
+  [
+    'the kit tab bar: a tab with a count is named by its title and its count',
+    () => (
+      <BottomTabBar>
+        <BottomTabBar.Item icon="catalog" title="Catalog" badgeCount={2} onPress={noop} />
+      </BottomTabBar>
+    ),
+    '[role="tab"]',
+    { 'aria-label': 'Catalog 2' },
   ],
   [
     'the kit tab bar: its tabs stand in a tab list',
@@ -267,6 +285,30 @@ const cases: Case[] = [
     () => <Icon testID="icon" name="calendar" />,
     '[data-testid="icon"]',
     { 'aria-hidden': 'true' },
+  ],
+  [
+    'an unnamed icon with a count: its drawing out of the tree, its count heard',
+    () => <Icon testID="icon" name="calendar" badgeProps={{ value: 3 }} />,
+    '[data-testid="icon"]',
+    { 'aria-hidden': null },
+  ],
+  [
+    'a pressable icon with a count: the count in its name',
+    () => <Icon testID="icon" name="menu" accessibilityLabel="Filter" badgeProps={{ value: 120 }} onPress={noop} />,
+    '[data-testid="icon"]',
+    { role: 'button', 'aria-label': 'Filter 99+' },
+  ],
+  [
+    'a select field given only its field label: named by it',
+    () => <Select inputLabel="Language" items={venues} value="a" onChange={noop} />,
+    '[role="combobox"]',
+    { 'aria-label': 'Language' },
+  ],
+  [
+    "a header's title: its page's heading",
+    () => <HeaderTitle title="Sponsors" />,
+    '[role="heading"][aria-label="Sponsors"]',
+    { 'aria-level': '1' },
   ],
   [
     'a pressable icon: its drawing is out of the tree, the button keeps its name',
@@ -419,6 +461,8 @@ const cases: Case[] = [
 describe('the kit on the web', () => {
   it.each(cases)('%s', async (_, ui, selector, attributes) => {
     host = await renderToPage(ui());
+    // What a part measures or waits for after its first drawing (a tab row's widths, a header's page) lands first.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     const element = host.querySelector(selector);
     expect(element).not.toBeNull();
     const found = Object.fromEntries(
@@ -527,6 +571,50 @@ describe('keyboard stops on the web', () => {
   ])('%s', async (_, ui, stops) => {
     host = await renderToPage(ui());
     expect(stopsIn(host)).toEqual(stops);
+  });
+});
+
+describe('keys on the web', () => {
+  const pressed = jest.fn();
+  afterEach(() => pressed.mockClear());
+
+  it.each<[string, () => ReactElement, string]>([
+    [
+      'a switch row',
+      () => <SettingItem.Switch testID="row" title="Dark Mode" onPress={pressed} />,
+      '[data-testid="row"]',
+    ],
+    ['a switch', () => <Switch checked={false} accessibilityLabel="Reminders" onChange={pressed} />, '[role="switch"]'],
+    ['a check box row', () => <CheckBox testID="check" title="Keynotes" onPress={pressed} />, '[data-testid="check"]'],
+    [
+      "a select window's option",
+      () => (
+        <OptionListItem
+          label="Hall A"
+          value="a"
+          index={0}
+          count={2}
+          selected={false}
+          disabled={false}
+          onPress={pressed}
+        />
+      ),
+      '[role="radio"]',
+    ],
+    [
+      'a Halcyra check box field',
+      () => <CheckboxField title="Keynotes" body="Every keynote" onPress={pressed} />,
+      '[role="checkbox"]',
+    ],
+  ])('Space presses %s as Enter does, once however long it is held, and scrolls nothing', async (_, ui, selector) => {
+    host = await renderToPage(ui());
+    const space = (repeat: boolean) =>
+      new KeyboardEvent('keydown', { key: ' ', repeat, bubbles: true, cancelable: true });
+    const first = space(false);
+    await act(async () => find(selector).dispatchEvent(first));
+    await act(async () => find(selector).dispatchEvent(space(true)));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(first.defaultPrevented).toBe(true);
   });
 });
 

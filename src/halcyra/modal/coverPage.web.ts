@@ -1,11 +1,12 @@
+import { focusIsPlaced, focusPageStart, focusQuietly, headingIn, isReachable, tabStopsIn } from '#/foundation/focus';
+
 // A window opens in a layer of its own at the end of the page's body, or is a part of the page that
 // covers the rest (the session player). While it is open, everything else (the app, and any window
 // beneath it) is hidden from assistive technology and taken out of the tab order, except the live
 // regions, so a toast shown over a window is still heard. Windows stack: closing the top one hands the
 // page to the window below it.
-import { focusInto, isMetIn } from '#/foundation';
-
-const open: HTMLElement[] = [];
+type OpenWindow = { layer: HTMLElement; content: HTMLElement };
+const open: OpenWindow[] = [];
 const covered = new Set<HTMLElement>();
 
 /** The body's child that holds the node. */
@@ -37,7 +38,7 @@ function besideOf(layer: HTMLElement): HTMLElement[] {
 }
 
 function update() {
-  const top = open.at(-1);
+  const top = open.at(-1)?.layer;
   for (const element of [...covered])
     if (!top || element === top || element.contains(top) || !element.isConnected) uncover(element);
   if (!top) return;
@@ -49,24 +50,104 @@ function update() {
   }
 }
 
+// A control may stand out of its box by a pixel or two and still be in sight.
+const SIGHT_SLACK_PX = 2;
+
+const scrolls = (element: HTMLElement) =>
+  element.scrollHeight > element.clientHeight && /auto|scroll/.test(getComputedStyle(element).overflowY);
+
+/** Whether the element lies whole in the part of the window on screen, inside every box that scrolls it. */
+function inSight(element: HTMLElement, content: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  const within = (top: number, bottom: number) =>
+    box.top >= top - SIGHT_SLACK_PX && box.bottom <= bottom + SIGHT_SLACK_PX;
+  if (!within(0, window.innerHeight)) return false;
+  for (let parent = element.parentElement; parent && parent !== content; parent = parent.parentElement) {
+    if (!scrolls(parent)) continue;
+    const frame = parent.getBoundingClientRect();
+    if (!within(frame.top, frame.bottom)) return false;
+  }
+  return true;
+}
+
+/** A link inside a sentence: the sentence is what a reader should meet first. */
+const inRunningText = (element: HTMLElement) => getComputedStyle(element).display === 'inline';
+
+/**
+ * Focus goes to the window's first control where it stands in sight; otherwise to the window's
+ * title, or the window itself, so the window opens at its top and a reader starts on its name.
+ */
+function focusInto(content: HTMLElement) {
+  const [first] = tabStopsIn(content);
+  if (first && inSight(first, content) && !inRunningText(first) && focusQuietly(first)) return;
+  const title = document.getElementById(content.getAttribute('aria-labelledby') ?? '') ?? headingIn(content);
+  if (isReachable(title) && content.contains(title) && focusQuietly(title)) return;
+  focusQuietly(content);
+}
+
+/**
+ * Tab and Shift+Tab go round the window's controls. Past its last control the keyboard reaches
+ * the modal layer's edge, a stop of its own beside the window: from there the focus goes round to
+ * the first control (or, from the edge before it, to the last), never to a part only code may focus.
+ */
+function wrapAt(edge: HTMLElement, content: HTMLElement) {
+  const stops = tabStopsIn(content);
+  const before = Boolean(edge.compareDocumentPosition(content) & Node.DOCUMENT_POSITION_FOLLOWING);
+  const target = before ? stops.at(-1) : stops[0];
+  if (target) target.focus();
+  else focusQuietly(content);
+}
+
+// Before the modal layer's own trap, which would hand the focus to any part that takes it.
+function onFocus(event: FocusEvent) {
+  const top = open.at(-1);
+  const target = event.target;
+  if (!top || !(target instanceof HTMLElement) || target === top.content) return;
+  if (top.layer.contains(target) && !top.content.contains(target)) wrapAt(target, top.content);
+}
+
 /**
  * Hides what lies behind the window and moves focus into it; the function it returns brings the
- * page back. The modal layer gives focus back to what had it before once the window is gone; while
- * the window still fades out, its focus is let go, as a browser keeps a hidden part heard while it
- * holds the focus. `inPage` makes the content itself the window, where it is a part of the page.
+ * page back. While the window still fades out, its focus is let go, as a browser keeps a hidden
+ * part heard while it holds the focus; `returnFocus` places it once the window is gone. `inPage` makes
+ * the content itself the window, where it is a part of the page.
  */
 export function coverPageBehind(content: unknown, inPage = false): () => void {
   if (!(content instanceof HTMLElement)) return () => undefined;
   const layer = inPage ? content : layerOf(content);
   if (!layer) return () => undefined;
-  open.push(layer);
+  const entry = { layer, content };
+  if (!open.length) window.addEventListener('focus', onFocus, true);
+  open.push(entry);
   update();
-  if (!isMetIn(content, document.activeElement)) focusInto(content);
+  const focused = document.activeElement;
+  if (focused === content || !isReachable(focused) || !content.contains(focused)) focusInto(content);
   return () => {
-    const index = open.lastIndexOf(layer);
+    const index = open.lastIndexOf(entry);
     if (index >= 0) open.splice(index, 1);
+    if (!open.length) window.removeEventListener('focus', onFocus, true);
     update();
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && content.contains(focused)) focused.blur();
+    const held = document.activeElement;
+    if (held instanceof HTMLElement && content.contains(held)) held.blur();
   };
+}
+
+/** The focused element as a window opens: the control that opened it, if any has the focus. */
+export function focusedElement(): unknown {
+  const focused = document.activeElement;
+  return focused === document.body ? null : focused;
+}
+
+/**
+ * Once a window is gone, the focus goes back to the control that opened it; to the window still
+ * open below; or, for a window that opened by itself, to the start of the page. Focus that the
+ * user or another window placed meanwhile stays where it is.
+ */
+export function returnFocus(opener: unknown): void {
+  const focused = document.activeElement;
+  if (focusIsPlaced() && focused !== opener) return;
+  if (isReachable(opener as Element) && focusQuietly(opener as HTMLElement)) return;
+  const below = open.at(-1);
+  if (below) focusInto(below.content);
+  else focusPageStart();
 }

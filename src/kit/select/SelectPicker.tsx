@@ -139,7 +139,8 @@ export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectP
       {...(WEB_COMBOBOX
         ? webCombobox(Boolean(open), popupId)
         : phoneField(accessibilityRole, Boolean(open), Boolean(disabled), spokenValue))}
-      accessibilityLabel={accessibilityLabel}
+      // The field's own label names it where no other name is given.
+      accessibilityLabel={accessibilityLabel ?? inputLabel}
       {...hintProps}
     >
       {/* The pressable is the one element a screen reader meets; the field inside is drawn only. */}
