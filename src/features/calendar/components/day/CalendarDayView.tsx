@@ -164,7 +164,6 @@ export function CalendarDayView() {
         showsVerticalScrollIndicator={false}
         bounces={false}
         onScrollBeginDrag={() => onTouchStart?.()}
-        tabIndex={0}
         testID="calendar.day_view"
       >
         <View style={[styles.row, { height: times.length * timeHeight || 0 }]}>

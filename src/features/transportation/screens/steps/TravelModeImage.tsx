@@ -63,6 +63,8 @@ function illustration(mode: TravelMode, theme: 'light' | 'dark') {
         accessible={accessible}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityLabel ? 'image' : undefined}
+        // Unnamed, it only decorates the page: a reader passes it by.
+        aria-hidden={!accessibilityLabel}
       >
         <Rect width={320} height={120} fill={palette.sky} />
         <Rect y={108} width={320} height={12} fill={palette.ground} />
