@@ -11,7 +11,8 @@ import { useSelectedDay } from '../../context/useSelectedDay';
 import { getNowLineConfig } from '../../layout/calendarRules';
 import { nowIn, type Dayjs } from '../../layout/wallTime';
 import { CalendarAllDaySessions } from '../allDay/CalendarAllDaySessions';
-import { CalendarFavoriteView, CalendarMyAgendaView } from '../cards/CalendarColumns';
+import { CalendarCardContainerView } from '../cards/CalendarCardContainerView';
+import { useFavoritesCardData, useMyAgendaCardData } from '../cards/useCardData';
 
 export const COLUMN_SEPARATOR_WIDTH = 1;
 const NOW_TICK_MS = 60000;
@@ -145,6 +146,10 @@ export function CalendarDayView() {
   const selectedDay = useSelectedDay();
   const { styles, theme } = useThemeAwareStyles(createStyles);
   const scroll = useRef<ScrollView>(null);
+  const agenda = useMyAgendaCardData(selectedDay);
+  const favorites = useFavoritesCardData(selectedDay);
+  // The keyboard scrolls the day from card to card: the view is a Tab stop of its own only when it holds none.
+  const holdsCards = agenda.length > 0 || (cardMode === 'dual' && favorites.length > 0);
   const latest = useRef({ times, timeFormat, timezone, pixelPerMinute });
   useEffect(() => {
     latest.current = { times, timeFormat, timezone, pixelPerMinute };
@@ -164,7 +169,7 @@ export function CalendarDayView() {
         showsVerticalScrollIndicator={false}
         bounces={false}
         onScrollBeginDrag={() => onTouchStart?.()}
-        tabIndex={0}
+        tabIndex={holdsCards ? undefined : 0}
         testID="calendar.day_view"
       >
         <View style={[styles.row, { height: times.length * timeHeight || 0 }]}>
@@ -173,7 +178,7 @@ export function CalendarDayView() {
             <CalendarTimeLines />
             <View style={styles.columns}>
               <View style={styles.column}>
-                <CalendarMyAgendaView />
+                <CalendarCardContainerView items={agenda} containerType="myAgenda" />
               </View>
               {cardMode === 'dual' ? (
                 <>
@@ -181,7 +186,7 @@ export function CalendarDayView() {
                     <CalendarColumnSeparator color={theme.color.strokeLowContrast} />
                   </View>
                   <View style={styles.column}>
-                    <CalendarFavoriteView />
+                    <CalendarCardContainerView items={favorites} containerType="favorites" />
                   </View>
                 </>
               ) : null}
