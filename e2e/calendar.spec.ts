@@ -1,6 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { heardAs, isHeard, readAccessibilityTree, treeOnceHeard, unnamedPictures } from './accessibilityTree';
+import {
+  heardAs,
+  heardCard,
+  isHeard,
+  readAccessibilityTree,
+  tabUntil,
+  treeOnceHeard,
+  unnamedPictures,
+} from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import {
   expectOneLineWithin,
@@ -233,6 +241,15 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   );
   await checkScreen(page, 'planner day view');
 
+  // Each card is one Tab stop, its button: the day's scroller is no stop of its own while it holds cards.
+  const stops = await tabUntil(page, (stop) => stop.testID.startsWith('session-calendar-card-'));
+  expect(stops.filter((stop) => stop.tag !== 'body' && !stop.role)).toEqual([]);
+  const [next] = await tabUntil(page, () => true);
+  expect(next.testID).not.toBe(stops.at(-1)?.testID);
+  // The card is heard with all it draws: its title, start time and place.
+  const { name } = await heardCard(page, page.getByTestId(stops.at(-1)!.testID));
+  expect(name).toMatch(/\btime \d{2}:\d{2} (AM|PM) location \S/);
+
   await page.getByTestId('calendar.favorites_toggle').click();
   await expect(page.getByText('Hide Favorites')).toBeVisible();
   await page.getByTestId('calendar.favorites_toggle').click();
@@ -394,6 +411,13 @@ test('Vertix planner: two overlapping favourites fold into one card that opens t
   await page.getByTestId('calendar.favorites_toggle').click();
   const folded = page.locator('[data-testid^="calendar-more-favorites-card-"]');
   await expect(folded).toContainText('+1 more favorite');
+  await checkScreen(page, 'planner day view with folded favourites');
+  // The folded card is one control, one Tab stop, named by the session it shows and the count of the others.
+  await tabUntil(page, (stop) => stop.testID.startsWith('calendar-more-favorites-card-'));
+  const [afterFolded] = await tabUntil(page, () => true);
+  expect(afterFolded.testID).not.toMatch(/^(calendar-more-favorites-card-|session-dual-column-card-)/);
+  const { name } = await heardCard(page, folded);
+  expect(name).toMatch(/ \+1 more favorite$/);
   await folded.click();
   await expect(page.getByText(/Displaying 2 sessions from/)).toBeVisible();
   await expect(page.getByText(first.title).first()).toBeVisible();

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { heardAs, readAccessibilityTree } from './accessibilityTree';
+import { heardAs, heardCard, readAccessibilityTree, tabUntil } from './accessibilityTree';
 import { collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes, showColorScheme } from './checks';
 import { expect, test, type Page } from './fixtures';
@@ -79,6 +79,59 @@ async function bannerHits(page: Page): Promise<BannerHit[]> {
   });
 }
 
+test('Vertix catalog: the search and Filter are read and tabbed before the sessions, and a card is named by what it shows', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const [session] = overlappingVertixSessions();
+  const pageErrors = collectPageErrors(page);
+  await launchIntoVertix(page);
+  const list = await openCatalog(page);
+  await expectScreenSoundInBothSchemes(page, 'the catalog');
+
+  // A reader meets the list's header (its title, the search, Filter and the chips) before the first session.
+  const first = await heardCard(page, list.locator('[data-testid^="session-full-card-"]').first());
+  for (const [role, name] of [
+    ['heading', 'Sessions'],
+    ['textbox', 'Search sessions'],
+    ['button', 'Filter'],
+    ['button', 'Open seats'],
+  ]) {
+    const at = first.tree.findIndex((node) => node.role === role && node.name === name);
+    expect(at, `${role} "${name}" is heard`).toBeGreaterThan(-1);
+    expect(at, `${role} "${name}" before the first card`).toBeLessThan(first.at);
+  }
+
+  // Tab too reaches the search before any session, and goes on from the field to Filter.
+  const search = page.getByPlaceholder('Search sessions');
+  const filter = page.getByTestId('catalog.filter_button');
+  const stops = await tabUntil(page, (stop) => stop.testID === 'catalog.search_field');
+  expect(stops.filter((stop) => stop.testID.startsWith('session-full-card-'))).toEqual([]);
+  await expect(search).toBeFocused();
+  await expect(filter).toBeHidden();
+  await page.keyboard.press('Tab');
+  await expect(filter).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(search).toBeFocused();
+  // With text in the field, Tab goes by its clear button to Filter.
+  await page.keyboard.type(session.title.replace(/’/g, "'"));
+  await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 1 session');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Clear Search Input' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(filter).toBeFocused();
+
+  // The card found says all it draws: its badges, date, time, place and title, and no label of the rows holding them.
+  const { name } = await heardCard(page, list.getByTestId(`session-full-card-${session.id}`));
+  expect(name).toContain(session.title);
+  expect(name).toMatch(/\btime \d{2}:\d{2} (AM|PM)\b/);
+  expect(name).toMatch(/\blocation \S/);
+  expect(name).not.toContain('Session badges');
+  expect(name).not.toContain('Session Meta attributes');
+  expect(pageErrors).toEqual([]);
+});
+
 test('Vertix catalog: each card shows its seat status above it in both schemes; the search field fits, and one tap on its × clears it', async ({
   page,
   request,
@@ -134,9 +187,10 @@ test('Vertix catalog: each card shows its seat status above it in both schemes; 
   }
   await showColorScheme(page, 'light');
   const tree = await readAccessibilityTree(page);
-  expect(heardAs(tree, 'alert', /^(Seats available|Seats filling up quickly|Just a few seats left)$/).length).toBe(
-    await list.locator('[data-testid^="session-full-card-"] [role="alert"]').count(),
-  );
+  const alerts = heardAs(tree, 'alert', /^(Seats available|Seats filling up quickly|Just a few seats left)$/);
+  expect(alerts.length).toBe(await list.locator('[data-testid^="session-full-card-"] [role="alert"]').count());
+  // Each is read where it stands on its card: no live region speaks them as the list draws them.
+  expect(alerts.filter((alert) => alert.states.live !== undefined && alert.states.live !== 'off')).toEqual([]);
   await page.getByTestId('catalog.quick_filters').getByRole('button', { name: 'Open seats' }).click();
 
   // One tap on the field's × empties it, though the tap takes the focus from the field.
@@ -186,6 +240,10 @@ test('Vertix conflict resolved for the new seat: its warning reads in both schem
   const tree = await readAccessibilityTree(page);
   // A reader meets the text twice: in the toast and in the live region that spoke it.
   expect(heardAs(tree, 'StaticText', message)).toHaveLength(2);
+  // The seat statuses on the page (the session's own, its related sessions') are read where they stand, unspoken.
+  const statuses = tree.filter((node) => node.role === 'alert');
+  expect(statuses.length).toBeGreaterThan(0);
+  expect(statuses.filter((alert) => alert.states.live !== undefined && alert.states.live !== 'off')).toEqual([]);
   await expectScreenSound(page, 'the session details after the conflict');
   expect(pageErrors).toEqual([]);
 });

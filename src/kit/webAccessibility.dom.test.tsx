@@ -12,8 +12,12 @@ import { AskCorvexChatMessageText } from '#/features/assistant/components/chat/A
 import { ChatList } from '#/features/assistant/components/chat/ChatList';
 import { LumoBackdrop, LumoBrandingItem, LumoHeaderItem } from '#/features/assistant/components/lumo/LumoItems';
 import type { Session } from '#/features/catalog';
-import { SessionMetaAttributes } from '#/features/catalog/screens/cards/CalendarPieces';
-import { SessionStatus } from '#/features/catalog/screens/cards/SessionPieces';
+import { Card, SessionMetaAttributes } from '#/features/catalog/screens/cards/CalendarPieces';
+import { SessionBadges, SessionStatus } from '#/features/catalog/screens/cards/SessionPieces';
+import {
+  SessionCatalogListHeader,
+  SessionCatalogSectionHeader,
+} from '#/features/catalog/screens/catalog/list/SessionCatalogRows';
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { getEventFilters } from '#/features/events/eventFilters';
 import { EventFilterPage } from '#/features/events/screens/menu/EventFilterPage';
@@ -24,8 +28,9 @@ import { SurveyFeedbackItemMap } from '#/features/surveys/screens';
 import type { SurveyQuestion } from '#/features/surveys/surveys.types';
 import { TransportationListItem } from '#/features/transportation/screens/info/ScheduleParts';
 import { announce } from '#/foundation';
-import { Icon as HalcyraIcon, LoadingAnimation } from '#/halcyra';
+import { Icon as HalcyraIcon, LoadingAnimation, StatusAlert } from '#/halcyra';
 import { Button as HalcyraButton, CheckboxField, Chips, LabelButton } from '#/halcyra/components';
+import { SearchField } from '#/halcyra/input';
 import { ProgressBar } from '#/halcyra/progress';
 import { CorvexLogo } from '#/shell/terms/TermsDialog';
 import { ButtonGroup, ButtonOption, Checkbox, RadioButton, Select as SolstraSelect, Toggle } from '#/theme/solstra';
@@ -749,6 +754,25 @@ const FilterPage = inPage(EventFilterPage, (store) =>
   ),
 );
 const reservedSession = { sessionID: 'S1', eventId: 'E1', title: 'Opening keynote' } as Session;
+const workshop = [{ label: 'Workshop', variant: 'default' as const, color: 'solid' as const }];
+const hallA = [{ variant: 'location' as const, label: 'Hall A' }];
+const CardRows = inPage(() => (
+  <>
+    <Card>
+      <SessionBadges badges={workshop} />
+      <SessionMetaAttributes metaAttributes={hallA} />
+    </Card>
+    <SessionBadges badges={workshop} />
+    <SessionMetaAttributes metaAttributes={hallA} />
+  </>
+));
+const CatalogHeaders = () => (
+  <>
+    <SessionCatalogListHeader count={2} />
+    <SessionCatalogSectionHeader date="2099-05-04" count={2} />
+    <SearchField placeholder="Search sessions" />
+  </>
+);
 const UpNextRow = inPage(() => <UpcomingReservedSessionItem session={reservedSession} />);
 const answer = (text: string): ConciergeChatMessage => ({ _id: 7, text, user: { _id: 'assistant' }, createdAt: 0 });
 const AnswerText = inPage(() => (
@@ -853,7 +877,43 @@ const featureCases: FeatureCase[] = [
       around: attributesOf('[data-testid="session-status-saved"]', 'aria-label'),
       button: attributesOf('[data-testid="session-status-saved"] [role="button"]', 'aria-label', 'aria-disabled'),
     }),
-    { around: { 'aria-label': null }, button: { 'aria-label': 'HeartFilled', 'aria-disabled': 'true' } },
+    { around: { 'aria-label': null }, button: { 'aria-label': 'Favorite', 'aria-disabled': 'true' } },
+  ],
+  [
+    "a card's badge and meta rows: lists that name the card by their entries, where alone they are named lists",
+    () => <CardRows />,
+    () =>
+      Array.from(host.querySelectorAll('[role="list"]')).map((list) => ({
+        name: list.getAttribute('aria-label'),
+        entries: Array.from(list.querySelectorAll('[role="listitem"]')).map(
+          (entry) => entry.getAttribute('aria-label') ?? entry.textContent,
+        ),
+      })),
+    [
+      { name: null, entries: ['Workshop'] },
+      { name: null, entries: ['location Hall A'] },
+      { name: 'Session badges', entries: ['Workshop'] },
+      { name: 'Session Meta attributes', entries: ['location Hall A'] },
+    ],
+  ],
+  [
+    "a session's seat status: an alert named by its text, read where it stands rather than spoken as the page opens",
+    () => <StatusAlert status="available" message="Seats available" />,
+    () => ({
+      ...attributesOf('[role="alert"]', 'aria-live'),
+      name: document.getElementById(find('[role="alert"]').getAttribute('aria-labelledby') ?? '')?.textContent,
+    }),
+    { 'aria-live': 'off', name: 'Seats available' },
+  ],
+  [
+    "the catalog's list and date headers and a search field's box: no Tab stops of their own",
+    () => <CatalogHeaders />,
+    () =>
+      Array.from(host.querySelectorAll('input, button, a[href], [tabindex]')).map((element) => ({
+        tag: element.tagName.toLowerCase(),
+        tabindex: element.getAttribute('tabindex'),
+      })),
+    [{ tag: 'input', tabindex: null }],
   ],
   [
     "a session's meta attribute: named by its kind and the value it shows",

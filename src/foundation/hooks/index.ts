@@ -14,4 +14,5 @@ export {
   useLayoutSize,
   useScrollHandler,
 } from './layout';
+export { useTapArea, type TapAreaProps } from './tapArea';
 export { ToastContext, useToast, type ToastContextValue, type ToastOptions } from './toast';

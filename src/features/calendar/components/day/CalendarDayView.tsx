@@ -11,7 +11,8 @@ import { useSelectedDay } from '../../context/useSelectedDay';
 import { getNowLineConfig } from '../../layout/calendarRules';
 import { nowIn, type Dayjs } from '../../layout/wallTime';
 import { CalendarAllDaySessions } from '../allDay/CalendarAllDaySessions';
-import { CalendarFavoriteView, CalendarMyAgendaView } from '../cards/CalendarColumns';
+import { CalendarCardContainerView } from '../cards/CalendarCardContainerView';
+import { useFavoritesCardData, useMyAgendaCardData } from '../cards/useCardData';
 
 export const COLUMN_SEPARATOR_WIDTH = 1;
 const NOW_TICK_MS = 60000;
@@ -145,6 +146,8 @@ export function CalendarDayView() {
   const selectedDay = useSelectedDay();
   const { styles, theme } = useThemeAwareStyles(createStyles);
   const scroll = useRef<ScrollView>(null);
+  const agenda = useMyAgendaCardData(selectedDay);
+  const favorites = useFavoritesCardData(selectedDay);
   const latest = useRef({ times, timeFormat, timezone, pixelPerMinute });
   useEffect(() => {
     latest.current = { times, timeFormat, timezone, pixelPerMinute };
@@ -172,7 +175,7 @@ export function CalendarDayView() {
             <CalendarTimeLines />
             <View style={styles.columns}>
               <View style={styles.column}>
-                <CalendarMyAgendaView />
+                <CalendarCardContainerView items={agenda} containerType="myAgenda" />
               </View>
               {cardMode === 'dual' ? (
                 <>
@@ -180,7 +183,7 @@ export function CalendarDayView() {
                     <CalendarColumnSeparator color={theme.color.strokeLowContrast} />
                   </View>
                   <View style={styles.column}>
-                    <CalendarFavoriteView />
+                    <CalendarCardContainerView items={favorites} containerType="favorites" />
                   </View>
                 </>
               ) : null}

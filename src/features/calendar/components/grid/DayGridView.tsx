@@ -182,8 +182,8 @@ export function DayGridView({
   return (
     <ScrollView
       ref={vertical}
-      // A keyboard reaches the grid to scroll it, whether or not a card lies in it.
-      focusable
+      // The keyboard scrolls the grid from card to card: the grid is a Tab stop of its own only when it holds none.
+      focusable={layout.data.length === 0 ? true : undefined}
       bounces={false}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
