@@ -292,6 +292,18 @@ const cases: Case[] = [
     { role: 'button', 'aria-pressed': 'true' },
   ],
   [
+    'a kit icon without a label: its drawing is out of the tree',
+    () => <Icon name="filter" testID="icon" />,
+    '[data-testid="icon"] svg[aria-hidden="true"]',
+    {},
+  ],
+  [
+    'a kit icon with a label: a picture of that name',
+    () => <Icon name="filter" accessibilityLabel="Filter" testID="icon" />,
+    '[data-testid="icon"][role="img"][aria-label="Filter"] svg[aria-hidden="true"]',
+    {},
+  ],
+  [
     'a Halcyra icon beside its text',
     () => <HalcyraIcon name="ArrowRight" testID="arrow" />,
     '[data-testid="arrow"]',
