@@ -33,12 +33,15 @@ import { BottomTabBar } from './bottomTabBar/BottomTabBar';
 import { Button } from './button/Button';
 import { LoadingState } from './button/LoadingState';
 import { CheckBox } from './checkbox';
+import { CheckBoxBase } from './checkbox/CheckBox';
 import { DateTimeSelector } from './dateTime';
 import { Accordion } from './expandable';
 import { FilterList } from './filter';
 import { Icon } from './icon/Icon';
 import { InputBase, InputValidator } from './input';
+import { KEYBOARD_DISMISS_PRESS } from './keyboard';
 import { ListItem } from './list';
+import { SectionHeader } from './list/ItemRows';
 import { PagerView } from './pager';
 import { Select } from './select';
 import { OptionList, OptionListItem } from './select/OptionList';
@@ -515,6 +518,24 @@ describe('keyboard stops on the web', () => {
       ['Search events'],
     ],
     ['a select field is its combobox alone, nothing in its drawn field', selectField, ['Venue']],
+    [
+      'a section header whose tap only puts the keyboard away is none',
+      () => <SectionHeader title="Gold Sponsors" {...KEYBOARD_DISMISS_PRESS} />,
+      [],
+    ],
+    [
+      'a radio row holding a button of its own is its drawn box and that button, not the row',
+      () => (
+        <CheckBoxBase
+          type="radio"
+          holdsControls
+          accessibilityLabel="Keynote"
+          onPress={noop}
+          centerComponent={<ListItem accessibilityLabel="Expand" onPress={noop} />}
+        />
+      ),
+      ['Keynote', 'Expand'],
+    ],
   ])('%s', async (_, ui, stops) => {
     host = await renderToPage(ui());
     expect(stopsIn(host)).toEqual(stops);

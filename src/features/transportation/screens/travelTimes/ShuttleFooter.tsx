@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { URLs } from '#/foundation';
 import { Text } from '#/kit';
@@ -11,10 +11,15 @@ const createStyles = (theme: Theme) =>
     credit: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   });
 
+// A phone's screen reader meets the credit as one link. The web's keyboard and reader reach the link
+// itself, the one part that opens the address; the words before it are read as they stand.
+const CREDIT_IS_ONE_LINK = Platform.OS !== 'web';
+
 /** The badge note of the shuttles and the credit of their estimates. */
 export function ShuttleFooter({ analytics }: { analytics: { attributes: Record<string, string> } }) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
+  const poweredBy = t('currentTravelTime.shuttlesPoweredBy');
   return (
     <View style={styles.footer}>
       <Text type="b100" color="secondary">
@@ -22,12 +27,23 @@ export function ShuttleFooter({ analytics }: { analytics: { attributes: Record<s
       </Text>
       <View
         style={styles.credit}
-        accessible
-        accessibilityRole="link"
-        accessibilityLabel={`${t('currentTravelTime.shuttlesPoweredBy')} ${t('ada.link.zalvoLocationService')}`}
+        {...(CREDIT_IS_ONE_LINK
+          ? {
+              accessible: true,
+              accessibilityRole: 'link' as const,
+              accessibilityLabel: `${poweredBy} ${t('ada.link.zalvoLocationService')}`,
+            }
+          : {})}
       >
-        <Text type="b100" color="secondary">{`${t('currentTravelTime.shuttlesPoweredBy')} `}</Text>
-        <Text.URL url={URLs.url.zalvoShuttles} internal minHeight={24} analytics={analytics} accessible={false}>
+        <Text type="b100" color="secondary">{`${poweredBy} `}</Text>
+        <Text.URL
+          url={URLs.url.zalvoShuttles}
+          internal
+          minHeight={24}
+          analytics={analytics}
+          accessible={!CREDIT_IS_ONE_LINK}
+          accessibilityLabel={t('ada.link.zalvoLocationService')}
+        >
           {t('currentTravelTime.zalvoLocationService')}
         </Text.URL>
       </View>
