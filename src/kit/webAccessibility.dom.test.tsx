@@ -440,6 +440,10 @@ describe('the pickers on the web', () => {
       host = await renderToPage(ui());
       const field = host.querySelector(`[role="combobox"][aria-label="${name}"]`) as HTMLElement;
       expect(field.textContent).toBe(value);
+      // Heard once, from words that are drawn: the field that shows it is kept from the reader.
+      expect(heardTexts(field)).toEqual([value]);
+      const spoken = Array.from(field.querySelectorAll('div')).find((element) => element.textContent === value);
+      expect(getComputedStyle(spoken as HTMLElement).opacity).not.toBe('0');
       await act(async () => field.click());
       expect(field.getAttribute('aria-expanded')).toBe('true');
       const popup = document.getElementById(field.getAttribute('aria-controls') ?? '');

@@ -1,2 +1,3 @@
+export { SpokenOnlyText } from './SpokenOnlyText';
 export { useAccessibilityHint } from './useAccessibilityHint';
 export type { AccessibilityHint, HintProps } from './hintTypes';

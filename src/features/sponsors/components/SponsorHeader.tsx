@@ -133,7 +133,8 @@ export const SponsorHeader = memo(function SponsorHeader({
             }}
           />
         ) : null}
-        <Animated.View style={[styles.boothLine, { opacity: motion.boothOpacity }]} pointerEvents="none">
+        {/* The collapsed header's summary of the booths the page lists below: drawn only. */}
+        <Animated.View style={[styles.boothLine, { opacity: motion.boothOpacity }]} pointerEvents="none" aria-hidden>
           <Text type="b200" color="secondary" alignment="center" numberOfLines={1}>
             {boothLine}
           </Text>
