@@ -37,6 +37,7 @@ import { CheckBoxBase } from './checkbox/CheckBox';
 import { DateTimeSelector } from './dateTime';
 import { Accordion } from './expandable';
 import { FilterList } from './filter';
+import { HeaderLogo } from './header/HeaderLogo';
 import { Icon } from './icon/Icon';
 import { InputBase, InputValidator } from './input';
 import { KEYBOARD_DISMISS_PRESS } from './keyboard';
@@ -304,6 +305,18 @@ const cases: Case[] = [
     'a kit icon with a label: a picture of that name',
     () => <Icon name="filter" accessibilityLabel="Filter" testID="icon" />,
     '[data-testid="icon"][role="img"][aria-label="Filter"] svg[aria-hidden="true"]',
+    {},
+  ],
+  [
+    "the header's event logo: a heading named by its label",
+    () => <HeaderLogo logoLabel="Vertix Logo" />,
+    'h1[aria-label="Vertix Logo"]',
+    { role: 'heading' },
+  ],
+  [
+    "the header's event logo: its picture, the wordmark at first, is drawn only",
+    () => <HeaderLogo logoLabel="Vertix Logo" />,
+    'h1 [aria-hidden="true"] [data-testid="corvex-events-wordmark"]',
     {},
   ],
   [
