@@ -29,7 +29,7 @@ test('event list to event home: the home page with its tab bar; a tab without it
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test("the Vertix home: the assistant's entry is a button named once, and no picture goes unnamed", async ({
+  test("the Vertix home: the assistant's entry is a button named once, the logo is the page's heading, and no picture goes unnamed", async ({
     page,
     request,
   }) => {
@@ -46,6 +46,8 @@ test.describe('on a phone', () => {
     expect(button).toBeDefined();
     expect(heard.filter((node) => node.name.includes('Ask a question'))).toEqual([button]);
     expect(heard.filter((node) => node.role === 'search')).toEqual([]);
+    // The page's title is the event's logo, heard as a heading named after the event.
+    expect(heardAs(heard, 'heading', `${EVENT_NAMES.vertix} Logo`)).toHaveLength(1);
     expect(unnamedPictures(heard)).toEqual([]);
     await expectScreenSoundInBothSchemes(page, 'the Vertix home');
 

@@ -44,6 +44,8 @@ test('event list: sorted by start without ended events, search from two characte
   const answered = catchEventList(page);
   await launchFirstTime(page);
   await expectEventList(page);
+  // The page's title is the app's wordmark, heard as a heading.
+  await expect(page.getByRole('heading', { name: 'Corvex Events Logo', exact: true })).toBeVisible();
 
   const all = await answered;
   const now = roadClock();
@@ -109,6 +111,7 @@ test('event list: sorted by start without ended events, search from two characte
   await pickEvent(page, EVENT_NAMES.festra);
   const home = page.getByTestId('event-details');
   await expect(home).toBeVisible();
+  await expect(page.getByRole('heading', { name: `${EVENT_NAMES.festra} Logo`, exact: true })).toBeVisible();
   await expect(page.getByTestId('login.page')).toHaveCount(0);
   await expect(page.getByTestId('up-next')).toContainText('You have no upcoming sessions');
   await expect(page.getByTestId('spotlight-swipe-list')).toContainText('What’s Happening');

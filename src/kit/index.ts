@@ -57,4 +57,4 @@ export {
 } from './appServices';
 
 // A control's hint, heard on the web as its description
-export { useAccessibilityHint, type AccessibilityHint, type HintProps } from './accessibility';
+export { SpokenOnlyText, useAccessibilityHint, type AccessibilityHint, type HintProps } from './accessibility';

@@ -39,13 +39,17 @@ import { BottomTabBar } from './bottomTabBar/BottomTabBar';
 import { Button } from './button/Button';
 import { LoadingState } from './button/LoadingState';
 import { CheckBox } from './checkbox';
+import { CheckBoxBase } from './checkbox/CheckBox';
 import { DateTimeSelector } from './dateTime';
 import { Accordion } from './expandable';
 import { FilterList } from './filter';
+import { HeaderLogo } from './header/HeaderLogo';
 import { HeaderTitle } from './header/HeaderTitle';
 import { Icon } from './icon/Icon';
 import { InputBase, InputValidator } from './input';
+import { KEYBOARD_DISMISS_PRESS } from './keyboard';
 import { ListItem } from './list';
+import { SectionHeader } from './list/ItemRows';
 import { PagerView } from './pager';
 import { Select } from './select';
 import { OptionList, OptionListItem } from './select/OptionList';
@@ -352,6 +356,30 @@ const cases: Case[] = [
     { role: 'button', 'aria-pressed': 'true' },
   ],
   [
+    'a kit icon without a label: its drawing is out of the tree',
+    () => <Icon name="filter" testID="icon" />,
+    '[data-testid="icon"] svg[aria-hidden="true"]',
+    {},
+  ],
+  [
+    'a kit icon with a label: a picture of that name',
+    () => <Icon name="filter" accessibilityLabel="Filter" testID="icon" />,
+    '[data-testid="icon"][role="img"][aria-label="Filter"] svg[aria-hidden="true"]',
+    {},
+  ],
+  [
+    "the header's event logo: a heading named by its label",
+    () => <HeaderLogo logoLabel="Vertix Logo" />,
+    'h1[aria-label="Vertix Logo"]',
+    { role: 'heading' },
+  ],
+  [
+    "the header's event logo: its picture, the wordmark at first, is drawn only",
+    () => <HeaderLogo logoLabel="Vertix Logo" />,
+    'h1 [aria-hidden="true"] [data-testid="corvex-events-wordmark"]',
+    {},
+  ],
+  [
     'a Halcyra icon beside its text',
     () => <HalcyraIcon name="ArrowRight" testID="arrow" />,
     '[data-testid="arrow"]',
@@ -487,6 +515,10 @@ describe('the pickers on the web', () => {
       host = await renderToPage(ui());
       const field = host.querySelector(`[role="combobox"][aria-label="${name}"]`) as HTMLElement;
       expect(field.textContent).toBe(value);
+      // Heard once, from words that are drawn: the field that shows it is kept from the reader.
+      expect(heardTexts(field)).toEqual([value]);
+      const spoken = Array.from(field.querySelectorAll('div')).find((element) => element.textContent === value);
+      expect(getComputedStyle(spoken as HTMLElement).opacity).not.toBe('0');
       await act(async () => field.click());
       expect(field.getAttribute('aria-expanded')).toBe('true');
       const popup = document.getElementById(field.getAttribute('aria-controls') ?? '');
@@ -573,6 +605,24 @@ describe('keyboard stops on the web', () => {
       ['Search events'],
     ],
     ['a select field is its combobox alone, nothing in its drawn field', selectField, ['Venue']],
+    [
+      'a section header whose tap only puts the keyboard away is none',
+      () => <SectionHeader title="Gold Sponsors" {...KEYBOARD_DISMISS_PRESS} />,
+      [],
+    ],
+    [
+      'a radio row holding a button of its own is its drawn box and that button, not the row',
+      () => (
+        <CheckBoxBase
+          type="radio"
+          holdsControls
+          accessibilityLabel="Keynote"
+          onPress={noop}
+          centerComponent={<ListItem accessibilityLabel="Expand" onPress={noop} />}
+        />
+      ),
+      ['Keynote', 'Expand'],
+    ],
   ])('%s', async (_, ui, stops) => {
     host = await renderToPage(ui());
     expect(stopsIn(host)).toEqual(stops);

@@ -91,9 +91,10 @@ export function CheckBox(props: CheckBoxBaseProps) {
   return <CheckBoxBase {...props} />;
 }
 
-// A phone's screen reader reaches the controls inside only when the row itself is no element; the
-// web keeps the row focusable for the keyboard, as a plain press area without a role.
-const CONTROLS_ROW = Platform.OS === 'web' ? {} : { accessible: false };
+// A phone's screen reader reaches the controls inside only when the row itself is no element. On the
+// web the row stays a press area without a role, and the keyboard stops on its drawn box instead, whose
+// Enter reaches the row's press.
+const CONTROLS_ROW = Platform.OS === 'web' ? { tabIndex: -1 as const } : { accessible: false };
 
 const styles = StyleSheet.create({
   row: { minHeight: 48 },

@@ -101,12 +101,6 @@ export const SponsorHeader = memo(function SponsorHeader({
     [y, range, hasLogo, width, boothStart, boothEnd],
   );
   // What the scroll has faded out is not heard either.
-  const boothHidden = useHiddenPart(
-    useFadedOut(
-      y,
-      useCallback((at) => at <= boothStart, [boothStart]),
-    ),
-  );
   const nameHidden = useHiddenPart(
     useFadedOut(
       y,
@@ -156,11 +150,8 @@ export const SponsorHeader = memo(function SponsorHeader({
             }}
           />
         ) : null}
-        <Animated.View
-          style={[styles.boothLine, { opacity: motion.boothOpacity }]}
-          pointerEvents="none"
-          {...boothHidden}
-        >
+        {/* The collapsed header's summary of the booths the page lists below: drawn only. */}
+        <Animated.View style={[styles.boothLine, { opacity: motion.boothOpacity }]} pointerEvents="none" aria-hidden>
           <Text type="b200" color="secondary" alignment="center" numberOfLines={1}>
             {boothLine}
           </Text>

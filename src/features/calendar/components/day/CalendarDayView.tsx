@@ -141,6 +141,7 @@ export function CalendarDayHeader() {
 }
 
 export function CalendarDayView() {
+  const { t } = useTranslation();
   const { times, timeHeight, pixelPerMinute, timezone, timeFormat, focusedItemKey, cardMode, onTouchStart } =
     useCalendar();
   const selectedDay = useSelectedDay();
@@ -167,6 +168,10 @@ export function CalendarDayView() {
         showsVerticalScrollIndicator={false}
         bounces={false}
         onScrollBeginDrag={() => onTouchStart?.()}
+        // The keyboard scrolls the day too, so the scroller is a stop of its own, named as one.
+        tabIndex={0}
+        role="region"
+        aria-label={t('ada.label.calendarDayView')}
         testID="calendar.day_view"
       >
         <View style={[styles.row, { height: times.length * timeHeight || 0 }]}>
