@@ -107,6 +107,29 @@ function onFocus(event: FocusEvent) {
 }
 
 /**
+ * The modal layer marks its edges with empty stops of the keyboard, which a reader would meet as
+ * nameless parts: they take focus from code only, and the window's own keys go round instead.
+ */
+function quietEdges(layer: HTMLElement, content: HTMLElement) {
+  for (const edge of Array.from(layer.querySelectorAll<HTMLElement>('[role="presentation"][tabindex="0"]')))
+    if (!edge.contains(content) && !content.contains(edge)) edge.tabIndex = -1;
+}
+
+/** Tab past the window's last control goes round to its first, and Shift+Tab before its first to its last. */
+function onKeyDown(event: KeyboardEvent) {
+  const top = open.at(-1);
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey || !top) return;
+  const stops = tabStopsIn(top.content);
+  const focused = document.activeElement;
+  const [first, last] = [stops[0], stops.at(-1)];
+  const back = event.shiftKey;
+  const leaving = !first || (back ? focused === first || focused === top.content : focused === last);
+  if (!leaving) return;
+  event.preventDefault();
+  if (first) (back ? last : first)?.focus();
+}
+
+/**
  * Hides what lies behind the window and moves focus into it; the function it returns brings the
  * page back. While the window still fades out, its focus is let go, as a browser keeps a hidden
  * part heard while it holds the focus; `returnFocus` places it once the window is gone. `inPage` makes
@@ -117,7 +140,11 @@ export function coverPageBehind(content: unknown, inPage = false): () => void {
   const layer = inPage ? content : layerOf(content);
   if (!layer) return () => undefined;
   const entry = { layer, content };
-  if (!open.length) window.addEventListener('focus', onFocus, true);
+  quietEdges(layer, content);
+  if (!open.length) {
+    window.addEventListener('focus', onFocus, true);
+    window.addEventListener('keydown', onKeyDown, true);
+  }
   open.push(entry);
   update();
   const focused = document.activeElement;
@@ -125,7 +152,10 @@ export function coverPageBehind(content: unknown, inPage = false): () => void {
   return () => {
     const index = open.lastIndexOf(entry);
     if (index >= 0) open.splice(index, 1);
-    if (!open.length) window.removeEventListener('focus', onFocus, true);
+    if (!open.length) {
+      window.removeEventListener('focus', onFocus, true);
+      window.removeEventListener('keydown', onKeyDown, true);
+    }
     update();
     const held = document.activeElement;
     if (held instanceof HTMLElement && content.contains(held)) held.blur();
