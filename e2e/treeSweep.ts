@@ -50,6 +50,8 @@ type DomFacts = {
   live: boolean;
   /** Lies behind an open window, or under a layer that covers the whole screen. */
   underWindow: boolean;
+  /** What a tap at its middle reaches is the node itself: nothing else is drawn over it there. */
+  onTop: boolean;
   /** Named by aria-labelledby pointing only inside itself: its name is read where those words stand. */
   namedByOwnWords: boolean;
   /** Reached by Tab: focusable with no negative tab index (a part only a script focuses is not a stop). */
@@ -186,6 +188,8 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
     if (x < 0 || y < 0 || x >= width || y >= height) return false;
     const hit = document.elementFromPoint(x, y);
     if (!hit || element.contains(hit) || hit.contains(element)) return false;
+    // A window's own layers (controls over its picture) are the window, not something over it.
+    if (topWindow?.contains(element) && topWindow.contains(hit)) return false;
     for (let layer: Element | null = hit; layer && !layer.contains(element); layer = layer.parentElement) {
       if (coversScreen(layer)) return true;
     }
@@ -193,6 +197,11 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
   };
   // A drawn picture names itself by a transparent image laid exactly over it, which the browser's
   // context menu and a reader use; it is seen wherever its picture is.
+  const isOnTopAt = (element: Element, x: number, y: number) => {
+    if (x < 0 || y < 0 || x >= width || y >= height) return false;
+    const hit = document.elementFromPoint(x, y);
+    return Boolean(hit && (element.contains(hit) || hit.contains(element)));
+  };
   const isPicturesOwnImage = (element: Element) =>
     element.tagName === 'IMG' &&
     getComputedStyle(element).opacity === '0' &&
@@ -214,6 +223,7 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
         live: false,
         underWindow: false,
         namedByOwnWords: false,
+        onTop: true,
         tabStop: false,
         place: '',
       };
@@ -253,6 +263,7 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
       live,
       underWindow: behindWindow || (sized && coveredAt(element, ...middle)),
       namedByOwnWords,
+      onTop: !sized || isOnTopAt(element, ...middle),
       tabStop: node instanceof HTMLElement && node.tabIndex >= 0,
       place: `${element.tagName.toLowerCase()}${element.hasAttribute('tabindex') ? ` tabindex=${element.getAttribute('tabindex')}` : ''} in ${element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`,
     };
@@ -260,7 +271,8 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
 }
 
 /** Whether the node is something a reader says: words, a picture, a control. */
-const speaks = (node: SweptNode) => node.name !== '' || node.focusable || node.role === 'image';
+const speaks = (node: SweptNode) =>
+  node.name !== '' || node.role === 'image' || (node.focusable && (node.facts?.tabStop ?? true));
 
 function findPlacementFaults(swept: SweptNode[]): TreeFinding[] {
   const found: TreeFinding[] = [];
@@ -355,6 +367,8 @@ function findOrderFaults(swept: SweptNode[], height: number): TreeFinding[] {
       !insideBlock(node) &&
       facts &&
       facts.drawn &&
+      // A block under another (a list scrolled beneath a bar) is not where the screen shows it.
+      facts.onTop &&
       !facts.beside &&
       !facts.live &&
       !facts.underWindow &&
