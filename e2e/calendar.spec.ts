@@ -218,7 +218,7 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   // The window is heard once it has opened.
   const prompt = await treeOnceHeard(page, 'Calendar Sync');
   const calledCalendarSync = prompt.filter((node) => node.name === 'Calendar Sync' && node.role !== 'InlineTextBox');
-  expect(calledCalendarSync.map((node) => node.role)).toEqual(['dialog', 'StaticText']);
+  expect(calledCalendarSync.map((node) => node.role)).toEqual(['dialog', 'heading', 'StaticText']);
   expect(unnamedPictures(prompt)).toEqual([]);
   await checkScreen(page, 'calendar sync prompt');
   await page.getByRole('button', { name: 'Continue', exact: true }).tap();

@@ -40,7 +40,7 @@ test('a message sent by the platform shows as a banner, then in the message cent
   await banner.getByTestId('in-app-alert.close').click();
   await expect(banner).toHaveCount(0);
   // The banner opened by itself: once it is gone, the focus is at the start of the page, never lost.
-  await expect(page.getByRole('button', { name: 'back' })).toBeFocused();
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
 
   await page.getByTestId('message-bell').click();
   const row = page.getByTestId(`message_center.item.${messageId}`);
@@ -96,8 +96,8 @@ async function acceptNotifications(page: Page) {
   const dialog = page.getByTestId('notification-status-dialog');
   await expect(dialog.getByText('Get notifications').first()).toBeVisible({ timeout: 20_000 });
   await dialog.getByTestId('accept').click();
-  // It opened by itself: once it is gone, the focus is at the start of the event's home.
-  await expect(page.getByRole('button', { name: 'back' })).toBeFocused();
+  // It opened by itself: once it is gone, the focus is at the start of the event's home, its title.
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
 }
 
 /** A fresh start into Festra's home, its notification dialog accepted. */

@@ -130,8 +130,8 @@ test('sponsors: list, search, filter, favourite, details with booths and session
   await expect(details.getByText('About Nimbra Systems, Inc.')).toBeVisible();
   await expect(details.getByText('Sponsored sessions')).toBeVisible();
   await expectSoundScreen(page, 'details');
-  // The header's booth line shows only once the header has shrunk, and its name leaves as it shrinks:
-  // neither is heard while faded out.
+  // The header's booth line shows only once the header has shrunk and repeats the booths the page
+  // lists, so it is drawn only; the name leaves as the header shrinks and is not heard once faded out.
   const boothLine = 'Booth #B331 | Booth #B134';
   const expanded = await readAccessibilityTree(page);
   expect(heardAs(expanded, 'heading', 'Nimbra Systems, Inc.')).toHaveLength(1);
@@ -146,7 +146,7 @@ test('sponsors: list, search, filter, favourite, details with booths and session
         heardAs(shrunk, 'heading', 'Nimbra Systems, Inc.').length,
       ];
     })
-    .toEqual([1, 0]);
+    .toEqual([0, 0]);
   await expectSoundScreen(page, 'details, the header shrunk');
   await page.getByTestId('close-button').click();
   await expect(details).toHaveCount(0);
