@@ -2,6 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
+import { walkWithTab } from './tabWalk';
+import { sweepAccessibilityTree } from './treeSweep';
+
 /** axe-core finds no critical or serious violation on what the page shows now, the whole page with every rule. */
 export async function expectNoSeriousAxeViolations(page: Page, where: string) {
   const measure = async () => {
@@ -167,11 +170,25 @@ export async function expectReadableContrast(page: Page, where: string) {
   expect.soft(low, `low-contrast text on ${where}`).toEqual([]);
 }
 
-/** The checks of a screen a user reaches: text within the screen, readable contrast, axe. */
+/** What a screen reader hears of the page: named controls and pictures, only what is seen, in screen order. */
+export async function expectTreeSound(page: Page, where: string) {
+  const findings = await findingsThatStay(page, () => sweepAccessibilityTree(page), 10);
+  expect.soft(findings, `accessibility tree on ${where}`).toEqual([]);
+}
+
+/** Tab from the page's start stops only on visible, named controls, and reaches every control a tap reaches. */
+export async function expectTabWalkSound(page: Page, where: string) {
+  const findings = await findingsThatStay(page, () => walkWithTab(page), 1);
+  expect.soft(findings, `Tab walk on ${where}`).toEqual([]);
+}
+
+/** The checks of a screen a user reaches: text within the screen, readable contrast, axe, the tree and Tab. */
 export async function expectScreenSound(page: Page, where: string) {
   await expectTextWithinViewport(page, where);
   await expectReadableContrast(page, where);
   await expectNoSeriousAxeViolations(page, where);
+  await expectTreeSound(page, where);
+  await expectTabWalkSound(page, where);
 }
 
 /** The browser stands in for the phone going to the background and coming back. */
