@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent } from './app';
-import { expectNoSeriousAxeViolations, expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
+import { expectNoSeriousAxeViolations, expectScreenSoundInBothSchemes } from './checks';
 import { FRESH_DEVICE } from './deviceState';
 import { expect, test, type Page } from './fixtures';
 import { swipeRight } from './touch';
@@ -138,7 +138,7 @@ test('two due messages: the summary banner’s button opens the message center w
   const center = page.getByTestId('message_center.page');
   await expect(center).toBeVisible();
   for (const id of ids) await expect(center.getByTestId(`message_center.item.${id}.unread`)).toBeVisible();
-  await expectScreenSound(page, 'message center from the summary banner');
+  await expectScreenSoundInBothSchemes(page, 'message center from the summary banner');
   expect(errors).toEqual([]);
 });
 
