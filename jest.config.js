@@ -44,8 +44,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Worklets' native build files need a device; its resolver picks the JS forms.
-      resolver: 'react-native-worklets/jest/resolver',
+      resolver: '<rootDir>/jest/resolver.js',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.dom\\.test\\.tsx$'],
       setupFiles: ['react-native-gesture-handler/jestSetup'],
