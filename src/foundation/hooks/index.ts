@@ -2,7 +2,7 @@
 // theme, the shell and the maps and chat features.
 export { useAccessibility, useAccessibilityFocus } from './accessibility';
 export { announce, type Politeness } from './announce';
-export { useAppState, useBackHandler, useExitApp, useKeyboard } from './appState';
+export { addBackListener, useAppState, useBackHandler, useExitApp, useKeyboard } from './appState';
 export { useAutoFocusOnShow, type AutoFocusOptions } from './autoFocus';
 export { announceThemeType, setThemeTypeReader, useColorScheme, type ColorScheme } from './colorScheme';
 export { useDeviceBrightness } from './brightness';
