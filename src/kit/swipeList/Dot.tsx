@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
@@ -27,8 +27,12 @@ const createStyles = (theme: Theme) =>
 function DotInner({ active = false, onPress, accessibilityLabel, containerStyle }: DotProps) {
   const { theme, styles } = useThemeAwareStyles(createStyles);
   const [value] = useState(() => new Animated.Value(active ? 1 : 0));
-  // Colours cannot run on the UI thread's driver, so this runs on the script thread.
+  const shown = useRef(active);
+  // Colours cannot run on the UI thread's driver, so this runs on the script thread, and only on a change:
+  // a dot is drawn in its first state.
   useEffect(() => {
+    if (shown.current === active) return;
+    shown.current = active;
     const run = Animated.timing(value, {
       toValue: active ? 1 : 0,
       duration: DOT_MS,
