@@ -23,3 +23,9 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// A phone's runtime has idle callbacks, React Native's Jest environment has none: here one runs on the
+// next turn of the event loop, as the interaction manager's tasks did.
+globalThis.requestIdleCallback ??= (callback) =>
+  setImmediate(() => callback({ didTimeout: false, timeRemaining: () => 50 })) as unknown as number;
+globalThis.cancelIdleCallback ??= (handle) => clearImmediate(handle as unknown as NodeJS.Immediate);

@@ -7,13 +7,13 @@ import { sponsorReducer } from '#/features/sponsors';
 import { gameChallengeAsyncActions, gameTaskAsyncActions } from '../games.actions';
 import { gameReducer } from '../games.reducer';
 import type { GameRecord, GameStatus, GameTaskRecord } from '../games.types';
-import { initAppTranslations, settleInteractionsAtOnce } from './gamesTestBed';
+import { initAppTranslations, runIdleCallbacksAtOnce } from './gamesTestBed';
 import { GameTaskPage } from './GameTaskPage';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeAll(initAppTranslations);
-beforeEach(settleInteractionsAtOnce);
+beforeEach(runIdleCallbacksAtOnce);
 
 const EVENT = { eventId: 'E1', name: 'Festra', eventTimezone: 'UTC', features: {} } as unknown as EventRecord;
 const task = (index: number, isComplete: boolean, code = `c${index}`): GameTaskRecord => ({

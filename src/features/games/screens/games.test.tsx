@@ -8,13 +8,13 @@ import { sponsorReducer } from '#/features/sponsors';
 import { completeGameTaskAsyncActions, gameChallengeAsyncActions, gameTaskAsyncActions } from '../games.actions';
 import { gameReducer } from '../games.reducer';
 import type { GameRecord, GameTaskRecord } from '../games.types';
-import { initAppTranslations, settleInteractionsAtOnce } from './gamesTestBed';
+import { initAppTranslations, runIdleCallbacksAtOnce } from './gamesTestBed';
 import { GamificationNavigator } from './GamificationNavigator';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeAll(initAppTranslations);
-beforeEach(settleInteractionsAtOnce);
+beforeEach(runIdleCallbacksAtOnce);
 afterEach(() => jest.restoreAllMocks());
 
 const EVENT = {
