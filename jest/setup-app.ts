@@ -29,3 +29,15 @@ jest.mock('expo-notifications', () => ({
 globalThis.requestIdleCallback ??= (callback) =>
   setImmediate(() => callback({ didTimeout: false, timeRemaining: () => 50 })) as unknown as number;
 globalThis.cancelIdleCallback ??= (handle) => clearImmediate(handle as unknown as NodeJS.Immediate);
+
+// React Native's StatusBar keeps the handle of its pending update from one mount to the next: drawn under a
+// test's fake clock and again under the real one, it hands Node's clearImmediate a fake handle, which Node
+// still counts off its queue, and every later setImmediate of the file then waits until some timer wakes
+// the event loop. Node's own clearImmediate here takes only Node's handles.
+const probe = setImmediate(() => undefined);
+const NodeImmediate = probe.constructor;
+const nodeClearImmediate = clearImmediate;
+nodeClearImmediate(probe);
+globalThis.clearImmediate = (handle) => {
+  if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
+};
