@@ -1,3 +1,4 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
@@ -41,3 +42,8 @@ nodeClearImmediate(probe);
 globalThis.clearImmediate = (handle) => {
   if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
 };
+
+// What a test drew is unmounted the moment it ends, before the console check of the last setup file: its
+// animations and timers stop with it, where the library's own clean-up would first give them a turn of the
+// event loop beyond the test.
+afterEach(cleanupAsync);
