@@ -9,7 +9,8 @@ const DEV_ONLY = /kitGallery\.spec\.ts$/;
 // run side by side without sharing the platform's memory.
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 60_000,
+  // A road runs the screen check, tree and Tab walk included, on each screen it reaches, in both schemes.
+  timeout: 90_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? 6),

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A node of Chromium's accessibility tree as a screen reader meets it. */
 export type HeardNode = {
@@ -103,3 +103,79 @@ export const focusInWindow = (page: Page) =>
       text: focused?.textContent ?? '',
     };
   });
+
+// The roles Chromium gives a picture: an image element or role, and a drawing's root.
+const PICTURE_ROLES = new Set(['image', 'img', 'SvgRoot', 'graphics-document']);
+
+/** The pictures a reader meets without a name: each should be named or left out of the tree. */
+export function unnamedPictures(nodes: HeardNode[]): HeardNode[] {
+  return nodes.filter((node) => PICTURE_ROLES.has(node.role) && !node.name.trim());
+}
+
+/** A place the Tab key stops, as a reader hears it; null where the reader hears nothing there. */
+export type TabStop = { role: string; name: string } | null;
+
+/**
+ * The next `count` places the key stops from where the focus is now (Tab, or Shift+Tab going back).
+ * The page itself counts as focused throughout; a stop is the focused node inside it.
+ */
+export async function tabStops(page: Page, count: number, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<TabStop[]> {
+  const stops: TabStop[] = [];
+  for (let pressed = 0; pressed < count; pressed += 1) {
+    await page.keyboard.press(key);
+    const focused = (await readAccessibilityTree(page)).filter(
+      (node) => node.states.focused === true && node.role !== 'RootWebArea',
+    );
+    const stop = focused.pop();
+    stops.push(stop ? { role: stop.role, name: stop.name } : null);
+  }
+  return stops;
+}
+
+/** Every picture a reader meets on the page has a name, and so has every part the keyboard can stop at. */
+export async function expectPicturesAndStopsNamed(page: Page, where: string) {
+  const unnamed = (await readAccessibilityTree(page))
+    .filter((node) => !node.name && (node.role === 'image' || node.states.focusable === true))
+    .map((node) => `${node.role}: ${JSON.stringify(node.states)}`);
+  expect(unnamed, `unnamed pictures and stops on ${where}`).toEqual([]);
+}
+
+/** A Tab stop as the page tells it: the element's test id (or the nearest one around it) and its role. */
+export type FocusedPlace = { testID: string; role: string; tag: string };
+
+/** Presses Tab from where the focus stands until `until` holds for the stop reached, and gives every stop on the way. */
+export async function tabUntil(
+  page: Page,
+  until: (stop: FocusedPlace) => boolean,
+  presses = 30,
+): Promise<FocusedPlace[]> {
+  const stops: FocusedPlace[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((): FocusedPlace => {
+      const focused = document.activeElement;
+      return {
+        testID: focused?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        role: focused?.getAttribute('role') ?? '',
+        tag: focused?.tagName.toLowerCase() ?? '',
+      };
+    });
+    stops.push(stop);
+    if (until(stop)) return stops;
+  }
+  throw new Error(`Tab never came to the stop sought: ${stops.map((stop) => stop.testID || stop.tag).join(', ')}`);
+}
+
+/**
+ * The tree as it stands and the place in it of the card: the button whose name holds every text the card draws
+ * (a card is one control, named by what it shows).
+ */
+export async function heardCard(page: Page, card: Locator): Promise<{ tree: HeardNode[]; at: number; name: string }> {
+  const drawn = await card.evaluate((element) =>
+    Array.from(element.querySelectorAll('div[dir="auto"]')).map((text) => (text.textContent ?? '').trim()),
+  );
+  const tree = await readAccessibilityTree(page);
+  const at = tree.findIndex((node) => node.role === 'button' && drawn.every((text) => node.name.includes(text)));
+  expect(at, `a button named by what the card draws: ${drawn.join(' | ')}`).toBeGreaterThan(-1);
+  return { tree, at, name: tree[at]?.name ?? '' };
+}

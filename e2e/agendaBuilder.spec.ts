@@ -1,27 +1,75 @@
+import { heardAs, type HeardNode, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectOneLineWithin, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 
-test.use({ viewport: { width: 390, height: 844 } });
+const PHONE = { width: 390, height: 844 };
+const SIZES = [
+  [390, 844],
+  [320, 568],
+] as const;
+
+test.use({ viewport: PHONE });
 
 /** No critical or serious accessibility finding on a wizard screen, and nothing beyond the right edge, in light and dark. */
 const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name);
 
 const step = (page: Page, name: string) => page.getByTestId(`onboarding-flow.${name}`);
 
-/** The GenAI icon before a step's title is drawn at its size, and every word of the title ends before the close button. */
-async function expectTitleIcon(page: Page, name: string, title: string) {
+/** The GenAI icon before a step's header title is drawn at its size. */
+async function expectTitleIcon(page: Page, name: string) {
   const icon = await step(page, name).getByTestId('halcyra-icon-GenAIGradients').boundingBox();
   expect(icon?.width, `${name}'s title icon`).toBeGreaterThanOrEqual(20);
-  const titleRight = await step(page, name)
-    .getByText(title, { exact: true })
-    .evaluate((element) => {
+}
+
+/**
+ * The step's window is named by its title, which a reader meets as the page's heading, and at both
+ * phone sizes every line of the title, and the title's box, ends before the close button.
+ */
+async function expectStepTitle(page: Page, name: string, title: string) {
+  let tree: HeardNode[] = [];
+  // The window takes its name once it has faded in.
+  await expect
+    .poll(async () => {
+      tree = await readAccessibilityTree(page);
+      return heardAs(tree, 'dialog', title).length;
+    }, `${name}'s window, named by its step`)
+    .toBe(1);
+  expect(heardAs(tree, 'heading', title), `${name}'s title, a heading`).toHaveLength(1);
+  const heading = step(page, name).getByRole('heading', { name: title, exact: true });
+  const close = step(page, name).getByRole('button', { name: 'Close', exact: true });
+  for (const [width, height] of SIZES) {
+    await page.setViewportSize({ width, height });
+    const where = `${name}'s title at ${width}`;
+    const closeBox = await close.boundingBox();
+    expect(closeBox, `${where}: the close button`).toBeTruthy();
+    // The title's box and each of its lines, in page coordinates.
+    const boxes = await heading.evaluate((element) => {
       const range = document.createRange();
       range.selectNodeContents(element);
-      return Math.max(...Array.from(range.getClientRects()).map((box) => box.right));
+      return [element.getBoundingClientRect(), ...Array.from(range.getClientRects())].map(
+        ({ left, top, right, bottom }) => ({ left, top, right, bottom }),
+      );
     });
-  const close = await step(page, name).getByRole('button', { name: 'Close', exact: true }).boundingBox();
-  expect(titleRight, `${name}'s title against the close button`).toBeLessThanOrEqual(close?.x ?? 0);
+    const overlapping = boxes.filter(
+      (box) =>
+        box.left < closeBox!.x + closeBox!.width &&
+        closeBox!.x < box.right &&
+        box.top < closeBox!.y + closeBox!.height &&
+        closeBox!.y < box.bottom,
+    );
+    expect(overlapping, `${where}: its box and lines clear of the close button`).toEqual([]);
+  }
+  await page.setViewportSize(PHONE);
+}
+
+/** The screen check at both phone sizes; the page is left at the larger. */
+async function checkBothSizes(page: Page, name: string) {
+  for (const [width, height] of SIZES) {
+    await page.setViewportSize({ width, height });
+    await checkScreen(page, `${name} at ${width}`);
+  }
+  await page.setViewportSize(PHONE);
 }
 
 /** From the planner's entry card through the wizard to the preview of the recommended day. */
@@ -30,23 +78,27 @@ async function runWizard(page: Page, withChecks: boolean) {
   await page.getByTestId('calendar.generate_agenda_button').click();
 
   await expect(step(page, 'welcome')).toBeVisible();
-  await expectTitleIcon(page, 'welcome', 'Get personalized session recommendations and chatbot responses');
-  if (withChecks) await checkScreen(page, 'welcome');
+  await expectTitleIcon(page, 'welcome');
+  await expectStepTitle(page, 'welcome', 'Get personalized session recommendations and chatbot responses');
+  if (withChecks) await checkBothSizes(page, 'welcome');
   await page.getByTestId('onboarding-footer-right-button').click();
 
   await expect(step(page, 'questionnaire_topics')).toBeVisible();
+  await expectStepTitle(page, 'questionnaire_topics', "Choose topics you'd like to explore");
   await page.getByTestId('agenda_builder.topic.Analytics').click();
-  if (withChecks) await checkScreen(page, 'topics');
+  if (withChecks) await checkBothSizes(page, 'topics');
   await page.getByTestId('onboarding-footer-right-button').click();
 
   await expect(step(page, 'questionnaire_session_types')).toBeVisible();
+  await expectStepTitle(page, 'questionnaire_session_types', 'What type of sessions interest you?');
   await page.getByRole('checkbox').first().click();
-  if (withChecks) await checkScreen(page, 'formats');
+  if (withChecks) await checkBothSizes(page, 'formats');
   await page.getByTestId('onboarding-footer-right-button').click();
 
   const rating = step(page, 'session_evaluation');
   await expect(rating).toBeVisible({ timeout: 20_000 });
-  if (withChecks) await checkScreen(page, 'rating');
+  await expectStepTitle(page, 'session_evaluation', 'Would this session interest you?');
+  if (withChecks) await checkBothSizes(page, 'rating');
   // Each rating moves on to the next session to rate until the summary is ready.
   const progress = rating.getByRole('progressbar');
   const total = Number((await progress.getAttribute('aria-label'))?.match(/of (\d+)/)?.[1]);
@@ -59,11 +111,12 @@ async function runWizard(page: Page, withChecks: boolean) {
   const summary = step(page, 'summary');
   await expect(summary).toBeVisible({ timeout: 20_000 });
   await expect(summary).toContainText('Analytics');
-  await expectTitleIcon(page, 'summary', 'Recommendation preferences at a glance');
+  await expectTitleIcon(page, 'summary');
+  await expectStepTitle(page, 'summary', 'Recommendation preferences at a glance');
   if (withChecks) {
     // The rows fade in one after another; contrast is read once they stand still.
     await page.waitForTimeout(1_200);
-    await checkScreen(page, 'summary');
+    await checkBothSizes(page, 'summary');
     // Both footer buttons keep their labels whole on one line: side by side at 390, the button
     // under the link on the smallest phone.
     const footer = (side: string) => page.getByTestId(`onboarding-footer-${side}-button`);
@@ -71,10 +124,7 @@ async function runWizard(page: Page, withChecks: boolean) {
       const box = await footer(side).boundingBox();
       return (box?.y ?? 0) + (box?.height ?? 0) / 2;
     };
-    for (const [width, height] of [
-      [390, 844],
-      [320, 568],
-    ]) {
+    for (const [width, height] of SIZES) {
       await page.setViewportSize({ width, height });
       for (const [side, label] of [
         ['left', 'Start over'],
@@ -85,8 +135,7 @@ async function runWizard(page: Page, withChecks: boolean) {
       if (width === 390) expect(Math.abs(left - right), 'the footer in one row at 390').toBeLessThanOrEqual(1);
       else expect(right, 'the button under the link at 320').toBeGreaterThan(left);
     }
-    await checkScreen(page, 'summary at 320');
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE);
   }
   await page.getByTestId('onboarding-footer-right-button').click();
 
@@ -124,6 +173,10 @@ test('Festra: the agenda builder from the entry card to recommended sessions in 
   await expect(page.getByTestId('base-bottom-bar')).toBeVisible();
   // The accepted sessions now stand in "My agenda", marked as the assistant's picks.
   await expect(page.getByRole('button', { name: /^AI Recommended / }).first()).toBeVisible({ timeout: 20_000 });
+  // The preview's bar has faded away and is no longer heard.
+  await expect
+    .poll(async () => heardAs(await readAccessibilityTree(page), 'button', /^(Cancel|Add \d+ sessions? to agenda)$/))
+    .toEqual([]);
   expect(pageErrors).toEqual([]);
 });
 

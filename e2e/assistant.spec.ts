@@ -1,3 +1,4 @@
+import { expectPicturesAndStopsNamed } from './accessibilityTree';
 import { collectPageErrors, launchIntoVertix } from './app';
 import { expectOwnFocusLookInBothSchemes, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
@@ -6,6 +7,52 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 /** No critical or serious accessibility finding, and nothing drawn past the right edge, in light and dark. */
 const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name);
+
+/** The Tab stops from the top of the page round to the start again, by test id, role and name. */
+async function tabStops(page: Page) {
+  const stops: { id: string; role: string; name: string }[] = [];
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      if (!focused || focused === document.body) return undefined;
+      return {
+        id: focused.dataset.testid ?? '',
+        role: focused.getAttribute('role') ?? focused.tagName.toLowerCase(),
+        name: (focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim(),
+      };
+    });
+    // Past the last stop the focus leaves the page before it comes round again.
+    if (!stop && stops.length > 0) break;
+    if (stop) stops.push(stop);
+  }
+  return stops;
+}
+
+/**
+ * How far the newest message, with the space the list keeps after it, ends from the list's bottom, and how
+ * far the list is from its end: within a pixel when the newest message stands at the bottom, by the composer.
+ */
+const chatEnd = (page: Page) =>
+  page.getByTestId('ask-corvex-chat-list').evaluate((list) => {
+    const rows = Array.from(list.querySelectorAll<HTMLElement>('[data-testid^="ask-corvex-message-"]')).filter(
+      (row) => !row.dataset.testid?.startsWith('ask-corvex-message-text-'),
+    );
+    // On the page the conversation runs oldest first, as it reads.
+    const newest = rows.at(-1)!;
+    const after =
+      parseFloat(getComputedStyle(newest).marginBottom) +
+      parseFloat(getComputedStyle(list.firstElementChild!).paddingBottom);
+    const newestShortBy = list.getBoundingClientRect().bottom - (newest.getBoundingClientRect().bottom + after);
+    const listShortBy = list.scrollHeight - list.scrollTop - list.clientHeight;
+    return {
+      newestShortBy,
+      listShortBy,
+      newestAtBottom: Math.abs(newestShortBy) <= 1,
+      listAtEnd: listShortBy <= 1,
+    };
+  });
 
 test('Lumo chat: ask from the event home, open an answer’s session, stop a pending answer, close', async ({
   page,
@@ -19,6 +66,8 @@ test('Lumo chat: ask from the event home, open an answer’s session, stop a pen
   await expect(page.getByText('Welcome!')).toBeVisible();
   await expect(page.getByTestId('ask-corvex-send-button')).toBeDisabled();
   await checkScreen(page, 'chat, first time');
+  // The Lumo entry's logo and the suggestions' drawn faces stay out of the tree.
+  await expectPicturesAndStopsNamed(page, 'chat, first time');
 
   const composer = page.getByTestId('ask-corvex-composer');
   // The field shows the focus in a rounded border, with no square ring across the input bar.
@@ -33,6 +82,19 @@ test('Lumo chat: ask from the event home, open an answer’s session, stop a pen
   await expect(page.getByText(/Here are sessions that match/)).toBeVisible();
   await expect(grid.getByTestId('ask-corvex-view-more')).toBeVisible();
   await checkScreen(page, 'chat with an answer');
+  await expectPicturesAndStopsNamed(page, 'chat with an answer');
+  // The messages are read where they stand: no stop of their own, only their links and cards are.
+  const stops = await tabStops(page);
+  expect(stops.filter((stop) => stop.id.startsWith('ask-corvex-message-'))).toEqual([]);
+  expect(stops.filter((stop) => !stop.name)).toEqual([]);
+  expect(stops.map((stop) => stop.id)).toContain('ask-corvex-composer');
+  // A tap on a message's text takes the focus from the composer, as it puts a phone's keyboard away.
+  await composer.click();
+  await page
+    .getByTestId('ask-corvex-bubble-right')
+    .getByText('Which sessions cover serverless security?', { exact: true })
+    .tap();
+  await expect(composer).not.toBeFocused();
 
   const firstCard = grid.locator('[data-testid^="session-full-card-"]').first();
   const cardId = ((await firstCard.getAttribute('data-testid')) ?? '').replace('session-full-card-', '');
@@ -55,5 +117,33 @@ test('Lumo chat: ask from the event home, open an answer’s session, stop a pen
   await page.getByTestId('close-button').click();
   await expect(page.getByTestId('ask-corvex-composer')).toHaveCount(0);
   await expect(page.getByTestId('event-details')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('Lumo chat: after each answer the newest message ends at the bottom, by the composer, with its follow-up prompts in view', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchIntoVertix(page);
+  await page.getByTestId('bottom-bar-omni-cell').click();
+  const composer = page.getByTestId('ask-corvex-composer');
+  await composer.fill('Which sessions cover serverless security?');
+  await page.getByTestId('ask-corvex-send-button').click();
+
+  const prompts = page.getByTestId('ask-corvex-tooltips-vertical').getByRole('button');
+  for (let answers = 1; answers <= 3; answers += 1) {
+    // The answer has come once the placeholder has given way to it and its follow-up prompts.
+    await expect(page.getByTestId('ask-corvex-bubble-left')).toHaveCount(answers, { timeout: 20_000 });
+    await expect(prompts).toHaveCount(3, { timeout: 20_000 });
+    await expect(composer).toBeVisible();
+    await expect
+      .poll(() => chatEnd(page), `after answer ${answers}`)
+      .toMatchObject({ newestAtBottom: true, listAtEnd: true });
+    for (const prompt of await prompts.all()) await expect(prompt).toBeInViewport({ ratio: 1 });
+    // The next question is the answer's first follow-up prompt.
+    if (answers < 3) await prompts.first().click();
+  }
   expect(pageErrors).toEqual([]);
 });

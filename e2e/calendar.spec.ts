@@ -1,5 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
+import {
+  heardAs,
+  heardCard,
+  isHeard,
+  readAccessibilityTree,
+  tabUntil,
+  treeOnceHeard,
+  unnamedPictures,
+} from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import {
   expectOneLineWithin,
@@ -8,6 +17,7 @@ import {
   showColorScheme,
 } from './checks';
 import { expect, roadClock, test, type Page } from './fixtures';
+import { expectRoundsInWindow } from './keyboard';
 import { overlappingVertixSessions } from './vertixSessions';
 import { buildEvents } from '../demo-server/fixtures/events';
 
@@ -130,6 +140,10 @@ test('Festra planner: the tabbed grid with add-session cards, then a favourite o
   await expect(page.getByRole('tab', { name: 'My agenda' })).toBeVisible();
   await expect(page.getByText('Add a session').first()).toBeVisible({ timeout: 20_000 });
   await checkScreen(page, 'planner, my agenda');
+  // Out of an agenda preview its faded bar is not heard, nor is the favourites' tab beside the agenda.
+  const agenda = await readAccessibilityTree(page);
+  expect(heardAs(agenda, 'button', /^(Cancel|Add \d+ sessions? to agenda)$/)).toEqual([]);
+  expect(isHeard(agenda, 'Operating responsible AI at scale')).toBe(false);
 
   // The active tab's label stands on the moving indicator, which follows each tap.
   const indicator = page.getByTestId('tab-container').getByTestId('tab-indicator');
@@ -197,9 +211,15 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   await page.getByTestId('event_home.tabs.EventCalendarTab').click();
   await expect(page.getByText('Calendar Sync')).toBeVisible();
   // The title's icon stands whole inside the dialog.
-  const icon = await page.getByRole('img', { name: 'Calendar Sync', exact: true }).boundingBox();
+  const icon = await page.getByTestId('calendar.sync_prompt.icon').boundingBox();
   const dialog = await page.getByTestId('overlay').boundingBox();
   expect(icon && dialog && icon.width > 0 && icon.x + icon.width <= dialog.x + dialog.width).toBe(true);
+  // The icon only repeats the title: a reader hears the dialog's name and its title, and no picture.
+  // The window is heard once it has opened.
+  const prompt = await treeOnceHeard(page, 'Calendar Sync');
+  const calledCalendarSync = prompt.filter((node) => node.name === 'Calendar Sync' && node.role !== 'InlineTextBox');
+  expect(calledCalendarSync.map((node) => node.role)).toEqual(['dialog', 'heading', 'StaticText']);
+  expect(unnamedPictures(prompt)).toEqual([]);
   await checkScreen(page, 'calendar sync prompt');
   await page.getByRole('button', { name: 'Continue', exact: true }).tap();
   await expect(page.getByText('Calendar Sync')).toHaveCount(0);
@@ -221,6 +241,15 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   );
   await checkScreen(page, 'planner day view');
 
+  // Each card is one Tab stop, its button: the day's scroller is no stop of its own while it holds cards.
+  const stops = await tabUntil(page, (stop) => stop.testID.startsWith('session-calendar-card-'));
+  expect(stops.filter((stop) => stop.tag !== 'body' && !stop.role)).toEqual([]);
+  const [next] = await tabUntil(page, () => true);
+  expect(next.testID).not.toBe(stops.at(-1)?.testID);
+  // The card is heard with all it draws: its title, start time and place.
+  const { name } = await heardCard(page, page.getByTestId(stops.at(-1)!.testID));
+  expect(name).toMatch(/\btime \d{2}:\d{2} (AM|PM) location \S/);
+
   await page.getByTestId('calendar.favorites_toggle').click();
   await expect(page.getByText('Hide Favorites')).toBeVisible();
   await page.getByTestId('calendar.favorites_toggle').click();
@@ -232,6 +261,8 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   await expect(days.nth(3)).toHaveAttribute('aria-current', 'true');
   await page.getByText('Add time block').first().click();
   await expect(page.getByText('Add Personal Time')).toBeVisible();
+  // The page opened starts at its title.
+  await expect(page.getByRole('heading', { name: 'Add Personal Time' })).toBeFocused();
   await checkScreen(page, 'add personal time');
   await page.getByTestId('personalTime.title').fill('Team lunch');
   await page.getByTestId('personalTime.description').fill('Lunch with the platform team');
@@ -247,8 +278,12 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   );
   await checkScreen(page, 'the time picker');
   await timeInput.fill('08:00');
+  // The keyboard goes round the sheet's time and its Done, never to the scrim above them.
+  await expectRoundsInWindow(page, ['End Time', 'Done']);
   await page.getByRole('button', { name: 'Done', exact: true }).tap();
   await expect(endTime).toMatchAriaSnapshot('- combobox "End Time": 08:00 AM');
+  // The sheet gone, the focus is back on the field that opened it.
+  await expect(endTime).toBeFocused();
   await expect(page.getByTestId('saveButton')).toBeEnabled();
   await page.getByTestId('saveButton').click();
   await expect(page.getByText('Personal time added')).toBeVisible();
@@ -376,6 +411,13 @@ test('Vertix planner: two overlapping favourites fold into one card that opens t
   await page.getByTestId('calendar.favorites_toggle').click();
   const folded = page.locator('[data-testid^="calendar-more-favorites-card-"]');
   await expect(folded).toContainText('+1 more favorite');
+  await checkScreen(page, 'planner day view with folded favourites');
+  // The folded card is one control, one Tab stop, named by the session it shows and the count of the others.
+  await tabUntil(page, (stop) => stop.testID.startsWith('calendar-more-favorites-card-'));
+  const [afterFolded] = await tabUntil(page, () => true);
+  expect(afterFolded.testID).not.toMatch(/^(calendar-more-favorites-card-|session-dual-column-card-)/);
+  const { name } = await heardCard(page, folded);
+  expect(name).toMatch(/ \+1 more favorite$/);
   await folded.click();
   await expect(page.getByText(/Displaying 2 sessions from/)).toBeVisible();
   await expect(page.getByText(first.title).first()).toBeVisible();

@@ -1,4 +1,6 @@
-import { heardAs, readAccessibilityTree } from './accessibilityTree';
+import type { APIRequestContext } from '@playwright/test';
+
+import { heardAs, heardCard, readAccessibilityTree, tabUntil } from './accessibilityTree';
 import { collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes, showColorScheme } from './checks';
 import { expect, test, type Page } from './fixtures';
@@ -13,6 +15,38 @@ async function openCatalog(page: Page) {
     timeout: 30_000,
   });
   return list;
+}
+
+const reserveButton = (page: Page, session: RoadSession) =>
+  page.getByTestId(`session.details.${session.id}.reserve_button`);
+
+/** From the catalog, by its search, to the session's details. */
+async function openSession(page: Page, session: RoadSession) {
+  const list = page.getByTestId('catalog-section-list');
+  await page.getByPlaceholder('Search sessions').fill(session.title.replace(/’/g, "'"));
+  await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 1 session');
+  await list.getByTestId(`session-full-card-${session.id}`).click();
+  await expect(page.getByTestId(`session-detail-page-${session.id}`)).toBeVisible();
+}
+
+/**
+ * Signed in to Vertix with a seat in the first of two overlapping sessions, the second one's Reserve
+ * meets the conflict page, where the new seat is chosen; gives the second session.
+ */
+async function chooseTheNewSeatOfAConflict(page: Page, request: APIRequestContext): Promise<RoadSession> {
+  await request.post('/demo/control/reset');
+  const [reserved, overlapping] = overlappingVertixSessions();
+  await launchIntoVertix(page);
+  await openCatalog(page);
+  await openSession(page, reserved);
+  await reserveButton(page, reserved).click();
+  await expect(reserveButton(page, reserved)).toHaveAccessibleName('Release seat');
+  await page.getByTestId('halcyra-toast-close-button').click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await openSession(page, overlapping);
+  await reserveButton(page, overlapping).click();
+  await page.getByTestId(`list-Item-${overlapping.id}`).click();
+  return overlapping;
 }
 
 type BannerHit = { card: string; text: string; onTop: boolean; hit: string };
@@ -44,6 +78,59 @@ async function bannerHits(page: Page): Promise<BannerHit[]> {
     return hits;
   });
 }
+
+test('Vertix catalog: the search and Filter are read and tabbed before the sessions, and a card is named by what it shows', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const [session] = overlappingVertixSessions();
+  const pageErrors = collectPageErrors(page);
+  await launchIntoVertix(page);
+  const list = await openCatalog(page);
+  await expectScreenSoundInBothSchemes(page, 'the catalog');
+
+  // A reader meets the list's header (its title, the search, Filter and the chips) before the first session.
+  const first = await heardCard(page, list.locator('[data-testid^="session-full-card-"]').first());
+  for (const [role, name] of [
+    ['heading', 'Sessions'],
+    ['textbox', 'Search sessions'],
+    ['button', 'Filter'],
+    ['button', 'Open seats'],
+  ]) {
+    const at = first.tree.findIndex((node) => node.role === role && node.name === name);
+    expect(at, `${role} "${name}" is heard`).toBeGreaterThan(-1);
+    expect(at, `${role} "${name}" before the first card`).toBeLessThan(first.at);
+  }
+
+  // Tab too reaches the search before any session, and goes on from the field to Filter.
+  const search = page.getByPlaceholder('Search sessions');
+  const filter = page.getByTestId('catalog.filter_button');
+  const stops = await tabUntil(page, (stop) => stop.testID === 'catalog.search_field');
+  expect(stops.filter((stop) => stop.testID.startsWith('session-full-card-'))).toEqual([]);
+  await expect(search).toBeFocused();
+  await expect(filter).toBeHidden();
+  await page.keyboard.press('Tab');
+  await expect(filter).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(search).toBeFocused();
+  // With text in the field, Tab goes by its clear button to Filter.
+  await page.keyboard.type(session.title.replace(/’/g, "'"));
+  await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 1 session');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Clear Search Input' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(filter).toBeFocused();
+
+  // The card found says all it draws: its badges, date, time, place and title, and no label of the rows holding them.
+  const { name } = await heardCard(page, list.getByTestId(`session-full-card-${session.id}`));
+  expect(name).toContain(session.title);
+  expect(name).toMatch(/\btime \d{2}:\d{2} (AM|PM)\b/);
+  expect(name).toMatch(/\blocation \S/);
+  expect(name).not.toContain('Session badges');
+  expect(name).not.toContain('Session Meta attributes');
+  expect(pageErrors).toEqual([]);
+});
 
 test('Vertix catalog: each card shows its seat status above it in both schemes; the search field fits, and one tap on its × clears it', async ({
   page,
@@ -100,9 +187,10 @@ test('Vertix catalog: each card shows its seat status above it in both schemes; 
   }
   await showColorScheme(page, 'light');
   const tree = await readAccessibilityTree(page);
-  expect(heardAs(tree, 'alert', /^(Seats available|Seats filling up quickly|Just a few seats left)$/).length).toBe(
-    await list.locator('[data-testid^="session-full-card-"] [role="alert"]').count(),
-  );
+  const alerts = heardAs(tree, 'alert', /^(Seats available|Seats filling up quickly|Just a few seats left)$/);
+  expect(alerts.length).toBe(await list.locator('[data-testid^="session-full-card-"] [role="alert"]').count());
+  // Each is read where it stands on its card: no live region speaks them as the list draws them.
+  expect(alerts.filter((alert) => alert.states.live !== undefined && alert.states.live !== 'off')).toEqual([]);
   await page.getByTestId('catalog.quick_filters').getByRole('button', { name: 'Open seats' }).click();
 
   // One tap on the field's × empties it, though the tap takes the focus from the field.
@@ -120,30 +208,8 @@ test('Vertix conflict resolved for the new seat: its warning reads in both schem
   page,
   request,
 }) => {
-  await request.post('/demo/control/reset');
-  const [reserved, overlapping] = overlappingVertixSessions();
   const pageErrors = collectPageErrors(page);
-  await launchIntoVertix(page);
-  const list = await openCatalog(page);
-  const header = list.getByTestId('catalog.list_header');
-  const search = page.getByPlaceholder('Search sessions');
-  const reserveButton = (session: RoadSession) => page.getByTestId(`session.details.${session.id}.reserve_button`);
-  const openSession = async (session: RoadSession) => {
-    await search.fill(session.title.replace(/’/g, "'"));
-    await expect(header).toContainText('Displaying 1 session');
-    await list.getByTestId(`session-full-card-${session.id}`).click();
-    await expect(page.getByTestId(`session-detail-page-${session.id}`)).toBeVisible();
-  };
-
-  await openSession(reserved);
-  await reserveButton(reserved).click();
-  await expect(reserveButton(reserved)).toContainText('Release seat');
-  await page.getByTestId('halcyra-toast-close-button').click();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-
-  await openSession(overlapping);
-  await reserveButton(overlapping).click();
-  await page.getByTestId(`list-Item-${overlapping.id}`).click();
+  const overlapping = await chooseTheNewSeatOfAConflict(page, request);
   await expect(page.getByText('You will be removed from this session')).toBeVisible();
   await expectScreenSoundInBothSchemes(page, 'the conflict page with the new seat chosen');
 
@@ -163,7 +229,7 @@ test('Vertix conflict resolved for the new seat: its warning reads in both schem
   await page.getByRole('button', { name: 'Yes, make the change' }).click();
 
   const message = 'Seat reserved: must arrive 10 minutes before session to claim.';
-  await expect(reserveButton(overlapping)).toContainText('Release seat');
+  await expect(reserveButton(page, overlapping)).toContainText('Release seat');
   const toasts = page.getByTestId('halcyra-toast-container').getByText(message, { exact: true });
   await expect(toasts).toHaveCount(1);
   // Both would-be toasts arrive within a few frames; a second one would stand by now.
@@ -174,6 +240,51 @@ test('Vertix conflict resolved for the new seat: its warning reads in both schem
   const tree = await readAccessibilityTree(page);
   // A reader meets the text twice: in the toast and in the live region that spoke it.
   expect(heardAs(tree, 'StaticText', message)).toHaveLength(2);
+  // The seat statuses on the page (the session's own, its related sessions') are read where they stand, unspoken.
+  const statuses = tree.filter((node) => node.role === 'alert');
+  expect(statuses.length).toBeGreaterThan(0);
+  expect(statuses.filter((alert) => alert.states.live !== undefined && alert.states.live !== 'off')).toEqual([]);
   await expectScreenSound(page, 'the session details after the conflict');
+  expect(pageErrors).toEqual([]);
+});
+
+test('Vertix conflict whose new seat fails after the release: one toast, and the pages show the seats as they stand', async ({
+  page,
+  request,
+}) => {
+  const pageErrors = collectPageErrors(page);
+  const overlapping = await chooseTheNewSeatOfAConflict(page, request);
+  const [reserved] = overlappingVertixSessions();
+  const expectUnreserved = async (session: RoadSession) => {
+    await expect(reserveButton(page, session)).toHaveAccessibleName('Reserve');
+  };
+  await page.getByTestId('selectSessionButton').click();
+  // The release goes through; the connection drops on the new reservation. Chromium sends a request
+  // dropped unanswered again on each of its other open connections, so the fault outlasts all of them.
+  await request.post('/demo/control/faults', {
+    data: { match: `/users/user-id/sessions/${overlapping.id}`, fault: 'drop', times: 20 },
+  });
+  await page.getByRole('button', { name: 'Yes, make the change' }).click();
+
+  const failure = 'We’re having trouble with seat reservation, try again soon.';
+  const toasts = page.getByTestId('halcyra-toast-container').getByText(failure, { exact: true });
+  await expect(toasts).toHaveCount(1);
+  // Both would-be toasts arrive within a few frames; a second one would stand by now.
+  await page.waitForTimeout(500);
+  await expect(toasts).toHaveCount(1);
+  // No clash is left to settle: the details show the seat free again.
+  await expect(page.getByText('You have a conflict at this time')).toHaveCount(0);
+  await expect(page.getByTestId(`session-detail-page-${overlapping.id}`)).toBeVisible();
+  await expectUnreserved(overlapping);
+  await expectScreenSound(page, 'the session details after the failed change');
+
+  // The platform holds neither seat either.
+  await page.reload();
+  await openCatalog(page);
+  for (const session of [overlapping, reserved]) {
+    await openSession(page, session);
+    await expectUnreserved(session);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+  }
   expect(pageErrors).toEqual([]);
 });

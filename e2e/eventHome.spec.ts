@@ -1,4 +1,6 @@
-import { EVENT_NAMES } from './app';
+import { heardAs, readAccessibilityTree, unnamedPictures } from './accessibilityTree';
+import { collectPageErrors, EVENT_NAMES, launchIntoVertix } from './app';
+import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test } from './fixtures';
 
 test('event list to event home: the home page with its tab bar; a tab without its feature shows the notice', async ({
@@ -22,4 +24,35 @@ test('event list to event home: the home page with its tab bar; a tab without it
   await homeTab.click();
   await expect(page.getByText('What’s Happening')).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the Vertix home: the assistant's entry is a button named once, the logo is the page's heading, and no picture goes unnamed", async ({
+    page,
+    request,
+  }) => {
+    const pageErrors = collectPageErrors(page);
+    await request.post('/demo/control/reset');
+    await launchIntoVertix(page);
+    const entry = page.getByTestId('bottom-bar-omni-cell');
+    await expect(entry).toBeVisible();
+    await expect(page.getByText('What’s Happening')).toBeVisible({ timeout: 15_000 });
+
+    const heard = await readAccessibilityTree(page);
+    // It opens the chat: a button, not a search landmark, whose words are heard as its name alone.
+    const [button] = heardAs(heard, 'button', 'Ask a question...');
+    expect(button).toBeDefined();
+    expect(heard.filter((node) => node.name.includes('Ask a question'))).toEqual([button]);
+    expect(heard.filter((node) => node.role === 'search')).toEqual([]);
+    // The page's title is the event's logo, heard as a heading named after the event.
+    expect(heardAs(heard, 'heading', `${EVENT_NAMES.vertix} Logo`)).toHaveLength(1);
+    expect(unnamedPictures(heard)).toEqual([]);
+    await expectScreenSoundInBothSchemes(page, 'the Vertix home');
+
+    await entry.click();
+    await expect(page.getByTestId('ask-corvex-composer')).toBeVisible({ timeout: 15_000 });
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { heardAs, readAccessibilityTree } from './accessibilityTree';
+import { heardAs, readAccessibilityTree, tabStops } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, roadClock, test, type Page } from './fixtures';
@@ -44,6 +44,8 @@ test('event list: sorted by start without ended events, search from two characte
   const answered = catchEventList(page);
   await launchFirstTime(page);
   await expectEventList(page);
+  // The page's title is the app's wordmark, heard as a heading.
+  await expect(page.getByRole('heading', { name: 'Corvex Events Logo', exact: true })).toBeVisible();
 
   const all = await answered;
   const now = roadClock();
@@ -109,6 +111,7 @@ test('event list: sorted by start without ended events, search from two characte
   await pickEvent(page, EVENT_NAMES.festra);
   const home = page.getByTestId('event-details');
   await expect(home).toBeVisible();
+  await expect(page.getByRole('heading', { name: `${EVENT_NAMES.festra} Logo`, exact: true })).toBeVisible();
   await expect(page.getByTestId('login.page')).toHaveCount(0);
   await expect(page.getByTestId('up-next')).toContainText('You have no upcoming sessions');
   await expect(page.getByTestId('spotlight-swipe-list')).toContainText('What’s Happening');
@@ -164,6 +167,13 @@ test('the search row: the kit’s search field with its icons inside, the filter
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
+  // From the top of the page the Tab key stops on the header's controls alone, each with its role and name.
+  expect(await tabStops(page, 4)).toEqual([
+    { role: 'button', name: 'About this app' },
+    { role: 'textbox', name: 'Search events' },
+    { role: 'button', name: 'Filter' },
+    { role: 'button', name: expect.stringMatching(new RegExp(`^${EVENT_NAMES.vertix} `)) },
+  ]);
   const field = page.getByTestId('event-list-search');
   const box = page.getByTestId('input-box').filter({ has: field });
   const filter = page.getByTestId('filter-button');

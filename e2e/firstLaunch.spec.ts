@@ -1,3 +1,4 @@
+import { heardAs, treeOnceHeard, unnamedPictures } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, pickEvent } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test } from './fixtures';
@@ -52,6 +53,29 @@ test('first launch: splash, consent sent quietly, terms dialog with Continue, th
   // The page's own address is the app's, never a web page to open beside it.
   expect(page.context().pages()).toHaveLength(1);
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('the terms dialog on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the logo is a picture named by its key, under the dialog of its title; no picture goes unnamed', async ({
+    page,
+  }) => {
+    const pageErrors = collectPageErrors(page);
+    await page.goto('/');
+    await expect(page.getByTestId('terms.continue_button')).toBeVisible({ timeout: 20_000 });
+    // The window is heard once it has opened.
+    const heard = await treeOnceHeard(page, 'Corvex logo');
+    const [dialog] = heardAs(heard, 'dialog', /^We’re so glad/);
+    const [logo] = heardAs(heard, 'image', 'Corvex logo');
+    expect(logo.depth).toBeGreaterThan(dialog.depth);
+    expect(heard.indexOf(logo)).toBeGreaterThan(heard.indexOf(dialog));
+    expect(unnamedPictures(heard)).toEqual([]);
+    await expectScreenSoundInBothSchemes(page, 'the terms dialog');
+    await page.getByTestId('terms.continue_button').click();
+    await expectEventList(page);
+    expect(pageErrors).toEqual([]);
+  });
 });
 
 test.describe('a newer version on the platform', () => {

@@ -1,3 +1,4 @@
+import { heardAs, readAccessibilityTree, unnamedPictures } from './accessibilityTree';
 import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { findChromium } from './chromium';
@@ -83,6 +84,11 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
   const title = (await row.locator('div[dir="auto"]').first().boundingBox())!;
   expect(picture.width).toBe(56);
   expect(title.x - (picture.x + picture.width)).toBeGreaterThanOrEqual(12);
+  // The banner is one picture named by its key; a row's picture is drawn only, the row's words speak for it.
+  const list = await readAccessibilityTree(page);
+  expect(heardAs(list, 'image', 'Game Center, image')).toHaveLength(1);
+  expect(heardAs(list, 'button', /^Scavenger hunt /)).toHaveLength(1);
+  expect(unnamedPictures(list)).toEqual([]);
   await checkScreen(page, 'games list');
 
   await page.getByTestId(`games.item.${hunt.gameId}`).click();
@@ -90,6 +96,12 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
   await checkScreen(page, 'rules');
   await page.getByTestId('games.rules.start').click();
   await expect(page.getByTestId('games.dashboard.title')).toHaveText('Ready to play?');
+  // Each tile is a button named by its badge; the badge's drawing is not heard beside it.
+  const dashboard = await readAccessibilityTree(page);
+  expect(heardAs(dashboard, 'button', /^badge number \d+$/)).toHaveLength(hunt.tasks.length);
+  expect(unnamedPictures(dashboard)).toEqual([]);
+  // Named as its header is, after the game.
+  await expect(page).toHaveTitle(hunt.name);
   await checkScreen(page, 'hunt dashboard');
 
   await page.getByTestId('games.task.1').click();
@@ -132,6 +144,12 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
 
   const posts = countCompletions(page, hunt.gameId);
   await field.fill(hunt.tasks[0].code);
+  // A full field takes no seventh digit, wherever the caret stands.
+  for (const caret of [['Home'], ['Home', 'ArrowRight', 'ArrowRight', 'ArrowRight'], ['End']]) {
+    for (const key of caret) await field.press(key);
+    await field.press('9');
+    await expect(field).toHaveValue(hunt.tasks[0].code);
+  }
   await next.click();
   await expect(page.getByTestId('games.trivia')).toContainText(hunt.tasks[0].question!);
   await checkScreen(page, 'trivia');
@@ -147,6 +165,7 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
   const dialog = page.getByTestId('games.complete_dialog');
   await expect(dialog).toContainText('Activity complete!');
   expect(posts).toEqual([JSON.stringify({ taskCode: hunt.tasks[0].code })]);
+  expect(unnamedPictures(await readAccessibilityTree(page))).toEqual([]);
   await checkScreen(page, 'completion dialog');
   await page.getByTestId('games.complete_dialog.close').click();
   await expect(dialog).toHaveCount(0);

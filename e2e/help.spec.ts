@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 
+import { heardAs, readAccessibilityTree, type HeardNode } from './accessibilityTree';
 import { collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
@@ -24,6 +25,10 @@ async function expectWithinMargins(page: Page, element: Locator) {
   expect(box!.x).toBeGreaterThanOrEqual(16);
   expect(box!.x + box!.width).toBeLessThanOrEqual(width - 16);
 }
+
+/** The pictures a reader meets without a name. */
+const unnamedPictures = (heard: HeardNode[]) =>
+  heard.filter((node) => ['image', 'img', 'SvgRoot'].includes(node.role) && !node.name);
 
 const back = (page: Page) => page.getByRole('button', { name: /back/i }).last().click();
 
@@ -98,6 +103,8 @@ test('the FAQ: grouped questions, a search from two characters and its empty sta
 test('badge pickup: the desks, and the badge code at full brightness until it closes', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openVertixMore(page);
+  // The small code beside the row tells that a badge code is kept: it is heard as that code, never unnamed.
+  expect(heardAs(await readAccessibilityTree(page), 'image', 'Attendee QR code')).toHaveLength(1);
   await page.getByTestId('more.menu').getByText('Badge pickup information').click();
 
   const list = page.getByTestId('pickup.list');
@@ -114,6 +121,8 @@ test('badge pickup: the desks, and the badge code at full brightness until it cl
   const code = page.getByTestId('badge_code.page');
   await expect(code.getByText('Show this code at check-in.')).toBeVisible();
   await expect(code.getByRole('img', { name: 'Attendee QR code' })).toBeVisible();
+  // The code is one picture to a reader: its drawing is not heard as another, unnamed one.
+  expect(unnamedPictures(await readAccessibilityTree(page))).toEqual([]);
   await expect.poll(brightness).toBe('1');
   await checkScreen(page, 'badge code');
 

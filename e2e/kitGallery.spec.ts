@@ -77,6 +77,13 @@ test('kit gallery in the development build: both themes, an input, a select, the
   await expect(option).toBeVisible();
   await option.click();
   await expect(venue).toMatchAriaSnapshot('- combobox "Venue": Ballroom B');
+  // Fields given only their field label are named by it.
+  for (const field of ['Day', 'Start time']) await expect(page.getByRole('combobox', { name: field })).toHaveCount(1);
+
+  // A tab's count is heard with its title, as its badge shows it.
+  const tabBar = page.getByTestId('gallery.overlays.tab_bar');
+  await tabBar.scrollIntoViewIfNeeded();
+  await expect(tabBar.getByRole('tab', { name: 'Catalog 2', exact: true })).toBeVisible();
 
   // A long text shows two lines and a toggle that opens the rest.
   const readMore = page.getByTestId('gallery.layout.read_more');

@@ -57,6 +57,8 @@ test('a start whose configuration call fails shows a readable error page in dark
 
   const errorPage = page.getByTestId('cirrata.error_page');
   await expect(errorPage.getByText('Something went wrong', { exact: true })).toBeVisible({ timeout: 20_000 });
+  // The splash fades out over the page before the user sees it.
+  await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect(errorPage).toHaveCSS('background-color', BACKGROUND.dark);
   await expectScreenSound(page, 'start-up error page (dark)');
   await showColorScheme(page, 'light');

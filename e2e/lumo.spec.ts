@@ -1,3 +1,4 @@
+import { expectPicturesAndStopsNamed, heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, launchIntoVertix } from './app';
 import { expectOwnFocusLookInBothSchemes, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
@@ -25,6 +26,9 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   // The privacy address is a path of the serving origin; the bullet shows its link text, not the path.
   await expect(page.getByRole('link', { name: 'Privacy Notice' })).toBeVisible();
   await checkScreen(page, 'opt-in');
+  // The backdrop is no picture; the text the keyboard scrolls is a stop named by the page's title.
+  await expectPicturesAndStopsNamed(page, 'opt-in');
+  expect(heardAs(await readAccessibilityTree(page), 'region', 'Built for breakthroughs')).toHaveLength(1);
   await page.getByText('Built for breakthroughs').hover();
   await page.mouse.wheel(0, 4000);
   await expect(getStarted).toContainText('Get started');
@@ -46,6 +50,9 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   // The first attempt's failure toast has had its time and left.
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
   await checkScreen(page, 'experience, daily');
+  // Lumo's logo says who greets; the greeting itself is no stop, and the backdrop and branding are no pictures.
+  await expectPicturesAndStopsNamed(page, 'experience, daily');
+  expect(heardAs(await readAccessibilityTree(page), 'image', 'Lumo')).toHaveLength(1);
 
   // One hour of one day: a plain list, and the way back to the week.
   const slot = page.locator('[data-testid^="lumo-slot-"]').first();
@@ -111,6 +118,7 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   const content = await found.locator('[data-testid$=".content"]').first().boundingBox();
   expect(content!.x).toBe(16 + 1 + 16);
   await checkScreen(page, 'search results');
+  await expectPicturesAndStopsNamed(page, 'search results');
 
   // Clearing the field brings up the example prompts; Cancel brings back the question and its results.
   await bar.click();

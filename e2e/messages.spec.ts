@@ -39,6 +39,8 @@ test('a message sent by the platform shows as a banner, then in the message cent
   await expectAccessible(page, '[data-testid="in-app-alert"]');
   await banner.getByTestId('in-app-alert.close').click();
   await expect(banner).toHaveCount(0);
+  // The banner opened by itself: once it is gone, the focus is at the start of the page, never lost.
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
 
   await page.getByTestId('message-bell').click();
   const row = page.getByTestId(`message_center.item.${messageId}`);
@@ -62,18 +64,30 @@ test('a message sent by the platform shows as a banner, then in the message cent
   expect(errors).toEqual([]);
 });
 
+type SentMessage = { header: string; body: string; buttonText?: string; link?: string };
+
+const ROOM_CHANGE: SentMessage = { header: 'Room change', body: 'The keynote moves to Hall B.' };
+const CATALOG_LINK: SentMessage = {
+  header: 'New sessions',
+  body: 'Three workshops were added this morning.',
+  buttonText: 'See the catalog',
+  link: 'redededeviri://events/festra-berlin/tabs/catalog',
+};
+
 /** A fresh device in Festra with one message from the platform, its banner shown; gives the message's id. */
-async function openFestraWithOneMessage(page: Page, request: APIRequestContext): Promise<string> {
+async function openFestraWithOneMessage(
+  page: Page,
+  request: APIRequestContext,
+  message: SentMessage = ROOM_CHANGE,
+): Promise<string> {
   await request.post('/demo/control/reset');
-  const sent = await request.post('/demo/control/in-app-message', {
-    data: { eventId: 'festra-berlin', header: 'Room change', body: 'The keynote moves to Hall B.' },
-  });
+  const sent = await request.post('/demo/control/in-app-message', { data: { eventId: 'festra-berlin', ...message } });
   const { messageId } = ((await sent.json()) as { data: { messageId: string } }).data;
   await launchFirstTime(page);
   await expectEventList(page);
   await pickEvent(page, EVENT_NAMES.festra);
   await acceptNotifications(page);
-  await expect(page.getByTestId('in-app-alert').getByText('Room change')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('in-app-alert').getByText(message.header)).toBeVisible({ timeout: 15_000 });
   return messageId;
 }
 
@@ -82,6 +96,18 @@ async function acceptNotifications(page: Page) {
   const dialog = page.getByTestId('notification-status-dialog');
   await expect(dialog.getByText('Get notifications').first()).toBeVisible({ timeout: 20_000 });
   await dialog.getByTestId('accept').click();
+  // It opened by itself: once it is gone, the focus is at the start of the event's home, its title.
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+}
+
+/** A fresh start into Festra's home, its notification dialog accepted. */
+async function openFestraHomeAfresh(page: Page, request: APIRequestContext) {
+  await request.post('/demo/control/reset');
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.festra);
+  await acceptNotifications(page);
+  await expect(page.getByTestId('event-details')).toBeVisible();
 }
 
 async function expectCatalog(page: Page) {
@@ -118,27 +144,48 @@ test('two due messages: the summary banner’s button opens the message center w
 
 test('a banner whose button carries a link into the catalog opens the catalog', async ({ page, request }) => {
   const errors = collectPageErrors(page);
-  await request.post('/demo/control/reset');
-  await request.post('/demo/control/in-app-message', {
-    data: {
-      eventId: 'festra-berlin',
-      header: 'New sessions',
-      body: 'Three workshops were added this morning.',
-      buttonText: 'See the catalog',
-      link: 'redededeviri://events/festra-berlin/tabs/catalog',
-    },
-  });
-
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.festra);
-  await acceptNotifications(page);
-
+  await openFestraWithOneMessage(page, request, CATALOG_LINK);
   const banner = page.getByTestId('in-app-alert');
-  await expect(banner.getByText('New sessions')).toBeVisible({ timeout: 15_000 });
+  // Its link reads on the banner's card in either scheme, on a small phone as on a large one.
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await expectScreenSoundInBothSchemes(page, `a banner with a link at ${viewport.width} by ${viewport.height}`);
+  }
   await banner.getByText('See the catalog').click();
   await expect(banner).toHaveCount(0);
   await expectCatalog(page);
+  expect(errors).toEqual([]);
+});
+
+test('without a connection the device asks for no pushes, and one sent meanwhile comes once the connection is back', async ({
+  page,
+  context,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await openFestraHomeAfresh(page, request);
+
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/demo/notification/push/')) asked.push(sent.url());
+  });
+  await expect.poll(() => asked.length, { timeout: 15_000 }).toBeGreaterThan(0);
+  await context.setOffline(true);
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+  const before = asked.length;
+  // Two and a half minutes offline, five seconds at a time.
+  for (let step = 0; step < 30; step += 1) await page.clock.fastForward(5_000);
+  expect(asked.length, 'push rounds while offline').toBe(before);
+
+  await request.post('/demo/control/push', { data: { title: 'Sent while you were away' } });
+  await context.setOffline(false);
+  await expect(page.getByTestId('in-app-alert').getByText('Sent while you were away')).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(asked.length).toBeGreaterThan(before);
   expect(errors).toEqual([]);
 });
 
@@ -147,12 +194,7 @@ test('a push that arrives while the event is open offers Open for its link, and 
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await request.post('/demo/control/reset');
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.festra);
-  await acceptNotifications(page);
-  await expect(page.getByTestId('event-details')).toBeVisible();
+  await openFestraHomeAfresh(page, request);
 
   // Pushes reach the page on its next round to the platform, within a few seconds.
   const banner = page.getByTestId('in-app-alert');
@@ -228,5 +270,42 @@ test('a swipe on a message-center row uncovers Mark as read, whose tap reads the
   await page.getByTestId('message-bell').tap({ timeout: 20_000 });
   await expect(page.getByTestId(`message_center.item.${messageId}`)).toBeVisible();
   await expect(page.getByTestId(`message_center.item.${messageId}.unread`)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a mouse drag on a message-center row opens its panel and neither reads the row nor follows its link', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const messageId = await openFestraWithOneMessage(page, request, CATALOG_LINK);
+  await page.getByTestId('in-app-alert').getByTestId('in-app-alert.close').click();
+  await page.getByTestId('message-bell').click();
+
+  const row = page.getByTestId(`message_center.item.${messageId}`);
+  const unreadMark = page.getByTestId(`message_center.item.${messageId}.unread`);
+  await expect(unreadMark).toBeVisible();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 220, y, { steps: 12 });
+  await page.mouse.up();
+
+  await expect(page.getByRole('button', { name: 'Mark as read' })).toBeVisible();
+  // A tap's outcome, the read report and the catalog, would have come by now.
+  await page.waitForTimeout(1_000);
+  await expect(unreadMark).toBeVisible();
+  await expect(page.getByTestId('message_center.page')).toBeVisible();
+  await expect(page.getByTestId('catalog-section-list')).toHaveCount(0);
+
+  // As a finger's tap does, a click on the open row closes its panel and reads nothing; the next one taps.
+  await row.click();
+  await expect(page.getByRole('button', { name: 'Mark as read' })).toHaveCount(0);
+  await page.waitForTimeout(1_000);
+  await expect(unreadMark).toBeVisible();
+  await expect(page.getByTestId('catalog-section-list')).toHaveCount(0);
+  await row.click();
+  await expectCatalog(page);
   expect(errors).toEqual([]);
 });

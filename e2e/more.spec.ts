@@ -1,3 +1,4 @@
+import { tabStops } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
@@ -96,6 +97,12 @@ test('View events in the More menu leaves the event for the list; the same event
   const text = (await card.locator('div[dir="auto"]').first().boundingBox())!;
   expect(icon.x - frame.x).toBeGreaterThanOrEqual(12);
   expect(text.x - (icon.x + icon.width)).toBeGreaterThanOrEqual(8);
+  // The card itself does nothing and is no stop: from the page's title the Tab key goes to its link.
+  await page.getByRole('heading', { name: 'More', exact: true }).click();
+  expect(await tabStops(page, 2)).toEqual([
+    { role: 'link', name: 'View events' },
+    { role: 'button', name: 'Message center' },
+  ]);
   await page.getByTestId('more.view_events').click();
   await expectEventList(page);
 
@@ -113,18 +120,25 @@ test('View events in the More menu leaves the event for the list; the same event
   expect(errors).toEqual([]);
 });
 
-test('the sponsors row of the More menu opens the sponsor list and records its tap', async ({ page, request }) => {
+test('the sponsors row of the More menu opens the sponsor list and records its tap; each page is titled as its header', async ({
+  page,
+  request,
+}) => {
   const errors = collectPageErrors(page);
   await request.post('/demo/control/reset');
   await launchFirstTime(page);
   await expectEventList(page);
+  // The page's title, which the browser's tab shows and a screen reader names the page by.
+  await expect(page).toHaveTitle('Corvex Events');
   await pickEvent(page, EVENT_NAMES.festra);
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
   const row = page.getByTestId('more.sponsors');
   await expect(row).toHaveText(/^Sponsors/);
+  await expect(page).toHaveTitle('More');
   await expectScreenSoundInBothSchemes(page, 'the More menu with its sponsors row');
   await row.click();
   await expect(page.getByTestId('sponsor.tabs')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveTitle('Sponsors');
 
   type Sent = { body: { event: { name: string; attributes: Record<string, unknown> } } };
   const taps = async () => {

@@ -1,6 +1,8 @@
+import { tabStops } from './accessibilityTree';
 import { collectPageErrors, launchIntoVertix, openProfile } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
+import { scrolled, tabTo } from './keyboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -25,6 +27,12 @@ test('the profile: Calendar sync and Location services switch on and off, and st
   await launchIntoVertix(page);
   await openProfile(page);
   await expectSwitches(page, false);
+  // The language field is one stop: the field drawn inside it, hidden from a reader, holds none.
+  await page.getByText('Choose the language of the app.', { exact: true }).click();
+  expect(await tabStops(page, 2)).toEqual([
+    { role: 'combobox', name: 'Your display language' },
+    { role: 'switch', name: 'Calendar sync' },
+  ]);
 
   await calendarSync(page).click();
   await locationServices(page).click();
@@ -44,6 +52,26 @@ test('the profile: Calendar sync and Location services switch on and off, and st
   await page.reload();
   await openProfile(page);
   await expectSwitches(page, false);
+  expect(errors).toEqual([]);
+});
+
+test('the Dark Mode switch: Space switches it as Enter does, and the page stays where it is', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await launchIntoVertix(page);
+  await openProfile(page);
+  const darkMode = page.getByTestId('profile.dark_mode');
+  await expect(darkMode).toHaveAttribute('aria-checked', 'false');
+  await tabTo(page, darkMode);
+  const before = await scrolled(page, 'body');
+  await page.keyboard.press('Space');
+  await expect(darkMode).toHaveAttribute('aria-checked', 'true');
+  await expect(darkMode).toBeFocused();
+  expect(await scrolled(page, 'body')).toBe(before);
+  await page.keyboard.press('Enter');
+  await expect(darkMode).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Space');
+  await expect(darkMode).toHaveAttribute('aria-checked', 'true');
+  await expectScreenSoundInBothSchemes(page, 'the profile in the dark theme, its switch keyed');
   expect(errors).toEqual([]);
 });
 

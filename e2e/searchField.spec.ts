@@ -1,13 +1,32 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { heardAs, readAccessibilityTree } from './accessibilityTree';
-import { collectPageErrors, launchIntoVertix, openSponsors } from './app';
+import { collectPageErrors, expectEventList, launchFirstTime, launchIntoVertix, openSponsors } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/demo/control/reset');
 });
+
+/** Festra's sponsor list with its header search opened by a tap; gives the field. */
+async function openSponsorSearch(page: Page) {
+  await openSponsors(page);
+  await page.getByTestId('sponsor.search_button').tap();
+  return page.getByPlaceholder('Search Sponsors');
+}
+
+/** Vertix's FAQs with their search opened by a tap; gives the field. */
+async function openFaqSearch(page: Page) {
+  await launchIntoVertix(page);
+  await page.getByTestId('event_home.tabs.EventMoreMenuTab').tap();
+  await page.getByTestId('more.menu').getByText('FAQs').tap();
+  await expect(page.getByTestId('faq.list').getByText('Where do I pick up my badge?')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByTestId('faq.search_button').tap();
+  return page.getByPlaceholder('Search FAQs');
+}
 
 /** The field's box lies on the screen and every icon drawn in it lies wholly inside it. */
 async function expectIconsInsideBox(field: Locator, where: string) {
@@ -48,10 +67,8 @@ for (const viewport of [
       page,
     }) => {
       const pageErrors = collectPageErrors(page);
-      await openSponsors(page);
+      const search = await openSponsorSearch(page);
       const list = page.getByTestId('sponsor.list.all');
-      await page.getByTestId('sponsor.search_button').tap();
-      const search = page.getByPlaceholder('Search Sponsors');
       await expect(search).toBeFocused();
       await expect(() => expectIconsInsideBox(search, 'empty sponsor search')).toPass({ timeout: 5_000 });
 
@@ -81,14 +98,7 @@ for (const viewport of [
       page,
     }) => {
       const pageErrors = collectPageErrors(page);
-      await launchIntoVertix(page);
-      await page.getByTestId('event_home.tabs.EventMoreMenuTab').tap();
-      await page.getByTestId('more.menu').getByText('FAQs').tap();
-      await expect(page.getByTestId('faq.list').getByText('Where do I pick up my badge?')).toBeVisible({
-        timeout: 15_000,
-      });
-      await page.getByTestId('faq.search_button').tap();
-      const search = page.getByPlaceholder('Search FAQs');
+      const search = await openFaqSearch(page);
       await expect(search).toBeFocused();
       await expect(() => expectIconsInsideBox(search, 'empty FAQ search')).toPass({ timeout: 5_000 });
 
@@ -107,3 +117,77 @@ for (const viewport of [
     });
   });
 }
+
+type Pointer = 'touch' | 'mouse';
+
+/** A finger's tap or a mouse click at a point of the screen. */
+async function pressAt(page: Page, pointer: Pointer, point: { x: number; y: number }) {
+  if (pointer === 'touch') await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
+}
+
+async function centreOf(element: Locator) {
+  const box = (await element.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Open a while after a press: a closing started by the press would have ended by now. */
+async function expectOpenAndFocused(search: Locator, where: string) {
+  await search.page().waitForTimeout(600);
+  await expect(search, where).toBeVisible();
+  await expect(search, where).toBeFocused();
+}
+
+const headerSearches = [
+  { name: "the sponsors' header search", open: openSponsorSearch },
+  { name: "the FAQ's search", open: openFaqSearch },
+];
+
+test.describe('presses on an open search field', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const { name, open } of headerSearches) {
+    for (const pointer of ['touch', 'mouse'] as const) {
+      test(`${name}, by ${pointer}: the magnifier, the × and the spot where the × stood leave it open and focused`, async ({
+        page,
+      }) => {
+        const pageErrors = collectPageErrors(page);
+        const search = await open(page);
+        await expect(search).toBeFocused();
+        const box = search.locator('xpath=ancestor::*[@data-testid="input-box"][1]');
+        const magnifier = box.locator('svg').last();
+        await expect(magnifier).toBeVisible();
+        await pressAt(page, pointer, await centreOf(magnifier));
+        await expectOpenAndFocused(search, 'after a press on the magnifier');
+
+        await search.pressSequentially('a');
+        const clear = page.getByRole('button', { name: 'Clear Search Input' });
+        await expect(clear).toBeVisible();
+        const where = await centreOf(clear);
+        await pressAt(page, pointer, where);
+        await expect(search).toHaveValue('');
+        await expectOpenAndFocused(search, 'after the clear');
+        await pressAt(page, pointer, where);
+        await expectOpenAndFocused(search, 'after a second press where the × stood');
+        expect(pageErrors).toEqual([]);
+      });
+    }
+  }
+
+  for (const pointer of ['touch', 'mouse'] as const) {
+    test(`the event list's search, by ${pointer}: its × clears it and keeps the focus`, async ({ page }) => {
+      const pageErrors = collectPageErrors(page);
+      await launchFirstTime(page);
+      await expectEventList(page);
+      const search = page.getByPlaceholder('Search events');
+      await pressAt(page, pointer, await centreOf(search));
+      await search.pressSequentially('vertix');
+      const clear = page.getByRole('button', { name: 'Clear Search Input' });
+      await pressAt(page, pointer, await centreOf(clear));
+      await expect(search).toHaveValue('');
+      await expect(clear).toHaveCount(0);
+      await expectOpenAndFocused(search, 'after the clear');
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

@@ -28,6 +28,14 @@ async function openVertixSignIn(page: Page) {
   await expect(loginForm(page)).toBeVisible();
 }
 
+/** The first demo attendee's address and password sent on the sign-in form. */
+async function submitAdasSignIn(page: Page) {
+  const form = page.frameLocator('iframe').first();
+  await form.getByLabel('Email address').fill('ada.lindqvist@corvex.demo');
+  await form.getByLabel('Password').fill('Vertix-Demo-2025!');
+  await form.getByRole('button', { name: 'Sign in' }).click();
+}
+
 test('a signed-in attendee stays signed in through ten page loads and a cold app link', async ({ page, request }) => {
   test.slow();
   await request.post('/demo/control/reset');
@@ -95,10 +103,7 @@ for (const [answer, fault] of [
     await openVertixSignIn(page);
     await request.post('/demo/control/faults', { data: { match: '/openIDCredentials', fault, times: 1 } });
 
-    const form = page.frameLocator('iframe').first();
-    await form.getByLabel('Email address').fill('ada.lindqvist@corvex.demo');
-    await form.getByLabel('Password').fill('Vertix-Demo-2025!');
-    await form.getByRole('button', { name: 'Sign in' }).click();
+    await submitAdasSignIn(page);
     await expect(page.getByText('That email or password doesn’t match our database. Try again.')).toBeVisible();
     await expect(page.getByText(/Your credentials have expired/)).toHaveCount(0);
     await expect(loginForm(page)).toBeVisible();
@@ -188,4 +193,29 @@ test.describe('the sign-in page down while online', () => {
       expect(pageErrors).toEqual([]);
     });
   }
+});
+
+test('a sign-in form answered with 503 shows the error state with Refresh, which brings the form back to sign in', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await openVertixSignIn(page);
+  // The form is on screen: the next call to its address is its submit.
+  await request.post('/demo/control/faults', {
+    data: { match: '/registration/vertix/login', fault: 'fail=503', times: 1 },
+  });
+  await submitAdasSignIn(page);
+
+  const login = page.getByTestId('login.page');
+  await expect(login.getByText(SIGN_IN_DOWN)).toBeVisible();
+  await expect(login.locator('iframe')).toHaveCount(0);
+  await expectScreenSoundInBothSchemes(page, 'sign-in page after a submit answered with 503');
+
+  await login.getByRole('button', { name: 'Refresh' }).click();
+  await expect(loginForm(page)).toBeVisible();
+  await expect(login.getByText(SIGN_IN_DOWN)).toHaveCount(0);
+  await signInToVertix(page);
+  expect(pageErrors).toEqual([]);
 });

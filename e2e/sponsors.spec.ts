@@ -1,3 +1,4 @@
+import { heardAs, isHeard, readAccessibilityTree, treeOnceHeard, type HeardNode } from './accessibilityTree';
 import {
   collectPageErrors,
   EVENT_NAMES,
@@ -19,15 +20,53 @@ test.beforeEach(async ({ request }) => {
 /** No critical or serious accessibility violation and no text past the right edge, in light and in dark. */
 const expectSoundScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name);
 
+/** The control the keyboard is on: what a reader calls it, and whether a tap at its centre reaches it. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    const box = focused.getBoundingClientRect();
+    const atCentre = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return {
+      name: focused.getAttribute('aria-label') ?? focused.textContent ?? '',
+      uncovered: Boolean(atCentre && focused.contains(atCentre)),
+      inView: box.top >= 0 && box.bottom <= window.innerHeight,
+    };
+  });
+
+const focusedNode = (heard: HeardNode[]) => heard.filter((node) => node.states.focused === true).at(-1);
+
 test('sponsors: list, search, filter, favourite, details with booths and sessions, the wizard to the recommended tab', async ({
   page,
   request,
 }) => {
+  // A long road: six screens checked in both schemes and a walk of the list by keyboard.
+  test.setTimeout(120_000);
   const pageErrors = collectPageErrors(page);
   await openSponsors(page);
   const all = page.getByTestId('sponsor.list.all');
   await expect(all.getByTestId('sponsor.section_header.Platinum')).toContainText('Platinum Sponsors');
   await expectSoundScreen(page, 'list');
+  // Only the tab shown is heard: nothing of the favourites' or the recommendations' panes beside it.
+  const list = await readAccessibilityTree(page);
+  expect(heardAs(list, 'tab', 'All').map((tab) => tab.states.selected)).toEqual([true]);
+  expect(isHeard(list, 'Nimbra Systems')).toBe(true);
+  for (const beside of ['No favorites found', '0 results', 'Wondering what sponsors to visit?', 'Get started'])
+    expect(isHeard(list, beside), beside).toBe(false);
+
+  // The keyboard walks the whole list and no further: every heart it stops on is uncovered by the map
+  // button, the list scrolling it clear, and the tab shown stays the one of all exhibitors.
+  await page.getByRole('tab', { name: 'All' }).click();
+  const hearts: { name: string; uncovered: boolean; inView: boolean }[] = [];
+  for (let stop = 0; stop < 40; stop += 1) {
+    await page.keyboard.press('Tab');
+    const control = await focusedControl(page);
+    if (control.name === 'Expo hall map') break;
+    if (control.name === 'Favorite') hearts.push(control);
+  }
+  expect(hearts).toHaveLength(12);
+  expect(hearts.filter((heart) => !heart.uncovered || !heart.inView)).toEqual([]);
+  await expect(page.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+  await expect(all.getByTestId('sponsor.item.exh-tessaro')).toBeInViewport();
 
   // Search from two characters; one character leaves the list whole.
   await page.getByTestId('sponsor.search_button').click();
@@ -75,6 +114,13 @@ test('sponsors: list, search, filter, favourite, details with booths and session
   const favorites = page.getByTestId('sponsor.list.favorites');
   await expect(favorites.getByTestId('sponsor.list_header')).toContainText('1 result');
   await expect(favorites.getByTestId('sponsor.item.exh-nimbra')).toBeVisible();
+  // Space chooses a tab as Enter does: back to all exhibitors from the keyboard, then the favourites again.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+  await expect(all.getByTestId('sponsor.list_header')).toBeInViewport();
+  await page.getByRole('tab', { name: 'Favorites' }).click();
+  await expect(favorites.getByTestId('sponsor.list_header')).toBeInViewport();
 
   // Details: booths, the about block and the sessions the exhibitor sponsors.
   await favorites.getByTestId('sponsor.item.exh-nimbra').getByRole('button').first().click();
@@ -84,6 +130,24 @@ test('sponsors: list, search, filter, favourite, details with booths and session
   await expect(details.getByText('About Nimbra Systems, Inc.')).toBeVisible();
   await expect(details.getByText('Sponsored sessions')).toBeVisible();
   await expectSoundScreen(page, 'details');
+  // The header's booth line shows only once the header has shrunk and repeats the booths the page
+  // lists, so it is drawn only; the name leaves as the header shrinks and is not heard once faded out.
+  const boothLine = 'Booth #B331 | Booth #B134';
+  const expanded = await readAccessibilityTree(page);
+  expect(heardAs(expanded, 'heading', 'Nimbra Systems, Inc.')).toHaveLength(1);
+  expect(heardAs(expanded, 'StaticText', boothLine)).toHaveLength(0);
+  await details.getByTestId('sponsor.details.list').hover();
+  await page.mouse.wheel(0, 2000);
+  await expect
+    .poll(async () => {
+      const shrunk = await readAccessibilityTree(page);
+      return [
+        heardAs(shrunk, 'StaticText', boothLine).length,
+        heardAs(shrunk, 'heading', 'Nimbra Systems, Inc.').length,
+      ];
+    })
+    .toEqual([0, 0]);
+  await expectSoundScreen(page, 'details, the header shrunk');
   await page.getByTestId('close-button').click();
   await expect(details).toHaveCount(0);
 
@@ -93,9 +157,24 @@ test('sponsors: list, search, filter, favourite, details with booths and session
   const next = page.getByTestId('sponsor.preferences.preferences.next');
   await expect(next).toBeVisible();
   await expectSoundScreen(page, 'wizard');
+  const question = 'What brings you to the expo hall?';
+  expect(isHeard(await readAccessibilityTree(page), question)).toBe(false);
   await page.getByTestId('checkbox-pref-1').click();
   await page.getByTestId('checkbox-pref-2').click();
+  // Space ticks and unticks the next box as Enter does.
+  await page.keyboard.press('Tab');
+  const following = page.locator('[role="checkbox"]:focus');
+  await expect(following).toHaveAttribute('aria-checked', 'false');
+  for (const ticked of ['true', 'false']) {
+    await page.keyboard.press(' ');
+    await expect(following).toHaveAttribute('aria-checked', ticked);
+  }
   await next.click();
+  // The focus goes on to the new step's question, not left on a Next gone by; the first step is not heard.
+  const choices = await treeOnceHeard(page, question);
+  expect(focusedNode(choices)).toMatchObject({ role: 'heading', name: question });
+  expect(isHeard(choices, 'Select the terms that most align with your interests.')).toBe(false);
+  await expectSoundScreen(page, 'wizard, second step');
   await page.getByTestId('checkbox-c-learn').click();
   await page.getByTestId('sponsor.preferences.choices.next').click();
   const recommended = page.getByTestId('sponsor.list.recommended');

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import { heardAs, readAccessibilityTree } from './accessibilityTree';
-import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
+import { heardAs, isHeard, readAccessibilityTree } from './accessibilityTree';
+import { collectConsoleErrors, collectPageErrors, launchFirstTime, launchIntoVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test } from './fixtures';
 
@@ -33,6 +33,11 @@ test('a session survey: single choices are radio buttons, ticked boxes look tick
   const title = (await row.locator('div[dir="auto"]').first().boundingBox())!;
   expect(title.x - frame.x).toBeGreaterThanOrEqual(16);
   await expectScreenSoundInBothSchemes(page, 'surveys list');
+  // The completed surveys' tab is not heard beside the one shown.
+  const list = await readAccessibilityTree(page);
+  expect(heardAs(list, 'tab', '3 to do').map((tab) => tab.states.selected)).toEqual([true]);
+  expect(heardAs(list, 'tab', '0 completed')).toHaveLength(1);
+  expect(isHeard(list, 'completed any surveys yet')).toBe(false);
   await row.click();
 
   const form = page.getByTestId('survey.form');
@@ -72,6 +77,8 @@ test('a session survey: single choices are radio buttons, ticked boxes look tick
   expect(heardAs(heard, 'radio', '5').map((face) => String(face.states.checked))).toEqual(['true']);
   expect(heardAs(heard, 'radio', '4').map((face) => String(face.states.checked))).toEqual(['false']);
   expect(heardAs(heard, 'radiogroup', 'How would you rate this session overall?')).toHaveLength(1);
+  // The faces only draw the choices their digits name: no picture is heard among them.
+  expect(heard.filter((node) => ['image', 'img', 'SvgRoot'].includes(node.role) && !node.name)).toEqual([]);
   const face = (await form.getByTestId('survey.face.best').boundingBox())!;
   const digit = (await form.getByTestId('survey.scale.5').getByText('5', { exact: true }).boundingBox())!;
   expect(digit.y).toBeGreaterThanOrEqual(face.y + face.height);
@@ -88,4 +95,28 @@ test('a session survey: single choices are radio buttons, ticked boxes look tick
   await expect(page.getByText('Survey submitted')).toBeVisible();
   expect(errors).toEqual([]);
   expect(consoleErrors).toEqual([]);
+});
+
+test('a survey link while the catalog cannot be had says so with Refresh, which brings the survey once it comes', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await request.post('/demo/control/reset');
+  // The catalog fails however often the app asks, until the platform answers again.
+  await request.post('/demo/control/faults', { data: { match: '/sessions/catalog', fault: 'fail=503', times: 10 } });
+  await launchFirstTime(page, '/events/festra-berlin/tabs/more/evaluations?sessionId=festra-berlin-0001');
+
+  await expect(page.getByText('We’re having some trouble displaying sessions, try again soon.')).toBeVisible({
+    timeout: 30_000,
+  });
+  const refresh = page.getByRole('button', { name: 'Refresh' });
+  await expect(refresh).toBeVisible();
+  await expectScreenSoundInBothSchemes(page, 'a survey whose session the failed catalog did not bring');
+  await request.post('/demo/control/reset');
+  await refresh.click();
+  await expect(page.getByTestId('survey.form').getByText('How would you rate this session overall?')).toBeVisible({
+    timeout: 30_000,
+  });
+  expect(errors).toEqual([]);
 });

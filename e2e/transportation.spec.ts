@@ -1,3 +1,4 @@
+import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { FRESH_DEVICE } from './deviceState';
@@ -61,6 +62,51 @@ test('Transportation: navigate, the venue picker from the current location, trav
   expect(route.x).toBeGreaterThan(label.x + label.width);
   expect(route.y).toBeLessThan(card.y + 24);
   await checkScreen(page, 'shuttle directions');
+  expect(pageErrors).toEqual([]);
+});
+
+const SECTIONS = ['shuttles', 'rideshareTaxi', 'monorail', 'walking', 'jubilaTransportation'];
+
+test('Transportation information: every section read open at 320 by 568 and 390 by 844, the monorail sentence with single blanks', async ({
+  page,
+}) => {
+  const pageErrors = collectPageErrors(page);
+  await launchIntoVertix(page);
+  await page.getByTestId('event_home.tabs.EventTransportationTab').click();
+  await page.getByTestId('transportation.information_row').click();
+  await expect(page.getByText('Transportation information', { exact: true }).last()).toBeVisible();
+
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(viewport);
+    for (const key of SECTIONS) {
+      const header = page.getByTestId(`transportation.info.section.${key}`);
+      await header.click();
+      await expect(header).toHaveAttribute('aria-expanded', 'true');
+      // The open section's body fills the screen below its title.
+      await header.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await checkScreen(page, `the open ${key} section at ${viewport.width} by ${viewport.height}`);
+      await header.click();
+      await expect(header).toHaveAttribute('aria-expanded', 'false');
+    }
+  }
+
+  await page.getByTestId('transportation.info.section.monorail').click();
+  const sentence = page.getByTestId('transportation.info.route_map_sentence').first();
+  await expect(sentence).toHaveText(
+    'Your conference badge lets you ride the monorail for free. For more information, see the monorail and a route map.',
+    { useInnerText: true },
+  );
+  expect(await sentence.evaluate((element) => element.textContent)).not.toMatch(/\s\s/);
+  const heard = await readAccessibilityTree(page);
+  expect(heardAs(heard, 'link', 'For more information, see the monorail')).toHaveLength(1);
+  expect(heardAs(heard, 'link', 'route map')).toHaveLength(1);
+  for (const target of ['information_link', 'route_map_link']) {
+    const box = await sentence.getByTestId(`transportation.info.${target}`).boundingBox();
+    expect(box!.height, `the ${target}'s touch height`).toBeGreaterThanOrEqual(24);
+  }
   expect(pageErrors).toEqual([]);
 });
 

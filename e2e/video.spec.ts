@@ -1,5 +1,11 @@
+import { focusInWindow, heardAs, isHeard, readAccessibilityTree } from './accessibilityTree';
 import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
-import { expectNoSeriousAxeViolations, showColorScheme } from './checks';
+import {
+  expectNoSeriousAxeViolations,
+  expectScreenSound,
+  expectScreenSoundInBothSchemes,
+  showColorScheme,
+} from './checks';
 import { expect, setRoadClock, test, type Page } from './fixtures';
 
 /** No critical or serious axe finding on the whole page the video shows in. */
@@ -84,6 +90,10 @@ test('Session video: play a live session, captions, mini player, sign-language s
 
   const trigger = page.getByTestId('video.trigger');
   await expect(trigger).toBeVisible();
+  // The page's title and the session's own are headings.
+  const details = await readAccessibilityTree(page);
+  expect(heardAs(details, 'heading', 'Session Details')).toHaveLength(1);
+  expect(heardAs(details, 'heading', 'Live studio: the day on air')).toHaveLength(1);
   await expect(trigger.getByText('Live', { exact: true })).toBeVisible();
   expect(await thumbnailInSlot(page)).toEqual({ gaps: [0, 0, 0, 0], light: 0 });
   await expect(trigger.getByRole('button', { name: /play/i })).toHaveCount(1);
@@ -95,10 +105,27 @@ test('Session video: play a live session, captions, mini player, sign-language s
   await mainStream;
   const fullscreen = page.getByTestId('video.player.fullscreen');
   await expect(fullscreen).toBeVisible();
+  // The focus moves into the player's window as it opens.
+  await expect.poll(() => focusInWindow(page)).toMatchObject({ inWindow: true, hidden: false, role: 'button' });
   await expect(page.getByTestId('video.trigger.playing')).toContainText('Video is playing in full-screen mode');
   await expect.poll(async () => (await videoState(page)).time, { timeout: 20_000 }).toBeGreaterThan(0.5);
   expect((await videoState(page)).width).toBe(160);
   await expectNoSeriousViolations(page);
+
+  // The player covers the page as a window: nothing of the session details is heard behind it, and the
+  // picture is named by its session.
+  const covering = await readAccessibilityTree(page);
+  expect(heardAs(covering, 'dialog', 'Session Video')).toHaveLength(1);
+  expect(heardAs(covering, 'Video', 'Live studio: the day on air')).toHaveLength(1);
+  for (const behind of ['Back', 'Close', 'Favorite']) expect(heardAs(covering, 'button', behind), behind).toEqual([]);
+  expect(isHeard(covering, 'Video is playing in full-screen mode')).toBe(false);
+  // Faded out, the controls leave the tree; a tap on the picture brings them back.
+  const heardControls = async () => heardAs(await readAccessibilityTree(page), 'button', /video|picture/i).length;
+  await expect.poll(heardControls, { timeout: 10_000 }).toBe(0);
+  expect(heardAs(await readAccessibilityTree(page), 'Video', 'Live studio: the day on air')).toHaveLength(1);
+  await tapPicture(page);
+  await expect.poll(heardControls).toBeGreaterThanOrEqual(4);
+  await expectScreenSoundInBothSchemes(page, 'the full-screen player');
 
   // A window turned to landscape is upright to the page: the player stays in full screen, not turned,
   // however long the picture plays on.
@@ -134,6 +161,8 @@ test('Session video: play a live session, captions, mini player, sign-language s
   await expect(mini).toBeVisible();
   expect(await mini.evaluate((box) => getComputedStyle(box).boxShadow)).toBe('rgba(0, 0, 0, 0.3) 0px 4px 8px 0px');
   await expect(page.getByTestId('video.trigger.playing')).toContainText('The video is playing in another window');
+  // The panel left in the video's place is titled by a heading.
+  expect(heardAs(await readAccessibilityTree(page), 'heading', 'Session Video')).toHaveLength(1);
   const before = await mini.boundingBox();
   if (!before) throw new Error('the mini player has no box');
   await page.mouse.move(before.x + before.width / 2, before.y + before.height - 8);
@@ -148,9 +177,9 @@ test('Session video: play a live session, captions, mini player, sign-language s
   await expectNoSeriousViolations(page);
 
   // Close, choose the sign-language stream on the thumbnail and play it. The controls the drag
-  // showed hide again once the player has settled; a tap on the picture brings them back.
+  // showed hide again once the player has settled, out of use and unheard; a tap on the picture brings them back.
   const close = mini.getByRole('button', { name: 'Close video' });
-  await expect(close).toBeDisabled();
+  await expect(close).toHaveCount(0);
   await tapPicture(page);
   await close.click();
   await expect(page.getByTestId('video.player.element')).toHaveCount(0);
@@ -275,14 +304,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await launchIntoVertix(page);
     await openStudio(page);
     await expect(page.getByTestId('video.trigger')).toBeVisible();
-    await expectNoSeriousViolations(page);
+    await expectScreenSound(page, `session details with the video (${colorScheme})`);
     await page.getByRole('button', { name: 'Play session video' }).click();
     await expect(page.getByTestId('video.player.fullscreen')).toBeVisible();
     await expectNoSeriousViolations(page);
     expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBeLessThanOrEqual(0);
+    // Session details again, with the panel titled in the video's place under the mini player.
     await tapPicture(page);
-    await page.getByRole('button', { name: 'Close video' }).click();
-    await expect(page.getByTestId('video.player.fullscreen')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Minimize to picture-in-picture' }).click();
+    await expect(page.getByTestId('video.trigger.playing')).toContainText('The video is playing in another window');
+    await expectScreenSound(page, `session details under the mini player (${colorScheme})`);
+    await tapPicture(page);
+    await page.getByTestId('video.player.box.mini').getByRole('button', { name: 'Close video' }).click();
+    await expect(page.getByTestId('video.player.element')).toHaveCount(0);
     await context.close();
   });
 }

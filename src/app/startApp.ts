@@ -1,4 +1,5 @@
 import { PushNotifications } from '#/platform/cirrata';
+import { installFocusRingRule } from '#/platform/focusRing';
 import { installFontFallbacks } from '#/platform/fonts';
 import { StartupPerformance } from '#/shell';
 import { themeStorageInit } from '#/theme';
@@ -10,12 +11,13 @@ export type LaunchTimes = { performanceNow: number; epoch: number };
 
 /**
  * The app-wide set-up before the root component first renders: the localisation set-up, the web
- * page's typeface fallbacks, the stored theme, the start-up timer (from the page's own start) and
- * the push-token listener.
+ * page's typeface fallbacks and focus ring rule, the stored theme, the start-up timer (from the
+ * page's own start) and the push-token listener.
  */
 export function startApp(launchedAt: LaunchTimes): void {
   void startTranslations();
   installFontFallbacks();
+  installFocusRingRule();
   themeStorageInit();
   StartupPerformance.initialize(launchedAt.performanceNow, launchedAt.epoch);
   PushNotifications.addRegistrationTokenReceivedListener();

@@ -8,6 +8,7 @@ export { Box, type BoxProps } from './layout/Box';
 export { Divider } from './layout/Divider';
 export { ShadowView } from './layout/ShadowView';
 export { getBoxRadius, type BoxRadius } from './layout/boxLayout';
+export { TapArea, type TapAreaProps } from './layout/TapArea';
 export {
   Text,
   TextLinkBase,
@@ -25,6 +26,7 @@ export { HeaderOfflineAlert } from './header/HeaderOfflineAlert';
 export { HeaderIcon } from './header/HeaderIcon';
 export { HeaderChildrenContainer } from './header/HeaderChildrenContainer';
 export { HeaderTitle } from './header/HeaderTitle';
+export { useScreenTitle } from './internal/navigation';
 export type { HeaderSlotContent } from './header/Children';
 export { Page, type PageProps } from './page/Page';
 export { PageState } from './page/PageState';
@@ -55,4 +57,4 @@ export {
 } from './appServices';
 
 // A control's hint, heard on the web as its description
-export { useAccessibilityHint, type AccessibilityHint, type HintProps } from './accessibility';
+export { SpokenOnlyText, useAccessibilityHint, type AccessibilityHint, type HintProps } from './accessibility';

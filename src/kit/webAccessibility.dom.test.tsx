@@ -4,14 +4,20 @@ import { act, useState, type ComponentType, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 
+import { BottomBarOmniCell } from '#/app/navigation/eventHome/bottomBar/EventHomeBottomTabBar';
 import { conciergeChatAsyncActions } from '#/features/assistant';
 import type { ConciergeChatMessage } from '#/features/assistant/chat/chat.types';
 import { AskCorvexChatEmptyState } from '#/features/assistant/components/chat/AskCorvexChatEmptyState';
 import { AskCorvexChatMessageText } from '#/features/assistant/components/chat/AskCorvexChatMessageText';
 import { ChatList } from '#/features/assistant/components/chat/ChatList';
+import { LumoBackdrop, LumoBrandingItem, LumoHeaderItem } from '#/features/assistant/components/lumo/LumoItems';
 import type { Session } from '#/features/catalog';
-import { SessionMetaAttributes } from '#/features/catalog/screens/cards/CalendarPieces';
-import { SessionStatus } from '#/features/catalog/screens/cards/SessionPieces';
+import { Card, SessionMetaAttributes } from '#/features/catalog/screens/cards/CalendarPieces';
+import { SessionBadges, SessionStatus } from '#/features/catalog/screens/cards/SessionPieces';
+import {
+  SessionCatalogListHeader,
+  SessionCatalogSectionHeader,
+} from '#/features/catalog/screens/catalog/list/SessionCatalogRows';
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { getEventFilters } from '#/features/events/eventFilters';
 import { EventFilterPage } from '#/features/events/screens/menu/EventFilterPage';
@@ -22,25 +28,35 @@ import { SurveyFeedbackItemMap } from '#/features/surveys/screens';
 import type { SurveyQuestion } from '#/features/surveys/surveys.types';
 import { TransportationListItem } from '#/features/transportation/screens/info/ScheduleParts';
 import { announce } from '#/foundation';
-import { Icon as HalcyraIcon, LoadingAnimation } from '#/halcyra';
+import { Icon as HalcyraIcon, LoadingAnimation, StatusAlert } from '#/halcyra';
 import { Button as HalcyraButton, CheckboxField, Chips, LabelButton } from '#/halcyra/components';
+import { SearchField } from '#/halcyra/input';
 import { ProgressBar } from '#/halcyra/progress';
+import { CorvexLogo } from '#/shell/terms/TermsDialog';
 import { ButtonGroup, ButtonOption, Checkbox, RadioButton, Select as SolstraSelect, Toggle } from '#/theme/solstra';
 
 import { BottomTabBar } from './bottomTabBar/BottomTabBar';
 import { Button } from './button/Button';
+import { LoadingState } from './button/LoadingState';
 import { CheckBox } from './checkbox';
+import { CheckBoxBase } from './checkbox/CheckBox';
 import { DateTimeSelector } from './dateTime';
 import { Accordion } from './expandable';
 import { FilterList } from './filter';
+import { HeaderLogo } from './header/HeaderLogo';
+import { HeaderTitle } from './header/HeaderTitle';
 import { Icon } from './icon/Icon';
 import { InputBase, InputValidator } from './input';
+import { KEYBOARD_DISMISS_PRESS } from './keyboard';
+import { ListItem } from './list';
+import { SectionHeader } from './list/ItemRows';
 import { PagerView } from './pager';
 import { Select } from './select';
 import { OptionList, OptionListItem } from './select/OptionList';
-import { SettingItem } from './settings';
+import { SettingItem, Switch } from './settings';
 import { MultiSlider } from './slider';
 import { FavoriteIcon } from './status/FavoriteIcon';
+import { TabBar } from './tabs';
 import { HalcyraTabBarTabs } from './tabs/HalcyraTabBar';
 import { SolstraTabBarTabs } from './tabs/SolstraTabBar';
 import type { TabSection } from './tabs/types';
@@ -76,6 +92,18 @@ type Case = [what: string, ui: () => ReactElement, selector: string, attributes:
 
 const cases: Case[] = [
   [
+    'a list row that does nothing when pressed: no control and no Tab stop',
+    () => <ListItem testID="row" centerComponent={<Text>Hall A</Text>} />,
+    '[data-testid="row"]',
+    { role: null, tabindex: null },
+  ],
+  [
+    'a list row with a press: a Tab stop',
+    () => <ListItem testID="row" centerComponent={<Text>Hall A</Text>} onPress={noop} />,
+    '[data-testid="row"]',
+    { tabindex: '0' },
+  ],
+  [
     'the Solstra tab row: the chosen tab is selected',
     () => <SolstraTabBarTabs tabSections={tabs('My agenda', 'Favorites')} selectedTabIndex={1} onTabItemPress={noop} />,
     '[role="tab"][aria-label="Favorites"]',
@@ -104,6 +132,22 @@ const cases: Case[] = [
     () => <OptionList accessibilityLabel="Venue" items={venues} selectedValues={['b']} onPressItem={noop} />,
     '[data-testid="select-option-list"]',
     { role: 'radiogroup', 'aria-label': 'Venue' },
+  ],
+  [
+    'the kit tab row: its container no stop of the keyboard, its tabs the stops',
+    () => <TabBar.Solstra tabSections={tabs('My agenda', 'Favorites')} />,
+    '[data-testid="tab-container"]',
+    { tabindex: null, role: null },
+  ],
+  [
+    'the kit tab bar: a tab with a count is named by its title and its count',
+    () => (
+      <BottomTabBar>
+        <BottomTabBar.Item icon="catalog" title="Catalog" badgeCount={2} onPress={noop} />
+      </BottomTabBar>
+    ),
+    '[role="tab"]',
+    { 'aria-label': 'Catalog 2' },
   ],
   [
     'the kit tab bar: its tabs stand in a tab list',
@@ -252,6 +296,30 @@ const cases: Case[] = [
     { 'aria-hidden': 'true' },
   ],
   [
+    'an unnamed icon with a count: its drawing out of the tree, its count heard',
+    () => <Icon testID="icon" name="calendar" badgeProps={{ value: 3 }} />,
+    '[data-testid="icon"]',
+    { 'aria-hidden': null },
+  ],
+  [
+    'a pressable icon with a count: the count in its name',
+    () => <Icon testID="icon" name="menu" accessibilityLabel="Filter" badgeProps={{ value: 120 }} onPress={noop} />,
+    '[data-testid="icon"]',
+    { role: 'button', 'aria-label': 'Filter 99+' },
+  ],
+  [
+    'a select field given only its field label: named by it',
+    () => <Select inputLabel="Language" items={venues} value="a" onChange={noop} />,
+    '[role="combobox"]',
+    { 'aria-label': 'Language' },
+  ],
+  [
+    "a header's title: its page's heading",
+    () => <HeaderTitle title="Sponsors" />,
+    '[role="heading"][aria-label="Sponsors"]',
+    { 'aria-level': '1' },
+  ],
+  [
     'a pressable icon: its drawing is out of the tree, the button keeps its name',
     () => <Icon testID="icon" name="chevronLeftLarge" accessibilityLabel="Back" onPress={noop} />,
     '[data-testid="icon"][aria-label="Back"] [aria-hidden="true"] svg',
@@ -288,6 +356,30 @@ const cases: Case[] = [
     { role: 'button', 'aria-pressed': 'true' },
   ],
   [
+    'a kit icon without a label: its drawing is out of the tree',
+    () => <Icon name="filter" testID="icon" />,
+    '[data-testid="icon"] svg[aria-hidden="true"]',
+    {},
+  ],
+  [
+    'a kit icon with a label: a picture of that name',
+    () => <Icon name="filter" accessibilityLabel="Filter" testID="icon" />,
+    '[data-testid="icon"][role="img"][aria-label="Filter"] svg[aria-hidden="true"]',
+    {},
+  ],
+  [
+    "the header's event logo: a heading named by its label",
+    () => <HeaderLogo logoLabel="Vertix Logo" />,
+    'h1[aria-label="Vertix Logo"]',
+    { role: 'heading' },
+  ],
+  [
+    "the header's event logo: its picture, the wordmark at first, is drawn only",
+    () => <HeaderLogo logoLabel="Vertix Logo" />,
+    'h1 [aria-hidden="true"] [data-testid="corvex-events-wordmark"]',
+    {},
+  ],
+  [
     'a Halcyra icon beside its text',
     () => <HalcyraIcon name="ArrowRight" testID="arrow" />,
     '[data-testid="arrow"]',
@@ -297,6 +389,24 @@ const cases: Case[] = [
     "the Halcyra loader's picture inside its progress bar",
     () => <LoadingAnimation />,
     '[role="progressbar"] svg',
+    { 'aria-hidden': 'true' },
+  ],
+  [
+    "the Solstra loader's picture inside its progress bar",
+    () => <LoadingState />,
+    '[role="progressbar"][aria-label="Loading"] [aria-hidden="true"] svg',
+    {},
+  ],
+  [
+    'the terms dialog’s logo: a picture named by its key',
+    () => <CorvexLogo color="#000000" />,
+    '[data-testid="terms.logo"]',
+    { role: 'img', 'aria-label': 'Corvex logo' },
+  ],
+  [
+    'the terms dialog’s logo: its drawing is out of the tree',
+    () => <CorvexLogo color="#000000" />,
+    '[data-testid="terms.logo"] svg',
     { 'aria-hidden': 'true' },
   ],
   [
@@ -384,6 +494,8 @@ const cases: Case[] = [
 describe('the kit on the web', () => {
   it.each(cases)('%s', async (_, ui, selector, attributes) => {
     host = await renderToPage(ui());
+    // What a part measures or waits for after its first drawing (a tab row's widths, a header's page) lands first.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     const element = host.querySelector(selector);
     expect(element).not.toBeNull();
     const found = Object.fromEntries(
@@ -403,6 +515,10 @@ describe('the pickers on the web', () => {
       host = await renderToPage(ui());
       const field = host.querySelector(`[role="combobox"][aria-label="${name}"]`) as HTMLElement;
       expect(field.textContent).toBe(value);
+      // Heard once, from words that are drawn: the field that shows it is kept from the reader.
+      expect(heardTexts(field)).toEqual([value]);
+      const spoken = Array.from(field.querySelectorAll('div')).find((element) => element.textContent === value);
+      expect(getComputedStyle(spoken as HTMLElement).opacity).not.toBe('0');
       await act(async () => field.click());
       expect(field.getAttribute('aria-expanded')).toBe('true');
       const popup = document.getElementById(field.getAttribute('aria-controls') ?? '');
@@ -454,6 +570,106 @@ describe('fields on the web', () => {
       .pop();
     expect(drawn?.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(host.querySelector('input')?.getAttribute('aria-label')).toBe('Company');
+  });
+
+  it('are their one Tab stop: a click on the frame around the field focuses it', async () => {
+    host = await renderToPage(<InputBase label="Company" value="" />);
+    expect(Array.from(host.querySelectorAll('[tabindex]')).map((element) => element.tagName)).toEqual([]);
+    expect(host.querySelectorAll('input')).toHaveLength(1);
+    await click('[data-testid="input-box"]');
+    expect(document.activeElement).toBe(host.querySelector('input'));
+  });
+});
+
+describe('keyboard stops on the web', () => {
+  /** The elements the Tab key stops on, as the names or tags they show. */
+  const stopsIn = (element: Element) =>
+    Array.from(element.querySelectorAll<HTMLElement>('*'))
+      .filter((stop) => stop.tabIndex >= 0)
+      .map((stop) => stop.getAttribute('aria-label') ?? stop.tagName.toLowerCase());
+
+  it.each([
+    [
+      'a row with nothing to do is none',
+      () => <ListItem centerComponent={<Text>Looking for another event?</Text>} />,
+      [],
+    ],
+    [
+      'a row that opens something is one',
+      () => <ListItem accessibilityLabel="Games" centerComponent={<Text>Games</Text>} onPress={noop} />,
+      ['Games'],
+    ],
+    [
+      'a field is its input alone, not its frame',
+      () => <InputBase placeholder="Search events" value="" />,
+      ['Search events'],
+    ],
+    ['a select field is its combobox alone, nothing in its drawn field', selectField, ['Venue']],
+    [
+      'a section header whose tap only puts the keyboard away is none',
+      () => <SectionHeader title="Gold Sponsors" {...KEYBOARD_DISMISS_PRESS} />,
+      [],
+    ],
+    [
+      'a radio row holding a button of its own is its drawn box and that button, not the row',
+      () => (
+        <CheckBoxBase
+          type="radio"
+          holdsControls
+          accessibilityLabel="Keynote"
+          onPress={noop}
+          centerComponent={<ListItem accessibilityLabel="Expand" onPress={noop} />}
+        />
+      ),
+      ['Keynote', 'Expand'],
+    ],
+  ])('%s', async (_, ui, stops) => {
+    host = await renderToPage(ui());
+    expect(stopsIn(host)).toEqual(stops);
+  });
+});
+
+describe('keys on the web', () => {
+  const pressed = jest.fn();
+  afterEach(() => pressed.mockClear());
+
+  it.each<[string, () => ReactElement, string]>([
+    [
+      'a switch row',
+      () => <SettingItem.Switch testID="row" title="Dark Mode" onPress={pressed} />,
+      '[data-testid="row"]',
+    ],
+    ['a switch', () => <Switch checked={false} accessibilityLabel="Reminders" onChange={pressed} />, '[role="switch"]'],
+    ['a check box row', () => <CheckBox testID="check" title="Keynotes" onPress={pressed} />, '[data-testid="check"]'],
+    [
+      "a select window's option",
+      () => (
+        <OptionListItem
+          label="Hall A"
+          value="a"
+          index={0}
+          count={2}
+          selected={false}
+          disabled={false}
+          onPress={pressed}
+        />
+      ),
+      '[role="radio"]',
+    ],
+    [
+      'a Halcyra check box field',
+      () => <CheckboxField title="Keynotes" body="Every keynote" onPress={pressed} />,
+      '[role="checkbox"]',
+    ],
+  ])('Space presses %s as Enter does, once however long it is held, and scrolls nothing', async (_, ui, selector) => {
+    host = await renderToPage(ui());
+    const space = (repeat: boolean) =>
+      new KeyboardEvent('keydown', { key: ' ', repeat, bubbles: true, cancelable: true });
+    const first = space(false);
+    await act(async () => find(selector).dispatchEvent(first));
+    await act(async () => find(selector).dispatchEvent(space(true)));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(first.defaultPrevented).toBe(true);
   });
 });
 
@@ -561,6 +777,9 @@ const heardTexts = (element: Element): string[] => {
   });
 };
 const click = async (selector: string) => act(async () => find(selector).click());
+/** The drawings a reader would meet as pictures: those not under an element hidden from it. */
+const heardDrawings = (element: Element) =>
+  Array.from(element.querySelectorAll('svg')).filter((svg) => !svg.closest('[aria-hidden="true"]')).length;
 
 const scaleQuestion: SurveyQuestion = { questionId: 'q1', questionText: 'Overall?', questionType: 'scale' };
 const SurveyScale = SurveyFeedbackItemMap.scale;
@@ -585,6 +804,25 @@ const FilterPage = inPage(EventFilterPage, (store) =>
   ),
 );
 const reservedSession = { sessionID: 'S1', eventId: 'E1', title: 'Opening keynote' } as Session;
+const workshop = [{ label: 'Workshop', variant: 'default' as const, color: 'solid' as const }];
+const hallA = [{ variant: 'location' as const, label: 'Hall A' }];
+const CardRows = inPage(() => (
+  <>
+    <Card>
+      <SessionBadges badges={workshop} />
+      <SessionMetaAttributes metaAttributes={hallA} />
+    </Card>
+    <SessionBadges badges={workshop} />
+    <SessionMetaAttributes metaAttributes={hallA} />
+  </>
+));
+const CatalogHeaders = () => (
+  <>
+    <SessionCatalogListHeader count={2} />
+    <SessionCatalogSectionHeader date="2099-05-04" count={2} />
+    <SearchField placeholder="Search sessions" />
+  </>
+);
 const UpNextRow = inPage(() => <UpcomingReservedSessionItem session={reservedSession} />);
 const answer = (text: string): ConciergeChatMessage => ({ _id: 7, text, user: { _id: 'assistant' }, createdAt: 0 });
 const AnswerText = inPage(() => (
@@ -623,6 +861,10 @@ const GameRow = inPage(() => (
     routeParams={{ gameId: 'g1' }}
   />
 ));
+const OmniCell = inPage(() => <BottomBarOmniCell onPress={noop} />);
+/** Whether every drawing inside the element is out of the tree. */
+const drawingsHidden = (selector: string) =>
+  Array.from(find(selector).querySelectorAll('svg')).every((svg) => svg.closest('[aria-hidden="true"]') !== null);
 const describedBy = (selector: string) =>
   document.getElementById(find(selector).getAttribute('aria-describedby') ?? '')?.textContent;
 
@@ -685,7 +927,43 @@ const featureCases: FeatureCase[] = [
       around: attributesOf('[data-testid="session-status-saved"]', 'aria-label'),
       button: attributesOf('[data-testid="session-status-saved"] [role="button"]', 'aria-label', 'aria-disabled'),
     }),
-    { around: { 'aria-label': null }, button: { 'aria-label': 'HeartFilled', 'aria-disabled': 'true' } },
+    { around: { 'aria-label': null }, button: { 'aria-label': 'Favorite', 'aria-disabled': 'true' } },
+  ],
+  [
+    "a card's badge and meta rows: lists that name the card by their entries, where alone they are named lists",
+    () => <CardRows />,
+    () =>
+      Array.from(host.querySelectorAll('[role="list"]')).map((list) => ({
+        name: list.getAttribute('aria-label'),
+        entries: Array.from(list.querySelectorAll('[role="listitem"]')).map(
+          (entry) => entry.getAttribute('aria-label') ?? entry.textContent,
+        ),
+      })),
+    [
+      { name: null, entries: ['Workshop'] },
+      { name: null, entries: ['location Hall A'] },
+      { name: 'Session badges', entries: ['Workshop'] },
+      { name: 'Session Meta attributes', entries: ['location Hall A'] },
+    ],
+  ],
+  [
+    "a session's seat status: an alert named by its text, read where it stands rather than spoken as the page opens",
+    () => <StatusAlert status="available" message="Seats available" />,
+    () => ({
+      ...attributesOf('[role="alert"]', 'aria-live'),
+      name: document.getElementById(find('[role="alert"]').getAttribute('aria-labelledby') ?? '')?.textContent,
+    }),
+    { 'aria-live': 'off', name: 'Seats available' },
+  ],
+  [
+    "the catalog's list and date headers and a search field's box: no Tab stops of their own",
+    () => <CatalogHeaders />,
+    () =>
+      Array.from(host.querySelectorAll('input, button, a[href], [tabindex]')).map((element) => ({
+        tag: element.tagName.toLowerCase(),
+        tabindex: element.getAttribute('tabindex'),
+      })),
+    [{ tag: 'input', tabindex: null }],
   ],
   [
     "a session's meta attribute: named by its kind and the value it shows",
@@ -727,10 +1005,57 @@ const featureCases: FeatureCase[] = [
     { close: { role: 'button', 'aria-label': 'Close the chat' }, inside: 0, beside: true },
   ],
   [
+    "the suggestions' drawn faces: out of the tree, the buttons named by their words",
+    () => <ReturningChat />,
+    () => heardDrawings(find('[data-testid="ask-corvex-tooltips-horizontal"]')),
+    0,
+  ],
+  [
+    "a chat message's text: read where it stands, no control and no Tab stop of its own",
+    () => <AnswerText />,
+    () => attributesOf('[data-testid="ask-corvex-message-text-7"]', 'role', 'tabindex'),
+    { role: null, tabindex: null },
+  ],
+  [
+    "Lumo's logo: a picture named Lumo before its greeting, which is no Tab stop; beside its own words and in the backdrop, out of the tree",
+    () => (
+      <>
+        <LumoHeaderItem testID="greeting" centerComponent={<Text>Hi Ada</Text>} />
+        <LumoBrandingItem />
+        <LumoBackdrop.light />
+      </>
+    ),
+    () => ({
+      greeting: attributesOf('[data-testid="greeting"]', 'tabindex'),
+      named: Array.from(host.querySelectorAll('[role="img"]')).map((picture) => picture.getAttribute('aria-label')),
+      drawings: heardDrawings(host),
+    }),
+    { greeting: { tabindex: null }, named: ['Lumo'], drawings: 0 },
+  ],
+  [
     "a game row: its state is the button's description",
     () => <GameRow />,
     () => ({ role: attributesOf('[data-testid="games.row"]', 'role'), hint: describedBy('[data-testid="games.row"]') }),
     { role: { role: 'button' }, hint: 'game is in progress' },
+  ],
+  [
+    "a game row: its picture is drawn only, the button's texts speak for it",
+    () => <GameRow />,
+    () => ({
+      drawn: drawingsHidden('[data-testid="games.row"]'),
+      heard: heardTexts(find('[data-testid="games.row"]')),
+    }),
+    { drawn: true, heard: ['Expo hunt', 'game is in progress'] },
+  ],
+  [
+    "the assistant's entry: a button that opens the chat, named once, its sparkle and words drawn only",
+    () => <OmniCell />,
+    () => ({
+      button: attributesOf('[data-testid="bottom-bar-omni-cell"]', 'role', 'aria-label'),
+      heard: heardTexts(find('[data-testid="bottom-bar-omni-cell"]')),
+      drawn: drawingsHidden('[data-testid="bottom-bar-omni-cell"]'),
+    }),
+    { button: { role: 'button', 'aria-label': 'Ask a question...' }, heard: [], drawn: true },
   ],
   [
     'a conversation: the page holds its messages in the order on screen, oldest first',

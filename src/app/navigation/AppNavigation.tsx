@@ -1,10 +1,12 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { crashReporting, StartupPerformance, useApp, withAnalytics, type RecordEvent } from '#/shell';
 
 import { AppNavigator } from './AppNavigator';
+import { documentTitleOf } from './documentTitle';
 import { injectNavigation } from './rootNavigation';
 import { createScreenViewRecorder } from './screenViews';
 
@@ -19,6 +21,12 @@ function AppNavigationBase({ recordEvent }: { recordEvent: RecordEvent }) {
   }, [background, theme.id]);
 
   const recordScreenView = useMemo(() => createScreenViewRecorder(recordEvent), [recordEvent]);
+  const { t } = useTranslation();
+  const appName = t('common.appName');
+  const documentTitle = useMemo(
+    () => ({ formatter: (options: { title?: unknown } | undefined) => documentTitleOf(options, appName) }),
+    [appName],
+  );
 
   const onReady = useCallback(() => {
     crashReporting.registerNavigationContainer(ref);
@@ -30,7 +38,13 @@ function AppNavigationBase({ recordEvent }: { recordEvent: RecordEvent }) {
   }, [recordScreenView, ref, setAppReady]);
 
   return (
-    <NavigationContainer ref={ref} theme={navigationTheme} onReady={onReady} onStateChange={recordScreenView}>
+    <NavigationContainer
+      ref={ref}
+      theme={navigationTheme}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={recordScreenView}
+    >
       <AppNavigator />
     </NavigationContainer>
   );

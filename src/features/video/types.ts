@@ -2,7 +2,8 @@ import type { PresentationMode, THEOplayer } from '#/platform/theoplayer';
 
 export type ViewingMode = 'hidden' | 'fullscreen' | 'mini' | 'rotated-landscape' | 'system-pip';
 
-export type VideoSource = { url: string; title: string; sessionId: string };
+/** A stream to play: its address, its title ("Session Video" or its sign-language form) and its session. */
+export type VideoSource = { url: string; title: string; sessionId: string; sessionTitle?: string };
 
 export type VideoErrorType = 'component-error' | 'playback-error' | 'network-error';
 
@@ -47,4 +48,4 @@ export type VideoContextValue = {
 };
 
 /** The session fields the video reads. */
-export type VideoSession = { livestreamUrl?: string | null; aslLivestreamUrl?: string | null };
+export type VideoSession = { livestreamUrl?: string | null; aslLivestreamUrl?: string | null; title?: string | null };

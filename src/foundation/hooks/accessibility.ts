@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefCallback, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, findNodeHandle, type View } from 'react-native';
 
 export function useAccessibility(): { isScreenReaderEnabled: boolean } {
@@ -32,4 +32,31 @@ export function useAccessibilityFocus(): [RefObject<View | null>, () => void] {
     if (node) AccessibilityInfo.setAccessibilityFocus(node);
   }, [isScreenReaderEnabled]);
   return [ref, focus];
+}
+
+export type HiddenPartProps = { ref: RefCallback<unknown>; 'aria-hidden': true | undefined };
+
+/** On the web `inert` also takes a hidden part's controls out of the tab order and lets go of its focus. */
+function setInert(node: unknown, inert: boolean) {
+  if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.toggleAttribute('inert', inert);
+}
+
+/**
+ * The props of a part a user cannot see while `hidden` holds (a page of a pager beside the screen, a bar
+ * faded out, the page under a player): out of the accessibility tree, and on the web out of the tab
+ * order too. They go on one host view; its ref is this hook's.
+ */
+export function useHiddenPart(hidden: boolean): HiddenPartProps {
+  const node = useRef<unknown>(null);
+  const latest = useRef(hidden);
+  // Before the browser paints, so a part that shows is reachable at once and one that goes is never met.
+  useLayoutEffect(() => {
+    latest.current = hidden;
+    setInert(node.current, hidden);
+  }, [hidden]);
+  const ref = useCallback((element: unknown) => {
+    node.current = element;
+    setInert(element, latest.current);
+  }, []);
+  return { ref, 'aria-hidden': hidden ? true : undefined };
 }

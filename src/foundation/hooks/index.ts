@@ -1,6 +1,6 @@
 // The foundation's view hooks; the app-wide hooks barrel (src/app/appHooks.ts) adds those of the
 // theme, the shell and the maps and chat features.
-export { useAccessibility, useAccessibilityFocus } from './accessibility';
+export { useAccessibility, useAccessibilityFocus, useHiddenPart, type HiddenPartProps } from './accessibility';
 export { useAnimatedTarget, type TargetTiming } from './animatedTarget';
 export { announce, type Politeness } from './announce';
 export { addBackListener, useAppState, useBackHandler, useExitApp, useKeyboard } from './appState';
@@ -15,4 +15,5 @@ export {
   useLayoutSize,
   useScrollHandler,
 } from './layout';
+export { useTapArea, type TapAreaProps } from './tapArea';
 export { ToastContext, useToast, type ToastContextValue, type ToastOptions } from './toast';

@@ -1,4 +1,4 @@
-import { Platform, type AccessibilityValue } from 'react-native';
+import { Platform, type AccessibilityValue, type GestureResponderEvent } from 'react-native';
 
 export type AriaValueProps = {
   'aria-valuemin'?: number;
@@ -30,3 +30,47 @@ export type ToggleStateProps = { 'aria-pressed'?: boolean; 'aria-selected'?: boo
 export function toggleState(on: boolean): ToggleStateProps {
   return Platform.OS === 'web' ? { 'aria-pressed': on } : { 'aria-selected': on };
 }
+
+const TOGGLE_ROLES: ReadonlySet<string> = new Set(['switch', 'checkbox', 'radio']);
+
+/** The key event react-native-web hands a pressable: the page's own, through React. */
+type PageKeyEvent = {
+  nativeEvent: { key: string; repeat?: boolean };
+  target: unknown;
+  currentTarget: unknown;
+  defaultPrevented?: boolean;
+  preventDefault: () => void;
+  stopPropagation: () => void;
+};
+
+/**
+ * The key handling of a pressable control, to spread over it: on the web Space presses a switch,
+ * check box or radio as Enter does, where react-native-web answers Space on a button only (and the
+ * page scrolls instead). A key handler of the caller's own, spread after it, takes its place.
+ * React Native's types know no key handler on a pressable, hence the spread.
+ */
+export function spacePressProps(
+  role: string | undefined,
+  onPress: ((event: GestureResponderEvent) => void) | null | undefined,
+): object {
+  if (Platform.OS !== 'web' || !role || !TOGGLE_ROLES.has(role) || !onPress) return {};
+  const handle = (event: PageKeyEvent) => {
+    const { key, repeat } = event.nativeEvent;
+    // A key pressed on a control inside this one is that control's.
+    if (key !== ' ' || event.defaultPrevented || event.target !== event.currentTarget) return;
+    event.preventDefault();
+    event.stopPropagation();
+    if (!repeat) onPress(event as unknown as GestureResponderEvent);
+  };
+  return { onKeyDown: handle };
+}
+
+/**
+ * Keeps a pressable out of the keyboard's reach altogether: react-native-web gives every pressable a
+ * tab index, and one of -1 still takes focus from code (a window's focus trap hands it the focus).
+ * Left without one, the element takes no focus. Phones leave it out of their focus order instead.
+ */
+export const NOT_FOCUSABLE = (Platform.OS === 'web' ? { tabIndex: null } : { focusable: false }) as unknown as {
+  tabIndex?: 0 | -1;
+  focusable?: boolean;
+};

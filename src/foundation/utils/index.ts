@@ -11,7 +11,15 @@ export * as ObjectUtils from './ObjectUtils';
 export * as PasswordValidator from './PasswordValidator';
 export * as LocaleValidator from './LocaleValidator';
 export * as halcyraUtils from './halcyra';
-export { ariaValue, toggleState, type AriaValueProps, type ToggleStateProps } from './AccessibilityUtils';
+export {
+  ariaValue,
+  NOT_FOCUSABLE,
+  spacePressProps,
+  toggleState,
+  type AriaValueProps,
+  type ToggleStateProps,
+} from './AccessibilityUtils';
+export { focusInto, isMetIn, type FocusStart } from './focusInto';
 export { findLinks, hyperlinkKey, type FoundLink } from './linkify';
 export { clampText, isolateBidi } from './serverText';
 export type { DateInput, GetDateOptions, DifferenceFromNow } from './DateUtils';

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spacePressProps } from '#/foundation';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { RegistryIcon } from '../icon/RegistryIcon';
@@ -74,6 +75,10 @@ function CheckboxFieldView({
       ]
     : [styles.uncheckedCard, backgroundColor ? { backgroundColor } : undefined];
 
+  const toggle = () => {
+    setShown(!shown);
+    onPress?.(!shown);
+  };
   return (
     <Pressable
       accessible
@@ -81,10 +86,8 @@ function CheckboxFieldView({
       // The web reads the state from the ARIA form only.
       aria-checked={shown}
       accessibilityLabel={`${title}. ${body}`}
-      onPress={() => {
-        setShown(!shown);
-        onPress?.(!shown);
-      }}
+      onPress={toggle}
+      {...spacePressProps('checkbox', toggle)}
       style={[styles.card, ...cardColors, style]}
     >
       <View style={styles.box} aria-hidden>

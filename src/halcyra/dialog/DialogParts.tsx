@@ -77,11 +77,17 @@ function DialogTitleView({
     centre = (
       <View style={styles.iconTitle}>
         <Icon name="GenAIGradients" width={20} height={20} />
-        <TitleText size={1}>{title}</TitleText>
+        <TitleText size={1} role="heading" aria-level={2}>
+          {title}
+        </TitleText>
       </View>
     );
   } else if (title && headerType === 'title') {
-    centre = <TitleText size={2}>{title}</TitleText>;
+    centre = (
+      <TitleText size={2} role="heading" aria-level={2}>
+        {title}
+      </TitleText>
+    );
   }
   return (
     <View style={[styles.titleRow, showCloseButton ? styles.titleRowWithClose : styles.titleRowPlain, titleStyle]}>

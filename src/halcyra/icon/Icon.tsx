@@ -30,8 +30,6 @@ function IconView({ name, onPress, analytics, recordEvent, fill, testID, ...draw
       fill={fill ?? theme.color.textUtility}
       testID={testID ?? `halcyra-icon-${name}`}
       onPress={handlePress}
-      // A drawing that does nothing is decoration: the text or control beside it speaks.
-      aria-hidden={!handlePress}
     />
   );
 }

@@ -2,7 +2,7 @@ import { cloneElement, isValidElement, memo, useRef, useState, type ReactElement
 import { useTranslation } from 'react-i18next';
 import {
   AccessibilityInfo,
-  Pressable,
+  Platform,
   StyleSheet,
   TextInput as PlatformTextInput,
   View,
@@ -13,6 +13,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { useTapArea } from '#/foundation';
 
 import { DropShadow } from '../surface/DropShadow';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
@@ -136,8 +138,20 @@ function TextInputBaseView({
     onBlur?.(event);
   };
 
+  // A tap on the box around the field (its icons, its label, its margins) focuses the field; the box is no
+  // control of its own. On the web a press there leaves the focus where it is, which the browser would
+  // otherwise take from the field while the finger is down.
+  const tapArea = useTapArea(() => fieldRef.current?.focus());
+  const keepFocus =
+    Platform.OS === 'web'
+      ? {
+          onMouseDown: (event: { target: unknown; preventDefault: () => void }) => {
+            if (event.target !== fieldRef.current) event.preventDefault();
+          },
+        }
+      : {};
   return (
-    <Pressable accessible={false} onPress={() => fieldRef.current?.focus()} style={[styles.wrapper, wrapperStyle]}>
+    <View {...tapArea} {...keepFocus} style={[styles.wrapper, wrapperStyle]}>
       <DropShadow active={focused && !renderErrorMessage} borderRadius={8}>
         <View
           testID="halcyra-text-input-box"
@@ -193,7 +207,7 @@ function TextInputBaseView({
         </View>
       </DropShadow>
       {hasError ? <ErrorMessage errorMessage={errorMessage ?? t('error.generic.message')} /> : null}
-    </Pressable>
+    </View>
   );
 }
 

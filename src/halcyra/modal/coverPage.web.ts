@@ -1,11 +1,13 @@
-// A window opens in a layer of its own at the end of the page's body. While it is open, everything
-// else in the body (the app, and any window beneath it) is hidden from assistive technology and taken
-// out of the tab order, except the live regions, so a toast shown over a window is still heard.
-// Windows stack: closing the top one hands the page to the window below it.
-const open: HTMLElement[] = [];
-const covered = new Set<HTMLElement>();
+import { focusIsPlaced, focusPageStart, focusQuietly, headingIn, isReachable, tabStopsIn } from '#/foundation/focus';
 
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex="0"]';
+// A window opens in a layer of its own at the end of the page's body, or is a part of the page that
+// covers the rest (the session player). While it is open, everything else (the app, and any window
+// beneath it) is hidden from assistive technology and taken out of the tab order, except the live
+// regions, so a toast shown over a window is still heard. Windows stack: closing the top one hands the
+// page to the window below it.
+type OpenWindow = { layer: HTMLElement; content: HTMLElement };
+const open: OpenWindow[] = [];
+const covered = new Set<HTMLElement>();
 
 /** The body's child that holds the node. */
 function layerOf(node: HTMLElement): HTMLElement | undefined {
@@ -26,52 +28,156 @@ function uncover(element: HTMLElement) {
   covered.delete(element);
 }
 
+/** What lies beside the layer and beside each part that holds it, up to the body's children. */
+function besideOf(layer: HTMLElement): HTMLElement[] {
+  const beside: HTMLElement[] = [];
+  for (let part = layer; part.parentElement && part !== document.body; part = part.parentElement)
+    for (const sibling of Array.from(part.parentElement.children))
+      if (sibling !== part && sibling instanceof HTMLElement) beside.push(sibling);
+  return beside;
+}
+
 function update() {
-  const top = open.at(-1);
-  for (const element of [...covered]) if (!top || element === top || !element.isConnected) uncover(element);
+  const top = open.at(-1)?.layer;
+  for (const element of [...covered])
+    if (!top || element === top || element.contains(top) || !element.isConnected) uncover(element);
   if (!top) return;
-  for (const child of Array.from(document.body.children)) {
-    if (!(child instanceof HTMLElement) || child === top || covered.has(child)) continue;
+  for (const element of besideOf(top)) {
+    if (covered.has(element)) continue;
     // A live region stays heard; a part hidden on its own account is left as its owner set it.
-    if (child.hasAttribute('aria-live') || child.getAttribute('aria-hidden') === 'true') continue;
-    cover(child);
+    if (element.hasAttribute('aria-live') || element.getAttribute('aria-hidden') === 'true') continue;
+    cover(element);
   }
 }
 
-/** Whether a reader meets the element in the window: the scrim, hidden yet focusable, is not met. */
-const metIn = (content: HTMLElement, element: Element | null): element is HTMLElement =>
-  element instanceof HTMLElement && content.contains(element) && !element.closest('[aria-hidden="true"]');
+// A control may stand out of its box by a pixel or two and still be in sight.
+const SIGHT_SLACK_PX = 2;
 
-function firstControl(content: HTMLElement): HTMLElement | undefined {
-  return Array.from(content.querySelectorAll<HTMLElement>(FOCUSABLE)).find((element) => metIn(content, element));
+const scrolls = (element: HTMLElement) =>
+  element.scrollHeight > element.clientHeight && /auto|scroll/.test(getComputedStyle(element).overflowY);
+
+/** Whether the element lies whole in the part of the window on screen, inside every box that scrolls it. */
+function inSight(element: HTMLElement, content: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  const within = (top: number, bottom: number) =>
+    box.top >= top - SIGHT_SLACK_PX && box.bottom <= bottom + SIGHT_SLACK_PX;
+  if (!within(0, window.innerHeight)) return false;
+  for (let parent = element.parentElement; parent && parent !== content; parent = parent.parentElement) {
+    if (!scrolls(parent)) continue;
+    const frame = parent.getBoundingClientRect();
+    if (!within(frame.top, frame.bottom)) return false;
+  }
+  return true;
 }
 
+/** A link inside a sentence: the sentence is what a reader should meet first. */
+const inRunningText = (element: HTMLElement) => getComputedStyle(element).display === 'inline';
+
+/**
+ * Focus goes to the window's first control where it stands in sight; otherwise to the window's
+ * title, or the window itself, so the window opens at its top and a reader starts on its name.
+ */
 function focusInto(content: HTMLElement) {
-  const control = firstControl(content);
-  if (control) return control.focus();
-  // A window without controls takes focus itself, so a reader starts on its name.
-  if (!content.hasAttribute('tabindex')) content.tabIndex = -1;
-  content.focus();
+  const [first] = tabStopsIn(content);
+  if (first && inSight(first, content) && !inRunningText(first) && focusQuietly(first)) return;
+  const title = document.getElementById(content.getAttribute('aria-labelledby') ?? '') ?? headingIn(content);
+  if (isReachable(title) && content.contains(title) && focusQuietly(title)) return;
+  focusQuietly(content);
+}
+
+/**
+ * Tab and Shift+Tab go round the window's controls. Past its last control the keyboard reaches
+ * the modal layer's edge, a stop of its own beside the window: from there the focus goes round to
+ * the first control (or, from the edge before it, to the last), never to a part only code may focus.
+ */
+function wrapAt(edge: HTMLElement, content: HTMLElement) {
+  const stops = tabStopsIn(content);
+  const before = Boolean(edge.compareDocumentPosition(content) & Node.DOCUMENT_POSITION_FOLLOWING);
+  const target = before ? stops.at(-1) : stops[0];
+  if (target) target.focus();
+  else focusQuietly(content);
+}
+
+// Before the modal layer's own trap, which would hand the focus to any part that takes it.
+function onFocus(event: FocusEvent) {
+  const top = open.at(-1);
+  const target = event.target;
+  if (!top || !(target instanceof HTMLElement) || target === top.content) return;
+  if (top.layer.contains(target) && !top.content.contains(target)) wrapAt(target, top.content);
+}
+
+/**
+ * The modal layer marks its edges with empty stops of the keyboard, which a reader would meet as
+ * nameless parts: they take focus from code only, and the window's own keys go round instead.
+ */
+function quietEdges(layer: HTMLElement, content: HTMLElement) {
+  for (const edge of Array.from(layer.querySelectorAll<HTMLElement>('[role="presentation"][tabindex="0"]')))
+    if (!edge.contains(content) && !content.contains(edge)) edge.tabIndex = -1;
+}
+
+/** Tab past the window's last control goes round to its first, and Shift+Tab before its first to its last. */
+function onKeyDown(event: KeyboardEvent) {
+  const top = open.at(-1);
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey || !top) return;
+  const stops = tabStopsIn(top.content);
+  const focused = document.activeElement;
+  const [first, last] = [stops[0], stops.at(-1)];
+  const back = event.shiftKey;
+  const leaving = !first || (back ? focused === first || focused === top.content : focused === last);
+  if (!leaving) return;
+  event.preventDefault();
+  if (first) (back ? last : first)?.focus();
 }
 
 /**
  * Hides what lies behind the window and moves focus into it; the function it returns brings the
- * page back. The modal layer gives focus back to what had it before once the window is gone; while
- * the window still fades out, its focus is let go, as a browser keeps a hidden part heard while it
- * holds the focus.
+ * page back. While the window still fades out, its focus is let go, as a browser keeps a hidden
+ * part heard while it holds the focus; `returnFocus` places it once the window is gone. `inPage` makes
+ * the content itself the window, where it is a part of the page.
  */
-export function coverPageBehind(content: unknown): () => void {
+export function coverPageBehind(content: unknown, inPage = false): () => void {
   if (!(content instanceof HTMLElement)) return () => undefined;
-  const layer = layerOf(content);
+  const layer = inPage ? content : layerOf(content);
   if (!layer) return () => undefined;
-  open.push(layer);
+  const entry = { layer, content };
+  quietEdges(layer, content);
+  if (!open.length) {
+    window.addEventListener('focus', onFocus, true);
+    window.addEventListener('keydown', onKeyDown, true);
+  }
+  open.push(entry);
   update();
-  if (!metIn(content, document.activeElement)) focusInto(content);
+  const focused = document.activeElement;
+  if (focused === content || !isReachable(focused) || !content.contains(focused)) focusInto(content);
   return () => {
-    const index = open.lastIndexOf(layer);
+    const index = open.lastIndexOf(entry);
     if (index >= 0) open.splice(index, 1);
+    if (!open.length) {
+      window.removeEventListener('focus', onFocus, true);
+      window.removeEventListener('keydown', onKeyDown, true);
+    }
     update();
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && content.contains(focused)) focused.blur();
+    const held = document.activeElement;
+    if (held instanceof HTMLElement && content.contains(held)) held.blur();
   };
+}
+
+/** The focused element as a window opens: the control that opened it, if any has the focus. */
+export function focusedElement(): unknown {
+  const focused = document.activeElement;
+  return focused === document.body ? null : focused;
+}
+
+/**
+ * Once a window is gone, the focus goes back to the control that opened it; to the window still
+ * open below; or, for a window that opened by itself, to the start of the page. Focus that the
+ * user or another window placed meanwhile stays where it is.
+ */
+export function returnFocus(opener: unknown): void {
+  const focused = document.activeElement;
+  if (focusIsPlaced() && focused !== opener) return;
+  if (isReachable(opener as Element) && focusQuietly(opener as HTMLElement)) return;
+  const below = open.at(-1);
+  if (below) focusInto(below.content);
+  else focusPageStart();
 }

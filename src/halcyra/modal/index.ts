@@ -1,1 +1,2 @@
 export { ModalWindow } from './ModalWindow';
+export { coverPageBehind } from './coverPage';

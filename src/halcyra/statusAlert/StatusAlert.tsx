@@ -1,5 +1,13 @@
-import type { Ref } from 'react';
-import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useId, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, type IconName } from '../icon';
 import { BodyText } from '../text';
@@ -23,6 +31,15 @@ export interface StatusAlertProps extends Omit<ViewProps, 'style'> {
   height?: DimensionValue;
   ref?: Ref<View>;
 }
+
+// A status is read where it is drawn: on the web an alert is also an assertive live region, which would
+// speak every status on a page as it opens and every card a scrolled list draws again.
+const QUIET: ViewProps = Platform.OS === 'web' ? { 'aria-live': 'off' } : {};
+
+// The message is already the translated status text; the raw key means nothing when spoken. On the web
+// the alert is named by its own text, which a label of the same words would have said twice.
+const namedBy = (message: string, textId: string): ViewProps =>
+  Platform.OS === 'web' ? { 'aria-labelledby': textId } : { accessibilityLabel: message };
 
 const BANNER_HEIGHT = 80;
 const BANNER_HIDDEN = 48;
@@ -62,6 +79,7 @@ export function StatusAlert({
   ...box
 }: StatusAlertProps) {
   const { theme, styles } = useThemeAwareStyles(createStyles);
+  const textId = useId();
   // An unknown status (newer server data) draws as a plain line rather than failing.
   const known = status in STATUS_LOOKS;
   const colors = known ? createVariantStyles({ status, variant, themedColors: theme.color }) : undefined;
@@ -69,12 +87,12 @@ export function StatusAlert({
 
   return (
     <View
+      {...QUIET}
       {...box}
       ref={ref}
       accessible
       accessibilityRole="alert"
-      // The message is already the translated status text; the raw key means nothing when spoken.
-      accessibilityLabel={message}
+      {...namedBy(message, textId)}
       style={[
         styles.box,
         colors?.view,
@@ -93,7 +111,7 @@ export function StatusAlert({
             height={16}
           />
         ) : null}
-        <BodyText size={3} style={colors?.text}>
+        <BodyText size={3} style={colors?.text} nativeID={textId}>
           {message}
         </BodyText>
       </View>

@@ -110,6 +110,9 @@ function twinOf(key: string): string {
 }
 
 const DARK_OWN: Partial<ThemeColorSet> = {
+  // The inverted blue reads at 3.9:1 on the app's raised dark surfaces; the next lighter one passes on all of them.
+  hyperlinkRest: P.blue[400],
+  hyperlinkFocus: P.blue[400],
   tooltipBackground: P.gray[950],
   tooltipBackgroundGradientStart: P.blue[700],
   tooltipBackgroundGradientEnd: P.fuchsia[700],

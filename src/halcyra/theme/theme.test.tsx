@@ -30,7 +30,7 @@ describe('colour sets', () => {
     ['textBody', '#232B37', '#F9F9FB'],
     ['textUtilityInverted', '#FFFFFF', '#161D26'],
     ['statusNegative', '#DB0000', '#FF7A7A'],
-    ['hyperlinkRest', '#006CE0', '#0099FF'],
+    ['hyperlinkRest', '#006CE0', '#42B4FF'],
     ['transparentBackground0', 'rgba(255, 255, 255, 0)', 'rgba(15, 20, 26, 0)'],
     ['transparentObject90', 'rgba(243, 243, 247, 0.90)', 'rgba(35, 43, 55, 0.90)'],
     ['transparentInvertedObject75', 'rgba(35, 43, 55, 0.75)', 'rgba(243, 243, 247, 0.75)'],

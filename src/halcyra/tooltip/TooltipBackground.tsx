@@ -15,10 +15,11 @@ const createStyles = (theme: HalcyraTheme) => ({
   borderEnd: theme.color.tooltipBorderGradientEnd,
 });
 
+/** The chip's drawn face under its text: nothing a screen reader meets. */
 export function TooltipBackground({ width = 0, height = 0, ...drawing }: TooltipBackgroundProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   return (
-    <Svg width={width} height={height} fill="none" {...drawing}>
+    <Svg width={width} height={height} fill="none" aria-hidden {...drawing}>
       <Defs>
         <LinearGradient id="tooltipFill" x1="-22.33%" y1="49.59%" x2="122.99%" y2="55.23%">
           <Stop offset={0} stopColor={styles.fillStart} />

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { THEME_SPACING, THEME_TEXT_STYLE, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
 
+import { countedName } from '../icon/Badge';
 import { Box, type BoxProps } from '../layout/Box';
 import { TextLinkRoute, type TextLinkRouteProps } from '../text/TextLinkRoute';
 
@@ -57,6 +58,8 @@ export function BottomTabBarItem({ icon, title, badgeCount, ...linkProps }: Bott
       alignment="center"
       color={{ default: 'secondary', pressed: theme.color.linkPressed, disabled: 'disabled' }}
       accessibilityRole="tab"
+      // The tab's count is heard with its title, as the badge shows it.
+      accessibilityLabel={countedName(title, { value: badgeCount })}
       {...linkProps}
     >
       {title}

@@ -76,6 +76,7 @@ describe('CalendarCard', () => {
         duration={60}
         centerComponent={<Text>Custom</Text>}
         getMeThereIcon={<Text>Go</Text>}
+        onPress={jest.fn()}
       />,
     );
     expect(screen.getByText('Custom')).toBeOnTheScreen();

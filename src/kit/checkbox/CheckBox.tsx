@@ -1,6 +1,7 @@
 import { useCallback, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spacePress } from '../accessibility/spacePress';
 import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 import { CheckBoxIcon, RadioButtonIcon } from './icons';
 import { ListItem, type ListItemProps } from '../list/ListItem';
@@ -75,6 +76,7 @@ function CheckBoxBaseInner({
       {...(holdsControls ? CONTROLS_ROW : semantics)}
       disabled={disabled}
       onPress={handlePress}
+      {...spacePress(disabled ? undefined : handlePress)}
       {...rest}
     />
   );
@@ -89,9 +91,10 @@ export function CheckBox(props: CheckBoxBaseProps) {
   return <CheckBoxBase {...props} />;
 }
 
-// A phone's screen reader reaches the controls inside only when the row itself is no element; the
-// web keeps the row focusable for the keyboard, as a plain press area without a role.
-const CONTROLS_ROW = Platform.OS === 'web' ? {} : { accessible: false };
+// A phone's screen reader reaches the controls inside only when the row itself is no element. On the
+// web the row stays a press area without a role, and the keyboard stops on its drawn box instead, whose
+// Enter reaches the row's press.
+const CONTROLS_ROW = Platform.OS === 'web' ? { tabIndex: -1 as const } : { accessible: false };
 
 const styles = StyleSheet.create({
   row: { minHeight: 48 },

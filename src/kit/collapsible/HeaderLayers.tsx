@@ -21,7 +21,10 @@ import {
 } from './contexts';
 import { isHiddenLayout, nextHeaderLayer, type Layout } from './rules';
 
-/** Keeps the registered header layers and draws them over the top of the list. */
+/**
+ * Keeps the registered header layers and draws them over the top of the list. They come before the
+ * list in the tree too, so a reader and the keyboard meet the header first, as the eye does.
+ */
 export function CollapsibleHeaderConsumerProvider({ children }: { children?: ReactNode }) {
   const [layers, setLayers] = useState<ReadonlyMap<string, ReactElement>>(new Map());
   const value = useMemo<HeaderConsumerContextValue>(() => {
@@ -39,10 +42,10 @@ export function CollapsibleHeaderConsumerProvider({ children }: { children?: Rea
   }, []);
   return (
     <HeaderConsumerContext.Provider value={value}>
-      {children}
       {[...layers].map(([key, element]) => (
         <Fragment key={key}>{element}</Fragment>
       ))}
+      {children}
     </HeaderConsumerContext.Provider>
   );
 }

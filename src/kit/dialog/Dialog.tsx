@@ -26,6 +26,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NOT_FOCUSABLE } from '#/foundation';
 import { ModalWindow } from '#/halcyra';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
@@ -137,8 +138,7 @@ export function DialogOverlay({
           testID="overlay-backdrop"
           style={[themed.backdrop, backdropStyle]}
           onPress={onBackdropPress}
-          focusable={false}
-          tabIndex={-1}
+          {...NOT_FOCUSABLE}
           accessible={false}
           aria-hidden
           {...pressableProps}
@@ -199,7 +199,8 @@ export function DialogTitle(props: TextProps) {
     name.setTitleId(id);
     return () => name.setTitleId(undefined);
   }, [name, id]);
-  return <Text type="h400" alignment="center" accessible {...props} nativeID={id} />;
+  // The window's heading, below its page's own.
+  return <Text type="h400" alignment="center" accessible role="heading" aria-level={2} {...props} nativeID={id} />;
 }
 
 export function DialogSubtitle(props: TextProps) {

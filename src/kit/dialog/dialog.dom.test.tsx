@@ -1,9 +1,12 @@
-import { act, useState, type ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { act, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { announce } from '#/foundation';
+import { PAGE_ATTRIBUTE } from '#/foundation/focus';
+import { coverPageBehind } from '#/halcyra';
 
 import { BottomSheet } from '../bottomSheet';
+import { DateTimeSelector } from '../dateTime';
 import { Dialog, DialogAlert } from './Dialog';
 import { loadAppTexts } from '../testing/appTexts';
 import { clearPage, renderToPage } from '../testing/renderToPage';
@@ -12,8 +15,12 @@ import { clearPage, renderToPage } from '../testing/renderToPage';
 // and the window's name, read from the DOM as a browser's accessibility tree reads it.
 
 let app: HTMLElement;
+const closed = jest.fn();
 
-afterEach(clearPage);
+afterEach(async () => {
+  await clearPage();
+  closed.mockClear();
+});
 
 beforeAll(loadAppTexts);
 
@@ -84,6 +91,61 @@ function SheetWithDialog() {
   );
 }
 
+// A part of the page that covers the rest, as the session player does, with a dialog it can open over it.
+function PlayerOverPage() {
+  const [covering, setCovering] = useState(false);
+  const [dialog, setDialog] = useState(false);
+  const player = useRef<View>(null);
+  useEffect(() => (covering ? coverPageBehind(player.current, true) : undefined), [covering]);
+  return (
+    <View>
+      <View testID="page">
+        <Pressable role="button" aria-label="Play" onPress={() => setCovering(true)} />
+      </View>
+      <View ref={player} testID="player">
+        <Pressable role="button" aria-label="Languages" onPress={() => setDialog(true)} />
+        <Pressable role="button" aria-label="Stop" onPress={() => setCovering(false)} />
+      </View>
+      <DialogAlert
+        open={dialog}
+        title="Leave?"
+        primaryButtonProps={{ title: 'Stay', onPress: () => setDialog(false) }}
+      />
+    </View>
+  );
+}
+
+// A window that opens by itself over a page: nothing had the focus before it.
+function ConsentOverPage() {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <Text role="heading" aria-level={1}>
+        Sponsors
+      </Text>
+      <Pressable role="button" aria-label="Filter" />
+      <DialogAlert
+        open={open}
+        title="Get notifications"
+        primaryButtonProps={{ title: 'Not now', onPress: () => setOpen(false) }}
+      />
+    </>
+  );
+}
+
+function TimeField() {
+  const [value, setValue] = useState('09:00 AM');
+  return (
+    <DateTimeSelector
+      mode="time"
+      accessibilityLabel="End Time"
+      value={value}
+      defaultDate={new Date(2026, 4, 12, 9, 0)}
+      onDateChange={() => setValue('10:00 AM')}
+    />
+  );
+}
+
 describe('an open window on the web', () => {
   it.each<[string, ReactElement, string]>([
     [
@@ -114,6 +176,24 @@ describe('an open window on the web', () => {
     expect(dialogs().map(nameOf)).toEqual([name]);
   });
 
+  it('may be a part of the page: what lies beside it is hidden until it goes, a dialog over it included', async () => {
+    app = await renderToPage(<PlayerOverPage />);
+    const [page, player] = ['page', 'player'].map((id) => app.querySelector(`[data-testid="${id}"]`) as HTMLElement);
+    await press('Play');
+    expect([isCovered(page), isCovered(player), isCovered(app)]).toEqual([true, false, false]);
+    expect(document.activeElement).toBe(button('Languages'));
+
+    await press('Languages');
+    await finishAnimations();
+    expect(isCovered(app)).toBe(true);
+    await press('Stay');
+    await finishAnimations();
+    expect([isCovered(page), isCovered(player), isCovered(app)]).toEqual([true, false, false]);
+
+    await press('Stop');
+    expect(page.hasAttribute('aria-hidden') || page.hasAttribute('inert')).toBe(false);
+  });
+
   it('hides the page behind it, takes focus past its scrim and gives it back, and the page returns on closing', async () => {
     app = await renderToPage(<WaitlistDialog />);
     const opener = button('Leave');
@@ -135,6 +215,71 @@ describe('an open window on the web', () => {
     expect(app.hasAttribute('aria-hidden')).toBe(false);
     expect(app.hasAttribute('inert')).toBe(false);
     expect(document.activeElement).toBe(opener);
+  });
+
+  it.each<[string, ReactElement, string]>([
+    ['a dialog', <Dialog open key="dialog" onBackdropPress={() => closed()} />, 'overlay-backdrop'],
+    ['a sheet', <BottomSheet open key="sheet" onClose={() => closed()} />, 'scrim'],
+  ])(
+    'the scrim of %s takes no focus, not even from code, and a tap on it still closes',
+    async (_case, window, scrim) => {
+      app = await renderToPage(window);
+      await finishAnimations();
+      const backdrop = document.querySelector<HTMLElement>(`[data-testid="${scrim}"]`) as HTMLElement;
+      expect(backdrop.hasAttribute('tabindex')).toBe(false);
+      await act(async () => backdrop.focus());
+      expect(document.activeElement).not.toBe(backdrop);
+      await act(async () => backdrop.click());
+      expect(closed).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('starts on its title, not on a link inside its opening sentence', async () => {
+    app = await renderToPage(
+      <DialogAlert open title="Before you start" primaryButtonProps={{ title: 'Continue' }}>
+        <Text>
+          By continuing you accept the <Text role="link">terms of use</Text>.
+        </Text>
+      </DialogAlert>,
+    );
+    await finishAnimations();
+    // The window's heading, a level below its page's title.
+    expect(document.activeElement?.getAttribute('role')).toBe('heading');
+    expect(document.activeElement?.getAttribute('aria-level')).toBe('2');
+    expect(document.activeElement?.textContent).toBe('Before you start');
+  });
+
+  it('that opened by itself leaves the focus at the start of the page once it is gone', async () => {
+    app = await renderToPage(<ConsentOverPage />);
+    app.setAttribute(PAGE_ATTRIBUTE, '');
+    await finishAnimations();
+    expect(document.activeElement?.textContent).toBe('Not now');
+    await press('Not now');
+    await finishAnimations();
+    await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(document.activeElement).toBe(document.querySelector('[role="heading"]'));
+    expect(document.activeElement?.textContent).toBe('Sponsors');
+  });
+
+  it("gives the focus back to the time field once the field's sheet is gone", async () => {
+    jest.useFakeTimers({ doNotFake: ['requestAnimationFrame'] });
+    try {
+      app = await renderToPage(<TimeField />);
+      const field = document.querySelector<HTMLElement>('[role="combobox"][aria-label="End Time"]') as HTMLElement;
+      await act(async () => field.focus());
+      await act(async () => field.click());
+      await act(async () => jest.runOnlyPendingTimers());
+      await finishAnimations();
+      expect(dialogs()[0]?.contains(document.activeElement)).toBe(true);
+
+      await press('Done');
+      await act(async () => jest.runOnlyPendingTimers());
+      await finishAnimations();
+      expect(dialogs()).toHaveLength(0);
+      expect(document.activeElement).toBe(field);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the page hidden while a window stays open under a closed one, and leaves the live regions heard', async () => {

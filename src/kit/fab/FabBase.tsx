@@ -1,11 +1,13 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThemeAwareStyles, type IconName, type Theme } from '#/theme';
+import { THEME_SPACING, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
 
 import { Icon } from '../icon/Icon';
 
 export const FAB_SIZE = 56;
+/** What a floating button takes of a list's bottom edge: itself, its inset from the edge and a gap above it. */
+export const FAB_CLEARANCE = FAB_SIZE + 2 * THEME_SPACING.spacing400_16px;
 
 export type FabBaseProps = Omit<ComponentProps<typeof Icon>, 'name' | 'size' | 'color' | 'containerStyle'> & {
   icon: IconName;

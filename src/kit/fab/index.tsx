@@ -20,5 +20,6 @@ export const Fab = Object.assign(FabButton, {
   Menu: FabMenu,
   MenuItem: FabMenuItem,
 });
+export { FAB_CLEARANCE } from './FabBase';
 export type { FabMenuProps } from './FabMenu';
 export type { FabMenuItemProps } from './FabMenuItem';

@@ -1,5 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { forwardRef, memo, useCallback, type ReactElement, type Ref } from 'react';
+import { forwardRef, memo, useCallback, useMemo, type ReactElement, type Ref } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useScreenFocus } from '../internal/navigation';
 
@@ -10,6 +11,11 @@ export type FlashSectionListProps<T extends FlashSectionRow> = Omit<FlashListPro
   renderListHeader: (info: ListRenderItemInfo<T>) => ReactElement | null;
   renderSectionHeader: (info: ListRenderItemInfo<T>) => ReactElement | null;
   renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null;
+  /**
+   * The height of what floats over the list's bottom edge (a floating button): the last rows scroll
+   * clear of it, and a row the keyboard moves to is scrolled out from under it.
+   */
+  bottomClearance?: number;
 };
 
 const NO_STICKY: number[] = [];
@@ -17,10 +23,28 @@ const NO_STICKY: number[] = [];
 const itemTypeOf = (row: FlashSectionRow) => row.itemType;
 
 function FlashSectionListInner<T extends FlashSectionRow>(
-  { renderListHeader, renderSectionHeader, renderItem, stickyHeaderIndices, ...rest }: FlashSectionListProps<T>,
+  {
+    renderListHeader,
+    renderSectionHeader,
+    renderItem,
+    stickyHeaderIndices,
+    bottomClearance,
+    contentContainerStyle,
+    overrideProps,
+    ...rest
+  }: FlashSectionListProps<T>,
   ref: Ref<FlashListRef<T>>,
 ) {
   const focused = useScreenFocus();
+  const clearance = useMemo(() => {
+    if (!bottomClearance) return { contentContainerStyle, overrideProps };
+    return {
+      contentContainerStyle: { ...StyleSheet.flatten(contentContainerStyle), paddingBottom: bottomClearance },
+      // The browser scrolls a focused row into the part of the list its scroll padding leaves.
+      overrideProps:
+        Platform.OS === 'web' ? { ...overrideProps, style: { scrollPaddingBottom: bottomClearance } } : overrideProps,
+    };
+  }, [bottomClearance, contentContainerStyle, overrideProps]);
   const render = useCallback(
     (info: ListRenderItemInfo<T>) => {
       if (info.item.itemType === 'list-header') return renderListHeader(info);
@@ -33,6 +57,7 @@ function FlashSectionListInner<T extends FlashSectionRow>(
     <FlashList<T>
       ref={ref}
       {...rest}
+      {...clearance}
       renderItem={render}
       getItemType={itemTypeOf}
       // Pinned headers of a covered screen would sit over the screen in front.

@@ -40,6 +40,8 @@ export const HeaderChildrenContainer = memo(function HeaderChildrenContainer({
       accessible
       accessibilityLabel={label}
       accessibilityRole={role}
+      // A header's title is its page's: the page's first heading, where the page's focus starts.
+      aria-level={role === 'header' ? 1 : undefined}
       style={[styles.container, containerStyle]}
     >
       {children}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HeaderChildrenContainer } from './HeaderChildrenContainer';
+import { useScreenTitle } from '../internal/navigation';
 import { Text, type TextProps, type TextTransform } from '../text/Text';
 
 export type HeaderTitleProps = Omit<TextProps, 'children' | 'transform'> & {
@@ -18,6 +19,7 @@ export const HeaderTitle = memo(function HeaderTitle({
   ...rest
 }: HeaderTitleProps) {
   const invisible = !title && Boolean(titleLabel);
+  useScreenTitle(title || titleLabel);
   return (
     <HeaderChildrenContainer label={titleLabel}>
       <Text

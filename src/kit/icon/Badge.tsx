@@ -15,6 +15,18 @@ export type BadgeProps = Omit<SolstraBadgeProps, 'type' | 'value' | 'maxValue'> 
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+/** The words a badge shows: its count, capped as drawn; none at zero, nor for a dot. */
+export function badgeWords(value: number | undefined, type?: BadgeType): string | undefined {
+  if (type === 'compact' || typeof value !== 'number' || value === 0) return undefined;
+  return value > BADGE_MAX_VALUE ? `${BADGE_MAX_VALUE}+` : String(value);
+}
+
+/** A name followed by the count its badge shows, so that the count is heard with the name. */
+export function countedName(name: string | undefined, badge: Pick<BadgeProps, 'value' | 'type'> | undefined) {
+  const words = badge && badgeWords(badge.value, badge.type);
+  return name && words ? `${name} ${words}` : name;
+}
+
 /** Hidden at zero; a dot for "compact"; otherwise the count, capped at 99+. */
 export function Badge({ value, type, containerStyle, ...rest }: BadgeProps) {
   const compact = type === 'compact';

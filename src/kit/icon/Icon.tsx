@@ -14,7 +14,7 @@ import { icons, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
 import { Icon as SolstraIcon } from '#/theme/solstra';
 
 import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
-import { Badge, type BadgeProps } from './Badge';
+import { Badge, badgeWords, countedName, type BadgeProps } from './Badge';
 
 export type IconSize = 'xxSmall' | 'xSmall' | 'small' | 'medium' | 'large' | 'xlarge';
 export type IconColorName = 'primary' | 'secondary' | 'tertiary' | 'quaternary' | 'inverted';
@@ -94,12 +94,10 @@ function IconBase({
   const resolved = disabled ? 'disabled' : color in colors ? colors[color as IconColorName] : color;
   const side = getIconSize(theme)[size];
   const boxStyle = [styles.box, { width: side, height: side }, containerStyle];
-  const content = (
-    <>
-      <SolstraIcon tokens={icons[name]} color={resolved} />
-      {badgeProps && <Badge {...badgeProps} />}
-    </>
-  );
+  const picture = <SolstraIcon tokens={icons[name]} color={resolved} />;
+  const badge = badgeProps && <Badge {...badgeProps} />;
+  // A named icon says its count in its name; an unnamed one leaves its drawing out, not its count.
+  const label = countedName(accessibilityLabel, badgeProps);
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       if (analytics) recordEvent(analyticsEvent('tap', analytics));
@@ -108,6 +106,14 @@ function IconBase({
     [analytics, onPress, recordEvent],
   );
 
+  if (!pressable && !accessibilityLabel && badgeProps && badgeWords(badgeProps.value, badgeProps.type)) {
+    return (
+      <View style={boxStyle} pointerEvents="none" {...(rest as object)}>
+        <View aria-hidden>{picture}</View>
+        {badge}
+      </View>
+    );
+  }
   if (!pressable) {
     return (
       <View
@@ -116,11 +122,12 @@ function IconBase({
         // The row it sits in speaks for it, unless its caller names it: then it is a picture of that name.
         aria-hidden={!accessibilityLabel}
         pointerEvents="none"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={label}
         accessibilityRole={accessibilityRole ?? 'image'}
         {...(rest as object)}
       >
-        {content}
+        {picture}
+        {badge}
       </View>
     );
   }
@@ -128,7 +135,7 @@ function IconBase({
     <Pressable
       style={({ pressed }) => [boxStyle, pressed && styles.pressed]}
       accessible
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
       accessibilityRole={accessibilityRole ?? PRESSABLE_ICON_ROLE}
       aria-disabled={disabled}
       disabled={disabled}
@@ -136,7 +143,8 @@ function IconBase({
       onLongPress={onLongPress}
       {...rest}
     >
-      {content}
+      {picture}
+      {badge}
     </Pressable>
   );
 }

@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 're
 import {
   AccessibilityInfo,
   Animated,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -21,6 +20,8 @@ import { fontZalvoGlimraRegularTokens, typographyTokens } from '#/theme/solstra'
 
 import { BORDER_TIMING, getBorderWidth, getInputState, INPUT_STATE_POSITION, interpolateBorderColor } from './borders';
 import { ErrorMessage } from './ErrorMessage';
+import { useKeepFieldFocus } from './keepFieldFocus';
+import { TapArea } from '../layout/TapArea';
 import { Text } from '../text/Text';
 
 const { typographyFontSizeB300, typographyLineHeightB200 } = typographyTokens;
@@ -104,6 +105,8 @@ export const InputBase = memo(function InputBase({
 }: InputBaseProps) {
   const { theme } = useTheme();
   const field = useRef<TextInput | null>(null);
+  const frame = useRef<View | null>(null);
+  useKeepFieldFocus(frame, field);
   const [ownFocus, setOwnFocus] = useState(false);
   const [, setRedraw] = useState(0);
 
@@ -169,7 +172,7 @@ export const InputBase = memo(function InputBase({
   };
 
   return (
-    <Pressable accessible={false} onPress={() => field.current?.focus()} style={[styles.container, containerStyle]}>
+    <TapArea ref={frame} onPress={() => field.current?.focus()} style={[styles.container, containerStyle]}>
       {label ? (
         <View style={styles.label} aria-hidden>
           <Text type="b200" color={disabled ? theme.color.inputTextColorDisabled : 'primary'}>
@@ -202,7 +205,7 @@ export const InputBase = memo(function InputBase({
         {hasRight ? <View style={[slot, rightIconContainerStyle]}>{rightIcon}</View> : null}
       </Animated.View>
       {hasError ? <ErrorMessage errorMessage={errorMessage} /> : null}
-    </Pressable>
+    </TapArea>
   );
 });
 

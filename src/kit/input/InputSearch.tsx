@@ -1,14 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextInput,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InputBase, type InputBaseProps } from './InputBase';
 import { Icon } from '../icon/Icon';
@@ -35,15 +27,11 @@ export function InputSearch({
   onClosed,
   animate = true,
   containerStyle,
-  inputRef,
   ...rest
 }: InputSearchProps) {
   const { t } = useTranslation();
   const [width, setWidth] = useState(0);
-  const field = useRef<TextInput | null>(null);
   const focused = useRef(Boolean(autoFocus));
-  // A browser takes the focus from the field as the clear icon is pressed, before the press ends.
-  const focusedAtPress = useRef(false);
   const [values] = useState(() => ({
     icon: new Animated.Value(1),
     opacity: new Animated.Value(0),
@@ -73,22 +61,11 @@ export function InputSearch({
     [animate, empty, onClosed, values],
   );
 
-  const attach = useCallback(
-    (node: TextInput | null) => {
-      field.current = node;
-      inputRef?.(node);
-    },
-    [inputRef],
-  );
-
   const clear = () => {
-    const held = focused.current || focusedAtPress.current;
-    focusedAtPress.current = false;
     onChangeText?.('');
     onClear?.();
     // A field cleared while it holds focus stays open and focused for the next search.
-    if (held) field.current?.focus();
-    else close(true);
+    if (!focused.current) close(true);
   };
 
   const rightIcon = empty ? (
@@ -100,9 +77,6 @@ export function InputSearch({
       name="closeKnockout"
       size="xSmall"
       accessibilityLabel={t('ada.button.clearSearch')}
-      onPressIn={() => {
-        focusedAtPress.current = focused.current;
-      }}
       onPress={clear}
       testID="search-clear"
     />
@@ -118,7 +92,6 @@ export function InputSearch({
         <InputBase
           value={value}
           autoFocus={autoFocus}
-          inputRef={attach}
           returnKeyType="search"
           rightIconContainerStyle={styles.rightSlot}
           rightIcon={rightIcon}

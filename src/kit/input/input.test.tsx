@@ -178,6 +178,25 @@ describe('Input', () => {
     },
   );
 
+  it.each([
+    { change: 'a digit with the caret at the start', held: '123456', typed: '9123456', stored: '123456' },
+    { change: 'a digit with the caret in the middle', held: '123456', typed: '1239456', stored: '123456' },
+    { change: 'a digit with the caret at the end', held: '123456', typed: '1234569', stored: '123456' },
+    { change: 'a digit it already holds, next to itself', held: '111111', typed: '1111111', stored: '111111' },
+    { change: 'a paste at the caret', held: '123456', typed: '123 789456', stored: '123456' },
+    { change: 'a digit over a selection', held: '123456', typed: '12956', stored: '12956' },
+    { change: 'a longer paste over a selection', held: '123456', typed: '1278956', stored: '127856' },
+    { change: 'a paste over the whole field', held: '123456', typed: '654321', stored: '654321' },
+    { change: 'a paste of three digits at the start of five', held: '12345', typed: '98712345', stored: '912345' },
+    { change: 'a paste of two digits at the end of five', held: '12345', typed: '1234567', stored: '123456' },
+  ])('numeric with at most 6 digits, holding $held: $change gives $stored', ({ held, typed, stored }) => {
+    renderWithProviders(<FormInput inputType="numeric" maxLength={6} />);
+    fireEvent.changeText(screen.getByLabelText('Field'), held);
+    fireEvent.changeText(screen.getByLabelText('Field'), typed);
+    expect(screen.getByTestId('value').props.children).toBe(stored);
+    expect(screen.getByLabelText('Field').props.value).toBe(stored);
+  });
+
   it('shows only the digits of a value given with letters', () => {
     renderWithProviders(<InputNumeric label="Code" value="1a2b3" />);
     expect(screen.getByLabelText('Code').props.value).toBe('123');
@@ -234,32 +253,6 @@ describe('InputSearch', () => {
     fireEvent.press(screen.getByLabelText('Clear Search Input'));
     act(() => jest.advanceTimersByTime(1000));
     expect(onClosed).toHaveBeenCalledTimes(1);
-  });
-
-  it('stays open and focused when the focus leaves the field as the clear press begins, as in a browser', () => {
-    const onChangeText = jest.fn();
-    const onClosed = jest.fn();
-    let field: TextInput | null = null;
-    renderWithProviders(
-      <InputSearch
-        placeholder="Search"
-        value="ai"
-        onChangeText={onChangeText}
-        onClosed={onClosed}
-        inputRef={(node) => {
-          field = node;
-        }}
-      />,
-    );
-    const focus = jest.spyOn(field as unknown as TextInput, 'focus');
-    fireEvent(screen.getByLabelText('Search'), 'focus');
-    fireEvent(screen.getByLabelText('Clear Search Input'), 'pressIn');
-    fireEvent(screen.getByLabelText('Search'), 'blur');
-    fireEvent.press(screen.getByLabelText('Clear Search Input'));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(onChangeText).toHaveBeenCalledWith('');
-    expect(onClosed).not.toHaveBeenCalled();
-    expect(focus).toHaveBeenCalled();
   });
 
   it('opens to its measured width and reports it again for a new width', () => {

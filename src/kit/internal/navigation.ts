@@ -21,3 +21,14 @@ export function useScreenFocus(): boolean {
   }, [navigation]);
   return focused;
 }
+
+/**
+ * Names the calling screen after the title its header shows, as the navigator's `title` option:
+ * on the web the page takes it for its own title. No title leaves the screen's name as it is.
+ */
+export function useScreenTitle(title: string | undefined) {
+  const navigation = useOptionalNavigation();
+  useEffect(() => {
+    if (title) navigation?.setOptions({ title });
+  }, [navigation, title]);
+}

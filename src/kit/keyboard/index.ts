@@ -1,1 +1,2 @@
+export { KEYBOARD_DISMISS_PRESS } from './dismissPress';
 export { KeyboardAwareFlatList, KeyboardAwareScrollView } from './KeyboardAware';

@@ -1,6 +1,7 @@
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import { spacePressProps } from '#/foundation';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { pressedTint } from '../icon/Icon';
@@ -75,45 +76,63 @@ export function ListItem({
   ...rest
 }: ListItemProps) {
   const { styles } = useThemeAwareStyles(createStyles);
-  const feedback = isListItem ?? Boolean(onPress || onLongPress);
+  const handled = Boolean(onPress || onLongPress);
+  const feedback = isListItem ?? handled;
   const borderRadius = getBoxRadius(radius) ?? 0;
   const areaStyle = useCallback(
-    ({ pressed }: PressableStateCallbackType) => [
+    ({ pressed }: PressedState) => [
       feedback && pressed && [type ? styles.fade : styles.tint, { borderRadius }],
       resolve(style, { pressed }),
     ],
     [feedback, type, styles, borderRadius, style],
   );
-  return (
-    <Pressable style={areaStyle} onPress={onPress} onLongPress={onLongPress} {...rest}>
-      {({ pressed }) => (
-        <>
-          <Box
-            alignment="horizontal"
-            type={type}
-            gap={pad}
-            radius={radius}
-            alignmentVertical={alignmentVertical}
-            alignmentHorizontal={alignmentHorizontal}
-            containerStyle={[
-              styles.border,
-              resolve(containerStyle, { pressed }),
-              topDivider && styles.top,
-              bottomDivider && styles.bottom,
-              backgroundColor !== undefined && { backgroundColor },
-            ]}
-          >
-            {fill(leftComponent, { pressed })}
-            {centerComponent !== undefined && (
-              <Box containerStyle={[styles.center, centerContainerStyle]} {...centerContainerProps}>
-                {fill(centerComponent, { pressed })}
-              </Box>
-            )}
-            {fill(rightComponent, { pressed })}
+  const content = ({ pressed }: PressedState) => (
+    <>
+      <Box
+        alignment="horizontal"
+        type={type}
+        gap={pad}
+        radius={radius}
+        alignmentVertical={alignmentVertical}
+        alignmentHorizontal={alignmentHorizontal}
+        containerStyle={[
+          styles.border,
+          resolve(containerStyle, { pressed }),
+          topDivider && styles.top,
+          bottomDivider && styles.bottom,
+          backgroundColor !== undefined && { backgroundColor },
+        ]}
+      >
+        {fill(leftComponent, { pressed })}
+        {centerComponent !== undefined && (
+          <Box containerStyle={[styles.center, centerContainerStyle]} {...centerContainerProps}>
+            {fill(centerComponent, { pressed })}
           </Box>
-          {children}
-        </>
-      )}
+        )}
+        {fill(rightComponent, { pressed })}
+      </Box>
+      {children}
+    </>
+  );
+  // A row that neither acts on a press nor shows one is no control: on the web a pressable would be a Tab stop.
+  if (!handled && !feedback) {
+    return (
+      <View style={areaStyle({ pressed: false })} {...(rest as ViewProps)}>
+        {content({ pressed: false })}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={areaStyle}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      // A row that only shows a press is no keyboard stop.
+      tabIndex={handled ? undefined : -1}
+      {...spacePressProps(rest.role ?? rest.accessibilityRole, onPress)}
+      {...rest}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -3,6 +3,8 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { RowTapGuard } from './RowTapGuard';
+
 type PanelContent =
   | ReactNode
   | ((values: {
@@ -58,7 +60,8 @@ function panel(content: PanelContent, width: number | undefined, style: StylePro
 /**
  * A row whose content slides aside to uncover an action panel on the left or the right. A panel's
  * content exists only from the drag that uncovers it until the row is closed again: under the row it
- * is unseen, so no reader or keyboard may reach it there.
+ * is unseen, so no reader or keyboard may reach it there. Neither a drag of the row nor the tap that
+ * closes its panel presses the row.
  */
 export function ListItemSwipeable({
   leftContent,
@@ -94,7 +97,7 @@ export function ListItemSwipeable({
       dragOffsetFromRightEdge={disableSwipe ? Number.MAX_VALUE : dragOffsetFromRightEdge}
       {...rest}
     >
-      {children}
+      <RowTapGuard open={uncovered}>{children}</RowTapGuard>
     </Swipeable>
   );
 }

@@ -67,10 +67,10 @@ describe('ListItem', () => {
 
   it('builds no centre box without a centre slot and hands slot functions the pressed state', () => {
     const slot = ({ pressed }: { pressed: boolean }) => <NativeText>{pressed ? 'held' : 'idle'}</NativeText>;
-    const { rerender } = renderWithProviders(<Row rightComponent={slot} />);
+    const { rerender } = renderWithProviders(<Row rightComponent={slot} onPress={jest.fn()} />);
     expect(screen.getByText('idle')).toBeTruthy();
     expect(styledAncestor(screen.getByText('Left'), 'flexDirection').children).toHaveLength(2);
-    rerender(<Row rightComponent={slot} testOnly_pressed />);
+    rerender(<Row rightComponent={slot} onPress={jest.fn()} testOnly_pressed />);
     expect(screen.getByText('held')).toBeTruthy();
   });
 });

@@ -32,11 +32,14 @@ export function QRCode({
       accessibilityRole={accessibilityRole}
       testID="qr-code"
     >
-      <QRCodeDrawing
-        backgroundColor={theme.color.textInverted}
-        color={theme.color.textPrimary}
-        {...(drawing as DrawingProps)}
-      />
+      {/* The view, or the row it sits in, speaks for the code: the drawing itself is not heard. */}
+      <View aria-hidden>
+        <QRCodeDrawing
+          backgroundColor={theme.color.textInverted}
+          color={theme.color.textPrimary}
+          {...(drawing as DrawingProps)}
+        />
+      </View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
+import { spacePressProps } from '#/foundation';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import type { SelectItem, SelectValue } from './types';
@@ -37,6 +38,7 @@ export const OptionListItem = memo(function OptionListItem({
   onPress,
 }: OptionListItemProps) {
   const { styles } = useThemeAwareStyles(createStyles);
+  const choose = () => onPress(value, index);
   return (
     <Pressable
       testID={`select-option.${String(value)}`}
@@ -45,7 +47,8 @@ export const OptionListItem = memo(function OptionListItem({
         disabled ? styles.disabled : pressed ? styles.pressed : selected && styles.selected,
       ]}
       disabled={disabled}
-      onPress={() => onPress(value, index)}
+      onPress={choose}
+      {...spacePressProps('radio', choose)}
       // One choice among the rows: the web's ARIA has no selected state for a button.
       role="radio"
       accessibilityLabel={label}

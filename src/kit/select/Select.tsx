@@ -83,7 +83,8 @@ export const Select = memo(function Select({
         <Picker
           items={pickerItems}
           open={open}
-          pickerLabel={pickerLabel}
+          // The window is named as its field is.
+          pickerLabel={pickerLabel ?? inputLabel}
           value={value}
           nativeID={listId}
           onClose={close}

@@ -3,7 +3,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type AccessibilityRole,
   type AccessibilityValue,
@@ -14,7 +13,7 @@ import {
 import { ariaValue } from '#/foundation';
 import { THEME_SPACING } from '#/theme';
 
-import { useAccessibilityHint } from '../accessibility';
+import { SpokenOnlyText, useAccessibilityHint } from '../accessibility';
 import { analyticsEvent, useAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 import { LoadingState } from '../button/LoadingState';
 import { InputBase, type InputBaseProps } from '../input';
@@ -139,21 +138,21 @@ export const SelectPicker = forwardRef<View, SelectPickerProps>(function SelectP
       {...(WEB_COMBOBOX
         ? webCombobox(Boolean(open), popupId)
         : phoneField(accessibilityRole, Boolean(open), Boolean(disabled), spokenValue))}
-      accessibilityLabel={accessibilityLabel}
+      // The field's own label names it where no other name is given.
+      accessibilityLabel={accessibilityLabel ?? inputLabel}
       {...hintProps}
     >
       {/* The pressable is the one element a screen reader meets; the field inside is drawn only. */}
       <View pointerEvents="none" aria-hidden>
         {field}
       </View>
-      {WEB_COMBOBOX && spoken ? <Text style={styles.spokenOnly}>{spoken}</Text> : null}
+      {WEB_COMBOBOX && spoken ? <SpokenOnlyText>{spoken}</SpokenOnlyText> : null}
       {hintElement}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   overlayLoader: {
     position: 'absolute',
     top: 0,

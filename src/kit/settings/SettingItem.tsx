@@ -11,7 +11,7 @@ import {
 } from '../appServices';
 import { Switch } from './Switch';
 import { LoadingState } from '../button/LoadingState';
-import { Badge, BADGE_MAX_VALUE } from '../icon/Badge';
+import { Badge, countedName } from '../icon/Badge';
 import { Icon, type IconProps } from '../icon/Icon';
 import { useOptionalNavigation } from '../internal/navigation';
 import { getTargetUrl } from '../internal/targetUrl';
@@ -127,7 +127,7 @@ function SettingItemBaseInner({
 function rowLabel(title: string | undefined, value: number, ownLabel: string | undefined): string | undefined {
   if (value <= 0 || !title) return ownLabel ?? title;
   if (Platform.OS !== 'web') return ownLabel ?? `${value} ${title}`;
-  const shown = `${title} ${value > BADGE_MAX_VALUE ? `${BADGE_MAX_VALUE}+` : value}`;
+  const shown = countedName(title, { value }) ?? title;
   if (!ownLabel) return shown;
   return holdsWordsOf(ownLabel, shown) ? ownLabel : `${shown}, ${ownLabel}`;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { analyticsEvent, withAnalytics, type RecordEvent } from '../appServices';
 import { TabBarTabsBase } from './TabBarTabsBase';
@@ -7,6 +7,10 @@ import { TabIndicatorBase } from './TabIndicatorBase';
 import type { IndicatorProps, TabMeasure, TabSection, TabsProps } from './types';
 import { ShadowView, type ShadowViewProps } from '../layout/ShadowView';
 import type { PagerLayoutOffset } from '../pager/types';
+
+// A phone's focus order passes through the row to its tabs; on the web a focusable element is a stop
+// of the keyboard of its own, one with neither role nor name, before the tabs.
+const CONTAINER_FOCUS = Platform.OS === 'web' ? {} : { focusable: true };
 
 export type TabBarBaseProps = {
   tabSections: readonly TabSection[];
@@ -123,13 +127,19 @@ function TabBarBaseInner({
   const style = [styles.container, containerStyle];
   if (shadowScrollOffset) {
     return (
-      <ShadowView testID="tab-container" scrollOffset={shadowScrollOffset} style={style} focusable accessible={false}>
+      <ShadowView
+        testID="tab-container"
+        scrollOffset={shadowScrollOffset}
+        style={style}
+        {...CONTAINER_FOCUS}
+        accessible={false}
+      >
         {content}
       </ShadowView>
     );
   }
   return (
-    <View testID="tab-container" style={style} focusable accessible={false}>
+    <View testID="tab-container" style={style} {...CONTAINER_FOCUS} accessible={false}>
       {content}
     </View>
   );

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactElement } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import {
@@ -6,6 +6,7 @@ import {
   WebView,
   type PlatformWebViewProps,
   type WebViewHandle,
+  type WebViewHttpErrorEvent,
   type WebViewMessageEvent,
 } from '#/platform/webview';
 
@@ -39,6 +40,7 @@ export const WebViewBase = forwardRef<WebViewHandle, WebViewBaseProps>(function 
     injectedJavaScript,
     errorMessage,
     onMessage,
+    onHttpError,
     ...webViewProps
   },
   ref,
@@ -46,9 +48,31 @@ export const WebViewBase = forwardRef<WebViewHandle, WebViewBaseProps>(function 
   const webView = useRef<WebViewHandle>(null);
   const reloadOnReconnect = useRef(false);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The server failed to answer a page: the error state stands in the view's place until a refresh.
+  const [answerFailed, setAnswerFailed] = useState(false);
 
-  const reload = useCallback(() => webView.current?.reload(), []);
-  useImperativeHandle(ref, () => ({ goBack: () => webView.current?.goBack(), reload }), [reload]);
+  // After a failed answer the view comes back anew on its address: a reload would send a failed
+  // form again.
+  const reload = useCallback(() => {
+    setAnswerFailed(false);
+    webView.current?.reload();
+  }, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      // Back from the error state is the page before it, which the view loads anew.
+      goBack: () => (answerFailed ? reload() : webView.current?.goBack()),
+      reload,
+    }),
+    [answerFailed, reload],
+  );
+
+  // A failing server is no page to show; a page a server sends with a refusal (a form that did
+  // not take what was typed, 4xx) is.
+  const handleHttpError = (event: WebViewHttpErrorEvent) => {
+    onHttpError?.(event);
+    if (event.nativeEvent.statusCode >= 500) setAnswerFailed(true);
+  };
 
   const onReachability = useCallback(
     (available: boolean) => {
@@ -85,8 +109,10 @@ export const WebViewBase = forwardRef<WebViewHandle, WebViewBaseProps>(function 
   // On the web a load that fails inside the frame never reaches `renderError`: the browser shows
   // its own page there. So the frame waits, in the offline state, for the connection, and loads
   // anew once it is back.
-  if (Platform.OS === 'web' && !internetAvailable) {
-    return <WebViewErrorState internetAvailable={false} errorMessage={errorMessage} reloadWebview={reload} />;
+  if ((Platform.OS === 'web' && !internetAvailable) || answerFailed) {
+    return (
+      <WebViewErrorState internetAvailable={internetAvailable} errorMessage={errorMessage} reloadWebview={reload} />
+    );
   }
 
   return (
@@ -103,6 +129,7 @@ export const WebViewBase = forwardRef<WebViewHandle, WebViewBaseProps>(function 
       injectedJavaScript={injectedJavaScript ?? (disableZoom ? VIEWPORT_SCRIPT : undefined)}
       injectedJavaScriptForMainFrameOnly
       onMessage={handleMessage}
+      onHttpError={handleHttpError}
       {...webViewProps}
     />
   );

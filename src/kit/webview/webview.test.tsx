@@ -79,6 +79,32 @@ describe('WebViewBase', () => {
     expect(mockReload).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [503, true],
+    [500, true],
+    [401, false],
+    [429, false],
+  ])('an answer with status %p shows the error state in the page’s place: %p', (statusCode, failed) => {
+    const onHttpError = jest.fn();
+    const { ref } = renderBase({ errorMessage: 'Sign-in failed', onHttpError });
+    act(() => reachability({ isConnected: true, isInternetReachable: true }));
+    const event = { nativeEvent: { url: 'https://events.example.com/help', statusCode, description: '' } };
+    act(() => (webView().props.onHttpError as (answer: typeof event) => void)(event));
+    expect(onHttpError).toHaveBeenCalledWith(event);
+    expect(screen.queryByText('Sign-in failed') !== null).toBe(failed);
+    expect(screen.queryByTestId('web-view') === null).toBe(failed);
+    if (!failed) return;
+
+    // Refresh, or back from the error state, brings the view back anew on its address.
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(webView().props.source).toEqual({ uri: 'https://events.example.com/help', headers: undefined });
+    act(() => (webView().props.onHttpError as (answer: typeof event) => void)(event));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    act(() => ref.current?.goBack());
+    expect(webView()).toBeTruthy();
+    expect(mockReload).not.toHaveBeenCalled();
+  });
+
   it('shows the offline view without a button, ignoring the caller message', () => {
     renderBase({ errorMessage: 'Sign-in failed' });
     act(() => reachability({ isConnected: false, isInternetReachable: false }));

@@ -3,7 +3,7 @@ import { keystore } from '#/platform/secure-store';
 
 import { createCirrata } from './cirrata';
 import { createPushNotifications } from './notifications';
-import { collectPushes } from './pushCollector';
+import { collectPushes, watchBrowserConnection } from './pushCollector';
 
 // Build setting; the demo platform's collector on the page's own origin by default.
 const ANALYTICS_COLLECTOR_URL = process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL ?? '/demo/analytics';
@@ -31,7 +31,13 @@ const PUSH_COLLECTOR_URL = process.env.EXPO_PUBLIC_PUSH_COLLECTOR_URL ?? '/demo/
 if (typeof document !== 'undefined') {
   const subscription = CirrataRTNPushNotification.addListener('TokenReceived', ({ token }) => {
     subscription.remove();
-    collectPushes({ push: Notifications.Push, fetch: (url, init) => fetch(url, init), url: PUSH_COLLECTOR_URL, token });
+    collectPushes({
+      push: Notifications.Push,
+      fetch: (url, init) => fetch(url, init),
+      url: PUSH_COLLECTOR_URL,
+      token,
+      watchConnection: watchBrowserConnection,
+    });
   });
 }
 

@@ -2,23 +2,41 @@ import type { CirrataPush, PushNotificationMessage } from './push';
 
 type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 
+/** Reports whether the device has a connection now and on every change; returns its unsubscribe. */
+export type WatchConnection = (listener: (connected: boolean) => void) => () => void;
+
 const POLL_INTERVAL_MS = 5_000;
+
+/** The browser's own word on its connection, which the reachability check waits on as well. */
+export const watchBrowserConnection: WatchConnection = (listener) => {
+  const report = () => listener(navigator.onLine);
+  report();
+  window.addEventListener('online', report);
+  window.addEventListener('offline', report);
+  return () => {
+    window.removeEventListener('online', report);
+    window.removeEventListener('offline', report);
+  };
+};
 
 /**
  * The web build's push transport: the browser has no push service of ours, so the device asks
- * the platform's collector for the pushes sent to its token since it last asked.
+ * the platform's collector for the pushes sent to its token since it last asked. Without a
+ * connection it asks nothing and waits for one, as the reachability check does.
  */
 export function collectPushes({
   push,
   fetch,
   url,
   token,
+  watchConnection,
   isVisible = () => typeof document === 'undefined' || document.visibilityState === 'visible',
 }: {
   push: Pick<CirrataPush, 'deliver'>;
   fetch: FetchLike;
   url: string;
   token: string;
+  watchConnection: WatchConnection;
   isVisible?: () => boolean;
 }): () => void {
   let since = Date.now();
@@ -38,6 +56,17 @@ export function collectPushes({
       // The next round asks again.
     }
   };
-  const timer = setInterval(() => void poll(), POLL_INTERVAL_MS);
-  return () => clearInterval(timer);
+  let timer: ReturnType<typeof setInterval> | undefined;
+  const pause = () => {
+    clearInterval(timer);
+    timer = undefined;
+  };
+  const stopWatching = watchConnection((connected) => {
+    if (!connected) pause();
+    else timer ??= setInterval(() => void poll(), POLL_INTERVAL_MS);
+  });
+  return () => {
+    stopWatching();
+    pause();
+  };
 }

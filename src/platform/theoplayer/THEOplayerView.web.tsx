@@ -13,7 +13,7 @@ const videoStyle = {
 } as const;
 
 /** The web's player view: a `video` element played through hls.js where the browser lacks HLS. */
-export function THEOplayerView({ onPlayerReady, style, testID, children }: THEOplayerViewProps) {
+export function THEOplayerView({ onPlayerReady, style, accessibilityLabel, testID, children }: THEOplayerViewProps) {
   const element = useRef<HTMLVideoElement>(null);
   const ready = useRef(onPlayerReady);
   useLayoutEffect(() => {
@@ -34,6 +34,7 @@ export function THEOplayerView({ onPlayerReady, style, testID, children }: THEOp
         ref: element,
         playsInline: true,
         style: videoStyle,
+        'aria-label': accessibilityLabel,
         'data-testid': 'video.player.element',
       })}
       {children}

@@ -60,6 +60,8 @@ export type THEOplayerViewProps = {
   config: PlayerConfiguration;
   onPlayerReady?: (player: THEOplayer) => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the picture. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 };

@@ -14,6 +14,30 @@ function sameOriginAddress(frame: Frame | null): string | undefined {
   }
 }
 
+type FrameWindow = Window & typeof globalThis;
+
+/**
+ * Hands on the status the frame's page was answered with, from the browser's record of the
+ * frame's navigation: only for a page on the app's own origin and only where the browser records
+ * the status (`responseStatus`). The record is read as it is handed out, not asked for.
+ */
+function readAnswerStatus(frame: Frame | null, onStatus: (status: number) => void) {
+  let page: FrameWindow | undefined;
+  try {
+    page = (frame?.contentWindow ?? undefined) as FrameWindow | undefined;
+    if (!page?.PerformanceObserver) return;
+    const observer = new page.PerformanceObserver((list) => {
+      observer.disconnect();
+      const [entry] = list.getEntries() as (PerformanceEntry & { responseStatus?: number })[];
+      // Only while the frame still shows the page that was answered.
+      if (frame?.contentWindow === page && entry?.responseStatus) onStatus(entry.responseStatus);
+    });
+    observer.observe({ type: 'navigation', buffered: true });
+  } catch {
+    // Another origin's page keeps its record to itself.
+  }
+}
+
 function sameOriginDocument(frame: Frame | null): Document | undefined {
   try {
     return frame?.contentDocument ?? undefined;
@@ -24,7 +48,8 @@ function sameOriginDocument(frame: Frame | null): Document | undefined {
 
 /**
  * The web's web view: an iframe. Request headers cannot travel with an iframe load; scripts
- * are injected only into same-origin pages, where the browser lets us reach the document.
+ * are injected only into same-origin pages, where the browser lets us reach the document, and
+ * only there is an error answer seen (another origin's page and status are closed to the app).
  */
 export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function WebView(
   {
@@ -40,6 +65,7 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
     onLoadEnd,
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
+    onHttpError,
   },
   ref,
 ) {
@@ -167,9 +193,20 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
     [shouldLoad],
   );
 
+  // A frame shows an error answer's body as if it were the page; as on a phone, the answer is reported.
+  const reportErrorAnswer = useCallback(() => {
+    if (!onHttpError) return;
+    const url = sameOriginAddress(frame.current) ?? source.uri;
+    readAnswerStatus(frame.current, (statusCode) => {
+      if (statusCode < 400) return;
+      onHttpError({ nativeEvent: { url, statusCode, description: '' } } as Parameters<typeof onHttpError>[0]);
+    });
+  }, [onHttpError, source.uri]);
+
   const handleLoad = useCallback(() => {
     setLoading(false);
     if (!reportNavigation()) return;
+    reportErrorAnswer();
     const document = sameOriginDocument(frame.current);
     if (document && onShouldStartLoadWithRequest) guardLinks(document);
     if (injectedJavaScript && document) {
@@ -178,7 +215,7 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
       document.head.appendChild(script);
     }
     onLoadEnd?.();
-  }, [guardLinks, injectedJavaScript, onLoadEnd, onShouldStartLoadWithRequest, reportNavigation]);
+  }, [guardLinks, injectedJavaScript, onLoadEnd, onShouldStartLoadWithRequest, reportErrorAnswer, reportNavigation]);
 
   const handleError = useCallback(() => {
     setLoading(false);

@@ -3,6 +3,7 @@ export {
   originOf,
   type PlatformWebViewProps,
   type WebViewHandle,
+  type WebViewHttpErrorEvent,
   type WebViewMessageEvent,
   type WebViewSource,
 } from './types';

@@ -9,6 +9,9 @@ export type WebViewSource = { uri: string; headers?: Record<string, string> };
 
 export type WebViewHandle = { goBack: () => void; reload: () => void };
 
+/** An answer of 400 or more to a page the view loaded, with its status. */
+export type WebViewHttpErrorEvent = Parameters<NonNullable<WebViewProps['onHttpError']>>[0];
+
 /** The part of the platform web view that this app uses; the web form is our iframe layer. */
 export type PlatformWebViewProps = Omit<
   WebViewProps,

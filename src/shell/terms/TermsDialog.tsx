@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { URLs } from '#/foundation';
@@ -15,10 +15,13 @@ const SCREEN_VIEW = { attributes: LEGAL };
 const CONTINUE_TAP = { name: 'tap', attributes: { ...LEGAL, target: 'continue' }, immediate: true };
 
 export function CorvexLogo({ color }: { color: string }) {
+  const { t } = useTranslation();
   return (
-    <Svg width={56} height={34} viewBox="0 0 112 68" testID="terms.logo">
-      <Path d="M34 6a28 28 0 1 0 0 56h12V50H34a16 16 0 1 1 0-32h12V6z" fill={color} />
-    </Svg>
+    <View accessible role="img" aria-label={t('ada.image.corvexLogo')} testID="terms.logo">
+      <Svg width={56} height={34} viewBox="0 0 112 68" aria-hidden>
+        <Path d="M34 6a28 28 0 1 0 0 56h12V50H34a16 16 0 1 1 0-32h12V6z" fill={color} />
+      </Svg>
+    </View>
   );
 }
 

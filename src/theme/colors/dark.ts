@@ -32,8 +32,8 @@ export const THEME_COLOR: ThemeColorTable = {
   textError: colorTokens.colorRed300,
   textInverted: colorTokens.colorGray850,
   textDisabled: colorTokens.colorGray500,
-  // Links
-  linkPrimary: colorTokens.colorHalcyra400,
+  // Links. Halcyra400 reads at 3.9:1 on cards and other raised surfaces; the next lighter blue passes on all of them.
+  linkPrimary: colorTokens.colorHalcyra300,
   linkDisabled: colorTokens.colorGray550,
   linkPressed: colorTokens.colorHalcyraIndigo600,
   // Inputs

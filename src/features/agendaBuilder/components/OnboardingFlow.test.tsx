@@ -28,14 +28,18 @@ const left = () => fireEvent.press(screen.getByTestId('onboarding-footer-left-bu
 describe('the agenda-builder wizard', () => {
   it('walks from the welcome through both questions to the rating of each session and the summary', async () => {
     const view = await open();
-    expect(screen.getByText('Get personalized session recommendations and chatbot responses')).toBeTruthy();
+    // Every page's title is its heading.
+    const heading = (name: string) => expect(screen.getByRole('heading', { name })).toBeTruthy();
+    heading('Get personalized session recommendations and chatbot responses');
     right();
+    heading("Choose topics you'd like to explore");
     expect(view.store.getState().agendaBuilder.onboardingFlowStatus.status).toBe('in_progress');
     fireEvent.press(screen.getByText('Analytics'));
     right();
     expect(view.store.getState().agendaBuilder.sessionsToRateState.questionnaireAnswers.topicInterests).toEqual([
       'Analytics',
     ]);
+    heading('What type of sessions interest you?');
     fireEvent.press(screen.getByText('Lecture'));
     // Each confirmation is stamped with the clock, which the fake timers hold still.
     act(() => jest.advanceTimersByTime(10));
@@ -50,6 +54,7 @@ describe('the agenda-builder wizard', () => {
     expect(screen.getByTestId('onboarding-flow.loading_session_evaluation')).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('Streaming analytics at scale')).toBeTruthy();
+    heading('Would this session interest you?');
     fireEvent.press(screen.getByText('4'));
     expect(screen.getByText('Vector search in practice')).toBeTruthy();
     fireEvent.press(screen.getByText('2'));
@@ -59,7 +64,7 @@ describe('the agenda-builder wizard', () => {
     ]);
     expect(screen.getByTestId('onboarding-flow.loading_summary')).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('Recommendation preferences at a glance')).toBeTruthy();
+    heading('Recommendation preferences at a glance');
     expect(screen.getByText('Analytics')).toBeTruthy();
     expect(screen.getByText('Lecture')).toBeTruthy();
     expect(view.store.getState().agendaBuilder.onboardingFlowStatus.resumeStep).toBe('summary');

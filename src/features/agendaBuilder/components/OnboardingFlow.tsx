@@ -19,6 +19,7 @@ import {
   getEditStepByQuestionType,
   getQuestionnaireCurrentStep,
   getStepConfiguration,
+  getStepName,
   isQuestionnaireStep,
   isSessionEvaluationStep,
 } from '../onboarding/stepConfigurations';
@@ -154,7 +155,7 @@ export function OnboardingFlow({ visible, onClose, targetAgendaDate }: Onboardin
       animationType="fade"
       visible={visible}
       onRequestClose={handleClose}
-      accessibilityLabel={header.title ?? translations.welcome.title}
+      accessibilityLabel={getStepName(configuration)}
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={`onboarding-flow.${step}`}>

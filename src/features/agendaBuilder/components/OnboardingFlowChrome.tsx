@@ -26,9 +26,12 @@ const createStyles = (theme: HalcyraTheme) =>
       minHeight: 56,
     },
     side: { width: 32, alignItems: 'center' },
-    centre: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.gap5 },
+    // No narrower than its longest word, a row's part would run under the close button on a small
+    // phone (as the web lays rows out); at no least width, the title breaks a word too long for its line.
+    centre: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.gap5 },
     // The title may shrink beside it; the icon keeps its size.
     icon: { flexShrink: 0 },
+    title: { flexShrink: 1, minWidth: 0 },
     // Where the link and the button's whole label do not fit side by side, the button takes a line
     // of its own under the link, across the footer.
     footer: {
@@ -85,12 +88,17 @@ function OnboardingFlowHeaderView({
     centre = (
       <>
         <Icon name="GenAIGradients" width={20} height={20} style={styles.icon} />
-        <TitleText size={1} style={{ flexShrink: 1 }}>
+        <TitleText size={1} role="heading" style={styles.title}>
           {title}
         </TitleText>
       </>
     );
-  else if (title) centre = <TitleText size={2}>{title}</TitleText>;
+  else if (title)
+    centre = (
+      <TitleText size={2} role="heading" style={styles.title}>
+        {title}
+      </TitleText>
+    );
   return (
     <View style={[styles.header, style]}>
       {/* Without a back button the title takes its place: long words of the large titles need the room. */}

@@ -67,6 +67,15 @@ export function OnboardingScrollView({
   );
 }
 
+/** A step's own title, the heading of its page. */
+function StepTitle({ title }: { title?: string }) {
+  return title ? (
+    <TitleText size={2} role="heading">
+      {title}
+    </TitleText>
+  ) : null;
+}
+
 export function WelcomeContentView({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
@@ -99,7 +108,7 @@ export function QuestionnaireChipsContentView({ title, itemList = [], control, q
   const { chosen, toggle } = useQuestionField(control, questionType);
   return (
     <View style={[styles.fill, styles.column, style]}>
-      {title ? <TitleText size={2}>{title}</TitleText> : null}
+      <StepTitle title={title} />
       <OnboardingScrollView contentContainerStyle={styles.chips}>
         {itemList.map((item) => (
           <Chips
@@ -126,7 +135,7 @@ export function QuestionnaireCheckboxContentView({
   const { chosen, toggle } = useQuestionField(control, questionType);
   return (
     <View style={[styles.fill, styles.column, style]}>
-      {title ? <TitleText size={2}>{title}</TitleText> : null}
+      <StepTitle title={title} />
       <OnboardingScrollView contentContainerStyle={styles.checkboxes}>
         {itemList.map((item) => (
           <CheckboxField
@@ -311,7 +320,7 @@ export function SessionEvaluationContentView({
   const abstract = session.abstract?.trim();
   return (
     <View style={[styles.fill, styles.column, style]}>
-      {title ? <TitleText size={2}>{title}</TitleText> : null}
+      <StepTitle title={title} />
       <OnboardingScrollView contentContainerStyle={styles.column}>
         <TitleText size={3}>{session.title?.trim()}</TitleText>
         {abstract ? <BodyText size={3}>{abstract}</BodyText> : null}

@@ -191,6 +191,11 @@ export function getStepConfiguration(step: OnboardingStep, t: OnboardingTranslat
   return getFlowStepConfigurations(t)[step];
 }
 
+/** What a step is called: its header's title, else its content's own title or message. */
+export function getStepName({ header, content }: OnboardingStepConfiguration): string | undefined {
+  return header.title ?? content.props?.title ?? content.props?.message;
+}
+
 export const isQuestionnaireStep = (flowType: OnboardingFlowType) => flowType === 'Questionnaire';
 
 export const isSessionEvaluationStep = (flowType: OnboardingFlowType) => flowType === 'SessionEvaluation';

@@ -27,9 +27,9 @@ export function CalendarSync({
       <DialogAlert
         open={isCalendarSync === undefined}
         title={t('calendarPrompt.title')}
-        // The title gives way to its icon when it runs long.
+        // The title gives way to its icon when it runs long. The icon only repeats the title: it is drawn only.
         titleProps={{ alignment: 'left', style: styles.title }}
-        iconProps={{ name: 'sync', size: 'xSmall', accessibilityLabel: t('calendarPrompt.title') }}
+        iconProps={{ name: 'sync', size: 'xSmall', testID: 'calendar.sync_prompt.icon' }}
         subTitle={paragraphs.join('\n\n')}
         subTitleProps={{ alignment: 'left' }}
         contentBoxGap={16}

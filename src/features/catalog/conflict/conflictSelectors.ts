@@ -9,9 +9,12 @@ export type ConflictResolution = ['conflicts' | 'reserve', string[]];
 export const getCatalogConflictState = (state: CatalogConflictRootState) => state.catalog.conflict;
 export const getConflictResolutionData = (state: CatalogConflictRootState) => getCatalogConflictState(state).data;
 
+/** The choices of the conflict page; a group whose seats are all given up is no choice any more. */
 export const getConflictResolutions = createSelector([getConflictResolutionData], (data) =>
   data
-    ? (Object.entries(data).filter(([key]) => key === 'conflicts' || key === 'reserve') as ConflictResolution[])
+    ? (Object.entries(data).filter(
+        ([key, ids]) => (key === 'conflicts' || key === 'reserve') && Array.isArray(ids) && ids.length > 0,
+      ) as ConflictResolution[])
     : undefined,
 );
 

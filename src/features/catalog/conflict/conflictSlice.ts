@@ -1,5 +1,7 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
+import { catalogReserveAsyncActions } from '../reserve/reserveSlice';
+
 export type ReservationConflict = { conflicts: string[]; reserve: string[]; fromAI?: boolean };
 
 export type ConflictOutcome = 'cancelled' | 'keep_original' | 'resolved';
@@ -53,6 +55,12 @@ export const catalogConflictSlice = createSlice({
         state.loading = false;
         state.resolved = false;
         state.error = payload;
+      })
+      // A seat given up no longer clashes: the conflict names only the seats still held.
+      .addCase(catalogReserveAsyncActions.toggleReserveSessionByEvent, (state, { payload }) => {
+        if (!state.data || payload.isReserved) return;
+        const released = new Set(payload.sessionIDs);
+        state.data.conflicts = state.data.conflicts.filter((sessionId) => !released.has(sessionId));
       })
       .addCase(actions.reportOutcome, (state, { payload }) => {
         state.outcome = payload;

@@ -6,6 +6,7 @@ export { SessionLocation } from '../screens/text/SessionLocation';
 export { SessionSpeakers } from '../screens/text/SessionSpeakers';
 export { UnreserveConfirmationDialog } from '../screens/details/UnreserveConfirmationDialog';
 export { SessionCard, type SessionCardProps, type SessionCardType } from '../screens/cards/SessionCard';
+export { CardInsideControl } from '../screens/cards/CardPressable';
 export { CatalogSectionItem, type CatalogSectionItemProps } from '../screens/sectionItem/CatalogSectionItem';
 export { CatalogSectionItemNote } from '../screens/sectionItem/CatalogSectionItemNote';
 export { SessionFavorite } from '../screens/sectionItem/SectionItemParts';

@@ -2,9 +2,18 @@ import { of, throwError } from 'rxjs';
 
 import type { ReservationAnswer, ReservationServices } from './reservationServices';
 import { catalogReserveEpic, catalogReserveWarningEpic } from './reserveEpics';
-import { catalogReserveAsyncActions as actions, catalogReserveWarningAsyncActions as warning } from './reserveSlice';
+import {
+  catalogReserveAsyncActions as actions,
+  catalogReserveReducer,
+  catalogReserveWarningAsyncActions as warning,
+} from './reserveSlice';
 import { catalogConflictEpic } from '../conflict/conflictEpic';
-import type { ReservationConflict } from '../conflict/conflictSlice';
+import { getConflictResolutions, getConflictSessionIds } from '../conflict/conflictSelectors';
+import {
+  catalogConflictAsyncActions,
+  catalogConflictReducer,
+  type ReservationConflict,
+} from '../conflict/conflictSlice';
 import { runEpic } from '../testing/runEpic';
 
 const labels = { reserved: 'Seating status: Reserved', personal: 'P', favorite: 'F' };
@@ -195,6 +204,34 @@ describe('conflict resolution', () => {
       type: 'catalog/conflict/RESOLVE_CONFLICT_FAILURE',
       payload: 'error.api.noInternetConnection',
     });
+  });
+
+  it('leaves the store as the seats stand when the releases pass and the new seat fails', async () => {
+    const { deps, calls } = services({ S1: () => throwError(() => 'error.generic.message') });
+    const before = state({ conflict, reserved: { R1: true, R2: true } });
+    const resolution = await runEpic(catalogConflictEpic, [resolve], before, deps);
+    const reservation = await runEpic(catalogReserveEpic, resolution.slice(-1), before, deps);
+    expect(calls.map(({ sessionId }) => sessionId)).toEqual(['R1', 'R2', 'S1']);
+
+    const dispatched = [catalogConflictAsyncActions.resolveConflictSessionRequest(), ...resolution, ...reservation];
+    const after = {
+      catalog: {
+        conflict: dispatched.reduce(catalogConflictReducer, before.catalog.conflict),
+        reserve: dispatched.reduce(catalogReserveReducer, {
+          ...before.catalog.reserve,
+          reserveState: { S1: { loading: true } },
+        }),
+      },
+    };
+    expect(after.catalog.reserve.sessionReserve.E1).toEqual({});
+    expect(after.catalog.reserve.reserveState.S1).toEqual({
+      loading: false,
+      error: 'error.api.errorOnAddReserveSession',
+    });
+    // No seat is held that the new one clashes with: the page has nothing left to offer.
+    expect(getConflictSessionIds(after)).toEqual([]);
+    expect(getConflictResolutions(after)).toEqual([['reserve', ['S1']]]);
+    expect(after.catalog.conflict.error).toBe('error.api.errorOnAddReserveSession');
   });
 
   it('fails without reserving when every release was refused, and ignores a request without a conflict', async () => {

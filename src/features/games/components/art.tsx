@@ -1,4 +1,5 @@
-// The games' art, drawn from per-theme palettes held as data.
+// The games' art, drawn from per-theme palettes held as data. Each picture is drawn only: the control or
+// the named frame around it speaks for it.
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
@@ -49,7 +50,7 @@ type Size = { width: number; height: number };
 export function GameBanner({ width, height }: Size) {
   const colour = usePalette();
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 140" preserveAspectRatio="xMidYMid slice">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 375 140" preserveAspectRatio="xMidYMid slice">
       <Rect width={375} height={140} fill={colour.sky} />
       <Path d="M0 110 Q 95 80 190 105 T 375 95 V 140 H 0 Z" fill={colour.ground} />
       <Circle cx={300} cy={42} r={20} fill={colour.accent} />
@@ -68,7 +69,7 @@ function rowArt(kind: 'hunt' | 'passport', upcoming: boolean): ComponentType {
     const colour = usePalette();
     const fill = upcoming ? colour.muted : colour[kind];
     return (
-      <Svg width={ROW_ART_SIZE} height={ROW_ART_SIZE} viewBox="0 0 56 56">
+      <Svg aria-hidden width={ROW_ART_SIZE} height={ROW_ART_SIZE} viewBox="0 0 56 56">
         <Circle cx={28} cy={28} r={26} fill={colour.paper} stroke={fill} strokeWidth={3} />
         {kind === 'hunt' ? (
           <Polygon points="28,12 33,24 46,24 35,32 39,45 28,37 17,45 21,32 10,24 23,24" fill={fill} />
@@ -103,7 +104,7 @@ function badgeArt(state: BadgeState): ComponentType<Size> {
     }[state];
     const face = state === 'complete' || state === 'completePressed' ? colour.ground : colour.paper;
     return (
-      <Svg width={width} height={height} viewBox="0 0 85 85">
+      <Svg aria-hidden width={width} height={height} viewBox="0 0 85 85">
         <Circle
           cx={42.5}
           cy={42.5}
@@ -132,7 +133,7 @@ function completionBanner(all: boolean): ComponentType {
   function CompletionBanner() {
     const colour = usePalette();
     return (
-      <Svg width={BANNER.width} height={BANNER.height} viewBox="0 0 220 120">
+      <Svg aria-hidden width={BANNER.width} height={BANNER.height} viewBox="0 0 220 120">
         <Circle cx={110} cy={60} r={50} fill={colour.sky} />
         <Path
           d="M85 62 L103 80 L138 42"
@@ -168,7 +169,7 @@ const HUNT_BADGE_SHAPES = [
 function huntBadgeIcon(shape: string): ComponentType<HuntBadgeIconProps> {
   function HuntBadgeIcon({ tint, style, size }: HuntBadgeIconProps) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 58 58" style={style}>
+      <Svg aria-hidden width={size} height={size} viewBox="0 0 58 58" style={style}>
         <Path d={shape} fill={tint} />
       </Svg>
     );

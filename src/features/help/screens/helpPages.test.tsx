@@ -167,7 +167,8 @@ describe('the badge pages', () => {
     const utils = renderPage({ BadgePickupCode: BadgePickupCodePage as never });
     act(() => utils.store.dispatch(profileConfigAsyncActions.updateRequest({ qrCodeId: 'VX-BADGE-1001' })));
     const code = await screen.findByLabelText('Attendee QR code');
-    const drawing = code.children[0] as unknown as { props: { value: string; color: string; backgroundColor: string } };
+    // The drawing sits out of a reader's way inside the named picture.
+    const [drawing] = code.findAll((node) => typeof node.props.value === 'string');
     expect(drawing.props).toMatchObject({
       value: 'VX-BADGE-1001',
       color: LIGHT_THEME.color.textQuinary,

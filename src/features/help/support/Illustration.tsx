@@ -19,11 +19,12 @@ export const HelpDesk: ArtMap = {
 const SHIELD = 'M60 22 L92 34 V60 C92 80 78 94 60 100 C42 94 28 80 28 60 V34 Z';
 const HEADSET = 'M34 66 V58 C34 42 46 30 60 30 C74 30 86 42 86 58 V66';
 
+/** The page's picture, drawn only: its title and text say what the page is for. */
 export function Illustration({ art, kind }: { art: ArtMap; kind: 'shield' | 'headset' }) {
   const { theme } = useTheme();
   const { ground, figure, accent } = art[theme.id === 'dark' ? 'dark' : 'light'];
   return (
-    <Svg width={120} height={120} viewBox="0 0 120 120" accessible={false} testID={`illustration-${kind}`}>
+    <Svg width={120} height={120} viewBox="0 0 120 120" aria-hidden testID={`illustration-${kind}`}>
       <Circle cx={60} cy={60} r={58} fill={ground} />
       {kind === 'shield' ? (
         <>

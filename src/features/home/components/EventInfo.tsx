@@ -29,7 +29,8 @@ export function EventInfo() {
   return (
     <View style={styles.row} testID="event-info">
       {url && failedUrl === url ? (
-        <Text type="b100" color="quinary" accessible>
+        // In the logo's stead it titles the page too.
+        <Text type="b100" color="quinary" role="heading">
           {activeEvent?.name}
         </Text>
       ) : null}

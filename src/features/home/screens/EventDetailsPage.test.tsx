@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { agendaBuilderReducer } from '#/features/agendaBuilder';
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
@@ -58,6 +59,8 @@ function renderHome({
 }
 
 describe('the event details page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows dates, spotlights and feature cards in order, and records the sponsored card as seen', async () => {
     const { events } = renderHome({ spotlights: [sponsored, plain] });
     expect(await screen.findByText('What’s Happening')).toBeTruthy();
@@ -85,6 +88,17 @@ describe('the event details page', () => {
     fireEvent(picture, 'error');
     expect(card.queryByTestId('spotlight-item-picture')).toBeNull();
     expect(card.getByTestId('spotlight-item-placeholder')).toBeTruthy();
+  });
+
+  it("is titled by the event's logo, and by the event's name once the logo fails to load", async () => {
+    const failed = Promise.reject(new Error('offline'));
+    failed.catch(() => undefined);
+    jest.spyOn(Image, 'prefetch').mockReturnValue(failed);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderHome({ event: { ...vertix, eventLogo: 'https://example.com/vertix.png' } });
+    expect(await screen.findByRole('header', { name: 'Vertix Logo' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Vertix' })).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Event logo could not be loaded', expect.any(Error));
   });
 
   it('draws no carousel without spotlights and no cards without features', async () => {

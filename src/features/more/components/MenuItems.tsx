@@ -11,8 +11,10 @@ const more = (target: string, feature = 'corvex_events', tags?: string) => ({
   attributes: { feature, view: 'more_view', target, ...(tags ? { tags } : {}) },
 });
 
+// It tells that a badge code is kept: a picture heard by its name, beside the row's button rather than a stop of its own.
 function SmallQRCode() {
-  return <QRCode size={24} accessible={false} />;
+  const { t } = useTranslation();
+  return <QRCode size={24} accessible={false} accessibilityRole="image" accessiblityLabel={t('qrCode.qrCodeImage')} />;
 }
 
 export function MessageCenterMenuItem() {

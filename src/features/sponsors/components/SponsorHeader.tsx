@@ -1,8 +1,8 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAccessibility } from '#/foundation';
+import { useAccessibility, useHiddenPart } from '#/foundation';
 import { ShadowView, Text } from '#/kit';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
@@ -37,6 +37,16 @@ const createStyles = (theme: Theme) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.spacing300_8px },
     name: { flex: 1 },
   });
+
+/** Whether a part the scroll fades is fully faded out, followed as the list scrolls; at rest it is not scrolled. */
+function useFadedOut(offset: Animated.Value, fadedAt: (y: number) => boolean): boolean {
+  const [faded, setFaded] = useState(() => fadedAt(0));
+  useEffect(() => {
+    const listener = offset.addListener(({ value }) => setFaded(fadedAt(value)));
+    return () => offset.removeListener(listener);
+  }, [offset, fadedAt]);
+  return faded;
+}
 
 type Props = {
   sponsor: SponsorRecord;
@@ -90,6 +100,13 @@ export const SponsorHeader = memo(function SponsorHeader({
     }),
     [y, range, hasLogo, width, boothStart, boothEnd],
   );
+  // What the scroll has faded out is not heard either.
+  const nameHidden = useHiddenPart(
+    useFadedOut(
+      y,
+      useCallback((at) => hasLogo && at >= inputRange[1], [hasLogo]),
+    ),
+  );
 
   const boothLine =
     booths.length > 0 ? booths.map((booth) => t('sponsor.boothNumber', { booth })).join(' | ') : t('sponsor.noBooth');
@@ -133,7 +150,8 @@ export const SponsorHeader = memo(function SponsorHeader({
             }}
           />
         ) : null}
-        <Animated.View style={[styles.boothLine, { opacity: motion.boothOpacity }]} pointerEvents="none">
+        {/* The collapsed header's summary of the booths the page lists below: drawn only. */}
+        <Animated.View style={[styles.boothLine, { opacity: motion.boothOpacity }]} pointerEvents="none" aria-hidden>
           <Text type="b200" color="secondary" alignment="center" numberOfLines={1}>
             {boothLine}
           </Text>
@@ -145,6 +163,7 @@ export const SponsorHeader = memo(function SponsorHeader({
             styles.name,
             hasLogo && { opacity: motion.nameOpacity, transform: [{ translateY: motion.nameShift }] },
           ]}
+          {...nameHidden}
         >
           <Text type="h300" numberOfLines={1} accessibilityRole="header">
             {sponsor.displayName ?? sponsor.name}

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Box, Image, ListItem, SectionHeader, Text } from '#/kit';
+import { KEYBOARD_DISMISS_PRESS } from '#/kit/keyboard';
 import { useAnalytics } from '#/shell';
 import { useTheme, useThemeAwareStyles, type Theme } from '#/theme';
 
@@ -38,8 +39,6 @@ const createStyles = (theme: Theme) =>
     separator: { height: theme.spacing.spacing300_8px },
   });
 
-const dismissKeyboard = () => Keyboard.dismiss();
-
 /** The row above the sections: how many exhibitors the tab shows. */
 export const SponsorListHeader = memo(function SponsorListHeader({ count = 0 }: { count?: number }) {
   const { t } = useTranslation();
@@ -49,7 +48,7 @@ export const SponsorListHeader = memo(function SponsorListHeader({ count = 0 }: 
       testID="sponsor.list_header"
       alignmentHorizontal="justify"
       containerStyle={styles.listHeader}
-      onPress={dismissKeyboard}
+      {...KEYBOARD_DISMISS_PRESS}
       rightComponent={
         <Text type="b100" color="quaternary" accessible>
           {t('sponsor.list.sponsorResult', { count })}
@@ -76,7 +75,7 @@ export const SponsorSectionHeader = memo(function SponsorSectionHeader({
       titleProps={{ transform: 'capitalize' }}
       alignmentHorizontal="justify"
       containerStyle={styles.sectionHeader}
-      onPress={dismissKeyboard}
+      {...KEYBOARD_DISMISS_PRESS}
       rightComponent={
         <Text type="b100" color="quaternary" accessible>
           {t('sponsor.list.sponsorResult', { count })}

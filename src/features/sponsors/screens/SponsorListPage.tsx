@@ -8,7 +8,7 @@ import { useActiveEventFeature } from '#/features/events';
 import { useMapNavigation } from '#/features/maps/parts';
 import { StringUtils } from '#/foundation';
 import { Page } from '#/kit';
-import { Fab } from '#/kit/fab';
+import { Fab, FAB_CLEARANCE } from '#/kit/fab';
 import { FlashSectionList } from '#/kit/flashSectionList';
 import { Input } from '#/kit/input';
 import { type TabPage } from '#/kit/pager';
@@ -62,6 +62,7 @@ function Separator({ leadingItem }: { leadingItem?: SponsorListRow }) {
 export const SponsorSectionList = memo(function SponsorSectionList({ pageKey }: { pageKey: SponsorPageFilterType }) {
   const { styles } = useThemeAwareStyles(createStyles);
   const { sponsors, indices, labelSponsor } = useSponsorsByCategory(pageKey);
+  const showExpoHallMap = useActiveEventFeature('showExpoHallMap');
   const renderListHeader = useCallback(
     ({ item }: ListRenderItemInfo<SponsorListRow>) => <SponsorListHeader count={item.count as number} />,
     [],
@@ -91,6 +92,8 @@ export const SponsorSectionList = memo(function SponsorSectionList({ pageKey }: 
         stickyHeaderIndices={indices}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
+        // The expo hall map button floats over the list's bottom edge; no row stays under it.
+        bottomClearance={showExpoHallMap ? FAB_CLEARANCE : undefined}
       />
     </View>
   );

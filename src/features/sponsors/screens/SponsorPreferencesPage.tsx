@@ -80,7 +80,8 @@ type StepProps = {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
-const titleProps = { type: 'h200' as const, color: 'quinary' as const, accessible: true };
+// Each step's question is its heading, where a reader starts when the step comes.
+const titleProps = { type: 'h200' as const, color: 'quinary' as const, accessible: true, role: 'heading' as const };
 
 export const SelectInterests = memo(function SelectInterests({ control, interests, onScroll }: StepProps) {
   const { t } = useTranslation();

@@ -41,10 +41,12 @@ const SKIPPED = /You skipped at least\s+one question/;
 describe('the survey form', () => {
   it('draws the five faces worst to best with their digits, and frames the chosen one', async () => {
     renderForm();
-    const faces = await screen.findAllByTestId(/^survey\.face\./);
+    const faces = await screen.findAllByTestId(/^survey\.face\./, { includeHiddenElements: true });
     expect(faces.map((face) => face.props.testID)).toEqual(
       ['worst', 'bad', 'average', 'good', 'best'].map((level) => `survey.face.${level}`),
     );
+    // The digits name the choices: a reader meets none of the drawings.
+    expect(screen.queryAllByTestId(/^survey\.face\./)).toEqual([]);
     const good = () => screen.getByTestId('survey.scale.4');
     expect(within(good()).getByText('4')).toBeTruthy();
     const frame = () => StyleSheet.flatten(good().props.style);
@@ -55,7 +57,9 @@ describe('the survey form', () => {
       borderColor: LIGHT_THEME.color.scaleBorderActive,
       backgroundColor: LIGHT_THEME.color.scaleBackgroundGoodActive,
     });
-    const [circle] = within(good()).getByTestId('survey.face.good').findAllByType(Circle);
+    const [circle] = within(good())
+      .getByTestId('survey.face.good', { includeHiddenElements: true })
+      .findAllByType(Circle);
     expect(circle.props.fill).toBe(LIGHT_THEME.color.scaleBorderGood);
     expect(circle.props.stroke).toBe(LIGHT_THEME.color.scaleBorderGood);
   });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogListAsyncActions } from '#/features/catalog';
 import { createTestStore, renderScreen } from '#/features/catalog/screens/testing/renderScreen';
@@ -47,16 +47,16 @@ describe('a survey opened for a session', () => {
     expect(screen.queryByText('Session survey')).toBeNull();
   });
 
-  it('says why when the catalog failed to come and the session is not stored, and follows the retry', async () => {
-    const { store } = await openSurvey('no-such-session', 'loading');
+  it('says why when the catalog failed to come and the session is not stored, and asks for it again on Refresh', async () => {
+    const { store, dispatched } = await openSurvey('no-such-session', 'loading');
     act(() => {
       store.store.dispatch(catalogListAsyncActions.fetchRequestFailure('error.api.noInternetConnection'));
     });
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText(/^No Internet Connection!/)).toBeTruthy();
-    act(() => {
-      store.store.dispatch(catalogListAsyncActions.fetchRequest());
-    });
+    const asked = dispatched.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(dispatched.slice(asked).map((action) => action.type)).toEqual([catalogListAsyncActions.fetchRequest.type]);
     expect(screen.queryByText('Something went wrong')).toBeNull();
     act(() => {
       store.store.dispatch(catalogListAsyncActions.fetchRequestSuccess({ E1: { allDaySessionsAvailable: false } }));

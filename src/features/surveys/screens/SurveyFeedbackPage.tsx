@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getCatalogListData, getCatalogListError, isCatalogLoading, useSurveySessionById } from '#/features/catalog';
+import { getCatalogListData, isCatalogLoading, useCatalogList, useSurveySessionById } from '#/features/catalog';
 import { StringUtils, useToast } from '#/foundation';
 import { Button, DialogAlert, Page, ShadowView, Text } from '#/kit';
 import { useAppSelector } from '#/services';
@@ -163,7 +163,7 @@ export function SurveyFeedbackPage() {
   const ownOutcome = submittedFor === undefined || submittedFor === sessionId;
   const closing = useRef(false);
   const catalogReady = useAppSelector((state) => Boolean(getCatalogListData(state)) && !isCatalogLoading(state));
-  const catalogFailure = useAppSelector(getCatalogListError);
+  const { error: catalogFailure, fetchCatalogList } = useCatalogList();
 
   // A link may name a session this event does not hold: once the catalog is in, there is nothing to ask about.
   useLayoutEffect(() => {
@@ -239,6 +239,12 @@ export function SurveyFeedbackPage() {
   // shown: say so instead of loading for ever.
   const sessionFailure = session && !sessionType ? NO_SURVEY_TYPE : undefined;
   const failure = error ?? sessionFailure ?? (session ? undefined : catalogFailure);
+  // Refresh asks again for what failed: the questions, or the catalog that is to bring the session.
+  const refresh = sessionType
+    ? () => fetchSurveyFeedbackList({ sessionId, sessionType })
+    : session
+      ? undefined
+      : fetchCatalogList;
   return (
     <Page
       headerProps={{ title: t('survey.feedback.headerTitle'), actionType: 'close' }}
@@ -249,13 +255,7 @@ export function SurveyFeedbackPage() {
           ? {
               header: t('error.generic.title'),
               message: t(failure),
-              buttonProps: sessionType
-                ? {
-                    title: t('label.refresh'),
-                    icon: 'refresh',
-                    onPress: () => fetchSurveyFeedbackList({ sessionId, sessionType }),
-                  }
-                : undefined,
+              buttonProps: refresh ? { title: t('label.refresh'), icon: 'refresh', onPress: refresh } : undefined,
             }
           : undefined
       }

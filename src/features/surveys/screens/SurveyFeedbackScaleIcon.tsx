@@ -27,7 +27,8 @@ function face(level: SurveyScaleLevel): ComponentType<ScaleFaceProps> {
   const { mouth, open, brows } = FEATURES[level];
   function Face({ fill, rim, ink, size = 44 }: ScaleFaceProps) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 48 48" testID={`survey.face.${level}`}>
+      // The scale's digit names the choice; the face only draws it.
+      <Svg width={size} height={size} viewBox="0 0 48 48" testID={`survey.face.${level}`} aria-hidden>
         <Circle cx={24} cy={24} r={22} fill={fill} stroke={rim} strokeWidth={2} />
         <Circle cx={17} cy={19} r={2.5} fill={ink} />
         <Circle cx={31} cy={19} r={2.5} fill={ink} />

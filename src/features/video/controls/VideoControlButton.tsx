@@ -1,20 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Animated, {
-  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withSequence,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAccessibilityHint } from '#/kit';
 import { useTheme } from '#/theme';
 
 import type { IconAdapter } from './icons';
 import { useVideoContext } from '../context/VideoContext';
+import { useShownAbove } from '../hooks/useShownAbove';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'destructive' | 'asl';
 
@@ -101,7 +100,6 @@ export function VideoControlButton(props: VideoControlButtonProps) {
     return Math.min(width, height);
   });
   const { hintProps, hintElement } = useAccessibilityHint('Tap to activate control');
-  const [visible, setVisible] = useState(true);
   const pressScale = useSharedValue<number>(BUTTON_ANIMATION.SCALE_NORMAL);
   const invalid = !icon || (size !== undefined && size <= 0) || !accessibilityLabel?.trim();
   const reported = useRef(false);
@@ -111,13 +109,7 @@ export function VideoControlButton(props: VideoControlButtonProps) {
     reported.current = invalid;
   }, [invalid, setVideoError]);
 
-  useAnimatedReaction(
-    () => (controlsVisible ? controlsVisible.value : 1) > BUTTON_ANIMATION.VISIBILITY_THRESHOLD,
-    (shown, before) => {
-      if (shown !== before) scheduleOnRN(setVisible, shown);
-    },
-    [controlsVisible],
-  );
+  const visible = useShownAbove(controlsVisible, BUTTON_ANIMATION.VISIBILITY_THRESHOLD);
 
   const animated = useAnimatedStyle(() => ({
     opacity: controlsVisible ? controlsVisible.value : 1,

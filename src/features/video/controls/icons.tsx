@@ -5,8 +5,9 @@ import Svg, { Path, Rect } from 'react-native-svg';
 export type IconAdapterProps = { width: number; height: number; color: string; fill: string };
 export type IconAdapter = ComponentType<IconAdapterProps>;
 
+// The button a drawing sits on is named by its label; the drawing itself is not heard.
 function frame({ width, height }: IconAdapterProps) {
-  return { width, height, viewBox: '0 0 24 24' } as const;
+  return { width, height, viewBox: '0 0 24 24', 'aria-hidden': true } as const;
 }
 
 export function PlayIconAdapter(props: IconAdapterProps) {

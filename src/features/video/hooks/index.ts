@@ -12,6 +12,7 @@ export { useModeTransitionHandler } from './useModeTransitionHandler';
 export { usePiPControls } from './usePiPControls';
 export { useResponsiveButtonSize } from './useResponsiveButtonSize';
 export { useResponsiveDimensions } from './useResponsiveDimensions';
+export { useShownAbove } from './useShownAbove';
 export { useSessionVideoHandler } from '../trigger/useSessionVideoHandler';
 export { useStatusBarManager } from '../player/useStatusBarManager';
 export { useTextTracks } from '../tracks/useTextTracks';

@@ -2,9 +2,13 @@ import { useCallback } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { useHiddenPart } from '#/foundation';
+
 import { UI_CONSTANTS } from '../constants/uiConstants';
 import { useVideoContext } from '../context/VideoContext';
 import { useVideoModeRenderer } from '../controls/useVideoModeRenderer';
+import { BUTTON_ANIMATION } from '../controls/VideoControlButton';
+import { useShownAbove } from '../hooks/useShownAbove';
 import { ANDROID_VIDEO_CONFIG } from '../setup/androidVideoConfig';
 import { CustomLanguageModal } from '../tracks/CustomLanguageModal';
 
@@ -41,11 +45,13 @@ export function VideoControlOverlay({
     onLanguageMenuPress: openLanguageMenu,
   });
   const fade = useAnimatedStyle(() => ({ opacity: controlsVisible.value }));
+  // Faded out, the controls are not heard either; they fall out of use as their buttons do.
+  const hidden = useHiddenPart(!useShownAbove(controlsVisible, BUTTON_ANIMATION.VISIBILITY_THRESHOLD));
 
   if (mode === 'system-pip') return null;
   return (
     <>
-      <Animated.View style={[styles.layer, fade]} pointerEvents="box-none">
+      <Animated.View style={[styles.layer, fade]} pointerEvents="box-none" {...hidden}>
         {controls}
       </Animated.View>
       <CustomLanguageModal languageMenuVisible={languageMenuVisible} onClose={closeLanguageMenu} />

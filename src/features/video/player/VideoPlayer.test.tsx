@@ -47,7 +47,8 @@ describe('the global video player', () => {
     wait(2500);
     expect(screen.getByLabelText('Close video').props.accessibilityState).toEqual({ disabled: false });
     wait(1000);
-    expect(screen.getByLabelText('Close video').props.accessibilityState).toEqual({ disabled: true });
+    // Faded out, the controls leave what a reader meets until they show again.
+    expect(screen.queryByLabelText('Close video')).toBeNull();
   });
 
   it('moves the same player into the mini window, without live badge, and closes from there', async () => {
@@ -80,7 +81,8 @@ describe('the global video player', () => {
     act(() => video().setVideoSource(SOURCE));
     fireEvent.press(screen.getByLabelText('Open picture-in-picture window'));
     expect(player.presentationMode).toBe('picture-in-picture');
-    expect(screen.getByTestId('video.player.system-pip')).toBeTruthy();
+    // Out of sight in the system's window, the player is hidden from a reader but stays mounted.
+    expect(screen.getByTestId('video.player.system-pip', { includeHiddenElements: true })).toBeTruthy();
     mockPictureInPictureOffered = false;
   });
 
@@ -93,8 +95,8 @@ describe('the global video player', () => {
     act(() => {
       player.presentationMode = 'picture-in-picture';
     });
-    expect(screen.getByTestId('video.player.system-pip')).toBeTruthy();
-    expect(screen.getByTestId('video.player.view')).toBe(view);
+    expect(screen.getByTestId('video.player.system-pip', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('video.player.view', { includeHiddenElements: true })).toBe(view);
     expect(screen.queryByLabelText('Close video')).toBeNull();
     act(() => {
       player.presentationMode = 'inline';

@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHiddenPart } from '#/foundation';
+import { coverPageBehind } from '#/halcyra';
 import { THEOplayerView } from '#/platform/theoplayer';
 
 import { RotatedLandscapeContainer, type RotationControls } from './RotatedLandscapeContainer';
@@ -23,6 +26,7 @@ import { useVideoPlayerInteraction } from '../hooks/useVideoPlayerInteraction';
 import { PLAYER_FAILURE_MESSAGE, useVideoPlayerSetup } from '../hooks/useVideoPlayerSetup';
 import { ANDROID_VIDEO_CONFIG } from '../setup/androidVideoConfig';
 import { LiveIndicator } from '../trigger/LiveIndicator';
+import type { ViewingMode } from '../types';
 import { useVolumeManager } from '../volume/useVolumeManager';
 import { VolumeSliderOverlay } from '../volume/VolumeSliderOverlay';
 
@@ -38,8 +42,31 @@ const OUT_OF_SIGHT: ViewStyle = {
   overflow: 'hidden',
 };
 
+/** The modes in which the player covers the screen: a window over the page, which is then neither heard nor reached. */
+const COVERING: readonly ViewingMode[] = ['fullscreen', 'rotated-landscape'];
+
+/** The player's layer: a window of that name while it covers the screen, out of readers' reach while out of sight. */
+function usePlayerLayer(shown: boolean, covering: boolean, name: string) {
+  const layer = useRef<unknown>(null);
+  const { ref: hiddenRef, ...hidden } = useHiddenPart(!shown);
+  useEffect(() => (covering ? coverPageBehind(layer.current, true) : undefined), [covering]);
+  const ref = useCallback(
+    (node: unknown) => {
+      layer.current = node;
+      hiddenRef(node);
+    },
+    [hiddenRef],
+  );
+  return {
+    ref,
+    ...hidden,
+    ...(covering ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': name } as const) : null),
+  };
+}
+
 /** The one session player, above every screen; it draws nothing while hidden. */
 export function VideoPlayer() {
+  const { t } = useTranslation();
   const video = useVideoContext();
   const { state } = video;
   const { mode } = state;
@@ -68,9 +95,10 @@ export function VideoPlayer() {
   const keepRotation = useCallback((controls: RotationControls) => setRotation(controls), []);
 
   const inSystemWindow = mode === 'system-pip' && state.source !== undefined;
-  if (!container.shouldRender && !inSystemWindow) return null;
-
   const shown = container.shouldRender;
+  const layer = usePlayerLayer(shown, shown && COVERING.includes(mode), t('livestreaming.sessionVideoTrigger.title'));
+  if (!shown && !inSystemWindow) return null;
+
   const padded = mode !== 'rotated-landscape';
   const framePadding = padded
     ? { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }
@@ -88,6 +116,7 @@ export function VideoPlayer() {
       style={shown ? container.containerStyle : OUT_OF_SIGHT}
       pointerEvents={shown ? container.pointerEvents : 'none'}
       testID={`video.player.${mode}`}
+      {...layer}
     >
       {shown ? <StatusBar hidden={statusBarHidden} animated barStyle="light-content" /> : null}
       <RotatedLandscapeContainer mode={mode} onAnimationRefReady={keepRotation}>
@@ -103,6 +132,7 @@ export function VideoPlayer() {
                 <THEOplayerView
                   config={memoizedPlayerConfig}
                   onPlayerReady={onPlayerReady}
+                  accessibilityLabel={state.source?.sessionTitle}
                   testID="video.player.view"
                 />
               </View>

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { TrackSelector } from './TrackSelector';
 import { useAudioTracks } from './useAudioTracks';
@@ -11,6 +10,7 @@ import { UI_CONSTANTS } from '../constants/uiConstants';
 import { useVideoContext } from '../context/VideoContext';
 import { VideoCloseAdapter } from '../controls/icons';
 import { VideoControlButton } from '../controls/VideoControlButton';
+import { useShownAbove } from '../hooks/useShownAbove';
 
 const M = UI_CONSTANTS.LANGUAGE_MODAL;
 
@@ -24,15 +24,7 @@ export function CustomLanguageModal({ languageMenuVisible, onClose }: Props) {
   const window = useWindowDimensions();
   const { audioTracks, loadAudioTracks } = useAudioTracks();
   const { textTracks, loadTextTracks } = useTextTracks();
-  const [open, setOpen] = useState(false);
-
-  useAnimatedReaction(
-    () => languageMenuVisible.value > UI_CONSTANTS.VISIBILITY_THRESHOLD,
-    (shown, before) => {
-      if (shown !== before) scheduleOnRN(setOpen, shown);
-    },
-    [languageMenuVisible],
-  );
+  const open = useShownAbove(languageMenuVisible, UI_CONSTANTS.VISIBILITY_THRESHOLD, false);
 
   // Loads on opening and again on every change of the video context while open.
   useEffect(() => {

@@ -31,7 +31,9 @@ export const SessionVideoTrigger = memo(function SessionVideoTrigger({ sessionId
         : 'livestreaming.sessionVideoTrigger.playingFullscreen';
     return (
       <View style={[styles.slot, styles.panel]} testID="video.trigger.playing">
-        <Text style={styles.title}>{t('livestreaming.sessionVideoTrigger.title')}</Text>
+        <Text style={styles.title} role="heading">
+          {t('livestreaming.sessionVideoTrigger.title')}
+        </Text>
         <Text style={styles.message}>{t(message)}</Text>
       </View>
     );

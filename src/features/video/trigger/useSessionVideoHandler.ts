@@ -23,6 +23,8 @@ export function usableStreamUrl(value: string | null | undefined): string | unde
 export function useSessionVideoHandler(sessionId: string, session: VideoSession) {
   const { state, setVideoSource: loadSource, toggleASL, setVideoError, clearVideoError } = useVideoContext();
   const { isASLActive } = state;
+  // It names the picture to a reader.
+  const sessionTitle = session.title ?? undefined;
   const sources = useMemo<StreamSources>(
     () => ({ main: usableStreamUrl(session.livestreamUrl), asl: usableStreamUrl(session.aslLivestreamUrl) }),
     [session.livestreamUrl, session.aslLivestreamUrl],
@@ -37,11 +39,11 @@ export function useSessionVideoHandler(sessionId: string, session: VideoSession)
         setVideoError('No video stream available for this session', 'playback-error');
         return;
       }
-      loadSource({ url, title: asl ? ASL_STREAM_TITLE : MAIN_STREAM_TITLE, sessionId });
+      loadSource({ url, title: asl ? ASL_STREAM_TITLE : MAIN_STREAM_TITLE, sessionId, sessionTitle });
     } catch {
       setVideoError('Failed to start video playback', 'playback-error');
     }
-  }, [clearVideoError, isASLActive, sources, setVideoError, loadSource, sessionId]);
+  }, [clearVideoError, isASLActive, sources, setVideoError, loadSource, sessionId, sessionTitle]);
 
   const changeStream = useCallback(
     (url: string | undefined, _isASL: boolean, title: string) => {
@@ -52,12 +54,12 @@ export function useSessionVideoHandler(sessionId: string, session: VideoSession)
           setVideoError('Invalid video stream URL', 'network-error');
           return;
         }
-        loadSource({ url, title, sessionId });
+        loadSource({ url, title, sessionId, sessionTitle });
       } catch {
         setVideoError('Failed to switch video stream', 'playback-error');
       }
     },
-    [clearVideoError, setVideoError, loadSource, sessionId],
+    [clearVideoError, setVideoError, loadSource, sessionId, sessionTitle],
   );
 
   return {

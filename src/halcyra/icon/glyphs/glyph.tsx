@@ -11,7 +11,6 @@ export interface GlyphProps {
   testID?: string;
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   onPress?: (event: GestureResponderEvent) => void;
-  'aria-hidden'?: boolean;
 }
 
 export type Glyph = (props: GlyphProps) => ReactNode;
@@ -29,7 +28,6 @@ export function glyph(draw: (colors: { fill: string; stroke: string }) => ReactN
     testID,
     pointerEvents,
     onPress,
-    'aria-hidden': hidden,
   }: GlyphProps) {
     return (
       <Svg
@@ -40,7 +38,8 @@ export function glyph(draw: (colors: { fill: string; stroke: string }) => ReactN
         testID={testID}
         pointerEvents={pointerEvents}
         onPress={onPress}
-        aria-hidden={hidden}
+        // A glyph is never heard itself: the text or control it stands in speaks for it.
+        aria-hidden
         fill="none"
       >
         {draw({ fill, stroke: stroke ?? fill })}

@@ -26,18 +26,20 @@ export function BottomBarOmniCell({ containerStyle, placeholder, onPress }: Omni
   if (!tabsFocused) return null;
   const text = placeholder ?? t('askCorvex.omniBoxPlaceholderNoMessages');
   return (
+    // It opens the chat: a button, named once by its label; the sparkle and the shown words are drawn only.
     <Pressable
-      accessibilityRole="search"
-      accessibilityLabel={text}
+      role="button"
+      aria-label={text}
       disabled={loading}
       onPress={onPress}
       testID="bottom-bar-omni-cell"
       style={[styles.omni, { paddingHorizontal: theme.spacing.pad4, gap: theme.spacing.gap3 }, containerStyle]}
     >
-      <Svg width={16} height={16} viewBox="0 0 16 16" testID="bottom-bar-omni-cell-gen-ai-icon">
+      <Svg width={16} height={16} viewBox="0 0 16 16" testID="bottom-bar-omni-cell-gen-ai-icon" aria-hidden>
         <Path d="M8 0l2 6 6 2-6 2-2 6-2-6-6-2 6-2z" fill={theme.color.genAiEntryPlaceholderText} />
       </Svg>
       <Text
+        aria-hidden
         style={[theme.text.glimraDisplayRegular, theme.text.text14, { color: theme.color.genAiEntryPlaceholderText }]}
       >
         {text}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHiddenPart } from '#/foundation';
 import { Button, LoadingAnimation, useAnalytics, useThemeAwareStyles, useToast, type HalcyraTheme } from '#/halcyra';
 
 import type { AgendaPreviewServices, ConflictOutcome, PreviewCalendar } from './previewServices';
@@ -75,6 +76,8 @@ export function AgendaPreviewBottomBar({
   const insets = useSafeAreaInsets();
   const [shown] = useState(() => new Animated.Value(0));
   const count = selectionCount(calendar, pendingReviewSessionIds);
+  // Out of the preview the bar fades away; from then on it is neither heard nor reached.
+  const hidden = useHiddenPart(!calendar.isPreviewMode);
 
   useEffect(() => {
     Animated.timing(shown, {
@@ -101,6 +104,7 @@ export function AgendaPreviewBottomBar({
       pointerEvents={calendar.isPreviewMode ? 'auto' : 'none'}
       style={[styles.bar, { opacity: shown, transform: [{ translateY }] }]}
       testID="agenda_preview.bottom_bar"
+      {...hidden}
     >
       <View style={[styles.row, { paddingBottom: insets.bottom + (Platform.OS === 'android' ? 24 : 8) }]}>
         <View style={styles.cancel}>

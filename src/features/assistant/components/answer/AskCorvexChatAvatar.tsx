@@ -15,7 +15,7 @@ export function AskCorvexChatAvatar() {
       style={styles.frame}
       testID="ask-corvex-avatar"
     >
-      <Svg width={AVATAR_SIZE} height={AVATAR_SIZE} viewBox="0 0 28 28">
+      <Svg width={AVATAR_SIZE} height={AVATAR_SIZE} viewBox="0 0 28 28" aria-hidden>
         <Defs>
           <LinearGradient id="askCorvexAvatar" x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor="#8FB8FF" />

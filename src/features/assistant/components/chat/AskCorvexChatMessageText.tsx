@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 import Markdown, { MarkdownIt, type RenderLinkFunction, type RenderRules } from 'react-native-markdown-display';
 
 import { useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
+import { TapArea } from '#/kit';
 
 import type { ConciergeChatMessage } from '../../chat/chat.types';
 import { getAnswerLinkAction } from '../answer/answerLinks';
@@ -86,10 +87,10 @@ export const AskCorvexChatMessageText = memo(function AskCorvexChatMessageText({
   );
   if (!currentMessage.text) return null;
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} testID={`ask-corvex-message-text-${currentMessage._id}`}>
+    <TapArea onPress={Keyboard.dismiss} testID={`ask-corvex-message-text-${currentMessage._id}`}>
       <Markdown markdownit={markdownParser} rules={rules} style={styles} onLinkPress={onLinkPress}>
         {currentMessage.text}
       </Markdown>
-    </Pressable>
+    </TapArea>
   );
 });

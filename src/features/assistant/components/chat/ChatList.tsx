@@ -1,6 +1,7 @@
-import { memo, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { keepAtEnd, type EndKeeper } from './keepAtEnd';
 import type { ConciergeChatAuthor, ConciergeChatMessage } from '../../chat/chat.types';
 
 export type ChatSide = 'left' | 'right';
@@ -26,7 +27,9 @@ type Props = {
 
 // An inverted list turns its rows over by a transform, so the page would hold them newest first and a
 // reader would meet them in that order. On the web the rows are laid out oldest first and the list is
-// kept scrolled to its end, so the page's order is the order on screen.
+// kept scrolled to its end, so the page's order is the order on screen: every newest message (a question,
+// its placeholder, the answer) and every growth of the content or shrinking of the frame brings the
+// list's end back into view, measured by the page itself rather than by the list's own estimates.
 const FLIP_ON_PAGE = Platform.OS === 'web';
 
 /**
@@ -47,6 +50,18 @@ export const ChatList = memo(function ChatList({
   const rows = useMemo(() => (flipped ? [...messages].reverse() : messages), [flipped, messages]);
   // The position of a row in the conversation, newest first, whichever way the rows are laid out.
   const placeOf = (index: number) => (flipped ? messages.length - 1 - index : index);
+  const end = useRef<EndKeeper | null>(null);
+  useEffect(() => {
+    if (!flipped) return undefined;
+    const keeper = keepAtEnd(list.current?.getScrollableNode());
+    end.current = keeper;
+    return () => {
+      keeper.stop();
+      end.current = null;
+    };
+  }, [flipped]);
+  const newest = messages[0];
+  useLayoutEffect(() => end.current?.toEnd(), [newest]);
   return (
     <View style={styles.frame}>
       <FlatList
@@ -59,7 +74,6 @@ export const ChatList = memo(function ChatList({
         data={rows}
         extraData={rows}
         inverted={inverted && !flipped}
-        onContentSizeChange={flipped ? () => list.current?.scrollToEnd({ animated: false }) : undefined}
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
         keyExtractor={(message) => String(message._id)}

@@ -10,21 +10,31 @@ export const DEFAULT_GRADIENT_HEIGHT = 110;
 
 const LOGO_PATH = 'M10 1.5l2.2 6.3 6.3 2.2-6.3 2.2L10 18.5l-2.2-6.3L1.5 10l6.3-2.2L10 1.5z';
 
-/** The assistant's logo mark. */
-export function LumoLogo({ size = 20, color, ...svg }: SvgProps & { size?: number; color?: string }) {
+type LogoProps = SvgProps & { size?: number; color?: string; label?: string };
+
+/** The assistant's logo mark: a picture of that name with a `label`, else kept from screen readers beside its text. */
+export function LumoLogo({ size = 20, color, label, ...svg }: LogoProps) {
   const { theme } = useTheme();
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" {...svg}>
+  const mark = (
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" aria-hidden {...svg}>
       <Path d={LOGO_PATH} fill={color ?? theme.color.iconPrimary} />
     </Svg>
   );
+  return label ? (
+    <View role="img" aria-label={label}>
+      {mark}
+    </View>
+  ) : (
+    mark
+  );
 }
 
-/** A row with the Lumo logo at its left, for greetings and result headers. */
+/** A row with the Lumo logo at its left, for greetings and result headers: the logo says who speaks. */
 export function LumoHeaderItem({ containerStyle, ...props }: ListItemProps) {
+  const { t } = useTranslation();
   return (
     <ListItem
-      leftComponent={<LumoLogo testID="Lumo-icon" />}
+      leftComponent={<LumoLogo testID="Lumo-icon" label={t('ada.askCorvex.avatar')} />}
       alignmentVertical="top"
       isListItem={false}
       containerStyle={[styles.header, containerStyle as StyleProp<ViewStyle>]}
@@ -56,7 +66,7 @@ function backdrop({ color }: Theme) {
     // Several backdrops share one web document, where a gradient is found by its id.
     const id = `lumo-backdrop-${useId().replace(/:/g, '')}`;
     return (
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, containerStyle]}>
+      <View pointerEvents="none" aria-hidden style={[StyleSheet.absoluteFill, containerStyle]}>
         <Svg testID="lumo-backdrop" width={width} height={gradientHeight} style={styles.gradient}>
           <Defs>
             <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">

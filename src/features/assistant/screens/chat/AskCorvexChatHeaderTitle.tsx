@@ -2,13 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { UtilityText } from '#/halcyra';
-import { HeaderChildrenContainer } from '#/kit';
+import { HeaderChildrenContainer, useScreenTitle } from '#/kit';
 
 export function AskCorvexChatHeaderTitle() {
   const { t } = useTranslation();
+  const title = t('askCorvex.title');
+  useScreenTitle(title);
   return (
     <HeaderChildrenContainer containerStyle={styles.row}>
-      <UtilityText size={1}>{t('askCorvex.title')}</UtilityText>
+      <UtilityText size={1}>{title}</UtilityText>
     </HeaderChildrenContainer>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, StackActions, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
@@ -82,6 +82,7 @@ export function LumoOptInFooter({ onPress, isEnabled = false }: { onPress: () =>
 /** Introduces Lumo; Get started opens once the text has been read to its end. */
 export function LumoOptInPage() {
   const { t } = useTranslation();
+  const titleId = useId();
   const { theme } = useTheme();
   const Intro = LumoIntroAnimation[theme.id === 'dark' ? 'dark' : 'light'];
   const navigation = useNavigation();
@@ -153,8 +154,11 @@ export function LumoOptInPage() {
     >
       <ScrollView
         testID="lumo-opt-in.scroll"
-        // Keyboard users scroll the text to its end too.
+        // Keyboard users scroll the text to its end too: a stop named by the page's title, which is
+        // read where it stands, not once more as the stop's name.
         focusable
+        role="region"
+        aria-labelledby={titleId}
         bounces={false}
         onLayout={(event: LayoutChangeEvent) => (viewport.current = event.nativeEvent.layout.height)}
         onContentSizeChange={onContentSize}
@@ -165,7 +169,9 @@ export function LumoOptInPage() {
         contentContainerStyle={styles.content}
       >
         <Intro />
-        <Text type="h300">{t('concierge.lumoOptIn.header')}</Text>
+        <Text type="h300" nativeID={titleId}>
+          {t('concierge.lumoOptIn.header')}
+        </Text>
         <Text type="b300">{t('concierge.lumoOptIn.subTitle')}</Text>
         <BulletPoints content={features} />
         <Text type="h100">{t('concierge.lumoOptIn.description')}</Text>

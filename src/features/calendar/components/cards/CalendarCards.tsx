@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SessionCard } from '#/features/catalog/parts';
+import { CardInsideControl, SessionCard } from '#/features/catalog/parts';
 import { getActiveEvent } from '#/features/events';
 import { Button, UtilityText, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 
@@ -139,9 +139,9 @@ export function CalendarMoreFavoritesCard({
   const [badgeHeight, setBadgeHeight] = useState(0);
   const label = t('calendar.moreFavorites.cardLabel', { count: overlapCount - 1 });
   return (
+    // One control, named by what it shows: the session's card and the count of the others.
     <Pressable
       role="button"
-      accessibilityLabel={label}
       testID={`calendar-more-favorites-card-${session.sessionID}`}
       style={styles.fill}
       onPress={() =>
@@ -151,7 +151,9 @@ export function CalendarMoreFavoritesCard({
       }
     >
       <View pointerEvents="none" style={[styles.fill, { marginBottom: badgeHeight / 2 }]}>
-        <RegularCard session={session} currentTab="favorites" />
+        <CardInsideControl>
+          <RegularCard session={session} currentTab="favorites" />
+        </CardInsideControl>
       </View>
       <View style={styles.badgeRow} pointerEvents="none">
         <View style={themed.badge} onLayout={(event) => setBadgeHeight(event.nativeEvent.layout.height)}>

@@ -11,7 +11,8 @@ import { useSelectedDay } from '../../context/useSelectedDay';
 import { getNowLineConfig } from '../../layout/calendarRules';
 import { nowIn, type Dayjs } from '../../layout/wallTime';
 import { CalendarAllDaySessions } from '../allDay/CalendarAllDaySessions';
-import { CalendarFavoriteView, CalendarMyAgendaView } from '../cards/CalendarColumns';
+import { CalendarCardContainerView } from '../cards/CalendarCardContainerView';
+import { useFavoritesCardData, useMyAgendaCardData } from '../cards/useCardData';
 
 export const COLUMN_SEPARATOR_WIDTH = 1;
 const NOW_TICK_MS = 60000;
@@ -140,11 +141,14 @@ export function CalendarDayHeader() {
 }
 
 export function CalendarDayView() {
+  const { t } = useTranslation();
   const { times, timeHeight, pixelPerMinute, timezone, timeFormat, focusedItemKey, cardMode, onTouchStart } =
     useCalendar();
   const selectedDay = useSelectedDay();
   const { styles, theme } = useThemeAwareStyles(createStyles);
   const scroll = useRef<ScrollView>(null);
+  const agenda = useMyAgendaCardData(selectedDay);
+  const favorites = useFavoritesCardData(selectedDay);
   const latest = useRef({ times, timeFormat, timezone, pixelPerMinute });
   useEffect(() => {
     latest.current = { times, timeFormat, timezone, pixelPerMinute };
@@ -164,7 +168,10 @@ export function CalendarDayView() {
         showsVerticalScrollIndicator={false}
         bounces={false}
         onScrollBeginDrag={() => onTouchStart?.()}
+        // The keyboard scrolls the day too, so the scroller is a stop of its own, named as one.
         tabIndex={0}
+        role="region"
+        aria-label={t('ada.label.calendarDayView')}
         testID="calendar.day_view"
       >
         <View style={[styles.row, { height: times.length * timeHeight || 0 }]}>
@@ -173,7 +180,7 @@ export function CalendarDayView() {
             <CalendarTimeLines />
             <View style={styles.columns}>
               <View style={styles.column}>
-                <CalendarMyAgendaView />
+                <CalendarCardContainerView items={agenda} containerType="myAgenda" />
               </View>
               {cardMode === 'dual' ? (
                 <>
@@ -181,7 +188,7 @@ export function CalendarDayView() {
                     <CalendarColumnSeparator color={theme.color.strokeLowContrast} />
                   </View>
                   <View style={styles.column}>
-                    <CalendarFavoriteView />
+                    <CalendarCardContainerView items={favorites} containerType="favorites" />
                   </View>
                 </>
               ) : null}

@@ -28,7 +28,7 @@ export const CalendarTimeLineItem = memo(function CalendarTimeLineItem({
   const boxHeight = showEnds ? END_HEIGHT : height;
   const y = boxHeight / 2;
   return (
-    <View style={[{ height: boxHeight }, style]} onLayout={onLayout} pointerEvents="none" testID={testID}>
+    <View style={[{ height: boxHeight }, style]} onLayout={onLayout} pointerEvents="none" testID={testID} aria-hidden>
       {width > 0 ? (
         <Svg width={width + (showEnds ? 4 : 0)} height={boxHeight} style={showEnds ? styles.overhang : undefined}>
           <Line

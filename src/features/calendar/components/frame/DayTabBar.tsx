@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '#/kit';
+import { SpokenOnlyText, Text } from '#/kit';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useCalendar } from '../../context/CalendarContext';
@@ -61,7 +61,7 @@ export function DayTabItemBase({ day, active, onPress, disabled = false }: BaseP
             <Text type="b100" alignment="center" color={color} aria-hidden={!NAME_BY_LABEL}>
               {date.format('D')}
             </Text>
-            {!NAME_BY_LABEL && <Text style={styles.spokenOnly}>{name}</Text>}
+            {!NAME_BY_LABEL && <SpokenOnlyText>{name}</SpokenOnlyText>}
           </>
         );
       }}
@@ -140,5 +140,4 @@ const createStyles = (theme: Theme) =>
       borderColor: theme.color.calendarDayBorderPressed,
     },
     disabled: { opacity: 0.5 },
-    spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 
@@ -43,6 +44,7 @@ export function DayGridView({
   onSwipe,
   onAllDayItemsChange,
 }: Props) {
+  const { t } = useTranslation();
   const calendar = useCalendar();
   const {
     loading,
@@ -182,8 +184,10 @@ export function DayGridView({
   return (
     <ScrollView
       ref={vertical}
-      // A keyboard reaches the grid to scroll it, whether or not a card lies in it.
+      // A keyboard reaches the grid to scroll it, whether or not a card lies in it: a stop named as one.
       focusable
+      role="region"
+      aria-label={t('ada.label.calendarDayView')}
       bounces={false}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled

@@ -10,6 +10,7 @@ import { SessionCard } from '#/features/catalog/parts';
 import { getActiveEvent } from '#/features/events';
 import { useIsPageReady } from '#/foundation';
 import { BodyText, IconButton, UtilityText, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
+import { useScreenTitle } from '#/kit';
 
 import type { CalendarRoutesParamList } from '../../components/cards/navigation';
 import { useCalendarSessions } from '../../hooks/useCalendarSessions';
@@ -21,6 +22,8 @@ export function CalendarMoreFavoritesHeader() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { styles } = useThemeAwareStyles(createStyles);
+  const title = t('calendar.moreFavorites.headerTitle');
+  useScreenTitle(title);
   return (
     <View style={styles.header}>
       <View style={styles.headerStart}>
@@ -29,7 +32,7 @@ export function CalendarMoreFavoritesHeader() {
           onPress={() => navigation.goBack()}
           accessibilityLabel={t('ada.button.back')}
         />
-        <UtilityText size={1}>{t('calendar.moreFavorites.headerTitle')}</UtilityText>
+        <UtilityText size={1}>{title}</UtilityText>
       </View>
       <IconButton
         iconName="Close"

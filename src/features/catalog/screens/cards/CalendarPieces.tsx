@@ -25,6 +25,7 @@ import {
   type IconName,
 } from '#/halcyra';
 
+import { InsideCardContext, useInsideCard } from './insideCard';
 import { listEntryRole } from './webRoles';
 import type { EventsStateSlice } from '../../external';
 import { getEventTimeFormat, getEventTimezone } from '../../filters/filterSelectors';
@@ -165,12 +166,13 @@ export const SessionMetaAttributes = memo(function SessionMetaAttributes({
   // The zone is read once: a card keeps the zone it was first drawn in.
   const [zone] = useState(() => getEventTimezone(store.getState()));
   const timeFormat = useSelector(getEventTimeFormat);
+  const insideCard = useInsideCard();
   return (
     <View
       testID="session-meta-attributes"
-      accessible
+      accessible={!insideCard}
       accessibilityRole="list"
-      accessibilityLabel={t('session.metaAttributes.accessibilityLabel')}
+      accessibilityLabel={insideCard ? undefined : t('session.metaAttributes.accessibilityLabel')}
       style={[styles.metaRow, style]}
     >
       {metaAttributes.map((attribute) => (
@@ -323,25 +325,27 @@ export function Card({
 }: CardProps) {
   const { styles: sheet } = useThemeAwareStyles(createCardStyles, variant === 'inverted');
   return (
-    <View ref={ref} style={[sheet.container, cardContainerStyle]}>
-      {alertComponent}
-      <View style={[sheet.surface, cardStyle]}>
-        {variant === 'image' && imageSource ? <Image source={imageSource} style={StyleSheet.absoluteFill} /> : null}
-        <View style={[sheet.content, cardContentStyle]}>{children}</View>
-        {footerComponent ? (
-          <View
-            {...footerComponentProps}
-            style={[
-              sheet.footer,
-              footerBorderTopColor ? { borderTopColor: footerBorderTopColor } : undefined,
-              footerComponentProps?.style,
-            ]}
-          >
-            {footerComponent}
-          </View>
-        ) : null}
+    <InsideCardContext value>
+      <View ref={ref} style={[sheet.container, cardContainerStyle]}>
+        {alertComponent}
+        <View style={[sheet.surface, cardStyle]}>
+          {variant === 'image' && imageSource ? <Image source={imageSource} style={StyleSheet.absoluteFill} /> : null}
+          <View style={[sheet.content, cardContentStyle]}>{children}</View>
+          {footerComponent ? (
+            <View
+              {...footerComponentProps}
+              style={[
+                sheet.footer,
+                footerBorderTopColor ? { borderTopColor: footerBorderTopColor } : undefined,
+                footerComponentProps?.style,
+              ]}
+            >
+              {footerComponent}
+            </View>
+          ) : null}
+        </View>
       </View>
-    </View>
+    </InsideCardContext>
   );
 }
 

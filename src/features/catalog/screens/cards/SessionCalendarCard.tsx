@@ -25,6 +25,7 @@ import {
   TravelEstimate,
   type TravelType,
 } from './CalendarPieces';
+import { CardPressable } from './CardPressable';
 import { DEFAULT_ANALYTICS_ATTRIBUTES, useSessionPress, type AnalyticsAttributes, type SessionCardData } from './hooks';
 
 export type SessionCalendarCardOwnProps = {
@@ -159,9 +160,8 @@ export function SessionCalendarCard({
   ) : null;
 
   const button = (
-    <Pressable
+    <CardPressable
       {...pressable}
-      accessibilityRole="button"
       testID={`session-calendar-card-${sessionData.sessionID}`}
       style={[localStyles.fill, buttonStyle, style]}
       onPress={() => {
@@ -186,7 +186,7 @@ export function SessionCalendarCard({
       ) : (
         card
       )}
-    </Pressable>
+    </CardPressable>
   );
   return checkbox ? (
     <View style={localStyles.selectable}>

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import { DARK_THEME, LIGHT_THEME } from '#/halcyra';
 import type { ObjectDatabase } from '#/platform/objectdb';
 
+import { CardInsideControl } from './CardPressable';
 import { toDurationMinutes, isSessionSponsored } from './hooks';
 import { SessionCard } from './SessionCard';
 import { SessionBadges, SessionFavoriteIcon, SessionStatus } from './SessionPieces';
@@ -153,6 +154,20 @@ describe('SessionCard', () => {
     });
   });
 
+  it.each(['full', 'calendar', 'calendarDual'] as const)(
+    'draws a %s card inside another control as part of it, no button of its own',
+    (cardType) => {
+      renderScreen(
+        <CardInsideControl>
+          <SessionCard session={stored('S1')} cardType={cardType} />
+        </CardInsideControl>,
+        { database },
+      );
+      expect(screen.getByText('Cloud basics')).toBeTruthy();
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
+
   it('does not open details or animate while disabled', () => {
     const onPressIn = jest.fn();
     renderScreen(<SessionCard session={stored('S1')} disabled onPressIn={onPressIn} />, { database });
@@ -209,9 +224,10 @@ describe('card pieces', () => {
   });
 
   it.each([
-    ['saved' as const, undefined, true, 'HeartFilled', LIGHT_THEME],
-    ['reserved' as const, 'inverted' as const, true, 'Ticket', LIGHT_THEME],
-    ['reserved' as const, 'inverted' as const, false, 'Ticket', DARK_THEME],
+    ['saved' as const, undefined, true, 'Favorite', LIGHT_THEME],
+    ['reserved' as const, 'inverted' as const, true, 'Reserved', LIGHT_THEME],
+    ['reserved' as const, 'inverted' as const, false, 'Reserved', DARK_THEME],
+    ['addedToAgenda' as const, undefined, false, 'In My agenda', LIGHT_THEME],
   ])('a %s status of variant %p, inverted %p, is a button named %s in the colours of its theme', (...row) => {
     const [status, variant, inverted, name, theme] = row;
     renderScreen(<SessionStatus status={status} variant={variant} inverted={inverted} />, { database });

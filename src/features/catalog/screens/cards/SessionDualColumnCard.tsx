@@ -1,6 +1,5 @@
 import { useMemo, type Ref } from 'react';
 import {
-  Pressable,
   StyleSheet,
   type GestureResponderEvent,
   type PressableProps,
@@ -13,6 +12,7 @@ import { useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 
 import { dualColumnCardDensity } from './calendarDensity';
 import { AI_BORDER_COLORS, Card, GradientBorder, SessionCopy, SessionMetaAttributes } from './CalendarPieces';
+import { CardPressable } from './CardPressable';
 import { DEFAULT_ANALYTICS_ATTRIBUTES, useSessionPress, type AnalyticsAttributes, type SessionCardData } from './hooks';
 
 export type SessionDualColumnCardProps = Omit<PressableProps, 'onPress' | 'style'> & {
@@ -77,10 +77,9 @@ export function SessionDualColumnCard({
     </Card>
   );
   return (
-    <Pressable
+    <CardPressable
       {...pressable}
       ref={ref}
-      accessibilityRole="button"
       testID={`session-dual-column-card-${sessionData.sessionID}`}
       style={[localStyles.fill, buttonStyle, style]}
       onPress={(event) => {
@@ -103,7 +102,7 @@ export function SessionDualColumnCard({
       ) : (
         card
       )}
-    </Pressable>
+    </CardPressable>
   );
 }
 

@@ -1,6 +1,5 @@
 import type { Ref } from 'react';
 import {
-  Pressable,
   StyleSheet,
   type ImageSourcePropType,
   type PressableProps,
@@ -12,6 +11,7 @@ import {
 import { useTheme } from '#/halcyra';
 
 import { Card, SessionCopy, SessionMetaAttributes } from './CalendarPieces';
+import { CardPressable } from './CardPressable';
 import { DEFAULT_ANALYTICS_ATTRIBUTES, useSessionPress, type AnalyticsAttributes, type SessionCardData } from './hooks';
 import { SessionBadges, SessionSeatStatus, SessionStatus } from './SessionPieces';
 
@@ -64,10 +64,9 @@ export function SessionFullCard({
   });
   const { seatStatus, status, badges, metaAttributes, copy } = sessionData;
   return (
-    <Pressable
+    <CardPressable
       {...pressable}
       ref={ref}
-      accessibilityRole="button"
       testID={`session-full-card-${sessionData.sessionID}`}
       style={[buttonStyle, style]}
       onPress={() => {
@@ -101,7 +100,7 @@ export function SessionFullCard({
           bodyProps={image ? { numberOfLines: undefined } : undefined}
         />
       </Card>
-    </Pressable>
+    </CardPressable>
   );
 }
 

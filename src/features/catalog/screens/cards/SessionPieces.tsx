@@ -22,9 +22,13 @@ import {
 } from '#/halcyra';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
 
+import { useInsideCard } from './insideCard';
 import { listEntryRole } from './webRoles';
 import type { SessionBadgeInfo, SessionSeatStatusInfo, SessionStatusKind } from '../rules/sessionCardRules';
 import { useCachedTranslation } from '../text/cachedTranslation';
+
+// A badge shows its label: on the web its text names it, where a label would say it a second time.
+const badgeLabel = (label: string) => (Platform.OS === 'web' ? undefined : label);
 
 export type SessionBadgesProps = ViewProps & { badges: SessionBadgeInfo[]; inverted?: boolean };
 
@@ -35,12 +39,13 @@ export const SessionBadges = memo(function SessionBadges({
   ...rest
 }: SessionBadgesProps) {
   const { t } = useCachedTranslation();
+  const insideCard = useInsideCard();
   return (
     <View
       testID="session-badges"
-      accessible
+      accessible={!insideCard}
       accessibilityRole="list"
-      accessibilityLabel={t('session.badges.accessibilityLabel')}
+      accessibilityLabel={insideCard ? undefined : t('session.badges.accessibilityLabel')}
       {...rest}
       style={[styles.badges, style]}
     >
@@ -50,7 +55,7 @@ export const SessionBadges = memo(function SessionBadges({
           key={position}
           accessible
           {...listEntryRole}
-          accessibilityLabel={label}
+          accessibilityLabel={badgeLabel(label)}
           variant={inverted ? (variant === 'default' ? 'inverted' : 'default') : variant}
           {...settings}
         >
@@ -79,12 +84,19 @@ export const SessionStatus = memo(function SessionStatus({
   inverted,
   ...rest
 }: SessionStatusProps) {
+  const { t } = useCachedTranslation();
   if (status === 'default') return null;
   let shown: 'default' | 'inverted' = 'default';
   if (variant) shown = inverted ? (variant === 'default' ? 'inverted' : 'default') : variant;
   return (
     <View testID={`session-status-${status}`}>
-      <IconButton disabled iconName={STATUS_ICONS[status]} variant={shown} {...rest} />
+      <IconButton
+        disabled
+        iconName={STATUS_ICONS[status]}
+        label={t(`ada.label.sessionStatus.${status}`)}
+        variant={shown}
+        {...rest}
+      />
     </View>
   );
 });

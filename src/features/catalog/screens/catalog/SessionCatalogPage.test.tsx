@@ -117,6 +117,13 @@ describe('SessionCatalogPage', () => {
     const field = await screen.findByPlaceholderText('Search sessions');
     fireEvent(field, 'focus');
     expect(screen.queryByTestId('catalog.filter_button')).toBeNull();
+    // A keyboard going back from the field leaves the button away; one moving on brings it back to go to.
+    fireEvent(field, 'keyDownCapture', { key: 'Tab', shiftKey: true });
+    expect(screen.queryByTestId('catalog.filter_button')).toBeNull();
+    fireEvent(field, 'keyDownCapture', { key: 'Tab', shiftKey: false });
+    expect(screen.getByTestId('catalog.filter_button')).toBeTruthy();
+    fireEvent(field, 'focus');
+    expect(screen.queryByTestId('catalog.filter_button')).toBeNull();
     fireEvent(field, 'blur');
     fireEvent.press(screen.getByTestId('catalog.filter_button'));
     expect(await screen.findByTestId('route.CatalogFilter')).toBeTruthy();

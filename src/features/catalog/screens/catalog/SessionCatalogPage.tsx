@@ -2,10 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Freeze } from 'react-freeze';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useActiveEventFeature } from '#/features/events';
+import { useTapArea } from '#/foundation';
 import { FormHelperProvider, useFormHelper } from '#/foundation/form';
 import { HeadingText, SubheadingText, useToast } from '#/halcyra';
 import { ErrorState, Header, HeaderOfflineAlert, Page, PageState } from '#/kit';
@@ -85,6 +86,7 @@ function SessionCatalogListArea({ isFocused }: { isFocused: boolean }) {
 }
 
 const keepFirst = () => true;
+const dismissKeyboard = () => Keyboard.dismiss();
 
 export function SessionCatalogPageState() {
   const isFocused = useIsFocused();
@@ -100,6 +102,7 @@ export function SessionCatalogPageState() {
     quickFilter: Array.isArray(pageFilterType) ? [...pageFilterType] : [],
   }));
   const form = useFormHelper<SessionCatalogForm>({ defaultValues, validationSchema: getValidationSchema });
+  const tapArea = useTapArea(dismissKeyboard);
   const focusedRef = useRef(isFocused);
   useEffect(() => {
     focusedRef.current = isFocused;
@@ -109,22 +112,20 @@ export function SessionCatalogPageState() {
   }, [fetchCatalogList]);
   return (
     <FormHelperProvider control={form.control} setValue={form.setValue}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.body}>
-          <Collapsible>
-            <Collapsible.Container>
-              <Collapsible.HeaderContainer>
-                <SessionCatalogHeader />
-                <Collapsible.StickyView containerStyle={styles.pinned}>
-                  <HeaderOfflineAlert offlineEventHandler={onBackOnline} />
-                  <SessionsCatalogFilter />
-                </Collapsible.StickyView>
-              </Collapsible.HeaderContainer>
-              <SessionCatalogListArea isFocused={isFocused} />
-            </Collapsible.Container>
-          </Collapsible>
-        </View>
-      </TouchableWithoutFeedback>
+      <View style={styles.body} {...tapArea}>
+        <Collapsible>
+          <Collapsible.Container>
+            <Collapsible.HeaderContainer>
+              <SessionCatalogHeader />
+              <Collapsible.StickyView containerStyle={styles.pinned}>
+                <HeaderOfflineAlert offlineEventHandler={onBackOnline} />
+                <SessionsCatalogFilter />
+              </Collapsible.StickyView>
+            </Collapsible.HeaderContainer>
+            <SessionCatalogListArea isFocused={isFocused} />
+          </Collapsible.Container>
+        </Collapsible>
+      </View>
     </FormHelperProvider>
   );
 }

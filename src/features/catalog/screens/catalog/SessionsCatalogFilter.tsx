@@ -54,9 +54,14 @@ export function SessionCatalogSearchFilter() {
   const onBlur = (event: BlurEvent) => {
     if (!focusStaysWithin(event, row.current)) setSearching(false);
   };
+  // A keyboard moving on from the field goes to the Filter button next: the button is back in the
+  // row before the browser moves the focus, which the field's own key handler would not let through.
+  const onKeyDownCapture = (event: { key?: string; shiftKey?: boolean }) => {
+    if (event.key === 'Tab' && !event.shiftKey) setSearching(false);
+  };
   return (
     // A browser tells the row when the focus leaves the clear button too.
-    <View ref={row} style={styles.searchRow} onBlur={onBlur}>
+    <View ref={row} style={styles.searchRow} onBlur={onBlur} {...{ onKeyDownCapture }}>
       <SearchField
         testID="catalog.search_field"
         inputRef={(node) => {
@@ -77,7 +82,9 @@ export function SessionCatalogSearchFilter() {
         onFocus={onFocus}
         onBlur={onBlur}
       />
-      {searching ? null : (
+      {/* Hidden rather than taken away while searching: the button a keyboard or a reader knew
+          comes back as it was. */}
+      <View style={searching ? styles.hidden : undefined}>
         <Button
           testID="catalog.filter_button"
           variant="secondary"
@@ -90,7 +97,7 @@ export function SessionCatalogSearchFilter() {
         >
           {t('catalog.filter')}
         </Button>
-      )}
+      </View>
     </View>
   );
 }
@@ -169,4 +176,5 @@ const styles = StyleSheet.create({
   // A placeholder longer than a narrow field ends in an ellipsis rather than a cut letter.
   field: Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : {},
   chips: { paddingHorizontal: 24 },
+  hidden: { display: 'none' },
 });

@@ -140,6 +140,38 @@ describe('SessionConflictPage', () => {
     expect(screen.queryByText('Yes, make the change')).toBeNull();
   });
 
+  it.each([
+    ['every held seat given up, goes back', ['OLD1', 'OLD2'], 'cancelled'],
+    ['one held seat still held, stays with that one', ['OLD1'], undefined],
+  ])('when the new seat fails after a release: with %s', async (_case, given, outcomeAfter) => {
+    const outcome = jest.fn();
+    const view = openConflict(['OLD1', 'OLD2'], outcome);
+    fireEvent.press(await screen.findByTestId('list-Item-NEW'));
+    fireEvent.press(await screen.findByText('Reserve a new seat'));
+    fireEvent.press(await screen.findByText('Yes, make the change'));
+    act(() => {
+      view.store.dispatch(
+        catalogReserveAsyncActions.toggleReserveSessionByEvent({ eventId: 'E1', sessionIDs: given, isReserved: false }),
+      );
+      view.store.dispatch(
+        catalogConflictAsyncActions.resolveConflictSessionFailure('error.api.errorOnAddReserveSession'),
+      );
+    });
+    expect(await screen.findByText('We’re having trouble with seat reservation, try again soon.')).toBeTruthy();
+    // Closed at once, the toast's time-out bar no longer runs beside the test.
+    fireEvent.press(screen.getByTestId('halcyra-toast-close-button'));
+    if (outcomeAfter) {
+      await screen.findByTestId('route.Opener');
+      expect(outcome).toHaveBeenCalledWith(outcomeAfter);
+      return;
+    }
+    expect(await screen.findByText('Select session')).toBeTruthy();
+    expect(screen.queryByTestId('conflict-session-OLD1')).toBeNull();
+    expect(screen.getByText('H2 : Held two')).toBeTruthy();
+    expect(screen.getByText('Reserved')).toBeTruthy();
+    expect(outcome).not.toHaveBeenCalled();
+  });
+
   it('reports cancelled when closed', async () => {
     const outcome = jest.fn();
     openConflict(['OLD1'], outcome);

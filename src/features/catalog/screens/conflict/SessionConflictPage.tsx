@@ -6,7 +6,7 @@ import { lazySchema, useFormHelper } from '#/foundation/form';
 import { useToast } from '#/halcyra';
 import { Page } from '#/kit';
 import { GroupSelect } from '#/kit/checkbox';
-import { useAppDispatch } from '#/services';
+import { useAppDispatch, useAppSelector } from '#/services';
 
 import {
   ConflictConfirmationDialog,
@@ -17,7 +17,7 @@ import {
   type ConflictOptionValue,
   type ConflictResolutionForm,
 } from './SessionConflictParts';
-import type { ConflictResolution } from '../../conflict/conflictSelectors';
+import { getConflictSessionIds, type ConflictResolution } from '../../conflict/conflictSelectors';
 import { catalogConflictAsyncActions } from '../../conflict/conflictSlice';
 import { useCatalogConflict } from '../../hooks';
 import { useSessionNavigation, useSessionRoute, type ConflictOutcome } from '../navigation';
@@ -45,8 +45,10 @@ const NO_OPTIONS: Option[] = [];
 
 export function SessionConflictList({
   onConflictResolution,
+  onClose,
 }: {
   onConflictResolution?: (outcome: ConflictOutcome) => void;
+  onClose: () => void;
 }) {
   const { t } = useTranslation();
   const { showToast } = useToast();
@@ -59,6 +61,7 @@ export function SessionConflictList({
   const busy = isSubmitting || isSubmitted;
 
   const options = resolutions?.map((pair) => ({ value: optionValue(pair), sessionIds: pair[1] })) ?? NO_OPTIONS;
+  const clashes = useAppSelector(getConflictSessionIds).length;
 
   useEffect(() => {
     if (!conflictResolved) return;
@@ -76,8 +79,12 @@ export function SessionConflictList({
 
   useEffect(() => {
     if (!error) return;
-    showToast({ id: error, type: 'negative', title: t('error.generic.title'), message: t(error) });
+    // The footer of the session reports the same failure under the same id, so one toast stands.
+    const message = t(error);
+    showToast({ id: message, type: 'negative', title: t('error.generic.title'), message });
     reset(INITIAL_VALUES);
+    // Every clashing seat was given up before the new one failed: nothing is left to choose.
+    if (clashes === 0) onClose();
     // Reacts to the store's outcome only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
@@ -167,7 +174,7 @@ export function SessionConflictPage() {
   }, [onConflictResolution, navigation]);
   return (
     <Page headerProps={{ title: t('session.conflict.headerTitle'), actionType: 'close', onActionPress: onClose }}>
-      <SessionConflictList onConflictResolution={onConflictResolution} />
+      <SessionConflictList onConflictResolution={onConflictResolution} onClose={onClose} />
     </Page>
   );
 }

@@ -98,7 +98,9 @@ export function SessionDetailsExpanded({
         </View>
       ) : null}
       <View style={[styles.summary, styles.clear]}>
-        <HeadingText size={3}>{copy.title.trim()}</HeadingText>
+        <HeadingText size={3} role="heading">
+          {copy.title.trim()}
+        </HeadingText>
         {summaryAttributes ? <SessionMetaAttributes metaAttributes={summaryAttributes} /> : null}
       </View>
       {seatStatus ? <SessionSeatStatus {...seatStatus} variant="badge" style={styles.full} /> : null}

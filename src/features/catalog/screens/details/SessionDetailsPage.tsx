@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { useIsPageReady, useLayoutSize } from '#/foundation';
 import { IconButton, UtilityText, useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
-import { LoadingState } from '#/kit';
+import { LoadingState, useScreenTitle } from '#/kit';
 
 import { isCatalogLoading, isCatalogRefreshing } from '../../filters/filterSelectors';
 import { useSessionById } from '../../hooks';
@@ -43,11 +43,15 @@ export function SessionDetailsHeader() {
   const navigation = useSessionNavigation();
   const { params } = useSessionRoute<'SessionDetails'>();
   const { styles } = useThemeAwareStyles(createStyles);
+  const title = params.headerTitle ?? t('session.detail.headerTitle');
+  useScreenTitle(title);
   return (
     <View style={styles.header}>
       <View style={styles.title}>
         <IconButton iconName="ChevronLeft" label={t('ada.button.back')} onPress={() => navigation.goBack()} />
-        <UtilityText size={2}>{params.headerTitle ?? t('session.detail.headerTitle')}</UtilityText>
+        <UtilityText size={2} role="heading">
+          {title}
+        </UtilityText>
       </View>
       <IconButton iconName="Close" label={t('ada.button.close')} onPress={() => navigation.goBack()} />
     </View>

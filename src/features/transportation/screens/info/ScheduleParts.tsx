@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,8 @@ const createStyles = (theme: Theme) =>
     group: { gap: theme.spacing.spacing300_8px, paddingVertical: theme.spacing.spacing300_8px },
     row: { gap: theme.spacing.spacing100_2px },
     line: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.spacing300_8px },
+    // A long label wraps inside the row rather than run past the screen.
+    label: { flexShrink: 1 },
     header: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -27,6 +29,10 @@ const createStyles = (theme: Theme) =>
       padding: theme.spacing.spacing400_16px,
       gap: theme.spacing.spacing300_8px,
     },
+    // A link inside the sentence is underlined, as its colour alone does not set it apart from the
+    // text around it. Its box is as tall as its letters (14 points, about 16 drawn); the padding
+    // gives it a touch height of at least 24 without moving the lines around it.
+    inlineLink: { paddingVertical: 5, textDecorationLine: 'underline' },
   });
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -54,7 +60,9 @@ export function Schedule({
         <View key={`${index}:${row.label}`} style={styles.row} accessible>
           <View style={styles.line}>
             {/* A date or a venue with a colon is shown as it is; a text key shows its text. */}
-            <Text type="b200">{t(row.label, { nsSeparator: false })}</Text>
+            <Text type="b200" style={styles.label}>
+              {t(row.label, { nsSeparator: false })}
+            </Text>
             {row.value ? <Text type="b200">{row.value}</Text> : null}
           </View>
           {row.note ? (
@@ -84,13 +92,14 @@ function Groups({ schedule = [] }: { schedule?: ScheduleGroup[] }) {
   );
 }
 
-/** The pieces of a sentence joined with one blank where two meet (the texts carry their own). */
-function withSingleBlanks(pieces: string[]): string[] {
-  return pieces.map((piece, index) => (index > 0 && /\s$/.test(pieces[index - 1]) ? piece.replace(/^\s+/, '') : piece));
-}
+/** A text of the sentence with its blanks made single and none at its ends. */
+const tidy = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+type SentencePiece = { text: string; link?: { url: string | undefined; target: string } };
 
 export function InformationRouteMap() {
   const { t } = useTranslation();
+  const { styles } = useThemeAwareStyles(createStyles);
   const { recordEvent } = useAnalytics();
   const { openUrl } = useLinking();
   const open = (url: string | undefined, target: string) => {
@@ -101,34 +110,46 @@ export function InformationRouteMap() {
     });
     openUrl(url ?? '', true);
   };
-  const [visitTheCity, information, andA, routeMap, end] = withSingleBlanks([
-    t('transportationInfo.monorail.description.visitTheCity'),
-    ` ${t('transportationInfo.monorail.description.information')} `,
-    t('transportationInfo.monorail.description.andA'),
-    ` ${t('transportationInfo.monorail.description.routeMap')}`,
-    t('transportationInfo.monorail.description.end'),
-  ]);
-  const link = (text: string, url: string | undefined, target: string) => (
-    <Text
-      isTransComponent
-      type="b200"
-      color="link"
-      accessibilityRole="link"
-      testID={`transportation.info.${target}`}
-      onPress={() => open(url, target)}
-    >
-      {text}
-    </Text>
-  );
+  // The texts may carry blanks of their own: the sentence sets one between its pieces and none in a link.
+  const pieces: SentencePiece[] = [
+    { text: tidy(t('transportationInfo.monorail.description.visitTheCity')) },
+    {
+      text: tidy(t('transportationInfo.monorail.description.information')),
+      link: { url: URLs.url.monorailInformationUrl, target: 'information_link' },
+    },
+    { text: tidy(t('transportationInfo.monorail.description.andA')) },
+    {
+      text: tidy(t('transportationInfo.monorail.description.routeMap')),
+      link: { url: URLs.url.monorailRouteMapUrl, target: 'route_map_link' },
+    },
+  ];
   // One text, so that the sentence wraps as a whole with its links inline.
   return (
     <Text type="b200" testID="transportation.info.route_map_sentence">
-      {visitTheCity}
-      {link(information, URLs.url.monorailInformationUrl, 'information_link')}
-      {andA}
-      {link(routeMap, URLs.url.monorailRouteMapUrl, 'route_map_link')}
+      {pieces
+        .filter(({ text }) => text !== '')
+        .map(({ text, link }, index) => (
+          <Fragment key={index}>
+            {index > 0 ? ' ' : null}
+            {link ? (
+              <Text
+                isTransComponent
+                type="b200"
+                color="link"
+                containerStyle={styles.inlineLink}
+                accessibilityRole="link"
+                testID={`transportation.info.${link.target}`}
+                onPress={() => open(link.url, link.target)}
+              >
+                {text}
+              </Text>
+            ) : (
+              text
+            )}
+          </Fragment>
+        ))}
       <Text isTransComponent type="b200" aria-hidden>
-        {end}
+        {tidy(t('transportationInfo.monorail.description.end'))}
       </Text>
     </Text>
   );

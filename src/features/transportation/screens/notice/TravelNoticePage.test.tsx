@@ -85,6 +85,8 @@ describe('the travel notice', () => {
   ])('matches venue names ignoring case and leads to %s', async (_case, start, expected) => {
     const view = open({ sessionID: 'S4', startVenue: 'meridian grand', endVenue: 'LAGOON' }, start);
     expect(await screen.findByText('Heads up!')).toBeTruthy();
+    // The shuttle's drawing is one picture of its name.
+    expect(screen.getByRole('img', { name: 'Shuttle, image' })).toBeTruthy();
     expect(view.actions).toContainEqual(venueListAsyncActions.fetchRequest());
     fireEvent.press(button());
     expect(JSON.parse(String((await screen.findByTestId('route.EventTransportationTab')).props.children))).toEqual(

@@ -78,7 +78,7 @@ export function TravelNoticePage() {
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        <Illustration scaleX={1.04} accessible accessibilityLabel={t('ada.image.shuttleBanner')} />
+        <Illustration scaleX={1.04} accessibilityLabel={t('ada.image.shuttleBanner')} />
         <View style={styles.block}>
           <Text type="h400" alignment="center" accessibilityRole="header">
             {t('travelNotice.headsUp')}

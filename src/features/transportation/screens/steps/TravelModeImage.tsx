@@ -1,9 +1,10 @@
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { TravelMode } from '../../transportation.types';
 
-type IllustrationProps = { scaleX?: number; accessible?: boolean; accessibilityLabel?: string };
+/** With a label the illustration is a picture of that name; without one it is drawn only. */
+type IllustrationProps = { scaleX?: number; accessibilityLabel?: string };
 
 type Palette = { sky: string; ground: string; body: string; accent: string };
 
@@ -51,23 +52,22 @@ const SHAPES: Record<TravelMode, (palette: Palette) => React.ReactElement> = {
 };
 
 function illustration(mode: TravelMode, theme: 'light' | 'dark') {
-  return function TravelModeIllustration({ scaleX = 1, accessible, accessibilityLabel }: IllustrationProps) {
+  return function TravelModeIllustration({ scaleX = 1, accessibilityLabel }: IllustrationProps) {
     const { width } = useWindowDimensions();
     const palette = PALETTES[theme];
     const drawnWidth = Math.min(width, 600) * scaleX;
-    return (
-      <Svg
-        width={drawnWidth}
-        height={(drawnWidth * 120) / 320}
-        viewBox="0 0 320 120"
-        accessible={accessible}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole={accessibilityLabel ? 'image' : undefined}
-      >
+    const drawing = (
+      <Svg width={drawnWidth} height={(drawnWidth * 120) / 320} viewBox="0 0 320 120" aria-hidden>
         <Rect width={320} height={120} fill={palette.sky} />
         <Rect y={108} width={320} height={12} fill={palette.ground} />
         {SHAPES[mode](palette)}
       </Svg>
+    );
+    if (!accessibilityLabel) return drawing;
+    return (
+      <View accessible role="img" aria-label={accessibilityLabel}>
+        {drawing}
+      </View>
     );
   };
 }

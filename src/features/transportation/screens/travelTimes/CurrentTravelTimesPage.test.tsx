@@ -1,5 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
+
+import { URLs } from '#/foundation';
+import { openInAppBrowser } from '#/platform/browser';
 
 import { CurrentTravelTimesPage } from './CurrentTravelTimesPage';
 import { renderTransportation } from '../../testing/renderTransportation';
@@ -7,6 +10,11 @@ import { travelTimesAsyncActions, venueListAsyncActions } from '../../transporta
 
 // The kit's web view needs a device.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('#/platform/inAppBrowser', () => ({ isInAppBrowserAvailable: async () => true }));
+jest.mock('#/platform/browser', () => ({
+  openInAppBrowser: jest.fn(async () => undefined),
+  openWithSystem: jest.fn(),
+}));
 
 const venues = [
   { venueId: '1', venueName: 'Lagoon', isVenueActive: true },
@@ -84,6 +92,27 @@ describe('current travel times', () => {
     });
     fireEvent.press(screen.getByText('Refresh travel times'));
     expect(requested().slice(3)).toEqual(['shuttle', 'monorail', 'rideshare', 'walking']);
+  });
+
+  it('credits the estimates with one link, which opens the location service in the in-app browser', async () => {
+    const view = open();
+    await screen.findByText('Lagoon to Harbor Bay');
+    const credit = screen.getByRole('link', {
+      name: 'Shuttle estimates powered by Zalvo location service, opens in browser',
+    });
+    // The words inside it are no link of their own: the credit is the one thing a tap or a key reaches.
+    expect(screen.getAllByRole('link')).toEqual([credit]);
+    fireEvent.press(screen.getByText('Zalvo Location Service'));
+    expect(view.recorded).toContainEqual({
+      name: 'tap',
+      attributes: {
+        feature: 'transportation',
+        view: 'transportation_travel_times_view',
+        target: 'zalvo_location_services',
+      },
+      immediate: true,
+    });
+    await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledWith(URLs.url.zalvoShuttles));
   });
 
   it('opened by a link fetches the venues and waits for them before deciding to leave', async () => {

@@ -25,6 +25,7 @@ export function Icon({ tokens, color, accessibilityLabel, testID }: IconProps) {
     return (
       <View
         style={{ width, height }}
+        role={accessibilityLabel ? 'img' : undefined}
         accessibilityLabel={accessibilityLabel}
         aria-hidden={!accessibilityLabel}
         testID={testID}
@@ -37,6 +38,7 @@ export function Icon({ tokens, color, accessibilityLabel, testID }: IconProps) {
     <Image
       source={image}
       style={{ width, height, tintColor: tint }}
+      role={accessibilityLabel ? 'img' : undefined}
       accessibilityLabel={accessibilityLabel}
       aria-hidden={!accessibilityLabel}
       testID={testID}

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { NOT_FOCUSABLE } from '#/foundation';
+
 import { getEasing } from '../alert/motion';
 import { useTheme } from '../foundations/useTheme';
 
@@ -47,7 +49,7 @@ export function Scrim({
         style={StyleSheet.absoluteFill}
         onPress={onClick}
         accessibilityRole="none"
-        tabIndex={-1}
+        {...NOT_FOCUSABLE}
       />
     </Animated.View>
   );

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spacePressProps } from '#/foundation';
+
 import { Icon } from './Icon';
 import { iconCheckSmallTokens, type TokenGetter } from '../../tokens';
 import { useTheme } from '../foundations/useTheme';
@@ -41,6 +43,7 @@ export function Checkbox({ checked = false, onChange, label, disabled = false, t
     : checked
       ? tokens.themeForegroundAccentDefault
       : undefined;
+  const toggle = () => onChange?.(!checked);
   return (
     <Pressable
       testID={testID}
@@ -49,7 +52,8 @@ export function Checkbox({ checked = false, onChange, label, disabled = false, t
       aria-checked={checked}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={() => onChange?.(!checked)}
+      onPress={toggle}
+      {...spacePressProps('checkbox', toggle)}
       style={[styles.line, row]}
     >
       <View
@@ -85,6 +89,7 @@ export function RadioButton({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onSelect}
+      {...spacePressProps('radio', onSelect)}
       style={[styles.line, row]}
     >
       <View

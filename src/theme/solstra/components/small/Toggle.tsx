@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spacePressProps } from '#/foundation';
+
 import { useTheme } from '../foundations/useTheme';
 
 export type ToggleProps = {
@@ -27,6 +29,7 @@ export function Toggle({
       ? tokens.themeForegroundAccentDefault
       : tokens.themeBackgroundTertiaryPressed;
   const thumb = <View style={[styles.thumb, { backgroundColor: tokens.themeBackgroundPrimaryDefault }]} />;
+  const toggle = () => onChange?.(!checked);
   if (decorative) {
     return (
       <View testID={testID} style={[styles.track, { backgroundColor: track }, checked && styles.on]}>
@@ -42,7 +45,8 @@ export function Toggle({
       aria-checked={checked}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={() => onChange?.(!checked)}
+      onPress={toggle}
+      {...spacePressProps('switch', toggle)}
       style={[styles.track, { backgroundColor: track }, checked && styles.on]}
     >
       {thumb}

@@ -6,11 +6,12 @@ type Part = { kind: 'stroke' | 'fill' | 'evenodd'; d: string };
 
 const DEFAULT_COLOR = '#161D26';
 
-// Our own line drawings, one per icon image, drawn in the box of the icon and tinted by `color`.
+// Our own line drawings, one per icon image, drawn in the box of the icon and tinted by `color`. A drawing is
+// never heard itself: the icon that shows it names it, or leaves it decoration.
 function glyph(name: string, boxWidth: number, boxHeight: number, parts: Part[]): IconGlyph {
   function Glyph({ width, height, color = DEFAULT_COLOR }: { width: number; height: number; color?: string }) {
     return (
-      <Svg width={width} height={height} viewBox={`0 0 ${boxWidth} ${boxHeight}`} fill="none">
+      <Svg width={width} height={height} viewBox={`0 0 ${boxWidth} ${boxHeight}`} fill="none" aria-hidden>
         {parts.map((part, index) =>
           part.kind === 'stroke' ? (
             <Path

@@ -11,11 +11,11 @@ const COLOURS: Record<Kind, string> = {
   warning: '#D14600',
 };
 
-// Drawn in a 24 box; the records scale them to the line height of their size class.
+// Drawn in a 24 box; the records scale them to the line height of their size class. The alert's words speak for them.
 function statusGlyph(kind: Kind): IconGlyph {
   function StatusGlyph({ width, height, color = COLOURS[kind] }: { width: number; height: number; color?: string }) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" aria-hidden>
         {kind === 'warning' ? (
           <Path d="M12 2.5 L22.5 21 H1.5 Z" fill={color} />
         ) : (

@@ -3,6 +3,7 @@ import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTapArea } from '#/foundation';
 import { FunctionalText, UtilityText, useTheme as useHalcyraTheme } from '#/halcyra';
 import { Icon, Text } from '#/kit';
 import { useTheme } from '#/theme';
@@ -28,27 +29,21 @@ type HeaderBaseProps = {
   title: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  onPress?: () => void;
-  accessibilityLabel?: string;
 };
 
-export function SessionCatalogHeaderBase({
-  title,
-  containerStyle,
-  testID,
-  onPress,
-  accessibilityLabel,
-}: HeaderBaseProps) {
+const dismissKeyboard = () => Keyboard.dismiss();
+
+export function SessionCatalogHeaderBase({ title, containerStyle, testID }: HeaderBaseProps) {
   const { theme } = useHalcyraTheme();
+  const tapArea = useTapArea(dismissKeyboard);
   return (
-    <Pressable
+    <View
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress ?? Keyboard.dismiss}
+      {...tapArea}
       style={[styles.headerBase, { backgroundColor: theme.color.backgroundPage }, containerStyle]}
     >
       {title}
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { walkWithTab, type WalkRule } from './tabWalk';
+import { sweepAccessibilityTree, type TreeRule } from './treeSweep';
+
+// The screen check's tree sweep and Tab walk on small pages: each rule fails on a page made to break
+// it, and a sound page passes them all.
+test.use({ viewport: { width: 390, height: 844 } });
+
+const SOUND = `
+  <header><h1>Sessions</h1><button aria-label="Close"><svg aria-hidden="true" width="16" height="16"></svg></button></header>
+  <main>
+    <input aria-label="Search sessions" placeholder="Search sessions" value="quillon">
+    <input aria-label="Start time" type="time" value="07:00">
+    <ul>
+      <li><a href="#a">Operating responsible AI at scale</a></li>
+      <li><button>Reserve</button></li>
+    </ul>
+    <img alt="Hall A floor plan" width="40" height="40" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">
+    <p>Wednesday 10:00 AM, Hall A</p>
+    <div role="img" aria-label="Festra Hall" style="position:relative;width:40px;height:40px">
+      <img alt="Festra Hall" style="position:absolute;inset:0;opacity:0" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">
+    </div>
+  </main>`;
+
+const show = (page: Page, body: string) =>
+  page.setContent(
+    `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Fixture</title></head><body>${body}</body></html>`,
+  );
+
+const rulesOf = (findings: { rule: string }[]) => [...new Set(findings.map((finding) => finding.rule))];
+
+test('a sound page passes the tree sweep and the Tab walk', async ({ page }) => {
+  await show(page, SOUND);
+  expect(await sweepAccessibilityTree(page)).toEqual([]);
+  expect(await walkWithTab(page)).toEqual([]);
+});
+
+const treeCases: [TreeRule, string][] = [
+  ['focusable without a role or a name', '<div tabindex="0" style="width:80px;height:40px"></div>'],
+  ['image without a name', '<svg role="img" width="40" height="40"><circle r="10" cx="20" cy="20"></circle></svg>'],
+  ['heard at opacity 0', '<div style="opacity:0"><button>Reserve 0 sessions</button></div>'],
+  [
+    'heard beside the screen',
+    '<div style="position:absolute;left:400px;top:10px;width:300px">No favorites found</div>',
+  ],
+  [
+    'heard under a window',
+    '<p>Session details</p><div role="dialog" aria-modal="true" aria-label="Player"><button>Play</button></div>',
+  ],
+  [
+    'heard under a window',
+    `<p style="margin-top:100px">Session details</p>
+     <div style="position:fixed;inset:0;background:#000;color:#fff"><button>Play</button></div>`,
+  ],
+  ['name heard twice', '<div role="group" aria-label="Calendar Sync"><span>Calendar Sync</span></div>'],
+  ['name heard twice', '<h2>Calendar Sync</h2><img alt="Calendar Sync" width="40" height="40" src="data:,">'],
+  [
+    'read out of screen order',
+    '<div style="display:flex;flex-direction:column-reverse"><h1>Sessions</h1><ul><li>Keynote</li></ul></div>',
+  ],
+];
+
+test.describe('the tree sweep fails', () => {
+  for (const [rule, body] of treeCases) {
+    test(`on a page with a part ${rule}: ${body.slice(0, 60)}`, async ({ page }) => {
+      await show(page, `${SOUND}${body}`);
+      expect(rulesOf(await sweepAccessibilityTree(page))).toEqual([rule]);
+    });
+  }
+});
+
+const walkCases: [WalkRule, string][] = [
+  ['stop on a hidden part', '<div aria-hidden="true" tabindex="0" style="position:fixed;inset:0"></div>'],
+  ['stop of no size', '<button style="width:0;height:0;padding:0;border:0;overflow:hidden">Cancel</button>'],
+  ['stop not visible', '<button style="opacity:0">Cancel</button>'],
+  [
+    'stop covered where it is drawn',
+    `<button style="position:fixed;bottom:0;left:0">Favorite</button>
+     <div style="position:fixed;bottom:0;left:0;width:200px;height:80px;background:#fff">Expo hall map</div>`,
+  ],
+  ['stop without a role or a name', '<div tabindex="0" style="width:80px;height:40px">Card</div>'],
+  ['control a tap reaches but Tab does not', '<div role="button" onclick="void 0">Filter</div>'],
+];
+
+test.describe('the Tab walk fails', () => {
+  for (const [rule, body] of walkCases) {
+    test(`on a page with ${rule}: ${body.slice(0, 60)}`, async ({ page }) => {
+      await show(page, `${SOUND}${body}`);
+      expect(rulesOf(await walkWithTab(page))).toContain(rule);
+    });
+  }
+
+  test('on a scrim the window lets Tab reach at its wrap', async ({ page }) => {
+    await show(
+      page,
+      `${SOUND}<div role="dialog" aria-modal="true" aria-label="Filter">
+         <div id="scrim" tabindex="-1" aria-hidden="true" style="position:fixed;inset:0"></div>
+         <button id="last" style="position:relative">Show results</button>
+       </div>
+       <script>
+         // A focus trap as a window has one, which hands the wrap to its first focusable part.
+         document.getElementById('last').addEventListener('keydown', (event) => {
+           if (event.key === 'Tab') { event.preventDefault(); document.getElementById('scrim').focus(); }
+         });
+       </script>`,
+    );
+    expect(rulesOf(await walkWithTab(page))).toContain('stop on a hidden part');
+  });
+});
+
+test('the Tab walk puts back the focus and the scroll it found', async ({ page }) => {
+  await show(page, `${SOUND}<div style="height:2000px"></div><button>Far below</button>`);
+  await page.getByLabel('Search sessions').focus();
+  await walkWithTab(page);
+  await expect(page.getByLabel('Search sessions')).toBeFocused();
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+});

@@ -1,0 +1,198 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+/** A fault the Tab walk met, with the stop or control it was met on. */
+export type WalkFinding = { rule: WalkRule; node: string };
+
+export type WalkRule =
+  | 'stop not visible'
+  | 'stop of no size'
+  | 'stop covered where it is drawn'
+  | 'stop without a role or a name'
+  | 'stop on a hidden part'
+  | 'control a tap reaches but Tab does not';
+
+/** How many times the walk presses Tab. */
+export const TAB_STOPS = 40;
+
+/** What the page tells of the focused element, or of a control a tap reaches. */
+type StopFacts = {
+  /** The element's place among the page's elements, so a stop and a control can be matched. */
+  key: string;
+  label: string;
+  visible: boolean;
+  sized: boolean;
+  onTop: boolean;
+  hidden: boolean;
+};
+
+type AXValue = { value?: unknown };
+type AXNode = { ignored: boolean; role?: AXValue; name?: AXValue };
+
+const text = (value: AXValue | undefined) => (value?.value === undefined ? '' : String(value.value).trim());
+
+/**
+ * Runs in the page. Marks each element the walk meets with a key of its own (kept for the walk's length),
+ * and reads whether a user sees it: drawn, of some size, on the screen, and what a tap there reaches.
+ */
+function readStop(element: Element | null): StopFacts | null {
+  if (!element || element === document.body || element === document.documentElement) return null;
+  const marked = element as Element & { tabWalkKey?: string };
+  const counter = window as unknown as { tabWalkKeys?: number };
+  marked.tabWalkKey ??= `k${(counter.tabWalkKeys = (counter.tabWalkKeys ?? 0) + 1)}`;
+  const [width, height] = (window as unknown as { tabWalkScreen: [number, number] }).tabWalkScreen;
+  const box = element.getBoundingClientRect();
+  const sized = box.width >= 1 && box.height >= 1;
+  const onScreen = box.right > 0 && box.bottom > 0 && box.left < width && box.top < height;
+  const x = Math.min(Math.max(box.left + box.width / 2, 0), width - 1);
+  const y = Math.min(Math.max(box.top + box.height / 2, 0), height - 1);
+  const hit = sized && onScreen ? document.elementFromPoint(x, y) : null;
+  return {
+    key: marked.tabWalkKey,
+    label: `${element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 60)}" in ${element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`,
+    visible: onScreen && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    sized,
+    onTop: Boolean(hit && (element.contains(hit) || hit.contains(element))),
+    hidden: Boolean(element.closest('[aria-hidden="true"], [inert]')),
+  };
+}
+
+/** The focused element's role and name in Chromium's tree; ignored when the tree leaves it out. */
+async function focusedAsHeard(session: CDPSession): Promise<{ role: string; name: string; ignored: boolean }> {
+  const { result } = (await session.send('Runtime.evaluate', { expression: 'document.activeElement' })) as {
+    result: { objectId?: string };
+  };
+  if (!result.objectId) return { role: '', name: '', ignored: true };
+  const { nodes } = (await session.send('Accessibility.getPartialAXTree', {
+    objectId: result.objectId,
+    fetchRelatives: false,
+  })) as { nodes: AXNode[] };
+  const node = nodes[0];
+  return { role: text(node?.role), name: text(node?.name), ignored: node?.ignored ?? true };
+}
+
+/**
+ * Runs in the page: the controls on the first screenful that a tap reaches (on top at their middle, enabled,
+ * not hidden), and the groups whose members one Tab stop stands for.
+ */
+function readTappableControls(): (StopFacts & { group?: string })[] {
+  const selector = [
+    'a[href]',
+    'button',
+    'input:not([type="hidden"])',
+    'select',
+    'textarea',
+    '[role="button"]',
+    '[role="link"]',
+    '[role="checkbox"]',
+    '[role="switch"]',
+    '[role="radio"]',
+    '[role="tab"]',
+    '[role="menuitem"]',
+    '[role="option"]',
+    '[role="slider"]',
+    '[role="combobox"]',
+    '[role="textbox"]',
+    '[role="searchbox"]',
+  ].join(', ');
+  const read = (window as unknown as { readTabStop: (element: Element) => StopFacts }).readTabStop;
+  return Array.from(document.querySelectorAll(selector)).flatMap((element) => {
+    if (element.closest('[aria-disabled="true"], :disabled, [aria-hidden="true"], [inert]')) return [];
+    const facts = read(element);
+    if (!facts.visible || !facts.sized || !facts.onTop) return [];
+    const group = element.closest('[role="radiogroup"], [role="tablist"]') as
+      (Element & { tabWalkKey?: string }) | null;
+    if (group) read(group);
+    return [{ ...facts, group: group?.tabWalkKey }];
+  });
+}
+
+/** Puts the keyboard's starting point before the page's first element, with nothing focused. */
+async function startAtPageStart(page: Page) {
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const start = document.createElement('span');
+    start.tabIndex = -1;
+    document.body.prepend(start);
+    start.focus({ preventScroll: true });
+    start.remove();
+  });
+}
+
+function faultOfStop(stop: StopFacts, heard: { role: string; name: string; ignored: boolean }): WalkRule | undefined {
+  if (stop.hidden || heard.ignored) return 'stop on a hidden part';
+  if (!stop.sized) return 'stop of no size';
+  if (!stop.visible) return 'stop not visible';
+  if (!stop.onTop) return 'stop covered where it is drawn';
+  if (['', 'generic', 'none'].includes(heard.role) || !heard.name) return 'stop without a role or a name';
+  return undefined;
+}
+
+/**
+ * Walks the page with Tab from its start, up to `TAB_STOPS` presses or until the walk comes round again
+ * (and backwards as far, while a control is not yet reached), and reports every stop a user could not see or a reader could not name, and every control on the first
+ * screenful that a tap reaches but the walk never did. The page's focus and scroll positions are put back.
+ */
+export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
+  const session = await page.context().newCDPSession(page);
+  // Focus moving scrolls what it reaches into view: the page is put back as it stood.
+  await page.evaluate(() => {
+    const holder = window as unknown as { tabWalkBefore?: { focused: Element | null; scrolled: ScrollPlace[] } };
+    type ScrollPlace = { element: Element; top: number; left: number };
+    const scrollers = Array.from(document.querySelectorAll('*')).filter(
+      (element) => element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth,
+    );
+    holder.tabWalkBefore = {
+      focused: document.activeElement,
+      scrolled: scrollers.map((element) => ({ element, top: element.scrollTop, left: element.scrollLeft })),
+    };
+  });
+  try {
+    await session.send('Accessibility.enable');
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+    await page.evaluate(`window.tabWalkScreen = [${width}, ${height}]; window.readTabStop = ${readStop.toString()}`);
+    const controls = (await page.evaluate(`(${readTappableControls.toString()})()`)) as (StopFacts & {
+      group?: string;
+    })[];
+    const found: WalkFinding[] = [];
+    const reached = new Set<string>();
+    const walk = async (key: 'Tab' | 'Shift+Tab') => {
+      await startAtPageStart(page);
+      let first: string | undefined;
+      for (let press = 0; press < TAB_STOPS; press += 1) {
+        await page.keyboard.press(key);
+        const stop = (await page.evaluate('window.readTabStop(document.activeElement)')) as StopFacts | null;
+        if (!stop) continue;
+        if (stop.key === first) break;
+        first ??= stop.key;
+        // A field of several parts (a time's hours and minutes) takes a stop for each.
+        if (reached.has(stop.key)) continue;
+        reached.add(stop.key);
+        const rule = faultOfStop(stop, await focusedAsHeard(session));
+        if (rule) found.push({ rule, node: stop.label });
+      }
+    };
+    await walk('Tab');
+    // The bars at the screen's foot come last in a long page: going backwards from the start reaches them first.
+    const unreached = () => controls.filter((control) => !reached.has(control.key));
+    if (unreached().length) await walk('Shift+Tab');
+    const reachedGroups = new Set(controls.filter((control) => reached.has(control.key)).map((c) => c.group));
+    for (const control of unreached()) {
+      if (control.group && reachedGroups.has(control.group)) continue;
+      found.push({ rule: 'control a tap reaches but Tab does not', node: control.label });
+    }
+    return found;
+  } finally {
+    await page.evaluate(() => {
+      type ScrollPlace = { element: Element; top: number; left: number };
+      const holder = window as unknown as { tabWalkBefore?: { focused: Element | null; scrolled: ScrollPlace[] } };
+      const before = holder.tabWalkBefore;
+      delete holder.tabWalkBefore;
+      if (!before) return;
+      for (const { element, top, left } of before.scrolled) element.scrollTo({ top, left, behavior: 'instant' });
+      if (before.focused instanceof HTMLElement && before.focused !== document.body) {
+        before.focused.focus({ preventScroll: true });
+      } else (document.activeElement as HTMLElement | null)?.blur?.();
+    });
+    await session.detach();
+  }
+}

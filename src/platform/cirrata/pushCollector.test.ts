@@ -1,0 +1,79 @@
+import { collectPushes } from './pushCollector';
+
+/** A device whose connection the test switches, as the browser would report it. */
+function fakeConnection(connected: boolean) {
+  const listeners = new Set<(connected: boolean) => void>();
+  return {
+    watch: (listener: (connected: boolean) => void) => {
+      listeners.add(listener);
+      listener(connected);
+      return () => void listeners.delete(listener);
+    },
+    set: (next: boolean) => listeners.forEach((listener) => listener(next)),
+    listening: () => listeners.size,
+  };
+}
+
+function start(connected: boolean, answer: () => Promise<Response> = async () => Response.json({ data: {} })) {
+  const connection = fakeConnection(connected);
+  const fetch = jest.fn((_url: string, _init: RequestInit) => answer());
+  const deliver = jest.fn();
+  const stop = collectPushes({
+    push: { deliver },
+    fetch,
+    url: '/demo/notification/push',
+    token: 'local-1',
+    watchConnection: connection.watch,
+    isVisible: () => true,
+  });
+  return { connection, fetch, deliver, stop };
+}
+
+const minutes = (count: number) => jest.advanceTimersByTimeAsync(count * 60_000);
+
+describe('the web push collector', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks every five seconds while the device has a connection and hands on what it gets', async () => {
+    const { fetch, deliver } = start(true, async () =>
+      Response.json({ data: { pushes: [{ title: 'Room change', sentAt: Date.now() + 1 }] } }),
+    );
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(fetch.mock.calls[0][0]).toMatch(/^\/demo\/notification\/push\/local-1\?since=\d+$/);
+    expect(deliver).toHaveBeenCalledWith({ title: 'Room change' }, 'foreground');
+  });
+
+  it.each([
+    ['offline from the start', false],
+    ['gone offline after a round', true],
+  ])('asks nothing while offline (%s), and again once the connection is back', async (_case, connected) => {
+    const { connection, fetch } = start(connected, () => Promise.reject(new TypeError('Failed to fetch')));
+    await jest.advanceTimersByTimeAsync(connected ? 5_000 : 0);
+    const before = fetch.mock.calls.length;
+    connection.set(false);
+    await minutes(2.5);
+    expect(fetch).toHaveBeenCalledTimes(before);
+
+    connection.set(true);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(fetch).toHaveBeenCalledTimes(before + 1);
+  });
+
+  it('keeps one round going however often the connection is reported', async () => {
+    const { connection, fetch } = start(true);
+    connection.set(true);
+    connection.set(true);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops asking and listening when stopped', async () => {
+    const { connection, fetch, stop } = start(true);
+    stop();
+    expect(connection.listening()).toBe(0);
+    await minutes(1);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+/** Phones draw no focus ring of their own to keep from a touch user. */
+export function installFocusRingRule(): void {}

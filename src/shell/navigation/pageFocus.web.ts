@@ -1,0 +1,76 @@
+import { focusIsPlaced, focusPageStart, focusQuietly, isReachable, PAGE_ATTRIBUTE, topPage } from '#/foundation/focus';
+
+// Where the focus was in a page when another page covered it: the control that opened the other.
+type Place = { element: HTMLElement; testID: string | null };
+const places = new WeakMap<HTMLElement, Place>();
+
+// A tap on a control the browser does not focus still names the control that opened a page.
+let pressed: HTMLElement | undefined;
+let following = false;
+function followPresses() {
+  if (following) return;
+  following = true;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      pressed = target?.closest<HTMLElement>('[tabindex="0"], a[href], button, input') ?? undefined;
+    },
+    true,
+  );
+}
+
+function placeIn(page: HTMLElement): HTMLElement | undefined {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== page && page.contains(focused)) return focused;
+  return pressed && page.contains(pressed) ? pressed : undefined;
+}
+
+/** The kept control, or one drawn anew in its place (a list redraws its rows), if the page still has it. */
+function found({ element, testID }: Place, page: HTMLElement): HTMLElement | undefined {
+  if (element.isConnected) return element;
+  const same = testID ? page.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`) : [];
+  return same.length === 1 ? same[0] : undefined;
+}
+
+/**
+ * The page is covered by another, or is closing: the control that has its focus is kept for its
+ * return and let go before the page is hidden, so that no hidden part keeps the focus.
+ */
+export function pageCovered(page: unknown): void {
+  if (!(page instanceof HTMLElement)) return;
+  page.setAttribute(PAGE_ATTRIBUTE, '');
+  const element = placeIn(page);
+  if (element) places.set(page, { element, testID: element.getAttribute('data-testid') });
+  if (page.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
+  // Inert also takes its controls out of the tab order.
+  page.setAttribute('aria-hidden', 'true');
+  page.toggleAttribute('inert', true);
+}
+
+/**
+ * The page is on top: shown again, and once the navigators have settled, the focus goes back to
+ * the control that opened the page over it, or, on a page just opened, to its start. A page with a
+ * page of its own inside (a tab holding a stack) leaves it to that one; focus that the user placed
+ * (a tab of the tab bar) stays. The function it returns withdraws the move.
+ */
+export function pageUncovered(page: unknown): () => void {
+  if (!(page instanceof HTMLElement)) return () => undefined;
+  followPresses();
+  page.setAttribute(PAGE_ATTRIBUTE, '');
+  page.removeAttribute('aria-hidden');
+  page.removeAttribute('inert');
+  const place = places.get(page);
+  places.delete(page);
+  let stopStart: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (topPage() !== page || focusIsPlaced()) return;
+    const back = place && found(place, page);
+    if (back && isReachable(back) && focusQuietly(back)) return;
+    stopStart = focusPageStart();
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    stopStart?.();
+  };
+}
