@@ -1,3 +1,4 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
@@ -24,6 +25,12 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
+// A phone's runtime has idle callbacks, React Native's Jest environment has none: here one runs on the
+// next turn of the event loop, as the interaction manager's tasks did.
+globalThis.requestIdleCallback ??= (callback) =>
+  setImmediate(() => callback({ didTimeout: false, timeRemaining: () => 50 })) as unknown as number;
+globalThis.cancelIdleCallback ??= (handle) => clearImmediate(handle as unknown as NodeJS.Immediate);
+
 // React Native's StatusBar keeps the handle of its pending update from one mount to the next: drawn under a
 // test's fake clock and again under the real one, it hands Node's clearImmediate a fake handle, which Node
 // still counts off its queue, and every later setImmediate of the file then waits until some timer wakes
@@ -35,3 +42,8 @@ nodeClearImmediate(probe);
 globalThis.clearImmediate = (handle) => {
   if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
 };
+
+// What a test drew is unmounted the moment it ends, before the console check of the last setup file: its
+// animations and timers stop with it, where the library's own clean-up would first give them a turn of the
+// event loop beyond the test.
+afterEach(cleanupAsync);

@@ -26,9 +26,9 @@ export function openSponsorList(
   navigation: ReturnType<typeof useSponsorNavigation>,
   params?: SponsorRoutesParamList['SponsorList'],
 ) {
-  navigation.navigate({
-    name: 'EventHomeTabs',
-    params: { screen: 'EventMoreMenuTab', params: { screen: 'SponsorList', initial: false, params } },
-    pop: true,
-  });
+  navigation.navigate(
+    'EventHomeTabs',
+    { screen: 'EventMoreMenuTab', params: { screen: 'SponsorList', initial: false, params } },
+    { pop: true },
+  );
 }

@@ -1,5 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
@@ -50,7 +50,7 @@ function start(
       </I18nextProvider>
     </Provider>,
   );
-  harness.store.dispatch(configAsyncActions.initialize());
+  act(() => void harness.store.dispatch(configAsyncActions.initialize()));
   return harness;
 }
 

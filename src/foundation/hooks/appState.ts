@@ -21,12 +21,19 @@ export function useExitApp(): { exitApp: () => void } {
   };
 }
 
-/** Registers a hardware back-button handler; it returns true when it consumed the press. */
-export function useBackHandler(handler: () => boolean): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-    return () => subscription.remove();
-  }, [handler]);
+/**
+ * Listens to the hardware back button; the handler returns true when it consumed the press, and the
+ * platform asks the newest first. A browser has no such button (its back goes through the history).
+ */
+export function addBackListener(handler: () => boolean): () => void {
+  if (Platform.OS === 'web') return () => undefined;
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}
+
+/** Registers a hardware back-button handler while `active`. */
+export function useBackHandler(handler: () => boolean, active = true): void {
+  useEffect(() => (active ? addBackListener(handler) : undefined), [handler, active]);
 }
 
 export function useKeyboard(): { keyboardShown: boolean } {

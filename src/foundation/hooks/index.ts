@@ -1,8 +1,9 @@
 // The foundation's view hooks; the app-wide hooks barrel (src/app/appHooks.ts) adds those of the
 // theme, the shell and the maps and chat features.
 export { useAccessibility, useAccessibilityFocus, useHiddenPart, type HiddenPartProps } from './accessibility';
+export { useAnimatedTarget, type TargetTiming } from './animatedTarget';
 export { announce, type Politeness } from './announce';
-export { useAppState, useBackHandler, useExitApp, useKeyboard } from './appState';
+export { addBackListener, useAppState, useBackHandler, useExitApp, useKeyboard } from './appState';
 export { useAutoFocusOnShow, type AutoFocusOptions } from './autoFocus';
 export { announceThemeType, setThemeTypeReader, useColorScheme, type ColorScheme } from './colorScheme';
 export { useDeviceBrightness } from './brightness';

@@ -1,19 +1,26 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
-  InteractionManager,
   type LayoutChangeEvent,
   type LayoutRectangle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+/** Runs `task` once the runtime is idle, or after a moment where it has no idle callback (Safari); returns its cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(task, 1);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(task);
+  return () => cancelIdleCallback(handle);
+}
+
+/** False on the first frames of a page, true once they are drawn: a page holds back its heavier parts until then. */
 export function useIsPageReady(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
-  }, []);
+  useEffect(() => whenIdle(() => setReady(true)), []);
   return ready;
 }
 

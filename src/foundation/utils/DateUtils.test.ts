@@ -1,5 +1,6 @@
 import * as DateUtils from './DateUtils';
 import dayjs from './dayjs';
+import { expectConsoleError } from '../testing/console';
 import * as HalcyraDateUtils from './halcyra/DateUtils';
 
 const LA = 'America/Los_Angeles';
@@ -62,12 +63,13 @@ describe('formatting and differences', () => {
   });
 
   it('differenceFromNow reads a millisecond text and treats an unreadable one as now', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = expectConsoleError('Cannot read a number from "soon"');
     const past = DateUtils.differenceFromNow(String(Date.now() - 60_000));
     expect(past.fromNow.asMilliseconds()).toBeGreaterThanOrEqual(60_000);
     expect(past.beforeNow.asMilliseconds()).toBeLessThan(0);
     const unreadable = DateUtils.differenceFromNow('soon');
     expect([unreadable.fromNow.asMilliseconds(), unreadable.beforeNow.asMilliseconds()]).toEqual([0, 0]);
+    expect(errors).toHaveLength(1);
   });
 
   it('difference is a − b', () => {

@@ -1,13 +1,9 @@
+import { expectConsoleError } from '../testing/console';
 import { stringifyOrNotAvailable } from './halcyra/StringUtils';
 import { hyperlinkKey } from './linkify';
 import * as StringUtils from './StringUtils';
 
 describe('convertStringToNumber', () => {
-  let errors: jest.SpyInstance;
-  beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
   it.each([
     [0, 0],
     ['0', 0],
@@ -17,12 +13,12 @@ describe('convertStringToNumber', () => {
     [2.5, 2.5],
   ])('%p gives %p', (value, expected) => {
     expect(StringUtils.convertStringToNumber(value)).toBe(expected);
-    expect(errors).not.toHaveBeenCalled();
   });
 
   it.each([[''], [null], ['abc'], [NaN], [[1]], [{}], [true], [undefined]])('%p gives nothing and logs', (value) => {
+    const errors = expectConsoleError(/^TypeError: Cannot read a number from /);
     expect(StringUtils.convertStringToNumber(value)).toBeUndefined();
-    expect(errors).toHaveBeenCalledWith(expect.any(TypeError));
+    expect(errors).toHaveLength(1);
   });
 });
 

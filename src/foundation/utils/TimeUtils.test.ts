@@ -1,6 +1,5 @@
 import * as TimeUtils from './TimeUtils';
-
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+import { expectConsoleError } from '../testing/console';
 
 describe('clock numbers', () => {
   it.each([
@@ -51,17 +50,24 @@ describe('unit conversions', () => {
     ['secondsToMinutes', 90, 2],
     ['secondsToMinutes', '150s', 3],
     ['secondsToMinutes', 0, 0],
-    ['secondsToMinutes', 'none', undefined],
     ['minutesToMillisecond', 3, 180_000],
     ['minutesToMillisecond', '2', 120_000],
-    ['minutesToMillisecond', undefined, undefined],
     ['minutesToHours', 45, 0.75],
     ['minutesToHours', 100, 1.67],
     ['minutesToHours', 90, 1.5],
-    ['hoursToSeconds', 'x', 0],
     ['hoursToSeconds', 2, 7200],
   ] as const)('%s(%p) is %p', (name, value, expected) => {
     expect(conversions[name](value)).toBe(expected);
+  });
+
+  it.each([
+    ['secondsToMinutes', 'none', undefined],
+    ['minutesToMillisecond', undefined, undefined],
+    ['hoursToSeconds', 'x', 0],
+  ] as const)('%s(%p) is %p, and it says it could not read the amount', (name, value, expected) => {
+    const errors = expectConsoleError('Cannot read a number');
+    expect(conversions[name](value)).toBe(expected);
+    expect(errors).toHaveLength(1);
   });
 
   it.each([

@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAnimatedTarget, type TargetTiming } from '#/foundation';
 
 import { MOTION } from '../internal/motion';
 import { BodyText } from '../text';
@@ -14,7 +16,7 @@ export interface InputLabelProps {
 
 const RESTING_OFFSET = 16;
 const RAISED_OFFSET = 6;
-const MOVE_MS = 100;
+const MOVE: TargetTiming = { duration: 100, easing: Easing.linear, ...MOTION };
 
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
@@ -27,18 +29,7 @@ const createStyles = (theme: HalcyraTheme) =>
 export function InputLabel({ label, focused = false, value, style }: InputLabelProps) {
   const { styles } = useThemeAwareStyles(createStyles);
   const raised = focused || Boolean(value);
-  const [progress] = useState(() => new Animated.Value(raised ? 1 : 0));
-
-  useEffect(() => {
-    const move = Animated.timing(progress, {
-      toValue: raised ? 1 : 0,
-      duration: MOVE_MS,
-      easing: Easing.linear,
-      ...MOTION,
-    });
-    move.start();
-    return () => move.stop();
-  }, [raised, progress]);
+  const progress = useAnimatedTarget(raised ? 1 : 0, MOVE);
 
   const position = useMemo(
     () => ({

@@ -2,6 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { useState } from 'react';
 import { AppState, Appearance, Pressable, Text, type AppStateStatus } from 'react-native';
 
+import { expectConsoleError } from '#/foundation/testing/console';
+
 import {
   BRAND_THEME_COLOR,
   DARK_THEME,
@@ -136,11 +138,11 @@ describe('ThemeProvider', () => {
   });
 
   it('gives a fixed default without a provider whose toggle only complains', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = expectConsoleError('ThemeProvider is not rendered!');
     const { result } = renderHook(() => useTheme());
     const before = result.current.theme;
     act(() => result.current.toggleTheme('dark'));
-    expect(error).toHaveBeenCalledWith('ThemeProvider is not rendered!');
+    expect(errors).toEqual(['ThemeProvider is not rendered!']);
     expect(result.current.theme).toBe(before);
     expect(result.current.invertedTheme).not.toBe(before);
   });

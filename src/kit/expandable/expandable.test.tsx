@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text as NativeText } from 'react-native';
 
+import { runtimeIdle } from '#/foundation/testing/idle';
+
 import { Accordion } from './Accordion';
 import { ExpandableList } from './ExpandableList';
 import { ExpandableListItem, type ExpandableSection } from './ExpandableListItem';
@@ -130,7 +132,7 @@ const SECTIONS: Faq[] = [
 ];
 
 describe('ExpandableList', () => {
-  it('keeps exactly one section open in single mode; the open one cannot be closed', () => {
+  it('keeps exactly one section open in single mode; the open one cannot be closed', async () => {
     renderWithProviders(
       <ExpandableList
         data={SECTIONS}
@@ -142,13 +144,15 @@ describe('ExpandableList', () => {
     );
     expect(screen.getByText('Alpha')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.b'));
+    await runtimeIdle();
     expect(screen.getByText('Beta')).toBeTruthy();
     expect(screen.queryByText('Alpha')).toBeNull();
     fireEvent.press(screen.getByTestId('header.b'));
+    await runtimeIdle();
     expect(screen.getByText('b:open')).toBeTruthy();
   });
 
-  it('opens several sections at once and closes only the pressed one', () => {
+  it('opens several sections at once and closes only the pressed one', async () => {
     renderWithProviders(
       <ExpandableList
         data={SECTIONS}
@@ -160,11 +164,12 @@ describe('ExpandableList', () => {
     expect(screen.getByText('Alpha')).toBeTruthy();
     expect(screen.getByText('Gamma')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.a'));
+    await runtimeIdle();
     expect(screen.queryByText('Alpha')).toBeNull();
     expect(screen.getByText('Gamma')).toBeTruthy();
   });
 
-  it('makes a labelled row the screen-reader button and hides an unlabelled one', () => {
+  it('makes a labelled row the screen-reader button and hides an unlabelled one', async () => {
     renderWithProviders(
       <ExpandableList
         data={SECTIONS.slice(0, 2)}
@@ -174,11 +179,13 @@ describe('ExpandableList', () => {
       />,
     );
     fireEvent.press(screen.getByLabelText('Question a'));
+    await runtimeIdle();
     expect(screen.getByText('Alpha')).toBeTruthy();
     const unlabelled = screen.getByTestId('expandable-item-b');
     expect(unlabelled.props.accessibilityRole).toBe('none');
     expect(unlabelled.props.accessibilityState?.expanded).toBeUndefined();
     fireEvent.press(unlabelled);
+    await runtimeIdle();
     expect(screen.queryByText('Beta')).toBeNull();
   });
 });

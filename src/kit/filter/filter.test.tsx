@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { runtimeIdle } from '#/foundation/testing/idle';
+
 import { FilterList, type FilterListProps } from './FilterList';
 import type { FilterValues } from './types';
 import { loadAppTexts } from '../testing/appTexts';
@@ -68,7 +70,7 @@ describe('FilterList', () => {
     expect(screen.queryByText('ignored')).toBeNull();
   });
 
-  it('counts the chosen options on the header and the results on the button', () => {
+  it('counts the chosen options on the header and the results on the button', async () => {
     const { recordEvent } = renderFilters();
     expect(showButton('Show 12 results')).toBeEnabled();
     fireEvent.press(screen.getByTestId('filter-item-track'));
@@ -79,9 +81,11 @@ describe('FilterList', () => {
       metrics: { value: 1 },
       attributes: { option: 'ai' },
     });
+    await runtimeIdle();
     expect(showButton('Show 1 result')).toBeEnabled();
     expect(screen.getByTestId('filter-item-track')).toHaveAccessibleName('1 Track');
     fireEvent.press(screen.getByTestId('filter-item-web'));
+    await runtimeIdle();
     expect(showButton('0 results')).toBeDisabled();
   });
 
@@ -124,8 +128,9 @@ describe('FilterList', () => {
     expect(onShowFilters).toHaveBeenCalledWith({ topics: [], track: [], favorites: [], more: [], preset: ['on'] });
   });
 
-  it('names rows, options and buttons under a given prefix', () => {
+  it('names rows, options and buttons under a given prefix', async () => {
     renderFilters({ defaultFilters: { track: ['ai'] }, testIDPrefix: 'sheet' });
+    await runtimeIdle();
     expect(screen.getByTestId('sheet.track')).toHaveTextContent('Track', { exact: false });
     expect(screen.getByTestId('sheet.track.ai')).toBeChecked();
     expect(screen.getByTestId('sheet.favorites')).toContainElement(

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { runtimeIdle } from '#/foundation/testing/idle';
 import * as Halcyra from '#/halcyra';
 
 import { KitGallery } from './KitGallery';
@@ -29,13 +30,15 @@ const SECTIONS = [
 ];
 
 describe('kit gallery', () => {
-  it('shows every section, Halcyra in both its themes, and switches the app theme', () => {
+  it('shows every section, Halcyra in both its themes, and switches the app theme', async () => {
     renderWithProviders(<KitGallery />);
+    await runtimeIdle();
     for (const section of SECTIONS) expect(screen.getByTestId(`gallery.${section}`)).toBeTruthy();
     expect(screen.getByTestId('gallery.halcyra.light')).toBeTruthy();
     expect(screen.getByTestId('gallery.halcyra.dark')).toBeTruthy();
     expect(screen.getByText('Theme: light')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('gallery.theme.switch')).getByRole('switch'));
+    await runtimeIdle();
     expect(screen.getByText('Theme: dark')).toBeTruthy();
   });
 });

@@ -1,9 +1,11 @@
 import { memo, useCallback } from 'react';
 
+import { useBackHandler } from '#/foundation';
+
 import type { AnalyticsRecord } from '../appServices';
 import type { HeaderSlotContent } from './Children';
 import { HeaderBase, type HeaderBaseProps } from './HeaderBase';
-import { useHardwareBack, useOptionalNavigation, useScreenFocus } from '../internal/navigation';
+import { useOptionalNavigation, useScreenFocus } from '../internal/navigation';
 import type { TextTransform } from '../text/Text';
 
 export type HeaderActionType = 'back' | 'close' | 'none';
@@ -52,7 +54,7 @@ export const Header = memo(function Header({
     return true;
   }, [claims, action]);
   // Only the focused screen's header answers, so a hidden tab never takes the press.
-  useHardwareBack(onBack, focused);
+  useBackHandler(onBack, focused);
 
   const primary = type === 'primary';
   const left: HeaderSlotContent =

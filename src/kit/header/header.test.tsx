@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler } from 'react-native';
 
+import { runtimeIdle } from '#/foundation/testing/idle';
+
 import { Header, type HeaderProps } from './Header';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
@@ -27,21 +29,23 @@ describe('Header hardware back', () => {
     ['close', { actionType: 'close' }, true],
     ['none', { actionType: 'none' }, false],
     ['none with the flag', { actionType: 'none', androidBackButtonBehavior: true }, true],
-  ])('hardware back with %s', (_name, props, claims) => {
+  ])('hardware back with %s', async (_name, props, claims) => {
     const pressBack = captureBackHandlers();
     const onActionPress = jest.fn();
     renderWithProviders(<Header title="Agenda" onActionPress={onActionPress} {...props} />);
+    await runtimeIdle();
     expect(pressBack()).toBe(claims);
     expect(onActionPress).toHaveBeenCalledTimes(claims ? 1 : 0);
   });
 
-  it('gives a close header the close icon on the right and no back icon', () => {
+  it('gives a close header the close icon on the right and no back icon', async () => {
     renderWithProviders(<Header title="Rules" actionType="close" />);
+    await runtimeIdle();
     expect(screen.getByRole('button', { name: 'close' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
   });
 
-  it("draws a caller's right component in place of the close icon, still claiming back", () => {
+  it("draws a caller's right component in place of the close icon, still claiming back", async () => {
     const pressBack = captureBackHandlers();
     const onActionPress = jest.fn();
     renderWithProviders(
@@ -54,6 +58,7 @@ describe('Header hardware back', () => {
         ]}
       />,
     );
+    await runtimeIdle();
     expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Filter' })).toBeOnTheScreen();
     expect(screen.getByTestId('badge')).toHaveTextContent('3');
@@ -61,8 +66,9 @@ describe('Header hardware back', () => {
     expect(onActionPress).toHaveBeenCalled();
   });
 
-  it('keeps an invisible title labelled for the screen reader', () => {
+  it('keeps an invisible title labelled for the screen reader', async () => {
     renderWithProviders(<Header titleLabel="Catalog" />);
+    await runtimeIdle();
     expect(screen.getByRole('header', { name: 'Catalog' })).toBeOnTheScreen();
   });
 });
@@ -88,7 +94,7 @@ describe('Header with a screen reader on and no title', () => {
   it('still draws its back icon, so the user can leave', async () => {
     spies.push(jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true));
     renderWithProviders(<Header centerComponent={null} />);
-    await act(async () => undefined);
+    await runtimeIdle();
     expect(screen.getByRole('button', { name: 'back' })).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,8 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 
+import { runtimeIdle } from '#/foundation/testing/idle';
+
 import { Header } from './Header';
 import { HeaderOfflineAlert } from './HeaderOfflineAlert';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -45,9 +47,10 @@ describe('HeaderOfflineAlert', () => {
     jest.useRealTimers();
   });
 
-  it('is not part of a header without offlineEventHandler', () => {
+  it('is not part of a header without offlineEventHandler', async () => {
     setReachable(false);
     renderWithProviders(<Header title="Sponsors" />);
+    await runtimeIdle();
     expect(screen.queryByText('You are currently offline.')).toBeNull();
   });
 });

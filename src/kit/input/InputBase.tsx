@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -14,10 +14,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAnimatedTarget } from '#/foundation';
 import { useTheme, type Theme } from '#/theme';
 import { fontZalvoGlimraRegularTokens, typographyTokens } from '#/theme/solstra';
 
-import { animateLayout, getBorderWidth, getInputState, interpolateBorderColor } from './borders';
+import { BORDER_TIMING, getBorderWidth, getInputState, INPUT_STATE_POSITION, interpolateBorderColor } from './borders';
 import { ErrorMessage } from './ErrorMessage';
 import { useKeepFieldFocus } from './keepFieldFocus';
 import { TapArea } from '../layout/TapArea';
@@ -108,14 +109,12 @@ export const InputBase = memo(function InputBase({
   useKeepFieldFocus(frame, field);
   const [ownFocus, setOwnFocus] = useState(false);
   const [, setRedraw] = useState(0);
-  const [animation] = useState(() => new Animated.Value(0));
 
   const hasError = renderErrorMessage || (typeof errorMessage === 'string' && errorMessage.length > 0);
   const state = getInputState({ disabled, hasError, focused: focus ?? ownFocus });
-
-  useLayoutEffect(() => {
-    animateLayout(animation, state).start(() => setRedraw((token) => token + 1));
-  }, [animation, state]);
+  const animation = useAnimatedTarget(INPUT_STATE_POSITION[state], BORDER_TIMING, () =>
+    setRedraw((token) => token + 1),
+  );
 
   const lineHeight = size === 'large' ? theme.spacing.spacing550_48px : size;
   const height = lineHeight * numberOfLines;

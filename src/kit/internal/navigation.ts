@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 /** The screen's navigator, or nothing where a kit component is drawn outside navigation. */
 export function useOptionalNavigation() {
@@ -21,15 +20,6 @@ export function useScreenFocus(): boolean {
     };
   }, [navigation]);
   return focused;
-}
-
-/** Registers a hardware back handler while `active`; the platform asks the newest first. */
-export function useHardwareBack(handler: () => boolean, active: boolean) {
-  useEffect(() => {
-    if (!active) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-    return () => subscription.remove();
-  }, [handler, active]);
 }
 
 /**

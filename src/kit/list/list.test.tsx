@@ -76,15 +76,6 @@ describe('ListItem', () => {
 });
 
 describe('ListItem.Swipeable', () => {
-  // Without the worklet compiler under test, the gesture handler warns that its callbacks are mixed.
-  beforeEach(() => {
-    const log = console.error;
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('callbacks in the gesture are worklets')) log(...args);
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     [false, undefined, 20],
     [true, Number.MAX_VALUE, Number.MAX_VALUE],

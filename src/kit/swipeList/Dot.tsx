@@ -1,6 +1,7 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAnimatedTarget, type TargetTiming } from '#/foundation';
 import { THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
 
 export type DotProps = {
@@ -10,7 +11,7 @@ export type DotProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-const DOT_MS = 200;
+const DOT_TIMING: TargetTiming = { duration: 200, easing: Easing.linear, useNativeDriver: false };
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -26,18 +27,8 @@ const createStyles = (theme: Theme) =>
 
 function DotInner({ active = false, onPress, accessibilityLabel, containerStyle }: DotProps) {
   const { theme, styles } = useThemeAwareStyles(createStyles);
-  const [value] = useState(() => new Animated.Value(active ? 1 : 0));
   // Colours cannot run on the UI thread's driver, so this runs on the script thread.
-  useEffect(() => {
-    const run = Animated.timing(value, {
-      toValue: active ? 1 : 0,
-      duration: DOT_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [active, value]);
+  const value = useAnimatedTarget(active ? 1 : 0, DOT_TIMING);
   const colors = useMemo(
     () => ({
       backgroundColor: value.interpolate({

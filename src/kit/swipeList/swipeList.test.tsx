@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Dimensions, FlatList, Text as NativeText, StyleSheet } from 'react-native';
 
+import { runtimeIdle } from '#/foundation/testing/idle';
+
 import { dotWindowOffset, Pagination } from './Pagination';
 import { SwipeList } from './SwipeList';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -87,7 +89,7 @@ describe('SwipeList', () => {
     expect(onActiveIndexChange).not.toHaveBeenCalled();
   });
 
-  it('returns to the first card when the screen reader turns on', () => {
+  it('returns to the first card when the screen reader turns on', async () => {
     let announce: (enabled: boolean) => void = () => undefined;
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
       announce = handler as unknown as (enabled: boolean) => void;
@@ -95,6 +97,7 @@ describe('SwipeList', () => {
     });
     const onActiveIndexChange = jest.fn();
     renderWithProviders(<Carousel onActiveIndexChange={onActiveIndexChange} />);
+    await runtimeIdle();
     fireEvent.press(screen.getByTestId('next'));
     expect(onActiveIndexChange).toHaveBeenLastCalledWith(1);
     act(() => announce(true));

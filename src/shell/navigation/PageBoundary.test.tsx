@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderShell } from '#/app/testing/renderShell';
+import { expectConsoleError } from '#/foundation/testing/console';
 
 import { boundPages } from './PageBoundary';
 import { UnavailablePage } from './UnavailablePage';
@@ -37,22 +38,36 @@ function Routes() {
 
 describe('feature pages in the shell', () => {
   it.each([
-    ['a page that fails to draw shows the error page', 'Broken', 'Something went wrong', 'page_failure.back_button'],
-    ['a route without its feature shows the notice', 'Missing', 'Not available yet', 'unavailable.Missing.back_button'],
+    [
+      'a page that fails to draw shows the error page',
+      'Broken',
+      'Something went wrong',
+      'page_failure.back_button',
+      'draw failed',
+    ],
+    [
+      'a route without its feature shows the notice',
+      'Missing',
+      'Not available yet',
+      'unavailable.Missing.back_button',
+      null,
+    ],
     [
       "a route its feature's table lacks shows the notice",
       'NotInTable',
       'Not available yet',
       'unavailable.NotInTable.back_button',
+      null,
     ],
     [
       "a feature's code that fails to load shows the error page",
       'NotLoaded',
       'Something went wrong',
       'page_failure.back_button',
+      'chunk failed to load',
     ],
-  ])('%s, and going back returns to the app', async (_case, route, header, backButton) => {
-    const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('%s, and going back returns to the app', async (_case, route, header, backButton, failure) => {
+    const printed = failure ? expectConsoleError(failure) : [];
     const { navigation } = renderShell(<Routes />);
     await act(async () => undefined);
     act(() => navigation.navigate(route));
@@ -60,6 +75,6 @@ describe('feature pages in the shell', () => {
     fireEvent.press(screen.getByTestId(backButton));
     await act(async () => undefined);
     expect(navigation.getCurrentRoute()?.name).toBe('Start');
-    failures.mockRestore();
+    expect(printed.filter((message) => message.startsWith('A page failed to draw'))).toHaveLength(failure ? 1 : 0);
   });
 });

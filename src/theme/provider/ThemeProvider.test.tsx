@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Appearance, Pressable, Text } from 'react-native';
 
+import { expectConsoleError } from '#/foundation/testing/console';
 import { ThemeProvider as HalcyraThemeProvider, useTheme as useHalcyraTheme } from '#/halcyra/theme';
 
 import { getThemeFromStorage, resetThemeTypeCache, THEME_TYPE } from '../choice/themeStorage';
@@ -102,7 +103,7 @@ describe('ThemeProvider', () => {
   });
 
   it('outside a provider sees the load-time theme and a toggle that only reports', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = expectConsoleError('ThemeProvider is not rendered!');
     function Outside() {
       const { theme, toggleTheme } = useTheme();
       return (
@@ -113,7 +114,7 @@ describe('ThemeProvider', () => {
     }
     render(<Outside />);
     fireEvent.press(screen.getByTestId('outside'));
-    expect(error).toHaveBeenCalledWith('ThemeProvider is not rendered!');
+    expect(errors).toEqual(['ThemeProvider is not rendered!']);
     expect(screen.getByText('light')).toBeOnTheScreen();
   });
 });

@@ -2,9 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { combineReducers, configureStore, createReducer, type Middleware } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { of } from 'rxjs';
+
+import { getTestI18n } from '#/kit/testing/i18n';
 
 import { calendarReducer, calendarSyncStatusAsyncActions } from './calendarSync.slice';
 import type { CalendarPermissionStatus } from './calendarSync.types';
@@ -38,13 +41,15 @@ function setUp(permission: { current: CalendarPermissionStatus }) {
     return <Text>{String(api.isCalendarSync)}</Text>;
   }
   const view = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Probe" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <I18nextProvider i18n={getTestI18n()}>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Probe" component={Probe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </I18nextProvider>,
   );
   return {
     store,

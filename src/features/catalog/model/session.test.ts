@@ -1,3 +1,4 @@
+import { expectConsoleError } from '#/foundation/testing/console';
 import { createMemoryStorage, openDatabase, ValueError } from '#/platform/objectdb';
 
 import {
@@ -55,6 +56,7 @@ describe('updateSessionBeforeInsert', () => {
   });
 
   it.each(['', 'soon'])('ends a session whose length is %j when it starts', (length) => {
+    expectConsoleError(`Cannot read a number from ${JSON.stringify(length)}`);
     const fields = transform(payload({ sessionTime: { date: '2024-12-02', time: '09:00', length } }));
     expect(fields.sessionEndTimestamp).toBe(fields.sessionStartTimestamp);
   });
@@ -151,11 +153,17 @@ describe('session rules', () => {
     ['End', '10', '2024-12-02T10:49:00Z', false],
     ['Start', '10', '2024-12-02T10:11:00Z', true],
     ['Start', '10', '2024-12-02T10:09:00Z', false],
-    ['Start', 'soon', '2024-12-02T10:01:00Z', true],
   ])('basis %s with delay %s at %s: past is %s', (basis, delay, now, expected) => {
     jest.useFakeTimers().setSystemTime(new Date(now));
     const date = basis === 'End' ? new Date('2024-12-02T11:00:00Z') : new Date('2024-12-02T10:00:00Z');
     expect(isPastSession(date, basis, delay)).toBe(expected);
+  });
+
+  it('reads an unreadable delay as none, and says so', () => {
+    const errors = expectConsoleError('Cannot read a number');
+    jest.useFakeTimers().setSystemTime(new Date('2024-12-02T10:01:00Z'));
+    expect(isPastSession(new Date('2024-12-02T10:00:00Z'), 'Start', 'soon')).toBe(true);
+    expect(errors).toEqual([expect.stringContaining('Cannot read a number from "soon"')]);
   });
 
   it('gives nothing for a session without a time', () => {
@@ -172,7 +180,9 @@ describe('session rules', () => {
   ])('the video window of a 10:00 start of 60 minutes at %s is %s', (time, expected) => {
     jest.useFakeTimers().setSystemTime(new Date(`2024-12-02T${time}:00Z`));
     expect(isWithinVideoAvailabilityWindow(new Date('2024-12-02T10:00:00Z'), '60')).toBe(expected);
+    const errors = expectConsoleError('Cannot read a number');
     expect(isWithinVideoAvailabilityWindow(new Date('2024-12-02T10:00:00Z'), '60', 'x')).toBe(expected);
+    expect(errors).toEqual([expect.stringContaining('from "x"')]);
   });
 
   it('has no video window without a length', () => {

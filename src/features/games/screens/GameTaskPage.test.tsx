@@ -3,17 +3,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
 import { sponsorReducer } from '#/features/sponsors';
+import { runtimeIdle } from '#/foundation/testing/idle';
 
 import { gameChallengeAsyncActions, gameTaskAsyncActions } from '../games.actions';
 import { gameReducer } from '../games.reducer';
 import type { GameRecord, GameStatus, GameTaskRecord } from '../games.types';
-import { initAppTranslations, settleInteractionsAtOnce } from './gamesTestBed';
+import { initAppTranslations, runIdleCallbacksAtOnce } from './gamesTestBed';
 import { GameTaskPage } from './GameTaskPage';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeAll(initAppTranslations);
-beforeEach(settleInteractionsAtOnce);
+beforeEach(runIdleCallbacksAtOnce);
 
 const EVENT = { eventId: 'E1', name: 'Festra', eventTimezone: 'UTC', features: {} } as unknown as EventRecord;
 const task = (index: number, isComplete: boolean, code = `c${index}`): GameTaskRecord => ({
@@ -22,7 +23,7 @@ const task = (index: number, isComplete: boolean, code = `c${index}`): GameTaskR
   isComplete,
 });
 
-function renderDashboard(status: GameStatus, done: boolean[], fields: Partial<GameRecord> = {}) {
+async function renderDashboard(status: GameStatus, done: boolean[], fields: Partial<GameRecord> = {}) {
   const record: GameRecord = {
     gameId: 'H',
     name: 'Hunt',
@@ -52,6 +53,7 @@ function renderDashboard(status: GameStatus, done: boolean[], fields: Partial<Ga
         }),
       ),
   );
+  await runtimeIdle();
   return utils;
 }
 
@@ -120,8 +122,8 @@ describe('the task dashboard', () => {
       false,
       false,
     ],
-  ])('%s', (_case, status, done, fields, title, text, prizeLink, rulesLink) => {
-    renderDashboard(status, done, fields);
+  ])('%s', async (_case, status, done, fields, title, text, prizeLink, rulesLink) => {
+    await renderDashboard(status, done, fields);
     for (const [testID, expected] of [
       ['games.dashboard.title', title],
       ['games.dashboard.text', text],
@@ -133,8 +135,8 @@ describe('the task dashboard', () => {
     expect(shown('games.dashboard.rules_link')).toBe(rulesLink);
   });
 
-  it('keeps open tiles of an ended game shut while completed ones still open their activity', () => {
-    const { events } = renderDashboard('INCOMPLETE', [true, false]);
+  it('keeps open tiles of an ended game shut while completed ones still open their activity', async () => {
+    const { events } = await renderDashboard('INCOMPLETE', [true, false]);
     const open = screen.getByLabelText('badge number 2');
     expect(open.props.accessibilityHint).toBeUndefined();
     fireEvent.press(open);
@@ -146,8 +148,8 @@ describe('the task dashboard', () => {
     ).toEqual([['activity_tile', 1]]);
   });
 
-  it('shows the empty state when the game has no tasks', () => {
-    const utils = renderDashboard('READY', [true]);
+  it('shows the empty state when the game has no tasks', async () => {
+    const utils = await renderDashboard('READY', [true]);
     act(() => void utils.store.dispatch(gameTaskAsyncActions.fetchRequestFailure('error.api.noTasksFound')));
     expect(screen.getByText('No activities yet')).toBeTruthy();
   });

@@ -8,7 +8,7 @@ import type { AlertButton } from '#/platform/alert';
 import type { CameraPermission } from '#/platform/camera';
 
 import { gameReducer } from '../games.reducer';
-import { initAppTranslations, settleInteractionsAtOnce } from './gamesTestBed';
+import { initAppTranslations, runIdleCallbacksAtOnce } from './gamesTestBed';
 import { GamificationNavigator } from './GamificationNavigator';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -40,7 +40,7 @@ let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {
   mockAlerts.length = 0;
   jest.clearAllMocks();
-  settleInteractionsAtOnce();
+  runIdleCallbacksAtOnce();
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;

@@ -4,17 +4,18 @@ import { Modal, Platform, StyleSheet } from 'react-native';
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
 import { sponsorReducer } from '#/features/sponsors';
+import { runtimeIdle } from '#/foundation/testing/idle';
 
 import { completeGameTaskAsyncActions, gameChallengeAsyncActions, gameTaskAsyncActions } from '../games.actions';
 import { gameReducer } from '../games.reducer';
 import type { GameRecord, GameTaskRecord } from '../games.types';
-import { initAppTranslations, settleInteractionsAtOnce } from './gamesTestBed';
+import { initAppTranslations, runIdleCallbacksAtOnce } from './gamesTestBed';
 import { GamificationNavigator } from './GamificationNavigator';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeAll(initAppTranslations);
-beforeEach(settleInteractionsAtOnce);
+beforeEach(runIdleCallbacksAtOnce);
 afterEach(() => jest.restoreAllMocks());
 
 const EVENT = {
@@ -52,7 +53,7 @@ const huntTask: GameTaskRecord = {
 const HUNT = game('H', { minTaskToComplete: 2 });
 const withTasks = (record: GameRecord, tasks: GameTaskRecord[]) => ({ ...record, tasks });
 
-function renderGames(params?: object) {
+async function renderGames(params?: object) {
   const utils = renderScreen({
     screens: { Home: () => null, Gamification: GamificationNavigator },
     reducers: { game: gameReducer, sponsor: sponsorReducer },
@@ -61,6 +62,7 @@ function renderGames(params?: object) {
     utils.store.dispatch(eventsAsyncActions.updateActiveEvent(EVENT));
   });
   act(() => utils.open('Gamification', params));
+  await runtimeIdle();
   const answer = (action: Parameters<typeof utils.store.dispatch>[0]) => act(() => void utils.store.dispatch(action));
   const requests = (type: string) => utils.actions.filter((action) => action.type === type);
   return { ...utils, answer, requests };
@@ -70,8 +72,8 @@ const views = (events: { name: string; attributes: { view?: unknown } }[]) =>
   events.filter((event) => event.name === 'screenview').map((event) => event.attributes.view);
 
 describe('the games list', () => {
-  it('groups upcoming games under their opening time and lists started ones without a header', () => {
-    const { answer, events } = renderGames();
+  it('groups upcoming games under their opening time and lists started ones without a header', async () => {
+    const { answer, events } = await renderGames();
     answer(
       gameChallengeAsyncActions.fetchRequestSuccess([
         game('A', { start: FUTURE }),
@@ -98,8 +100,8 @@ describe('the games list', () => {
   it.each([
     ['an empty list', gameChallengeAsyncActions.fetchRequestFailure('error.api.noChallengesFound')],
     ['a failed call', gameChallengeAsyncActions.fetchRequestFailure('error.generic.message')],
-  ])('shows the banner, reports no games and warns once on %s', (_name, failure) => {
-    const { answer, events } = renderGames();
+  ])('shows the banner, reports no games and warns once on %s', async (_name, failure) => {
+    const { answer, events } = await renderGames();
     answer(failure);
     expect(screen.getByTestId('games.banner')).toBeTruthy();
     expect(screen.getByText('We’re having trouble with games, try again soon.')).toBeTruthy();
@@ -108,8 +110,8 @@ describe('the games list', () => {
     expect(views(events)).toEqual(['no_games_view']);
   });
 
-  it('says it is offline below the banner, and Refresh asks again', () => {
-    const { answer, events, requests } = renderGames();
+  it('says it is offline below the banner, and Refresh asks again', async () => {
+    const { answer, events, requests } = await renderGames();
     answer(gameChallengeAsyncActions.fetchRequestFailure('error.api.noInternetConnection'));
     expect(screen.getByTestId('games.banner')).toBeTruthy();
     expect(screen.getByText('You are offline')).toBeTruthy();
@@ -125,8 +127,8 @@ describe('the games list', () => {
     expect(screen.queryByText('You are offline')).toBeNull();
   });
 
-  it('reports no games when every game is still ahead', () => {
-    const { answer, events } = renderGames();
+  it('reports no games when every game is still ahead', async () => {
+    const { answer, events } = await renderGames();
     answer(gameChallengeAsyncActions.fetchRequestSuccess([game('A', { start: FUTURE })]));
     expect(screen.getByTestId('games.item.A')).toBeTruthy();
     expect(views(events)).toEqual(['no_games_view']);
@@ -134,14 +136,15 @@ describe('the games list', () => {
 });
 
 describe('the rules page', () => {
-  it('shows an upcoming game its opening notice and a Preview that still leads to the dashboard', () => {
-    const { answer, events } = renderGames();
+  it('shows an upcoming game its opening notice and a Preview that still leads to the dashboard', async () => {
+    const { answer, events } = await renderGames();
     answer(gameChallengeAsyncActions.fetchRequestSuccess([game('A', { start: FUTURE })]));
     fireEvent.press(screen.getByTestId('games.item.A'));
     expect(screen.getByText('Opens Friday 2:05 PM UTC')).toBeTruthy();
     expect(screen.getByLabelText('Game opens for play at Friday 2:05 PM UTC')).toBeTruthy();
     fireEvent.press(screen.getByText('Preview'));
     answer(gameTaskAsyncActions.fetchRequestSuccess(withTasks(game('A', { start: FUTURE }), [huntTask])));
+    await runtimeIdle();
     expect(screen.getByText('Ready to play?')).toBeTruthy();
     expect(
       events.filter((event) => event.name === 'tap').map((event) => [event.attributes.view, event.attributes.target]),
@@ -157,8 +160,8 @@ describe('a deep link to a game', () => {
   it.each([
     ['READY', 'Rules of H'],
     ['INCOMPLETE', 'Game over'],
-  ])('opens a started game with status %s in place of the list', (status, shown) => {
-    const { answer, back } = renderGames({ gameId: 'H' });
+  ])('opens a started game with status %s in place of the list', async (status, shown) => {
+    const { answer, back } = await renderGames({ gameId: 'H' });
     answer(gameChallengeAsyncActions.fetchRequestSuccess([game('H', { status: status as GameRecord['status'] })]));
     answer(
       gameTaskAsyncActions.fetchRequestSuccess(
@@ -170,8 +173,8 @@ describe('a deep link to a game', () => {
     expect(screen.queryByTestId('games.list')).toBeNull();
   });
 
-  it('waits for the list fetched at this opening, not the one kept from before', () => {
-    const { answer, back, open } = renderGames();
+  it('waits for the list fetched at this opening, not the one kept from before', async () => {
+    const { answer, back, open } = await renderGames();
     answer(gameChallengeAsyncActions.fetchRequestSuccess([game('U')]));
     act(() => back());
     // Opened again by a link: the kept list has U ready, the fresh one has it under way.
@@ -179,22 +182,24 @@ describe('a deep link to a game', () => {
     expect(screen.queryByTestId('games.rules')).toBeNull();
     answer(gameChallengeAsyncActions.fetchRequestSuccess([game('U', { status: 'IN_PROGRESS' })]));
     answer(gameTaskAsyncActions.fetchRequestSuccess(withTasks(game('U', { status: 'IN_PROGRESS' }), [huntTask])));
+    await runtimeIdle();
     expect(screen.queryByTestId('games.rules')).toBeNull();
     expect(screen.getByText('Keep going!')).toBeTruthy();
   });
 
-  it('follows a new game id while the games are open: back to a list, which jumps again', () => {
-    const { answer, open } = renderGames({ gameId: 'H' });
+  it('follows a new game id while the games are open: back to a list, which jumps again', async () => {
+    const { answer, open } = await renderGames({ gameId: 'H' });
     answer(gameChallengeAsyncActions.fetchRequestSuccess([HUNT, game('B', { status: 'IN_PROGRESS' })]));
     expect(screen.getByText('Rules of H')).toBeTruthy();
     act(() => open('Gamification', { gameId: 'B' }));
     answer(gameChallengeAsyncActions.fetchRequestSuccess([HUNT, game('B', { status: 'IN_PROGRESS' })]));
     answer(gameTaskAsyncActions.fetchRequestSuccess(withTasks(game('B', { status: 'IN_PROGRESS' }), [huntTask])));
+    await runtimeIdle();
     expect(screen.getByText('Keep going!')).toBeTruthy();
   });
 
-  it.each([['   '], ['U']])('leaves the list in place for the id %p (blank, or a game still ahead)', (gameId) => {
-    const { answer } = renderGames({ gameId });
+  it.each([['   '], ['U']])('leaves the list in place for the id %p (blank, or a game still ahead)', async (gameId) => {
+    const { answer } = await renderGames({ gameId });
     answer(gameChallengeAsyncActions.fetchRequestSuccess([game('U', { start: FUTURE })]));
     expect(screen.getByTestId('games.list')).toBeTruthy();
     expect(screen.queryByTestId('games.rules')).toBeNull();
@@ -202,8 +207,8 @@ describe('a deep link to a game', () => {
 });
 
 /** From the list through the rules page and the dashboard to the first task's code entry. */
-function openCodeEntry() {
-  const utils = renderGames();
+async function openCodeEntry() {
+  const utils = await renderGames();
   utils.answer(gameChallengeAsyncActions.fetchRequestSuccess([HUNT]));
   fireEvent.press(screen.getByTestId('games.item.H'));
   fireEvent.press(screen.getByTestId('games.rules.start'));
@@ -215,6 +220,7 @@ function openCodeEntry() {
   expect(screen.getByText('Ready to play?')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('badge number 1'));
   fireEvent.press(screen.getByTestId('games.activity.next'));
+  await runtimeIdle();
   return {
     ...utils,
     field: screen.getByPlaceholderText('Enter 6-digit code'),
@@ -228,15 +234,15 @@ async function typeCode(field: ReturnType<typeof screen.getByPlaceholderText>, c
   await act(async () => undefined);
 }
 
-/** Presses a form's submit button and lets its validation run. */
+/** Presses a button and lets what it set off settle: a form's validation, a page it opens. */
 async function pressAndSettle(button: ReturnType<typeof screen.getByTestId>) {
   fireEvent.press(button);
-  await act(async () => undefined);
+  await runtimeIdle();
 }
 
 /** A right hunt code, the trivia answered (Submit waits for a choice) and the win dialog's Next. */
 async function playToWin(choice: string, { dismissed = true } = {}) {
-  const utils = openCodeEntry();
+  const utils = await openCodeEntry();
   await typeCode(utils.field, '012345');
   await pressAndSettle(utils.next());
   expect(within(screen.getByTestId('games.trivia')).getByText('Which colour?')).toBeTruthy();
@@ -249,12 +255,13 @@ async function playToWin(choice: string, { dismissed = true } = {}) {
   fireEvent.press(screen.getByTestId('games.win.next'));
   // iOS completes once the win dialog has finished closing.
   if (dismissed) act(() => screen.UNSAFE_getAllByType(Modal).forEach((modal) => modal.props.onDismiss?.()));
+  await runtimeIdle();
   return utils;
 }
 
 describe('code entry, trivia and win', () => {
   it('enables Next at six digits and answers a wrong code with its dialog, keeping what was typed', async () => {
-    const { field, next, requests } = openCodeEntry();
+    const { field, next, requests } = await openCodeEntry();
     await typeCode(field, '01234');
     expect(next()).toBeDisabled();
     await typeCode(field, '123450');
@@ -316,7 +323,7 @@ describe('code entry, trivia and win', () => {
   });
 
   it('returns to the dashboard from the trivia without completing', async () => {
-    const { field, next, requests } = openCodeEntry();
+    const { field, next, requests } = await openCodeEntry();
     await typeCode(field, '012345');
     await pressAndSettle(next());
     fireEvent.press(screen.getByTestId('games.trivia.cancel'));
@@ -325,7 +332,7 @@ describe('code entry, trivia and win', () => {
   });
 
   it('holds a passport completion until the game details are loaded', async () => {
-    const { answer, requests } = renderGames({ screen: 'GameScan', params: { taskCode: '654321' } });
+    const { answer, requests } = await renderGames({ screen: 'GameScan', params: { taskCode: '654321' } });
     await typeCode(screen.getByPlaceholderText('Enter 6-digit code'), '654321');
     await pressAndSettle(screen.getByTestId('games.code_next'));
     expect(screen.queryByTestId('games.trivia')).toBeNull();
@@ -335,6 +342,7 @@ describe('code entry, trivia and win', () => {
         withTasks(game('P', { type: 'SPONSORED' }), [{ ...huntTask, code: '654321' }]),
       ),
     );
+    await runtimeIdle();
     expect(requests('game-task/complete/REQUEST').map((action) => action.payload)).toEqual([
       { gameId: 'P', taskCode: '654321' },
     ]);

@@ -1,6 +1,5 @@
 // Shared set-up of the games screen tests.
 import { init } from 'i18next';
-import { InteractionManager } from 'react-native';
 
 import { resources } from '#/foundation';
 
@@ -8,10 +7,10 @@ import { resources } from '#/foundation';
 export const initAppTranslations = () =>
   init({ lng: 'en-US', fallbackLng: 'en-US', compatibilityJSON: 'v3', resources, initImmediate: false });
 
-/** Pages draw their content once interactions settle; in the tests they settle at once. */
-export function settleInteractionsAtOnce() {
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    if (typeof task === 'function') task();
-    return { then: () => Promise.resolve(), done: () => undefined, cancel: () => undefined } as never;
+/** Pages draw their content once the runtime is idle; in these tests it is idle at once. */
+export function runIdleCallbacksAtOnce() {
+  jest.spyOn(globalThis, 'requestIdleCallback').mockImplementation((callback) => {
+    callback({ didTimeout: false, timeRemaining: () => 50 });
+    return 0;
   });
 }

@@ -84,7 +84,7 @@ describe('the FAQ page', () => {
     expect(bar.getByText('FAQs')).toBeTruthy();
     expect(screen.queryByLabelText('Jump to')).toBeNull();
     fireEvent.changeText(field, 'w');
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.getByText('Where is my badge?')).toBeTruthy();
     fireEvent.changeText(field, 'wifi');
     // The search settles after its debounce; a loaded machine may take longer than waitFor's one second.

@@ -102,10 +102,12 @@ describe('the help-desk bot page', () => {
     render({ HelpDeskChat: HelpDeskChatPage as never });
     await screen.findByTestId('platform-web-view');
     const shouldStart = mockViews.props.onShouldStartLoadWithRequest as ShouldStart;
-    expect(shouldStart({ url: 'https://bot.demo/chat' })).toBe(true);
-    expect(shouldStart({ url: 'https://corvex.demo/help' })).toBe(false);
-    expect(shouldStart({ url: 'javascript:alert(1)' })).toBe(false);
-    expect(shouldStart({ url: 'https://tracker.example/pixel' })).toBe(false);
+    act(() => {
+      expect(shouldStart({ url: 'https://bot.demo/chat' })).toBe(true);
+      expect(shouldStart({ url: 'https://corvex.demo/help' })).toBe(false);
+      expect(shouldStart({ url: 'javascript:alert(1)' })).toBe(false);
+      expect(shouldStart({ url: 'https://tracker.example/pixel' })).toBe(false);
+    });
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
     expect(Linking.openURL).toHaveBeenCalledWith('https://corvex.demo/help');
     act(() => {

@@ -36,9 +36,7 @@ export function Navigate() {
     // The page, named at run time, is a tab: the event home's stack hands it to its tabs as its
     // params say, also when the tabs take up their state only after these first effects.
     if (page)
-      navigation.dispatch(
-        CommonActions.navigate({ name: 'EventHome', params: { screen: 'EventHomeTabs', params: { screen: page } } }),
-      );
+      navigation.dispatch(CommonActions.navigate('EventHome', { screen: 'EventHomeTabs', params: { screen: page } }));
   }, [page, navigation]);
   return null;
 }

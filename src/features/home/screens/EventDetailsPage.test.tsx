@@ -6,6 +6,7 @@ import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
 import { messageReducer, notificationReducer } from '#/features/messages';
 import { profileReducer } from '#/features/profile';
+import { expectConsoleWarn } from '#/foundation/testing/console';
 import { Hub } from '#/platform/cirrata';
 import { images, LIGHT_THEME } from '#/theme';
 
@@ -94,11 +95,11 @@ describe('the event details page', () => {
     const failed = Promise.reject(new Error('offline'));
     failed.catch(() => undefined);
     jest.spyOn(Image, 'prefetch').mockReturnValue(failed);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warnings = expectConsoleWarn('Event logo could not be loaded');
     renderHome({ event: { ...vertix, eventLogo: 'https://example.com/vertix.png' } });
     expect(await screen.findByRole('header', { name: 'Vertix Logo' })).toBeTruthy();
     expect(await screen.findByRole('heading', { name: 'Vertix' })).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith('Event logo could not be loaded', expect.any(Error));
+    expect(warnings).toEqual([expect.stringMatching(/^Event logo could not be loaded Error: offline/)]);
   });
 
   it('draws no carousel without spotlights and no cards without features', async () => {

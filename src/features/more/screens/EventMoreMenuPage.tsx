@@ -1,12 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserSignOutButton } from '#/features/auth/parts';
 import { useActiveEvent } from '#/features/events';
 import { useHome } from '#/features/home';
 import { useSponsorLabels } from '#/features/sponsors';
+import { addBackListener } from '#/foundation';
 import { Icon, ListItem, Page, Text } from '#/kit';
 import { SettingItemContainer } from '#/kit/settings';
 import { useThemeAwareStyles, type Theme } from '#/theme';
@@ -88,14 +89,15 @@ export function EventMoreMenuPage() {
   const waiting = Boolean(activeEventContinuePage) && loading;
 
   useFocusEffect(
-    useCallback(() => {
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        updateActiveEventContinuePage(undefined);
-        if (navigation.canGoBack()) navigation.goBack();
-        return true;
-      });
-      return () => back.remove();
-    }, [navigation, updateActiveEventContinuePage]),
+    useCallback(
+      () =>
+        addBackListener(() => {
+          updateActiveEventContinuePage(undefined);
+          if (navigation.canGoBack()) navigation.goBack();
+          return true;
+        }),
+      [navigation, updateActiveEventContinuePage],
+    ),
   );
   // Leaving the menu for another page or tab of the event ends the way back to it; leaving the
   // event itself unmounts the menu without a blur, so the event home finds the page to reopen.

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { eventsAsyncActions, type EventRecord } from '#/features/events';
 import { renderScreen } from '#/features/events/testing';
 import { profileReducer } from '#/features/profile';
+import { runtimeIdle } from '#/foundation/testing/idle';
 
 import {
   sponsorPreferencesAsyncActions,
@@ -128,8 +129,10 @@ describe('the sponsor preference wizard', () => {
     await screen.findByText('Select the terms that most align with your interests.');
     expect(disabled('sponsor.preferences.preferences.next')).toBe(true);
     fireEvent.press(screen.getByTestId('checkbox-i3'));
+    await runtimeIdle();
     expect(disabled('sponsor.preferences.preferences.next')).toBe(false);
     fireEvent.press(screen.getByTestId('checkbox-i3'));
+    await runtimeIdle();
     expect(disabled('sponsor.preferences.preferences.next')).toBe(true);
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { catalogListAsyncActions } from '#/features/catalog';
 import { createTestStore, renderScreen } from '#/features/catalog/screens/testing/renderScreen';
 import { openCatalog, payload } from '#/features/catalog/testing/catalogFixture';
+import { runtimeIdle } from '#/foundation/testing/idle';
 
 import { surveyReducer } from '../surveys.slice';
 import { SurveyFeedbackPage } from './SurveyFeedbackPage';
@@ -25,8 +26,7 @@ async function openSurvey(sessionId: string, catalog: 'in' | 'loading') {
     opened: true,
     initialParams: { sessionId },
   });
-  // The screen reader's reading arrives a moment after the first draw.
-  await act(async () => undefined);
+  await runtimeIdle();
   return { ...view, store };
 }
 

@@ -27,7 +27,6 @@ describe('the video context', () => {
       useVideoContext();
       return null;
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Outside />)).toThrow('useVideoContext must be used within a VideoProvider');
   });
 

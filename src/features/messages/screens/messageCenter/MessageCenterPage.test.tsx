@@ -108,11 +108,12 @@ describe('the message center', () => {
   it('previews server text in a row: a few lines of a huge body, and an override kept inside its own text', async () => {
     const huge = 'Hall B '.repeat(30_000);
     const messages = [messagePayload('long', { header: 'Room \u202Eevil', body: huge })];
-    renderMessages({
+    const { store } = renderMessages({
       screens: { MessageCenter: MessageCenterPage },
       others: ['Profile', 'EventMoreMenuTab'],
       answer: () => of({ messages }),
-    }).store.dispatch(messageListAsyncActions.fetchRequest());
+    });
+    act(() => void store.dispatch(messageListAsyncActions.fetchRequest()));
 
     const header = await screen.findByText('\u2068Room \u202Eevil\u2069');
     expect(linesOf(header)).toBe(2);

@@ -64,6 +64,7 @@ describe('the venue picker', () => {
     await screen.findByRole('spinbutton', { name: 'From' });
     choose('To', 'H', 2);
     fireEvent.press(field('From'));
+    await act(async () => undefined);
     const offered =
       selectOf('From')
         .getByTestId('picker')

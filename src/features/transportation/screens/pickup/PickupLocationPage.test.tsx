@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { PickupLocationPage } from './PickupLocationPage';
@@ -33,9 +33,8 @@ function open(pickupLocationType: 'shuttle' | 'rideshare') {
 }
 
 describe('the pickup locations page', () => {
-  afterEach(async () => {
-    await i18n.changeLanguage('en-US');
-  });
+  // The page is still drawn here, and draws itself again in the language.
+  afterEach(() => act(() => i18n.changeLanguage('en-US')));
 
   it.each([
     ['shuttle', 'Shuttle pickup locations', 'Forum Hall Parking Lot'],

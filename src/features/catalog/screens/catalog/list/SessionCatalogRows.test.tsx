@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FormHelperProvider, useFormHelper } from '#/foundation/form';
+import { runtimeIdle } from '#/foundation/testing/idle';
 import { LIGHT_THEME, ThemeProvider } from '#/halcyra';
 
 import { SessionCatalogAllDaySeparator, type CatalogListRow } from './SessionCatalogRows';
@@ -25,8 +26,8 @@ function Form({ collapsed, children }: { collapsed: string[]; children: ReactNod
 
 const colors = LIGHT_THEME.color;
 
-/** The gaps the separator draws, from the top: height, colour and bottom divider. */
-function gaps(leadingItem: CatalogListRow, trailingItem: CatalogListRow, collapsed: string[] = []) {
+/** The gaps the separator draws, from the top: height, colour and bottom divider, once the form has settled. */
+async function gaps(leadingItem: CatalogListRow, trailingItem: CatalogListRow, collapsed: string[] = []) {
   render(
     <ThemeProvider>
       <Form collapsed={collapsed}>
@@ -36,6 +37,7 @@ function gaps(leadingItem: CatalogListRow, trailingItem: CatalogListRow, collaps
       </Form>
     </ThemeProvider>,
   );
+  await runtimeIdle();
   const frame = screen.getByTestId('gap');
   const drawn = frame.findAll((node) => node !== frame && typeof node.type === 'string');
   return drawn.map((node) => {
@@ -86,7 +88,7 @@ describe('SessionCatalogAllDaySeparator', () => {
         { height: 8, color: 'none', divider: false },
       ],
     ],
-  ])('between %s', (_case, leading, trailing, collapsed, expected) => {
-    expect(gaps(leading, trailing, collapsed)).toEqual(expected);
+  ])('between %s', async (_case, leading, trailing, collapsed, expected) => {
+    expect(await gaps(leading, trailing, collapsed)).toEqual(expected);
   });
 });
