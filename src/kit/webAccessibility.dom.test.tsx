@@ -444,6 +444,12 @@ const cases: Case[] = [
     { 'aria-valuenow': '2', 'aria-valuemin': '0', 'aria-valuemax': '4' },
   ],
   [
+    "the Halcyra progress bar's drawing, which its own name tells",
+    () => <ProgressBar totalSteps={4} initialStep={2} />,
+    '[role="progressbar"] svg',
+    { 'aria-hidden': 'true' },
+  ],
+  [
     'a Solstra toggle that is on',
     () => <Toggle testID="toggle" checked accessibilityLabel="Dark mode" />,
     '[data-testid="toggle"]',
