@@ -70,6 +70,25 @@ test.describe('the tree sweep fails', () => {
   }
 });
 
+// A window's topics scroll in their own area above its footer; the last lie beyond the area's end.
+const topicsAboveFooter = (overflow: string) => `
+  <div role="dialog" aria-modal="true" aria-label="Topics" style="display:flex;flex-direction:column;height:240px">
+    <div style="flex:1;min-height:0;overflow-y:${overflow}">
+      ${['Analytics', 'Compute', 'Databases', 'Networking', 'Storage']
+        .map((topic) => `<button style="display:block;height:60px">${topic}</button>`)
+        .join('')}
+    </div>
+    <footer style="height:40px"><button>Continue</button></footer>
+  </div>`;
+
+test('the reading order takes a part its scroller cuts off as not drawn where its box lies', async ({ page }) => {
+  await show(page, topicsAboveFooter('auto'));
+  expect(await sweepAccessibilityTree(page)).toEqual([]);
+  // The same topics drawn whole run on below their footer, which is read after them.
+  await show(page, topicsAboveFooter('visible'));
+  expect(rulesOf(await sweepAccessibilityTree(page))).toEqual(['read out of screen order']);
+});
+
 const walkCases: [WalkRule, string][] = [
   ['stop on a hidden part', '<div aria-hidden="true" tabindex="0" style="position:fixed;inset:0"></div>'],
   ['stop of no size', '<button style="width:0;height:0;padding:0;border:0;overflow:hidden">Cancel</button>'],

@@ -1,3 +1,4 @@
+import { readAccessibilityTree } from './accessibilityTree';
 import {
   collectConsoleErrors,
   collectPageErrors,
@@ -139,6 +140,21 @@ test('a password reset writes no form messages under its fields and leads back t
   await page.getByTestId('nextButton').click();
 
   await expectNoFormMessage('create_password.password_input', 'create_password.submit_button', 'Short1');
+  // A reader hears each rule in turn with whether the typed password meets it.
+  const words = (await readAccessibilityTree(page))
+    .filter((node) => node.role === 'StaticText')
+    .map((node) => node.name);
+  const rules = words.indexOf('At least 12 characters');
+  expect(words.slice(rules, rules + 8)).toEqual([
+    'At least 12 characters',
+    'Not met',
+    'Uppercase letter and lowercase letter',
+    'Met',
+    'At least 1 number',
+    'Met',
+    'At least 1 special character or space',
+    'Not met',
+  ]);
   await expectScreenSoundInBothSchemes(page, 'new password page');
   const password = 'Vertix-Reset-2026!';
   await page.getByTestId('create_password.password_input').fill(password);

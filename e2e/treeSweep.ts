@@ -52,6 +52,8 @@ type DomFacts = {
   underWindow: boolean;
   /** What a tap at its middle reaches is the node itself: nothing else is drawn over it there. */
   onTop: boolean;
+  /** Cut by the edge of a part that clips what overflows it (a scroller, a card): not all of it is drawn where it lies. */
+  clipped: boolean;
   /** Named by aria-labelledby pointing only inside itself: its name is read where those words stand. */
   namedByOwnWords: boolean;
   /** Reached by Tab: focusable with no negative tab index (a part only a script focuses is not a stop). */
@@ -202,6 +204,27 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
     const hit = document.elementFromPoint(x, y);
     return Boolean(hit && (element.contains(hit) || hit.contains(element)));
   };
+  // Whether a part that clips what overflows it (a scroller, a card) cuts the box off. A part placed
+  // out of the flow is clipped only from the part that places it on: its containing block and up.
+  const isClipped = (element: Element, box: DOMRect) => {
+    const placing = (style: CSSStyleDeclaration) => style.transform !== 'none' || style.filter !== 'none';
+    let placedBy = getComputedStyle(element).position;
+    for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      const contains =
+        placedBy === 'fixed'
+          ? placing(style)
+          : placedBy !== 'absolute' || style.position !== 'static' || placing(style);
+      if (!contains) continue;
+      placedBy = style.position;
+      const outer = parent.getBoundingClientRect();
+      const [left, top] = [outer.left + parent.clientLeft, outer.top + parent.clientTop];
+      const cutX = style.overflowX !== 'visible' && (box.left < left - 1 || box.right > left + parent.clientWidth + 1);
+      const cutY = style.overflowY !== 'visible' && (box.top < top - 1 || box.bottom > top + parent.clientHeight + 1);
+      if (cutX || cutY) return true;
+    }
+    return false;
+  };
   const isPicturesOwnImage = (element: Element) =>
     element.tagName === 'IMG' &&
     getComputedStyle(element).opacity === '0' &&
@@ -224,6 +247,7 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
         underWindow: false,
         namedByOwnWords: false,
         onTop: true,
+        clipped: false,
         tabStop: false,
         place: '',
       };
@@ -264,6 +288,7 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
       underWindow: behindWindow || (sized && coveredAt(element, ...middle)),
       namedByOwnWords,
       onTop: !sized || isOnTopAt(element, ...middle),
+      clipped: sized && isClipped(element, box),
       tabStop: node instanceof HTMLElement && node.tabIndex >= 0,
       place: `${element.tagName.toLowerCase()}${element.hasAttribute('tabindex') ? ` tabindex=${element.getAttribute('tabindex')}` : ''} in ${element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`,
     };
@@ -367,8 +392,10 @@ function findOrderFaults(swept: SweptNode[], height: number): TreeFinding[] {
       !insideBlock(node) &&
       facts &&
       facts.drawn &&
-      // A block under another (a list scrolled beneath a bar) is not where the screen shows it.
+      // A block under another (a list scrolled beneath a bar) is not where the screen shows it, nor
+      // one its scroller cuts off: what the box of a part scrolled out of its list overlaps is not it.
       facts.onTop &&
+      !facts.clipped &&
       !facts.beside &&
       !facts.live &&
       !facts.underWindow &&

@@ -444,6 +444,12 @@ const cases: Case[] = [
     { 'aria-valuenow': '2', 'aria-valuemin': '0', 'aria-valuemax': '4' },
   ],
   [
+    "the Halcyra progress bar's drawing, which its own name tells",
+    () => <ProgressBar totalSteps={4} initialStep={2} />,
+    '[role="progressbar"] svg',
+    { 'aria-hidden': 'true' },
+  ],
+  [
     'a Solstra toggle that is on',
     () => <Toggle testID="toggle" checked accessibilityLabel="Dark mode" />,
     '[data-testid="toggle"]',
@@ -680,15 +686,22 @@ describe('password rules on the web', () => {
     expect(host.textContent).toContain('At least 12 characters');
   });
 
-  it('are each one focusable element named by its words, with no label of its own, which a plain element may not carry', async () => {
+  it('are no stops of the keyboard, and each is heard as its words and whether the password meets it', async () => {
     host = await renderToPage(<InputValidator password="Vertix-Demo" />);
-    const rules = Array.from(host.querySelectorAll('[tabindex="0"]'));
-    expect(rules.map((rule) => rule.textContent)).toEqual([
-      'At least 12 characters',
-      'Uppercase letter and lowercase letter',
-      'At least 1 number',
-      'At least 1 special character or space',
-    ]);
+    expect(host.querySelectorAll('[tabindex]:not([tabindex="-1"])')).toHaveLength(0);
+    // Read in page order: each rule, then its state.
+    expect(host.textContent).toBe(
+      [
+        'At least 12 characters',
+        'Not met',
+        'Uppercase letter and lowercase letter',
+        'Met',
+        'At least 1 number',
+        'Not met',
+        'At least 1 special character or space',
+        'Met',
+      ].join(''),
+    );
     expect(host.querySelectorAll('[aria-label]')).toHaveLength(0);
     expect(host.querySelectorAll('[aria-hidden="true"] [dir="auto"]')).toHaveLength(0);
   });

@@ -38,9 +38,10 @@ export function ProgressBarBackground({
 
   const fill = useAnimatedProps(() => ({ width: `${percentage.value}%` }));
 
-  // The gradient spans the whole track, so a short fill shows only its start colours.
+  // The gradient spans the whole track, so a short fill shows only its start colours. The bar itself
+  // tells a reader the progress; its drawing is decoration.
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
       <Defs>
         <LinearGradient id="progressGradient" x1="0%" y1="0%" x2="100%" y2="0%" gradientUnits="userSpaceOnUse">
           <Stop offset="0%" stopColor={styles.start} />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PasswordValidator } from '#/foundation';
 
+import { SpokenOnlyText } from '../accessibility';
 import { TextLinkBase } from '../text/TextLinkBase';
 
 const RULES = [
@@ -24,10 +25,12 @@ export const ValidationRuleTile = memo(function ValidationRuleTile({
   isValid: boolean;
   children: ReactNode;
 }) {
+  const { t } = useTranslation();
   const tint = isValid ? 'senary' : 'quinary';
   return (
-    // One element named by the words it holds: a page allows no label of its own on a plain element.
-    <View accessible focusable>
+    // Text a reader meets in the list's order, no stop of the keyboard: one element on phones, heard as
+    // its words. The screen tells a met rule by its colour and tick; a reader hears it said after the rule.
+    <View accessible>
       {/* A rule is read as its text: it draws as a link but takes no press. */}
       <TextLinkBase
         accessible={false}
@@ -42,6 +45,7 @@ export const ValidationRuleTile = memo(function ValidationRuleTile({
       >
         {children}
       </TextLinkBase>
+      <SpokenOnlyText>{t(isValid ? 'ada.label.passwordRule.met' : 'ada.label.passwordRule.notMet')}</SpokenOnlyText>
     </View>
   );
 });

@@ -279,19 +279,20 @@ describe('InputValidator', () => {
     expect(met()).toBe(count);
   });
 
-  it('reads each line as its rule text alone', () => {
-    renderWithProviders(<InputValidator password="abcdefghijkL1!" />);
-    // A screen reader meets the focusable elements and reads the words each one holds.
+  it('reads each line as its rule and whether the password meets it', () => {
+    renderWithProviders(<InputValidator password="abcdefghijkL1" />);
+    // A screen reader meets each line as one element and reads the words it holds.
     const elements = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.accessible === true && node.props.focusable === true,
+      (node) => typeof node.type === 'string' && node.props.accessible === true,
     );
     const words = (node: (typeof elements)[number]): string[] =>
       node.children.flatMap((child) => (typeof child === 'string' ? [child] : words(child)));
-    expect(elements.map((element) => words(element).join(''))).toEqual([
-      'At least 12 characters',
-      'Uppercase letter and lowercase letter',
-      'At least 1 number',
-      'At least 1 special character or space',
+    expect(elements.map((element) => words(element).join(' '))).toEqual([
+      'At least 12 characters Met',
+      'Uppercase letter and lowercase letter Met',
+      'At least 1 number Met',
+      'At least 1 special character or space Not met',
     ]);
+    expect(elements.some((element) => element.props.focusable)).toBe(false);
   });
 });
