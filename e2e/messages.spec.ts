@@ -133,6 +133,7 @@ test('two due messages: the summary banner’s button opens the message center w
 
   const banner = page.getByTestId('in-app-alert');
   await expect(banner.getByText('You have 2 new messages')).toBeVisible({ timeout: 15_000 });
+  await expectScreenSoundInBothSchemes(page, 'the summary banner');
   await banner.getByText('Go to Message center').click();
   await expect(banner).toHaveCount(0);
   const center = page.getByTestId('message_center.page');
@@ -212,6 +213,7 @@ test('a push that arrives while the event is open offers Open for its link, and 
     },
   });
   await expect(banner.getByText('Workshops added')).toBeVisible({ timeout: 15_000 });
+  await expectScreenSoundInBothSchemes(page, 'the push banner with Open');
   await banner.getByText('Open', { exact: true }).click();
   await expect(banner).toHaveCount(0);
   await expectCatalog(page);

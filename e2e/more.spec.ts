@@ -1,3 +1,5 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { tabStops } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
@@ -7,6 +9,14 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 /** No critical or serious axe finding and no text past the right edge, in light and in dark. */
 const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name);
+
+/** Vertix afresh, signed in, and a row of its More menu tapped. */
+async function openVertixMoreRow(page: Page, request: APIRequestContext, row: string) {
+  await request.post('/demo/control/reset');
+  await launchIntoVertix(page);
+  await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
+  await page.getByTestId('more.menu').getByText(row).click();
+}
 
 test('the More menu by the event features, and a session survey submitted from its surveys', async ({
   page,
@@ -49,10 +59,7 @@ test('the profile: language and dark mode drive the whole app, and signing out g
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await request.post('/demo/control/reset');
-  await launchIntoVertix(page);
-  await page.getByTestId('event_home.tabs.EventMoreMenuTab').click();
-  await page.getByTestId('more.menu').getByText('Your profile and settings').click();
+  await openVertixMoreRow(page, request, 'Your profile and settings');
   const profile = page.getByTestId('profile.page');
   await expect(profile.getByText('ada.lindqvist@corvex.demo')).toBeVisible();
   await checkScreen(page, 'the profile');
@@ -150,5 +157,30 @@ test('the sponsors row of the More menu opens the sponsor list and records its t
       attributes: expect.objectContaining({ feature: 'sponsors', view: 'more_view', target: 'sponsors_button' }),
     }),
   );
+  expect(errors).toEqual([]);
+});
+
+test('Info and disclosures in the More menu opens the about-this-app menu, and from it the services and the licences', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await openVertixMoreRow(page, request, 'Info and disclosures');
+  const about = page.getByTestId('event-global-menu');
+  await expect(about.getByText('Info and Disclosures')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveTitle('About this app');
+  await checkScreen(page, 'the about-this-app menu of the More tab');
+
+  await about.getByText('Corvex Services').click();
+  await expect(page.getByTestId('corvex-services')).toBeVisible();
+  await expect(page).toHaveTitle('Corvex Services');
+  await checkScreen(page, 'the Corvex services of the More tab');
+  await page.getByTestId('back-button').last().click();
+
+  await about.getByText('Third Party License').click();
+  await expect(page.getByTestId('third-party-list-item-0')).toBeVisible();
+  await checkScreen(page, 'the third-party licences of the More tab');
+  await page.getByTestId('back-button').last().click();
+  await expect(about).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -43,6 +43,7 @@ test('offline with no event list stored: the offline message and Refresh, which 
     timeout: 20_000,
   });
   await expect(refresh).toBeVisible();
+  await expectScreenSoundInBothSchemes(page, 'the event list offline');
 
   // The app sees the connection again once its reachability check comes through.
   const reachable = page.waitForResponse((response) => response.request().method() === 'HEAD' && response.ok());

@@ -89,6 +89,7 @@ test('a session survey: single choices are radio buttons, ticked boxes look tick
   const confirmation = page.getByTestId('survey.confirmation');
   await expect(confirmation.getByText(/You skipped at least\s+one question\./)).toBeVisible();
   await expect(confirmation.getByText('Do you want to submit your survey anyway?')).toBeVisible();
+  await expectScreenSoundInBothSchemes(page, 'the survey’s submit-anyway dialog');
   await page.getByText('Submit anyway').click();
   const body = (await submitted).postDataJSON() as { sessionEvalResponses: { answer: unknown }[] };
   expect(body.sessionEvalResponses.map((response) => response.answer)).toEqual([5, 'Too basic', ['Hands-on | labs']]);

@@ -31,9 +31,13 @@ test('Transportation: navigate, the venue picker from the current location, trav
   await checkScreen(page, 'venue picker');
 
   await start.getByRole('combobox').click();
+  await expect(page.getByText('Current location', { exact: true })).toBeVisible();
+  await checkScreen(page, 'the venue picker’s From choices');
   await page.getByText('Current location', { exact: true }).click();
   await expect(start.getByRole('combobox')).toMatchAriaSnapshot('- combobox "From": Lagoon');
   await page.getByTestId('transportation.picker.end').getByRole('combobox').click();
+  await expect(page.getByText('Harbor Bay', { exact: true })).toBeVisible();
+  await checkScreen(page, 'the venue picker’s To choices');
   await page.getByText('Harbor Bay', { exact: true }).click();
   await expect(display).toBeEnabled();
   await display.click();
@@ -274,6 +278,7 @@ test.describe(() => {
     await expect(page.getByTestId('maps.venues.104')).toHaveText(/Meridian Grand/, {
       timeout: 30_000,
     });
+    await checkScreen(page, 'the venues opened by their address');
 
     // Back on Navigate, the information row and the accessible-transportation group.
     // The home tab's page stays drawn underneath with its own back button; the venue list's comes last.

@@ -1,5 +1,6 @@
 import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test } from './fixtures';
 import { overlappingVertixSessions, type RoadSession } from './vertixSessions';
 
@@ -89,6 +90,8 @@ test('Vertix with sign-in: sign in, catalog, reserve, conflict, release; leave a
   await openSession(reserved);
   await reserveButton(reserved).click();
   const confirmRelease = page.getByTestId('unreserve-confirmation-dialog');
+  await expect(confirmRelease.getByRole('button', { name: 'Confirm' })).toBeVisible();
+  await expectScreenSoundInBothSchemes(page, 'the release confirmation');
   await confirmRelease.getByRole('button', { name: 'Confirm' }).click();
   await expect(reserveButton(reserved)).toContainText('Reserve');
   await expect(reserveButton(reserved)).not.toContainText('Release seat');

@@ -17,7 +17,7 @@ import {
 import type { RootRoute } from './appNavigation.selectors';
 import { DEV_SCREENS, initialDevScreen } from './devScreens';
 import { EventHomeNavigator } from './eventHome/EventHomeNavigator';
-import { laterPages, loadLaterScreens } from './loadLaterScreens';
+import { globalMenuPages, loadLaterScreens } from './loadLaterScreens';
 import type { RootStackParamList } from './paramLists';
 import { useAppNavigation } from './useAppNavigation';
 
@@ -26,7 +26,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The event list and an event's home are first screens (a returning user's start opens the stored
 // event's home, and links into it are opened before it has drawn); the event list's menu pages
 // come with the later screens, and the sign-in forms load when opened.
-const GlobalHomeNavigator = createGlobalHomeNavigator(laterPages(({ eventMenu }) => eventMenu.globalMenuScreens));
+const GlobalHomeNavigator = createGlobalHomeNavigator(globalMenuPages);
 
 const SCREENS: Record<RootRoute, ComponentType> = {
   GlobalHome: GlobalHomeNavigator,

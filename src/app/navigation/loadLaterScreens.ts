@@ -15,3 +15,6 @@ export function laterPages(
 ): (route: string) => ComponentType {
   return boundPages(() => loadLaterScreens().then(pick));
 }
+
+/** The about-this-app menu and the pages it opens, routes of the event list's stack and of the More tab's. */
+export const globalMenuPages = laterPages(({ eventMenu }) => eventMenu.globalMenuScreens);

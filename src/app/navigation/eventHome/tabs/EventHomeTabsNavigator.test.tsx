@@ -210,6 +210,24 @@ describe('event home tabs and bottom bar', () => {
     expect(tabState() === undefined).toBe(unmounted);
   });
 
+  it('opens the about-this-app menu from Info and disclosures, and its services and licences, in the More tab', async () => {
+    const { navigation } = await renderTabs();
+    fireEvent.press(screen.getByTestId('event_home.tabs.EventMoreMenuTab'));
+    fireEvent.press(await screen.findByText('Info and disclosures', {}, { timeout: 30_000 }));
+    expect(await screen.findByText('About this app')).toBeOnTheScreen();
+    for (const [row, route, title] of [
+      ['Corvex Services', 'CorvexServices', 'This app uses the Corvex Services listed below:'],
+      ['Third Party License', 'ThirdPartyLicense', 'License: MIT'],
+    ]) {
+      fireEvent.press(screen.getByText(row));
+      expect((await screen.findAllByText(title))[0]).toBeOnTheScreen();
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      act(() => navigation.goBack());
+      await act(async () => undefined);
+    }
+    expect(navigation.getCurrentRoute()?.name).toBe('EventGlobalMenu');
+  });
+
   it('keeps the selected tab that unmounts when left while a page opens over the tabs and closes', async () => {
     const { navigation } = await renderTabs({}, { underPage: true });
     act(() => navigation.navigate('Tabs', { screen: 'EventCatalogTab' }));

@@ -9,7 +9,7 @@ import { EventHomeStack } from '#/features/home/screens';
 import { useMessage } from '#/features/messages';
 import { IncompleteSurveyCount } from '#/features/surveys';
 import { TravelWarningsContext, travelWarningsRequest } from '#/features/transportation';
-import { boundPage, coveredScreenLayout, UnavailablePage, withPageBoundary } from '#/shell';
+import { boundPage, coveredScreenLayout, withPageBoundary } from '#/shell';
 
 import {
   calendarTabOptions,
@@ -24,7 +24,7 @@ import {
 } from './tabOptions';
 import { middleTabFor, type MiddleTab, type MoreInputs } from './tabRules';
 import { serviceAccess } from '../../../store/services';
-import { laterPages, loadLaterScreens } from '../../loadLaterScreens';
+import { globalMenuPages, laterPages, loadLaterScreens } from '../../loadLaterScreens';
 import type { CatalogTabParamList, EventHomeTabsParamList, MoreTabParamList } from '../../paramLists';
 import { BottomTabBarProvider } from '../bottomBar/BottomTabBarContext';
 import { EventHomeBottomTabBar } from '../bottomBar/EventHomeBottomTabBar';
@@ -34,15 +34,14 @@ const Tabs = createBottomTabNavigator<EventHomeTabsParamList>();
 
 type Pages = (route: string) => ComponentType;
 
-// One stack per tab, its routes with the feature pages that hold them; a route whose feature is
-// not part of this build shows the unavailable page.
-function stackOf<List extends ParamListBase>(routes: [keyof List & string, Pages?][]) {
+// One stack per tab, its routes with the feature pages that hold them.
+function stackOf<List extends ParamListBase>(routes: [keyof List & string, Pages][]) {
   const Stack = createNativeStackNavigator<List>();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
         {routes.map(([name, pages]) => (
-          <Stack.Screen key={name} name={name} component={pages ? pages(name) : UnavailablePage} />
+          <Stack.Screen key={name} name={name} component={pages(name)} />
         ))}
       </Stack.Navigator>
     );
@@ -97,9 +96,9 @@ export const EventMoreMenuStack = stackOf<MoreTabParamList>([
   ['SponsorList', sponsorPages],
   ['SafetySecurity', helpPages],
   ['HelpDesk', helpPages],
-  ['EventGlobalMenu'],
-  ['ThirdPartyLicense'],
-  ['CorvexServices'],
+  ['EventGlobalMenu', globalMenuPages],
+  ['ThirdPartyLicense', globalMenuPages],
+  ['CorvexServices', globalMenuPages],
 ]);
 
 type TabSpec = {
