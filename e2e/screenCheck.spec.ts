@@ -116,3 +116,20 @@ test('the Tab walk puts back the focus and the scroll it found', async ({ page }
   await expect(page.getByLabel('Search sessions')).toBeFocused();
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
 });
+
+test('the Tab walk puts back a scroller whose own scrollTo takes other arguments', async ({ page }) => {
+  await show(
+    page,
+    `${SOUND}<div id="pages" style="display:flex;width:200px;overflow-x:auto">
+       <div style="flex:0 0 200px;height:40px"></div><div style="flex:0 0 200px;height:40px"></div>
+     </div>
+     <script>
+       const pages = document.getElementById('pages');
+       pages.scrollLeft = 200;
+       // A view library's scroller takes its offset as x and y, and goes to its start without them.
+       pages.scrollTo = (offset) => Element.prototype.scrollTo.call(pages, { left: offset?.x ?? 0, top: offset?.y ?? 0 });
+     </script>`,
+  );
+  await walkWithTab(page);
+  expect(await page.locator('#pages').evaluate((element) => element.scrollLeft)).toBe(200);
+});

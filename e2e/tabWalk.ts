@@ -188,7 +188,10 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
       const before = holder.tabWalkBefore;
       delete holder.tabWalkBefore;
       if (!before) return;
-      for (const { element, top, left } of before.scrolled) element.scrollTo({ top, left, behavior: 'instant' });
+      // The element's own method, as a view library may replace a scroller's `scrollTo` with one of its own
+      // arguments, which reads these as none and scrolls to the start.
+      const scrollTo: (this: Element, place: ScrollToOptions) => void = Element.prototype.scrollTo;
+      for (const { element, top, left } of before.scrolled) scrollTo.call(element, { top, left, behavior: 'instant' });
       if (before.focused instanceof HTMLElement && before.focused !== document.body) {
         before.focused.focus({ preventScroll: true });
       } else (document.activeElement as HTMLElement | null)?.blur?.();
