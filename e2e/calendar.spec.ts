@@ -338,6 +338,15 @@ test('Vertix planner: a day of several all-day sessions shows their count and op
   await expect(block).toContainText('Developer lounge open');
   await checkScreen(page, 'open all-day list');
 
+  // A tap on the day beside the open list closes it, and the day beneath is in use again.
+  const listBox = await block.boundingBox();
+  if (!listBox) throw new Error('the all-day list is not shown');
+  await page.touchscreen.tap(listBox.x + listBox.width / 2, listBox.y + listBox.height + 60);
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await expect(block).not.toContainText('Developer lounge open');
+  await expect(page.getByRole('button', { name: 'Favorites', exact: true })).toBeVisible();
+
+  await toggle.tap();
   await page.getByRole('button', { name: /^All day session,ALLDAY3C/ }).tap();
   await expect(page.getByText('Session ID: ALLDAY3C')).toBeVisible();
   expect(pageErrors).toEqual([]);

@@ -167,11 +167,9 @@ test('Session video: play a live session, captions, mini player, sign-language s
   if (!before) throw new Error('the mini player has no box');
   await page.mouse.move(before.x + before.width / 2, before.y + before.height - 8);
   await page.mouse.down();
-  await page.mouse.move(before.x - 60, before.y + 450, { steps: 12 });
+  await page.mouse.move(before.x - 60, before.y - 450, { steps: 12 });
   await page.mouse.up();
-  await expect
-    .poll(async () => ((await mini.boundingBox())?.y ?? 0) - before.y, { timeout: 5_000 })
-    .toBeGreaterThan(200);
+  await expect.poll(async () => ((await mini.boundingBox())?.y ?? 0) - before.y, { timeout: 5_000 }).toBeLessThan(-200);
   const after = await mini.boundingBox();
   expect(after && after.x + after.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
   await expectNoSeriousViolations(page);

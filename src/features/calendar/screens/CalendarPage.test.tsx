@@ -105,7 +105,7 @@ describe('the day view', () => {
     });
   });
 
-  it('expands the all-day block and collapses it on another day', async () => {
+  it('expands the all-day block over the day, closes it on a tap beside it, and on another day', async () => {
     const database = await openSessions(sessions);
     renderCalendarScreen(CalendarPage, { database, store: storeWith(), routeName: 'EventCalendar' });
 
@@ -113,11 +113,22 @@ describe('the day view', () => {
     const toggle = screen.getByRole('button', { name: '1 other all days sessions' });
     expect(within(toggle).getByText('2')).toBeTruthy();
     expect(screen.queryByText('AD2: Lounge')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Favorites' })).toBeTruthy();
 
     fireEvent.press(toggle);
     expect(screen.getByText('AD2: Lounge')).toBeTruthy();
     expect(screen.getByRole('button', { name: '1 other all days sessions', expanded: true })).toBeTruthy();
+    // The open list lies over the day, whose switch and cards are then not heard.
+    expect(screen.queryByRole('button', { name: 'Favorites' })).toBeNull();
+    expect(screen.queryByText('Keynote')).toBeNull();
 
+    fireEvent.press(screen.getByTestId('calendar.all_day.cover', { includeHiddenElements: true }));
+    expect(screen.queryByText('AD2: Lounge')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Favorites' })).toBeTruthy();
+    expect(screen.queryByTestId('calendar.all_day.cover', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: '1 other all days sessions' }));
+    expect(screen.getByText('AD2: Lounge')).toBeTruthy();
     fireEvent.press(screen.getByTestId('calendar.day_tab.2099-06-05'));
     await act(async () => undefined);
     expect(screen.queryByText('AD2: Lounge')).toBeNull();

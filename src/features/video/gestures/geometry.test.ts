@@ -25,7 +25,7 @@ describe('the mini player geometry', () => {
       miniPlayerHeight: 87.75,
       maxX: 218,
       maxY,
-      defaultPosition: { x: 218, y: 60 },
+      defaultPosition: { x: 218, y: maxY },
     });
     expect(config.maxScale).toBeCloseTo(2.295, 3);
   });

@@ -34,6 +34,7 @@ export function buildGestureConfig(
   const tabBar = os === 'ios' ? spacing.spacing550_48px + 0 : spacing.spacing575_56px + spacing.spacing300_8px;
   const bottomMargin = tabBar + GESTURE_MARGINS.TAB_BAR_SPACING;
   const maxX = window.width - miniPlayerWidth - GESTURE_MARGINS.SIDE;
+  const maxY = window.height - miniPlayerHeight - bottomMargin;
   return {
     miniPlayerWidth,
     miniPlayerHeight,
@@ -43,12 +44,14 @@ export function buildGestureConfig(
     minY: GESTURE_MARGINS.TOP,
     bottomMargin,
     maxX,
-    maxY: window.height - miniPlayerHeight - bottomMargin,
+    maxY,
     minScale: SCALE_CONFIG.MIN,
     maxScale: Math.min((window.width - 2 * GESTURE_MARGINS.SIDE) / miniPlayerWidth, SCALE_CONFIG.MAX),
     scaleThreshold: SCALE_CONFIG.THRESHOLD,
     springConfig: { damping: ANIMATION_CONFIG.DAMPING, stiffness: ANIMATION_CONFIG.STIFFNESS },
-    defaultPosition: { x: maxX, y: GESTURE_MARGINS.TOP },
+    // The bottom-right corner, above the tab bar: a page keeps its own controls at its top, under its
+    // header, and the page stays in use beneath the floating player.
+    defaultPosition: { x: maxX, y: maxY },
     safeAreaInsets: insets,
     windowWidth: window.width,
     windowHeight: window.height,

@@ -46,7 +46,7 @@ export function useBoundaryEnforcement({ gestureState, mode, config, screenWidth
 
 /**
  * Places the box when the mode changes. A corner-snapping mode entered with a box that was
- * never placed starts at the top-right resting place; otherwise the box keeps its place, so
+ * never placed starts at its default resting place; otherwise the box keeps its place, so
  * a return from fullscreen to the mini player finds it where it was.
  */
 export function useModeTransitionManager({ gestureState, mode, config }: PositionInput): void {

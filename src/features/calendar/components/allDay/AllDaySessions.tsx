@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Text as NativeText, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useAnalytics } from '#/halcyra';
 import { Badge, Icon, ListItem, ShadowView, Text } from '#/kit';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
+import { useAllDayCover } from './AllDayCover';
 import { useCalendarNavigation } from '../cards/navigation';
 
 const ROW_HEIGHT = 48;
@@ -131,7 +132,9 @@ export const AllDaySessions = forwardRef<AllDaySessionsHandle, { sessions: reado
     const { isScreenReaderEnabled } = useAccessibility();
     const [isExpanded, setExpanded] = useState(false);
     const [scrollOffset] = useState(() => new Animated.Value(0));
-    useImperativeHandle(ref, () => ({ collapse: () => setExpanded(false) }), []);
+    const collapse = useCallback(() => setExpanded(false), []);
+    useImperativeHandle(ref, () => ({ collapse }), [collapse]);
+    useAllDayCover(sessions.length > 0 && isExpanded && !isScreenReaderEnabled ? collapse : undefined);
     if (sessions.length === 0) return null;
     const block = (
       <ShadowView

@@ -10,6 +10,7 @@ import { useCalendar } from '../../context/CalendarContext';
 import { useSelectedDay } from '../../context/useSelectedDay';
 import { getNowLineConfig } from '../../layout/calendarRules';
 import { nowIn, type Dayjs } from '../../layout/wallTime';
+import { AllDayCoverProvider, AllDayCovered } from '../allDay/AllDayCover';
 import { CalendarAllDaySessions } from '../allDay/CalendarAllDaySessions';
 import { CalendarCardContainerView } from '../cards/CalendarCardContainerView';
 import { useFavoritesCardData, useMyAgendaCardData } from '../cards/useCardData';
@@ -161,42 +162,46 @@ export function CalendarDayView() {
   }, [selectedDay, focusedItemKey]);
   return (
     <View style={styles.day}>
-      <CalendarAllDaySessions />
-      <CalendarDayHeader />
-      <ScrollView
-        ref={scroll}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        onScrollBeginDrag={() => onTouchStart?.()}
-        // The keyboard scrolls the day too, so the scroller is a stop of its own, named as one.
-        tabIndex={0}
-        role="region"
-        aria-label={t('ada.label.calendarDayView')}
-        testID="calendar.day_view"
-      >
-        <View style={[styles.row, { height: times.length * timeHeight || 0 }]}>
-          <CalendarTimesColumn />
-          <View style={styles.cardArea}>
-            <CalendarTimeLines />
-            <View style={styles.columns}>
-              <View style={styles.column}>
-                <CalendarCardContainerView items={agenda} containerType="myAgenda" />
-              </View>
-              {cardMode === 'dual' ? (
-                <>
-                  <View style={styles.separatorStrip}>
-                    <CalendarColumnSeparator color={theme.color.strokeLowContrast} />
-                  </View>
+      <AllDayCoverProvider>
+        <CalendarAllDaySessions />
+        <AllDayCovered>
+          <CalendarDayHeader />
+          <ScrollView
+            ref={scroll}
+            showsVerticalScrollIndicator={false}
+            bounces={false}
+            onScrollBeginDrag={() => onTouchStart?.()}
+            // The keyboard scrolls the day too, so the scroller is a stop of its own, named as one.
+            tabIndex={0}
+            role="region"
+            aria-label={t('ada.label.calendarDayView')}
+            testID="calendar.day_view"
+          >
+            <View style={[styles.row, { height: times.length * timeHeight || 0 }]}>
+              <CalendarTimesColumn />
+              <View style={styles.cardArea}>
+                <CalendarTimeLines />
+                <View style={styles.columns}>
                   <View style={styles.column}>
-                    <CalendarCardContainerView items={favorites} containerType="favorites" />
+                    <CalendarCardContainerView items={agenda} containerType="myAgenda" />
                   </View>
-                </>
-              ) : null}
+                  {cardMode === 'dual' ? (
+                    <>
+                      <View style={styles.separatorStrip}>
+                        <CalendarColumnSeparator color={theme.color.strokeLowContrast} />
+                      </View>
+                      <View style={styles.column}>
+                        <CalendarCardContainerView items={favorites} containerType="favorites" />
+                      </View>
+                    </>
+                  ) : null}
+                </View>
+                <CalendarNowLine />
+              </View>
             </View>
-            <CalendarNowLine />
-          </View>
-        </View>
-      </ScrollView>
+          </ScrollView>
+        </AllDayCovered>
+      </AllDayCoverProvider>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { useCalendar } from '../../context/CalendarContext';
 import { useSelectedDay } from '../../context/useSelectedDay';
 import { getNowLineConfig } from '../../layout/calendarRules';
 import { getCalendarData, type GridLayout } from '../../layout/gridLayout';
+import { AllDayCovered } from '../allDay/AllDayCover';
 
 export type ScrollDirection = 'vertical' | 'horizontal';
 export type ScrollOffset = { x: number; y: number };
@@ -182,45 +183,47 @@ export function DayGridView({
   if (loading) return <LoadingState />;
   if (times.length === 0) return null;
   return (
-    <ScrollView
-      ref={vertical}
-      // A keyboard reaches the grid to scroll it, whether or not a card lies in it: a stop named as one.
-      focusable
-      role="region"
-      aria-label={t('ada.label.calendarDayView')}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      nestedScrollEnabled
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onScrollEndDrag={reportEnd('vertical')}
-      onMomentumScrollEnd={(event) => {
-        reportEnd('vertical')(event);
-        marks.current.programmatic = false;
-      }}
-      testID={`calendar.grid.${pageKey}`}
-      {...touch}
-    >
-      <View style={styles.row}>
-        <Times visible={false} />
-        <GestureDetector gesture={swipe}>
-          <ScrollView
-            ref={horizontal}
-            horizontal
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-            scrollEnabled={pageKey !== 'myAgenda'}
-            accessible={false}
-            onScrollEndDrag={reportEnd('horizontal')}
-            onMomentumScrollEnd={reportEnd('horizontal')}
-            contentContainerStyle={styles.horizontal}
-          >
-            <GridEvents data={layout.data} overlappingTimes={layout.overlappingTimes} onScrollTo={onFocusedItem} />
-          </ScrollView>
-        </GestureDetector>
-      </View>
-      <NowLine onScrollTo={requestScroll} />
-    </ScrollView>
+    <AllDayCovered>
+      <ScrollView
+        ref={vertical}
+        // A keyboard reaches the grid to scroll it, whether or not a card lies in it: a stop named as one.
+        focusable
+        role="region"
+        aria-label={t('ada.label.calendarDayView')}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollEndDrag={reportEnd('vertical')}
+        onMomentumScrollEnd={(event) => {
+          reportEnd('vertical')(event);
+          marks.current.programmatic = false;
+        }}
+        testID={`calendar.grid.${pageKey}`}
+        {...touch}
+      >
+        <View style={styles.row}>
+          <Times visible={false} />
+          <GestureDetector gesture={swipe}>
+            <ScrollView
+              ref={horizontal}
+              horizontal
+              bounces={false}
+              showsHorizontalScrollIndicator={false}
+              scrollEnabled={pageKey !== 'myAgenda'}
+              accessible={false}
+              onScrollEndDrag={reportEnd('horizontal')}
+              onMomentumScrollEnd={reportEnd('horizontal')}
+              contentContainerStyle={styles.horizontal}
+            >
+              <GridEvents data={layout.data} overlappingTimes={layout.overlappingTimes} onScrollTo={onFocusedItem} />
+            </ScrollView>
+          </GestureDetector>
+        </View>
+        <NowLine onScrollTo={requestScroll} />
+      </ScrollView>
+    </AllDayCovered>
   );
 }
 

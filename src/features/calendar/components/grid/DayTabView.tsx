@@ -9,6 +9,7 @@ import { DayGridView, type ScrollToPosition } from './DayGridView';
 import { Times } from './GridParts';
 import type { CalendarTab } from '../../calendar.types';
 import { useCalendar } from '../../context/CalendarContext';
+import { AllDayCoverProvider, AllDayCovered } from '../allDay/AllDayCover';
 
 export function getDayTabs(tabs: readonly string[]): TabPage[] {
   return tabs.map((key) => ({ key, component: DayGridView }));
@@ -54,33 +55,37 @@ export function DayTabView() {
   );
 
   return (
-    <TabView
-      tabs={pages}
-      tabRef={calendarPagerViewTabRef as never}
-      initialTab={initialTab}
-      tabBarType="Halcyra"
-      scrollEnabled={false}
-      disabledSwitchTab={isPreviewMode}
-      getTabSectionData={getTabSectionData}
-      scrollOffset={allDayElement ? undefined : (timeScroll as never)}
-      topComponent={allDayElement}
-      leftComponent={
-        <View style={styles.times}>
-          <Times position={timeScroll} />
-        </View>
-      }
-      onPageChange={(key) => onTabChange?.(key as CalendarTab)}
-      renderPage={({ item }) => (
-        <DayGridView
-          pageKey={item.key}
-          onScroll={onScroll}
-          onRegisterCurrentRef={onRegisterCurrentRef}
-          onScrollEnd={onScrollEnd}
-          onSwipe={onSwipe}
-          onAllDayItemsChange={setAllDayElement}
-        />
-      )}
-    />
+    <AllDayCoverProvider>
+      <TabView
+        tabs={pages}
+        tabRef={calendarPagerViewTabRef as never}
+        initialTab={initialTab}
+        tabBarType="Halcyra"
+        scrollEnabled={false}
+        disabledSwitchTab={isPreviewMode}
+        getTabSectionData={getTabSectionData}
+        scrollOffset={allDayElement ? undefined : (timeScroll as never)}
+        topComponent={allDayElement}
+        leftComponent={
+          <View style={styles.times}>
+            <AllDayCovered>
+              <Times position={timeScroll} />
+            </AllDayCovered>
+          </View>
+        }
+        onPageChange={(key) => onTabChange?.(key as CalendarTab)}
+        renderPage={({ item }) => (
+          <DayGridView
+            pageKey={item.key}
+            onScroll={onScroll}
+            onRegisterCurrentRef={onRegisterCurrentRef}
+            onScrollEnd={onScrollEnd}
+            onSwipe={onSwipe}
+            onAllDayItemsChange={setAllDayElement}
+          />
+        )}
+      />
+    </AllDayCoverProvider>
   );
 }
 
