@@ -116,3 +116,23 @@ test('the Tab walk puts back the focus and the scroll it found', async ({ page }
   await expect(page.getByLabel('Search sessions')).toBeFocused();
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
 });
+
+test('the Tab walk puts a pager back on its page, though its scroller has a scrollTo of its own', async ({ page }) => {
+  await show(
+    page,
+    `${SOUND}<div id="pages" style="display:flex;width:390px;overflow-x:auto;scroll-snap-type:x mandatory">
+       <div style="flex:0 0 390px;scroll-snap-align:start"><button>First page</button></div>
+       <div style="flex:0 0 390px;scroll-snap-align:start"><button>Second page</button></div>
+     </div>
+     <script>
+       // As a view library puts one on its scroller's node: x and y, animated unless told not to be.
+       const pages = document.getElementById('pages');
+       pages.scrollTo = (options) =>
+         Element.prototype.scrollTo.call(pages, { left: options?.x ?? 0, top: options?.y ?? 0, behavior: options?.animated === false ? 'instant' : 'smooth' });
+       pages.scrollLeft = 390;
+     </script>`,
+  );
+  await walkWithTab(page);
+  await page.waitForTimeout(500);
+  expect(await page.locator('#pages').evaluate((pages) => pages.scrollLeft)).toBe(390);
+});

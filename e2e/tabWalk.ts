@@ -188,7 +188,10 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
       const before = holder.tabWalkBefore;
       delete holder.tabWalkBefore;
       if (!before) return;
-      for (const { element, top, left } of before.scrolled) element.scrollTo({ top, left, behavior: 'instant' });
+      // A view library may put a scrollTo of its own on its scroller's node, taking other options: the
+      // element's own one puts the scroller back.
+      const scrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
+      for (const { element, top, left } of before.scrolled) scrollTo.call(element, { top, left, behavior: 'instant' });
       if (before.focused instanceof HTMLElement && before.focused !== document.body) {
         before.focused.focus({ preventScroll: true });
       } else (document.activeElement as HTMLElement | null)?.blur?.();
