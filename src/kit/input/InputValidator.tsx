@@ -26,8 +26,9 @@ export const ValidationRuleTile = memo(function ValidationRuleTile({
 }) {
   const tint = isValid ? 'senary' : 'quinary';
   return (
-    // One element named by the words it holds: a page allows no label of its own on a plain element.
-    <View accessible focusable>
+    // One element read as the words it holds, no keyboard stop: a rule is no control, and a page allows
+    // no label of its own on a plain element.
+    <View accessible>
       {/* A rule is read as its text: it draws as a link but takes no press. */}
       <TextLinkBase
         accessible={false}

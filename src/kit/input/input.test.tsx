@@ -281,9 +281,9 @@ describe('InputValidator', () => {
 
   it('reads each line as its rule text alone', () => {
     renderWithProviders(<InputValidator password="abcdefghijkL1!" />);
-    // A screen reader meets the focusable elements and reads the words each one holds.
+    // A screen reader meets each element of its own and reads the words it holds.
     const elements = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.accessible === true && node.props.focusable === true,
+      (node) => typeof node.type === 'string' && node.props.accessible === true,
     );
     const words = (node: (typeof elements)[number]): string[] =>
       node.children.flatMap((child) => (typeof child === 'string' ? [child] : words(child)));
