@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, useState, type ComponentType, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 
 import { BottomBarOmniCell } from '#/app/navigation/eventHome/bottomBar/EventHomeBottomTabBar';
@@ -41,7 +41,7 @@ import { LoadingState } from './button/LoadingState';
 import { CheckBox } from './checkbox';
 import { CheckBoxBase } from './checkbox/CheckBox';
 import { DateTimeSelector } from './dateTime';
-import { Accordion } from './expandable';
+import { Accordion, ExpandableList } from './expandable';
 import { FilterList } from './filter';
 import { HeaderLogo } from './header/HeaderLogo';
 import { HeaderTitle } from './header/HeaderTitle';
@@ -53,6 +53,7 @@ import { SectionHeader } from './list/ItemRows';
 import { PagerView } from './pager';
 import { Select } from './select';
 import { OptionList, OptionListItem } from './select/OptionList';
+import { SelectorView } from './selector/SelectorView';
 import { SettingItem, Switch } from './settings';
 import { MultiSlider } from './slider';
 import { FavoriteIcon } from './status/FavoriteIcon';
@@ -202,7 +203,7 @@ const cases: Case[] = [
     { 'aria-hidden': 'true' },
   ],
   [
-    'a pager whose pages hold only text: its scroller is a keyboard stop',
+    'a pager a swipe turns: its scroller is one named keyboard stop, whose arrows turn the pages',
     () => (
       <PagerView
         pages={[{ key: 'first' }, { key: 'second' }]}
@@ -211,7 +212,20 @@ const cases: Case[] = [
       />
     ),
     '[data-testid="pager-scroller"]',
-    { tabindex: '0' },
+    { tabindex: '0', role: 'group', 'aria-label': 'Pages' },
+  ],
+  [
+    'a pager only its tabs turn: its scroller is no keyboard stop',
+    () => (
+      <PagerView
+        pages={[{ key: 'first' }, { key: 'second' }]}
+        scrollEnabled={false}
+        renderPage={({ item }) => <Text>{item.key}</Text>}
+        onPageChange={noop}
+      />
+    ),
+    '[data-testid="pager-scroller"]',
+    { tabindex: '-1', role: null, 'aria-label': null },
   ],
   [
     'an open accordion',
@@ -258,10 +272,16 @@ const cases: Case[] = [
     { role: 'switch', 'aria-checked': 'true' },
   ],
   [
-    'a setting row with a count',
+    'a setting row with a count, a button as it takes a press',
     () => <SettingItem testID="row" title="Messages" value={4} onPress={noop} />,
     '[data-testid="row"]',
-    { 'aria-label': 'Messages 4' },
+    { role: 'button', 'aria-label': 'Messages 4' },
+  ],
+  [
+    'a selector row that opens its choices',
+    () => <SelectorView testID="row" heading="Start" placeholder="Choose a start" onPress={noop} />,
+    '[data-testid="row"]',
+    { role: 'button', tabindex: '0' },
   ],
   [
     'a setting row with a count and a label holding its shown words',
@@ -629,6 +649,21 @@ describe('keyboard stops on the web', () => {
       ),
       ['Keynote', 'Expand'],
     ],
+    [
+      "an expandable row without a label is none: its header's control opens it",
+      () => (
+        <ExpandableList
+          data={[{ key: 'cloud', data: ['Serverless at scale'] }]}
+          renderExpandableHeader={({ onPressHeader }) => (
+            <Pressable role="button" accessibilityLabel="Cloud" onPress={onPressHeader}>
+              <Text>Cloud</Text>
+            </Pressable>
+          )}
+        />
+      ),
+      ['Cloud'],
+    ],
+    ['the password rules are none, read as their words', () => <InputValidator password="" />, []],
   ])('%s', async (_, ui, stops) => {
     host = await renderToPage(ui());
     expect(stopsIn(host)).toEqual(stops);

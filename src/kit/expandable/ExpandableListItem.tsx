@@ -60,7 +60,7 @@ export function ExpandableListItem<S extends ExpandableSection>({
       testID={`expandable-item-${section.key}`}
       content={header}
       isExpanded={isExpanded}
-      onPress={handlePress}
+      onPress={onPress ? handlePress : undefined}
       dropdownStyles={[styles.chevron, dropdownStyles]}
       {...rest}
     >

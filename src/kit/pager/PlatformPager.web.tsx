@@ -1,4 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
   StyleSheet,
@@ -39,6 +40,7 @@ export const PlatformPager = forwardRef<PlatformPagerHandle, PlatformPagerProps>
   { layoutOffset, onPageSelected, initialPage, scrollEnabled = true, children, style },
   ref,
 ) {
+  const { t } = useTranslation();
   const scroller = useRef<ScrollView>(null);
   const pages = useRef<(HTMLElement | null)[]>([]);
   const pageRefs = useRef<PageRef[]>([]);
@@ -110,15 +112,18 @@ export const PlatformPager = forwardRef<PlatformPagerHandle, PlatformPagerProps>
     }
   };
 
+  const swipeable = scrollEnabled ?? true;
   return (
     <View style={[styles.fill, style]} onLayout={onLayout}>
       <ScrollView
         ref={scroller}
         horizontal
         pagingEnabled
-        scrollEnabled={scrollEnabled ?? true}
-        // A keyboard reaches the pages by the scroller itself when they hold nothing it can focus.
-        focusable={scrollEnabled ?? true}
+        scrollEnabled={swipeable}
+        // Where a swipe turns the pages, the keyboard turns them with its arrows on the scroller: one named stop.
+        focusable={swipeable}
+        role={swipeable ? 'group' : undefined}
+        aria-label={swipeable ? t('ada.label.pages') : undefined}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

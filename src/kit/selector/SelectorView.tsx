@@ -40,6 +40,7 @@ export function SelectorView({
   return (
     <>
       <ListItem
+        accessibilityRole={row.onPress ? 'button' : undefined}
         bottomDivider
         containerStyle={[styles.row, containerStyle]}
         centerComponent={<NativeText style={styles.heading}>{heading}</NativeText>}

@@ -18,21 +18,16 @@ describe('SelectorView', () => {
     expect(screen.queryByTestId('icon')).toBeNull();
   });
 
-  it('is pressable only with onPress, and shows its children below', () => {
+  it('is a button only with onPress, and shows its children below', () => {
     const onPress = jest.fn();
     renderWithProviders(
-      <SelectorView
-        heading="Language"
-        selectedItem="English"
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel="Language"
-      >
+      <SelectorView heading="Language" selectedItem="English" onPress={onPress} accessibilityLabel="Language">
         <SelectorView heading="Region" />
       </SelectorView>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Language' }));
     expect(onPress).toHaveBeenCalled();
     expect(screen.getByText('Region')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });

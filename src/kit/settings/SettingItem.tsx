@@ -85,6 +85,7 @@ function SettingItemBaseInner({
       pad={8}
       bottomDivider
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={onPress || onLongPress ? 'button' : undefined}
       disabled={inert}
       onPress={onPress ? handlePress : undefined}
       onLongPress={onLongPress ? handleLongPress : undefined}

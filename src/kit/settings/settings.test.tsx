@@ -15,15 +15,17 @@ describe('SettingItem rows', () => {
     expect(screen.getByTestId('badge')).toHaveTextContent('4');
   });
 
-  it('names a row without a count by its label, else its title', () => {
+  it('makes a row that takes a press a button, named by its label, else its title', () => {
     renderWithProviders(
       <>
         <SettingItem title="Calendar" accessibilityLabel="Calendar, off" onPress={() => undefined} />
         <SettingItem title="Surveys" value={0} onPress={() => undefined} />
+        <SettingItem title="Language" subtitle="English" />
       </>,
     );
-    expect(screen.getByLabelText('Calendar, off')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Surveys')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Calendar, off' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Surveys' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 
   it('records the caller event unchanged before the press', () => {

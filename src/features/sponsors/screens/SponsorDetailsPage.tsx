@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image as NativeImage, StyleSheet, View } from 'react-native';
+import { FlatList, Image as NativeImage, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAccessibility, useScrollHandler } from '#/foundation';
 import { Divider, Page, Text } from '#/kit';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { getBoothsFromString } from '../components/booths';
-import { SponsorHeader, HEADER_MAX_HEIGHT } from '../components/SponsorHeader';
+import { SponsorHeader, HEADER_MAX_HEIGHT, HEADER_MIN_HEIGHT } from '../components/SponsorHeader';
 import { SponsorInfoItem } from '../components/SponsorInfo';
 import { useSponsorLogoUrl } from '../components/SponsorRows';
 import { useSponsorById, useSponsorDetail } from '../hooks/dataHooks';
@@ -29,6 +29,9 @@ const createStyles = (theme: Theme) =>
     gap: { height: theme.spacing.spacing400_16px },
     end: { paddingBottom: theme.spacing.spacing400_16px },
   });
+
+// The header lies over the list's top: the browser scrolls a control the keyboard moves to below it, shrunk.
+const FOCUS_CLEARANCE = Platform.OS === 'web' ? ({ scrollPaddingTop: HEADER_MIN_HEIGHT } as ViewStyle) : undefined;
 
 function Gap() {
   const { styles } = useThemeAwareStyles(createStyles);
@@ -71,6 +74,7 @@ export function SponsoredSessionList<S extends SponsoredSession>({
   return (
     <FlatList
       testID="sponsor.details.list"
+      style={isScreenReaderEnabled ? undefined : FOCUS_CLEARANCE}
       data={data}
       keyExtractor={(session) => session.sessionID}
       ListHeaderComponent={header}

@@ -80,6 +80,7 @@ export function ListsSection() {
           data={TRACKS}
           scrollEnabled={false}
           renderExpandableHeader={({ section }) => <Text>{section.title}</Text>}
+          getExpandableHeaderLabel={(key) => TRACKS.find((track) => track.key === key)?.title}
           renderCollapsibleItem={({ item }) => (
             <Box gap={4}>
               {(item ?? []).map((title) => (
