@@ -13,6 +13,8 @@ type Props = {
   isTranslationAvailable: boolean;
   splashOpacity: Animated.Value;
   logoOpacity: Animated.Value;
+  /** Fading away over the app that is ready beneath it, which is what a reader meets now. */
+  leaving: boolean;
 };
 
 export function CopyrightText() {
@@ -27,7 +29,7 @@ export function CopyrightText() {
   );
 }
 
-export function Splash({ loading, isTranslationAvailable, splashOpacity, logoOpacity }: Props) {
+export function Splash({ loading, isTranslationAvailable, splashOpacity, logoOpacity, leaving }: Props) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const Background = SplashBackground[theme.id];
@@ -36,6 +38,7 @@ export function Splash({ loading, isTranslationAvailable, splashOpacity, logoOpa
       edges={['left', 'right', 'bottom']}
       style={StyleSheet.absoluteFill}
       pointerEvents="none"
+      aria-hidden={leaving}
       testID="splash"
     >
       <Animated.View
@@ -45,13 +48,16 @@ export function Splash({ loading, isTranslationAvailable, splashOpacity, logoOpa
         {isTranslationAvailable && <CopyrightText />}
         <Animated.View style={[styles.logoBlock, { opacity: logoOpacity }]}>
           <SplashLogo width={112} height={68} color={theme.color.textPrimary} />
-          <View style={[styles.loader, { opacity: loading ? 1 : 0 }]}>
-            <ActivityIndicator
-              size="small"
-              color={theme.color.textPrimary}
-              testID="splash.loader"
-              accessibilityLabel={t('ada.label.loading')}
-            />
+          {/* The bar is named; its spinning drawing says nothing more. */}
+          <View
+            style={[styles.loader, { opacity: loading ? 1 : 0 }]}
+            accessible
+            role="progressbar"
+            aria-label={t('ada.label.loading')}
+            aria-hidden={!loading}
+            testID="splash.loader"
+          >
+            <ActivityIndicator size="small" color={theme.color.textPrimary} aria-hidden />
           </View>
         </Animated.View>
       </Animated.View>

@@ -79,6 +79,7 @@ export function SplashView({ isAppReady, isTranslationAvailable, loading }: Prop
       isTranslationAvailable={isTranslationAvailable}
       splashOpacity={opacity.splash}
       logoOpacity={opacity.logo}
+      leaving={phase === 'FADE_OUT'}
     />
   );
 }
