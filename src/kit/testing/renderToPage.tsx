@@ -3,6 +3,9 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { Providers } from './renderWithProviders';
 
+// The clock's own timer, kept before a test may swap in a fake one.
+const nextTurn = globalThis.setTimeout;
+
 let root: Root | undefined;
 let host: HTMLElement | undefined;
 
@@ -13,6 +16,8 @@ export async function renderToPage(ui: ReactElement): Promise<HTMLElement> {
   host = element;
   root = createRoot(element);
   await act(async () => root?.render(<Providers>{ui}</Providers>));
+  // The page answers measurements on a later turn: parts that size themselves by them settle first.
+  await act(() => new Promise<void>((resolve) => nextTurn(resolve, 0)));
   return element;
 }
 
