@@ -188,7 +188,9 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
       const before = holder.tabWalkBefore;
       delete holder.tabWalkBefore;
       if (!before) return;
-      for (const { element, top, left } of before.scrolled) element.scrollTo({ top, left, behavior: 'instant' });
+      // A scroll view's node may carry a scrollTo of its own (taking x and y, and animating): the element's is meant.
+      const scrollTo: (this: Element, options: ScrollToOptions) => void = Element.prototype.scrollTo;
+      for (const { element, top, left } of before.scrolled) scrollTo.call(element, { top, left, behavior: 'instant' });
       if (before.focused instanceof HTMLElement && before.focused !== document.body) {
         before.focused.focus({ preventScroll: true });
       } else (document.activeElement as HTMLElement | null)?.blur?.();
