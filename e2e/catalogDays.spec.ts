@@ -102,7 +102,8 @@ test('Vertix catalog by day: the home cards, day headers below the search bar, t
     return bar!.y + bar!.height;
   };
   for (let step = 0; step < 30; step++) {
-    const row = await allDayRow.boundingBox();
+    // The list draws only the rows near what it shows: a row it no longer holds lies above, under the pinned header.
+    const row = (await allDayRow.count()) ? await allDayRow.boundingBox() : null;
     const top = (await barBottom()) + 48;
     if (row && row.y >= top && row.y + row.height <= 800) break;
     await page.mouse.wheel(0, !row || row.y < top ? -250 : 250);

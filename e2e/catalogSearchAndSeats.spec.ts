@@ -186,6 +186,18 @@ test('Vertix catalog: each card shows its seat status above it in both schemes; 
     await expectScreenSound(page, `the catalog's cards with their seat status (${colorScheme})`);
   }
   await showColorScheme(page, 'light');
+  // The list reuses its cells for the filtered rows out of their order in the page; a reader meets them as drawn.
+  const drawnOrder = await list.evaluate((element) =>
+    Array.from(element.querySelectorAll('[data-testid^="session-full-card-"]'))
+      .map((card) => ({ id: card.getAttribute('data-testid') ?? '', top: card.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((card) => card.id),
+  );
+  const heardAt: number[] = [];
+  for (const id of drawnOrder) heardAt.push((await heardCard(page, list.getByTestId(id))).at);
+  expect(heardAt, `where a reader meets the cards ${drawnOrder.join(', ')}`).toEqual(
+    [...heardAt].sort((a, b) => a - b),
+  );
   const tree = await readAccessibilityTree(page);
   const alerts = heardAs(tree, 'alert', /^(Seats available|Seats filling up quickly|Just a few seats left)$/);
   expect(alerts.length).toBe(await list.locator('[data-testid^="session-full-card-"] [role="alert"]').count());

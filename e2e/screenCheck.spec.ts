@@ -129,11 +129,27 @@ test.describe('the Tab walk fails', () => {
 });
 
 test('the Tab walk puts back the focus and the scroll it found', async ({ page }) => {
-  await show(page, `${SOUND}<div style="height:2000px"></div><button>Far below</button>`);
+  await show(
+    page,
+    `${SOUND}<div id="list" style="height:200px;overflow:auto">
+       <button>First session</button><div style="height:1000px"></div><button>Last session</button>
+     </div>
+     <div style="height:2000px"></div><button>Far below</button>
+     <script>
+       // A scroll view's node with the list component's own scrollTo, which takes x and y and animates.
+       const list = document.getElementById('list');
+       list.scrollTo = (to) =>
+         Element.prototype.scrollTo.call(list, { left: to?.x ?? 0, top: to?.y ?? 0, behavior: 'smooth' });
+       list.scrollTop = 600;
+     </script>`,
+  );
   await page.getByLabel('Search sessions').focus();
   await walkWithTab(page);
   await expect(page.getByLabel('Search sessions')).toBeFocused();
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  // Still there once any scrolling it set off has run its course.
+  await page.waitForTimeout(500);
+  expect(await page.locator('#list').evaluate((list) => list.scrollTop)).toBe(600);
 });
 
 test('the Tab walk puts back a scroller whose own scrollTo takes other arguments', async ({ page }) => {

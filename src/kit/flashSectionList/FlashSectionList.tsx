@@ -2,6 +2,7 @@ import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemI
 import { forwardRef, memo, useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { ReadingOrderCell } from './readingOrderCell';
 import { useScreenFocus } from '../internal/navigation';
 
 /** A row of a sectioned list: the list header, a section header, or an item of any shape. */
@@ -56,6 +57,7 @@ function FlashSectionListInner<T extends FlashSectionRow>(
   return (
     <FlashList<T>
       ref={ref}
+      CellRendererComponent={ReadingOrderCell}
       {...rest}
       {...clearance}
       renderItem={render}

@@ -160,6 +160,8 @@ export function SessionConflictListItem({
         checked={checked}
         testID={`list-Item-${sessionIds[0] ?? ''}`}
         onPress={onPressItem}
+        // The radio stands level with the first title, as does the expand button: it is read first and seen first.
+        alignmentVertical="top"
         containerStyle={[styles.option, { borderColor }]}
         centerComponent={<View style={styles.entries}>{entries}</View>}
       />
@@ -261,8 +263,10 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   grow: { flex: 1, minWidth: 0 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  option: { borderWidth: 2, borderRadius: 16 },
-  entries: { flex: 1, minWidth: 0 },
+  // The radio comes down to stand level with the title's first line (the entry's padding of 8, less half the
+  // 4 by which the 24 radio outgrows the title's line of 20); the entries go back up as far.
+  option: { borderWidth: 2, borderRadius: 16, paddingTop: 6 },
+  entries: { flex: 1, minWidth: 0, marginTop: -6 },
   separator: { gap: 8, paddingVertical: 16 },
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
