@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 
 import { collectPageErrors, launchIntoVertix } from './app';
-import { expectScreenSound, showColorScheme } from './checks';
+import { expectScreenSound, expectScreenSoundInBothSchemes, showColorScheme } from './checks';
 import { expect, test, type Page } from './fixtures';
 import { overlappingVertixSessions } from './vertixSessions';
 
@@ -116,7 +116,7 @@ test('Vertix catalog by day: the home cards, day headers below the search bar, t
   await expect(allDayRow).toHaveAccessibleName('Show all day sessions');
   await expect(allDayRow).toHaveAttribute('aria-expanded', 'false');
   await expect(allDayRow).toHaveAttribute('aria-live', 'polite');
-  await expectScreenSound(page, 'the catalog with a collapsed all-day group');
+  await expectScreenSoundInBothSchemes(page, 'the catalog with a collapsed all-day group');
   await shoot(page, 'catalog-second-day-collapsed-light');
   await allDayRow.click();
   await expect(allDayRow).toHaveAttribute('aria-expanded', 'true');
@@ -158,6 +158,6 @@ test('Vertix catalog by day: the home cards, day headers below the search bar, t
       return box ? box.y + box.height : Infinity;
     })
     .toBeLessThanOrEqual(footerTop);
-  await expectScreenSound(page, 'the session details with a toast');
+  await expectScreenSoundInBothSchemes(page, 'the session details with a toast');
   expect(pageErrors).toEqual([]);
 });

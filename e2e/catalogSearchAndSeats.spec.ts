@@ -256,7 +256,7 @@ test('Vertix conflict resolved for the new seat: its warning reads in both schem
   const statuses = tree.filter((node) => node.role === 'alert');
   expect(statuses.length).toBeGreaterThan(0);
   expect(statuses.filter((alert) => alert.states.live !== undefined && alert.states.live !== 'off')).toEqual([]);
-  await expectScreenSound(page, 'the session details after the conflict');
+  await expectScreenSoundInBothSchemes(page, 'the session details after the conflict');
   expect(pageErrors).toEqual([]);
 });
 
@@ -288,7 +288,7 @@ test('Vertix conflict whose new seat fails after the release: one toast, and the
   await expect(page.getByText('You have a conflict at this time')).toHaveCount(0);
   await expect(page.getByTestId(`session-detail-page-${overlapping.id}`)).toBeVisible();
   await expectUnreserved(overlapping);
-  await expectScreenSound(page, 'the session details after the failed change');
+  await expectScreenSoundInBothSchemes(page, 'the session details after the failed change');
 
   // The platform holds neither seat either.
   await page.reload();
