@@ -132,3 +132,14 @@ test('the Tab walk puts back the focus and the scroll it found', async ({ page }
   await page.waitForTimeout(500);
   expect(await page.locator('#list').evaluate((list) => list.scrollTop)).toBe(600);
 });
+
+test('the Tab walk leaves the focus in the page after walking backwards out of it', async ({ page }) => {
+  // More stops than the walk takes: the bar at the foot is reached only backwards.
+  const sessions = Array.from({ length: 45 }, (_, at) => `<li><button>Session ${at + 1}</button></li>`).join('');
+  await show(page, `${SOUND}<ul>${sessions}</ul><nav><button>Catalog</button></nav>`);
+  await page.getByRole('button', { name: 'Catalog' }).focus();
+  expect(await walkWithTab(page)).toEqual([]);
+  // Another window in front and gone again, as the axe check opens one.
+  await (await page.context().newPage()).close();
+  await expect(page.getByRole('button', { name: 'Catalog' })).toBeFocused();
+});

@@ -195,6 +195,10 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
         before.focused.focus({ preventScroll: true });
       } else (document.activeElement as HTMLElement | null)?.blur?.();
     });
+    // Going backwards from the page's start takes the focus out to the browser's own bar, where a script's
+    // focus does not fetch it from: the browser would hand it to the page's first control the next time the
+    // window comes back to the front.
+    await page.bringToFront();
     await session.detach();
   }
 }
