@@ -128,6 +128,34 @@ test.describe('the Tab walk fails', () => {
   });
 });
 
+test.describe('on a page of more stops than the Tab walk takes, scrolled to its middle', () => {
+  // The rows on the screen lie further on than the walk goes from either end.
+  const longList = (row: string) => `${SOUND}<div id="list" style="height:300px;overflow:auto">
+      ${Array.from({ length: 120 }, (_, at) => `<button style="display:block;height:40px">Session ${at + 1}</button>`).join('')}
+    </div><nav><button>Catalog</button></nav>
+    <script>
+      const list = document.getElementById('list');
+      list.children[62].insertAdjacentHTML('afterend', ${JSON.stringify(row)});
+      list.scrollTop = 60 * 40;
+    </script>`;
+  const cases: [string, string, WalkRule[]][] = [
+    ['a row that is a Tab stop', '', []],
+    [
+      'a row a tap reaches that is no Tab stop',
+      '<div role="button" onclick="void 0" style="height:40px">Filter</div>',
+      ['control a tap reaches but Tab does not'],
+    ],
+    ['a row without a name', '<button aria-label="" style="height:40px"></button>', ['stop without a role or a name']],
+  ];
+  for (const [name, row, rules] of cases) {
+    test(`the walk finds ${rules.join(', ') || 'nothing'} for ${name}`, async ({ page }) => {
+      await show(page, longList(row));
+      expect(rulesOf(await walkWithTab(page))).toEqual(rules);
+      expect(await page.locator('#list').evaluate((list) => list.scrollTop)).toBe(60 * 40);
+    });
+  }
+});
+
 test('the Tab walk puts back the focus and the scroll it found', async ({ page }) => {
   await show(
     page,
@@ -167,4 +195,15 @@ test('the Tab walk puts back a scroller whose own scrollTo takes other arguments
   );
   await walkWithTab(page);
   expect(await page.locator('#pages').evaluate((element) => element.scrollLeft)).toBe(200);
+});
+
+test('the Tab walk leaves the focus in the page after walking backwards out of it', async ({ page }) => {
+  // More stops than the walk takes: the bar at the foot is reached only backwards.
+  const sessions = Array.from({ length: 45 }, (_, at) => `<li><button>Session ${at + 1}</button></li>`).join('');
+  await show(page, `${SOUND}<ul>${sessions}</ul><nav><button>Catalog</button></nav>`);
+  await page.getByRole('button', { name: 'Catalog' }).focus();
+  expect(await walkWithTab(page)).toEqual([]);
+  // Another window in front and gone again, as the axe check opens one.
+  await (await page.context().newPage()).close();
+  await expect(page.getByRole('button', { name: 'Catalog' })).toBeFocused();
 });

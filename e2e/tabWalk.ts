@@ -37,8 +37,9 @@ const text = (value: AXValue | undefined) => (value?.value === undefined ? '' : 
 function readStop(element: Element | null): StopFacts | null {
   if (!element || element === document.body || element === document.documentElement) return null;
   const marked = element as Element & { tabWalkKey?: string };
-  const counter = window as unknown as { tabWalkKeys?: number };
+  const counter = window as unknown as { tabWalkKeys?: number; tabWalkMarked?: Map<string, Element> };
   marked.tabWalkKey ??= `k${(counter.tabWalkKeys = (counter.tabWalkKeys ?? 0) + 1)}`;
+  (counter.tabWalkMarked ??= new Map()).set(marked.tabWalkKey, element);
   const [width, height] = (window as unknown as { tabWalkScreen: [number, number] }).tabWalkScreen;
   const box = element.getBoundingClientRect();
   const sized = box.width >= 1 && box.height >= 1;
@@ -118,6 +119,33 @@ async function startAtPageStart(page: Page) {
   });
 }
 
+type ScrollPlace = { element: Element; top: number; left: number };
+
+/** Runs in the page: puts every scroller back where the walk found it. */
+function putBackScroll() {
+  const before = (window as unknown as { tabWalkBefore?: { scrolled: ScrollPlace[] } }).tabWalkBefore;
+  // A scroll view's node may carry a scrollTo of its own (taking x and y, and animating): the element's is meant.
+  const scrollTo: (this: Element, options: ScrollToOptions) => void = Element.prototype.scrollTo;
+  for (const { element, top, left } of before?.scrolled ?? []) {
+    scrollTo.call(element, { top, left, behavior: 'instant' });
+  }
+}
+
+/**
+ * Runs in the page: focuses the marked control, without scrolling, when it is a Tab stop (focusable, with no
+ * negative tab index), and reads it as a stop; null when Tab never stops on it.
+ */
+function focusTabStop(key: string): StopFacts | null {
+  const holder = window as unknown as {
+    tabWalkMarked?: Map<string, Element>;
+    readTabStop: (element: Element) => StopFacts;
+  };
+  const element = holder.tabWalkMarked?.get(key);
+  if (!(element instanceof HTMLElement) || element.tabIndex < 0) return null;
+  element.focus({ preventScroll: true });
+  return document.activeElement === element ? holder.readTabStop(element) : null;
+}
+
 function faultOfStop(stop: StopFacts, heard: { role: string; name: string; ignored: boolean }): WalkRule | undefined {
   if (stop.hidden || heard.ignored) return 'stop on a hidden part';
   if (!stop.sized) return 'stop of no size';
@@ -130,14 +158,13 @@ function faultOfStop(stop: StopFacts, heard: { role: string; name: string; ignor
 /**
  * Walks the page with Tab from its start, up to `TAB_STOPS` presses or until the walk comes round again
  * (and backwards as far, while a control is not yet reached), and reports every stop a user could not see or a reader could not name, and every control on the first
- * screenful that a tap reaches but the walk never did. The page's focus and scroll positions are put back.
+ * screenful that a tap reaches but Tab never stops on. The page's focus and scroll positions are put back.
  */
 export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
   const session = await page.context().newCDPSession(page);
   // Focus moving scrolls what it reaches into view: the page is put back as it stood.
   await page.evaluate(() => {
     const holder = window as unknown as { tabWalkBefore?: { focused: Element | null; scrolled: ScrollPlace[] } };
-    type ScrollPlace = { element: Element; top: number; left: number };
     const scrollers = Array.from(document.querySelectorAll('*')).filter(
       (element) => element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth,
     );
@@ -155,6 +182,12 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
     })[];
     const found: WalkFinding[] = [];
     const reached = new Set<string>();
+    const checkStop = async (stop: StopFacts) => {
+      reached.add(stop.key);
+      const rule = faultOfStop(stop, await focusedAsHeard(session));
+      if (rule) found.push({ rule, node: stop.label });
+    };
+    /** Walks from the page's start; gives whether it came round to its first stop, having met every one. */
     const walk = async (key: 'Tab' | 'Shift+Tab') => {
       await startAtPageStart(page);
       let first: string | undefined;
@@ -162,40 +195,54 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
         await page.keyboard.press(key);
         const stop = (await page.evaluate('window.readTabStop(document.activeElement)')) as StopFacts | null;
         if (!stop) continue;
-        if (stop.key === first) break;
+        if (stop.key === first) return true;
         first ??= stop.key;
         // A field of several parts (a time's hours and minutes) takes a stop for each.
-        if (reached.has(stop.key)) continue;
-        reached.add(stop.key);
-        const rule = faultOfStop(stop, await focusedAsHeard(session));
-        if (rule) found.push({ rule, node: stop.label });
+        if (!reached.has(stop.key)) await checkStop(stop);
       }
+      return false;
     };
-    await walk('Tab');
+    let cameRound = await walk('Tab');
     // The bars at the screen's foot come last in a long page: going backwards from the start reaches them first.
-    const unreached = () => controls.filter((control) => !reached.has(control.key));
-    if (unreached().length) await walk('Shift+Tab');
-    const reachedGroups = new Set(controls.filter((control) => reached.has(control.key)).map((c) => c.group));
-    for (const control of unreached()) {
-      if (control.group && reachedGroups.has(control.group)) continue;
-      found.push({ rule: 'control a tap reaches but Tab does not', node: control.label });
+    const unreached = (of: typeof controls) => {
+      const reachedGroups = new Set(of.filter((control) => reached.has(control.key)).map((c) => c.group));
+      return of.filter((control) => !reached.has(control.key) && !(control.group && reachedGroups.has(control.group)));
+    };
+    if (unreached(controls).length) cameRound = (await walk('Shift+Tab')) || cameRound;
+    let left = unreached(controls);
+    if (left.length && !cameRound) {
+      // The page has more stops than the walk takes, as a list scrolled to its middle has before its rows on the
+      // screen: a control that is a Tab stop is reached further on, and is checked as the stop it is, on the
+      // screen as the walk found it.
+      await page.evaluate(putBackScroll);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      left = unreached((await page.evaluate(`(${readTappableControls.toString()})()`)) as typeof controls);
+      const stillLeft: typeof left = [];
+      for (const control of left) {
+        const stop = (await page.evaluate(focusTabStop, control.key)) as StopFacts | null;
+        if (stop) await checkStop(stop);
+        else stillLeft.push(control);
+      }
+      left = stillLeft;
     }
+    for (const control of left) found.push({ rule: 'control a tap reaches but Tab does not', node: control.label });
     return found;
   } finally {
+    await page.evaluate(putBackScroll);
     await page.evaluate(() => {
-      type ScrollPlace = { element: Element; top: number; left: number };
-      const holder = window as unknown as { tabWalkBefore?: { focused: Element | null; scrolled: ScrollPlace[] } };
+      const holder = window as unknown as { tabWalkBefore?: { focused: Element | null }; tabWalkMarked?: unknown };
       const before = holder.tabWalkBefore;
       delete holder.tabWalkBefore;
+      delete holder.tabWalkMarked;
       if (!before) return;
-      // The element's own method, as a view library may replace a scroller's `scrollTo` with one of its own
-      // arguments, which reads these as none and scrolls to the start.
-      const scrollTo: (this: Element, place: ScrollToOptions) => void = Element.prototype.scrollTo;
-      for (const { element, top, left } of before.scrolled) scrollTo.call(element, { top, left, behavior: 'instant' });
       if (before.focused instanceof HTMLElement && before.focused !== document.body) {
         before.focused.focus({ preventScroll: true });
       } else (document.activeElement as HTMLElement | null)?.blur?.();
     });
+    // Going backwards from the page's start takes the focus out to the browser's own bar, where a script's
+    // focus does not fetch it from: the browser would hand it to the page's first control the next time the
+    // window comes back to the front.
+    await page.bringToFront();
     await session.detach();
   }
 }
