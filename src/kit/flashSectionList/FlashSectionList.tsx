@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { forwardRef, memo, useCallback, useMemo, type ReactElement, type Ref } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { forwardRef, memo, useCallback, useMemo, useState, type ReactElement, type Ref } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ReadingOrderCell } from './readingOrderCell';
 import { useScreenFocus } from '../internal/navigation';
@@ -37,22 +37,39 @@ function FlashSectionListInner<T extends FlashSectionRow>(
   ref: Ref<FlashListRef<T>>,
 ) {
   const focused = useScreenFocus();
+  // On the web the browser scrolls a row the keyboard moves to into the part of the list its scroll
+  // padding leaves: clear of a floating button at the foot and of the section header pinned at the top.
+  const pins = Platform.OS === 'web' && Boolean(stickyHeaderIndices?.length);
+  const [pinnedHeight, setPinnedHeight] = useState(0);
+  const measurePinned = useCallback((event: LayoutChangeEvent) => {
+    const height = Math.ceil(event.nativeEvent.layout.height);
+    setPinnedHeight((tallest) => Math.max(tallest, height));
+  }, []);
   const clearance = useMemo(() => {
-    if (!bottomClearance) return { contentContainerStyle, overrideProps };
-    return {
-      contentContainerStyle: { ...StyleSheet.flatten(contentContainerStyle), paddingBottom: bottomClearance },
-      // The browser scrolls a focused row into the part of the list its scroll padding leaves.
-      overrideProps:
-        Platform.OS === 'web' ? { ...overrideProps, style: { scrollPaddingBottom: bottomClearance } } : overrideProps,
+    const scrollPadding = Platform.OS === 'web' && {
+      ...(bottomClearance ? { scrollPaddingBottom: bottomClearance } : undefined),
+      ...(pins && pinnedHeight ? { scrollPaddingTop: pinnedHeight } : undefined),
     };
-  }, [bottomClearance, contentContainerStyle, overrideProps]);
+    return {
+      contentContainerStyle: bottomClearance
+        ? { ...StyleSheet.flatten(contentContainerStyle), paddingBottom: bottomClearance }
+        : contentContainerStyle,
+      overrideProps:
+        scrollPadding && Object.keys(scrollPadding).length
+          ? { ...overrideProps, style: StyleSheet.flatten([overrideProps?.style, scrollPadding]) }
+          : overrideProps,
+    };
+  }, [bottomClearance, pins, pinnedHeight, contentContainerStyle, overrideProps]);
   const render = useCallback(
     (info: ListRenderItemInfo<T>) => {
       if (info.item.itemType === 'list-header') return renderListHeader(info);
-      if (info.item.itemType === 'section-header') return renderSectionHeader(info);
+      if (info.item.itemType === 'section-header') {
+        const header = renderSectionHeader(info);
+        return pins && header ? <View onLayout={measurePinned}>{header}</View> : header;
+      }
       return renderItem(info);
     },
-    [renderListHeader, renderSectionHeader, renderItem],
+    [renderListHeader, renderSectionHeader, renderItem, pins, measurePinned],
   );
   return (
     <FlashList<T>
