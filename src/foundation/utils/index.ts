@@ -19,7 +19,6 @@ export {
   type AriaValueProps,
   type ToggleStateProps,
 } from './AccessibilityUtils';
-export { focusInto, isMetIn, type FocusStart } from './focusInto';
 export { findLinks, hyperlinkKey, type FoundLink } from './linkify';
 export { clampText, isolateBidi } from './serverText';
 export type { DateInput, GetDateOptions, DifferenceFromNow } from './DateUtils';

@@ -9,7 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { focusInto, useHiddenPart } from '#/foundation';
+import { useHiddenPart } from '#/foundation';
+import { focusQuietly, headingIn, tabStopsIn } from '#/foundation/focus';
 
 import type { PlatformPagerHandle, PlatformPagerProps } from './types';
 
@@ -74,8 +75,9 @@ export const PlatformPager = forwardRef<PlatformPagerHandle, PlatformPagerProps>
     const page = pages.current[shown];
     if (!carryFocus.current || !page) return;
     carryFocus.current = false;
-    // The scroller brings the page in itself.
-    focusInto(page, 'heading', { preventScroll: true });
+    // A reader starts on the page's heading, else its first control, else the page; the scroller
+    // brings the page in itself.
+    focusQuietly(headingIn(page) ?? tabStopsIn(page)[0] ?? page);
   }, [shown]);
 
   // The pages take the new width only once it is committed: scrolling earlier, the scroller
