@@ -55,6 +55,46 @@ type BannerHit = { card: string; text: string; onTop: boolean; hit: string };
  * Brings each seat-status banner of the full cards drawn in the list to the middle of the screen and asks the
  * page what lies at the middle of its text.
  */
+/**
+ * Tab goes down the page while a toast stands over its foot: the browser brings each control into
+ * view at the foot of its list, where the toast is drawn, and each stays clear of it.
+ */
+async function expectFocusClearOfToasts(page: Page) {
+  const covered: string[] = [];
+  let cleared = 0;
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const focused = document.activeElement;
+      const toasts = Array.from(document.querySelectorAll('[data-testid="halcyra-toast-container"] [role="status"]'));
+      if (!(focused instanceof HTMLElement) || !toasts.length) return undefined;
+      if (focused === document.body) return { name: '', under: false, scrolled: false };
+      if (toasts.some((toast) => toast.contains(focused))) return { name: '', under: false, scrolled: false };
+      const box = focused.getBoundingClientRect();
+      const under = toasts.some((toast) => {
+        const cover = toast.getBoundingClientRect();
+        return box.bottom > cover.top && box.top < cover.bottom;
+      });
+      let scroller = focused.parentElement;
+      while (
+        scroller &&
+        !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')
+      ) {
+        scroller = scroller.parentElement;
+      }
+      const name = focused.getAttribute('aria-label') ?? focused.textContent ?? '';
+      return { name: name.slice(0, 60), under, scrolled: Boolean(scroller && scroller.scrollTop > 0) };
+    });
+    if (!stop) break;
+    if (stop.under) covered.push(stop.name);
+    else if (stop.scrolled) cleared += 1;
+    if (cleared === 4) break;
+  }
+  expect(covered, 'controls Tab moved under the toast').toEqual([]);
+  // The walk reached controls the list scrolled to while the toast still stood.
+  expect(cleared).toBeGreaterThan(0);
+}
+
 async function bannerHits(page: Page): Promise<BannerHit[]> {
   return page.evaluate(async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
@@ -244,6 +284,7 @@ test('Vertix conflict resolved for the new seat: its warning reads in both schem
   await expect(reserveButton(page, overlapping)).toContainText('Release seat');
   const toasts = page.getByTestId('halcyra-toast-container').getByText(message, { exact: true });
   await expect(toasts).toHaveCount(1);
+  await expectFocusClearOfToasts(page);
   // Both would-be toasts arrive within a few frames; a second one would stand by now.
   await page.waitForTimeout(500);
   await expect(toasts).toHaveCount(1);

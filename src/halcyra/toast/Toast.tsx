@@ -79,8 +79,11 @@ export function Toast({ toast, icon, iconColor, style, ref }: ToastProps) {
 
   return (
     <TransitionController active={active} onAfterEnter={speak} style={[styles.outer, style]}>
+      {/* A status message drawn over the page, which a reader takes apart from the page's own order. Its
+          words are spoken once through `announce`; a status region that arrives holding them is not read again. */}
       <View
         ref={ref}
+        role="status"
         testID={`halcyra-toast-${id}`}
         style={[styles.card, { backgroundColor: theme.color[look.background] }]}
       >

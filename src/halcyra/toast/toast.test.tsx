@@ -62,6 +62,19 @@ describe('Halcyra toasts', () => {
     expect(screen.getByText('Back again')).toBeOnTheScreen();
   });
 
+  it('shown again in the update that closes it, is a new toast that runs its own time-out', () => {
+    const onClose = jest.fn();
+    show(record());
+    act(() => {
+      fireEvent.press(screen.getByTestId('halcyra-toast-close-button'));
+      api.showToast(record({ message: 'Again', onClose }));
+    });
+    expect(screen.getByText('Again')).toBeOnTheScreen();
+    wait(5100);
+    expect(screen.queryByText('Again')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('closes at once from its close button, and the time-out no longer fires', () => {
     const onClose = jest.fn();
     show(record({ onClose }));
