@@ -271,6 +271,8 @@ test('Session video: a stream that fails says so with a retry and a close, and p
   await tapPicture(page);
   await fullscreen.getByRole('button', { name: 'Close video' }).click();
   await expect(fullscreen).toHaveCount(0);
+  // The player gone, the focus is back on the button that opened it.
+  await expect(page.getByRole('button', { name: 'Play session video' })).toBeFocused();
 
   // The sign-language stream fails too (the browser keeps the main one's playlist): the close leaves
   // the player for the session details.

@@ -169,6 +169,17 @@ export function focusedElement(): unknown {
 }
 
 /**
+ * The opener, or the control drawn in its place while the window was open (a play button the page
+ * showed again once the player closed): the one of the same test id, react-native-web's only mark
+ * of a view that lasts beyond the node drawing it.
+ */
+function openerNow(opener: unknown): unknown {
+  if (!(opener instanceof HTMLElement) || opener.isConnected) return opener;
+  const id = opener.dataset.testid;
+  return id ? document.querySelector(`[data-testid="${CSS.escape(id)}"]`) : null;
+}
+
+/**
  * Once a window is gone, the focus goes back to the control that opened it; to the window still
  * open below; or, for a window that opened by itself, to the start of the page. Focus that the
  * user or another window placed meanwhile stays where it is.
@@ -176,7 +187,8 @@ export function focusedElement(): unknown {
 export function returnFocus(opener: unknown): void {
   const focused = document.activeElement;
   if (focusIsPlaced() && focused !== opener) return;
-  if (isReachable(opener as Element) && focusQuietly(opener as HTMLElement)) return;
+  const control = openerNow(opener);
+  if (isReachable(control as Element) && focusQuietly(control as HTMLElement)) return;
   const below = open.at(-1);
   if (below) focusInto(below.content);
   else focusPageStart();

@@ -1,2 +1,2 @@
 export { ModalWindow } from './ModalWindow';
-export { coverPageBehind } from './coverPage';
+export { coverPageBehind, focusedElement, returnFocus } from './coverPage';

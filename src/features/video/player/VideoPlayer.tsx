@@ -6,9 +6,10 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHiddenPart } from '#/foundation';
-import { coverPageBehind } from '#/halcyra';
+import { coverPageBehind, returnFocus } from '#/halcyra';
 import { THEOplayerView } from '#/platform/theoplayer';
 
+import { playerOpener } from './playerOpener';
 import { RotatedLandscapeContainer, type RotationControls } from './RotatedLandscapeContainer';
 import { useLandscapeDirection } from './useLandscapeDirection';
 import { useOrientationVideoMode } from './useOrientationVideoMode';
@@ -45,11 +46,21 @@ const OUT_OF_SIGHT: ViewStyle = {
 /** The modes in which the player covers the screen: a window over the page, which is then neither heard nor reached. */
 const COVERING: readonly ViewingMode[] = ['fullscreen', 'rotated-landscape'];
 
-/** The player's layer: a window of that name while it covers the screen, out of readers' reach while out of sight. */
+/**
+ * The player's layer: a window of that name while it covers the screen, out of readers' reach while out of sight.
+ * Once it no longer covers the screen, the focus is back on the control that started the playing.
+ */
 function usePlayerLayer(shown: boolean, covering: boolean, name: string) {
   const layer = useRef<unknown>(null);
   const { ref: hiddenRef, ...hidden } = useHiddenPart(!shown);
-  useEffect(() => (covering ? coverPageBehind(layer.current, true) : undefined), [covering]);
+  useEffect(() => {
+    if (!covering) return;
+    const uncover = coverPageBehind(layer.current, true);
+    return () => {
+      uncover();
+      returnFocus(playerOpener());
+    };
+  }, [covering]);
   const ref = useCallback(
     (node: unknown) => {
       layer.current = node;

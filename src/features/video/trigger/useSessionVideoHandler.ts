@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useVideoContext } from '../context/VideoContext';
+import { notePlayerOpener } from '../player/playerOpener';
 import type { VideoSession } from '../types';
 
 export const MAIN_STREAM_TITLE = 'Session Video';
@@ -39,6 +40,7 @@ export function useSessionVideoHandler(sessionId: string, session: VideoSession)
         setVideoError('No video stream available for this session', 'playback-error');
         return;
       }
+      notePlayerOpener();
       loadSource({ url, title: asl ? ASL_STREAM_TITLE : MAIN_STREAM_TITLE, sessionId, sessionTitle });
     } catch {
       setVideoError('Failed to start video playback', 'playback-error');
