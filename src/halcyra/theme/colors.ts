@@ -113,6 +113,8 @@ const DARK_OWN: Partial<ThemeColorSet> = {
   // The inverted blue reads at 3.9:1 on the app's raised dark surfaces; the next lighter one passes on all of them.
   hyperlinkRest: P.blue[400],
   hyperlinkFocus: P.blue[400],
+  // The inverted violet of a visited link reads at 4.1:1 on the raised surfaces; the next one that passes.
+  hyperlinkVisited: P.violet[200],
   tooltipBackground: P.gray[950],
   tooltipBackgroundGradientStart: P.blue[700],
   tooltipBackgroundGradientEnd: P.fuchsia[700],

@@ -35,7 +35,8 @@ export const THEME_COLOR: ThemeColorTable = {
   // Links. Halcyra400 reads at 3.9:1 on cards and other raised surfaces; the next lighter blue passes on all of them.
   linkPrimary: colorTokens.colorHalcyra300,
   linkDisabled: colorTokens.colorGray550,
-  linkPressed: colorTokens.colorHalcyraIndigo600,
+  // A pressed link in Indigo600 reads at 2.3:1 on the raised surfaces, 3.1:1 on the page; Indigo300 passes on all.
+  linkPressed: colorTokens.colorHalcyraIndigo300,
   // Inputs
   inputBackgroundColorDefault: colorTokens.colorGray800,
   inputBackgroundColorDisabled: colorTokens.colorGray700,

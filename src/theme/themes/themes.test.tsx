@@ -61,6 +61,9 @@ describe('theme records', () => {
     ['the kit link', DARK_THEME.color.linkPrimary],
     ['the Halcyra link', HALCYRA_DARK_THEME.color.hyperlinkRest],
     ['the Halcyra link in focus', HALCYRA_DARK_THEME.color.hyperlinkFocus],
+    ['the Halcyra link pressed', HALCYRA_DARK_THEME.color.hyperlinkHover],
+    ['the Halcyra link visited', HALCYRA_DARK_THEME.color.hyperlinkVisited],
+    ['the kit link pressed', DARK_THEME.color.linkPressed],
   ])('%s reads at 4.5:1 on every dark surface', (_name, link) => {
     expect(DARK_SURFACES.filter((surface) => contrast(link, surface) < 4.5)).toEqual([]);
   });
