@@ -24,6 +24,11 @@ function isTabStop(element: HTMLElement): boolean {
   return element.hasAttribute('tabindex') || NATIVE_STOPS.has(element.tagName);
 }
 
+/** Whether the element is a box that scrolls its content up and down, with more content than room. */
+export function scrollsVertically(element: HTMLElement): boolean {
+  return element.scrollHeight > element.clientHeight && /auto|scroll/.test(getComputedStyle(element).overflowY);
+}
+
 /** The keyboard's stops inside the root, in the order Tab visits them. */
 export function tabStopsIn(root: Element): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(TAB_STOPS)).filter(

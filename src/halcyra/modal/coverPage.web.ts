@@ -1,4 +1,12 @@
-import { focusIsPlaced, focusPageStart, focusQuietly, headingIn, isReachable, tabStopsIn } from '#/foundation/focus';
+import {
+  focusIsPlaced,
+  focusPageStart,
+  focusQuietly,
+  headingIn,
+  isReachable,
+  scrollsVertically,
+  tabStopsIn,
+} from '#/foundation/focus';
 
 // A window opens in a layer of its own at the end of the page's body, or is a part of the page that
 // covers the rest (the session player). While it is open, everything else (the app, and any window
@@ -53,9 +61,6 @@ function update() {
 // A control may stand out of its box by a pixel or two and still be in sight.
 const SIGHT_SLACK_PX = 2;
 
-const scrolls = (element: HTMLElement) =>
-  element.scrollHeight > element.clientHeight && /auto|scroll/.test(getComputedStyle(element).overflowY);
-
 /** Whether the element lies whole in the part of the window on screen, inside every box that scrolls it. */
 function inSight(element: HTMLElement, content: HTMLElement): boolean {
   const box = element.getBoundingClientRect();
@@ -63,7 +68,7 @@ function inSight(element: HTMLElement, content: HTMLElement): boolean {
     box.top >= top - SIGHT_SLACK_PX && box.bottom <= bottom + SIGHT_SLACK_PX;
   if (!within(0, window.innerHeight)) return false;
   for (let parent = element.parentElement; parent && parent !== content; parent = parent.parentElement) {
-    if (!scrolls(parent)) continue;
+    if (!scrollsVertically(parent)) continue;
     const frame = parent.getBoundingClientRect();
     if (!within(frame.top, frame.bottom)) return false;
   }

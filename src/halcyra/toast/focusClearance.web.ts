@@ -1,13 +1,10 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { scrollsVertically } from '#/foundation/focus';
+
 // Room between a focused control and the toasts drawn below it.
 const GAP = 8;
-
-const scrollsVertically = (element: HTMLElement) => {
-  const { overflowY } = getComputedStyle(element);
-  return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight;
-};
 
 type Padding = { scrollPaddingBottom: string; paddingBottom: string };
 
