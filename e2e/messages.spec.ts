@@ -5,6 +5,7 @@ import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickE
 import { expectNoSeriousAxeViolations, expectScreenSoundInBothSchemes } from './checks';
 import { FRESH_DEVICE } from './deviceState';
 import { expect, test, type Page } from './fixtures';
+import { tabTo } from './keyboard';
 import { swipeRight } from './touch';
 
 test.use({ storageState: FRESH_DEVICE, viewport: { width: 390, height: 844 } });
@@ -156,6 +157,17 @@ test('a banner whose button carries a link into the catalog opens the catalog', 
     await expectScreenSoundInBothSchemes(page, `a banner with a link at ${viewport.width} by ${viewport.height}`);
   }
   await banner.getByText('See the catalog').click();
+  await expect(banner).toHaveCount(0);
+  await expectCatalog(page);
+  expect(errors).toEqual([]);
+});
+
+test('Enter on the banner’s link, reached by Tab, opens the catalog as its tap does', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await openFestraWithOneMessage(page, request, CATALOG_LINK);
+  const banner = page.getByTestId('in-app-alert');
+  await tabTo(page, banner.getByRole('link', { name: 'See the catalog' }));
+  await page.keyboard.press('Enter');
   await expect(banner).toHaveCount(0);
   await expectCatalog(page);
   expect(errors).toEqual([]);

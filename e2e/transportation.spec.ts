@@ -3,6 +3,7 @@ import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launc
 import { expectScreenSoundInBothSchemes } from './checks';
 import { FRESH_DEVICE } from './deviceState';
 import { expect, test, type Page } from './fixtures';
+import { tabTo } from './keyboard';
 
 const LAGOON = { latitude: 36.1212, longitude: -115.1697 };
 
@@ -110,6 +111,45 @@ test('Transportation information: every section read open at 320 by 568 and 390 
   for (const target of ['information_link', 'route_map_link']) {
     const box = await sentence.getByTestId(`transportation.info.${target}`).boundingBox();
     expect(box!.height, `the ${target}'s touch height`).toBeGreaterThanOrEqual(24);
+  }
+  expect(pageErrors).toEqual([]);
+});
+
+test('Transportation information by keys: Enter on each monorail link opens the page its tap opens', async ({
+  page,
+  context,
+}) => {
+  const pageErrors = collectPageErrors(page);
+  await context.route('https://monorail.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Monorail</h1>' }),
+  );
+  await launchIntoVertix(page);
+  for (const testID of [
+    'event_home.tabs.EventTransportationTab',
+    'transportation.information_row',
+    'transportation.info.section.monorail',
+  ]) {
+    await tabTo(page, page.getByTestId(testID));
+    await page.keyboard.press('Enter');
+  }
+  const sentence = page.getByTestId('transportation.info.route_map_sentence').first();
+  const opened = async (act: () => Promise<void>) => {
+    const next = context.waitForEvent('page');
+    await act();
+    const shown = await next;
+    await shown.waitForURL(/^https:\/\/monorail\.example\//);
+    const address = shown.url();
+    await shown.close();
+    return address;
+  };
+  for (const [target, address] of [
+    ['information_link', 'https://monorail.example/frequently-asked-questions/'],
+    ['route_map_link', 'https://monorail.example/route-map/'],
+  ]) {
+    const link = sentence.getByTestId(`transportation.info.${target}`);
+    await tabTo(page, link);
+    expect(await opened(() => page.keyboard.press('Enter')), `Enter on the ${target}`).toBe(address);
+    expect(await opened(() => link.click()), `a tap on the ${target}`).toBe(address);
   }
   expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { PushNotifications } from '#/platform/cirrata';
 import { installFocusRingRule } from '#/platform/focusRing';
 import { installFontFallbacks } from '#/platform/fonts';
+import { installLinkEnterKey } from '#/platform/linkKeys';
 import { StartupPerformance } from '#/shell';
 import { themeStorageInit } from '#/theme';
 
@@ -18,6 +19,7 @@ export function startApp(launchedAt: LaunchTimes): void {
   void startTranslations();
   installFontFallbacks();
   installFocusRingRule();
+  installLinkEnterKey();
   themeStorageInit();
   StartupPerformance.initialize(launchedAt.performanceNow, launchedAt.epoch);
   PushNotifications.addRegistrationTokenReceivedListener();
