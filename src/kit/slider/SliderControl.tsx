@@ -1,7 +1,9 @@
 // The two-marker slider control: markers dragged on the UI thread, snapped to the step
-// when let go, and adjustable through the screen reader's increment and decrement.
+// when let go, adjustable through the screen reader's increment and decrement, and on the web
+// each a Tab stop that the arrows, Home and End move.
 import { useEffect, useState, type ComponentType } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -19,6 +21,7 @@ import {
   markerBounds,
   markerTypeOf,
   snapValue,
+  valueForKey,
   type MarkerAccessibility,
   type SliderLabelProps,
   type SliderMarkerComponent,
@@ -37,6 +40,14 @@ export type SliderControlProps = {
   labelComponent?: ComponentType<SliderLabelProps>;
   markerAccessibility?: MarkerAccessibility;
   onChange?: (values: number[]) => void;
+};
+
+/** The key event react-native-web hands a view: the page's own, through React. */
+type ThumbKeyEvent = {
+  nativeEvent: { key: string };
+  target: unknown;
+  currentTarget: unknown;
+  preventDefault: () => void;
 };
 
 type ThumbProps = {
@@ -58,14 +69,20 @@ function Thumb({ index, values, min, max, increment, width, Marker, markerAccess
   const [lo, hi] = markerBounds(values, index, min, max);
   const x = useSharedValue(((value - min) / span) * width);
   const start = useSharedValue(0);
+  const grabbedAt = useSharedValue(0);
   useEffect(() => {
     x.set(((value - min) / span) * width);
   }, [x, value, min, span, width]);
   const loX = ((lo - min) / span) * width;
   const hiX = ((hi - min) / span) * width;
+  // The marker follows the pointer from where it was grabbed: the gesture's own translation starts
+  // only once the pointer has moved far enough to count as a drag, and would leave the marker behind.
   const pan = Gesture.Pan()
-    .onBegin(() => start.set(x.get()))
-    .onUpdate((event) => x.set(Math.min(Math.max(start.get() + event.translationX, loX), hiX)))
+    .onBegin((event) => {
+      start.set(x.get());
+      grabbedAt.set(event.absoluteX);
+    })
+    .onUpdate((event) => x.set(Math.min(Math.max(start.get() + event.absoluteX - grabbedAt.get(), loX), hiX)))
     .onEnd(() => scheduleOnRN(onMove, index, min + (x.get() / (width || 1)) * span));
   const placed = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() - Marker.size / 2 }] }));
   const spoken = markerAccessibility?.(type, value, lo, hi);
@@ -73,6 +90,21 @@ function Thumb({ index, values, min, max, increment, width, Marker, markerAccess
     const step = event.nativeEvent.actionName === 'increment' ? increment : -increment;
     onMove(index, Math.min(Math.max(value + step, lo), hi));
   };
+  // React Native's types know no key handler on a view, hence the spread.
+  const keys =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: ThumbKeyEvent) => {
+            if (event.target !== event.currentTarget) return;
+            const next = valueForKey(event.nativeEvent.key, value, lo, hi, increment);
+            if (next === undefined) return;
+            // The keys move the marker and do not scroll the page.
+            event.preventDefault();
+            if (next !== value) onMove(index, next);
+          },
+        }
+      : {};
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
@@ -84,6 +116,7 @@ function Thumb({ index, values, min, max, increment, width, Marker, markerAccess
         {...ariaValue(spoken?.value)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={adjust}
+        {...keys}
       >
         <Marker type={type} />
       </Animated.View>

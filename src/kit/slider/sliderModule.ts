@@ -38,5 +38,22 @@ export function markerBounds(values: readonly number[], index: number, min: numb
   return [index > 0 ? values[index - 1] : min, index < values.length - 1 ? values[index + 1] : max];
 }
 
+/**
+ * Where a key moves a marker that stands at `value` and may go from `lo` to `hi`, as a browser's own
+ * range input moves: the arrows by one step, Home and End to its ends. Nothing for any other key.
+ */
+export function valueForKey(key: string, value: number, lo: number, hi: number, increment: number): number | undefined {
+  const step = increment > 0 ? increment : 1;
+  const moves: Record<string, number> = {
+    ArrowLeft: value - step,
+    ArrowDown: value - step,
+    ArrowRight: value + step,
+    ArrowUp: value + step,
+    Home: lo,
+    End: hi,
+  };
+  return key in moves ? Math.min(Math.max(moves[key], lo), hi) : undefined;
+}
+
 export const markerTypeOf = (index: number, count: number) =>
   count > 1 && index === count - 1 ? MarkerType.UPPER : MarkerType.LOWER;
