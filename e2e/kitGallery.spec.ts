@@ -1,7 +1,10 @@
+import type { Locator } from '@playwright/test';
+
 import { focusInWindow, heardAs, readAccessibilityTree, treeOnceHeard } from './accessibilityTree';
 import { collectPageErrors, launchFirstTime } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
+import { tabTo } from './keyboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -158,5 +161,50 @@ test('kit gallery: a plain dialog and a sheet are named windows with the focus i
   await expectScreenSoundInBothSchemes(page, 'a sheet over the kit gallery');
   await page.getByRole('dialog', { name: 'Share to' }).getByText('Done').click();
   await treeOnceHeard(page, behind);
+  expect(pageErrors).toEqual([]);
+});
+
+/** The gallery with a toast shown that a swipe to the left dismisses; gives the toast. */
+async function showSwipeToast(page: Page, press: (button: Locator) => Promise<void>) {
+  await launchFirstTime(page, '/dev/kit-gallery');
+  await expect(page.getByTestId('gallery')).toBeVisible({ timeout: 20_000 });
+  await press(page.getByTestId('gallery.alerts.show_swipe_toast'));
+  const toast = page.getByTestId('gallery.alerts.swipe_toast');
+  await expect(toast.getByText('Your seat went to the waitlist.')).toBeVisible();
+  return toast;
+}
+
+test('kit gallery: a mouse drag to the left dismisses a toast as a swipe does, selecting none of its text', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const pageErrors = collectPageErrors(page);
+  const toast = await showSwipeToast(page, async (button) => {
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+  });
+  const words = (await toast.getByText('Your seat went to the waitlist.').boundingBox())!;
+  const y = words.y + words.height / 2;
+  await page.mouse.move(words.x + words.width - 10, y);
+  await page.mouse.down();
+  await page.mouse.move(words.x - 60, y, { steps: 12 });
+  await page.mouse.up();
+  await expect(toast).toHaveCount(0);
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  expect(pageErrors).toEqual([]);
+});
+
+test('kit gallery: by keys alone, a toast that a swipe dismisses is dismissed by its Dismiss button', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const pageErrors = collectPageErrors(page);
+  const toast = await showSwipeToast(page, async (button) => {
+    await tabTo(page, button, 200);
+    await page.keyboard.press('Enter');
+  });
+  await tabTo(page, toast.getByRole('button', { name: 'Dismiss' }), 200);
+  await page.keyboard.press('Enter');
+  await expect(toast).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

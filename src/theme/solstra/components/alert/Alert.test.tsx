@@ -81,7 +81,7 @@ describe('Alert', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  const drag = (dx: number, dy: number) => {
+  const drag = (dx: number, dy: number, end: 'release' | 'terminate' = 'release') => {
     const target = screen.getByTestId('alert');
     const touch = (x: number, y: number, timestamp: number) => ({
       nativeEvent: {
@@ -117,7 +117,8 @@ describe('Alert', () => {
     act(() => {
       handlers.onResponderGrant?.(touch(0, 0, 1));
       handlers.onResponderMove?.(touch(dx, dy, 100));
-      handlers.onResponderRelease?.(touch(dx, dy, 101));
+      if (end === 'release') handlers.onResponderRelease?.(touch(dx, dy, 101));
+      else handlers.onResponderTerminate?.(touch(dx, dy, 101));
     });
   };
 
@@ -131,6 +132,15 @@ describe('Alert', () => {
     drag(dx, dy);
     act(() => jest.advanceTimersByTime(300));
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('with swipe to dismiss, a drag taken over by something else stays open and goes back to its place', () => {
+    const onClose = jest.fn();
+    renderAlert({ title: 'Swipe me', dismiss: 'left', onClose });
+    drag(-20, 0, 'terminate');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('alert')).toHaveStyle({ transform: [{ translateX: 0 }] });
   });
 
   it('offers no swipe on sizes other than large', () => {

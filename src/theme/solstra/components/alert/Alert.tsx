@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Text as NativeText, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Text as NativeText,
+  Platform,
+  View,
+  type PanResponderGestureState,
+  type ViewStyle,
+} from 'react-native';
 
 import { AlertCloseButton, AlertIcon, AlertMessage, headlineStyle, type AlertSize, type AlertType } from './AlertParts';
 import {
@@ -74,6 +81,10 @@ const layout = memoizeTokenStyles(
   },
   ['size', 'type', 'toast', 'showClose', 'opacity'],
 );
+
+// A mouse drag over the words of an alert that swipes away would select them, and the browser's
+// selection then ends the drag; the words stay unselectable so the drag is the swipe.
+const NOT_SELECTABLE = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
 const CLAMPS: Record<DismissDirection, { axis: 'x' | 'y'; range: [number, number] }> = {
   up: { axis: 'y', range: [-999, 0] },
@@ -157,7 +168,11 @@ export function Alert({
     : undefined;
 
   return (
-    <Animated.View testID={testID} style={slide} {...(responder ? responder.panHandlers : {})}>
+    <Animated.View
+      testID={testID}
+      style={swipe ? [slide, NOT_SELECTABLE] : undefined}
+      {...(responder ? responder.panHandlers : {})}
+    >
       <Animated.View testID={`${testID}.container`} style={style.container} accessibilityRole="alert">
         <View style={style.header}>
           <View style={style.group}>

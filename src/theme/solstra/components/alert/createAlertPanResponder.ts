@@ -27,6 +27,9 @@ export function createAlertPanResponder(
       useNativeDriver: false,
     }),
     onPanResponderRelease: (_, gesture) => onRelease(gesture),
+    // A drag taken over by something else (a scroll) is no swipe: the alert goes back to its place.
+    onPanResponderTerminate: () =>
+      Animated.spring(animatedValue, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start(),
   });
 }
 
