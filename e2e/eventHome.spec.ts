@@ -1,7 +1,9 @@
 import { heardAs, readAccessibilityTree, unnamedPictures } from './accessibilityTree';
-import { collectPageErrors, EVENT_NAMES, launchIntoVertix } from './app';
+import { collectPageErrors, EVENT_NAMES, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+import { tabTo } from './keyboard';
+import { swipeLeft } from './touch';
 
 test('event list to event home: the home page with its tab bar; a tab without its feature shows the notice', async ({
   page,
@@ -53,6 +55,46 @@ test.describe('on a phone', () => {
 
     await entry.click();
     await expect(page.getByTestId('ask-corvex-composer')).toBeVisible({ timeout: 15_000 });
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('the spotlight carousel', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  const dot = (page: Page, name: string) =>
+    page.getByTestId('spotlight-swipe-list').getByRole('img', { name, exact: true });
+  const openFestraHome = async (page: Page) => {
+    await launchFirstTime(page);
+    await pickEvent(page, EVENT_NAMES.festra);
+  };
+
+  test('after a touch swipe to the second card, the dots say it is shown', async ({ page }) => {
+    const pageErrors = collectPageErrors(page);
+    await openFestraHome(page);
+    await expect(dot(page, 'Selected, Spotlight 1 of 2')).toBeVisible();
+    await swipeLeft(page, page.getByTestId('spotlight-item-0'), 200);
+    await expect(page.getByTestId('spotlight-item-1')).toBeInViewport({ ratio: 0.9 });
+    await expect(dot(page, 'Selected, Spotlight 2 of 2')).toBeVisible();
+    await expect(dot(page, 'Spotlight 1 of 2')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('by keys: Next reaches the second card with the dots following, and a card that takes the focus comes into view', async ({
+    page,
+  }) => {
+    const pageErrors = collectPageErrors(page);
+    await openFestraHome(page);
+    await tabTo(page, page.getByRole('button', { name: 'Scroll to next spotlight' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('spotlight-item-1')).toBeInViewport({ ratio: 0.9 });
+    await expect(dot(page, 'Selected, Spotlight 2 of 2')).toBeVisible();
+    const first = page.getByTestId('spotlight-item-0');
+    for (let pressed = 0; pressed < 6 && !(await first.evaluate((card) => card === document.activeElement)); pressed++)
+      await page.keyboard.press('Shift+Tab');
+    await expect(first).toBeFocused();
+    await expect(first).toBeInViewport({ ratio: 0.9 });
+    await expect(dot(page, 'Selected, Spotlight 1 of 2')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { expectScreenSoundInBothSchemes } from './checks';
 import { findChromium } from './chromium';
 import { expect, roadClock, test, type Page } from './fixtures';
 import { writeQrVideo } from './gameQr';
+import { tabTo } from './keyboard';
 import { buildEvents } from '../demo-server/fixtures/events';
 import { buildGames } from '../demo-server/fixtures/games';
 
@@ -61,6 +62,18 @@ async function openGames(page: Page) {
 }
 
 /** From the list through the rules to the dashboard and the first task's code entry. */
+/** The first hunt task's code entry: its code, the field and Next. */
+async function openHuntCodeEntry(page: Page) {
+  await openGames(page);
+  await openFirstTask(page, hunt.gameId);
+  await page.getByTestId('games.activity.next').click();
+  return {
+    code: hunt.tasks[0].code,
+    field: page.getByPlaceholder('Enter 6-digit code'),
+    next: page.getByTestId('games.code_next'),
+  };
+}
+
 async function openFirstTask(page: Page, gameId: string) {
   await page.getByTestId(`games.item.${gameId}`).click();
   await page.getByTestId('games.rules.start').click();
@@ -206,12 +219,7 @@ test('games: a code pasted with a blank or a dash is taken whole, and a seventh 
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const errors = collectPageErrors(page);
-  await openGames(page);
-  await openFirstTask(page, hunt.gameId);
-  await page.getByTestId('games.activity.next').click();
-  const code = hunt.tasks[0].code;
-  const field = page.getByPlaceholder('Enter 6-digit code');
-  const next = page.getByTestId('games.code_next');
+  const { code, field, next } = await openHuntCodeEntry(page);
 
   for (const pasted of [` ${code}`, `${code.slice(0, 3)} ${code.slice(3)}`, `${code.slice(0, 3)}-${code.slice(3)}`]) {
     await field.clear();
@@ -227,6 +235,26 @@ test('games: a code pasted with a blank or a dash is taken whole, and a seventh 
   await expect(field).toHaveValue(code);
   await checkScreen(page, 'code entry with a pasted code');
   await next.click();
+  await expect(page.getByTestId('games.trivia')).toContainText(hunt.tasks[0].question!);
+  expect(errors).toEqual([]);
+});
+
+test('games: by keys, a refused digit leaves the caret where it stood, Done moves to Next and Enter there checks the code', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const { code, field, next } = await openHuntCodeEntry(page);
+  await tabTo(page, field);
+  await page.keyboard.type(code);
+  await expect(next).toBeEnabled();
+  // The full field refuses both digits typed at its start, so the Backspace there removes nothing.
+  for (const key of ['Home', '9', '9', 'Backspace']) await page.keyboard.press(key);
+  await expect(field).toHaveValue(code);
+  expect(await field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd])).toEqual([0, 0]);
+  await expect(next).toBeEnabled();
+  await page.keyboard.press('Enter');
+  await expect(next).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('games.trivia')).toContainText(hunt.tasks[0].question!);
   expect(errors).toEqual([]);
 });

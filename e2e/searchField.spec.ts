@@ -4,6 +4,7 @@ import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, expectEventList, launchFirstTime, launchIntoVertix, openSponsors } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test } from './fixtures';
+import { tabTo } from './keyboard';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/demo/control/reset');
@@ -189,5 +190,43 @@ test.describe('presses on an open search field', () => {
       await expectOpenAndFocused(search, 'after the clear');
       expect(pageErrors).toEqual([]);
     });
+  }
+});
+
+test.describe('a search cleared from the keyboard', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const keyboardSearches = [
+    ...headerSearches,
+    {
+      name: "the event list's search",
+      open: async (page: Page) => {
+        await launchFirstTime(page);
+        await expectEventList(page);
+        const search = page.getByPlaceholder('Search events');
+        await tabTo(page, search);
+        return search;
+      },
+    },
+  ];
+
+  for (const { name, open } of keyboardSearches) {
+    for (const key of ['Enter', 'Space'] as const) {
+      test(`${name}: ${key} on "Clear Search Input" leaves the empty search open with the focus in it`, async ({
+        page,
+      }) => {
+        const pageErrors = collectPageErrors(page);
+        const search = await open(page);
+        await expect(search).toBeFocused();
+        await page.keyboard.type('a');
+        const clear = page.getByRole('button', { name: 'Clear Search Input' });
+        await page.keyboard.press('Tab');
+        await expect(clear).toBeFocused();
+        await page.keyboard.press(key);
+        await expect(search).toHaveValue('');
+        await expectOpenAndFocused(search, `after ${key} on the clear icon`);
+        expect(pageErrors).toEqual([]);
+      });
+    }
   }
 });

@@ -10,6 +10,7 @@ import {
 } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
+import { tabTo } from './keyboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -281,5 +282,29 @@ test('sponsors at Vertix: signed in, favourites and the wizard answers are kept 
     userQuestionsChoices: [{ questionId: 'q-visit', choiceId: ['c-partner'] }],
   });
   await expect(page.getByTestId('sponsor.list.recommended').getByTestId('sponsor.preferences_link')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('sponsors: Enter on a heart toggles it and leaves the focus on it, heard as busy while the toggle runs', async ({
+  page,
+  request,
+}) => {
+  const pageErrors = collectPageErrors(page);
+  await openSponsors(page);
+  const heart = page.getByTestId('sponsor.list.all').getByRole('button', { name: 'Favorite' }).first();
+  await tabTo(page, heart);
+  await request.post('/demo/control/faults', {
+    data: { match: '/sponsorship/sponsor/toggleInterest', fault: 'slow=1500' },
+  });
+  await page.keyboard.press('Enter');
+  await expect(heart).toHaveAttribute('aria-busy', 'true');
+  await expect(heart).toHaveAccessibleDescription('Loading');
+  await expect(heart).toBeFocused();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true', { timeout: 10_000 });
+  await expect(heart).not.toHaveAttribute('aria-busy', 'true');
+  await expect(heart).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(heart).toHaveAttribute('aria-pressed', 'false', { timeout: 10_000 });
+  await expect(heart).toBeFocused();
   expect(pageErrors).toEqual([]);
 });

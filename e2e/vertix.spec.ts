@@ -1,7 +1,16 @@
 import { heardAs, readAccessibilityTree } from './accessibilityTree';
-import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent, signInToVertix } from './app';
+import {
+  collectPageErrors,
+  EVENT_NAMES,
+  expectEventList,
+  launchFirstTime,
+  launchIntoVertix,
+  pickEvent,
+  signInToVertix,
+} from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test } from './fixtures';
+import { tabTo } from './keyboard';
 import { overlappingVertixSessions, type RoadSession } from './vertixSessions';
 
 test('Vertix with sign-in: sign in, catalog, reserve, conflict, release; leave and return signed in', async ({
@@ -104,5 +113,28 @@ test('Vertix with sign-in: sign in, catalog, reserve, conflict, release; leave a
   await pickEvent(page, EVENT_NAMES.vertix);
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('login.page')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the unreserve confirmation, opened by keys, starts on its title and not on Confirm', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchIntoVertix(page);
+  const unreserve = page.getByRole('button', { name: 'Unreserve' }).first();
+  await expect(unreserve).toBeVisible({ timeout: 20_000 });
+  await tabTo(page, unreserve);
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeVisible();
+  await expect(dialog.getByRole('heading')).toBeFocused();
+  await expect(dialog.getByRole('button', { name: 'Confirm' })).not.toBeFocused();
+  // Enter where the window opened releases nothing; Tab leads on to its buttons.
+  await page.keyboard.press('Enter');
+  await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeFocused();
   expect(pageErrors).toEqual([]);
 });

@@ -57,4 +57,11 @@ export {
 } from './appServices';
 
 // A control's hint, heard on the web as its description
-export { SpokenOnlyText, useAccessibilityHint, type AccessibilityHint, type HintProps } from './accessibility';
+export {
+  SpokenOnlyText,
+  useAccessibilityHint,
+  useBusyControl,
+  type AccessibilityHint,
+  type BusyControl,
+  type HintProps,
+} from './accessibility';

@@ -1,6 +1,8 @@
 import { type RefCallback, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, findNodeHandle, type View } from 'react-native';
 
+import { tabStopsIn } from '../focus';
+
 export function useAccessibility(): { isScreenReaderEnabled: boolean } {
   const [isScreenReaderEnabled, setEnabled] = useState(false);
   useEffect(() => {
@@ -22,16 +24,31 @@ export function useAccessibility(): { isScreenReaderEnabled: boolean } {
   return { isScreenReaderEnabled };
 }
 
-export function useAccessibilityFocus(): [RefObject<View | null>, () => void] {
+/**
+ * Moves the screen reader's focus to the part `ref` holds. `web` asks for the move on the web too:
+ * a browser cannot tell whether a reader runs, so there the keyboard's focus always moves, to the
+ * part's first stop, and its readers follow it.
+ */
+export function useAccessibilityFocus({ web = false }: { web?: boolean } = {}): [RefObject<View | null>, () => void] {
   const ref = useRef<View>(null);
   const { isScreenReaderEnabled } = useAccessibility();
   const focus = useCallback(() => {
-    // The web has no node handles (asking throws); its screen readers follow the document focus.
-    if (!isScreenReaderEnabled || !ref.current || Platform.OS === 'web') return;
+    if (!ref.current) return;
+    // The web has no node handles (asking throws).
+    if (Platform.OS === 'web') {
+      if (web) focusFirstStop(ref.current as unknown as Element);
+      return;
+    }
+    if (!isScreenReaderEnabled) return;
     const node = findNodeHandle(ref.current);
     if (node) AccessibilityInfo.setAccessibilityFocus(node);
-  }, [isScreenReaderEnabled]);
+  }, [isScreenReaderEnabled, web]);
   return [ref, focus];
+}
+
+function focusFirstStop(part: Element) {
+  const [stop] = part instanceof HTMLElement && part.tabIndex >= 0 ? [part] : tabStopsIn(part);
+  stop?.focus();
 }
 
 export type HiddenPartProps = { ref: RefCallback<unknown>; 'aria-hidden': true | undefined };

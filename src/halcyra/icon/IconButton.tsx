@@ -1,6 +1,7 @@
 import { memo, useMemo, type Ref } from 'react';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LoadingAnimation } from '../loader/LoadingAnimation';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
 import { Icon } from './Icon';
 import type { IconName } from './IconSVGs';
@@ -10,6 +11,8 @@ export interface IconButtonProps extends Omit<PressableProps, 'style'> {
   label?: string;
   variant?: 'default' | 'inverted';
   active?: boolean;
+  /** At work: the loader stands in for the icon, and the button stays, with its focus, taking no press. */
+  busy?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   ref?: Ref<View>;
 }
@@ -38,6 +41,7 @@ function IconButtonView({
   label,
   variant = 'default',
   active = false,
+  busy = false,
   containerStyle,
   ref,
   ...pressable
@@ -62,9 +66,17 @@ function IconButtonView({
       accessibilityRole="button"
       accessibilityLabel={label ?? iconName}
       testID="halcyra-icon-button"
-      style={({ pressed }) => (pressed && canPress ? looks.pressed : looks.resting)}
+      style={({ pressed }) => (pressed && canPress && !busy ? looks.pressed : looks.resting)}
+      onPress={busy ? () => undefined : pressable.onPress}
     >
-      <Icon name={iconName} fill={looks.iconColor} pointerEvents="none" />
+      {busy ? (
+        // The button says it is busy; the loader that shows it is not heard as well.
+        <View aria-hidden pointerEvents="none">
+          <LoadingAnimation width={SIZE} height={SIZE} />
+        </View>
+      ) : (
+        <Icon name={iconName} fill={looks.iconColor} pointerEvents="none" />
+      )}
     </Pressable>
   );
 }

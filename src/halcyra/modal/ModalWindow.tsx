@@ -11,6 +11,11 @@ function WhenGone({ onGone }: { onGone: () => void }) {
   return null;
 }
 
+export type ModalWindowProps = ModalProps & {
+  /** Opens with the focus on its title, not its first control: a window whose first control acts at once. */
+  opensOnTitle?: boolean;
+};
+
 /**
  * The window every dialog, sheet and banner opens in. The web gives it its dialog role only while
  * it is shown and on top, so while it fades in or out it is kept from screen readers, and its name
@@ -25,8 +30,9 @@ export function ModalWindow({
   'aria-label': ariaLabel,
   'aria-labelledby': labelledBy,
   children,
+  opensOnTitle = false,
   ...rest
-}: ModalProps) {
+}: ModalWindowProps) {
   const [shown, setShown] = useState(false);
   if (!visible && shown) setShown(false);
   const content = useRef<View>(null);
@@ -39,7 +45,7 @@ export function ModalWindow({
   }, [opening]);
   // After the commit, so React's own focus keeping leaves the focus where this puts it; a window that
   // goes away gives the page back before the modal layer returns the focus to it.
-  useEffect(() => (shown ? coverPageBehind(content.current) : undefined), [shown]);
+  useEffect(() => (shown ? coverPageBehind(content.current, false, opensOnTitle) : undefined), [shown, opensOnTitle]);
   const giveFocusBack = useCallback(() => returnFocus(opener.current), []);
   return (
     <Modal

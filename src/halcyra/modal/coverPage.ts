@@ -2,7 +2,7 @@
  * Phones open a window in a native layer of its own, which screen readers already keep to: there is
  * nothing behind it to hide and nothing to move focus from or back to.
  */
-export function coverPageBehind(_content: unknown, _inPage = false): () => void {
+export function coverPageBehind(_content: unknown, _inPage = false, _onTitle = false): () => void {
   return () => undefined;
 }
 

@@ -79,11 +79,12 @@ function inSight(element: HTMLElement, content: HTMLElement): boolean {
 const inRunningText = (element: HTMLElement) => getComputedStyle(element).display === 'inline';
 
 /**
- * Focus goes to the window's first control where it stands in sight; otherwise to the window's
- * title, or the window itself, so the window opens at its top and a reader starts on its name.
+ * Focus goes to the window's first control where it stands in sight; otherwise, or for a window
+ * that opens on its title, to the window's title, or the window itself, so the window opens at its
+ * top and a reader starts on its name.
  */
-function focusInto(content: HTMLElement) {
-  const [first] = tabStopsIn(content);
+function focusInto(content: HTMLElement, onTitle = false) {
+  const [first] = onTitle ? [] : tabStopsIn(content);
   if (first && inSight(first, content) && !inRunningText(first) && focusQuietly(first)) return;
   const title = document.getElementById(content.getAttribute('aria-labelledby') ?? '') ?? headingIn(content);
   if (isReachable(title) && content.contains(title) && focusQuietly(title)) return;
@@ -138,9 +139,9 @@ function onKeyDown(event: KeyboardEvent) {
  * Hides what lies behind the window and moves focus into it; the function it returns brings the
  * page back. While the window still fades out, its focus is let go, as a browser keeps a hidden
  * part heard while it holds the focus; `returnFocus` places it once the window is gone. `inPage` makes
- * the content itself the window, where it is a part of the page.
+ * the content itself the window, where it is a part of the page; `onTitle` opens it on its title.
  */
-export function coverPageBehind(content: unknown, inPage = false): () => void {
+export function coverPageBehind(content: unknown, inPage = false, onTitle = false): () => void {
   if (!(content instanceof HTMLElement)) return () => undefined;
   const layer = inPage ? content : layerOf(content);
   if (!layer) return () => undefined;
@@ -153,7 +154,7 @@ export function coverPageBehind(content: unknown, inPage = false): () => void {
   open.push(entry);
   update();
   const focused = document.activeElement;
-  if (focused === content || !isReachable(focused) || !content.contains(focused)) focusInto(content);
+  if (focused === content || !isReachable(focused) || !content.contains(focused)) focusInto(content, onTitle);
   return () => {
     const index = open.lastIndexOf(entry);
     if (index >= 0) open.splice(index, 1);

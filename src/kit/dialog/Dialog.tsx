@@ -57,6 +57,8 @@ export type DialogOverlayProps = Omit<ModalProps, 'visible' | 'children'> & {
   overlayContainerStyle?: StyleProp<ViewStyle>;
   overlayStyle?: StyleProp<ViewStyle>;
   pressableProps?: PressableProps;
+  /** Opens with the focus on the title: a window that asks before an act, where one stray key would make it. */
+  opensOnTitle?: boolean;
   children?: ReactNode;
 };
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { icons, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
-import { Icon as SolstraIcon } from '#/theme/solstra';
+import { Loader, Icon as SolstraIcon } from '#/theme/solstra';
 
 import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 import { Badge, badgeWords, countedName, type BadgeProps } from './Badge';
@@ -52,6 +52,8 @@ type IconOwnProps = {
   size?: IconSize;
   color?: IconColorName | (string & {});
   disabled?: boolean;
+  /** A pressable icon at work: a loader stands in for the picture, the control stays with its focus and takes no press (its caller says it is busy, `useBusyControl`). */
+  busy?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
   analytics?: AnalyticsRecord;
@@ -78,6 +80,7 @@ function IconBase({
   size = 'medium',
   color = 'primary',
   disabled = false,
+  busy = false,
   onPress,
   onLongPress,
   analytics,
@@ -94,16 +97,25 @@ function IconBase({
   const resolved = disabled ? 'disabled' : color in colors ? colors[color as IconColorName] : color;
   const side = getIconSize(theme)[size];
   const boxStyle = [styles.box, { width: side, height: side }, containerStyle];
-  const picture = <SolstraIcon tokens={icons[name]} color={resolved} />;
+  // The control says it is busy; the loader that shows it is not heard as well.
+  const picture =
+    pressable && busy ? (
+      <View aria-hidden>
+        <Loader size="small" />
+      </View>
+    ) : (
+      <SolstraIcon tokens={icons[name]} color={resolved} />
+    );
   const badge = badgeProps && <Badge {...badgeProps} />;
   // A named icon says its count in its name; an unnamed one leaves its drawing out, not its count.
   const label = countedName(accessibilityLabel, badgeProps);
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
+      if (busy) return;
       if (analytics) recordEvent(analyticsEvent('tap', analytics));
       onPress?.(event);
     },
-    [analytics, onPress, recordEvent],
+    [busy, analytics, onPress, recordEvent],
   );
 
   if (!pressable && !accessibilityLabel && badgeProps && badgeWords(badgeProps.value, badgeProps.type)) {
@@ -140,7 +152,7 @@ function IconBase({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress ? handlePress : undefined}
-      onLongPress={onLongPress}
+      onLongPress={busy ? undefined : onLongPress}
       {...rest}
     >
       {picture}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -14,11 +14,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAnimatedTarget } from '#/foundation';
 import { useTheme, type Theme } from '#/theme';
 import { fontZalvoGlimraRegularTokens, typographyTokens } from '#/theme/solstra';
 
-import { BORDER_TIMING, getBorderWidth, getInputState, INPUT_STATE_POSITION, interpolateBorderColor } from './borders';
+import { animateLayout, getBorderWidth, getInputState, interpolateBorderColor } from './borders';
 import { ErrorMessage } from './ErrorMessage';
 import { useKeepFieldFocus } from './keepFieldFocus';
 import { TapArea } from '../layout/TapArea';
@@ -109,12 +108,16 @@ export const InputBase = memo(function InputBase({
   useKeepFieldFocus(frame, field);
   const [ownFocus, setOwnFocus] = useState(false);
   const [, setRedraw] = useState(0);
+  const [animation] = useState(() => new Animated.Value(0));
 
   const hasError = renderErrorMessage || (typeof errorMessage === 'string' && errorMessage.length > 0);
   const state = getInputState({ disabled, hasError, focused: focus ?? ownFocus });
-  const animation = useAnimatedTarget(INPUT_STATE_POSITION[state], BORDER_TIMING, () =>
-    setRedraw((token) => token + 1),
-  );
+  // From the default colour at first show, and from where it stands on each change of state.
+  useLayoutEffect(() => {
+    const run = animateLayout(animation, state);
+    run.start(() => setRedraw((token) => token + 1));
+    return () => run.stop();
+  }, [animation, state]);
 
   const lineHeight = size === 'large' ? theme.spacing.spacing550_48px : size;
   const height = lineHeight * numberOfLines;

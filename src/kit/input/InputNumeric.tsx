@@ -1,8 +1,13 @@
+import { useRef, useState } from 'react';
+import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+
 import { TextFormatter, type MaskKind } from '#/foundation';
 
 import { InputBase, type InputBaseProps } from './InputBase';
 
 export type InputNumericProps = InputBaseProps & { maskFormat?: MaskKind };
+
+type Selection = { start: number; end: number };
 
 /** Reports bare digits: with a mask the digits laid into it, without one the digits it shows. */
 export function toReportedDigits(typed: string, maskFormat?: MaskKind): string {
@@ -10,40 +15,85 @@ export function toReportedDigits(typed: string, maskFormat?: MaskKind): string {
 }
 
 /**
- * The digits a change leaves in a field that holds at most `maxLength`. A change that would pass
- * the length keeps the digits before and after it and puts in only as many new ones as fit, where
- * they were typed: a full field takes no more wherever the caret stands, and a long paste into an
- * empty one keeps its first digits.
+ * The digits a change leaves in a field that holds at most `maxLength`, and how many of them stand
+ * before the caret. A change that would pass the length keeps the digits before and after it and
+ * puts in only as many new ones as fit, where they were typed: a full field takes no more wherever
+ * the caret stands, and a long paste into an empty one keeps its first digits. The change begins
+ * no later than the caret stood (`from`, in digits), which tells a digit typed beside its twin.
  */
-function fitDigits(previous: string, typed: string, maxLength?: number): string {
-  if (maxLength === undefined || typed.length <= maxLength) return typed;
-  const shorter = Math.min(previous.length, typed.length);
+export function fitDigits(
+  previous: string,
+  typed: string,
+  maxLength?: number,
+  from = previous.length,
+): { digits: string; caret?: number } {
+  if (maxLength === undefined || typed.length <= maxLength) return { digits: typed };
+  const shorter = Math.min(previous.length, typed.length, from);
   let before = 0;
   while (before < shorter && previous[before] === typed[before]) before += 1;
   let after = 0;
-  while (after < shorter - before && previous[previous.length - 1 - after] === typed[typed.length - 1 - after]) {
-    after += 1;
-  }
+  const rest = Math.min(previous.length, typed.length) - before;
+  while (after < rest && previous[previous.length - 1 - after] === typed[typed.length - 1 - after]) after += 1;
   const inserted = typed.slice(before, typed.length - after).slice(0, Math.max(maxLength - before - after, 0));
-  return (typed.slice(0, before) + inserted + typed.slice(typed.length - after)).slice(0, maxLength);
+  const digits = (typed.slice(0, before) + inserted + typed.slice(typed.length - after)).slice(0, maxLength);
+  return { digits, caret: before + inserted.length };
 }
 
-export function InputNumeric({ maskFormat, maxLength, value, onChangeText, ...rest }: InputNumericProps) {
+/** Where the caret stands in the shown text with `count` digits before it. */
+function caretAt(shown: string, count: number): number {
+  if (count <= 0) return 0;
+  let seen = 0;
+  for (let index = 0; index < shown.length; index += 1) {
+    if (/\d/.test(shown[index])) seen += 1;
+    if (seen === count) return index + 1;
+  }
+  return shown.length;
+}
+
+export function InputNumeric({
+  maskFormat,
+  maxLength,
+  value,
+  onChangeText,
+  onSelectionChange,
+  ...rest
+}: InputNumericProps) {
+  const shown = TextFormatter.getMaskText(value, maskFormat);
+  // Where the caret stood before a change, in digits; and where to put it when the field puts a change back.
+  const caretDigits = useRef<number | undefined>(undefined);
+  const [selection, setSelection] = useState<Selection>();
   // The length counts digits: a pasted " 360-058" keeps all six, which a cut of the typed text would not.
   const report = (typed: string) => {
-    onChangeText?.(
-      fitDigits(toReportedDigits(value ?? '', maskFormat), toReportedDigits(typed, maskFormat), maxLength),
-    );
+    const previous = toReportedDigits(value ?? '', maskFormat);
+    const { digits, caret } = fitDigits(previous, toReportedDigits(typed, maskFormat), maxLength, caretDigits.current);
+    onChangeText?.(digits);
+    // A field that puts back other text than was typed would put the caret at its end.
+    if (caret === undefined) {
+      setSelection(undefined);
+      // Until the field says where its caret went.
+      caretDigits.current = undefined;
+    } else {
+      const at = caretAt(TextFormatter.getMaskText(digits, maskFormat), caret);
+      setSelection({ start: at, end: at });
+      caretDigits.current = caret;
+    }
+  };
+  const track = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start } = event.nativeEvent.selection;
+    caretDigits.current = toReportedDigits(shown.slice(0, start), maskFormat).length;
+    onSelectionChange?.(event);
   };
   return (
     <InputBase
       {...rest}
-      value={TextFormatter.getMaskText(value, maskFormat)}
+      value={shown}
+      selection={selection}
       keyboardType="number-pad"
       autoCorrect={false}
       autoCapitalize="none"
       autoComplete="off"
       onChangeText={report}
+      onSelectionChange={track}
     />
   );
 }

@@ -1,6 +1,14 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
 
 import { InputBase, type InputBaseProps } from './InputBase';
 import { Icon } from '../icon/Icon';
@@ -27,11 +35,22 @@ export function InputSearch({
   onClosed,
   animate = true,
   containerStyle,
+  inputRef,
   ...rest
 }: InputSearchProps) {
   const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const focused = useRef(Boolean(autoFocus));
+  // The clear icon is part of the field: a keyboard on it has not left the search.
+  const clearFocused = useRef(false);
+  const field = useRef<TextInput | null>(null);
+  const attach = useCallback(
+    (node: TextInput | null) => {
+      field.current = node;
+      inputRef?.(node);
+    },
+    [inputRef],
+  );
   const [values] = useState(() => ({
     icon: new Animated.Value(1),
     opacity: new Animated.Value(0),
@@ -64,8 +83,10 @@ export function InputSearch({
   const clear = () => {
     onChangeText?.('');
     onClear?.();
-    // A field cleared while it holds focus stays open and focused for the next search.
-    if (!focused.current) close(true);
+    // A field cleared while it holds focus stays open and focused for the next search; so does one
+    // cleared from the keyboard on its icon, whose focus goes back to the field as the icon goes.
+    if (clearFocused.current) field.current?.focus();
+    else if (!focused.current) close(true);
   };
 
   const rightIcon = empty ? (
@@ -78,6 +99,12 @@ export function InputSearch({
       size="xSmall"
       accessibilityLabel={t('ada.button.clearSearch')}
       onPress={clear}
+      onFocus={() => {
+        clearFocused.current = true;
+      }}
+      onBlur={() => {
+        clearFocused.current = false;
+      }}
       testID="search-clear"
     />
   );
@@ -95,6 +122,7 @@ export function InputSearch({
           returnKeyType="search"
           rightIconContainerStyle={styles.rightSlot}
           rightIcon={rightIcon}
+          inputRef={attach}
           onFocus={(event) => {
             focused.current = true;
             onFocus?.(event);

@@ -22,7 +22,9 @@ export function getInputState({
 }
 
 // Colour interpolation cannot run on the native driver, so the border animates on the script side.
-export const BORDER_TIMING = { duration: 150, useNativeDriver: false };
+export function animateLayout(value: Animated.Value, state: InputState): Animated.CompositeAnimation {
+  return Animated.timing(value, { toValue: INPUT_STATE_POSITION[state], duration: 150, useNativeDriver: false });
+}
 
 export function getBorderWidth(theme: Theme): Record<InputState, number> {
   const { spacing50_1px, spacing100_2px } = theme.spacing;

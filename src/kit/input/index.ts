@@ -1,6 +1,6 @@
 export { InputBase, type InputBaseProps } from './InputBase';
 export { ErrorMessage } from './ErrorMessage';
-export { getBorderWidth, interpolateBorderColor, type InputState } from './borders';
+export { animateLayout, getBorderWidth, interpolateBorderColor, type InputState } from './borders';
 export { Input, type InputProps, type InputType } from './Input';
 export { InputEmail } from './InputEmail';
 export { InputPassword, type InputPasswordProps } from './InputPassword';

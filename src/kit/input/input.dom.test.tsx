@@ -10,9 +10,11 @@ import { clearPage, renderToPage } from '../testing/renderToPage';
 beforeAll(loadAppTexts);
 afterEach(clearPage);
 
-function Search({ onClosed }: { onClosed: () => void }) {
+function Search({ onClosed, animate = false }: { onClosed: () => void; animate?: boolean }) {
   const [value, setValue] = useState('ai');
-  return <InputSearch placeholder="Search" value={value} onChangeText={setValue} animate={false} onClosed={onClosed} />;
+  return (
+    <InputSearch placeholder="Search" value={value} onChangeText={setValue} animate={animate} onClosed={onClosed} />
+  );
 }
 
 const field = () => document.querySelector<HTMLInputElement>('input')!;
@@ -37,5 +39,22 @@ describe('InputSearch in a browser', () => {
     expect(pressBeginsFreely(field())).toBe(true);
     expect(document.activeElement).toBe(field());
     expect(onClosed).not.toHaveBeenCalled();
+  });
+});
+
+describe('InputSearch cleared from the keyboard', () => {
+  it.each([false, true])('leaves the focus in the empty, open field (animated %s)', async (animate) => {
+    jest.useFakeTimers();
+    const onClosed = jest.fn();
+    await renderToPage(<Search onClosed={onClosed} animate={animate} />);
+    await act(async () => field().focus());
+    // Tab takes the focus from the field to its clear icon.
+    await act(async () => clearButton()!.focus());
+    await act(async () => clearButton()!.click());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(field().value).toBe('');
+    expect(document.activeElement).toBe(field());
+    expect(onClosed).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 });

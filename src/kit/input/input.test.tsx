@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { AccessibilityInfo, StyleSheet, Text as NativeText, type TextInput } from 'react-native';
+import { AccessibilityInfo, processColor, StyleSheet, Text as NativeText, type TextInput } from 'react-native';
 
 import { LIGHT_THEME } from '#/theme';
 
@@ -41,6 +41,19 @@ describe('InputBase', () => {
     });
     expect(announce).toHaveBeenCalledWith('Required');
     expect(screen.getByTestId('input-error', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('blends a field first shown in error from the default border colour, through the focus colour, to the error colour', () => {
+    jest.useFakeTimers();
+    const { color } = LIGHT_THEME;
+    const border = () => processColor(String(boxStyle().borderColor));
+    renderWithProviders(<InputBase label="Name" errorMessage="Required" />);
+    expect(border()).toBe(processColor(color.inputBorderColorDefault));
+    act(() => jest.advanceTimersByTime(75));
+    expect(border()).toBe(processColor(color.inputBorderColorFocused));
+    act(() => jest.advanceTimersByTime(100));
+    expect(border()).toBe(processColor(color.inputBorderColorError));
+    jest.useRealTimers();
   });
 
   it('draws a disabled field with an error in the disabled look and still shows the alert', () => {

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AccessibilityInfo, Platform, type GestureResponderEvent } from 'react-native';
 
-import { useAccessibilityHint } from '../accessibility';
+import { useBusyControl } from '../accessibility';
 import { useAnalytics, type AnalyticsEvent } from '../appServices';
 import { Icon, type IconSize } from '../icon/Icon';
 
@@ -14,6 +14,8 @@ export type FavoriteIconProps = {
   iconSize?: IconSize;
   /** What a press does, heard after the icon's name. */
   hint?: string;
+  /** While its toggle runs: a loader in the heart's place, heard as busy, with the focus kept. */
+  busy?: boolean;
 };
 
 export const FavoriteIcon = memo(function FavoriteIcon({
@@ -23,10 +25,11 @@ export const FavoriteIcon = memo(function FavoriteIcon({
   disabled = false,
   iconSize = 'small',
   hint,
+  busy = false,
 }: FavoriteIconProps) {
   const { t, i18n } = useTranslation();
   const { recordEvent } = useAnalytics();
-  const { hintProps, hintElement } = useAccessibilityHint(hint);
+  const { busyProps, hintElement } = useBusyControl(busy, hint);
   const spoken = useRef(false);
   // Becomes a live region only from the display after its first press.
   const [pressed, setPressed] = useState(false);
@@ -58,12 +61,13 @@ export const FavoriteIcon = memo(function FavoriteIcon({
         color="quaternary"
         size={iconSize}
         disabled={disabled}
+        busy={busy}
         onPress={handlePress}
         accessibilityRole="button"
         accessibilityLabel={t('ada.button.favoriteIcon')}
         // The web hears whether it is on; the phones have its hint and its announcement.
         aria-pressed={isFavorite}
-        {...hintProps}
+        {...busyProps}
         accessibilityLiveRegion={pressed ? 'polite' : 'none'}
       />
       {hintElement}

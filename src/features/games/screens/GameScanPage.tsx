@@ -37,7 +37,7 @@ export function GameScanPage({ navigation, route }: GameScreenProps<'GameScan'>)
     validationSchema: codeSchema,
     defaultValues: { code: '' },
   });
-  const [nextRef, focusNext] = useAccessibilityFocus();
+  const [nextRef, focusNext] = useAccessibilityFocus({ web: true });
   const [isIncorrectOpen, setIsIncorrectOpen] = useState(false);
   const [isTriviaOpen, setIsTriviaOpen] = useState(false);
   const [isWinOpen, setIsWinOpen] = useState(false);

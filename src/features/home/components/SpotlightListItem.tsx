@@ -8,7 +8,13 @@ import { images, useTheme } from '#/theme';
 
 import type { Spotlight } from '../home.types';
 
-type ItemProps = { spotlight: Spotlight; itemWidth: number; itemHeight: number; index: number };
+type ItemProps = {
+  spotlight: Spotlight;
+  itemWidth: number;
+  itemHeight: number;
+  index: number;
+  onFocus?: () => void;
+};
 
 /** One promoted item; pressable only with both a date and a link. */
 export const SpotlightListItem = memo(function SpotlightListItem({
@@ -16,6 +22,7 @@ export const SpotlightListItem = memo(function SpotlightListItem({
   itemWidth,
   itemHeight,
   index,
+  onFocus,
 }: ItemProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
@@ -57,6 +64,7 @@ export const SpotlightListItem = memo(function SpotlightListItem({
       {...hintProps}
       disabled={!pressable}
       onPress={pressable ? press : undefined}
+      onFocus={onFocus}
       style={({ pressed }) => [{ width: itemWidth, height: itemHeight }, pressed && styles.pressed]}
     >
       {({ pressed }) => (

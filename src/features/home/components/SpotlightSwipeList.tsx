@@ -41,10 +41,19 @@ export const SpotlightSwipeList = memo(function SpotlightSwipeList({ spotlights 
       });
   }, [sponsor, spotlights, recordEvent]);
 
+  const settle = useCallback((offset: number) => setActive(Math.round(offset / step)), [step]);
   const onScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => setActive(Math.round(event.nativeEvent.contentOffset.x / step)),
-    [step],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
+    [settle],
   );
+  // A browser never ends a scroll's momentum for the list; it says when any scroll has come to rest.
+  useEffect(() => {
+    const node = Platform.OS === 'web' ? (list?.getScrollableNode() as HTMLElement | undefined) : undefined;
+    if (!node) return undefined;
+    const rest = () => settle(node.scrollLeft);
+    node.addEventListener('scrollend', rest);
+    return () => node.removeEventListener('scrollend', rest);
+  }, [list, settle]);
   const goTo = (index: number) => {
     const next = Math.max(0, Math.min(spotlights.length - 1, index));
     list?.scrollToOffset({ offset: next * step, animated: true });
@@ -65,7 +74,14 @@ export const SpotlightSwipeList = memo(function SpotlightSwipeList({ spotlights 
         data={spotlights}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
-          <SpotlightListItem spotlight={item} index={index} itemWidth={itemWidth} itemHeight={itemHeight} />
+          <SpotlightListItem
+            spotlight={item}
+            index={index}
+            itemWidth={itemWidth}
+            itemHeight={itemHeight}
+            // A card that takes the focus comes into view.
+            onFocus={() => goTo(index)}
+          />
         )}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}

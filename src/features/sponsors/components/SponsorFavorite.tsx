@@ -1,9 +1,8 @@
 import { memo, useEffect, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useToast } from '#/foundation';
-import { LoadingState } from '#/kit';
 import { FavoriteIcon, Recommended } from '#/kit/status';
 
 import { useSponsorFavorite } from '../hooks/dataHooks';
@@ -23,7 +22,7 @@ export const SponsorRecommended = memo(function SponsorRecommended({
   return recommended ? <Recommended containerStyle={containerStyle} /> : null;
 });
 
-/** The exhibitor's heart: a spinner while the toggle runs, a warning toast when it failed. */
+/** The exhibitor's heart: busy while the toggle runs, a warning toast when it failed. */
 export const SponsorFavorite = memo(function SponsorFavorite({
   exhibitorID,
   analytics,
@@ -48,7 +47,6 @@ export const SponsorFavorite = memo(function SponsorFavorite({
     });
   }, [error, t, showToast, resetFavoriteState]);
 
-  if (loading) return <LoadingState size="small" containerStyle={styles.busy} />;
   const hint = t('ada.hint.sponsorFavoriteIcon', {
     selectedState: t(isFavorite ? 'ada.button.selected' : 'ada.button.unselected'),
     favoriteState: t(isFavorite ? 'ada.hint.unfavorite' : 'ada.hint.favorite'),
@@ -56,11 +54,10 @@ export const SponsorFavorite = memo(function SponsorFavorite({
   return (
     <FavoriteIcon
       isFavorite={isFavorite}
+      busy={loading}
       hint={hint}
       analytics={analytics && { ...analytics, metrics: { ...analytics.metrics, value: isFavorite ? 0 : 1 } }}
       onPress={toggleFavoriteSponsor}
     />
   );
 });
-
-const styles = StyleSheet.create({ busy: { position: 'relative', minWidth: 48, minHeight: 48 } });

@@ -12,7 +12,6 @@ import {
 import {
   Badge,
   IconButton,
-  LoadingAnimation,
   StatusAlert,
   useThemeAwareStyles,
   type HalcyraTheme,
@@ -20,6 +19,7 @@ import {
   type IconName,
   type StatusAlertProps,
 } from '#/halcyra';
+import { useBusyControl } from '#/kit';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
 
 import { useInsideCard } from './insideCard';
@@ -139,6 +139,8 @@ export function SessionFavoriteIcon({
   const { recordEvent } = useAnalytics();
   const { styles } = useThemeAwareStyles(createFavoriteStyles);
   const pressed = useRef(false);
+  const busy = Boolean(loading);
+  const { busyProps, hintElement } = useBusyControl(busy);
 
   useEffect(() => {
     if (Platform.OS !== 'ios' || !pressed.current) return;
@@ -151,26 +153,30 @@ export function SessionFavoriteIcon({
       .catch((error: unknown) => console.warn(error));
   }, [isFavorite, i18n.language, t]);
 
-  if (loading) return <LoadingAnimation width={32} height={32} alt={t('ada.label.loading')} />;
   return (
-    <IconButton
-      {...rest}
-      accessibilityRole="button"
-      label={t('ada.button.favoriteIcon')}
-      aria-disabled={Boolean(disabled)}
-      // A toggle: the web reads its state from aria-pressed, the phones from the selected state.
-      aria-pressed={isFavorite}
-      {...(Platform.OS === 'web' ? {} : { 'aria-selected': isFavorite })}
-      iconName={isFavorite ? 'HeartFilled' : 'Heart'}
-      containerStyle={isFavorite ? (disabled ? styles.disabledFavorite : undefined) : styles.rest}
-      active={isFavorite || Boolean(disabled)}
-      disabled={disabled}
-      onPress={(event) => {
-        pressed.current = true;
-        if (onPress && analytics) recordEvent(analytics);
-        onPress?.(event);
-      }}
-    />
+    <>
+      <IconButton
+        {...rest}
+        accessibilityRole="button"
+        label={t('ada.button.favoriteIcon')}
+        aria-disabled={Boolean(disabled)}
+        // A toggle: the web reads its state from aria-pressed, the phones from the selected state.
+        aria-pressed={isFavorite}
+        {...(Platform.OS === 'web' ? {} : { 'aria-selected': isFavorite })}
+        {...busyProps}
+        iconName={isFavorite ? 'HeartFilled' : 'Heart'}
+        containerStyle={isFavorite ? (disabled ? styles.disabledFavorite : undefined) : styles.rest}
+        active={isFavorite || Boolean(disabled)}
+        busy={busy}
+        disabled={disabled}
+        onPress={(event) => {
+          pressed.current = true;
+          if (onPress && analytics) recordEvent(analytics);
+          onPress?.(event);
+        }}
+      />
+      {hintElement}
+    </>
   );
 }
 

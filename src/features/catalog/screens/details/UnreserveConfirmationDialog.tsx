@@ -14,8 +14,9 @@ type Props = {
 };
 
 /**
- * Asks before a seat is released. Neither the backdrop nor the system back closes it, and while
- * the release runs neither button takes a press.
+ * Asks before a seat is released. It opens on its title, so that no stray key releases the seat.
+ * Neither the backdrop nor the system back closes it, and while the release runs neither button
+ * takes a press.
  */
 export function UnreserveConfirmationDialog({ loading = false, analytics, onPressSubmit, onPressCancel }: Props) {
   const { t } = useTranslation();
@@ -24,6 +25,7 @@ export function UnreserveConfirmationDialog({ loading = false, analytics, onPres
     <DialogAlert
       open
       testID="unreserve-confirmation-dialog"
+      opensOnTitle
       onBackdropPress={() => undefined}
       onRequestClose={() => undefined}
       title={t('session.detail.unreserve.confirmation.title')}

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useSponsorsByIds } from '#/features/sponsors';
 import { useToast } from '#/halcyra';
-import { Icon, LoadingState, Text, type IconSize, type TextProps } from '#/kit';
+import { Icon, Text, type IconSize, type TextProps } from '#/kit';
 import { FavoriteIcon, NewLaunch, Recommended, Tag } from '#/kit/status';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
 
@@ -66,7 +66,6 @@ export const SessionFavorite = memo(function SessionFavorite({ data, iconSize, a
     });
   }, [error, t, showToast, resetFavoriteState]);
 
-  if (loading) return <LoadingState size="small" containerStyle={styles.loading} />;
   const hint = agendaItem
     ? t('ada.button.selected')
     : t('ada.hint.sessionFavoriteIcon', {
@@ -76,6 +75,7 @@ export const SessionFavorite = memo(function SessionFavorite({ data, iconSize, a
   return (
     <FavoriteIcon
       isFavorite={isFavorite}
+      busy={loading}
       disabled={agendaItem}
       iconSize={iconSize}
       hint={hint}
@@ -120,6 +120,5 @@ export function SessionStatus({
 
 const styles = StyleSheet.create({
   past: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
-  loading: { margin: 4 },
   status: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
 });
