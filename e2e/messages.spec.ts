@@ -2,15 +2,12 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent } from './app';
-import { expectNoSeriousAxeViolations, expectScreenSoundInBothSchemes } from './checks';
+import { expectScreenSoundInBothSchemes } from './checks';
 import { FRESH_DEVICE } from './deviceState';
 import { expect, test, type Page } from './fixtures';
 import { swipeRight } from './touch';
 
 test.use({ storageState: FRESH_DEVICE, viewport: { width: 390, height: 844 } });
-
-/** No critical or serious axe finding on the whole page, the part named by `selector` among it. */
-const expectAccessible = (page: Page, selector: string) => expectNoSeriousAxeViolations(page, selector);
 
 async function expectNothingPastTheRightEdge(page: Page, selector: string) {
   const overflowing = await page.evaluate(
@@ -36,7 +33,7 @@ test('a message sent by the platform shows as a banner, then in the message cent
   const messageId = await openFestraWithOneMessage(page, request);
   const banner = page.getByTestId('in-app-alert');
   await expect(banner.getByText('The keynote moves to Hall B.')).toBeVisible();
-  await expectAccessible(page, '[data-testid="in-app-alert"]');
+  await expectScreenSoundInBothSchemes(page, 'the message’s banner');
   await banner.getByTestId('in-app-alert.close').click();
   await expect(banner).toHaveCount(0);
   // The banner opened by itself: once it is gone, the focus is at the start of the page, never lost.
@@ -47,7 +44,7 @@ test('a message sent by the platform shows as a banner, then in the message cent
   await expect(row.getByText('Room change')).toBeVisible();
   await expect(page.getByText(/^[A-Z][a-z]+day, [A-Z][a-z]+ \d{2}$/)).toBeVisible();
   await expect(page.getByTestId(`message_center.item.${messageId}.unread`)).toBeVisible();
-  await expectAccessible(page, '[data-testid="message_center.page"]');
+  await expectScreenSoundInBothSchemes(page, 'message center with an unread message');
   await expectNothingPastTheRightEdge(page, '[data-testid="message_center.page"]');
 
   await row.click();
@@ -59,7 +56,7 @@ test('a message sent by the platform shows as a banner, then in the message cent
   await page.getByTestId('message-bell').click({ timeout: 20_000 });
   await expect(page.getByTestId(`message_center.item.${messageId}`)).toBeVisible();
   await expect(page.getByTestId(`message_center.item.${messageId}.unread`)).toHaveCount(0);
-  await expectAccessible(page, '[data-testid="message_center.page"]');
+  await expectScreenSoundInBothSchemes(page, 'message center with the message read');
   await expectNothingPastTheRightEdge(page, '[data-testid="message_center.page"]');
   expect(errors).toEqual([]);
 });
