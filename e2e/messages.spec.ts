@@ -5,6 +5,7 @@ import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickE
 import { expectScreenSoundInBothSchemes } from './checks';
 import { FRESH_DEVICE } from './deviceState';
 import { expect, test, type Page } from './fixtures';
+import { tabTo } from './keyboard';
 import { swipeRight } from './touch';
 
 test.use({ storageState: FRESH_DEVICE, viewport: { width: 390, height: 844 } });
@@ -269,6 +270,48 @@ test('a swipe on a message-center row uncovers Mark as read, whose tap reads the
   await page.getByTestId('message-bell').tap({ timeout: 20_000 });
   await expect(page.getByTestId(`message_center.item.${messageId}`)).toBeVisible();
   await expect(page.getByTestId(`message_center.item.${messageId}.unread`)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('by keys alone a message-center row’s panel opens on the row, Escape closes it, and its Mark as read reads the row', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const messageId = await openFestraWithOneMessage(page, request);
+  await tabTo(page, page.getByTestId('in-app-alert').getByTestId('in-app-alert.close'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByTestId('message-bell'));
+  await page.keyboard.press('Enter');
+
+  const row = page.getByTestId(`message_center.item.${messageId}`);
+  const unreadMark = page.getByTestId(`message_center.item.${messageId}.unread`);
+  const markRead = page.getByRole('button', { name: 'Mark as read' });
+  await expect(unreadMark).toBeVisible();
+  await tabTo(page, row);
+
+  // The right arrow slides the row as a finger does; the focus goes to the panel's button.
+  await page.keyboard.press('ArrowRight');
+  await expect(markRead).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(markRead).toHaveCount(0);
+  await expect(row).toBeFocused();
+  await expect(unreadMark).toBeVisible();
+  // The row's menu key opens the same panel.
+  await page.keyboard.press('Shift+F10');
+  await expect(markRead).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(markRead).toHaveCount(0);
+  await expect(row).toBeFocused();
+
+  await page.keyboard.press('ArrowRight');
+  await expect(markRead).toBeFocused();
+  await expectScreenSoundInBothSchemes(page, 'message center with the read panel opened by a key');
+  await expect(markRead).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(unreadMark).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Mark as (un)?read$/ })).toHaveCount(0);
+  await expect(row).toBeFocused();
   expect(errors).toEqual([]);
 });
 
