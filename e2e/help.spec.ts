@@ -197,6 +197,8 @@ test('peer networking: the programme page starts with the attendee token and for
 
   const widget = page.frameLocator('iframe').first();
   await expect(widget.getByRole('status')).toHaveText(/^Networking is ready for pc\.[\w-]{24}$/, { timeout: 15_000 });
+  // The frame is named by its page, not by its address.
+  expect(heardAs(await readAccessibilityTree(page), 'Iframe', 'Parlova')).toHaveLength(1);
   await checkScreen(page, 'peer networking');
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.locator('iframe')).toHaveCount(0);

@@ -2,16 +2,13 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, pickEvent } from './app';
-import { expectNoSeriousAxeViolations, expectScreenSoundInBothSchemes } from './checks';
+import { expectScreenSoundInBothSchemes } from './checks';
 import { FRESH_DEVICE } from './deviceState';
 import { expect, test, type Page } from './fixtures';
 import { tabTo } from './keyboard';
 import { swipeRight } from './touch';
 
 test.use({ storageState: FRESH_DEVICE, viewport: { width: 390, height: 844 } });
-
-/** No critical or serious axe finding on the whole page, the part named by `selector` among it. */
-const expectAccessible = (page: Page, selector: string) => expectNoSeriousAxeViolations(page, selector);
 
 async function expectNothingPastTheRightEdge(page: Page, selector: string) {
   const overflowing = await page.evaluate(
@@ -37,7 +34,7 @@ test('a message sent by the platform shows as a banner, then in the message cent
   const messageId = await openFestraWithOneMessage(page, request);
   const banner = page.getByTestId('in-app-alert');
   await expect(banner.getByText('The keynote moves to Hall B.')).toBeVisible();
-  await expectAccessible(page, '[data-testid="in-app-alert"]');
+  await expectScreenSoundInBothSchemes(page, 'the message’s banner');
   await banner.getByTestId('in-app-alert.close').click();
   await expect(banner).toHaveCount(0);
   // The banner opened by itself: once it is gone, the focus is at the start of the page, never lost.
@@ -48,7 +45,7 @@ test('a message sent by the platform shows as a banner, then in the message cent
   await expect(row.getByText('Room change')).toBeVisible();
   await expect(page.getByText(/^[A-Z][a-z]+day, [A-Z][a-z]+ \d{2}$/)).toBeVisible();
   await expect(page.getByTestId(`message_center.item.${messageId}.unread`)).toBeVisible();
-  await expectAccessible(page, '[data-testid="message_center.page"]');
+  await expectScreenSoundInBothSchemes(page, 'message center with an unread message');
   await expectNothingPastTheRightEdge(page, '[data-testid="message_center.page"]');
 
   await row.click();
@@ -60,7 +57,7 @@ test('a message sent by the platform shows as a banner, then in the message cent
   await page.getByTestId('message-bell').click({ timeout: 20_000 });
   await expect(page.getByTestId(`message_center.item.${messageId}`)).toBeVisible();
   await expect(page.getByTestId(`message_center.item.${messageId}.unread`)).toHaveCount(0);
-  await expectAccessible(page, '[data-testid="message_center.page"]');
+  await expectScreenSoundInBothSchemes(page, 'message center with the message read');
   await expectNothingPastTheRightEdge(page, '[data-testid="message_center.page"]');
   expect(errors).toEqual([]);
 });
@@ -284,6 +281,48 @@ test('a swipe on a message-center row uncovers Mark as read, whose tap reads the
   await page.getByTestId('message-bell').tap({ timeout: 20_000 });
   await expect(page.getByTestId(`message_center.item.${messageId}`)).toBeVisible();
   await expect(page.getByTestId(`message_center.item.${messageId}.unread`)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('by keys alone a message-center row’s panel opens on the row, Escape closes it, and its Mark as read reads the row', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const messageId = await openFestraWithOneMessage(page, request);
+  await tabTo(page, page.getByTestId('in-app-alert').getByTestId('in-app-alert.close'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByTestId('message-bell'));
+  await page.keyboard.press('Enter');
+
+  const row = page.getByTestId(`message_center.item.${messageId}`);
+  const unreadMark = page.getByTestId(`message_center.item.${messageId}.unread`);
+  const markRead = page.getByRole('button', { name: 'Mark as read' });
+  await expect(unreadMark).toBeVisible();
+  await tabTo(page, row);
+
+  // The right arrow slides the row as a finger does; the focus goes to the panel's button.
+  await page.keyboard.press('ArrowRight');
+  await expect(markRead).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(markRead).toHaveCount(0);
+  await expect(row).toBeFocused();
+  await expect(unreadMark).toBeVisible();
+  // The row's menu key opens the same panel.
+  await page.keyboard.press('Shift+F10');
+  await expect(markRead).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(markRead).toHaveCount(0);
+  await expect(row).toBeFocused();
+
+  await page.keyboard.press('ArrowRight');
+  await expect(markRead).toBeFocused();
+  await expectScreenSoundInBothSchemes(page, 'message center with the read panel opened by a key');
+  await expect(markRead).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(unreadMark).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Mark as (un)?read$/ })).toHaveCount(0);
+  await expect(row).toBeFocused();
   expect(errors).toEqual([]);
 });
 

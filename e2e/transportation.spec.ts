@@ -1,3 +1,5 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
@@ -207,13 +209,18 @@ test('Transportation: with the browser’s location blocked, Current location as
   await expect(start.getByRole('combobox')).toMatchAriaSnapshot('- combobox "From"');
 });
 
-test('Maps: the Maps tab lists the maps and a map zooms with a pinch', async ({ page, request }) => {
+/** A fresh device at the home of the event of this name. */
+async function openEventHome(page: Page, request: APIRequestContext, name: string) {
   await request.post('/demo/control/reset');
-  const pageErrors = collectPageErrors(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.festra);
+  await pickEvent(page, name);
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
+}
+
+test('Maps: the Maps tab lists the maps and a map zooms with a pinch', async ({ page, request }) => {
+  const pageErrors = collectPageErrors(page);
+  await openEventHome(page, request, EVENT_NAMES.festra);
 
   // A list that fails shows the error state, whose Refresh brings the maps.
   await request.post('/demo/control/faults', {
@@ -253,13 +260,53 @@ test('Maps: the Maps tab lists the maps and a map zooms with a pinch', async ({ 
   expect(pageErrors).toEqual([]);
 });
 
-test('Wayfinding: a session room opens the wayfinding page with the way to the room', async ({ page, request }) => {
-  await request.post('/demo/control/reset');
+test('Maps by keys alone: a map opened by Enter zooms with +, pans with the arrows, and Close returns to its row', async ({
+  page,
+  request,
+}) => {
   const pageErrors = collectPageErrors(page);
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.kembara);
-  await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
+  await openEventHome(page, request, EVENT_NAMES.festra);
+
+  await tabTo(page, page.getByTestId('event_home.tabs.EventMapsTab'));
+  await page.keyboard.press('Enter');
+  const level1 = page.getByTestId('maps.list.Festra Hall, level 1');
+  await expect(level1).toBeVisible();
+  await tabTo(page, level1);
+  await page.keyboard.press('Enter');
+
+  // The picture is heard once, by its name and role, and it is where the keyboard zooms.
+  const picture = page.getByRole('img', { name: 'Map of Festra Hall, level 1' });
+  await expect(picture).toHaveCount(1);
+  await expect(picture).toBeVisible();
+  expect(heardAs(await readAccessibilityTree(page), 'image', 'Map of Festra Hall, level 1')).toHaveLength(1);
+  await checkScreen(page, 'map picture reached by keys');
+  const content = page.getByTestId('maps.image_page.zoom.content');
+  const at = async () => (await content.boundingBox())!;
+  const before = await at();
+
+  await tabTo(page, picture);
+  await page.keyboard.press('+');
+  await expect.poll(async () => (await at()).width).toBeGreaterThan(before.width * 1.5);
+  const zoomed = await at();
+  // The right arrow shows more of the right side, the down arrow more of the foot.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(async () => (await at()).x).toBeLessThan(zoomed.x - 10);
+  await expect.poll(async () => (await at()).y).toBeLessThan(zoomed.y - 10);
+  await page.keyboard.press('-');
+  await expect.poll(async () => Math.round((await at()).width)).toBe(Math.round(before.width));
+  await expect(picture).toBeFocused();
+
+  await tabTo(page, page.getByRole('button', { name: /^close$/i }));
+  await page.keyboard.press('Enter');
+  await expect(picture).toHaveCount(0);
+  await expect(level1).toBeFocused();
+  expect(pageErrors).toEqual([]);
+});
+
+test('Wayfinding: a session room opens the wayfinding page with the way to the room', async ({ page, request }) => {
+  const pageErrors = collectPageErrors(page);
+  await openEventHome(page, request, EVENT_NAMES.kembara);
   await expect(page.getByTestId('event_home.tabs.EventNavigateTab')).toBeVisible();
 
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();
@@ -271,6 +318,8 @@ test('Wayfinding: a session room opens the wayfinding page with the way to the r
   const wayfinding = page.frameLocator('iframe').last();
   await expect(wayfinding.locator('#title')).toHaveText(/^Way to (MCC|Marina Convention Centre) room \d+$/);
   await expect(wayfinding.locator('#route')).toHaveCount(1);
+  // The frame is named by the page it stands in, not by its address.
+  expect(heardAs(await readAccessibilityTree(page), 'Iframe', 'Navigate')).toHaveLength(1);
   await checkScreen(page, 'wayfinding');
   expect(pageErrors).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text as NativeText, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { expectConsoleWarn } from '#/foundation/testing/console';
 import { LIGHT_THEME } from '#/theme';
 
 import { ListItem } from '.';
@@ -109,6 +110,53 @@ describe('ListItem.Swipeable', () => {
     act(() => swipeable().props.onSwipeableOpenStartDrag('right'));
     expect(screen.getByText('Read')).toBeTruthy();
     act(() => swipeable().props.onSwipeableClose('right'));
+    expect(screen.queryByText('Read')).toBeNull();
+  });
+});
+
+describe('ListItem.Swipeable by keys', () => {
+  // A key pressed on the row, or in its panel; whether the page's own use of it was stopped.
+  function press(target: ReturnType<typeof screen.getByText>, key: string, modifiers: { shiftKey?: boolean } = {}) {
+    const preventDefault = jest.fn();
+    act(() => fireEvent(target, 'keyDown', { key, preventDefault, ...modifiers }));
+    return preventDefault.mock.calls.length > 0;
+  }
+
+  const renderRow = (props: Partial<ComponentProps<typeof ListItem.Swipeable>> = {}) =>
+    renderWithProviders(
+      <ListItem.Swipeable leftContent={<NativeText>Read</NativeText>} {...props}>
+        <NativeText>Row</NativeText>
+      </ListItem.Swipeable>,
+    );
+
+  it.each([
+    ['the right arrow', 'ArrowRight', {}],
+    ['the context-menu key', 'ContextMenu', {}],
+    ['Shift+F10', 'F10', { shiftKey: true }],
+  ])('uncovers the left panel on %s, and Escape covers it again', async (_name, key, modifiers) => {
+    // Opening measures the panels, which the test renderer cannot do.
+    expectConsoleWarn('measure() cannot be used with Jest');
+    renderRow();
+    expect(press(screen.getByText('Row'), key, modifiers)).toBe(true);
+    expect(screen.getByText('Read')).toBeTruthy();
+    expect(press(screen.getByText('Read'), 'Escape')).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+
+  it.each([
+    ['the left arrow, with no right panel', 'ArrowLeft', {}],
+    ['F10 without Shift', 'F10', {}],
+    ['Escape on a closed row', 'Escape', {}],
+    ['Enter, which presses the row', 'Enter', {}],
+  ])('leaves %s to the row and the page', (_name, key, modifiers) => {
+    renderRow();
+    expect(press(screen.getByText('Row'), key, modifiers)).toBe(false);
+    expect(screen.queryByText('Read')).toBeNull();
+  });
+
+  it('takes no key while swiping is off', () => {
+    renderRow({ disableSwipe: true });
+    expect(press(screen.getByText('Row'), 'ArrowRight')).toBe(false);
     expect(screen.queryByText('Read')).toBeNull();
   });
 });

@@ -56,6 +56,7 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
     source,
     style,
     testID,
+    accessibilityLabel,
     startInLoadingState,
     renderLoading,
     renderError,
@@ -230,7 +231,8 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
           key: generation,
           ref: frame,
           src: source.uri,
-          title: source.uri,
+          // A frame is named by the page it stands in; the address names it only where none is given.
+          title: accessibilityLabel ?? source.uri,
           onLoad: handleLoad,
           onError: handleError,
           style: { border: 0, width: '100%', height: '100%', display: failure ? 'none' : 'block' },

@@ -1,6 +1,6 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from 'react';
+import { act, useCallback, useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { clearPage, renderToPage } from '#/kit/testing/renderToPage';
@@ -45,19 +45,25 @@ beforeAll(() => {
     unobserve() {}
     disconnect() {}
   };
+  // jsdom lacks the CSS namespace; the test ids here need no escaping.
+  globalThis.CSS ??= { escape: (text: string) => text } as unknown as typeof CSS;
 });
 
 afterEach(clearPage);
 
-it('puts the focus at the start of a page opened, and back on the control that opened it once it closes', async () => {
-  await renderToPage(
+/** The two pages in a stack whose pages are covered and uncovered as on the web, `home` first. */
+const renderPages = (home: () => ReactElement) =>
+  renderToPage(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
-        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Home" component={home} />
         <Stack.Screen name="Details" component={Details} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+
+it('puts the focus at the start of a page opened, and back on the control that opened it once it closes', async () => {
+  await renderPages(Home);
   await settled();
   // A page opened first starts at its first control.
   expect(document.activeElement).toBe(control('Filter'));
@@ -75,4 +81,46 @@ it('puts the focus at the start of a page opened, and back on the control that o
   await settled();
   expect(document.activeElement).toBe(opener);
   expect(pageOf(opener)?.hasAttribute('aria-hidden')).toBe(false);
+});
+
+// A list that loads again each time its page is on top: its rows are drawn anew once the load is done.
+function ReloadingList() {
+  const navigation = useNavigation<{ navigate: (name: 'Details') => void }>();
+  const [loading, setLoading] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      setLoading(true);
+      const done = setTimeout(() => setLoading(false), 50);
+      return () => clearTimeout(done);
+    }, []),
+  );
+  return (
+    <>
+      <Text role="heading" aria-level={1}>
+        Maps
+      </Text>
+      {loading ? null : (
+        <Pressable role="button" testID="map.hall" aria-label="Hall" onPress={() => navigation.navigate('Details')} />
+      )}
+    </>
+  );
+}
+
+it('puts the focus back on the opener that its page draws anew once it has loaded again', async () => {
+  await renderPages(ReloadingList);
+  const loaded = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await loaded();
+  const opener = control('Hall');
+  await act(async () => opener.focus());
+  await act(async () => opener.click());
+  await settled();
+  expect(document.activeElement?.textContent).toBe('Session details');
+
+  await act(async () => control('Close').click());
+  await settled();
+  await loaded();
+  await settled();
+  const drawnAnew = control('Hall');
+  expect(drawnAnew).not.toBe(opener);
+  expect(document.activeElement).toBe(drawnAnew);
 });

@@ -63,14 +63,48 @@ export function pageUncovered(page: unknown): () => void {
   const place = places.get(page);
   places.delete(page);
   let stopStart: (() => void) | undefined;
+  let stopReturn: (() => void) | undefined;
   const frame = requestAnimationFrame(() => {
     if (topPage() !== page || focusIsPlaced()) return;
     const back = place && found(place, page);
     if (back && isReachable(back) && focusQuietly(back)) return;
-    stopStart = focusPageStart();
+    if (place?.testID) stopReturn = focusOnceDrawn(place, page, () => (stopStart = focusPageStart()));
+    else stopStart = focusPageStart();
   });
   return () => {
     cancelAnimationFrame(frame);
+    stopReturn?.();
     stopStart?.();
   };
+}
+
+// A page that loads its list again as it comes back draws its rows anew within this time.
+const RETURN_WAIT_MS = 3_000;
+
+/**
+ * Waits for the page to draw the kept control again (a list that reloads shows its loading state
+ * first) and puts the focus back on it, unless the focus is placed meanwhile; past the wait, `otherwise`.
+ */
+function focusOnceDrawn(place: Place, page: HTMLElement, otherwise: () => void): () => void {
+  let frame = 0;
+  const attempt = () => {
+    frame = 0;
+    if (topPage() !== page || focusIsPlaced()) return stop();
+    const back = found(place, page);
+    if (back && isReachable(back) && focusQuietly(back)) stop();
+  };
+  const observer = new MutationObserver(() => {
+    if (!frame) frame = requestAnimationFrame(attempt);
+  });
+  const timer = setTimeout(() => {
+    stop();
+    otherwise();
+  }, RETURN_WAIT_MS);
+  function stop() {
+    observer.disconnect();
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  }
+  observer.observe(page, { subtree: true, childList: true });
+  return stop;
 }

@@ -81,6 +81,7 @@ export function RainFocusLoginPage({ navigation }: Props) {
           <WebViewBase
             ref={webView}
             uri={loginURL}
+            accessibilityLabel={t('login.headerTitle')}
             incognito
             disableZoom
             errorMessage={t('error.signInError')}

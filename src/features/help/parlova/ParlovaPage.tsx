@@ -50,6 +50,7 @@ export function ParlovaPage() {
         <WebViewBase
           key={userToken}
           testID="parlova.web_view"
+          accessibilityLabel={t('parlova.headerTitle')}
           uri={address}
           injectedJavaScript={parlovaScript(userToken, origin)}
           incognito

@@ -29,6 +29,7 @@ export function HelpDeskChatPage() {
   return (
     <Page headerProps={{ title: t('helpDeskChat.headerTitle'), actionType: 'close' }}>
       <WebViewBase
+        accessibilityLabel={t('helpDeskChat.headerTitle')}
         uri={botAddress}
         disableZoom
         onMessage={ignoreMessage}

@@ -1,14 +1,36 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type AccessibilityProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { clampZoom, maxOffset, nextZoomStep, type ZoomLimits } from './zoomMath';
+import { clampZoom, maxOffset, nextZoomStep, placeAfterKey, type ZoomLimits } from './zoomMath';
 
-type ZoomableViewProps = ZoomLimits & { width: number; height: number; children: ReactNode; testID?: string };
+type KeyDown = { key: string; altKey?: boolean; ctrlKey?: boolean; metaKey?: boolean; preventDefault?: () => void };
 
-/** A frame whose content zooms with a pinch or a double tap and pans while zoomed. */
-export function ZoomableView({ width, height, minZoom, maxZoom, zoomStep, children, testID }: ZoomableViewProps) {
+type ZoomableViewProps = ZoomLimits &
+  AccessibilityProps & {
+    width: number;
+    height: number;
+    children: ReactNode;
+    testID?: string;
+    'aria-describedby'?: string;
+  };
+
+/**
+ * A frame whose content zooms with a pinch or a double tap and pans while zoomed. The frame is what a
+ * reader meets, with the accessibility props given, and a keyboard stop: + and = zoom in, − zooms
+ * out and the arrows pan while it holds the focus.
+ */
+export function ZoomableView({
+  width,
+  height,
+  minZoom,
+  maxZoom,
+  zoomStep,
+  children,
+  testID,
+  ...accessibility
+}: ZoomableViewProps) {
   const limits = { minZoom, maxZoom, zoomStep };
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);
@@ -58,13 +80,31 @@ export function ZoomableView({ width, height, minZoom, maxZoom, zoomStep, childr
       }
     });
 
+  const onKeyDown = (event: KeyDown) => {
+    // With a modifier the key is the browser's or the system's (Ctrl and + zooms the whole page).
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    const place = placeAfterKey(event.key, { scale: scale.get(), x: x.get(), y: y.get() }, limits, { width, height });
+    if (!place) return;
+    event.preventDefault?.();
+    scale.set(place.scale);
+    x.set(place.x);
+    y.set(place.y);
+  };
+
   const zoomed = useAnimatedStyle(() => ({
     transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
   }));
 
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
-      <Animated.View style={[styles.frame, { width, height }]} testID={testID} collapsable={false}>
+      <Animated.View
+        style={[styles.frame, { width, height }]}
+        testID={testID}
+        collapsable={false}
+        focusable
+        {...accessibility}
+        {...{ onKeyDown }}
+      >
         <Animated.View style={[{ width, height }, zoomed]} testID={testID ? `${testID}.content` : undefined}>
           {children}
         </Animated.View>

@@ -33,14 +33,20 @@ export function ImagePanZoomPage() {
   return (
     <Page headerProps={{ title, actionType: 'close' }}>
       <View style={styles.body} testID="maps.image_page">
-        <ZoomableView width={width} height={height} {...ZOOM} testID="maps.image_page.zoom">
+        {/* The frame is the picture a reader meets and the keyboard zooms; the image in it is not heard again. */}
+        <ZoomableView
+          width={width}
+          height={height}
+          {...ZOOM}
+          testID="maps.image_page.zoom"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('maps.mapLabel', { mapLocation: title })}
+          {...hintProps}
+        >
           <Image
             url={address}
             size={{ width, height: height * 0.75 }}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={t('maps.mapLabel', { mapLocation: title })}
-            {...hintProps}
             onLoadEnd={() => setLoading(false)}
             onError={() => {
               navigation.goBack();

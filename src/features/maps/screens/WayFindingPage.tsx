@@ -18,7 +18,12 @@ import { getWayFindingConfig, type WayFindingParams } from '../wayfinding/wayFin
 const pageOrigin = (): string | undefined =>
   typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
 
-type WayFindingWebviewProps = { wayFindingProps?: WayFindingParams; onLoadStart?: () => void; onLoadEnd?: () => void };
+type WayFindingWebviewProps = {
+  wayFindingProps?: WayFindingParams;
+  accessibilityLabel?: string;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+};
 
 export const WayFindingWebview = forwardRef(function WayFindingWebview(
   { wayFindingProps, ...webViewProps }: WayFindingWebviewProps,
@@ -87,11 +92,17 @@ export function WayFindingPage({ headerProps, wayFindingRef, ...webViewProps }: 
     ],
   );
 
+  const title = headerProps?.title ?? t('navigate.wayFinding.headerTitle');
   return (
-    <Page headerProps={{ title: t('navigate.wayFinding.headerTitle'), actionType: 'close', ...headerProps }}>
+    <Page headerProps={{ actionType: 'close', ...headerProps, title }}>
       {config.wayFindingWebEnabled ? (
         <View style={styles.body}>
-          <WayFindingWebview ref={wayFindingRef} wayFindingProps={wayFindingProps} {...webViewProps} />
+          <WayFindingWebview
+            ref={wayFindingRef}
+            wayFindingProps={wayFindingProps}
+            accessibilityLabel={title}
+            {...webViewProps}
+          />
         </View>
       ) : null}
     </Page>
