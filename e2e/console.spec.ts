@@ -61,3 +61,19 @@ test("a newcomer's walk through the main screens logs no error to the console", 
   expect(pageErrors).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a normal launch into an event asks for no native animation driver, which the web lacks', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await launchIntoVertix(page);
+  await page.getByText('Skip this').click();
+  await expect(page.getByTestId('event-details')).toBeVisible();
+  await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Your Calendar' })).toBeVisible();
+  expect(lines.filter((line) => line.includes('useNativeDriver'))).toEqual([]);
+});

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NATIVE_DRIVER } from '#/foundation';
 import { Text } from '#/kit';
 import { useTheme } from '#/theme';
 
@@ -26,7 +27,7 @@ export function OverlappingMessage({
       toValue: active ? 1 : 0,
       duration,
       easing: Easing.ease,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();
@@ -43,7 +44,7 @@ export function BouncingDot({ value }: { value: number }) {
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const step = (toValue: number, duration: number) =>
-      Animated.timing(offset, { toValue, duration, easing: Easing.ease, useNativeDriver: Platform.OS !== 'web' });
+      Animated.timing(offset, { toValue, duration, easing: Easing.ease, useNativeDriver: NATIVE_DRIVER });
     const loop = Animated.sequence([
       Animated.delay(value * DOT_STEP_DELAY),
       Animated.loop(Animated.sequence([step(-8, 300), step(0, 300), Animated.delay(450)])),
