@@ -44,8 +44,6 @@ function idleCallbacksWithin(page: Page, windowMs: number) {
   );
 }
 
-test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Los_Angeles' });
-
 for (const slowdown of SLOWDOWNS)
   test(`Vertix planner on a CPU slowed ${slowdown}×: "Add time block" draws its form within a few seconds`, async ({
     browser,
