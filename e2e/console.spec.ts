@@ -61,3 +61,25 @@ test("a newcomer's walk through the main screens logs no error to the console", 
   expect(pageErrors).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a launch into an event and a time sheet of its planner ask for no native animation driver, which the web lacks', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(`${message.text()} (${message.location().url})`));
+  await launchIntoVertix(page);
+  await page.getByText('Skip this').click();
+  await expect(page.getByTestId('event-details')).toBeVisible();
+  await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByTestId('calendar.day_tabs').getByRole('button').nth(3).click();
+  await page.getByText('Add time block').first().click();
+  // The time sheet comes in over a fading scrim.
+  await page.getByRole('combobox', { name: 'End Time' }).click();
+  await expect(page.getByRole('dialog', { name: 'End Time' })).toBeVisible();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'End Time' })).toHaveCount(0);
+  expect(lines.filter((line) => line.includes('useNativeDriver'))).toEqual([]);
+});

@@ -1,14 +1,14 @@
 // `npm run bench`: every figure beside its floor measured in the same run (start-ups against a
 // bare React Native web app and the splash, the catalog download path against JSON.parse of the same
 // file, a one-record write against its aim, the list query against a hand-written pass, the search
-// keystroke against one frame, the longest main-thread task against its limit, the first bundle
-// against the bare app's). Prints one table. The catalog rows repeat at larger demo catalogs
+// keystroke against one frame, the longest main-thread task against its limit, a tap on a slowed CPU
+// against the same tap at full speed, the first bundle against the bare app's). Prints one table. The catalog rows repeat at larger demo catalogs
 // (DEMO_CATALOG_SCALE, the rooms of every venue times the scale).
 // Each measure is a module of its own here returning its runs; this file only prints them.
-// Options: --runs N (start-ups, default 10), --rounds N (catalog and search, default 20),
+// Options: --runs N (start-ups and slowed taps, default 10), --rounds N (catalog and search, default 20),
 // --scales 1,3.3,9.8 (catalog sizes), --search-event festra|vertix, --search-term TEXT,
 // --port N (default 8491), --no-build,
-// --only startup,ingest,write,query,search,calendar-day,bundle (those rows alone, comma-separated).
+// --only startup,ingest,write,query,search,tap-slow,calendar-day,bundle (those rows alone, comma-separated).
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -26,6 +26,7 @@ import { ROOT, startDemoServer } from './servers';
 import { measureStartScripts } from './startScripts';
 import { measureAppStartup, measureBareStartup, type AppStartRun, type BareStartRun } from './startup';
 import { formatTable, kib, median, ms, repeat, type Row } from './stats';
+import { measureTapToForm, TAP_GIVE_UP_MS, TAP_SLOWDOWNS } from './tapSlow';
 import { orderExportedStartScripts } from '../web/orderStartScripts';
 
 const BARE = path.join(ROOT, 'bench', 'bare');
@@ -104,7 +105,22 @@ function calendarDayRow(rounds: number): Row {
   };
 }
 
-const SECTIONS = ['startup', 'ingest', 'write', 'query', 'search', 'calendar-day', 'bundle'] as const;
+const drawnIn = (value: number) => (Number.isFinite(value) ? ms(value) : `not within ${TAP_GIVE_UP_MS / 1000} s`);
+
+function tapSlowRow(runs: Map<number, number[]>): Row {
+  const [full, slowed] = TAP_SLOWDOWNS;
+  const ours = median(runs.get(slowed) ?? []);
+  const reference = median(runs.get(full) ?? []);
+  return {
+    figure: `Tap → form drawn, "Add time block" on Vertix's planner, CPU slowed ${slowed}× (aim: a few frames)`,
+    app: drawnIn(ours),
+    reference: `${drawnIn(reference)} the same tap at ${full}×`,
+    ratio: Number.isFinite(ours) ? ratio(ours, reference) : '—',
+    runs: `median of ${runs.get(slowed)?.length ?? 0}`,
+  };
+}
+
+const SECTIONS = ['startup', 'ingest', 'write', 'query', 'search', 'tap-slow', 'calendar-day', 'bundle'] as const;
 type Section = (typeof SECTIONS)[number];
 
 function chosenSections(only: string | undefined): ReadonlySet<Section> {
@@ -120,7 +136,7 @@ async function main(): Promise<void> {
   const rounds = Number(options.rounds);
   const port = Number(options.port);
   const sections = chosenSections(options.only);
-  const needsBuild = sections.has('startup') || sections.has('search') || sections.has('bundle');
+  const needsBuild = ['startup', 'search', 'tap-slow', 'bundle'].some((name) => sections.has(name as Section));
   if (needsBuild && !options['no-build']) {
     exportWeb(ROOT, 'the app');
     exportWeb(BARE, 'the bare app');
@@ -264,6 +280,10 @@ async function main(): Promise<void> {
         },
       );
     }
+  }
+  if (sections.has('tap-slow')) {
+    console.log(`Slowed tap: ${runs} taps on "Add time block" at each CPU slowdown (${TAP_SLOWDOWNS.join('×, ')}×)…`);
+    rows.push(tapSlowRow(await measureTapToForm(runs, port)));
   }
   if (sections.has('calendar-day')) rows.push(calendarDayRow(rounds));
   if (sections.has('bundle')) {

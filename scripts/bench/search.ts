@@ -72,15 +72,23 @@ async function signInIfAsked(page: Page, eventId: string, openedAt: number): Pro
   return signedInAt;
 }
 
-/** Opens the event's catalog list; the longest main-thread task from the sign-in until the list has settled. */
-async function openCatalog(page: Page, event: SearchEvent): Promise<number> {
+/**
+ * A first launch past the terms into the event's home, signed in as its demo attendee where it asks;
+ * the page's clock when the sign-in was sent, or when the event was opened without one.
+ */
+export async function openEventHome(page: Page, event: SearchEvent): Promise<number> {
   await page.goto('/');
   const continueButton = page.getByTestId('terms.continue_button');
   await continueButton.waitFor({ timeout: 30_000 });
   await continueButton.click();
   const openedAt = await pageClock(page);
   await page.getByTestId('event-list').getByText(event.name, { exact: true }).click();
-  const signedInAt = await signInIfAsked(page, event.eventId, openedAt);
+  return signInIfAsked(page, event.eventId, openedAt);
+}
+
+/** Opens the event's catalog list; the longest main-thread task from the sign-in until the list has settled. */
+async function openCatalog(page: Page, event: SearchEvent): Promise<number> {
+  const signedInAt = await openEventHome(page, event);
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();
   await page.locator(HEADER).filter({ hasText: 'Displaying' }).waitFor({ timeout: 120_000 });
   return longestTaskSince(page, signedInAt);

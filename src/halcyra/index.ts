@@ -1,4 +1,3 @@
-export * as halcyraComponents from './components';
 export * as halcyraHooks from './hooks';
 
 export * from './theme';
@@ -14,10 +13,10 @@ export { TransitionController } from './transition/TransitionController';
 export * from './button';
 export * from './dialog';
 export { coverPageBehind, focusedElement, ModalWindow, returnFocus } from './modal';
-// Parts that only later screens draw have entries of their own, so that the first screens load
-// without them: '#/halcyra/input' (text fields and their labels), '#/halcyra/checkbox',
-// '#/halcyra/chips', '#/halcyra/labelButton', '#/halcyra/summary' and '#/halcyra/tooltip'.
-// The progress bar animates with the motion library: '#/halcyra/progress'.
+// Parts that only later screens draw are not passed on here, so that the first screens load without
+// them: screens take them from the component barrel, '#/halcyra/components', which only those later
+// screens import, and the agenda builder's views the checkbox field, the chips, the label button and
+// the progress bar (which animates with the motion library) from their own entries.
 export type { ProgressBarHandle, ProgressBarProps } from './progress/ProgressBar';
 export * from './pressable';
 export * from './statusAlert';

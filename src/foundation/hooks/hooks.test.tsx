@@ -4,7 +4,7 @@ import { Keyboard, Pressable, Text } from 'react-native';
 import * as yup from 'yup';
 
 import { FormHelperProvider, lazySchema, useFormHelper, useFormHelperContext } from '../form';
-import { useLayoutSize } from './layout';
+import { useIsPageReady, useLayoutSize } from './layout';
 import { useLinkVisited } from './linkVisited';
 import { useToast } from './toast';
 
@@ -31,6 +31,33 @@ describe('useLinkVisited', () => {
     const other = renderHook(() => useLinkVisited('https://a.example'));
     await act(async () => undefined);
     expect(other.result.current.visited).toBe(false);
+  });
+});
+
+describe('useIsPageReady', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('draws the page within a few frames when the runtime is never idle', () => {
+    jest.useFakeTimers();
+    // A page with work on every frame: the browser runs an idle callback only once its time-out has run out.
+    jest
+      .spyOn(globalThis, 'requestIdleCallback')
+      .mockImplementation(
+        (callback, options) =>
+          setTimeout(
+            () => callback({ didTimeout: true, timeRemaining: () => 0 }),
+            options?.timeout ?? 2 ** 31 - 1,
+          ) as never,
+      );
+    jest.spyOn(globalThis, 'cancelIdleCallback').mockImplementation((handle) => clearTimeout(handle as never));
+    const { result, unmount } = renderHook(() => useIsPageReady());
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(200));
+    expect(result.current).toBe(true);
+    unmount();
   });
 });
 

@@ -15,5 +15,6 @@ export {
   useLayoutSize,
   useScrollHandler,
 } from './layout';
+export { NATIVE_DRIVER } from './nativeDriver';
 export { useTapArea, type TapAreaProps } from './tapArea';
 export { ToastContext, useToast, type ToastContextValue, type ToastOptions } from './toast';

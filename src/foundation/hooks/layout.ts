@@ -7,13 +7,24 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-/** Runs `task` once the runtime is idle, or after a moment where it has no idle callback (Safari); returns its cancel. */
+import { NATIVE_DRIVER } from './nativeDriver';
+
+/**
+ * The longest a page holds back its heavier parts waiting for an idle moment: a few frames. A busy page
+ * (an animation on every frame, a slow phone) may have none for seconds, and its content must still draw.
+ */
+const PAGE_READY_BOUND_MS = 100;
+
+/**
+ * Runs `task` once the runtime is idle, at the latest after `PAGE_READY_BOUND_MS`, or after a moment where
+ * it has no idle callback (Safari); returns its cancel.
+ */
 function whenIdle(task: () => void): () => void {
   if (typeof requestIdleCallback !== 'function') {
     const timer = setTimeout(task, 1);
     return () => clearTimeout(timer);
   }
-  const handle = requestIdleCallback(task);
+  const handle = requestIdleCallback(task, { timeout: PAGE_READY_BOUND_MS });
   return () => cancelIdleCallback(handle);
 }
 
@@ -30,7 +41,7 @@ export function useLayoutSize(): { layout: LayoutRectangle; onLayout: (event: La
   return { layout, onLayout };
 }
 
-export function useScrollHandler({ useNativeDriver = true }: { useNativeDriver?: boolean } = {}) {
+export function useScrollHandler({ useNativeDriver = NATIVE_DRIVER }: { useNativeDriver?: boolean } = {}) {
   const [positionX] = useState(() => new Animated.Value(0));
   const [positionY] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState, type Ref } from 'react';
-import { Animated, Easing, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { type Ref } from 'react';
+import { Animated, type StyleProp, type View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { MOTION } from '../internal/motion';
+import { useSpin } from '../internal/loops';
 
 export interface LoadingAnimationProps {
   width?: number;
@@ -36,20 +36,7 @@ function LoaderPicture({ width, height }: { width: number; height: number }) {
 }
 
 export function LoadingAnimation({ width = 44, height = 44, duration = 2000, alt, style, ref }: LoadingAnimationProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  // Each round starts again from nought, so the spin never winds back.
-  useEffect(() => {
-    const spinning = Animated.loop(Animated.timing(turn, { toValue: 1, duration, easing: Easing.linear, ...MOTION }));
-    turn.setValue(0);
-    spinning.start();
-    return () => spinning.stop();
-  }, [duration, turn]);
-
-  const spin = useMemo(
-    () => ({ transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }] }),
-    [turn],
-  );
+  const spin = useSpin(duration);
 
   return (
     <Animated.View

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MOTION } from '../internal/motion';
+import { useBreathing } from '../internal/loops';
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
 
 export interface AnimatedGradientProps {
@@ -16,6 +16,7 @@ export interface AnimatedGradientProps {
 }
 
 const SHIMMER_MS = 1600;
+const SHIMMER_LOW = 0.7;
 const HORIZONTAL = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
 
 const createStyles = (theme: HalcyraTheme) => ({
@@ -32,25 +33,8 @@ export function AnimatedGradient({
   children,
 }: AnimatedGradientProps) {
   const { styles } = useThemeAwareStyles(createStyles, inverted);
-  const [shimmer] = useState(() => new Animated.Value(0));
-
   // While active the brand gradient breathes between two strengths, there and back on the same curve.
-  useEffect(() => {
-    if (!active) {
-      shimmer.setValue(0);
-      return;
-    }
-    const breath = (toValue: number) =>
-      Animated.timing(shimmer, { toValue, duration: SHIMMER_MS, easing: Easing.inOut(Easing.quad), ...MOTION });
-    const breathing = Animated.loop(Animated.sequence([breath(1), breath(0)]));
-    breathing.start();
-    return () => breathing.stop();
-  }, [active, shimmer]);
-
-  const breathing = useMemo(
-    () => ({ opacity: shimmer.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }) }),
-    [shimmer],
-  );
+  const breathing = useBreathing(active, SHIMMER_LOW, SHIMMER_MS);
   const radius = StyleSheet.flatten(style)?.borderRadius;
   const layer = [StyleSheet.absoluteFill, { borderRadius: radius }];
 

@@ -5,6 +5,10 @@ import { TransitionController } from './TransitionController';
 import { LoadingAnimation } from '../loader/LoadingAnimation';
 import { AnimatedGradient } from '../surface/AnimatedGradient';
 
+// A phone hands its endless motions to its animation thread, which a test run does not have: the same
+// motions run on the script here, where their values can be read.
+jest.mock('#/foundation/hooks/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StatusBar } from 'react-native';
 
+import { NATIVE_DRIVER } from '#/foundation';
 import { useTheme } from '#/theme';
 
 import { StartupPerformance } from '../startup';
@@ -36,14 +37,13 @@ export function SplashView({ isAppReady, isTranslationAvailable, loading }: Prop
   }, [isAppReady]);
 
   useEffect(() => {
-    const native = Platform.OS !== 'web';
     if (phase === 'FADE_IN') {
       StartupPerformance.markOnce('splash_visible');
       const animation = Animated.timing(opacity.logo, {
         toValue: 1,
         duration: LOGO_FADE_IN_MS,
         easing: Easing.linear,
-        useNativeDriver: native,
+        useNativeDriver: NATIVE_DRIVER,
       });
       animation.start(() => setPhase((current) => (current === 'FADE_IN' ? 'WAIT' : current)));
       return () => animation.stop();
@@ -54,7 +54,7 @@ export function SplashView({ isAppReady, isTranslationAvailable, loading }: Prop
         duration: SPLASH_FADE_OUT_MS,
         delay: SPLASH_FADE_OUT_DELAY_MS,
         easing: Easing.linear,
-        useNativeDriver: native,
+        useNativeDriver: NATIVE_DRIVER,
       });
       animation.start(() => {
         if (!readyRef.current) return;

@@ -24,8 +24,8 @@ import {
 } from '#/halcyra';
 import { CheckboxField } from '#/halcyra/checkbox';
 import { Chips } from '#/halcyra/chips';
+import { SummaryLabel } from '#/halcyra/components';
 import { LabelButton, type LabelButtonHandle } from '#/halcyra/labelButton';
-import { SummaryLabel } from '#/halcyra/summary';
 
 import type { RatedSession } from '../flow/useSessionEvaluation';
 import type { OnboardingTranslations, QuestionnaireOption, QuestionType } from '../onboarding/onboardingTypes';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useFormHelperContext } from '#/foundation/form';
-import { TooltipList } from '#/halcyra/tooltip';
+import { TooltipList } from '#/halcyra/components';
 import { useAnalytics } from '#/shell';
 
 import { chatTap } from './analytics';

@@ -2,8 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NATIVE_DRIVER } from '#/foundation';
 import { Text } from '#/kit';
 import { useTheme } from '#/theme';
+
+import { useBounce } from './bounce';
 
 export const MESSAGE_INTERVAL = 3000;
 const DOT_STEP_DELAY = 225;
@@ -26,7 +29,7 @@ export function OverlappingMessage({
       toValue: active ? 1 : 0,
       duration,
       easing: Easing.ease,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();
@@ -40,22 +43,8 @@ export function OverlappingMessage({
 
 export function BouncingDot({ value }: { value: number }) {
   const { theme } = useTheme();
-  const [offset] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const step = (toValue: number, duration: number) =>
-      Animated.timing(offset, { toValue, duration, easing: Easing.ease, useNativeDriver: Platform.OS !== 'web' });
-    const loop = Animated.sequence([
-      Animated.delay(value * DOT_STEP_DELAY),
-      Animated.loop(Animated.sequence([step(-8, 300), step(0, 300), Animated.delay(450)])),
-    ]);
-    loop.start();
-    return () => loop.stop();
-  }, [offset, value]);
-  return (
-    <Animated.View
-      style={[styles.dot, { backgroundColor: theme.color.textSecondary, transform: [{ translateY: offset }] }]}
-    />
-  );
+  const bounce = useBounce(value * DOT_STEP_DELAY);
+  return <Animated.View style={[styles.dot, { backgroundColor: theme.color.textSecondary }, bounce]} />;
 }
 
 export function BouncingDots({ dots = 3, containerStyle }: { dots?: number; containerStyle?: StyleProp<ViewStyle> }) {

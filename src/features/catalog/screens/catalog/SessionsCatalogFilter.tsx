@@ -13,8 +13,7 @@ import {
 } from 'react-native';
 
 import { Button } from '#/halcyra';
-import { ChipsGroup } from '#/halcyra/chips';
-import { SearchField } from '#/halcyra/input';
+import { ChipsGroup, SearchField } from '#/halcyra/components';
 import { useAnalytics } from '#/shell';
 
 import { useCatalogSearch, useCatalogTab } from '../../hooks';

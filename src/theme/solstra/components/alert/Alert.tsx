@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NATIVE_DRIVER } from '#/foundation';
+
 import { AlertCloseButton, AlertIcon, AlertMessage, headlineStyle, type AlertSize, type AlertType } from './AlertParts';
 import {
   createAlertPanResponder,
@@ -125,7 +127,9 @@ export function Alert({
   const motion = useMemo(() => ({ duration: n(t('motionDuration')), easing: getEasing(c(t('motionFunction'))) }), [t]);
 
   const close = () => {
-    Animated.timing(opacity, { toValue: 0, ...motion, useNativeDriver: true }).start(() => latestOnClose.current?.());
+    Animated.timing(opacity, { toValue: 0, ...motion, useNativeDriver: NATIVE_DRIVER }).start(() =>
+      latestOnClose.current?.(),
+    );
   };
 
   const responder = useMemo(
@@ -137,7 +141,7 @@ export function Alert({
             const end = getFinalPositionValue(swipe, position) ?? { x: 0, y: 0 };
             // The drag writes the position from the script thread, so the slide stays on that driver too.
             Animated.parallel([
-              Animated.timing(opacity, { toValue: 0, ...motion, useNativeDriver: true }),
+              Animated.timing(opacity, { toValue: 0, ...motion, useNativeDriver: NATIVE_DRIVER }),
               Animated.timing(position, { toValue: end, ...motion, useNativeDriver: false }),
             ]).start(() => latestOnClose.current?.());
           })

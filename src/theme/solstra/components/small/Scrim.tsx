@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { NOT_FOCUSABLE } from '#/foundation';
+import { NATIVE_DRIVER, NOT_FOCUSABLE } from '#/foundation';
 
 import { getEasing } from '../alert/motion';
 import { useTheme } from '../foundations/useTheme';
@@ -31,7 +31,7 @@ export function Scrim({
       toValue: open ? 1 : 0,
       duration: motionDuration,
       easing: getEasing(motionFunction),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
       if (finished && !open) setShown(false);
