@@ -13,7 +13,7 @@ export { DropShadow } from './surface/DropShadow';
 export { TransitionController } from './transition/TransitionController';
 export * from './button';
 export * from './dialog';
-export { coverPageBehind, focusedElement, ModalWindow, returnFocus } from './modal';
+export { coverPageBehind, focusedElement, focusInside, ModalWindow, returnFocus } from './modal';
 // Parts that only later screens draw have entries of their own, so that the first screens load
 // without them: '#/halcyra/input' (text fields and their labels), '#/halcyra/checkbox',
 // '#/halcyra/chips', '#/halcyra/labelButton', '#/halcyra/summary' and '#/halcyra/tooltip'.
