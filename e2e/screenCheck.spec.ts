@@ -128,6 +128,50 @@ test.describe('the Tab walk fails', () => {
   });
 });
 
+// A window over the page, which is hidden behind it, with a trap that takes Tab round the window's stops.
+const windowOver = (controls: string, trap: boolean) => `
+  <div inert aria-hidden="true">${SOUND}</div>
+  <div id="window" role="dialog" aria-modal="true" aria-label="Session Video"
+       style="position:fixed;inset:0;background:#000;color:#fff">
+    <h2>Live studio</h2>${controls}
+  </div>
+  <script>
+    const trapped = ${trap};
+    document.addEventListener('keydown', (event) => {
+      if (!trapped || event.key !== 'Tab') return;
+      const stops = Array.from(document.querySelectorAll('#window button')).filter((stop) => stop.checkVisibility());
+      const at = stops.indexOf(document.activeElement);
+      const leaving = event.shiftKey ? at <= 0 : at === stops.length - 1;
+      if (!leaving) return;
+      event.preventDefault();
+      stops.at(event.shiftKey ? -1 : 0)?.focus();
+    }, true);
+  </script>`;
+
+test.describe('a window holds the keyboard only with a way on', () => {
+  const cases: [string, string, boolean, WalkRule[]][] = [
+    ['a window whose Tab goes round its controls', '<button>Close video</button><button>Pause</button>', true, []],
+    [
+      'a window whose controls are hidden, Tab finding no stop',
+      '<button style="visibility:hidden">Close video</button>',
+      true,
+      ['window without a Tab stop'],
+    ],
+    [
+      'a window whose Tab leaves its last control for the body',
+      '<button>Close video</button><button>Pause</button>',
+      false,
+      ['Tab falls to the body in a window'],
+    ],
+  ];
+  for (const [name, controls, trap, rules] of cases) {
+    test(`the Tab walk finds ${rules.join(', ') || 'nothing'} on ${name}`, async ({ page }) => {
+      await show(page, windowOver(controls, trap));
+      expect(rulesOf(await walkWithTab(page))).toEqual(rules);
+    });
+  }
+});
+
 test.describe('on a page of more stops than the Tab walk takes, scrolled to its middle', () => {
   // The rows on the screen lie further on than the walk goes from either end.
   const longList = (row: string) => `${SOUND}<div id="list" style="height:300px;overflow:auto">

@@ -9,7 +9,9 @@ export type WalkRule =
   | 'stop covered where it is drawn'
   | 'stop without a role or a name'
   | 'stop on a hidden part'
-  | 'control a tap reaches but Tab does not';
+  | 'control a tap reaches but Tab does not'
+  | 'window without a Tab stop'
+  | 'Tab falls to the body in a window';
 
 /** How many times the walk presses Tab. */
 export const TAB_STOPS = 40;
@@ -23,6 +25,8 @@ type StopFacts = {
   sized: boolean;
   onTop: boolean;
   hidden: boolean;
+  /** A stop of the open window's own: inside it, and reached by Tab (no negative tab index). */
+  windowStop: boolean;
 };
 
 type AXValue = { value?: unknown };
@@ -47,6 +51,7 @@ function readStop(element: Element | null): StopFacts | null {
   const x = Math.min(Math.max(box.left + box.width / 2, 0), width - 1);
   const y = Math.min(Math.max(box.top + box.height / 2, 0), height - 1);
   const hit = sized && onScreen ? document.elementFromPoint(x, y) : null;
+  const openWindow = (window as unknown as { tabWalkWindow?: Element | null }).tabWalkWindow;
   return {
     key: marked.tabWalkKey,
     label: `${element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 60)}" in ${element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`,
@@ -54,7 +59,21 @@ function readStop(element: Element | null): StopFacts | null {
     sized,
     onTop: Boolean(hit && (element.contains(hit) || hit.contains(element))),
     hidden: Boolean(element.closest('[aria-hidden="true"], [inert]')),
+    windowStop: Boolean(openWindow?.contains(element)) && element instanceof HTMLElement && element.tabIndex >= 0,
   };
+}
+
+/** Runs in the page: the window open on top (a modal part in sight, not itself hidden), if any, kept for the walk. */
+function markOpenWindow(): string | null {
+  const windows = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+    (element) => !element.closest('[aria-hidden="true"], [inert]') && element.checkVisibility(),
+  );
+  const top = windows.at(-1) ?? null;
+  (window as unknown as { tabWalkWindow?: Element | null }).tabWalkWindow = top;
+  return (
+    top &&
+    `window "${top.getAttribute('aria-label') ?? ''}" in ${top.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`
+  );
 }
 
 /** The focused element's role and name in Chromium's tree; ignored when the tree leaves it out. */
@@ -158,7 +177,8 @@ function faultOfStop(stop: StopFacts, heard: { role: string; name: string; ignor
 /**
  * Walks the page with Tab from its start, up to `TAB_STOPS` presses or until the walk comes round again
  * (and backwards as far, while a control is not yet reached), and reports every stop a user could not see or a reader could not name, and every control on the first
- * screenful that a tap reaches but Tab never stops on. The page's focus and scroll positions are put back.
+ * screenful that a tap reaches but Tab never stops on. An open window holds the keyboard: Tab finds a stop
+ * of its own, and never drops the focus to the body. The page's focus and scroll positions are put back.
  */
 export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
   const session = await page.context().newCDPSession(page);
@@ -177,11 +197,13 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
     await session.send('Accessibility.enable');
     const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
     await page.evaluate(`window.tabWalkScreen = [${width}, ${height}]; window.readTabStop = ${readStop.toString()}`);
+    const openWindow = await page.evaluate(markOpenWindow);
     const controls = (await page.evaluate(`(${readTappableControls.toString()})()`)) as (StopFacts & {
       group?: string;
     })[];
     const found: WalkFinding[] = [];
     const reached = new Set<string>();
+    let windowStops = 0;
     const checkStop = async (stop: StopFacts) => {
       reached.add(stop.key);
       const rule = faultOfStop(stop, await focusedAsHeard(session));
@@ -191,10 +213,15 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
     const walk = async (key: 'Tab' | 'Shift+Tab') => {
       await startAtPageStart(page);
       let first: string | undefined;
+      let from: StopFacts | null = null;
       for (let press = 0; press < TAB_STOPS; press += 1) {
         await page.keyboard.press(key);
         const stop = (await page.evaluate('window.readTabStop(document.activeElement)')) as StopFacts | null;
+        // Out of a window the keyboard has nowhere to go: the page behind is hidden.
+        if (!stop && from && openWindow) found.push({ rule: 'Tab falls to the body in a window', node: from.label });
+        from = stop;
         if (!stop) continue;
+        if (stop.windowStop) windowStops += 1;
         if (stop.key === first) return true;
         first ??= stop.key;
         // A field of several parts (a time's hours and minutes) takes a stop for each.
@@ -203,6 +230,7 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
       return false;
     };
     let cameRound = await walk('Tab');
+    if (openWindow && !windowStops) found.push({ rule: 'window without a Tab stop', node: openWindow });
     // The bars at the screen's foot come last in a long page: going backwards from the start reaches them first.
     const unreached = (of: typeof controls) => {
       const reachedGroups = new Set(of.filter((control) => reached.has(control.key)).map((c) => c.group));
@@ -230,10 +258,15 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
   } finally {
     await page.evaluate(putBackScroll);
     await page.evaluate(() => {
-      const holder = window as unknown as { tabWalkBefore?: { focused: Element | null }; tabWalkMarked?: unknown };
+      const holder = window as unknown as {
+        tabWalkBefore?: { focused: Element | null };
+        tabWalkMarked?: unknown;
+        tabWalkWindow?: unknown;
+      };
       const before = holder.tabWalkBefore;
       delete holder.tabWalkBefore;
       delete holder.tabWalkMarked;
+      delete holder.tabWalkWindow;
       if (!before) return;
       if (before.focused instanceof HTMLElement && before.focused !== document.body) {
         before.focused.focus({ preventScroll: true });
