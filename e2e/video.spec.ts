@@ -75,6 +75,8 @@ test('Session video: play a live session, captions, mini player, sign-language s
   page,
   request,
 }) => {
+  // The whole screen check runs in both schemes on each of its screens.
+  test.slow();
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   const consoleErrors = collectConsoleErrors(page);
@@ -167,12 +169,13 @@ test('Session video: play a live session, captions, mini player, sign-language s
     .toBeGreaterThan(200);
   const after = await mini.boundingBox();
   expect(after && after.x + after.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
-  await expectScreenSoundInBothSchemes(page, 'session details under the mini player moved');
-
-  // Close, choose the sign-language stream on the thumbnail and play it. The controls the drag
-  // showed hide again once the player has settled, out of use and unheard; a tap on the picture brings them back.
+  // The controls the drag showed hide again once the player has settled, out of use and unheard.
   const close = mini.getByRole('button', { name: 'Close video' });
   await expect(close).toHaveCount(0);
+  await expectScreenSoundInBothSchemes(page, 'session details under the mini player moved');
+
+  // Close, choose the sign-language stream on the thumbnail and play it; a tap on the picture brings
+  // the controls back.
   await tapPicture(page);
   await close.click();
   await expect(page.getByTestId('video.player.element')).toHaveCount(0);
@@ -305,6 +308,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await tapPicture(page);
     await page.getByRole('button', { name: 'Minimize to picture-in-picture' }).click();
     await expect(page.getByTestId('video.trigger.playing')).toContainText('The video is playing in another window');
+    // It first rests over the header's corner; the keys move it off to the bottom, where the page's
+    // foot lies under it.
+    const mini = page.getByTestId('video.player.box.mini');
+    const top = (await mini.boundingBox())!;
+    await tabTo(page, mini, 30);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(async () => ((await mini.boundingBox())?.y ?? 0) - top.y).toBeGreaterThan(200);
     await expectScreenSound(page, `session details under the mini player (${colorScheme})`);
     await tapPicture(page);
     await page.getByTestId('video.player.box.mini').getByRole('button', { name: 'Close video' }).click();
