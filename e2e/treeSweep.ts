@@ -378,10 +378,10 @@ function findDoubledNames(swept: SweptNode[]): TreeFinding[] {
 
 /** The screen's blocks (headings, landmarks, lists, fields, controls) on the screen, read top to bottom. */
 function findOrderFaults(swept: SweptNode[], height: number): TreeFinding[] {
-  // A block inside a control or a list is part of that block, read where it stands.
+  // A block inside a control, a list or a radio group is part of that block, read where it stands.
   const insideBlock = (node: SweptNode) => {
     for (let up = node.parent; up >= 0; up = swept[up].parent) {
-      if (NAMED_BY_CONTENTS.has(swept[up].role) || swept[up].role === 'list') return true;
+      if (NAMED_BY_CONTENTS.has(swept[up].role) || ['list', 'radiogroup'].includes(swept[up].role)) return true;
     }
     return false;
   };

@@ -1,15 +1,8 @@
 import { focusInWindow, heardAs, isHeard, readAccessibilityTree } from './accessibilityTree';
 import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
-import {
-  expectNoSeriousAxeViolations,
-  expectScreenSound,
-  expectScreenSoundInBothSchemes,
-  showColorScheme,
-} from './checks';
+import { expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
 import { expect, setRoadClock, test, type Page } from './fixtures';
-
-/** No critical or serious axe finding on the whole page the video shows in. */
-const expectNoSeriousViolations = (page: Page) => expectNoSeriousAxeViolations(page, 'the session video');
+import { roundOfStops, tabTo } from './keyboard';
 
 /** The player's own video element, read in the page. */
 function videoState(page: Page) {
@@ -82,6 +75,8 @@ test('Session video: play a live session, captions, mini player, sign-language s
   page,
   request,
 }) => {
+  // The whole screen check runs in both schemes on each of its screens.
+  test.slow();
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   const consoleErrors = collectConsoleErrors(page);
@@ -97,7 +92,7 @@ test('Session video: play a live session, captions, mini player, sign-language s
   await expect(trigger.getByText('Live', { exact: true })).toBeVisible();
   expect(await thumbnailInSlot(page)).toEqual({ gaps: [0, 0, 0, 0], light: 0 });
   await expect(trigger.getByRole('button', { name: /play/i })).toHaveCount(1);
-  await expectNoSeriousViolations(page);
+  await expectScreenSoundInBothSchemes(page, 'session details with the video');
 
   // Play opens the player in fullscreen on the main stream.
   const mainStream = page.waitForRequest(/\/demo\/streams\/main\/master\.m3u8$/);
@@ -110,7 +105,7 @@ test('Session video: play a live session, captions, mini player, sign-language s
   await expect(page.getByTestId('video.trigger.playing')).toContainText('Video is playing in full-screen mode');
   await expect.poll(async () => (await videoState(page)).time, { timeout: 20_000 }).toBeGreaterThan(0.5);
   expect((await videoState(page)).width).toBe(160);
-  await expectNoSeriousViolations(page);
+  await expectScreenSoundInBothSchemes(page, 'the full-screen player as it opens');
 
   // The player covers the page as a window: nothing of the session details is heard behind it, and the
   // picture is named by its session.
@@ -144,7 +139,7 @@ test('Session video: play a live session, captions, mini player, sign-language s
   const menu = page.getByTestId('video.language.modal');
   await expect(menu.getByText('Subtitles')).toBeVisible();
   await expect(menu.getByTestId('video.language.audio')).toContainText('Español');
-  await expectNoSeriousViolations(page);
+  await expectScreenSoundInBothSchemes(page, 'the language menu');
   await menu.getByTestId('video.language.caption').getByText('English').click();
   await expect.poll(async () => (await videoState(page)).showing).toEqual(['English']);
   await menu.getByTestId('video.language.caption.off').click();
@@ -167,17 +162,20 @@ test('Session video: play a live session, captions, mini player, sign-language s
   if (!before) throw new Error('the mini player has no box');
   await page.mouse.move(before.x + before.width / 2, before.y + before.height - 8);
   await page.mouse.down();
-  await page.mouse.move(before.x - 60, before.y - 450, { steps: 12 });
+  await page.mouse.move(before.x - 60, before.y + 450, { steps: 12 });
   await page.mouse.up();
-  await expect.poll(async () => ((await mini.boundingBox())?.y ?? 0) - before.y, { timeout: 5_000 }).toBeLessThan(-200);
+  await expect
+    .poll(async () => ((await mini.boundingBox())?.y ?? 0) - before.y, { timeout: 5_000 })
+    .toBeGreaterThan(200);
   const after = await mini.boundingBox();
   expect(after && after.x + after.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
-  await expectNoSeriousViolations(page);
-
-  // Close, choose the sign-language stream on the thumbnail and play it. The controls the drag
-  // showed hide again once the player has settled, out of use and unheard; a tap on the picture brings them back.
+  // The controls the drag showed hide again once the player has settled, out of use and unheard.
   const close = mini.getByRole('button', { name: 'Close video' });
   await expect(close).toHaveCount(0);
+  await expectScreenSoundInBothSchemes(page, 'session details under the mini player moved');
+
+  // Close, choose the sign-language stream on the thumbnail and play it; a tap on the picture brings
+  // the controls back.
   await tapPicture(page);
   await close.click();
   await expect(page.getByTestId('video.player.element')).toHaveCount(0);
@@ -258,10 +256,7 @@ test('Session video: a stream that fails says so with a retry and a close, and p
   await expect(failure.getByRole('heading')).toHaveText("This video can't play right now", { timeout: 20_000 });
   await expect(failure).toContainText('The stream did not load.');
   await expect(failure.getByRole('button', { name: 'Close video' })).toBeVisible();
-  for (const colorScheme of ['dark', 'light'] as const) {
-    await showColorScheme(page, colorScheme);
-    await expectNoSeriousViolations(page);
-  }
+  await expectScreenSoundInBothSchemes(page, 'the failed stream');
 
   // The stream is back: the retry plays it.
   await failure.getByRole('button', { name: 'Try again' }).click();
@@ -307,12 +302,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expectScreenSound(page, `session details with the video (${colorScheme})`);
     await page.getByRole('button', { name: 'Play session video' }).click();
     await expect(page.getByTestId('video.player.fullscreen')).toBeVisible();
-    await expectNoSeriousViolations(page);
+    await expectScreenSound(page, `the full-screen player (${colorScheme})`);
     expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBeLessThanOrEqual(0);
     // Session details again, with the panel titled in the video's place under the mini player.
     await tapPicture(page);
     await page.getByRole('button', { name: 'Minimize to picture-in-picture' }).click();
     await expect(page.getByTestId('video.trigger.playing')).toContainText('The video is playing in another window');
+    // It first rests over the header's corner; the keys move it off to the bottom, where the page's
+    // foot lies under it.
+    const mini = page.getByTestId('video.player.box.mini');
+    const top = (await mini.boundingBox())!;
+    await tabTo(page, mini, 30);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(async () => ((await mini.boundingBox())?.y ?? 0) - top.y).toBeGreaterThan(200);
     await expectScreenSound(page, `session details under the mini player (${colorScheme})`);
     await tapPicture(page);
     await page.getByTestId('video.player.box.mini').getByRole('button', { name: 'Close video' }).click();
@@ -320,3 +322,130 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await context.close();
   });
 }
+
+/** The player's controls a reader hears now. */
+const heardPlayerControls = async (page: Page) =>
+  heardAs(await readAccessibilityTree(page), 'button', /video|picture|Language/i).length;
+
+/** Longer than the controls stay up untouched. */
+const PAST_THE_HIDE_MS = 4_000;
+
+/** From a fresh platform, Vertix's live studio session details. */
+async function atStudio(page: Page) {
+  await page.request.post('/demo/control/reset');
+  await launchIntoVertix(page);
+  await openStudio(page);
+}
+
+/** Tab to the play button and Enter: the player opens in full screen. */
+async function playByKeys(page: Page) {
+  await tabTo(page, page.getByRole('button', { name: 'Play session video' }));
+  await page.keyboard.press('Enter');
+  const fullscreen = page.getByTestId('video.player.fullscreen');
+  await expect(fullscreen).toBeVisible();
+  return fullscreen;
+}
+
+test('Session video by keys: the full-screen player keeps its controls while one holds the focus, and its language menu opens with the focus inside and closes back to its button', async ({
+  page,
+}) => {
+  await atStudio(page);
+  const play = page.getByRole('button', { name: 'Play session video' });
+  const fullscreen = await playByKeys(page);
+  const close = fullscreen.getByRole('button', { name: 'Close video' });
+  await expect(close).toBeFocused();
+  // The window's title is a heading, shown with the controls.
+  expect(heardAs(await readAccessibilityTree(page), 'heading', 'Session Video')).toHaveLength(1);
+
+  // Untouched past their time, the controls stay up while one of them holds the focus, and Tab goes round them.
+  await page.waitForTimeout(PAST_THE_HIDE_MS);
+  await expect(close).toBeFocused();
+  expect(await heardPlayerControls(page)).toBeGreaterThanOrEqual(4);
+  for (const stop of await roundOfStops(page, 'Tab'))
+    expect(stop, 'a stop of Tab in the player').toMatchObject({ inWindow: true, hidden: false });
+
+  // Enter on the language button opens the menu with the focus inside it; the controls behind it are put away.
+  const language = fullscreen.getByRole('button', { name: 'Language and Subtitles' });
+  await tabTo(page, language);
+  await page.keyboard.press('Enter');
+  const menu = page.getByTestId('video.language.modal');
+  await expect(menu.getByText('Subtitles')).toBeVisible();
+  await expect.poll(() => menu.evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+  for (const stop of await roundOfStops(page, 'Tab')) {
+    expect(stop, 'a stop of Tab in the language menu').toMatchObject({ inWindow: true, hidden: false });
+    expect(await menu.evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+  }
+  await tabTo(page, page.getByRole('button', { name: 'Close language menu' }));
+  await page.keyboard.press('Enter');
+  await expect(menu.getByText('Subtitles')).toHaveCount(0);
+  await expect(language).toBeFocused();
+  await page.waitForTimeout(PAST_THE_HIDE_MS);
+  await expect(language).toBeFocused();
+
+  await tabTo(page, close);
+  await page.keyboard.press('Enter');
+  await expect(fullscreen).toHaveCount(0);
+  await expect(play).toBeFocused();
+});
+
+test('Session video by keys: after the controls hide under a pointer, a key brings them back and Tab reaches Close', async ({
+  page,
+}) => {
+  await atStudio(page);
+  await page.getByRole('button', { name: 'Play session video' }).click();
+  const fullscreen = page.getByTestId('video.player.fullscreen');
+  await expect(fullscreen).toBeVisible();
+  await expect.poll(() => heardPlayerControls(page), { timeout: 10_000 }).toBe(0);
+
+  // The keyboard takes over: the first key brings the controls back and keeps the focus in the window,
+  // and Tab goes on to a control.
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focusInWindow(page)).toMatchObject({ inWindow: true, hidden: false });
+  await expect.poll(() => heardPlayerControls(page)).toBeGreaterThanOrEqual(4);
+  await tabTo(page, fullscreen.getByRole('button', { name: 'Close video' }), 8);
+  await page.waitForTimeout(PAST_THE_HIDE_MS);
+  await expect(fullscreen.getByRole('button', { name: 'Close video' })).toBeFocused();
+  for (const key of ['Shift+Tab', 'Tab'] as const)
+    for (const stop of await roundOfStops(page, key))
+      expect(stop, `a stop of ${key} in the player`).toMatchObject({ inWindow: true, hidden: false });
+  await page.keyboard.press('Enter');
+  await expect(fullscreen).toHaveCount(0);
+});
+
+test('Session video by keys: Tab reaches the mini player once its controls hide, shows them, and arrow keys move it', async ({
+  page,
+}) => {
+  await atStudio(page);
+  await playByKeys(page);
+  await tabTo(page, page.getByRole('button', { name: 'Minimize to picture-in-picture' }));
+  await page.keyboard.press('Enter');
+  const mini = page.getByTestId('video.player.box.mini');
+  await expect(mini).toBeVisible();
+  await expect(page.getByTestId('video.trigger.playing')).toContainText('The video is playing in another window');
+
+  // Its controls hide while the focus is on the page beneath; Tab comes to the player and they show.
+  const close = mini.getByRole('button', { name: 'Close video' });
+  await expect(close).toHaveCount(0, { timeout: 10_000 });
+  await tabTo(page, mini, 30);
+  await expect(close).toBeVisible();
+  for (const name of ['Maximize video', /^(Pause|Play) video$/, 'Close video']) {
+    await page.keyboard.press('Tab');
+    await expect(mini.getByRole('button', { name })).toBeFocused();
+  }
+  await page.waitForTimeout(PAST_THE_HIDE_MS);
+  await expect(close).toBeFocused();
+
+  // Arrow keys move it from corner to corner, as a drag does.
+  const top = (await mini.boundingBox())!;
+  expect(Math.round(top.y)).toBe(60);
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(async () => ((await mini.boundingBox())?.y ?? 0) - top.y, { timeout: 5_000 }).toBeGreaterThan(200);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(async () => ((await mini.boundingBox())?.x ?? 0) - top.x, { timeout: 5_000 }).toBeLessThan(-100);
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(async () => Math.round((await mini.boundingBox())?.y ?? 0), { timeout: 5_000 }).toBe(60);
+  await expect(close).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('video.player.element')).toHaveCount(0);
+});

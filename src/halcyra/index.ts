@@ -12,7 +12,7 @@ export { DropShadow } from './surface/DropShadow';
 export { TransitionController } from './transition/TransitionController';
 export * from './button';
 export * from './dialog';
-export { coverPageBehind, focusedElement, ModalWindow, returnFocus } from './modal';
+export { coverPageBehind, focusedElement, focusInside, ModalWindow, returnFocus } from './modal';
 // Parts that only later screens draw are not passed on here, so that the first screens load without
 // them: screens take them from the component barrel, '#/halcyra/components', which only those later
 // screens import, and the agenda builder's views the checkbox field, the chips, the label button and

@@ -6,6 +6,8 @@ export function coverPageBehind(_content: unknown, _inPage = false, _onTitle = f
   return () => undefined;
 }
 
+export function focusInside(_part: unknown): void {}
+
 export function focusedElement(): unknown {
   return null;
 }

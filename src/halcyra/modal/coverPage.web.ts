@@ -121,7 +121,11 @@ function quietEdges(layer: HTMLElement, content: HTMLElement) {
     if (!edge.contains(content) && !content.contains(edge)) edge.tabIndex = -1;
 }
 
-/** Tab past the window's last control goes round to its first, and Shift+Tab before its first to its last. */
+/**
+ * Tab past the window's last control goes round to its first, and Shift+Tab before its first to its
+ * last. A window with no control at that moment (its controls faded out) is a stop itself: the
+ * keyboard stays in it, never on the page's body.
+ */
 function onKeyDown(event: KeyboardEvent) {
   const top = open.at(-1);
   if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey || !top) return;
@@ -133,6 +137,12 @@ function onKeyDown(event: KeyboardEvent) {
   if (!leaving) return;
   event.preventDefault();
   if (first) (back ? last : first)?.focus();
+  else focusQuietly(top.content);
+}
+
+/** Moves the focus into a part that opens over a window's content (a menu), as into a window. */
+export function focusInside(part: unknown): void {
+  if (part instanceof HTMLElement) focusInto(part);
 }
 
 /**

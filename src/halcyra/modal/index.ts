@@ -1,2 +1,2 @@
 export { ModalWindow } from './ModalWindow';
-export { coverPageBehind, focusedElement, returnFocus } from './coverPage';
+export { coverPageBehind, focusedElement, focusInside, returnFocus } from './coverPage';

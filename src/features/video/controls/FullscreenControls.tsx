@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,17 +9,32 @@ import { PiPEnterExit } from './PiPEnterExit';
 import { PlayPauseButton } from './PlayPauseButton';
 import { SystemPiPButton } from './SystemPiPButton';
 import { VideoClose } from './VideoClose';
+import { defaultButtonSize } from './VideoControlButton';
 import { UI_CONSTANTS } from '../constants/uiConstants';
 
 type Props = { controlsVisible: SharedValue<number>; onInteraction?: () => void; onLanguageMenuPress?: () => void };
 
-/** The controls of the full-screen modes: close, play or pause, and the bottom row (with the system window where offered). */
+/**
+ * The controls of the full-screen modes: the window's title level with close, play or pause, and the
+ * bottom row (with the system window where offered).
+ */
 export function FullscreenControls({ controlsVisible, onInteraction, onLanguageMenuPress }: Props) {
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  // The close button's own size, which it reads once from the window.
+  const [closeSize] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return defaultButtonSize(Math.min(width, height));
+  });
   const fade = useAnimatedStyle(() => ({ opacity: controlsVisible.value }));
   const bottomPadding = Math.max(bottom, UI_CONSTANTS.FULLSCREEN_CONTROLS_MINIMUM_BOTTOM_PADDING);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="video.controls.fullscreen">
+      <Animated.View style={[styles.titleRow, { height: closeSize }, fade]} pointerEvents="none">
+        <Text role="heading" style={styles.title} numberOfLines={1}>
+          {t('livestreaming.sessionVideoTrigger.title')}
+        </Text>
+      </Animated.View>
       <Animated.View style={[styles.corner, fade]} pointerEvents="box-none">
         <VideoClose onInteraction={onInteraction} controlsVisible={controlsVisible} />
       </Animated.View>
@@ -38,6 +55,24 @@ export function FullscreenControls({ controlsVisible, onInteraction, onLanguageM
 }
 
 const styles = StyleSheet.create({
+  // Centred across the window, clear of the close button on its left and the live badge on its right.
+  titleRow: {
+    position: 'absolute',
+    top: UI_CONSTANTS.CORNER_BUTTON_PADDING,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontWeight: '600',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
   corner: { position: 'absolute', top: UI_CONSTANTS.CORNER_BUTTON_PADDING, left: UI_CONSTANTS.CORNER_BUTTON_PADDING },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import type { ViewingMode } from '../types';
+import { useMiniPlayerKeys } from './useMiniPlayerKeys';
 import { useVideoGestureConfig } from './useVideoGestureConfig';
 import { useVideoGestureHandlers } from './useVideoGestureHandlers';
 import { useVideoGestureState } from './useVideoGestureState';
@@ -33,6 +34,7 @@ export function VideoGestureHandler({ mode, isTransitioning, canTransition, onSc
   });
   const gesture = Gesture.Simultaneous(createPanHandler(), createPinchHandler());
   const { scale } = gestureState;
+  const keys = useMiniPlayerKeys({ mode, config, gestureState, settled: !isTransitioning && canTransition });
 
   useEffect(() => {
     onScaleChange?.(scale);
@@ -40,8 +42,9 @@ export function VideoGestureHandler({ mode, isTransitioning, canTransition, onSc
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View style={boxStyle} testID={`video.player.box.${mode}`}>
+      <Animated.View style={boxStyle} testID={`video.player.box.${mode}`} {...keys.boxProps}>
         <Animated.View style={styles.fill}>{children}</Animated.View>
+        {keys.hintElement}
       </Animated.View>
     </GestureDetector>
   );

@@ -5,6 +5,7 @@ import {
   findNearestVerticalPosition,
   getValueWithinBoundary,
   isAboveScaleThreshold,
+  keyedPosition,
   validateSafeAreaPosition,
 } from './geometry';
 import { buildGestureConfig } from './gestureConfig';
@@ -25,7 +26,7 @@ describe('the mini player geometry', () => {
       miniPlayerHeight: 87.75,
       maxX: 218,
       maxY,
-      defaultPosition: { x: 218, y: maxY },
+      defaultPosition: { x: 218, y: 60 },
     });
     expect(config.maxScale).toBeCloseTo(2.295, 3);
   });
@@ -79,5 +80,37 @@ describe('the mini player geometry', () => {
     const scaled = validateSafeAreaPosition(0, 800, config, 2);
     expect(scaled.x).toBeCloseTo(78);
     expect(scaled.y).toBeCloseTo(844 - 87.75 - 34 - 43.875);
+  });
+
+  // The web's 390 × 844 window: corners at x 16 or 218, y 60 or 676.25.
+  const web = buildGestureConfig(portrait, NO_INSETS, SPACING, 'web');
+  it.each([
+    ['ArrowDown', { x: 218, y: 60 }, { x: 218, y: 676.25 }],
+    ['ArrowLeft', { x: 218, y: 60 }, { x: 16, y: 60 }],
+    ['ArrowUp', { x: 16, y: 676.25 }, { x: 16, y: 60 }],
+    ['ArrowRight', { x: 16, y: 676.25 }, { x: 218, y: 676.25 }],
+    // Already on that side: it stays in its corner.
+    ['ArrowRight', { x: 218, y: 60 }, { x: 218, y: 60 }],
+    // Left off a corner (by a repositioning under way): the key settles it in the nearest one on that side.
+    ['ArrowLeft', { x: 200, y: 600 }, { x: 16, y: 676.25 }],
+  ] as const)('moves the box in the corners by %s from %o to %o', (key, from, to) => {
+    expect(keyedPosition(key, from, web, 1, false)).toEqual(to);
+  });
+
+  it('keeps a pinched box inside its bounds at that scale', () => {
+    const doubled = calculatePositionBounds(web, 2, 390, 844);
+    expect(keyedPosition('ArrowLeft', { x: 140, y: 103.875 }, web, 2, false)).toEqual({
+      x: doubled.minX,
+      y: doubled.minY,
+    });
+  });
+
+  it.each([
+    ['ArrowUp', 60 + 43.875],
+    ['ArrowDown', 844 - 87.75 - 80 - 43.875],
+  ] as const)('takes the centred column to its end by %s, and sideways keys leave it', (key, y) => {
+    expect(keyedPosition(key, { x: 117, y: 300 }, web, 2, true)).toEqual({ x: 117, y });
+    expect(keyedPosition('ArrowLeft', { x: 117, y: 300 }, web, 2, true)).toBeUndefined();
+    expect(keyedPosition('ArrowRight', { x: 117, y: 300 }, web, 2, true)).toBeUndefined();
   });
 });

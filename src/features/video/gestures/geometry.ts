@@ -125,3 +125,37 @@ export function columnBand(config: GeometryConfig, scale: number, height: number
     bottom: height - config.miniPlayerHeight - (config.bottomMargin + overflow.y + config.safeAreaInsets.bottom),
   };
 }
+
+/** The arrow keys that move the mini player, as a drag towards that side would. */
+export type MoveKey = 'ArrowLeft' | 'ArrowRight' | 'ArrowUp' | 'ArrowDown';
+
+export function isMoveKey(key: string): key is MoveKey {
+  return key === 'ArrowLeft' || key === 'ArrowRight' || key === 'ArrowUp' || key === 'ArrowDown';
+}
+
+/**
+ * Where an arrow key takes the box from (x, y): to the resting place on that side, as a drag released
+ * there does. In the corners the box goes to the corner on that side; in the centred column, up and
+ * down take it to the column's ends and the sideways keys leave it, as a sideways drag does.
+ */
+export function keyedPosition(
+  key: MoveKey,
+  from: Point,
+  config: GeometryConfig,
+  scale: number,
+  inColumn: boolean,
+): Point | undefined {
+  'worklet';
+  const { windowWidth: width, windowHeight: height } = config;
+  if (inColumn) {
+    if (key === 'ArrowLeft' || key === 'ArrowRight') return undefined;
+    const band = columnBand(config, scale, height);
+    const [top, bottom] = range(band.top, band.bottom);
+    return { x: calculateCenterPosition(width, config.miniPlayerWidth), y: key === 'ArrowUp' ? top : bottom };
+  }
+  const bounds = calculatePositionBounds(config, scale, width, height);
+  const corner = findNearestCorner(from.x, from.y, 0, 0, calculateCorners(bounds));
+  const x = key === 'ArrowLeft' ? bounds.minX : key === 'ArrowRight' ? bounds.maxX : corner.x;
+  const y = key === 'ArrowUp' ? bounds.minY : key === 'ArrowDown' ? bounds.maxY : corner.y;
+  return validateSafeAreaPosition(x, y, config, scale);
+}

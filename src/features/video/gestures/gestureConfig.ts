@@ -49,9 +49,8 @@ export function buildGestureConfig(
     maxScale: Math.min((window.width - 2 * GESTURE_MARGINS.SIDE) / miniPlayerWidth, SCALE_CONFIG.MAX),
     scaleThreshold: SCALE_CONFIG.THRESHOLD,
     springConfig: { damping: ANIMATION_CONFIG.DAMPING, stiffness: ANIMATION_CONFIG.STIFFNESS },
-    // The bottom-right corner, above the tab bar: a page keeps its own controls at its top, under its
-    // header, and the page stays in use beneath the floating player.
-    defaultPosition: { x: maxX, y: maxY },
+    // The top-right resting place; the arrow keys move the player off what it covers there.
+    defaultPosition: { x: maxX, y: GESTURE_MARGINS.TOP },
     safeAreaInsets: insets,
     windowWidth: window.width,
     windowHeight: window.height,

@@ -5,12 +5,18 @@ import { getViewingModeConfig } from '../constants/viewingModeConfigs';
 import type { ViewingMode } from '../types';
 
 const MODE_CHANGE_FADE_MS = 200;
+const NEVER_HELD = () => false;
 
-/** The controls' fade: shown on arrival in a mode and on every use, hidden again a while later. */
-export function useControlsVisibility(mode: ViewingMode) {
+/**
+ * The controls' fade: shown on arrival in a mode and on every use, hidden again a while later.
+ * `isHeld` tells whether the keyboard's focus stands on the player: the controls then stay up.
+ */
+export function useControlsVisibility(mode: ViewingMode, isHeld: () => boolean = NEVER_HELD) {
   const controlsVisible = useSharedValue(1);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const skipNextModeChange = useRef(false);
+  // Put away for the language menu: only a tap or a press brings them back, not a key the menu takes.
+  const putAway = useRef(false);
   const { controls } = getViewingModeConfig(mode);
 
   const cancelHide = useCallback(() => {
@@ -19,17 +25,28 @@ export function useControlsVisibility(mode: ViewingMode) {
   }, []);
 
   const resetHideTimer = useCallback(() => {
+    putAway.current = false;
     cancelHide();
     if (!controls.autoHide) return;
     controlsVisible.set(withTiming(1, { duration: controls.fadeInDuration }));
-    hideTimer.current = setTimeout(() => {
-      hideTimer.current = undefined;
-      controlsVisible.set(withTiming(0, { duration: controls.fadeOutDuration }));
-    }, controls.hideTimeout);
-  }, [cancelHide, controls, controlsVisible]);
+    const hideLater = () => {
+      hideTimer.current = setTimeout(() => {
+        if (isHeld()) return hideLater();
+        hideTimer.current = undefined;
+        controlsVisible.set(withTiming(0, { duration: controls.fadeOutDuration }));
+      }, controls.hideTimeout);
+    };
+    hideLater();
+  }, [cancelHide, controls, controlsVisible, isHeld]);
+
+  /** A key pressed while the player is up, or the keyboard's focus arriving on it: a use of its controls. */
+  const handleKeyboardInteraction = useCallback(() => {
+    if (!putAway.current) resetHideTimer();
+  }, [resetHideTimer]);
 
   const handleHideControls = useCallback(() => {
     cancelHide();
+    putAway.current = true;
     controlsVisible.set(0);
   }, [cancelHide, controlsVisible]);
 
@@ -59,6 +76,7 @@ export function useControlsVisibility(mode: ViewingMode) {
     controlsVisible,
     resetHideTimer,
     handleControlInteraction: resetHideTimer,
+    handleKeyboardInteraction,
     handleHideControls,
     handlePipTransition,
   };

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { useHiddenPart } from '#/foundation';
+import { focusedElement, returnFocus } from '#/halcyra';
 
 import { UI_CONSTANTS } from '../constants/uiConstants';
 import { useVideoContext } from '../context/VideoContext';
@@ -30,13 +31,23 @@ export function VideoControlOverlay({
 }: Props) {
   const { mode } = useVideoContext().state;
   const languageMenuVisible = useSharedValue(0);
+  // The menu closes back to the button that opened it, which shows again with the controls.
+  const menuOpen = useRef(false);
+  const menuOpener = useRef<unknown>(null);
+  const returning = useRef(false);
   const openLanguageMenu = useCallback(() => {
+    // Opening an open menu (a tap's second call) keeps the button that opened it.
+    if (!menuOpen.current) menuOpener.current = focusedElement();
+    menuOpen.current = true;
     languageMenuVisible.set(1);
     onLanguageMenuPress();
   }, [languageMenuVisible, onLanguageMenuPress]);
   const closeLanguageMenu = useCallback(() => {
+    menuOpen.current = false;
     languageMenuVisible.set(0);
-  }, [languageMenuVisible]);
+    returning.current = true;
+    onInteraction();
+  }, [languageMenuVisible, onInteraction]);
   const controls = useVideoModeRenderer({
     controlsVisible,
     onInteraction,
@@ -46,7 +57,13 @@ export function VideoControlOverlay({
   });
   const fade = useAnimatedStyle(() => ({ opacity: controlsVisible.value }));
   // Faded out, the controls are not heard either; they fall out of use as their buttons do.
-  const hidden = useHiddenPart(!useShownAbove(controlsVisible, BUTTON_ANIMATION.VISIBILITY_THRESHOLD));
+  const shown = useShownAbove(controlsVisible, BUTTON_ANIMATION.VISIBILITY_THRESHOLD);
+  const hidden = useHiddenPart(!shown);
+  useEffect(() => {
+    if (!shown || !returning.current) return;
+    returning.current = false;
+    returnFocus(menuOpener.current);
+  }, [shown]);
 
   if (mode === 'system-pip') return null;
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -9,6 +9,7 @@ import { useHiddenPart } from '#/foundation';
 import { coverPageBehind, returnFocus } from '#/halcyra';
 import { THEOplayerView } from '#/platform/theoplayer';
 
+import { keyboardFocusWithin, usePlayerKeyboard } from './playerKeyboard';
 import { playerOpener } from './playerOpener';
 import { RotatedLandscapeContainer, type RotationControls } from './RotatedLandscapeContainer';
 import { useLandscapeDirection } from './useLandscapeDirection';
@@ -50,23 +51,22 @@ const COVERING: readonly ViewingMode[] = ['fullscreen', 'rotated-landscape'];
  * The player's layer: a window of that name while it covers the screen, out of readers' reach while out of sight.
  * Once it no longer covers the screen, the focus is back on the control that started the playing.
  */
-function usePlayerLayer(shown: boolean, covering: boolean, name: string) {
-  const layer = useRef<unknown>(null);
+function usePlayerLayer(layerRef: RefObject<unknown>, shown: boolean, covering: boolean, name: string) {
   const { ref: hiddenRef, ...hidden } = useHiddenPart(!shown);
   useEffect(() => {
     if (!covering) return;
-    const uncover = coverPageBehind(layer.current, true);
+    const uncover = coverPageBehind(layerRef.current, true);
     return () => {
       uncover();
       returnFocus(playerOpener());
     };
-  }, [covering]);
+  }, [layerRef, covering]);
   const ref = useCallback(
     (node: unknown) => {
-      layer.current = node;
+      layerRef.current = node;
       hiddenRef(node);
     },
-    [hiddenRef],
+    [layerRef, hiddenRef],
   );
   return {
     ref,
@@ -83,8 +83,16 @@ export function VideoPlayer() {
   const { mode } = state;
   const direction = useLandscapeDirection();
   useOrientationVideoMode();
-  const { controlsVisible, resetHideTimer, handleControlInteraction, handleHideControls, handlePipTransition } =
-    useControlsVisibility(mode);
+  const root = useRef<unknown>(null);
+  const isHeld = useCallback(() => keyboardFocusWithin(root.current), []);
+  const {
+    controlsVisible,
+    resetHideTimer,
+    handleControlInteraction,
+    handleKeyboardInteraction,
+    handleHideControls,
+    handlePipTransition,
+  } = useControlsVisibility(mode, isHeld);
   const { statusBarHidden } = useStatusBarManager(mode, controlsVisible);
   const { onPlayerReady, memoizedPlayerConfig, retryPlayback } = useVideoPlayerSetup();
   const container = useVideoPlayerContainer({ mode });
@@ -107,7 +115,9 @@ export function VideoPlayer() {
 
   const inSystemWindow = mode === 'system-pip' && state.source !== undefined;
   const shown = container.shouldRender;
-  const layer = usePlayerLayer(shown, shown && COVERING.includes(mode), t('livestreaming.sessionVideoTrigger.title'));
+  const covering = shown && COVERING.includes(mode);
+  const layer = usePlayerLayer(root, shown, covering, t('livestreaming.sessionVideoTrigger.title'));
+  usePlayerKeyboard(root, { shown, covering, onKeyboard: handleKeyboardInteraction });
   if (!shown && !inSystemWindow) return null;
 
   const padded = mode !== 'rotated-landscape';

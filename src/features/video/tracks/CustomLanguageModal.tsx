@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import { focusInside } from '#/halcyra';
 
 import { TrackSelector } from './TrackSelector';
 import { useAudioTracks } from './useAudioTracks';
@@ -25,6 +27,12 @@ export function CustomLanguageModal({ languageMenuVisible, onClose }: Props) {
   const { audioTracks, loadAudioTracks } = useAudioTracks();
   const { textTracks, loadTextTracks } = useTextTracks();
   const open = useShownAbove(languageMenuVisible, UI_CONSTANTS.VISIBILITY_THRESHOLD, false);
+  const layer = useRef<View>(null);
+
+  // The menu takes the focus as it opens, as a window does.
+  useEffect(() => {
+    if (open) focusInside(layer.current);
+  }, [open]);
 
   // Loads on opening and again on every change of the video context while open.
   useEffect(() => {
@@ -47,7 +55,12 @@ export function CustomLanguageModal({ languageMenuVisible, onClose }: Props) {
 
   return (
     // The content is drawn only while open, so nothing hidden can take the focus.
-    <Animated.View style={[styles.layer, fade]} pointerEvents={open ? 'auto' : 'none'} testID="video.language.modal">
+    <Animated.View
+      ref={layer}
+      style={[styles.layer, fade]}
+      pointerEvents={open ? 'auto' : 'none'}
+      testID="video.language.modal"
+    >
       {open ? (
         <View style={styles.close}>
           <VideoControlButton
