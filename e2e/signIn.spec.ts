@@ -260,6 +260,7 @@ test.describe('a failed sign-in submit', () => {
       const login = page.getByTestId('login.page');
       const expectErrorState = async () => {
         await expect(login.getByText(SIGN_IN_DOWN)).toBeVisible({ timeout: 15_000 });
+        await expect(login.getByRole('heading', { name: 'Something went wrong', level: 2 })).toBeVisible();
         await expect(login.getByRole('button', { name: 'Refresh' })).toBeVisible();
         await expect(login.locator('iframe')).toHaveCount(0);
       };
