@@ -180,6 +180,16 @@ test('Festra: the agenda builder from the entry card to recommended sessions in 
   expect(pageErrors).toEqual([]);
 });
 
+/** Signed in to Vertix, the agenda builder's recommendations sent to be reserved in bulk from its preview. */
+async function reserveVertixRecommendations(page: Page) {
+  await launchIntoVertix(page);
+  await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+  await page.getByTestId('calendar.sync_prompt.continue').click();
+  const bar = await runWizard(page, false);
+  await expect(bar).toContainText(/Reserve \d+ sessions/);
+  await page.getByTestId('agenda_preview.accept').click();
+}
+
 test.describe('Vertix', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
 
@@ -187,19 +197,30 @@ test.describe('Vertix', () => {
     test.setTimeout(180_000);
     await request.post('/demo/control/reset');
     const pageErrors = collectPageErrors(page);
-    await launchIntoVertix(page);
-    await page.getByTestId('event_home.tabs.EventCalendarTab').click();
-    await page.getByTestId('calendar.sync_prompt.continue').click();
-
-    const bar = await runWizard(page, false);
-    await expect(bar).toContainText(/Reserve \d+ sessions/);
-    await page.getByTestId('agenda_preview.accept').click();
+    await reserveVertixRecommendations(page);
 
     // The demo platform plans around the seats the attendee holds, so the bulk request meets no
     // schedule conflict here; the conflict pages one at a time are covered by the preview's render test.
     await expect(page.getByTestId('agendaConflictButton')).toHaveCount(0);
     await expect(page.getByTestId('base-bottom-bar')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Reserved').first()).toBeVisible({ timeout: 20_000 });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('signed in: a bulk reservation the platform fails is a negative toast in words', async ({ page, request }) => {
+    test.setTimeout(180_000);
+    await request.post('/demo/control/reset');
+    const pageErrors = collectPageErrors(page);
+    await page.route('**/events/vertix/users/user-id/sessions', (route) =>
+      route.request().method() === 'PATCH' ? route.fulfill({ status: 503, body: '' }) : route.fallback(),
+    );
+    await reserveVertixRecommendations(page);
+
+    const toast = page
+      .getByRole('status')
+      .filter({ hasText: 'We’re having trouble reserving these sessions, try again soon.' });
+    await expect(toast).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText(/error\.api\./)).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 

@@ -293,10 +293,69 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   // The block opens its own page from the day view, and goes with its delete.
   await lunch.tap();
   await expect(page.getByText('Personal Time', { exact: true })).toBeVisible();
+  // The block's title is the view's heading, under the page's own.
+  await expect(page.getByRole('heading', { name: 'Team lunch', level: 2 })).toBeVisible();
   await expect(page.getByText('Lunch with the platform team')).toBeVisible();
   await page.getByTestId('deleteButton').tap();
   await expect(page.getByText('Personal time deleted')).toBeVisible();
   await expect(page.getByText('Team lunch')).toHaveCount(0, { timeout: 20_000 });
+  expect(pageErrors).toEqual([]);
+});
+
+test('Vertix planner: a date sheet opens with the focus inside it first, the page behind out of the tree at once', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  // What the page prints, and what the browser itself writes to its console about the page.
+  const printed: string[] = [];
+  // Animated's notice of a missing native driver is the web build's, printed by any animation.
+  page.on('console', (message) => {
+    if (!message.text().startsWith('Animated: `useNativeDriver`')) printed.push(message.text());
+  });
+  const session = await page.context().newCDPSession(page);
+  session.on('Log.entryAdded', ({ entry }) => printed.push(entry.text));
+  await session.send('Log.enable');
+  // The browser keeps its accessibility tree, as it does for a screen reader.
+  await session.send('Accessibility.enable');
+  await launchIntoVertix(page);
+  await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).tap();
+  await page.getByText('Add time block').first().click();
+  await expect(page.getByRole('heading', { name: 'Add Personal Time' })).toBeFocused();
+  const opened = printed.length;
+
+  // Each frame drawn with the sheet on screen while the page behind is still heard.
+  await page.evaluate(() => {
+    const record = { frames: 0, heardBehind: 0 };
+    Object.assign(window, { sheetFrames: record });
+    const tick = () => {
+      if (document.querySelector('[data-testid="bottom-sheet"]')) {
+        record.frames += 1;
+        if (document.getElementById('root')?.getAttribute('aria-hidden') !== 'true') record.heardBehind += 1;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.getByRole('combobox', { name: 'Date' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Date' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator('input')).toBeVisible();
+  const tree = await readAccessibilityTree(page);
+  expect(heardAs(tree, 'heading', 'Add Personal Time')).toEqual([]);
+  const frames = await page.evaluate(
+    () => (window as unknown as { sheetFrames: { frames: number; heardBehind: number } }).sheetFrames,
+  );
+  expect(frames.frames).toBeGreaterThan(0);
+  // The page behind is hidden in the frame that first draws the sheet, or the next.
+  expect.soft(frames.heardBehind).toBeLessThanOrEqual(1);
+  expect(printed.slice(opened)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Done', exact: true }).tap();
+  await expect(page.getByRole('combobox', { name: 'Date' })).toBeFocused();
+  expect(printed.slice(opened)).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
 

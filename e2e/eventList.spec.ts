@@ -28,6 +28,8 @@ function catchEventList(page: Page): Promise<ListedEvent[]> {
 }
 
 // How a tile prints its dates: full month names in the event's zone, the year once when it is shared.
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 function dateRange({ startDate, endDate, eventTimezone }: ListedEvent): string {
   const start = dayjs(startDate).tz(eventTimezone);
   const end = dayjs(endDate).tz(eventTimezone);
@@ -44,8 +46,8 @@ test('event list: sorted by start without ended events, search from two characte
   const answered = catchEventList(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  // The page's title is the app's wordmark, heard as a heading.
-  await expect(page.getByRole('heading', { name: 'Corvex Events Logo', exact: true })).toBeVisible();
+  // The page's title is the app's wordmark, heard as a heading named by what it titles.
+  await expect(page.getByRole('heading', { name: 'Corvex Events', exact: true })).toBeVisible();
 
   const all = await answered;
   const now = roadClock();
@@ -63,6 +65,15 @@ test('event list: sorted by start without ended events, search from two characte
     await expect(tile).toContainText(dateRange(event));
   }
   for (const event of ended) await expect(list.getByText(event.name, { exact: true })).toHaveCount(0);
+  // A tile is named by its words, each said once: the logo that draws the name is not heard beside it.
+  const tiles = await readAccessibilityTree(page);
+  for (const event of shown) {
+    expect(
+      heardAs(tiles, 'button', new RegExp(`^${escapeRegExp(`${event.name} ${dateRange(event)}`)}`)),
+      event.name,
+    ).toHaveLength(1);
+  }
+  expect(heardAs(tiles, 'button', /Logo/)).toEqual([]);
 
   // Two characters search; one character clears the search again. The search reads the tiles' dates
   // too, so the terms are in no month's name ("fe" would find every event in February).
@@ -111,7 +122,7 @@ test('event list: sorted by start without ended events, search from two characte
   await pickEvent(page, EVENT_NAMES.festra);
   const home = page.getByTestId('event-details');
   await expect(home).toBeVisible();
-  await expect(page.getByRole('heading', { name: `${EVENT_NAMES.festra} Logo`, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: EVENT_NAMES.festra, exact: true, level: 1 })).toBeVisible();
   await expect(page.getByTestId('login.page')).toHaveCount(0);
   await expect(page.getByTestId('up-next')).toContainText('You have no upcoming sessions');
   await expect(page.getByTestId('spotlight-swipe-list')).toContainText('What’s Happening');

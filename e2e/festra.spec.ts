@@ -37,6 +37,9 @@ test('Festra without sign-in: event home, catalog, search, filter page, session 
   await page.getByTestId('catalog.filter_button').click();
   const showResults = page.getByTestId('catalog-filter.show_results');
   await expect(showResults).toBeVisible();
+  // Each group of the filter is a heading a reader moves between.
+  for (const group of ['Show only', 'Content', 'Schedule'])
+    await expect(page.getByRole('heading', { name: group, exact: true, level: 2 })).toBeVisible();
   await showResults.click();
   await expect(showResults).toHaveCount(0);
   await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 116 sessions');

@@ -99,7 +99,7 @@ test('games: a scavenger hunt played with a typed code, from the More menu to th
   expect(title.x - (picture.x + picture.width)).toBeGreaterThanOrEqual(12);
   // The banner is one picture named by its key; a row's picture is drawn only, the row's words speak for it.
   const list = await readAccessibilityTree(page);
-  expect(heardAs(list, 'image', 'Game Center, image')).toHaveLength(1);
+  expect(heardAs(list, 'image', 'Game Center')).toHaveLength(1);
   expect(heardAs(list, 'button', /^Scavenger hunt /)).toHaveLength(1);
   expect(unnamedPictures(list)).toEqual([]);
   await checkScreen(page, 'games list');

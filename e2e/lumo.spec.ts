@@ -28,7 +28,9 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   await checkScreen(page, 'opt-in');
   // The backdrop is no picture; the text the keyboard scrolls is a stop named by the page's title.
   await expectPicturesAndStopsNamed(page, 'opt-in');
-  expect(heardAs(await readAccessibilityTree(page), 'region', 'Built for breakthroughs')).toHaveLength(1);
+  const optIn = await readAccessibilityTree(page);
+  expect(heardAs(optIn, 'region', 'Built for breakthroughs')).toHaveLength(1);
+  expect(heardAs(optIn, 'heading', 'Built for breakthroughs')).toHaveLength(1);
   await page.getByText('Built for breakthroughs').hover();
   await page.mouse.wheel(0, 4000);
   await expect(getStarted).toContainText('Get started');

@@ -167,17 +167,17 @@ test('a password reset writes no form messages under its fields and leads back t
 
 const SIGN_IN_DOWN = 'We’re having trouble with sign in, try again soon.';
 
+/** The next call to the sign-in page's address, a load or a submit, answered with 503. */
+async function answerNextLoginWith503(page: Page) {
+  await page.request.post('/demo/control/faults', {
+    data: { match: '/registration/vertix/login', fault: 'fail=503', times: 1 },
+  });
+  return async () => undefined;
+}
+
 test.describe('the sign-in page down while online', () => {
   const cases: [string, (page: Page) => Promise<() => Promise<void>>][] = [
-    [
-      'answering 503',
-      async (page) => {
-        await page.request.post('/demo/control/faults', {
-          data: { match: '/registration/vertix/login', fault: 'fail=503', times: 1 },
-        });
-        return async () => undefined;
-      },
-    ],
+    ['answering 503', answerNextLoginWith503],
     [
       'refusing the connection',
       async (page) => {
@@ -234,4 +234,54 @@ test('a sign-in form answered with 503 shows the error state with Refresh, which
   await expect(login.getByText(SIGN_IN_DOWN)).toHaveCount(0);
   await signInToVertix(page);
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('a failed sign-in submit', () => {
+  const LOGIN_ADDRESS = '**/demo/pages/registration/vertix/login';
+  const cases: [string, (page: Page) => Promise<() => Promise<void>>][] = [
+    ['answered with 503', answerNextLoginWith503],
+    [
+      'whose connection is reset',
+      async (page) => {
+        await page.route(LOGIN_ADDRESS, (route) =>
+          route.request().method() === 'POST' ? route.abort('connectionreset') : route.fallback(),
+        );
+        return () => page.unroute(LOGIN_ADDRESS);
+      },
+    ],
+  ];
+  for (const [name, breakSubmit] of cases) {
+    test(`${name}: the error state, from which back and Refresh each bring the form back inside the event`, async ({
+      page,
+    }) => {
+      await page.request.post('/demo/control/reset');
+      const pageErrors = collectPageErrors(page);
+      await openVertixSignIn(page);
+      const login = page.getByTestId('login.page');
+      const expectErrorState = async () => {
+        await expect(login.getByText(SIGN_IN_DOWN)).toBeVisible({ timeout: 15_000 });
+        await expect(login.getByRole('heading', { name: 'Something went wrong', level: 2 })).toBeVisible();
+        await expect(login.getByRole('button', { name: 'Refresh' })).toBeVisible();
+        await expect(login.locator('iframe')).toHaveCount(0);
+      };
+
+      let mend = await breakSubmit(page);
+      await submitAdasSignIn(page);
+      await expectErrorState();
+      await mend();
+      await page.locator('[data-testid="back-button"]:visible').click();
+      await expect(loginForm(page)).toBeVisible({ timeout: 15_000 });
+      await expect(login.getByText(SIGN_IN_DOWN)).toHaveCount(0);
+      await expect(page.getByTestId('event-list')).toHaveCount(0);
+
+      mend = await breakSubmit(page);
+      await submitAdasSignIn(page);
+      await expectErrorState();
+      await mend();
+      await login.getByRole('button', { name: 'Refresh' }).click();
+      await expect(loginForm(page)).toBeVisible({ timeout: 15_000 });
+      await signInToVertix(page);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });

@@ -98,9 +98,14 @@ test('sponsors: list, search, filter, favourite, details with booths and session
 
   // A favourite without sign-in, kept for this device.
   const nimbra = all.getByTestId('sponsor.item.exh-nimbra');
+  // A card is named by its words, each said once: its logo draws the name only.
+  const cards = await readAccessibilityTree(page);
+  expect(heardAs(cards, 'button', /^Nimbra Systems /)).toHaveLength(1);
+  expect(heardAs(cards, 'button', /Nimbra Systems.*Nimbra Systems/)).toEqual([]);
+  expect(heardAs(cards, 'button', /logo/i)).toEqual([]);
   // The logo stands off the name by the row's spacing.
   const [logoBox, nameBox] = await Promise.all([
-    nimbra.getByLabel(/logo, image/).boundingBox(),
+    nimbra.locator('img').first().boundingBox(),
     nimbra.getByText('Nimbra Systems', { exact: false }).first().boundingBox(),
   ]);
   expect(nameBox!.x - (logoBox!.x + logoBox!.width)).toBeGreaterThanOrEqual(12);

@@ -37,7 +37,7 @@ test('a session survey: single choices are radio buttons, ticked boxes look tick
   const list = await readAccessibilityTree(page);
   expect(heardAs(list, 'tab', '3 to do').map((tab) => tab.states.selected)).toEqual([true]);
   expect(heardAs(list, 'tab', '0 completed')).toHaveLength(1);
-  expect(isHeard(list, 'completed any surveys yet')).toBe(false);
+  expect(isHeard(list, 'No surveys completed')).toBe(false);
   await row.click();
 
   const form = page.getByTestId('survey.form');

@@ -33,7 +33,8 @@ export function ModalWindow({
   opensOnTitle = false,
   ...rest
 }: ModalWindowProps) {
-  const [shown, setShown] = useState(false);
+  // A window that opens without a motion is shown at once.
+  const [shown, setShown] = useState(() => WEB && visible && (rest.animationType ?? 'none') === 'none');
   if (!visible && shown) setShown(false);
   const content = useRef<View>(null);
   // Read as the window is asked to open, before any of its content takes the focus (a field of its own).

@@ -162,9 +162,10 @@ export function coverPageBehind(content: unknown, inPage = false, onTitle = fals
     window.addEventListener('keydown', onKeyDown, true);
   }
   open.push(entry);
-  update();
+  // The focus goes in first: a part hidden while it holds the focus is still heard, and the browser warns of it.
   const focused = document.activeElement;
   if (focused === content || !isReachable(focused) || !content.contains(focused)) focusInto(content, onTitle);
+  update();
   return () => {
     const index = open.lastIndexOf(entry);
     if (index >= 0) open.splice(index, 1);

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ModalWindow } from '#/halcyra';
 import { THEME_SPACING, useThemeAwareStyles, type Theme } from '#/theme';
@@ -94,7 +94,8 @@ function BottomSheetInner({ open, children, onClose, onOpening, accessibilityLab
     <ModalWindow
       transparent
       visible
-      animationType="slide"
+      // On the web the sheet rises by itself over its scrim; the window only holds it, shown at once.
+      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
       onRequestClose={onClose}
       accessibilityLabel={accessibilityLabel}
       nativeID={nativeID}

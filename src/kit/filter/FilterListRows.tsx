@@ -22,7 +22,13 @@ export function FilterListSectionHeader<T>({
   getFilterItem: (section: FilterSection<T>) => FilterItem;
 }) {
   return (
-    <Text type="h200" accessible containerStyle={[styles.sectionTitle, index > 0 && styles.laterSection]}>
+    <Text
+      type="h200"
+      accessible
+      role="heading"
+      aria-level={2}
+      containerStyle={[styles.sectionTitle, index > 0 && styles.laterSection]}
+    >
       {getFilterItem(data).title}
     </Text>
   );

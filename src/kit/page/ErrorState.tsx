@@ -18,7 +18,7 @@ export type ErrorStateProps = {
 };
 
 function ErrorHeader(props: TextProps) {
-  return <Text type="h400" alignment="center" accessible {...props} />;
+  return <Text type="h400" alignment="center" accessible role="heading" aria-level={2} {...props} />;
 }
 
 function ErrorMessage(props: TextProps) {

@@ -5,8 +5,10 @@ import {
   originOf,
   WebView,
   type PlatformWebViewProps,
+  type WebViewErrorEvent,
   type WebViewHandle,
   type WebViewHttpErrorEvent,
+  type WebViewNavigationState,
   type WebViewMessageEvent,
 } from '#/platform/webview';
 
@@ -41,6 +43,8 @@ export const WebViewBase = forwardRef<WebViewHandle, WebViewBaseProps>(function 
     errorMessage,
     onMessage,
     onHttpError,
+    onError,
+    onNavigationStateChange,
     ...webViewProps
   },
   ref,
@@ -48,30 +52,43 @@ export const WebViewBase = forwardRef<WebViewHandle, WebViewBaseProps>(function 
   const webView = useRef<WebViewHandle>(null);
   const reloadOnReconnect = useRef(false);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The server failed to answer a page: the error state stands in the view's place until a refresh.
-  const [answerFailed, setAnswerFailed] = useState(false);
+  // A page that failed to load, or a server that failed to answer one: the error state stands in
+  // the view's place until a refresh.
+  const [failed, setFailed] = useState(false);
 
-  // After a failed answer the view comes back anew on its address: a reload would send a failed
-  // form again.
+  // After a failure the view comes back anew on its address: a reload would send a failed form again.
   const reload = useCallback(() => {
-    setAnswerFailed(false);
+    setFailed(false);
     webView.current?.reload();
   }, []);
   useImperativeHandle(
     ref,
     () => ({
       // Back from the error state is the page before it, which the view loads anew.
-      goBack: () => (answerFailed ? reload() : webView.current?.goBack()),
+      goBack: () => (failed ? reload() : webView.current?.goBack()),
       reload,
     }),
-    [answerFailed, reload],
+    [failed, reload],
   );
+
+  // A failure that followed a page leaves that page to go back to, though the view's own history
+  // may not hold the failed load (a form sent to its own address).
+  const fail = ({ nativeEvent }: { nativeEvent: Omit<WebViewNavigationState, 'navigationType'> }) => {
+    setFailed(true);
+    if (nativeEvent.canGoBack) onNavigationStateChange?.({ ...nativeEvent, loading: false, navigationType: 'other' });
+  };
 
   // A failing server is no page to show; a page a server sends with a refusal (a form that did
   // not take what was typed, 4xx) is.
   const handleHttpError = (event: WebViewHttpErrorEvent) => {
     onHttpError?.(event);
-    if (event.nativeEvent.statusCode >= 500) setAnswerFailed(true);
+    if (event.nativeEvent.statusCode >= 500) fail(event);
+  };
+
+  const handleError = (event: WebViewErrorEvent) => {
+    onError?.(event);
+    reloadOnReconnect.current = true;
+    fail(event);
   };
 
   const onReachability = useCallback(
@@ -109,7 +126,7 @@ export const WebViewBase = forwardRef<WebViewHandle, WebViewBaseProps>(function 
   // On the web a load that fails inside the frame never reaches `renderError`: the browser shows
   // its own page there. So the frame waits, in the offline state, for the connection, and loads
   // anew once it is back.
-  if ((Platform.OS === 'web' && !internetAvailable) || answerFailed) {
+  if ((Platform.OS === 'web' && !internetAvailable) || failed) {
     return (
       <WebViewErrorState internetAvailable={internetAvailable} errorMessage={errorMessage} reloadWebview={reload} />
     );
@@ -130,6 +147,8 @@ export const WebViewBase = forwardRef<WebViewHandle, WebViewBaseProps>(function 
       injectedJavaScriptForMainFrameOnly
       onMessage={handleMessage}
       onHttpError={handleHttpError}
+      onError={handleError}
+      onNavigationStateChange={onNavigationStateChange}
       {...webViewProps}
     />
   );

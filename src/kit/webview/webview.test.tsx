@@ -105,6 +105,39 @@ describe('WebViewBase', () => {
     expect(mockReload).not.toHaveBeenCalled();
   });
 
+  type Failure = { nativeEvent: { url: string; canGoBack: boolean; statusCode?: number; description: string } };
+  it.each<[string, 'onError' | 'onHttpError', Partial<Failure['nativeEvent']>]>([
+    ['a load that failed', 'onError', { description: 'connection reset' }],
+    ['an answer of 503', 'onHttpError', { statusCode: 503, description: '' }],
+  ])(
+    '%s shows the error state; after a page, back from it is heard and brings the page back',
+    (_name, callback, failure) => {
+      const onNavigationStateChange = jest.fn();
+      const { ref } = renderBase({ errorMessage: 'Sign-in failed', onNavigationStateChange });
+      act(() => reachability({ isConnected: true, isInternetReachable: true }));
+      const report = (canGoBack: boolean) =>
+        act(() =>
+          (webView().props[callback] as (event: Failure) => void)({
+            nativeEvent: { url: 'https://events.example.com/help', description: '', ...failure, canGoBack },
+          }),
+        );
+
+      // The first page failing leaves nothing to go back to.
+      report(false);
+      expect(screen.getByText('Sign-in failed')).toBeTruthy();
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(onNavigationStateChange).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('Refresh'));
+
+      report(true);
+      expect(screen.getByText('Sign-in failed')).toBeTruthy();
+      expect(onNavigationStateChange).toHaveBeenLastCalledWith(expect.objectContaining({ canGoBack: true }));
+      act(() => ref.current?.goBack());
+      expect(webView().props.source).toEqual({ uri: 'https://events.example.com/help', headers: undefined });
+      expect(screen.queryByText('Sign-in failed')).toBeNull();
+    },
+  );
+
   it('shows the offline view without a button, ignoring the caller message', () => {
     renderBase({ errorMessage: 'Sign-in failed' });
     act(() => reachability({ isConnected: false, isInternetReachable: false }));

@@ -46,6 +46,14 @@ function sameOriginDocument(frame: Frame | null): Document | undefined {
   }
 }
 
+/** Where a page is leaving for when a form of it is sent: the button's own target, else the form's. */
+function submitTarget(event: SubmitEvent): string | undefined {
+  const form = event.target as HTMLFormElement | null;
+  const button = event.submitter as HTMLButtonElement | HTMLInputElement | null;
+  if (button?.hasAttribute('formaction')) return button.formAction;
+  return form?.action || undefined;
+}
+
 /**
  * The web's web view: an iframe. Request headers cannot travel with an iframe load; scripts
  * are injected only into same-origin pages, where the browser lets us reach the document, and
@@ -67,6 +75,7 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
     onHttpError,
+    onError,
   },
   ref,
 ) {
@@ -76,6 +85,9 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
   const [failure, setFailure] = useState<string | undefined>();
   // The frame is drawn once its page has answered, so a page that is down shows the error state.
   const [answered, setAnswered] = useState(false);
+  // Pages the frame has loaded since it was drawn, and the address its readable page was leaving for.
+  const loads = useRef(0);
+  const leavingFor = useRef<string | undefined>(undefined);
 
   useImperativeHandle(
     ref,
@@ -95,18 +107,41 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
     [],
   );
 
+  /** A load that failed: the error state in the frame's place, reported as a phone's web view does. */
+  const fail = (url: string) => {
+    const description = `Could not load ${url}`;
+    setLoading(false);
+    setFailure(description);
+    onError?.({
+      nativeEvent: {
+        url,
+        title: '',
+        loading: false,
+        // A failure after a page leaves that page to go back to.
+        canGoBack: loads.current > 0,
+        canGoForward: false,
+        lockIdentifier: 0,
+        domain: 'web',
+        code: -1,
+        description,
+      },
+    } as Parameters<NonNullable<typeof onError>>[0]);
+    onLoadEnd?.();
+  };
+  const failRef = useRef(fail);
+  failRef.current = fail;
+
   useEffect(() => {
     onLoadStart?.();
     setAnswered(false);
     setLoading(Boolean(startInLoadingState));
+    loads.current = 0;
+    leavingFor.current = undefined;
     const probe = new AbortController();
     pageAnswers(source.uri, probe.signal)
       .then((answers) => {
         if (answers) setAnswered(true);
-        else {
-          setLoading(false);
-          setFailure(`Could not load ${source.uri}`);
-        }
+        else failRef.current(source.uri);
       })
       .catch(() => undefined);
     return () => probe.abort();
@@ -194,21 +229,53 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
     [shouldLoad],
   );
 
+  // A page the frame can read may leave for another: where to is noted, to tell the browser's own
+  // error page, which no page can read, from a page of another origin.
+  const watchDepartures = useCallback((document: Document) => {
+    document.addEventListener('submit', (event) => {
+      if (!event.defaultPrevented) leavingFor.current = submitTarget(event as SubmitEvent);
+    });
+    document.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!link || event.defaultPrevented || (link.target && link.target !== '_self')) return;
+      const here = new URL(document.URL);
+      const there = new URL(link.href);
+      // A move within the page loads nothing.
+      if (there.hash && there.origin + there.pathname + there.search === here.origin + here.pathname + here.search) {
+        return;
+      }
+      leavingFor.current = link.href;
+    });
+  }, []);
+
   // A frame shows an error answer's body as if it were the page; as on a phone, the answer is reported.
   const reportErrorAnswer = useCallback(() => {
     if (!onHttpError) return;
     const url = sameOriginAddress(frame.current) ?? source.uri;
+    // An answer after the frame's first page leaves a page before it.
+    const canGoBack = loads.current > 1;
     readAnswerStatus(frame.current, (statusCode) => {
       if (statusCode < 400) return;
-      onHttpError({ nativeEvent: { url, statusCode, description: '' } } as Parameters<typeof onHttpError>[0]);
+      onHttpError({ nativeEvent: { url, statusCode, description: '', canGoBack } } as Parameters<
+        typeof onHttpError
+      >[0]);
     });
   }, [onHttpError, source.uri]);
 
   const handleLoad = useCallback(() => {
+    const departure = leavingFor.current;
+    leavingFor.current = undefined;
+    // A page of the app's own origin that led to a page no one can read led to the browser's error page.
+    if (departure && !sameOriginAddress(frame.current) && originOf(departure) === globalThis.location?.origin) {
+      failRef.current(departure);
+      return;
+    }
+    loads.current += 1;
     setLoading(false);
     if (!reportNavigation()) return;
     reportErrorAnswer();
     const document = sameOriginDocument(frame.current);
+    if (document) watchDepartures(document);
     if (document && onShouldStartLoadWithRequest) guardLinks(document);
     if (injectedJavaScript && document) {
       const script = document.createElement('script');
@@ -216,13 +283,17 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
       document.head.appendChild(script);
     }
     onLoadEnd?.();
-  }, [guardLinks, injectedJavaScript, onLoadEnd, onShouldStartLoadWithRequest, reportErrorAnswer, reportNavigation]);
+  }, [
+    guardLinks,
+    injectedJavaScript,
+    onLoadEnd,
+    onShouldStartLoadWithRequest,
+    reportErrorAnswer,
+    reportNavigation,
+    watchDepartures,
+  ]);
 
-  const handleError = useCallback(() => {
-    setLoading(false);
-    setFailure(`Could not load ${source.uri}`);
-    onLoadEnd?.();
-  }, [onLoadEnd, source.uri]);
+  const handleError = useCallback(() => failRef.current(source.uri), [source.uri]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>

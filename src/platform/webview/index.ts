@@ -2,8 +2,10 @@ export { WebView } from './WebView';
 export {
   originOf,
   type PlatformWebViewProps,
+  type WebViewErrorEvent,
   type WebViewHandle,
   type WebViewHttpErrorEvent,
   type WebViewMessageEvent,
+  type WebViewNavigationState,
   type WebViewSource,
 } from './types';

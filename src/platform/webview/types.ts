@@ -9,6 +9,12 @@ export type WebViewSource = { uri: string; headers?: Record<string, string> };
 
 export type WebViewHandle = { goBack: () => void; reload: () => void };
 
+/** The state of the page the view is on, as its navigation callback receives it. */
+export type WebViewNavigationState = Parameters<NonNullable<WebViewProps['onNavigationStateChange']>>[0];
+
+/** A page the view failed to load. */
+export type WebViewErrorEvent = Parameters<NonNullable<WebViewProps['onError']>>[0];
+
 /** An answer of 400 or more to a page the view loaded, with its status. */
 export type WebViewHttpErrorEvent = Parameters<NonNullable<WebViewProps['onHttpError']>>[0];
 

@@ -8,7 +8,13 @@ import { authLoginAsyncActions, authLogoutAsyncActions, useLogout } from '#/serv
 import { renderAuthStack, vertix } from '../testing/renderAuthStack';
 
 type ShouldStart = (request: { url: string }) => boolean;
-type WebViewProps = { source: { uri: string }; incognito?: boolean; onShouldStartLoadWithRequest: ShouldStart };
+type HttpError = { nativeEvent: { url: string; statusCode: number; description: string; canGoBack: boolean } };
+type WebViewProps = {
+  source: { uri: string };
+  incognito?: boolean;
+  onShouldStartLoadWithRequest: ShouldStart;
+  onHttpError: (event: HttpError) => void;
+};
 
 // The platform web view needs a device; this one keeps its props for the test to drive.
 let mockWebView: WebViewProps | undefined;
@@ -87,6 +93,23 @@ describe('RainFocusLoginPage', () => {
     renderAuthStack({ event: { ...vertix, features: { authentication: { required: true } } } });
     expect(await screen.findByText('Sign In')).toBeTruthy();
     expect(screen.queryByTestId('platform-web-view')).toBeNull();
+  });
+
+  it('goes back from a submit the server failed to the form, inside the event', async () => {
+    const { types } = renderAuthStack();
+    await screen.findByText('Sign In');
+    const url = vertix.features?.authentication?.loginURL ?? '';
+    act(() => mockWebView?.onHttpError({ nativeEvent: { url, statusCode: 503, description: '', canGoBack: true } }));
+    expect(screen.getByText('We’re having trouble with sign in, try again soon.')).toBeTruthy();
+    expect(screen.queryByTestId('platform-web-view')).toBeNull();
+
+    const switches = () => types().filter((type) => type === 'events/list/UPDATE_ACTIVE_EVENT').length;
+    const before = switches();
+    fireEvent.press(screen.getByLabelText('Switch event'));
+    expect(await screen.findByTestId('platform-web-view')).toBeTruthy();
+    expect(mockWebView?.source.uri).toBe(url);
+    expect(screen.queryByText('We’re having trouble with sign in, try again soon.')).toBeNull();
+    expect(switches()).toBe(before);
   });
 
   it('shows a failed sign-in as a notice, records its screen view and brings the form back', async () => {

@@ -1,5 +1,4 @@
 import { memo, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '#/shell';
@@ -13,7 +12,6 @@ import { useActiveEvent } from '../hooks/useActiveEvent';
 type EventListItemProps = { event: EventRecord; index: number; itemWidth: number; itemHeight: number };
 
 export const EventListItem = memo(function EventListItem({ event, index, itemWidth, itemHeight }: EventListItemProps) {
-  const { t } = useTranslation();
   const { recordEvent } = useAnalytics();
   const { theme } = useTheme();
   const themeType = theme.id;
@@ -50,7 +48,8 @@ export const EventListItem = memo(function EventListItem({ event, index, itemWid
         onError={() => setFailed(true)}
         resizeMode="stretch"
         style={{ width: itemWidth, height: itemHeight }}
-        accessibilityLabel={`${event.name ?? ''} ${t('label.logo')}`}
+        // The card's name is its words: the logo only draws the event's name once more.
+        aria-hidden
       />
       <View style={styles.column}>
         <SolstraText type="b400" color={theme.color.textQuinary} numberOfLines={1}>

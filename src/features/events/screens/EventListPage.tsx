@@ -45,7 +45,8 @@ export function EventListPage() {
       headerProps={{
         type: 'secondary',
         actionType: 'none',
-        logoLabel: `${t('common.appName')} ${t('label.logo')}`,
+        // The page's heading, named by what it titles: the app's own list of events.
+        logoLabel: t('common.appName'),
         rightComponent: {
           icon: 'menu',
           testID: 'menu-button',

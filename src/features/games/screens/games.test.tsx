@@ -85,7 +85,7 @@ describe('the games list', () => {
     expect(screen.queryByText('NO_UPCOMING_TIME')).toBeNull();
     expect(screen.getByTestId('games.item.H').props.accessibilityHint).toBe('game not started');
     expect(screen.getByTestId('games.item.A').props.accessibilityHint).toBe('before game time');
-    expect(screen.getByLabelText('Game Center, image')).toBeTruthy();
+    expect(screen.getByLabelText('Game Center')).toBeTruthy();
     expect(views(events)).toEqual(['games_view']);
     // The picture and the texts keep the row's gap between them.
     const [frame] = screen

@@ -91,13 +91,13 @@ describe('the event details page', () => {
     expect(card.getByTestId('spotlight-item-placeholder')).toBeTruthy();
   });
 
-  it("is titled by the event's logo, and by the event's name once the logo fails to load", async () => {
+  it("is titled by the event's name, drawn as its logo, or written once the logo fails to load", async () => {
     const failed = Promise.reject(new Error('offline'));
     failed.catch(() => undefined);
     jest.spyOn(Image, 'prefetch').mockReturnValue(failed);
     const warnings = expectConsoleWarn('Event logo could not be loaded');
     renderHome({ event: { ...vertix, eventLogo: 'https://example.com/vertix.png' } });
-    expect(await screen.findByRole('header', { name: 'Vertix Logo' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Vertix' })).toBeTruthy();
     expect(await screen.findByRole('heading', { name: 'Vertix' })).toBeTruthy();
     expect(warnings).toEqual([expect.stringMatching(/^Event logo could not be loaded Error: offline/)]);
   });

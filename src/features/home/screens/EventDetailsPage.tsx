@@ -61,7 +61,8 @@ export function EventDetailsPage() {
           type: 'secondary',
           actionType: 'back',
           onActionPress: leave,
-          logoLabel: `${activeEvent?.name ?? ''} ${t('label.logo')}`,
+          // The page's heading, named by the event it titles.
+          logoLabel: activeEvent?.name || t('common.appName'),
           rightComponent: activeEvent?.useInAppNotifications ? (
             <MessageHeaderIcon shouldDisplayMessage={shouldDisplayMessage} />
           ) : undefined,

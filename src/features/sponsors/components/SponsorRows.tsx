@@ -104,7 +104,6 @@ export function useBoothLine(booth: SponsorRecord['booth']): string {
 }
 
 export const SponsorSectionItem = memo(function SponsorSectionItem({ sponsor }: { sponsor: SponsorRecord }) {
-  const { t } = useTranslation();
   const navigation = useSponsorNavigation();
   const { recordEvent } = useAnalytics();
   const { styles, theme } = useThemeAwareStyles(createStyles);
@@ -138,7 +137,8 @@ export const SponsorSectionItem = memo(function SponsorSectionItem({ sponsor }: 
             url={logoUrl}
             size={48}
             resizeMode="contain"
-            accessibilityLabel={t('ada.image.sponsorLogoImage', { logoName: sponsor.logoName ?? sponsor.name })}
+            // The card's name is its words: the logo only draws the sponsor's name once more.
+            aria-hidden
           />
         }
         centerComponent={

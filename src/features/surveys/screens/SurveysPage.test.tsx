@@ -24,9 +24,9 @@ const STORED = {
   sessionEndTime: new Date('2026-06-03T18:00:00Z'),
 } as unknown as Session;
 
-function renderList(pageKey: 'incomplete' | 'completed') {
+function renderList(pageKey: 'incomplete' | 'completed', surveys = [ATTENDED, STORED]) {
   const utils = renderScreen({
-    screens: { List: () => <SurveysList surveys={[ATTENDED, STORED]} pageKey={pageKey} /> },
+    screens: { List: () => <SurveysList surveys={surveys} pageKey={pageKey} /> },
   });
   act(() => {
     utils.store.dispatch(
@@ -49,6 +49,14 @@ describe('the surveys list', () => {
       expect(screen.getByText('Wednesday, June 03, 10:00 AM PDT, 60 min')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['incomplete', 'Nothing to do'],
+    ['completed', 'No surveys completed'],
+  ] as const)('shows an empty %s list as its empty state, “%s”', async (pageKey, text) => {
+    renderList(pageKey, []);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
 
   it('keeps the title inside the card’s rounded frame', async () => {
     renderList('incomplete');

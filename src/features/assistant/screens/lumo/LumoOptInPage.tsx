@@ -169,7 +169,7 @@ export function LumoOptInPage() {
         contentContainerStyle={styles.content}
       >
         <Intro />
-        <Text type="h300" nativeID={titleId}>
+        <Text type="h300" nativeID={titleId} role="heading">
           {t('concierge.lumoOptIn.header')}
         </Text>
         <Text type="b300">{t('concierge.lumoOptIn.subTitle')}</Text>

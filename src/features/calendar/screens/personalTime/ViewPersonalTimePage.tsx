@@ -49,7 +49,7 @@ export function ViewPersonalTimePage() {
     >
       <ScrollView contentContainerStyle={styles.content}>
         {session?.title ? (
-          <Text type="h200" accessible>
+          <Text type="h200" accessible role="heading" aria-level={2}>
             {session.title}
           </Text>
         ) : null}
