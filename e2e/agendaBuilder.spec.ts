@@ -1,7 +1,10 @@
-import { heardAs, type HeardNode, readAccessibilityTree } from './accessibilityTree';
+import type { Locator } from '@playwright/test';
+
+import { focusInWindow, heardAs, type HeardNode, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectOneLineWithin, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
+import { tabTo } from './keyboard';
 
 const PHONE = { width: 390, height: 844 };
 const SIZES = [
@@ -21,6 +24,27 @@ async function expectTitleIcon(page: Page, name: string) {
   const icon = await step(page, name).getByTestId('halcyra-icon-GenAIGradients').boundingBox();
   expect(icon?.width, `${name}'s title icon`).toBeGreaterThanOrEqual(20);
 }
+
+/** The words of the element's text whose letters stand on more than one line. */
+const wordsBrokenAcrossLines = (element: Locator) =>
+  element.evaluate((root) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(
+          Array.from(range.getClientRects())
+            .filter((box) => box.width > 0)
+            .map((box) => Math.round(box.top)),
+        );
+        if (lines.size > 1) broken.push(word[0]);
+      }
+    }
+    return broken;
+  });
 
 /**
  * The step's window is named by its title, which a reader meets as the page's heading, and at both
@@ -59,6 +83,7 @@ async function expectStepTitle(page: Page, name: string, title: string) {
         closeBox!.y < box.bottom,
     );
     expect(overlapping, `${where}: its box and lines clear of the close button`).toEqual([]);
+    expect(await wordsBrokenAcrossLines(heading), `${where}: the words it breaks across lines`).toEqual([]);
   }
   await page.setViewportSize(PHONE);
 }
@@ -147,6 +172,14 @@ async function runWizard(page: Page, withChecks: boolean) {
   return bar;
 }
 
+/** A first launch into Festra Eichenstadt, on to its planner. */
+async function openFestraPlanner(page: Page) {
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.festra);
+  await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+}
+
 test('Festra: the agenda builder from the entry card to recommended sessions in the agenda', async ({
   page,
   request,
@@ -154,10 +187,7 @@ test('Festra: the agenda builder from the entry card to recommended sessions in 
   test.setTimeout(180_000);
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.festra);
-  await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+  await openFestraPlanner(page);
 
   const bar = await runWizard(page, true);
   await expect(bar).toContainText(/Add \d+ sessions to agenda/);
@@ -177,6 +207,61 @@ test('Festra: the agenda builder from the entry card to recommended sessions in 
   await expect
     .poll(async () => heardAs(await readAccessibilityTree(page), 'button', /^(Cancel|Add \d+ sessions? to agenda)$/))
     .toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('Festra: the agenda builder by keys alone, its loading and rating windows taking the focus as they open', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await openFestraPlanner(page);
+  await expect(page.getByTestId('onboarding-entry-card')).toBeAttached({ timeout: 20_000 });
+  const next = page.getByTestId('onboarding-footer-right-button');
+
+  await tabTo(page, page.getByTestId('calendar.generate_agenda_button'));
+  await page.keyboard.press('Enter');
+  await expect(step(page, 'welcome')).toBeVisible();
+  await tabTo(page, next);
+  await page.keyboard.press('Enter');
+  await expect(step(page, 'questionnaire_topics')).toBeVisible();
+  await tabTo(page, page.getByTestId('agenda_builder.topic.Analytics'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, next);
+  await page.keyboard.press('Enter');
+  await expect(step(page, 'questionnaire_session_types')).toBeVisible();
+  await tabTo(page, page.getByRole('checkbox').first());
+  await page.keyboard.press('Space');
+  // The sessions to rate take a while to come, so the loading window stays a moment.
+  await request.post('/demo/control/faults', {
+    data: { match: '/get-sessions-to-rate', fault: 'slow=4000', times: 1 },
+  });
+  await tabTo(page, next);
+  await page.keyboard.press('Enter');
+
+  const loading = 'Getting some examples ready for you to review ...';
+  await expect(step(page, 'loading_session_evaluation')).toBeVisible();
+  await expect
+    .poll(() => focusInWindow(page), { message: 'the loading window holds the focus', timeout: 1_500 })
+    .toMatchObject({ inWindow: true, hidden: false });
+  // Its title is a heading, named in the tree by what it says.
+  await expect
+    .poll(async () => heardAs(await readAccessibilityTree(page), 'heading', loading).length, 'the loading heading')
+    .toBe(1);
+
+  const rating = step(page, 'session_evaluation');
+  await expect(rating).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() => focusInWindow(page), { message: 'the rating window holds the focus', timeout: 1_500 })
+    .toMatchObject({ inWindow: true, hidden: false });
+  // From there the keys rate the session.
+  const progress = rating.getByRole('progressbar');
+  await expect(progress).toHaveAttribute('aria-label', /^Progress 1 of \d+$/);
+  await tabTo(page, rating.getByRole('button', { name: '5', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(progress).toHaveAttribute('aria-label', /^Progress 2 of \d+$/);
   expect(pageErrors).toEqual([]);
 });
 

@@ -2,6 +2,7 @@ import { expectPicturesAndStopsNamed } from './accessibilityTree';
 import { collectPageErrors, launchIntoVertix } from './app';
 import { expectOwnFocusLookInBothSchemes, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
+import { tabTo } from './keyboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -145,5 +146,43 @@ test('Lumo chat: after each answer the newest message ends at the bottom, by the
     // The next question is the answer's first follow-up prompt.
     if (answers < 3) await prompts.first().click();
   }
+  expect(pageErrors).toEqual([]);
+});
+
+test('Lumo chat: an answer’s link button opens the page its link names, by tap and by Enter', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchIntoVertix(page);
+  const catalogTab = page.getByTestId('event_home.tabs.EventCatalogTab');
+  const composer = page.getByTestId('ask-corvex-composer');
+  // A question that no session matches is answered with a link to the catalog.
+  const askForTheCatalog = async () => {
+    await page.getByTestId('bottom-bar-omni-cell').click();
+    await composer.fill('zzqx');
+    await page.getByTestId('ask-corvex-send-button').click();
+    // The chat keeps the conversation: the newest answer's button.
+    const link = page.getByTestId('ask-corvex-deeplink-button').last();
+    await expect(link).toBeVisible({ timeout: 20_000 });
+    await expect(link).toHaveAccessibleName('Browse the session catalog button');
+    return link;
+  };
+  const expectCatalog = async (how: string) => {
+    await expect(composer, `${how}: the chat closes`).toHaveCount(0);
+    await expect(catalogTab, `${how}: the catalog tab is selected`).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('catalog-section-list'), `${how}: the catalog shows`).toBeVisible();
+  };
+
+  await (await askForTheCatalog()).tap();
+  await expectCatalog('a tap');
+
+  await page.getByTestId('event_home.tabs.EventHomeTab').click();
+  await expect(page.getByTestId('event-details')).toBeVisible();
+  const link = await askForTheCatalog();
+  await tabTo(page, link);
+  await page.keyboard.press('Enter');
+  await expectCatalog('Enter');
   expect(pageErrors).toEqual([]);
 });

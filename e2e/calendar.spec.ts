@@ -17,7 +17,7 @@ import {
   showColorScheme,
 } from './checks';
 import { expect, roadClock, test, type Page } from './fixtures';
-import { expectRoundsInWindow } from './keyboard';
+import { expectRoundsInWindow, tabTo } from './keyboard';
 import { overlappingVertixSessions } from './vertixSessions';
 import { buildEvents } from '../demo-server/fixtures/events';
 
@@ -197,6 +197,138 @@ test('Festra planner: the tabbed grid with add-session cards, then a favourite o
   const generate = page.getByTestId('calendar.generate_agenda_button');
   await expectOneLineWithin(generate.getByText('Get recommendations'), generate, 'the generate button at 320');
   await expectScreenSoundInBothSchemes(page, 'planner at 320');
+  expect(pageErrors).toEqual([]);
+});
+
+/** A first launch into Festra Eichenstadt's home. */
+async function launchIntoFestra(page: Page) {
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.festra);
+}
+
+/**
+ * On the grid shown, how far below its hour line the time column's label of the same hour stands
+ * (the same for every hour, or none), and how far the grid's first hour line stands above its top:
+ * how far it is scrolled.
+ */
+const labelsAgainstGrid = (page: Page, tab: string) =>
+  page.evaluate((key) => {
+    const grid = document.querySelector(`[data-testid="calendar.grid.${key}"]`);
+    const column = document.querySelector('[data-testid="calendar.grid_times"]');
+    if (!grid || !column) return { below: NaN, scrolled: NaN };
+    const frame = grid.getBoundingClientRect();
+    const lines = Array.from(grid.querySelectorAll('[role="img"][aria-label]'))
+      .map((line) => ({ hour: line.getAttribute('aria-label') ?? '', top: line.getBoundingClientRect().top }))
+      .filter((line) => /^\d/.test(line.hour));
+    const labels = new Map(
+      Array.from(column.querySelectorAll('div[dir]')).map((text) => [
+        (text.textContent ?? '').replace(/\n/g, ' '),
+        text.parentElement!.getBoundingClientRect().top,
+      ]),
+    );
+    const below = lines.map((line) => (labels.get(line.hour) ?? NaN) - line.top);
+    const same = below.every((each) => Math.abs(each - below[0]) <= 1);
+    return { below: same && below.length ? below[0] : NaN, scrolled: frame.top - (lines[0]?.top ?? NaN) };
+  }, tab);
+
+/**
+ * The time column's labels stand level with the hour lines of the grid shown, as they stand before
+ * any scroll (`atRest` below their lines); how far the grid is scrolled.
+ */
+async function expectLabelsLevel(page: Page, tab: string, where: string, atRest: number): Promise<number> {
+  let last = { below: NaN, scrolled: NaN };
+  await expect
+    .poll(
+      async () => {
+        const now = await labelsAgainstGrid(page, tab);
+        // Once the scroll has come to rest.
+        const still = Math.abs(now.scrolled - last.scrolled) < 0.5;
+        last = now;
+        return still ? Math.abs(now.below - atRest) : NaN;
+      },
+      { message: where, intervals: [250] },
+    )
+    .toBeLessThanOrEqual(1);
+  return last.scrolled;
+}
+
+/** Shift+Tab, as a keyboard user presses it, until the tab of that name has the focus. */
+async function shiftTabToTab(page: Page, name: string) {
+  const tab = page.getByRole('tab', { name, exact: true });
+  for (let pressed = 0; pressed < 20; pressed++) {
+    if (await tab.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Shift+Tab');
+  }
+  await expect(tab).toBeFocused();
+}
+
+test('Festra planner: the time column stays level with the grid shown after a scroll and a tab change, by finger, wheel and keys', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchIntoFestra(page);
+  await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+  await expect(page.getByText('Add a session').first()).toBeVisible({ timeout: 20_000 });
+  const agendaTab = page.getByRole('tab', { name: 'My agenda', exact: true });
+  const favoritesTab = page.getByRole('tab', { name: 'Favorites', exact: true });
+  // Before any scroll, every label stands by its hour line.
+  let atRest = NaN;
+  await expect.poll(async () => (atRest = (await labelsAgainstGrid(page, 'myAgenda')).below)).not.toBeNaN();
+  expect(Math.abs(atRest), 'a label by its line').toBeLessThanOrEqual(8);
+  const top = (await labelsAgainstGrid(page, 'myAgenda')).scrolled;
+
+  // A finger scrolls My agenda; Favorites then shows the same hours, beside their labels.
+  await dragUp(page, 'calendar.grid.myAgenda', 260);
+  const dragged = await expectLabelsLevel(page, 'myAgenda', 'my agenda after a finger scroll', atRest);
+  expect(dragged).not.toBe(top);
+  await favoritesTab.tap();
+  await expect(page.getByRole('tab', { name: 'Favorites', selected: true })).toBeVisible();
+  expect(
+    Math.abs((await expectLabelsLevel(page, 'favorites', 'favorites after the finger scroll', atRest)) - dragged),
+    'the same hours',
+  ).toBeLessThanOrEqual(1);
+
+  // A mouse wheel scrolls Favorites; My agenda then shows the same hours, beside their labels.
+  const favoritesGrid = page.getByTestId('calendar.grid.favorites');
+  const box = (await favoritesGrid.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 300);
+  const wheeled = await expectLabelsLevel(page, 'favorites', 'favorites after a wheel', atRest);
+  expect(wheeled).not.toBe(dragged);
+  await agendaTab.click();
+  await expect(page.getByRole('tab', { name: 'My agenda', selected: true })).toBeVisible();
+  expect(
+    Math.abs((await expectLabelsLevel(page, 'myAgenda', 'my agenda after the wheel', atRest)) - wheeled),
+    'the same hours',
+  ).toBeLessThanOrEqual(1);
+
+  // The keys alone: into the grid, a page down, and back to the other tab.
+  await tabTo(page, page.getByTestId('calendar.grid.myAgenda'));
+  await page.keyboard.press('PageDown');
+  const paged = await expectLabelsLevel(page, 'myAgenda', 'my agenda after PageDown', atRest);
+  expect(paged).not.toBe(wheeled);
+  await shiftTabToTab(page, 'Favorites');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Favorites', selected: true })).toBeVisible();
+  expect(
+    Math.abs((await expectLabelsLevel(page, 'favorites', 'favorites after PageDown', atRest)) - paged),
+    'the same hours',
+  ).toBeLessThanOrEqual(1);
+  await tabTo(page, favoritesGrid);
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  const arrowed = await expectLabelsLevel(page, 'favorites', 'favorites after ArrowUp', atRest);
+  await shiftTabToTab(page, 'My agenda');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'My agenda', selected: true })).toBeVisible();
+  expect(
+    Math.abs((await expectLabelsLevel(page, 'myAgenda', 'my agenda after ArrowUp', atRest)) - arrowed),
+    'the same hours',
+  ).toBeLessThanOrEqual(1);
   expect(pageErrors).toEqual([]);
 });
 
@@ -417,9 +549,7 @@ test('Festra: adding an overlapping session to the agenda settles the conflict o
 }) => {
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
-  await launchFirstTime(page);
-  await expectEventList(page);
-  await pickEvent(page, EVENT_NAMES.festra);
+  await launchIntoFestra(page);
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();
   const list = page.getByTestId('catalog-section-list');
   await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 116 sessions');

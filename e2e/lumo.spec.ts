@@ -8,6 +8,17 @@ test.use({ viewport: { width: 390, height: 844 } });
 /** No critical or serious accessibility finding on the page's own parts, and nothing past the right edge, in light and dark. */
 const checkScreen = (page: Page, name: string) => expectScreenSoundInBothSchemes(page, name);
 
+/** From the event home through the chat to Lumo's opt-in page, scrolled to its end, and Get started. */
+async function optIntoLumo(page: Page) {
+  await page.getByTestId('bottom-bar-omni-cell').click();
+  await page.getByTestId('ask-corvex-lumo-entry').click();
+  const getStarted = page.getByTestId('lumo-opt-in.get-started');
+  await page.getByText('Built for breakthroughs').hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(getStarted).toContainText('Get started');
+  await getStarted.click();
+}
+
 test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interests, search', async ({
   page,
   request,
@@ -141,13 +152,7 @@ test('Lumo search: the bar holds a question to the platform limit of 1,000 chara
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await launchIntoVertix(page);
-  await page.getByTestId('bottom-bar-omni-cell').click();
-  await page.getByTestId('ask-corvex-lumo-entry').click();
-  const getStarted = page.getByTestId('lumo-opt-in.get-started');
-  await page.getByText('Built for breakthroughs').hover();
-  await page.mouse.wheel(0, 4000);
-  await expect(getStarted).toContainText('Get started');
-  await getStarted.click();
+  await optIntoLumo(page);
   await page.getByTestId('lumo-search-bar-button').click();
   const bar = page.getByTestId('lumo-search-bar');
   await expect(bar).toBeFocused();
@@ -157,5 +162,38 @@ test('Lumo search: the bar holds a question to the platform limit of 1,000 chara
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('search-summary')).toContainText('I found', { timeout: 20_000 });
   await expect(page.getByText('A question of at most 1,000 characters')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('Lumo: every card of the daily carousels shows why it was picked, in at most four lines', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchIntoVertix(page);
+  await optIntoLumo(page);
+  await expect(page.getByTestId('recommendation-swipe-list').first()).toBeVisible({ timeout: 8_000 });
+
+  // What a card shows of its note short of the whole of it, up to four lines inside the card's box.
+  const notesShort = () =>
+    page.evaluate(() => {
+      const cards = Array.from(
+        document.querySelectorAll('[data-testid="recommendation-swipe-list"] [data-testid^="catalog-section-item-"]'),
+      ).filter((card) => /^catalog-section-item-[^.]+$/.test(card.getAttribute('data-testid') ?? ''));
+      const short = cards.flatMap((card) => {
+        const id = (card.getAttribute('data-testid') ?? '').replace('catalog-section-item-', '');
+        const note = card.querySelector<HTMLElement>(`[data-testid="explanation-${id}"]`);
+        const content = card.querySelector(`[data-testid="catalog-section-item-${id}.content"]`);
+        if (!note || !content || !/^Picked for your interest in /.test(note.textContent ?? '')) return [`${id}: none`];
+        const [box, room] = [note.getBoundingClientRect(), content.getBoundingClientRect()];
+        const lines = Math.round(box.height / parseFloat(getComputedStyle(note).lineHeight));
+        if (lines < 1 || lines > 4) return [`${id}: ${lines} lines`];
+        return box.top >= room.top - 0.5 && box.bottom <= room.bottom + 0.5 ? [] : [`${id}: cut by the card`];
+      });
+      return { cards: cards.length, short };
+    });
+  await expect.poll(async () => (await notesShort()).short, 'the cards short of their note').toEqual([]);
+  expect((await notesShort()).cards, 'cards in the carousels').toBeGreaterThan(8);
   expect(pageErrors).toEqual([]);
 });

@@ -1,34 +1,18 @@
-import {
-  CommonActions,
-  NavigationContainerRefContext,
-  useNavigation,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { CommonActions, NavigationContainerRefContext, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useRef } from 'react';
 
 import { sendDeepLinkEvent } from './hub';
 import { checkLink, type CheckedLink } from './linkCheck';
 import { getNavigationOptionsFromRoute, getRouteFromState } from './linkRoutes';
+import { linkTarget } from './linkTarget';
 import { useLinking } from './useLinking';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The key of the deepest navigator on the focused path that holds the route. */
-export function navigatorHolding(state: AnyState | undefined, name: string): string | undefined {
-  let found: string | undefined;
-  for (let current = state; current;) {
-    if (current.key && current.routeNames?.includes(name)) found = current.key;
-    current = current.routes[current.index ?? current.routes.length - 1]?.state;
-  }
-  return found;
-}
 
 /** Parses, keeps and opens links for the screen that uses it. */
 export function useDeepLinkNavigation(onClose?: () => void) {
   const navigation = useNavigation();
   // A link names a page anywhere in the tree, also below the one that opens it (the banner
-  // host sits around the event's navigators): the action goes to the navigator that holds it.
+  // host sits around the event's navigators) or beside it (the tabs under the chat): the action
+  // goes to the navigator that holds it.
   const root = useContext(NavigationContainerRefContext);
   const { openUrl: openWithLinking } = useLinking();
   const stored = useRef<CheckedLink | undefined>(undefined);
@@ -52,10 +36,9 @@ export function useDeepLinkNavigation(onClose?: () => void) {
         const route = link.eventId ? getRouteFromState(link.state) : undefined;
         if (!forceBrowser && route) {
           const { name, options } = getNavigationOptionsFromRoute(route);
-          const action = CommonActions.navigate(name, options);
-          const target = root?.isReady() ? navigatorHolding(root.getRootState(), name) : undefined;
-          if (root && target) root.dispatch({ ...action, target });
-          else navigation.dispatch(action);
+          const found = root?.isReady() ? linkTarget(root.getRootState(), name, options) : undefined;
+          if (root && found) root.dispatch({ ...found.action, target: found.target });
+          else navigation.dispatch(CommonActions.navigate(name, options));
           return true;
         }
         if (link.returnsToApp) return false;

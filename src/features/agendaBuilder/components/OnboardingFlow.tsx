@@ -5,6 +5,7 @@ import { ModalWindow, useAnalytics, useThemeAwareStyles, type HalcyraTheme, type
 
 import { ContentRenderer } from './ContentRenderer';
 import { OnboardingFlowFooter, OnboardingFlowHeader } from './OnboardingFlowChrome';
+import { useStepFocus } from './stepFocus';
 import { getMetricsReport, useFlowAction, useFlowNavigation, useLoadingNavigation } from '../flow/flowNavigation';
 import { useGenerateAgendaPreparation, useOnboardingTranslations } from '../flow/useGenerateAgendaPreparation';
 import { useQuestionnaire } from '../flow/useQuestionnaire';
@@ -61,6 +62,7 @@ export function OnboardingFlow({ visible, onClose, targetAgendaDate }: Onboardin
   const [step, setStep] = useState<OnboardingStep>(onboardingFlowResumeStep);
   const questionnaireProgress = useRef<ProgressBarHandle | null>(null);
   const ratingProgress = useRef<ProgressBarHandle | null>(null);
+  const card = useRef<View>(null);
 
   const translations = useOnboardingTranslations(targetAgendaDate);
   const configuration = getStepConfiguration(step, translations);
@@ -100,6 +102,7 @@ export function OnboardingFlow({ visible, onClose, targetAgendaDate }: Onboardin
     generateNow,
   );
   useLoadingNavigation(step, goToStep, onClose);
+  useStepFocus(step, visible, card);
 
   const cancelAll = useCallback(() => {
     cancelCatalogPlanner();
@@ -158,7 +161,7 @@ export function OnboardingFlow({ visible, onClose, targetAgendaDate }: Onboardin
       accessibilityLabel={getStepName(configuration)}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} testID={`onboarding-flow.${step}`}>
+        <View ref={card} style={styles.card} testID={`onboarding-flow.${step}`}>
           <OnboardingFlowHeader
             key={flowType}
             {...header}

@@ -1,6 +1,6 @@
 import { memo, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   Button,
@@ -49,6 +49,11 @@ const createStyles = (theme: HalcyraTheme) =>
     underline: { textDecorationLine: 'underline' },
   });
 
+// Below this window width the header's titles take the smallest title size, so that their longest
+// words ("recommendations") keep whole on a line beside the close button.
+const NARROW_WINDOW = 360;
+const NARROW_TITLE_SIZE = 3;
+
 const CLOSE_ANALYTICS = { feature: 'agenda_builder', view: 'onbaording_flow_welcome_view', target: 'close_button' };
 
 export type OnboardingFlowHeaderProps = {
@@ -79,6 +84,7 @@ function OnboardingFlowHeaderView({
   const { t } = useTranslation();
   const { styles } = useThemeAwareStyles(createStyles);
   const { recordEvent } = useAnalytics();
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
   let centre = null;
   if (headerType === 'progressbar')
     centre = (
@@ -88,14 +94,14 @@ function OnboardingFlowHeaderView({
     centre = (
       <>
         <Icon name="GenAIGradients" width={20} height={20} style={styles.icon} />
-        <TitleText size={1} role="heading" style={styles.title}>
+        <TitleText size={narrow ? NARROW_TITLE_SIZE : 1} role="heading" style={styles.title}>
           {title}
         </TitleText>
       </>
     );
   else if (title)
     centre = (
-      <TitleText size={2} role="heading" style={styles.title}>
+      <TitleText size={narrow ? NARROW_TITLE_SIZE : 2} role="heading" style={styles.title}>
         {title}
       </TitleText>
     );

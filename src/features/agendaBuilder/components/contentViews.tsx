@@ -157,7 +157,8 @@ export function LoadingContentView({ message, style }: { message?: string; style
   return (
     <View style={[styles.centred, style]}>
       <LoadingAnimation width={38} height={38} duration={2000} alt={t('ada.loading', { defaultValue: 'Loading' })} />
-      <FunctionalText size={3} alignment="center">
+      {/* What the window is busy with is its title. */}
+      <FunctionalText size={3} alignment="center" role="heading">
         {message}
       </FunctionalText>
     </View>

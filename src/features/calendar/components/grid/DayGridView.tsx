@@ -6,6 +6,7 @@ import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handl
 import { LoadingState } from '#/kit';
 
 import { GridEvents, NowLine, Times } from './GridParts';
+import { useScrollSettle } from './scrollSettle';
 import { swipeDirection, type SwipeDirection } from './swipe';
 import type { CalendarGridEntry, CalendarSession, CalendarTab } from '../../calendar.types';
 import { useCalendar } from '../../context/CalendarContext';
@@ -68,6 +69,10 @@ export function DayGridView({
   const vertical = useRef<ScrollView>(null);
   const horizontal = useRef<ScrollView>(null);
   const marks = useRef({ programmatic: false, finger: false });
+  // Where the page's scrolls stand, and the offsets all pages were last given: a scroll that ends
+  // elsewhere was the user's, and the other pages take its place.
+  const position = useRef<ScrollOffset>({ x: 0, y: 0 });
+  const common = useRef<ScrollOffset>({ x: 0, y: 0 });
 
   // Content: the day's data laid out in columns; the last computation to finish wins.
   useEffect(() => {
@@ -117,6 +122,8 @@ export function DayGridView({
 
   const scrollTo = useCallback<ScrollToPosition>(
     (direction, offset, animatedVertical = false, animatedHorizontal = false) => {
+      common.current =
+        direction === 'vertical' ? { ...common.current, y: offset.y } : { ...common.current, x: offset.x };
       if (direction === 'vertical') {
         marks.current.programmatic = true;
         vertical.current?.scrollTo({ y: offset.y, animated: animatedVertical });
@@ -150,6 +157,17 @@ export function DayGridView({
     const { x, y } = event.nativeEvent.contentOffset;
     onScrollEnd(direction, { x, y });
   };
+  const settled = useCallback(
+    (direction: ScrollDirection) => {
+      const axis = direction === 'vertical' ? 'y' : 'x';
+      if (Math.abs(position.current[axis] - common.current[axis]) <= 1) return;
+      common.current = { ...common.current, [axis]: position.current[axis] };
+      onScrollEnd(direction, { ...position.current });
+    },
+    [onScrollEnd],
+  );
+  const settleVertical = useScrollSettle('vertical', settled, marks);
+  const settleHorizontal = useScrollSettle('horizontal', settled, marks);
   const touch = {
     onTouchStart: () => {
       marks.current = { programmatic: false, finger: true };
@@ -157,7 +175,18 @@ export function DayGridView({
     },
     onTouchEnd: () => {
       marks.current.finger = false;
+      settleVertical();
+      settleHorizontal();
     },
+  };
+  const onVerticalScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    position.current = { ...position.current, y: event.nativeEvent.contentOffset.y };
+    settleVertical();
+    onScroll(event);
+  };
+  const onHorizontalScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    position.current = { ...position.current, x: event.nativeEvent.contentOffset.x };
+    settleHorizontal();
   };
 
   const pan = Gesture.Pan()
@@ -175,6 +204,8 @@ export function DayGridView({
   const onFocusedItem = useCallback((_item: CalendarGridEntry, place: { top: number; left: number }) => {
     requestAnimationFrame(() => {
       marks.current.programmatic = true;
+      // Only this page goes to its card: where it comes to rest is no scroll for the others to follow.
+      common.current = { x: place.left - 8, y: place.top - 4 };
       vertical.current?.scrollTo({ y: place.top - 4, animated: true });
       horizontal.current?.scrollTo({ x: place.left - 8, animated: true });
     });
@@ -194,7 +225,7 @@ export function DayGridView({
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
         scrollEventThrottle={16}
-        onScroll={onScroll}
+        onScroll={onVerticalScroll}
         onScrollEndDrag={reportEnd('vertical')}
         onMomentumScrollEnd={(event) => {
           reportEnd('vertical')(event);
@@ -213,6 +244,8 @@ export function DayGridView({
               showsHorizontalScrollIndicator={false}
               scrollEnabled={pageKey !== 'myAgenda'}
               accessible={false}
+              scrollEventThrottle={16}
+              onScroll={onHorizontalScroll}
               onScrollEndDrag={reportEnd('horizontal')}
               onMomentumScrollEnd={reportEnd('horizontal')}
               contentContainerStyle={styles.horizontal}

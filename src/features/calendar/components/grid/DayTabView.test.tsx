@@ -69,7 +69,8 @@ it('swipes from the agenda grid to the favourites grid', async () => {
   expect(await screen.findByText('Favourite talk', {}, { timeout: 5000 })).toBeTruthy();
 });
 
-it('moves the shared time column with every vertical scroll of a grid', async () => {
+/** The planner with one session in the agenda, drawn. */
+async function showAgendaTalk() {
   const database = await openSessions([
     calendarSession('a', '09:00', 60, { title: 'Agenda talk', sessionTime: { date: '2099-06-03' } }),
   ]);
@@ -78,7 +79,11 @@ it('moves the shared time column with every vertical scroll of a grid', async ()
   });
   renderCalendarScreen(CalendarPage, { database, store, routeName: 'EventCalendar' });
   expect(await screen.findByText('Agenda talk', {}, { timeout: 5000 })).toBeTruthy();
-  const column = () => screen.getByTestId('calendar.grid_times', { includeHiddenElements: true });
+}
+const column = () => screen.getByTestId('calendar.grid_times', { includeHiddenElements: true });
+
+it('moves the shared time column with every vertical scroll of a grid', async () => {
+  await showAgendaTalk();
 
   for (const y of [150, 420]) {
     act(() => {
@@ -88,4 +93,20 @@ it('moves the shared time column with every vertical scroll of a grid', async ()
     });
     await waitFor(() => expect(column()).toHaveStyle({ transform: [{ translateY: -y }] }));
   }
+});
+
+it('keeps the time column with the page shown: a page beside it moves it not, and a tab change brings its own offset', async () => {
+  await showAgendaTalk();
+  const scroll = (key: string, y: number) =>
+    act(() => {
+      fireEvent.scroll(screen.getByTestId(`calendar.grid.${key}`, { includeHiddenElements: true }), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 3000 } },
+      });
+    });
+
+  scroll('myAgenda', 150);
+  scroll('favorites', 420);
+  await waitFor(() => expect(column()).toHaveStyle({ transform: [{ translateY: -150 }] }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Favorites' }));
+  await waitFor(() => expect(column()).toHaveStyle({ transform: [{ translateY: -420 }] }));
 });

@@ -18,11 +18,15 @@ export function getDayTabs(tabs: readonly string[]): TabPage[] {
 /** The older day calendar: a tab per calendar tab, one shared time column, swipes between tabs. */
 export function DayTabView() {
   const { t } = useTranslation();
-  const { tabs, initialTab, onTabChange, tabsAnalytics, isPreviewMode, calendarPagerViewTabRef } = useCalendar();
+  const { tabs, initialTab, currentTab, onTabChange, tabsAnalytics, isPreviewMode, calendarPagerViewTabRef } =
+    useCalendar();
   const pages = useMemo(() => getDayTabs(tabs), [tabs]);
   const registry = useRef(new Map<string, ScrollToPosition>());
-  // The last vertical offset of any page: the time column and the tab bar's shadow follow it.
+  // The vertical offset of the page shown: the time column and the tab bar's shadow follow it. A
+  // page beside it that scrolls (as it takes the others' place) moves neither.
   const [timeScroll] = useState(() => new Animated.Value(0));
+  const shown = useRef<string>(currentTab);
+  const offsets = useRef(new Map<string, number>());
   const [allDayElement, setAllDayElement] = useState<ReactElement | null>(null);
 
   const onRegisterCurrentRef = useCallback((key: string, operation?: ScrollToPosition) => {
@@ -38,8 +42,20 @@ export function DayTabView() {
     [timeScroll],
   );
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => timeScroll.setValue(event.nativeEvent.contentOffset.y),
+    (key: string, event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { y } = event.nativeEvent.contentOffset;
+      offsets.current.set(key, y);
+      if (key === shown.current) timeScroll.setValue(y);
+    },
     [timeScroll],
+  );
+  const onPageChange = useCallback(
+    (key: string) => {
+      shown.current = key;
+      timeScroll.setValue(offsets.current.get(key) ?? 0);
+      onTabChange?.(key as CalendarTab);
+    },
+    [timeScroll, onTabChange],
   );
   const onSwipe = useCallback(
     (direction: 'left' | 'right') => calendarPagerViewTabRef?.current?.swipe(direction),
@@ -73,11 +89,11 @@ export function DayTabView() {
             </AllDayCovered>
           </View>
         }
-        onPageChange={(key) => onTabChange?.(key as CalendarTab)}
+        onPageChange={onPageChange}
         renderPage={({ item }) => (
           <DayGridView
             pageKey={item.key}
-            onScroll={onScroll}
+            onScroll={(event) => onScroll(item.key, event)}
             onRegisterCurrentRef={onRegisterCurrentRef}
             onScrollEnd={onScrollEnd}
             onSwipe={onSwipe}

@@ -144,8 +144,9 @@ describe('CatalogSectionItem', () => {
   it.each([
     ['keeps the note whole when it fits', 40, 22, 20, { note: 4, status: true }],
     ['ends the note on the last line that fits', 40, 22, 80, { note: 1, status: true }],
-    ['gives the note up first under a three-line title', 60, 22, 20, { note: 0, status: true }],
-    ['drops a status row that passes the edge, after the note', 60, 52, 20, { note: 0, status: false }],
+    ['keeps the note under a three-line title, in the room of the status row', 60, 22, 20, { note: 4, status: false }],
+    ['drops a status row that passes the edge and keeps the note', 60, 52, 20, { note: 4, status: false }],
+    ['gives the note up only where the top leaves it no line', 160, 22, 20, { note: 0, status: false }],
   ])('on a carousel card %s', async (_name, top, status, note, expected) => {
     await showItem(
       {

@@ -78,8 +78,17 @@ export const CatalogSectionItem = memo(function CatalogSectionItem({
     }),
     [favoriteAnalytics, attributes],
   );
-  // A carousel card keeps its fixed height: what does not fit ends on a whole line, the note first.
-  const { plan, onContentLayout, slotLayout } = useCarouselFit(isCarouselCard);
+  const darkPast = isPast && theme.id === 'dark';
+  const box = [
+    styles.box,
+    { borderColor: darkPast ? theme.color.borderSecondary : theme.color.borderPrimary },
+    darkPast && { backgroundColor: theme.color.pageBackgroundPrimary },
+    containerStyle,
+    isCarouselCard && styles.carousel,
+  ];
+  const edge = StyleSheet.flatten(box);
+  // A carousel card keeps its fixed height: what does not fit ends on a whole line, and the note keeps one.
+  const { plan, onContentLayout, slotLayout } = useCarouselFit(isCarouselCard, CAROUSEL_HEIGHT - 2 * boxInset(edge));
   const shown = (slot: FitSlot) => !plan.hidden.includes(slot);
   const lines = (slot: TextSlot, own?: number) => {
     const fitted = plan.lines[slot];
@@ -89,17 +98,8 @@ export const CatalogSectionItem = memo(function CatalogSectionItem({
     () => ({ lines: plan.lines.note, hidden: plan.hidden.includes('note'), onLayout: slotLayout('note') }),
     [plan, slotLayout],
   );
-  const darkPast = isPast && theme.id === 'dark';
-  const box = [
-    styles.box,
-    { borderColor: darkPast ? theme.color.borderSecondary : theme.color.borderPrimary },
-    darkPast && { backgroundColor: theme.color.pageBackgroundPrimary },
-    containerStyle,
-    isCarouselCard && styles.carousel,
-  ];
   // The heart lies over the card's top right corner, beside the card's button rather than inside it:
   // a control inside another is out of a screen reader's reach.
-  const edge = StyleSheet.flatten(box);
   const heartPlace = {
     top: insetOf(edge, 'Top'),
     right: insetOf(edge, 'Right'),
@@ -206,17 +206,23 @@ export const CatalogSectionItem = memo(function CatalogSectionItem({
 
 type Side = 'Top' | 'Right';
 
+const first = (...values: unknown[]) => {
+  const found = values.find((value) => typeof value === 'number');
+  return typeof found === 'number' ? found : 0;
+};
+
+/** The box's padding and border at its top, which its bottom mirrors. */
+function boxInset(style: ViewStyle): number {
+  return first(style.paddingTop, style.paddingVertical, style.padding) + first(style.borderTopWidth, style.borderWidth);
+}
+
 /** How far the box's content starts from its outer edge on one side: margin, padding and border. */
 function insetOf(style: ViewStyle, side: Side): number {
   const axis = side === 'Top' ? 'Vertical' : 'Horizontal';
-  const pick = (...values: unknown[]) => {
-    const found = values.find((value) => typeof value === 'number');
-    return typeof found === 'number' ? found : 0;
-  };
   return (
-    pick(style[`margin${side}`], style[`margin${axis}`], style.margin) +
-    pick(style[`padding${side}`], style[`padding${axis}`], style.padding) +
-    pick(style[`border${side}Width`], style.borderWidth)
+    first(style[`margin${side}`], style[`margin${axis}`], style.margin) +
+    first(style[`padding${side}`], style[`padding${axis}`], style.padding) +
+    first(style[`border${side}Width`], style.borderWidth)
   );
 }
 

@@ -32,21 +32,13 @@ const TOLERANCE = 0.5;
 
 const isTextSlot = (slot: FitSlot): slot is TextSlot => (TEXT_SLOTS as readonly string[]).includes(slot);
 
-/**
- * What of the content fits a fixed height, from the natural heights of the parts drawn. The parts
- * stand in their card's order with its gaps; the first one to pass the edge keeps the whole lines
- * that fit (a block without lines, none), and every part after it goes. The note is last, so it
- * gives up its lines first.
- */
-export function planCarouselFit(
-  room: number,
-  heights: FitHeights,
-  lineHeights: Record<TextSlot, number> = FIT_LINE_HEIGHTS,
-): FitPlan {
-  const frames: { slot: FitSlot; top: number; bottom: number }[] = [];
-  let y = heights.top ?? 0;
+type Frame = { slot: FitSlot; top: number; bottom: number };
+
+/** The parts above the note where they stand whole, in the card's order with its gaps. */
+function framesOf(heights: FitHeights): Frame[] {
+  const frames: Frame[] = [];
   // The details block is always there, even when none of its lines is.
-  y += CONTENT_GAP;
+  let y = (heights.top ?? 0) + CONTENT_GAP;
   let firstDetail = true;
   for (const slot of DETAIL_SLOTS) {
     const height = heights[slot];
@@ -56,27 +48,55 @@ export function planCarouselFit(
     y += height;
     firstDetail = false;
   }
-  for (const slot of ['status', 'note'] as const) {
-    const height = heights[slot];
-    if (height === undefined) continue;
+  if (heights.status !== undefined) {
     y += CONTENT_GAP;
-    frames.push({ slot, top: y, bottom: y + height });
-    y += height;
+    frames.push({ slot: 'status', top: y, bottom: y + heights.status });
   }
+  return frames;
+}
 
+/**
+ * What of the content fits a fixed height, from the natural heights of the parts drawn. The parts
+ * stand in their card's order with its gaps; the first one to pass the edge keeps the whole lines
+ * that fit (a block without lines, none), and every part after it goes. The note, last, is drawn on
+ * every card: the parts above it give way to its first line, and it keeps the lines left below them.
+ */
+export function planCarouselFit(
+  room: number,
+  heights: FitHeights,
+  lineHeights: Record<TextSlot, number> = FIT_LINE_HEIGHTS,
+): FitPlan {
+  const note = heights.note;
+  const edge = note === undefined ? room : room - CONTENT_GAP - Math.min(note, lineHeights.note);
   const lines: FitPlan['lines'] = {};
   const hidden: FitSlot[] = [];
-  let cut = (heights.top ?? 0) > room + TOLERANCE;
-  for (const { slot, top, bottom } of frames) {
+  const top = heights.top ?? 0;
+  let cut = top > edge + TOLERANCE;
+  // Where the last part drawn ends: at first the (maybe empty) details block under the top.
+  let end = top + CONTENT_GAP;
+  for (const { slot, top: start, bottom } of framesOf(heights)) {
     if (cut) {
       hidden.push(slot);
       continue;
     }
-    if (bottom <= room + TOLERANCE) continue;
+    if (bottom <= edge + TOLERANCE) {
+      end = bottom;
+      continue;
+    }
     cut = true;
-    const kept = isTextSlot(slot) ? Math.floor((room - top + TOLERANCE) / lineHeights[slot]) : 0;
-    if (isTextSlot(slot) && kept >= 1) lines[slot] = kept;
-    else hidden.push(slot);
+    const kept = isTextSlot(slot) ? Math.floor((edge - start + TOLERANCE) / lineHeights[slot]) : 0;
+    if (isTextSlot(slot) && kept >= 1) {
+      lines[slot] = kept;
+      end = start + kept * lineHeights[slot];
+    } else hidden.push(slot);
+  }
+  if (note !== undefined) {
+    const noteTop = end + CONTENT_GAP;
+    if (noteTop + note > room + TOLERANCE) {
+      const kept = Math.floor((room - noteTop + TOLERANCE) / lineHeights.note);
+      if (kept >= 1) lines.note = kept;
+      else hidden.push('note');
+    }
   }
   return hidden.length === 0 && Object.keys(lines).length === 0 ? NO_FIT : { lines, hidden };
 }
@@ -98,16 +118,19 @@ const withoutSlots = (heights: FitHeights, slots: readonly FitSlot[]): FitHeight
   Object.fromEntries(Object.entries(heights).filter(([slot]) => !slots.includes(slot as FitSlot)));
 
 /**
- * Fits a card's content into its fixed height. A part that the plan cuts or hides reports a height
+ * Fits a card's content into its fixed height (`fixedRoom`, the height inside the card's box, until
+ * the content reports its own). A part that the plan cuts or hides reports a height
  * that is no longer its own, so its natural height stays the one it had before; at another width
  * those are dropped, so that the parts draw whole once more and are measured again.
  */
-export function useCarouselFit(enabled: boolean): CarouselFit {
+export function useCarouselFit(enabled: boolean, fixedRoom?: number): CarouselFit {
   const [room, setRoom] = useState<{ width: number; height: number }>();
   const [heights, setHeights] = useState<FitHeights>({});
+  // The card's fixed height gives its room before, or without, a layout report of the content.
+  const height = room?.height ?? fixedRoom;
   const plan = useMemo(
-    () => (enabled && room ? planCarouselFit(room.height, heights) : NO_FIT),
-    [enabled, room, heights],
+    () => (enabled && height !== undefined ? planCarouselFit(height, heights) : NO_FIT),
+    [enabled, height, heights],
   );
   // The layout handlers read the plan the card was last drawn with.
   const planRef = useRef(plan);
