@@ -197,12 +197,15 @@ test('kit gallery: a mouse drag to the left dismisses a toast as a swipe does, s
 test('kit gallery: by keys alone, a toast that a swipe dismisses is dismissed by its Dismiss button', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  // The screen checks walk the whole gallery, with Tab among them, in both schemes.
+  test.setTimeout(240_000);
   const pageErrors = collectPageErrors(page);
   const toast = await showSwipeToast(page, async (button) => {
     await tabTo(page, button, 200);
     await page.keyboard.press('Enter');
   });
+  // The Tab walk of the checks goes under the toast: each control it reaches is kept clear of it.
+  await expectScreenSoundInBothSchemes(page, 'the kit gallery with a toast up');
   await tabTo(page, toast.getByRole('button', { name: 'Dismiss' }), 200);
   await page.keyboard.press('Enter');
   await expect(toast).toHaveCount(0);

@@ -1,6 +1,10 @@
 // Where the keyboard's focus goes in the web page: the stops Tab visits, the start of a page, and
-// moving focus without scrolling. Only the web's own modules use these; a phone's screen reader
-// keeps its own focus.
+// moving focus without scrolling, and focus kept clear of toasts. Only the web's own modules use
+// these, save the toast layers' clearance, which does nothing on a phone: its screen reader keeps its
+// own focus.
+
+export { useFocusKeptClearOf, type CoverEdge } from './clearance';
+export { scrollsVertically } from './scrolling';
 
 /** The navigators mark each page's node with it; the page on top is the innermost one shown. */
 export const PAGE_ATTRIBUTE = 'data-page';
@@ -22,11 +26,6 @@ export function isReachable(element: Element | null | undefined): element is HTM
 function isTabStop(element: HTMLElement): boolean {
   if (element.tabIndex < 0 || (element as HTMLButtonElement).disabled) return false;
   return element.hasAttribute('tabindex') || NATIVE_STOPS.has(element.tagName);
-}
-
-/** Whether the element is a box that scrolls its content up and down, with more content than room. */
-export function scrollsVertically(element: HTMLElement): boolean {
-  return element.scrollHeight > element.clientHeight && /auto|scroll/.test(getComputedStyle(element).overflowY);
 }
 
 /** The keyboard's stops inside the root, in the order Tab visits them. */

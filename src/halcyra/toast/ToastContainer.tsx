@@ -3,8 +3,8 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { halcyraUtils } from '#/foundation';
+import { useFocusKeptClearOf } from '#/foundation/focus';
 
-import { useFocusKeptClearOf } from './focusClearance';
 import { Toast } from './Toast';
 import { ToastContext } from './toastContext';
 import { DEFAULT_TOAST_OFFSET, type HalcyraToastRecord } from './types';
@@ -36,7 +36,7 @@ export function ToastContainer({ style, ref, ...layer }: ToastContainerProps) {
   const { bottom } = useSafeAreaInsets();
   const node = useRef<View>(null);
   const layerRef = useMemo(() => mergeReferences(node, ref), [ref]);
-  useFocusKeptClearOf(node, toasts.length > 0);
+  useFocusKeptClearOf(node, toasts.length > 0, 'bottom');
   return (
     <View
       pointerEvents="box-none"

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFocusKeptClearOf } from '#/foundation/focus';
 import { THEME_SPACING } from '#/theme';
 
 import { Alert } from './Alert';
@@ -29,6 +30,8 @@ export const Toaster = memo(function Toaster({ toasts, onCloseToast }: ToasterPr
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   const leaving = useRef(new Set<string>());
   const [stack, setStack] = useState<ToastOptions[]>([]);
+  const layer = useRef<View>(null);
+  useFocusKeptClearOf(layer, stack.length > 0, 'top');
 
   useEffect(() => {
     const startTimer = ({ id, timeout = DEFAULT_TIMEOUT }: ToastOptions) => {
@@ -72,7 +75,7 @@ export const Toaster = memo(function Toaster({ toasts, onCloseToast }: ToasterPr
 
   const requested = new Set(toasts.map((toast) => toast.id));
   return (
-    <View style={[styles.container, { top: insets.top }]} pointerEvents="box-none">
+    <View ref={layer} style={[styles.container, { top: insets.top }]} pointerEvents="box-none">
       {stack.map((entry) => {
         const { id, onClose: _onClose, timeout: _timeout, ...alert } = entry;
         return (

@@ -73,6 +73,28 @@ describe('queries against stored sessions', () => {
     expect(ids(getFilteredSessions(sessions, { venues: [venue], pastSessions: ['pastSessions'] }, {}))).toEqual(['S1']);
   });
 
+  it.each([
+    ["at the slider's whole range", '8,19'],
+    ['from the first hour on', '8,'],
+    ['from midnight on', '0,'],
+  ])(
+    'a time filter %s keeps every timed session, the first and last starts and all-day ones included, and no untimed one',
+    async (_, code) => {
+      const database = await openCatalog([
+        payload('FIRST', { sessionTime: { date: '2026-05-04', time: '08:00', length: '600' }, isAllDaySession: true }),
+        payload('ODD', { sessionTime: { date: '2026-05-04', time: '09:05', length: '45' } }),
+        payload('LAST', { sessionTime: { date: '2026-05-05', time: '17:30', length: '30' } }),
+        payload('ON_DEMAND', { sessionTime: { length: '45' } }),
+      ]);
+      const sessions = database.objects<StoredSession>(SESSION_SCHEMA).sorted('sessionID');
+      expect(ids(getFilteredSessions(sessions, { time: [code], pastSessions: ['pastSessions'] }, {}))).toEqual([
+        'FIRST',
+        'LAST',
+        'ODD',
+      ]);
+    },
+  );
+
   it('shapes rows by date with all-day groups, collapsing on request', async () => {
     const database = await openCatalog([
       payload('A1'),

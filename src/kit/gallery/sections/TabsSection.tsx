@@ -90,7 +90,8 @@ export function TabsSection() {
                   <Text color="secondary">Sticky filter row</Text>
                 </Collapsible.StickyView>
               </Collapsible.HeaderContainer>
-              <CollapsibleScrollView>
+              {/* Its rows take no focus, so a keyboard reaches the list itself to scroll it: a stop named as one. */}
+              <CollapsibleScrollView focusable role="region" aria-label="Your agenda">
                 {AGENDA.filter((row) => !row.itemType).map((row) => (
                   <ListItem key={row.title} centerComponent={<Text>{row.title}</Text>} bottomDivider />
                 ))}

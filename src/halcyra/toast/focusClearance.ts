@@ -1,5 +1,0 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
-
-/** The phones scroll a focused control with their own readers; only the web needs the room kept. */
-export function useFocusKeptClearOf(_layer: RefObject<View | null>, _standing: boolean) {}
