@@ -25,20 +25,41 @@ function roadDateOnRealTimers(shift: number) {
   window.Date = RoadDate as DateConstructor;
 }
 
-/** Idle callbacks the page runs within `windowMs`: none while a script runs on every frame. */
-function idleCallbacksWithin(page: Page, windowMs: number) {
+type FrameWindow = { pageFrames?: number; browserFrame?: typeof requestAnimationFrame };
+
+/** Counts the animation-frame callbacks the page's own script runs, from its first line on. */
+function countPageFrames() {
+  const frameWindow = window as unknown as FrameWindow;
+  frameWindow.pageFrames = 0;
+  const request = window.requestAnimationFrame.bind(window);
+  frameWindow.browserFrame = request;
+  window.requestAnimationFrame = (callback) =>
+    request((time) => {
+      frameWindow.pageFrames = (frameWindow.pageFrames ?? 0) + 1;
+      callback(time);
+    });
+}
+
+/**
+ * The page's own frame callbacks beside the frames the browser draws within `windowMs`: a
+ * decoration that runs script on every frame asks for about one each.
+ */
+function pageFramesWithin(page: Page, windowMs: number) {
   return page.evaluate(
     (span) =>
-      new Promise<number>((resolve) => {
-        let count = 0;
+      new Promise<{ drawn: number; page: number }>((resolve) => {
+        const frameWindow = window as unknown as FrameWindow;
+        const before = frameWindow.pageFrames ?? 0;
         const until = performance.now() + span;
+        let drawn = 0;
+        const request = frameWindow.browserFrame ?? requestAnimationFrame;
         const next = () =>
-          requestIdleCallback(() => {
-            count += 1;
+          request(() => {
+            drawn += 1;
             if (performance.now() < until) next();
+            else resolve({ drawn, page: (frameWindow.pageFrames ?? 0) - before });
           });
         next();
-        setTimeout(() => resolve(count), span);
       }),
     windowMs,
   );
@@ -62,6 +83,7 @@ for (const slowdown of SLOWDOWNS)
     });
     try {
       await context.addInitScript(roadDateOnRealTimers, roadClock() - Date.now());
+      await context.addInitScript(countPageFrames);
       const page = await context.newPage();
       await launchIntoVertix(page);
       await page.getByTestId('event_home.tabs.EventCalendarTab').click();
@@ -70,10 +92,13 @@ for (const slowdown of SLOWDOWNS)
       await days.nth(3).tap();
       await expect(page.getByText('Add time block').first()).toBeVisible();
 
+      // The planner standing still runs no script frame after frame: its decorations move on their own.
+      const frames = await pageFramesWithin(page, 1_500);
+      expect(frames.drawn).toBeGreaterThan(10);
+      expect(frames.page).toBeLessThan(frames.drawn / 4);
+
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      // The planner's decorations leave the page idle moments, as the app's lists and pages wait for them.
-      expect(await idleCallbacksWithin(page, 3_000)).toBeGreaterThan(5);
       await page.getByText('Add time block').first().click();
       await expect(page.getByTestId('personalTime.title')).toBeVisible({ timeout: 5_000 });
       await expect(page.getByRole('heading', { name: 'Add Personal Time' })).toBeVisible();
