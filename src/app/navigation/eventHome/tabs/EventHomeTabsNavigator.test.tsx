@@ -219,7 +219,8 @@ describe('event home tabs and bottom bar', () => {
       ['Corvex Services', 'CorvexServices', 'This app uses the Corvex Services listed below:'],
       ['Third Party License', 'ThirdPartyLicense', 'License: MIT'],
     ]) {
-      fireEvent.press(screen.getByText(row));
+      // The menu draws its rows once the page is ready, which a loaded machine leaves a moment behind its title.
+      fireEvent.press(await screen.findByText(row));
       expect((await screen.findAllByText(title))[0]).toBeOnTheScreen();
       expect(navigation.getCurrentRoute()?.name).toBe(route);
       act(() => navigation.goBack());
