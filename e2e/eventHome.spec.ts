@@ -31,7 +31,7 @@ test('event list to event home: the home page with its tab bar; a tab without it
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test("the Vertix home: the assistant's entry is a button named once, the logo is the page's heading, and no picture goes unnamed", async ({
+  test("the Vertix home: the assistant's entry is a button named once, the page's heading is named by the event it titles, and no picture goes unnamed", async ({
     page,
     request,
   }) => {
@@ -48,8 +48,8 @@ test.describe('on a phone', () => {
     expect(button).toBeDefined();
     expect(heard.filter((node) => node.name.includes('Ask a question'))).toEqual([button]);
     expect(heard.filter((node) => node.role === 'search')).toEqual([]);
-    // The page's title is the event's logo, heard as a heading named after the event.
-    expect(heardAs(heard, 'heading', `${EVENT_NAMES.vertix} Logo`)).toHaveLength(1);
+    // The page's title is the event's logo, heard as a heading named by the event alone.
+    expect(heardAs(heard, 'heading', EVENT_NAMES.vertix)).toHaveLength(1);
     expect(unnamedPictures(heard)).toEqual([]);
     await expectScreenSoundInBothSchemes(page, 'the Vertix home');
 
