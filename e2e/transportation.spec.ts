@@ -297,7 +297,8 @@ test('Maps by keys alone: a map opened by Enter zooms with +, pans with the arro
   await expect.poll(async () => Math.round((await at()).width)).toBe(Math.round(before.width));
   await expect(picture).toBeFocused();
 
-  await tabTo(page, page.getByRole('button', { name: /^close$/i }));
+  // The close button is heard by its proper name, not the header's lowercase fallback.
+  await tabTo(page, page.getByRole('button', { name: 'Close', exact: true }));
   await page.keyboard.press('Enter');
   await expect(picture).toHaveCount(0);
   await expect(level1).toBeFocused();

@@ -31,7 +31,7 @@ export function ImagePanZoomPage() {
   const address = imageAddressOf(map, themeId) ?? '';
 
   return (
-    <Page headerProps={{ title, actionType: 'close' }}>
+    <Page headerProps={{ title, actionType: 'close', actionLabel: t('ada.button.close') }}>
       <View style={styles.body} testID="maps.image_page">
         {/* The frame is the picture a reader meets and the keyboard zooms; the image in it is not heard again. */}
         <ZoomableView
