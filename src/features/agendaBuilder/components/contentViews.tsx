@@ -156,7 +156,7 @@ export function LoadingContentView({ message, style }: { message?: string; style
   const { styles } = useThemeAwareStyles(createStyles);
   return (
     <View style={[styles.centred, style]}>
-      <LoadingAnimation width={38} height={38} duration={2000} alt={t('ada.loading', { defaultValue: 'Loading' })} />
+      <LoadingAnimation width={38} height={38} duration={2000} alt={t('ada.loading')} />
       {/* What the window is busy with is its title. */}
       <FunctionalText size={3} alignment="center" role="heading">
         {message}

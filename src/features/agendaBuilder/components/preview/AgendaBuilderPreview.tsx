@@ -51,7 +51,7 @@ function Overlay() {
   const { t } = useTranslation();
   return (
     <View style={styles.overlay} testID="agenda_preview.overlay">
-      <LoadingAnimation width={44} height={44} alt={t('ada.loading', { defaultValue: 'Loading' })} />
+      <LoadingAnimation width={44} height={44} alt={t('ada.loading')} />
     </View>
   );
 }
