@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes, showColorScheme } from './checks';
 import { expect, test, type Page } from './fixtures';
+import { tabInto } from './keyboard';
 import { overlappingVertixSessions } from './vertixSessions';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -134,6 +135,15 @@ test('Vertix catalog by day: the home cards, day headers below the search bar, t
     await expect.poll(offset).toBe(before);
     expect(await dayUnderBar()).toBe(dayBefore);
   }
+
+  // Keys alone scroll the list as the wheel does: Home on a card goes back to the top, End on to the last day,
+  // its header under the bar.
+  await tabInto(page, list);
+  await page.keyboard.press('Home');
+  await expect.poll(offset).toBe(0);
+  expect(dated(await dayUnderBar()), 'no day header under the bar at the top').toBe(false);
+  await page.keyboard.press('End');
+  await expect.poll(async () => dated(await dayUnderBar()) && (await dayUnderBar()) !== firstDay).toBe(true);
 
   // The details footer: its button spans the footer, and a toast stays above it.
   const [session] = overlappingVertixSessions();

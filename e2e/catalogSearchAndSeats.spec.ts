@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { heardAs, heardCard, readAccessibilityTree, tabUntil } from './accessibilityTree';
+import { heardAs, heardCard, isHeard, readAccessibilityTree, tabUntil } from './accessibilityTree';
 import { collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes, showColorScheme } from './checks';
 import { expect, test, type Page } from './fixtures';
@@ -119,7 +119,7 @@ async function bannerHits(page: Page): Promise<BannerHit[]> {
   });
 }
 
-test('Vertix catalog: the search and Filter are read and tabbed before the sessions, and a card is named by what it shows', async ({
+test('Vertix catalog: the search and Filter are read and tabbed before the sessions, the header scrolled away is not heard, and a card is named by what it shows', async ({
   page,
   request,
 }) => {
@@ -142,6 +142,23 @@ test('Vertix catalog: the search and Filter are read and tabbed before the sessi
     expect(at, `${role} "${name}" is heard`).toBeGreaterThan(-1);
     expect(at, `${role} "${name}" before the first card`).toBeLessThan(first.at);
   }
+
+  // The header the list scrolls away is out of the tree until the list scrolls back to it; the search stays.
+  const heard = async () => {
+    const tree = await readAccessibilityTree(page);
+    return {
+      title: heardAs(tree, 'heading', 'Sessions').length > 0,
+      intro: isHeard(tree, 'Explore sessions'),
+      search: heardAs(tree, 'textbox', 'Search sessions').length > 0,
+    };
+  };
+  await list.hover();
+  await page.mouse.wheel(0, 800);
+  await expect.poll(heard).toEqual({ title: false, intro: false, search: true });
+  await expectScreenSoundInBothSchemes(page, 'the catalog scrolled under its search');
+  await list.hover();
+  await page.mouse.wheel(0, -2000);
+  await expect.poll(heard).toEqual({ title: true, intro: true, search: true });
 
   // Tab too reaches the search before any session, and goes on from the field to Filter.
   const search = page.getByPlaceholder('Search sessions');

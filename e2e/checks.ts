@@ -178,6 +178,7 @@ export async function expectTreeSound(page: Page, where: string) {
 
 /** Tab from the page's start stops only on visible, named controls, and reaches every control a tap reaches. */
 export async function expectTabWalkSound(page: Page, where: string) {
+  // One more walk for a stop caught halfway through a fade or a slide; a fault that stays is real.
   const findings = await findingsThatStay(page, () => walkWithTab(page), 1);
   expect.soft(findings, `Tab walk on ${where}`).toEqual([]);
 }

@@ -84,6 +84,13 @@ export async function tabTo(page: Page, control: Locator, most = 60) {
   await expect(control).toBeFocused();
 }
 
+/** Tab, as a keyboard user presses it, until the focus is on a control inside the part. */
+export async function tabInto(page: Page, part: Locator, most = 60) {
+  const inside = () => part.evaluate((element) => element.contains(document.activeElement));
+  for (let pressed = 0; pressed < most && !(await inside()); pressed++) await page.keyboard.press('Tab');
+  expect(await inside(), 'the focus on a control inside the part').toBe(true);
+}
+
 /** How far everything inside the parts `within` names is scrolled from its top (by default, the open window). */
 export const scrolled = (page: Page, within = '[role="dialog"]') =>
   page.evaluate(

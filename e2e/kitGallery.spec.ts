@@ -114,6 +114,12 @@ test('kit gallery in the development build: both themes, an input, a select, the
     scroller.dispatchEvent(new Event('scroll'));
   });
   await expect(page.getByTestId('gallery.tabs.pager_page')).toHaveText('Showing page second');
+  // Keys alone turn the pages as a swipe does: the arrows on the pager's own stop.
+  await tabTo(page, pager.getByTestId('pager-scroller'), 120);
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('gallery.tabs.pager_page')).toHaveText('Showing page third');
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByTestId('gallery.tabs.pager_page')).toHaveText('Showing page second');
 
   const filters = page.getByTestId('gallery.filters.list');
   await filters.scrollIntoViewIfNeeded();

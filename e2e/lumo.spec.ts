@@ -2,6 +2,7 @@ import { expectPicturesAndStopsNamed, heardAs, readAccessibilityTree } from './a
 import { collectPageErrors, launchIntoVertix } from './app';
 import { expectOwnFocusLookInBothSchemes, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
+import { tabTo } from './keyboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -152,7 +153,14 @@ test('Lumo search: the bar holds a question to the platform limit of 1,000 chara
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await launchIntoVertix(page);
-  await optIntoLumo(page);
+  await page.getByTestId('bottom-bar-omni-cell').click();
+  await page.getByTestId('ask-corvex-lumo-entry').click();
+  const getStarted = page.getByTestId('lumo-opt-in.get-started');
+  // Keys alone read the page to its end, as the wheel does.
+  await tabTo(page, page.getByRole('region', { name: 'Built for breakthroughs' }));
+  await page.keyboard.press('End');
+  await expect(getStarted).toContainText('Get started');
+  await getStarted.click();
   await page.getByTestId('lumo-search-bar-button').click();
   const bar = page.getByTestId('lumo-search-bar');
   await expect(bar).toBeFocused();

@@ -23,6 +23,9 @@ const SOUND = `
     </div>
   </main>`;
 
+// A part collapsed to nothing, whose contents stay in the page.
+const COLLAPSED = `<div style="height:0;overflow:hidden"><button>Show results</button></div>`;
+
 const show = (page: Page, body: string) =>
   page.setContent(
     `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Fixture</title></head><body>${body}</body></html>`,
@@ -36,6 +39,20 @@ test('a sound page passes the tree sweep and the Tab walk', async ({ page }) => 
   expect(await walkWithTab(page)).toEqual([]);
 });
 
+test('a part a clipping part cuts in half, or its scroller holds out of sight, passes both', async ({ page }) => {
+  await show(
+    page,
+    `${SOUND}<div style="height:30px;overflow:hidden"><a href="#f" style="display:block;height:80px">Filter</a></div>
+     <div style="height:200px;overflow:hidden">
+       <div style="height:100px;overflow:auto">
+         <button style="display:block;margin-top:300px">Last session</button>
+       </div>
+     </div>`,
+  );
+  expect(await sweepAccessibilityTree(page)).toEqual([]);
+  expect(await walkWithTab(page)).toEqual([]);
+});
+
 const treeCases: [TreeRule, string][] = [
   ['focusable without a role or a name', '<div tabindex="0" style="width:80px;height:40px"></div>'],
   ['image without a name', '<svg role="img" width="40" height="40"><circle r="10" cx="20" cy="20"></circle></svg>'],
@@ -44,6 +61,7 @@ const treeCases: [TreeRule, string][] = [
     'heard beside the screen',
     '<div style="position:absolute;left:400px;top:10px;width:300px">No favorites found</div>',
   ],
+  ['heard where it is clipped to nothing', COLLAPSED],
   [
     'heard under a window',
     '<p>Session details</p><div role="dialog" aria-modal="true" aria-label="Player"><button>Play</button></div>',
@@ -92,6 +110,7 @@ test('the reading order takes a part its scroller cuts off as not drawn where it
 const walkCases: [WalkRule, string][] = [
   ['stop on a hidden part', '<div aria-hidden="true" tabindex="0" style="position:fixed;inset:0"></div>'],
   ['stop of no size', '<button style="width:0;height:0;padding:0;border:0;overflow:hidden">Cancel</button>'],
+  ['stop clipped to nothing', COLLAPSED],
   ['stop not visible', '<button style="opacity:0">Cancel</button>'],
   [
     'stop covered where it is drawn',
@@ -198,6 +217,42 @@ test.describe('on a page of more stops than the Tab walk takes, scrolled to its 
       expect(await page.locator('#list').evaluate((list) => list.scrollTop)).toBe(60 * 40);
     });
   }
+});
+
+test('the Tab walk matches a row it reached in a cell drawn anew, as a list the walk scrolls draws it', async ({
+  page,
+}) => {
+  // The list keeps cells only for the rows at its view and one beyond each end, scrolled to its middle: a row
+  // scrolled away loses its cell, and is drawn in another once it comes back.
+  await show(
+    page,
+    `${SOUND}<div id="list" style="height:160px;overflow:auto"><div id="rows" style="position:relative"></div></div>
+     <script>
+       const [list, rows] = [document.getElementById('list'), document.getElementById('rows')];
+       const [count, height] = [24, 40];
+       rows.style.height = count * height + 'px';
+       const cells = new Map();
+       const draw = () => {
+         const first = Math.max(Math.floor(list.scrollTop / height) - 1, 0);
+         const last = Math.min(Math.ceil((list.scrollTop + list.clientHeight) / height), count - 1);
+         for (const [row, cell] of cells) if (row < first || row > last) (cell.remove(), cells.delete(row));
+         for (let row = first; row <= last; row += 1) {
+           if (cells.has(row)) continue;
+           const cell = document.createElement('button');
+           Object.assign(cell.style, { position: 'absolute', top: row * height + 'px', height: height + 'px', left: 0 });
+           cell.dataset.testid = 'session-' + row;
+           cell.textContent = 'Session ' + row;
+           const after = [...cells.keys()].filter((drawn) => drawn > row).sort((a, b) => a - b)[0];
+           rows.insertBefore(cell, after === undefined ? null : cells.get(after));
+           cells.set(row, cell);
+         }
+       };
+       list.addEventListener('scroll', draw);
+       list.scrollTop = 12 * height;
+       draw();
+     </script>`,
+  );
+  expect(await walkWithTab(page)).toEqual([]);
 });
 
 test('the Tab walk puts back the focus and the scroll it found', async ({ page }) => {

@@ -10,7 +10,7 @@ import {
 } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
-import { tabTo } from './keyboard';
+import { tabInto, tabTo } from './keyboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -154,6 +154,13 @@ test('sponsors: list, search, filter, favourite, details with booths and session
     })
     .toEqual([0, 0]);
   await expectSoundScreen(page, 'details, the header shrunk');
+  // Keys alone do what the wheel does: Home on a control of the list brings the header back, Page Down shrinks it.
+  const nameHeard = async () => heardAs(await readAccessibilityTree(page), 'heading', 'Nimbra Systems, Inc.').length;
+  await tabInto(page, details.getByTestId('sponsor.details.list'));
+  await page.keyboard.press('Home');
+  await expect.poll(nameHeard).toBe(1);
+  await page.keyboard.press('PageDown');
+  await expect.poll(nameHeard).toBe(0);
   await page.getByTestId('close-button').click();
   await expect(details).toHaveCount(0);
 

@@ -1,11 +1,14 @@
 import type { CDPSession, Page } from '@playwright/test';
 
+import { drawnArea } from './drawnArea';
+
 /** A fault the Tab walk met, with the stop or control it was met on. */
 export type WalkFinding = { rule: WalkRule; node: string };
 
 export type WalkRule =
   | 'stop not visible'
   | 'stop of no size'
+  | 'stop clipped to nothing'
   | 'stop covered where it is drawn'
   | 'stop without a role or a name'
   | 'stop on a hidden part'
@@ -18,11 +21,18 @@ export const TAB_STOPS = 40;
 
 /** What the page tells of the focused element, or of a control a tap reaches. */
 type StopFacts = {
-  /** The element's place among the page's elements, so a stop and a control can be matched. */
+  /** The element's mark among the page's elements, so the walk can tell when it comes round and focus it again. */
   key: string;
+  /**
+   * What the control is (its test id, role and name): a list reuses its cells for other rows as it scrolls, so
+   * a control and the stop that reaches it are matched by what they show, not by the element showing it.
+   */
+  what: string;
   label: string;
   visible: boolean;
   sized: boolean;
+  /** A part that clips it (a collapsed wrapper) cuts it away whole. */
+  clippedAway: boolean;
   onTop: boolean;
   hidden: boolean;
   /** A stop of the open window's own: inside it, and reached by Tab (no negative tab index). */
@@ -36,9 +46,9 @@ const text = (value: AXValue | undefined) => (value?.value === undefined ? '' : 
 
 /**
  * Runs in the page. Marks each element the walk meets with a key of its own (kept for the walk's length),
- * and reads whether a user sees it: drawn, of some size, on the screen, and what a tap there reaches.
+ * and reads whether a user sees it: drawn, of some size, on the screen, and what a tap where it is drawn reaches.
  */
-function readStop(element: Element | null): StopFacts | null {
+function readStop(element: Element | null, drawn: typeof drawnArea): StopFacts | null {
   if (!element || element === document.body || element === document.documentElement) return null;
   const marked = element as Element & { tabWalkKey?: string };
   const counter = window as unknown as { tabWalkKeys?: number; tabWalkMarked?: Map<string, Element> };
@@ -47,17 +57,28 @@ function readStop(element: Element | null): StopFacts | null {
   const [width, height] = (window as unknown as { tabWalkScreen: [number, number] }).tabWalkScreen;
   const box = element.getBoundingClientRect();
   const sized = box.width >= 1 && box.height >= 1;
-  const onScreen = box.right > 0 && box.bottom > 0 && box.left < width && box.top < height;
-  const x = Math.min(Math.max(box.left + box.width / 2, 0), width - 1);
-  const y = Math.min(Math.max(box.top + box.height / 2, 0), height - 1);
-  const hit = sized && onScreen ? document.elementFromPoint(x, y) : null;
+  const where = drawn(
+    element.parentElement,
+    getComputedStyle(element).position,
+    box,
+    Array.from(element.getClientRects()),
+    [width, height],
+  );
+  const hit = sized && where.probe ? document.elementFromPoint(...where.probe) : null;
   const openWindow = (window as unknown as { tabWalkWindow?: Element | null }).tabWalkWindow;
+  const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+  const holder = element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page';
   return {
     key: marked.tabWalkKey,
-    label: `${element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 60)}" in ${element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`,
-    visible: onScreen && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    what: [element.tagName, element.getAttribute('role'), name, holder].join('|'),
+    label: `${element.tagName.toLowerCase()} "${name.slice(0, 60)}" in ${holder}`,
+    visible: Boolean(where.probe) && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     sized,
-    onTop: Boolean(hit && (element.contains(hit) || hit.contains(element))),
+    clippedAway: where.clippedAway,
+    // An ancestor is reached where the element is drawn only through an element that takes no touches.
+    onTop: Boolean(
+      hit && (element.contains(hit) || (hit.contains(element) && getComputedStyle(element).pointerEvents === 'none')),
+    ),
     hidden: Boolean(element.closest('[aria-hidden="true"], [inert]')),
     windowStop: Boolean(openWindow?.contains(element)) && element instanceof HTMLElement && element.tabIndex >= 0,
   };
@@ -168,6 +189,7 @@ function focusTabStop(key: string): StopFacts | null {
 function faultOfStop(stop: StopFacts, heard: { role: string; name: string; ignored: boolean }): WalkRule | undefined {
   if (stop.hidden || heard.ignored) return 'stop on a hidden part';
   if (!stop.sized) return 'stop of no size';
+  if (stop.clippedAway) return 'stop clipped to nothing';
   if (!stop.visible) return 'stop not visible';
   if (!stop.onTop) return 'stop covered where it is drawn';
   if (['', 'generic', 'none'].includes(heard.role) || !heard.name) return 'stop without a role or a name';
@@ -196,23 +218,27 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
   try {
     await session.send('Accessibility.enable');
     const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-    await page.evaluate(`window.tabWalkScreen = [${width}, ${height}]; window.readTabStop = ${readStop.toString()}`);
+    await page.evaluate(
+      `window.tabWalkScreen = [${width}, ${height}]; window.readTabStop = (element) => (${readStop.toString()})(element, ${drawnArea.toString()})`,
+    );
     const openWindow = await page.evaluate(markOpenWindow);
     const controls = (await page.evaluate(`(${readTappableControls.toString()})()`)) as (StopFacts & {
       group?: string;
     })[];
     const found: WalkFinding[] = [];
     const reached = new Set<string>();
+    const checked = new Set<string>();
     let windowStops = 0;
     const checkStop = async (stop: StopFacts) => {
-      reached.add(stop.key);
+      reached.add(stop.what);
+      checked.add(`${stop.key} ${stop.what}`);
       const rule = faultOfStop(stop, await focusedAsHeard(session));
       if (rule) found.push({ rule, node: stop.label });
     };
     /** Walks from the page's start; gives whether it came round to its first stop, having met every one. */
     const walk = async (key: 'Tab' | 'Shift+Tab') => {
       await startAtPageStart(page);
-      let first: string | undefined;
+      let first: StopFacts | undefined;
       let from: StopFacts | null = null;
       for (let press = 0; press < TAB_STOPS; press += 1) {
         await page.keyboard.press(key);
@@ -222,10 +248,10 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
         from = stop;
         if (!stop) continue;
         if (stop.windowStop) windowStops += 1;
-        if (stop.key === first) return true;
-        first ??= stop.key;
+        if (stop.key === first?.key && stop.what === first.what) return true;
+        first ??= stop;
         // A field of several parts (a time's hours and minutes) takes a stop for each.
-        if (!reached.has(stop.key)) await checkStop(stop);
+        if (!checked.has(`${stop.key} ${stop.what}`)) await checkStop(stop);
       }
       return false;
     };
@@ -233,8 +259,8 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
     if (openWindow && !windowStops) found.push({ rule: 'window without a Tab stop', node: openWindow });
     // The bars at the screen's foot come last in a long page: going backwards from the start reaches them first.
     const unreached = (of: typeof controls) => {
-      const reachedGroups = new Set(of.filter((control) => reached.has(control.key)).map((c) => c.group));
-      return of.filter((control) => !reached.has(control.key) && !(control.group && reachedGroups.has(control.group)));
+      const reachedGroups = new Set(of.filter((control) => reached.has(control.what)).map((c) => c.group));
+      return of.filter((control) => !reached.has(control.what) && !(control.group && reachedGroups.has(control.group)));
     };
     if (unreached(controls).length) cameRound = (await walk('Shift+Tab')) || cameRound;
     let left = unreached(controls);

@@ -1,5 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
+import { drawnArea } from './drawnArea';
+
 /** A fault the sweep found in what a screen reader is given, with the node it was found on. */
 export type TreeFinding = { rule: TreeRule; node: string };
 
@@ -8,6 +10,7 @@ export type TreeRule =
   | 'image without a name'
   | 'heard at opacity 0'
   | 'heard beside the screen'
+  | 'heard where it is clipped to nothing'
   | 'heard under a window'
   | 'name heard twice'
   | 'read out of screen order';
@@ -54,6 +57,8 @@ type DomFacts = {
   onTop: boolean;
   /** Cut by the edge of a part that clips what overflows it (a scroller, a card): not all of it is drawn where it lies. */
   clipped: boolean;
+  /** Cut away whole by a part that clips it (a collapsed wrapper): no scrolling of the user's shows any of it. */
+  clippedAway: boolean;
   /** Named by aria-labelledby pointing only inside itself: its name is read where those words stand. */
   namedByOwnWords: boolean;
   /** Reached by Tab: focusable with no negative tab index (a part only a script focuses is not a stop). */
@@ -149,7 +154,7 @@ async function readSweptTree(session: CDPSession, screen: [number, number]): Pro
   if (!known.length) return swept;
   const { result } = (await session.send('Runtime.callFunctionOn', {
     objectId: known[0].objectId,
-    functionDeclaration: `function (screen, ...nodes) { return (${readDomFacts.toString()})(screen, nodes); }`,
+    functionDeclaration: `function (screen, ...nodes) { return (${readDomFacts.toString()})(screen, nodes, ${drawnArea.toString()}); }`,
     arguments: [{ value: screen }, ...known.map(({ objectId }) => ({ objectId }))],
     returnByValue: true,
   })) as { result: { value: DomFacts[] } };
@@ -160,7 +165,8 @@ async function readSweptTree(session: CDPSession, screen: [number, number]): Pro
 }
 
 /** Runs in the page: the facts of each node, read from its element and the layers drawn over it. */
-function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFacts[] {
+function readDomFacts(screen: [number, number], nodes: Node[], drawn: typeof drawnArea): DomFacts[] {
+  const [width, height] = screen;
   const windows = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
     (element) => !element.closest('[aria-hidden="true"]') && element.checkVisibility(),
   );
@@ -186,8 +192,7 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
     return box.left <= 0 && box.top <= 0 && box.right >= width && box.bottom >= height;
   };
   // What a tap at the point reaches, unless it lies in a layer over the whole screen that the element is not in.
-  const coveredAt = (element: Element, x: number, y: number) => {
-    if (x < 0 || y < 0 || x >= width || y >= height) return false;
+  const coveredAt = (element: Element, [x, y]: [number, number]) => {
     const hit = document.elementFromPoint(x, y);
     if (!hit || element.contains(hit) || hit.contains(element)) return false;
     // A window's own layers (controls over its picture) are the window, not something over it.
@@ -197,33 +202,12 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
     }
     return false;
   };
-  // A drawn picture names itself by a transparent image laid exactly over it, which the browser's
-  // context menu and a reader use; it is seen wherever its picture is.
-  const isOnTopAt = (element: Element, x: number, y: number) => {
-    if (x < 0 || y < 0 || x >= width || y >= height) return false;
+  // What a tap reaches where the element is drawn is the element: an ancestor is reached there only through a
+  // part that takes no touches, never through one clipped away.
+  const isOnTopAt = (element: Element, [x, y]: [number, number]) => {
     const hit = document.elementFromPoint(x, y);
-    return Boolean(hit && (element.contains(hit) || hit.contains(element)));
-  };
-  // Whether a part that clips what overflows it (a scroller, a card) cuts the box off. A part placed
-  // out of the flow is clipped only from the part that places it on: its containing block and up.
-  const isClipped = (element: Element, box: DOMRect) => {
-    const placing = (style: CSSStyleDeclaration) => style.transform !== 'none' || style.filter !== 'none';
-    let placedBy = getComputedStyle(element).position;
-    for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
-      const style = getComputedStyle(parent);
-      const contains =
-        placedBy === 'fixed'
-          ? placing(style)
-          : placedBy !== 'absolute' || style.position !== 'static' || placing(style);
-      if (!contains) continue;
-      placedBy = style.position;
-      const outer = parent.getBoundingClientRect();
-      const [left, top] = [outer.left + parent.clientLeft, outer.top + parent.clientTop];
-      const cutX = style.overflowX !== 'visible' && (box.left < left - 1 || box.right > left + parent.clientWidth + 1);
-      const cutY = style.overflowY !== 'visible' && (box.top < top - 1 || box.bottom > top + parent.clientHeight + 1);
-      if (cutX || cutY) return true;
-    }
-    return false;
+    if (!hit) return false;
+    return element.contains(hit) || (hit.contains(element) && getComputedStyle(element).pointerEvents === 'none');
   };
   const isPicturesOwnImage = (element: Element) =>
     element.tagName === 'IMG' &&
@@ -248,18 +232,31 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
         namedByOwnWords: false,
         onTop: true,
         clipped: false,
+        clippedAway: false,
         tabStop: false,
         place: '',
       };
     }
     let box: DOMRect;
-    if (node instanceof Element) box = element.getBoundingClientRect();
+    let pieces: DOMRect[];
+    if (node instanceof Element)
+      [box, pieces] = [element.getBoundingClientRect(), Array.from(element.getClientRects())];
     else {
       const range = document.createRange();
       range.selectNodeContents(node);
-      box = range.getBoundingClientRect();
+      [box, pieces] = [range.getBoundingClientRect(), Array.from(range.getClientRects())];
     }
     const sized = box.width > 0 && box.height > 0;
+    // A text is drawn inside its element, which may clip it; an element, inside its parent.
+    const where =
+      node instanceof Element
+        ? drawn(element.parentElement, getComputedStyle(element).position, box, pieces, screen)
+        : drawn(element, 'static', box, pieces, screen);
+    const cut =
+      where.now.left > box.left + 1 ||
+      where.now.top > box.top + 1 ||
+      where.now.right < box.right - 1 ||
+      where.now.bottom < box.bottom - 1;
     const besideX = sized && (box.right <= 0 || box.left >= width) && !scrollsTo(element, 'x');
     const besideY = sized && (box.bottom <= 0 || box.top >= height) && !scrollsTo(element, 'y');
     const live = Boolean(
@@ -275,7 +272,6 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
         const label = document.getElementById(id);
         return Boolean(label && element.contains(label) && label !== element);
       });
-    const middle = [box.left + box.width / 2, box.top + box.height / 2] as const;
     return {
       top: box.top,
       bottom: box.bottom,
@@ -285,10 +281,11 @@ function readDomFacts([width, height]: [number, number], nodes: Node[]): DomFact
         element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) || isPicturesOwnImage(element),
       beside: besideX || besideY,
       live,
-      underWindow: behindWindow || (sized && coveredAt(element, ...middle)),
+      underWindow: behindWindow || (sized && where.probe !== null && coveredAt(element, where.probe)),
       namedByOwnWords,
-      onTop: !sized || isOnTopAt(element, ...middle),
-      clipped: sized && isClipped(element, box),
+      onTop: !sized || (where.probe !== null && isOnTopAt(element, where.probe)),
+      clipped: sized && cut,
+      clippedAway: where.clippedAway,
       tabStop: node instanceof HTMLElement && node.tabIndex >= 0,
       place: `${element.tagName.toLowerCase()}${element.hasAttribute('tabindex') ? ` tabindex=${element.getAttribute('tabindex')}` : ''} in ${element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`,
     };
@@ -309,11 +306,13 @@ function findPlacementFaults(swept: SweptNode[]): TreeFinding[] {
     for (let up = node.parent; up >= 0; up = swept[up].parent) if (flagged.has(up)) return;
     const rule: TreeRule | undefined = !facts.drawn
       ? 'heard at opacity 0'
-      : facts.beside
-        ? 'heard beside the screen'
-        : facts.underWindow && !facts.live
-          ? 'heard under a window'
-          : undefined;
+      : facts.clippedAway
+        ? 'heard where it is clipped to nothing'
+        : facts.beside
+          ? 'heard beside the screen'
+          : facts.underWindow && !facts.live
+            ? 'heard under a window'
+            : undefined;
     if (!rule) return;
     flagged.add(index);
     found.push({ rule, node: describe(node) });

@@ -1,5 +1,7 @@
 import {
+  Children,
   Fragment,
+  isValidElement,
   memo,
   useCallback,
   useEffect,
@@ -9,17 +11,22 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useHiddenPart } from '#/foundation';
 
 import {
   HeaderConsumerContext,
   HeaderLayerContext,
   useCollapsibleHeaderConsumerContext,
+  useCollapsibleHeaderContext,
   useCollapsibleInternalContext,
   type HeaderConsumerContextValue,
 } from './contexts';
 import { isHiddenLayout, nextHeaderLayer, type Layout } from './rules';
+import { StickyView } from './StickyView';
 
 /**
  * Keeps the registered header layers and draws them over the top of the list. They come before the
@@ -84,6 +91,33 @@ export function CollapsibleHeaderProvider({ layerKey, contentKey, containerStyle
   );
 }
 
+/**
+ * A part of a layer that moves away with it. Once the layer has moved it wholly out of sight, a reader
+ * and the keyboard no longer meet it; it comes back as the list scrolls back to it.
+ */
+function MovingPart({ children }: { children?: ReactNode }) {
+  const { animatedY } = useCollapsibleHeaderContext();
+  const [bottom, setBottom] = useState<number>();
+  const [away, setAway] = useState(false);
+  useAnimatedReaction(
+    () => bottom !== undefined && bottom > 0 && animatedY.get() >= bottom,
+    (next, previous) => {
+      if (next !== previous) scheduleOnRN(setAway, next);
+    },
+    [bottom],
+  );
+  const hidden = useHiddenPart(away);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    if (!isHiddenLayout(layout)) setBottom(layout.y + layout.height);
+  };
+  return (
+    <View {...hidden} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
 export type CollapsibleHeaderContainerProps = { containerStyle?: StyleProp<ViewStyle>; children?: ReactNode };
 
 /** Draws nothing where it stands: its content becomes a header layer of the container. */
@@ -96,7 +130,9 @@ export const CollapsibleHeaderContainer = memo(function CollapsibleHeaderContain
   const element = useMemo(
     () => (
       <CollapsibleHeaderProvider layerKey={key} contentKey={key} containerStyle={[{ zIndex }, containerStyle]}>
-        {children}
+        {Children.map(children, (child) =>
+          !isValidElement(child) || child.type === StickyView ? child : <MovingPart>{child}</MovingPart>,
+        )}
       </CollapsibleHeaderProvider>
     ),
     [key, zIndex, containerStyle, children],
