@@ -107,6 +107,20 @@ export async function goOffline(page: Page) {
   );
 }
 
+/**
+ * The platform's answers to requests of `method` whose address matches `pattern` are held back until the
+ * returned function is called, so that what the app shows while it waits stands as long as a road needs.
+ */
+export async function holdAnswers(page: Page, pattern: string, method: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    if (route.request().method() === method) await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** The connection is back, on this load too. */
 export async function goOnline(page: Page) {
   await page.unroute('**/*');

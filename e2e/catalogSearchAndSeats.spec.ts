@@ -1,9 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { heardAs, heardCard, isHeard, readAccessibilityTree, tabUntil } from './accessibilityTree';
-import { collectPageErrors, launchIntoVertix } from './app';
+import { collectPageErrors, holdAnswers, launchIntoVertix } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes, showColorScheme } from './checks';
 import { expect, test, type Page } from './fixtures';
+import { tabTo } from './keyboard';
 import { overlappingVertixSessions, type RoadSession } from './vertixSessions';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -15,6 +16,13 @@ async function openCatalog(page: Page) {
     timeout: 30_000,
   });
   return list;
+}
+
+/** Signed in to Vertix with no seats or favourites, on the catalog. */
+async function openVertixCatalog(page: Page, request: APIRequestContext) {
+  await request.post('/demo/control/reset');
+  await launchIntoVertix(page);
+  return openCatalog(page);
 }
 
 const reserveButton = (page: Page, session: RoadSession) =>
@@ -123,11 +131,9 @@ test('Vertix catalog: the search and Filter are read and tabbed before the sessi
   page,
   request,
 }) => {
-  await request.post('/demo/control/reset');
   const [session] = overlappingVertixSessions();
   const pageErrors = collectPageErrors(page);
-  await launchIntoVertix(page);
-  const list = await openCatalog(page);
+  const list = await openVertixCatalog(page, request);
   await expectScreenSoundInBothSchemes(page, 'the catalog');
 
   // A reader meets the list's header (its title, the search, Filter and the chips) before the first session.
@@ -193,10 +199,8 @@ test('Vertix catalog: each card shows its seat status above it in both schemes; 
   page,
   request,
 }) => {
-  await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
-  await launchIntoVertix(page);
-  const list = await openCatalog(page);
+  const list = await openVertixCatalog(page, request);
   const search = page.getByPlaceholder('Search sessions');
 
   // The placeholder fits whole or ends in an ellipsis, and the row keeps the page's margins.
@@ -356,5 +360,25 @@ test('Vertix conflict whose new seat fails after the release: one toast, and the
     await expectUnreserved(session);
     await page.getByRole('button', { name: 'Close', exact: true }).click();
   }
+  expect(pageErrors).toEqual([]);
+});
+
+test('Enter on Reserve keeps the focus on the button, heard as busy while the seat is taken', async ({
+  page,
+  request,
+}) => {
+  const [session] = overlappingVertixSessions();
+  const pageErrors = collectPageErrors(page);
+  await openVertixCatalog(page, request);
+  await openSession(page, session);
+  const reserve = reserveButton(page, session);
+  await tabTo(page, reserve);
+  const answer = await holdAnswers(page, `**/users/user-id/sessions/${session.id}*`, 'POST');
+  await page.keyboard.press('Enter');
+  await expect(reserve).toHaveAttribute('aria-busy', 'true');
+  await expect(reserve).toBeFocused();
+  answer();
+  await expect(reserve).toContainText('Release seat', { timeout: 15_000 });
+  await expect(reserve).toBeFocused();
   expect(pageErrors).toEqual([]);
 });

@@ -77,6 +77,8 @@ test.describe('the spotlight carousel', () => {
     await expect(page.getByTestId('spotlight-item-1')).toBeInViewport({ ratio: 0.9 });
     await expect(dot(page, 'Selected, Spotlight 2 of 2')).toBeVisible();
     await expect(dot(page, 'Spotlight 1 of 2')).toBeVisible();
+    await expectScreenSoundInBothSchemes(page, "the home's spotlight on its second card");
+    await expect(dot(page, 'Selected, Spotlight 2 of 2')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

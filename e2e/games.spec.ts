@@ -254,6 +254,8 @@ test('games: by keys, a refused digit leaves the caret where it stood, Done move
   await expect(next).toBeEnabled();
   await page.keyboard.press('Enter');
   await expect(next).toBeFocused();
+  await checkScreen(page, 'code entry with Next focused');
+  await expect(next).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('games.trivia')).toContainText(hunt.tasks[0].question!);
   expect(errors).toEqual([]);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, expectEventList, launchFirstTime, launchIntoVertix, openSponsors } from './app';
-import { expectScreenSoundInBothSchemes } from './checks';
+import { expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test } from './fixtures';
 import { tabTo } from './keyboard';
 
@@ -210,12 +210,20 @@ test.describe('a search cleared from the keyboard', () => {
     },
   ];
 
+  // The search closes once it loses the focus while empty, as the screen check's Tab walk makes it: each key's
+  // road checks the search it left open in one scheme, so that both schemes see it.
+  const keys = [
+    { key: 'Enter', colorScheme: 'light' },
+    { key: 'Space', colorScheme: 'dark' },
+  ] as const;
+
   for (const { name, open } of keyboardSearches) {
-    for (const key of ['Enter', 'Space'] as const) {
+    for (const { key, colorScheme } of keys) {
       test(`${name}: ${key} on "Clear Search Input" leaves the empty search open with the focus in it`, async ({
         page,
       }) => {
         const pageErrors = collectPageErrors(page);
+        await page.emulateMedia({ colorScheme });
         const search = await open(page);
         await expect(search).toBeFocused();
         await page.keyboard.type('a');
@@ -225,6 +233,7 @@ test.describe('a search cleared from the keyboard', () => {
         await page.keyboard.press(key);
         await expect(search).toHaveValue('');
         await expectOpenAndFocused(search, `after ${key} on the clear icon`);
+        await expectScreenSound(page, `${name} cleared by ${key} (${colorScheme})`);
         expect(pageErrors).toEqual([]);
       });
     }

@@ -1,8 +1,11 @@
+import type { Locator } from '@playwright/test';
+
 import { heardAs, isHeard, readAccessibilityTree, treeOnceHeard, type HeardNode } from './accessibilityTree';
 import {
   collectPageErrors,
   EVENT_NAMES,
   expectEventList,
+  holdAnswers,
   launchFirstTime,
   launchIntoVertix,
   openSponsors,
@@ -281,11 +284,7 @@ test('sponsors at Vertix: signed in, favourites and the wizard answers are kept 
   await all.getByTestId('sponsor.item.exh-quillon').getByRole('button', { name: 'Favorite' }).click();
   expect((await toggled).postDataJSON()).toEqual({ exhibitorID: 'exh-quillon', addFavorite: true });
 
-  await page.getByRole('tab', { name: 'Recommended' }).click();
-  await page.getByTestId('sponsor.get_started').click();
-  await page.getByTestId('checkbox-pref-3').click();
-  await page.getByTestId('sponsor.preferences.preferences.next').click();
-  await page.getByTestId('checkbox-c-partner').click();
+  await answerWizardUpToItsLastStep(page);
   const saved = page.waitForRequest(
     (request) => request.method() === 'PUT' && request.url().includes('/sponsorship/user/user-id/questionchoices'),
   );
@@ -297,26 +296,58 @@ test('sponsors at Vertix: signed in, favourites and the wizard answers are kept 
   expect(pageErrors).toEqual([]);
 });
 
+/** On the Recommended tab, the wizard's first answers given by taps, up to its last step with a choice made. */
+async function answerWizardUpToItsLastStep(page: Page) {
+  await page.getByRole('tab', { name: 'Recommended' }).click();
+  await page.getByTestId('sponsor.get_started').click();
+  await page.getByTestId('checkbox-pref-3').click();
+  await page.getByTestId('sponsor.preferences.preferences.next').click();
+  await page.getByTestId('checkbox-c-partner').click();
+}
+
+/** The control pressed is heard as busy and keeps the focus while its work runs. */
+async function expectBusyWithFocus(control: Locator) {
+  await expect(control).toHaveAttribute('aria-busy', 'true');
+  await expect(control).toHaveAccessibleDescription('Loading');
+  await expect(control).toBeFocused();
+}
+
 test('sponsors: Enter on a heart toggles it and leaves the focus on it, heard as busy while the toggle runs', async ({
   page,
-  request,
 }) => {
   const pageErrors = collectPageErrors(page);
   await openSponsors(page);
   const heart = page.getByTestId('sponsor.list.all').getByRole('button', { name: 'Favorite' }).first();
   await tabTo(page, heart);
-  await request.post('/demo/control/faults', {
-    data: { match: '/sponsorship/sponsor/toggleInterest', fault: 'slow=1500' },
-  });
+  // The platform holds its answer until the busy list has been checked.
+  const answer = await holdAnswers(page, '**/sponsorship/sponsor/toggleInterest*', 'PATCH');
   await page.keyboard.press('Enter');
+  await expectBusyWithFocus(heart);
+  await expectScreenSoundInBothSchemes(page, 'sponsor list with a heart busy');
   await expect(heart).toHaveAttribute('aria-busy', 'true');
-  await expect(heart).toHaveAccessibleDescription('Loading');
-  await expect(heart).toBeFocused();
+  answer();
   await expect(heart).toHaveAttribute('aria-pressed', 'true', { timeout: 10_000 });
   await expect(heart).not.toHaveAttribute('aria-busy', 'true');
   await expect(heart).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(heart).toHaveAttribute('aria-pressed', 'false', { timeout: 10_000 });
   await expect(heart).toBeFocused();
+  expect(pageErrors).toEqual([]);
+});
+
+test("sponsors: Enter on the wizard's last step keeps the focus on its button, heard as busy while the answers are saved", async ({
+  page,
+}) => {
+  const pageErrors = collectPageErrors(page);
+  await launchIntoVertix(page);
+  await page.getByTestId('sponsor-card').click();
+  await answerWizardUpToItsLastStep(page);
+  const save = page.getByTestId('sponsor.preferences.choices.next');
+  await tabTo(page, save);
+  const answer = await holdAnswers(page, '**/sponsorship/user/user-id/questionchoices*', 'PUT');
+  await page.keyboard.press('Enter');
+  await expectBusyWithFocus(save);
+  answer();
+  await expect(page.getByTestId('sponsor.list.recommended').getByTestId('sponsor.preferences_link')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -120,6 +120,7 @@ test('the unreserve confirmation, opened by keys, starts on its title and not on
   page,
   request,
 }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await launchIntoVertix(page);
@@ -131,6 +132,8 @@ test('the unreserve confirmation, opened by keys, starts on its title and not on
   await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeVisible();
   await expect(dialog.getByRole('heading')).toBeFocused();
   await expect(dialog.getByRole('button', { name: 'Confirm' })).not.toBeFocused();
+  await expectScreenSoundInBothSchemes(page, 'the unreserve confirmation opened on its title');
+  await expect(dialog.getByRole('heading')).toBeFocused();
   // Enter where the window opened releases nothing; Tab leads on to its buttons.
   await page.keyboard.press('Enter');
   await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeVisible();

@@ -103,6 +103,7 @@ function ButtonBaseView({
   const alignment = ALIGN[align];
 
   const withRecord = (handler?: (event: GestureResponderEvent) => void) => (event: GestureResponderEvent) => {
+    if (loading) return;
     const event_ = analytics ?? getAnalyticsEvent?.();
     if (event_) recordEvent?.(event_);
     handler?.(event);
@@ -126,7 +127,8 @@ function ButtonBaseView({
         testID="button-base"
         {...pressable}
         ref={ref}
-        disabled={disabled || loading}
+        // A busy button takes no press but stays enabled: a disabled one would drop the keyboard's focus.
+        disabled={disabled}
         aria-busy={loading}
         onPress={withRecord(onPress ?? undefined)}
         onLongPress={onLongPress ? withRecord(onLongPress) : undefined}

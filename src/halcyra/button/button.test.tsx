@@ -66,6 +66,7 @@ describe('Halcyra Button', () => {
     expect(screen.getByRole('progressbar', { hidden: true })).toHaveStyle({ width: 26.4, height: 26.4 });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByTestId('button-base')).toBeBusy();
+    expect(screen.getByTestId('button-base')).toBeEnabled();
     fireEvent.press(screen.getByTestId('button-base'));
     expect(onPress).not.toHaveBeenCalled();
     expect(recordEvent).not.toHaveBeenCalled();

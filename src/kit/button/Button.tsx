@@ -4,6 +4,7 @@ import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type View
 import { icons, useThemeAwareStyles, type IconName, type Theme } from '#/theme';
 import { Button as SolstraButton } from '#/theme/solstra';
 
+import { useBusyControl } from '../accessibility';
 import { analyticsEvent, useAnalytics, type AnalyticsRecord } from '../appServices';
 import { LoadingState } from './LoadingState';
 
@@ -61,6 +62,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
     },
     [loading, onPress, analytics, recordEvent],
   );
+  const { busyProps, hintElement } = useBusyControl(loading);
   const hidden = !accessible;
   return (
     <View ref={ref} testID="container-button" style={[sticky && styles.sticky, containerStyle]} aria-hidden={hidden}>
@@ -71,17 +73,22 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
         // The label makes way for the loader, but the button keeps its name.
         accessibilityLabel={loading ? title : undefined}
         iconTokens={icon ? icons[icon] : undefined}
-        disabled={loading || disabled}
+        disabled={disabled}
         type={type}
         {...rest}
+        {...busyProps}
         onClick={handleClick}
       />
+      {hintElement}
       {loading && (
-        <LoadingState
-          testID="container-loader"
-          size="small"
-          containerStyle={type === 'link' ? undefined : styles.overlay}
-        />
+        // The button says it is busy; the loader over it is neither heard nor in the way of a press.
+        <View style={StyleSheet.absoluteFill} aria-hidden pointerEvents="none">
+          <LoadingState
+            testID="container-loader"
+            size="small"
+            containerStyle={type === 'link' ? undefined : styles.overlay}
+          />
+        </View>
       )}
     </View>
   );

@@ -26,18 +26,21 @@ describe('Button', () => {
     expect(recordEvent).not.toHaveBeenCalled();
   });
 
-  it('while loading shows no label but keeps its name, takes no press and draws the loader on a pill', () => {
+  it('while loading shows no label but keeps its name, stays enabled and busy, takes no press and draws the loader on a pill', () => {
     const onPress = jest.fn();
     const recordEvent = jest.fn();
     renderWithProviders(<Button title="Save" loading onPress={onPress} analytics={{ attributes: {} }} />, {
       recordEvent,
     });
     expect(screen.queryByText('Save')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button).toBeEnabled();
+    expect(button).toBeBusy();
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(recordEvent).not.toHaveBeenCalled();
-    expect(screen.getByTestId('container-loader')).toHaveStyle({
+    expect(screen.queryByTestId('container-loader')).toBeNull();
+    expect(screen.getByTestId('container-loader', { includeHiddenElements: true })).toHaveStyle({
       borderRadius: 24,
       backgroundColor: LIGHT_THEME.color.buttonBackgroundLoading,
     });
@@ -45,7 +48,9 @@ describe('Button', () => {
 
   it('of type link shows its loader without the pill', () => {
     renderWithProviders(<Button title="Sign out" type="link" loading />);
-    expect(screen.getByTestId('container-loader')).not.toHaveStyle({ borderRadius: 24 });
+    expect(screen.getByTestId('container-loader', { includeHiddenElements: true })).not.toHaveStyle({
+      borderRadius: 24,
+    });
   });
 
   it('keeps "container-button" on the wrapper when the caller gives a test id', () => {

@@ -168,7 +168,7 @@ describe('new-password page', () => {
     fireEvent.changeText(screen.getByTestId('create_password.password_input'), GOOD_PASSWORD);
     await waitFor(() => expect(isDisabled('create_password.submit_button')).toBe(false));
     fireEvent.press(screen.getByText('Submit'));
-    expect(await screen.findByTestId('container-loader')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Submit', busy: true })).toBeEnabled();
     expect(screen.queryByText('Submit')).toBeNull();
   });
 });

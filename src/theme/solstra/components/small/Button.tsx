@@ -19,6 +19,10 @@ export type ButtonProps = {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** At work: takes no press, yet stays enabled so that it keeps the focus. */
+  'aria-busy'?: boolean;
+  'aria-describedby'?: string;
+  accessibilityHint?: string;
 };
 
 // One flagged copy per token record, so badges over icons share their cached styles.
@@ -67,6 +71,8 @@ function colours(tokens: Partial<ThemeTokens>, type: ButtonType, disabled: boole
   }
 }
 
+const ignorePress = () => undefined;
+
 export function Button({
   type = 'primary',
   size = 'large',
@@ -78,6 +84,8 @@ export function Button({
   disabled = false,
   testID = 'button',
   accessibilityLabel,
+  'aria-busy': busy = false,
+  ...described
 }: ButtonProps) {
   const t = useTheme();
   const colour = useMemo(() => colours(t.tokens, type, disabled), [t, type, disabled]);
@@ -90,9 +98,12 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (isIcon ? label : undefined)}
+      {...described}
       aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
-      onPress={disabled ? undefined : onClick}
+      // A press on a busy button stops at it, doing nothing.
+      onPress={disabled ? undefined : busy ? ignorePress : onClick}
       style={({ pressed }) => [
         isIcon ? styles.icon : size === 'medium' ? styles.medium : styles.large,
         type === 'link' && styles.link,
