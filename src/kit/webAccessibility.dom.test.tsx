@@ -352,10 +352,10 @@ const cases: Case[] = [
     {},
   ],
   [
-    'a kit button on its way: its label gives way to the loader, its name stays',
+    'a kit button on its way: its label gives way to the loader, its name stays, and it is heard as busy',
     () => <Button title="Save" loading onPress={noop} />,
     '[data-testid="button"]',
-    { role: 'button', 'aria-label': 'Save', 'aria-disabled': 'true' },
+    { role: 'button', 'aria-label': 'Save', 'aria-busy': 'true', 'aria-disabled': null },
   ],
   [
     "the kit alert's status icon",

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
 
 import { Button } from '#/kit';
+import { getTestI18n } from '#/kit/testing/i18n';
 
 import { AnalyticsRecorderProvider } from '../analytics';
 import { KitServicesProvider } from './KitServicesProvider';
@@ -16,15 +18,17 @@ it('a kit button press reaches the app recorder after the press itself', () => {
     order.push(`recorded ${event.name}`);
   });
   render(
-    <AnalyticsRecorderProvider recorder={recorder}>
-      <KitServicesProvider>
-        <Button
-          title="Save"
-          onPress={() => order.push('pressed')}
-          analytics={{ attributes: { target: 'save_button' } }}
-        />
-      </KitServicesProvider>
-    </AnalyticsRecorderProvider>,
+    <I18nextProvider i18n={getTestI18n()}>
+      <AnalyticsRecorderProvider recorder={recorder}>
+        <KitServicesProvider>
+          <Button
+            title="Save"
+            onPress={() => order.push('pressed')}
+            analytics={{ attributes: { target: 'save_button' } }}
+          />
+        </KitServicesProvider>
+      </AnalyticsRecorderProvider>
+    </I18nextProvider>,
   );
   fireEvent.press(screen.getByText('Save'));
   expect(order).toEqual(['pressed', 'recorded tap']);
