@@ -107,6 +107,32 @@ test('the reading order takes a part its scroller cuts off as not drawn where it
   expect(rulesOf(await sweepAccessibilityTree(page))).toEqual(['read out of screen order']);
 });
 
+// A video's audio and subtitle choices side by side, each group read down its own column.
+const languageGroups = (subtitlesDirection: string) => `
+  <div style="display:flex;gap:24px">
+    ${[
+      ['Audio', 'column', ['English', 'French', 'German']],
+      ['Subtitles', subtitlesDirection, ['Off', 'Spanish', 'Italian']],
+    ]
+      .map(
+        ([group, direction, choices]) =>
+          `<div role="radiogroup" aria-label="${group}" style="display:flex;flex-direction:${direction}">${(
+            choices as string[]
+          )
+            .map((choice) => `<label style="height:40px"><input type="radio" name="${group}">${choice}</label>`)
+            .join('')}</div>`,
+      )
+      .join('')}
+  </div>`;
+
+test('the reading order reads a radio group down its own column, its choices in turn', async ({ page }) => {
+  await show(page, languageGroups('column'));
+  expect(await sweepAccessibilityTree(page)).toEqual([]);
+  // The subtitle choices drawn from the foot of their column up are read against where they stand.
+  await show(page, languageGroups('column-reverse'));
+  expect(rulesOf(await sweepAccessibilityTree(page))).toEqual(['read out of screen order']);
+});
+
 const walkCases: [WalkRule, string][] = [
   ['stop on a hidden part', '<div aria-hidden="true" tabindex="0" style="position:fixed;inset:0"></div>'],
   ['stop of no size', '<button style="width:0;height:0;padding:0;border:0;overflow:hidden">Cancel</button>'],

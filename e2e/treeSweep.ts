@@ -375,35 +375,8 @@ function findDoubledNames(swept: SweptNode[]): TreeFinding[] {
   });
 }
 
-/** The screen's blocks (headings, landmarks, lists, fields, controls) on the screen, read top to bottom. */
-function findOrderFaults(swept: SweptNode[], height: number): TreeFinding[] {
-  // A block inside a control, a list or a radio group is part of that block, read where it stands.
-  const insideBlock = (node: SweptNode) => {
-    for (let up = node.parent; up >= 0; up = swept[up].parent) {
-      if (NAMED_BY_CONTENTS.has(swept[up].role) || ['list', 'radiogroup'].includes(swept[up].role)) return true;
-    }
-    return false;
-  };
-  const blocks = swept.filter((node) => {
-    const facts = node.facts;
-    return (
-      (BLOCK_ROLES.has(node.role) || NAMED_BY_CONTENTS.has(node.role)) &&
-      !insideBlock(node) &&
-      facts &&
-      facts.drawn &&
-      // A block under another (a list scrolled beneath a bar) is not where the screen shows it, nor
-      // one its scroller cuts off: what the box of a part scrolled out of its list overlaps is not it.
-      facts.onTop &&
-      !facts.clipped &&
-      !facts.beside &&
-      !facts.live &&
-      !facts.underWindow &&
-      // Wholly on the screen: a part cut by its edge may lie under a bar drawn there.
-      facts.top >= 0 &&
-      facts.bottom <= height &&
-      facts.bottom > facts.top
-    );
-  });
+/** Of blocks read in turn, each one drawn wholly above an earlier one. */
+function outOfOrder(blocks: SweptNode[]): TreeFinding[] {
   const found: TreeFinding[] = [];
   // Blocks nest (a list in a region): only one drawn wholly above an earlier one is out of order.
   for (let at = 1; at < blocks.length; at += 1) {
@@ -413,6 +386,44 @@ function findOrderFaults(swept: SweptNode[], height: number): TreeFinding[] {
     }
   }
   return found;
+}
+
+/**
+ * The screen's blocks (headings, landmarks, lists, fields, controls) on the screen, read top to bottom.
+ * A radio group's choices are read top to bottom within the group, wherever the group stands: groups
+ * side by side are read one after the other, each down its own column.
+ */
+function findOrderFaults(swept: SweptNode[], height: number): TreeFinding[] {
+  // A block inside a control, a list or a radio group is part of that block, read where it stands.
+  const holderOf = (node: SweptNode) => {
+    for (let up = node.parent; up >= 0; up = swept[up].parent) {
+      if (NAMED_BY_CONTENTS.has(swept[up].role) || ['list', 'radiogroup'].includes(swept[up].role)) return up;
+    }
+    return -1;
+  };
+  const readIn = (holder: number) =>
+    swept.filter((node) => {
+      const facts = node.facts;
+      return (
+        (BLOCK_ROLES.has(node.role) || NAMED_BY_CONTENTS.has(node.role)) &&
+        holderOf(node) === holder &&
+        facts &&
+        facts.drawn &&
+        // A block under another (a list scrolled beneath a bar) is not where the screen shows it, nor
+        // one its scroller cuts off: what the box of a part scrolled out of its list overlaps is not it.
+        facts.onTop &&
+        !facts.clipped &&
+        !facts.beside &&
+        !facts.live &&
+        !facts.underWindow &&
+        // Wholly on the screen: a part cut by its edge may lie under a bar drawn there.
+        facts.top >= 0 &&
+        facts.bottom <= height &&
+        facts.bottom > facts.top
+      );
+    });
+  const groups = swept.flatMap((node, index) => (node.role === 'radiogroup' ? [index] : []));
+  return [-1, ...groups].flatMap((holder) => outOfOrder(readIn(holder)));
 }
 
 /** Every fault the sweep finds in the page's accessibility tree as it stands. */

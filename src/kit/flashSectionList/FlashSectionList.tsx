@@ -2,6 +2,7 @@ import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemI
 import { forwardRef, memo, useCallback, useMemo, useState, type ReactElement, type Ref } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { PinnedCopy } from './pinnedCopy';
 import { ReadingOrderCell } from './readingOrderCell';
 import { useScreenFocus } from '../internal/navigation';
 
@@ -65,7 +66,9 @@ function FlashSectionListInner<T extends FlashSectionRow>(
       if (info.item.itemType === 'list-header') return renderListHeader(info);
       if (info.item.itemType === 'section-header') {
         const header = renderSectionHeader(info);
-        return pins && header ? <View onLayout={measurePinned}>{header}</View> : header;
+        if (!pins || !header) return header;
+        if (info.target === 'StickyHeader') return <PinnedCopy>{header}</PinnedCopy>;
+        return <View onLayout={measurePinned}>{header}</View>;
       }
       return renderItem(info);
     },
