@@ -9,6 +9,9 @@ export function createHandlerSet<T extends unknown[]>() {
       handlers.add(entry);
       return () => handlers.delete(entry);
     },
+    get size() {
+      return handlers.size;
+    },
     call(...args: T) {
       for (const handler of [...handlers]) handler(...args);
     },

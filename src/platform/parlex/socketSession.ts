@@ -40,6 +40,9 @@ export function createSocketSession(
   const lostHandlers = createHandlerSet<[]>();
   const endedHandlers = createHandlerSet<[]>();
   const pending = new Map<string, Pending>();
+  // The service's first events can come in the same read as its connect answer, before the caller
+  // has had a turn to listen: they wait for the first message handler instead of reaching nobody.
+  const unheard: ChatMessageEventPayload[] = [];
   const manager = config.webSocketManagerConfig ?? {};
   let socket: WebSocketLike | undefined;
   let connected = false;
@@ -58,7 +61,10 @@ export function createSocketSession(
     });
 
   const onFrame = (frame: ServiceFrame) => {
-    if (frame.type === 'event') messageHandlers.call({ data: frame.data });
+    if (frame.type === 'event') {
+      if (messageHandlers.size > 0) messageHandlers.call({ data: frame.data });
+      else unheard.push({ data: frame.data });
+    }
     else if (frame.type === 'ended') {
       connected = false;
       socket?.close(1000);
@@ -137,7 +143,11 @@ export function createSocketSession(
       const answer = await ask({ type: 'send', requestId: nextRequestId(), content: message, contentType });
       return answer.type === 'sent' ? { data: answer.data, error: answer.error } : { error: 'unexpected answer' };
     },
-    onMessage: messageHandlers.add,
+    onMessage(handler) {
+      const unsubscribe = messageHandlers.add(handler);
+      for (const event of unheard.splice(0)) handler(event);
+      return unsubscribe;
+    },
     onConnectionEstablished: establishedHandlers.add,
     onConnectionBroken: brokenHandlers.add,
     onConnectionLost: lostHandlers.add,
