@@ -64,8 +64,7 @@ export function createSocketSession(
     if (frame.type === 'event') {
       if (messageHandlers.size > 0) messageHandlers.call({ data: frame.data });
       else unheard.push({ data: frame.data });
-    }
-    else if (frame.type === 'ended') {
+    } else if (frame.type === 'ended') {
       connected = false;
       socket?.close(1000);
       endedHandlers.call();
