@@ -3,7 +3,10 @@
 // these, save the toast layers' clearance, which does nothing on a phone: its screen reader keeps its
 // own focus.
 
+import { retryAsDrawn } from './retryAsDrawn';
+
 export { useFocusKeptClearOf, type CoverEdge } from './clearance';
+export { retryAsDrawn, type RetryOptions } from './retryAsDrawn';
 export { scrollsVertically } from './scrolling';
 
 /** The navigators mark each page's node with it; the page on top is the innermost one shown. */
@@ -86,33 +89,16 @@ let pendingStart: (() => void) | undefined;
  */
 export function focusPageStart(): () => void {
   pendingStart?.();
-  let frame = 0;
-  const attempt = () => {
-    frame = 0;
-    if (focusIsPlaced()) return stop();
-    const page = topPage();
-    const start = page && startOf(page);
-    if (start && focusQuietly(start)) stop();
-  };
-  const observer = new MutationObserver(() => {
-    if (!frame) frame = requestAnimationFrame(attempt);
-  });
-  const timer = setTimeout(() => stop(), START_WAIT_MS);
-  function stop() {
-    observer.disconnect();
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    if (pendingStart === stop) pendingStart = undefined;
-  }
+  const stop = retryAsDrawn(
+    () => {
+      if (focusIsPlaced()) return true;
+      const page = topPage();
+      const start = page && startOf(page);
+      return !!start && focusQuietly(start);
+    },
+    // A start arrives with the page's content, or shows as a window or a page over it goes.
+    { root: document.body, covering: true, waitMs: START_WAIT_MS, first: 'now' },
+  );
   pendingStart = stop;
-  // A start arrives with the page's content, or shows as a window or a page over it goes: never
-  // with a style, which animations change every frame.
-  observer.observe(document.body, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ['aria-hidden', 'inert'],
-  });
-  attempt();
   return stop;
 }

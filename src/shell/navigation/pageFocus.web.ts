@@ -1,4 +1,12 @@
-import { focusIsPlaced, focusPageStart, focusQuietly, isReachable, PAGE_ATTRIBUTE, topPage } from '#/foundation/focus';
+import {
+  focusIsPlaced,
+  focusPageStart,
+  focusQuietly,
+  isReachable,
+  PAGE_ATTRIBUTE,
+  retryAsDrawn,
+  topPage,
+} from '#/foundation/focus';
 
 // Where the focus was in a page when another page covered it: the control that opened the other.
 type Place = { element: HTMLElement; testID: string | null };
@@ -86,25 +94,12 @@ const RETURN_WAIT_MS = 3_000;
  * first) and puts the focus back on it, unless the focus is placed meanwhile; past the wait, `otherwise`.
  */
 function focusOnceDrawn(place: Place, page: HTMLElement, otherwise: () => void): () => void {
-  let frame = 0;
-  const attempt = () => {
-    frame = 0;
-    if (topPage() !== page || focusIsPlaced()) return stop();
-    const back = found(place, page);
-    if (back && isReachable(back) && focusQuietly(back)) stop();
-  };
-  const observer = new MutationObserver(() => {
-    if (!frame) frame = requestAnimationFrame(attempt);
-  });
-  const timer = setTimeout(() => {
-    stop();
-    otherwise();
-  }, RETURN_WAIT_MS);
-  function stop() {
-    observer.disconnect();
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  }
-  observer.observe(page, { subtree: true, childList: true });
-  return stop;
+  return retryAsDrawn(
+    () => {
+      if (topPage() !== page || focusIsPlaced()) return true;
+      const back = found(place, page);
+      return !!back && isReachable(back) && focusQuietly(back);
+    },
+    { root: page, covering: false, waitMs: RETURN_WAIT_MS, first: 'change', onGiveUp: otherwise },
+  );
 }

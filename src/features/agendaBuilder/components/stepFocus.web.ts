@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import { focusIsPlaced, focusQuietly, headingIn, tabStopsIn } from '#/foundation/focus';
+import { focusIsPlaced, focusQuietly, headingIn, retryAsDrawn, tabStopsIn } from '#/foundation/focus';
 
 // Long enough for a step's content to draw; a step that shows nothing to focus leaves the focus alone.
 const STEP_WAIT_MS = 2000;
@@ -14,29 +14,13 @@ export function useStepFocus(step: string, visible: boolean, card: RefObject<unk
   useEffect(() => {
     const root = card.current;
     if (!visible || !(root instanceof HTMLElement)) return undefined;
-    let frame = 0;
-    const attempt = () => {
-      frame = 0;
-      if (focusIsPlaced() && root.contains(document.activeElement)) return stop();
-      const start = headingIn(root) ?? tabStopsIn(root)[0];
-      if (start && focusQuietly(start)) stop();
-    };
-    const observer = new MutationObserver(() => {
-      if (!frame) frame = requestAnimationFrame(attempt);
-    });
-    const timer = setTimeout(() => stop(), STEP_WAIT_MS);
-    function stop() {
-      observer.disconnect();
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    }
-    observer.observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['aria-hidden', 'inert'],
-    });
-    frame = requestAnimationFrame(attempt);
-    return stop;
+    return retryAsDrawn(
+      () => {
+        if (focusIsPlaced() && root.contains(document.activeElement)) return true;
+        const start = headingIn(root) ?? tabStopsIn(root)[0];
+        return !!start && focusQuietly(start);
+      },
+      { root: document.body, covering: true, waitMs: STEP_WAIT_MS, first: 'frame' },
+    );
   }, [step, visible, card]);
 }
