@@ -332,3 +332,22 @@ test('the Tab walk leaves the focus in the page after walking backwards out of i
   await (await page.context().newPage()).close();
   await expect(page.getByRole('button', { name: 'Catalog' })).toBeFocused();
 });
+
+test.describe('the Tab walk puts back the focus ring as it found it', () => {
+  // The walk comes round to the first stop, the control it started from.
+  const PLAYER = `<div role="dialog" aria-modal="true" aria-label="Session Video"><button>Close video</button><button>Pause</button></div>`;
+  for (const [how, ringed] of [
+    ['placed by a tap', false],
+    ['placed by the keyboard', true],
+  ] as const) {
+    test(`on a focus ${how}`, async ({ page }) => {
+      await show(page, PLAYER);
+      const close = page.getByRole('button', { name: 'Close video' });
+      if (ringed) await page.keyboard.press('Tab');
+      else await close.click();
+      await walkWithTab(page);
+      await expect(close).toBeFocused();
+      expect(await close.evaluate((element) => element.matches(':focus-visible'))).toBe(ringed);
+    });
+  }
+});

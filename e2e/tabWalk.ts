@@ -206,12 +206,15 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
   const session = await page.context().newCDPSession(page);
   // Focus moving scrolls what it reaches into view: the page is put back as it stood.
   await page.evaluate(() => {
-    const holder = window as unknown as { tabWalkBefore?: { focused: Element | null; scrolled: ScrollPlace[] } };
+    const holder = window as unknown as {
+      tabWalkBefore?: { focused: Element | null; ringed: boolean; scrolled: ScrollPlace[] };
+    };
     const scrollers = Array.from(document.querySelectorAll('*')).filter(
       (element) => element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth,
     );
     holder.tabWalkBefore = {
       focused: document.activeElement,
+      ringed: !!document.activeElement?.matches(':focus-visible'),
       scrolled: scrollers.map((element) => ({ element, top: element.scrollTop, left: element.scrollLeft })),
     };
   });
@@ -285,7 +288,7 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
     await page.evaluate(putBackScroll);
     await page.evaluate(() => {
       const holder = window as unknown as {
-        tabWalkBefore?: { focused: Element | null };
+        tabWalkBefore?: { focused: Element | null; ringed: boolean };
         tabWalkMarked?: unknown;
         tabWalkWindow?: unknown;
       };
@@ -295,7 +298,13 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
       delete holder.tabWalkWindow;
       if (!before) return;
       if (before.focused instanceof HTMLElement && before.focused !== document.body) {
-        before.focused.focus({ preventScroll: true });
+        // After the walk's keys the browser rings a focus that a tap had placed, and the page takes a ringed focus
+        // for the keyboard's: it is put back ringed only if it was. A walk that came round ends on the control
+        // it started from, which a second focus would leave ringed.
+        const { focused, ringed } = before;
+        if (focused === document.activeElement && focused.matches(':focus-visible') !== ringed) focused.blur();
+        const options = { preventScroll: true, focusVisible: ringed };
+        focused.focus(options);
       } else (document.activeElement as HTMLElement | null)?.blur?.();
     });
     // Going backwards from the page's start takes the focus out to the browser's own bar, where a script's
