@@ -12,6 +12,7 @@ import { THEME_TEXT_STYLE } from '#/theme';
 
 import { EventHomeTabsNavigator, type MoreCounts } from './EventHomeTabsNavigator';
 import { renderShell } from '../../../testing/renderShell';
+import { loadLaterScreens } from '../../loadLaterScreens';
 
 const eventWith = (features: EventFeatures, more: Partial<EventRecord> = {}): EventRecord => ({
   eventId: 'E1',
@@ -71,6 +72,10 @@ function OverTabs({ counts }: { counts?: MoreCounts }) {
 const tabIds = () => screen.queryAllByTestId(/^event_home\.tabs\./).map((tab) => tab.props.testID);
 
 describe('event home tabs and bottom bar', () => {
+  // The More tab's pages come with the later features' screens, which take a cold transform cache many
+  // seconds to load: loaded once before the tests, not inside the first one to open the tab.
+  beforeAll(() => loadLaterScreens(), 120_000);
+
   it.each<[string, EventFeatures, string | undefined]>([
     ['transportation', { transportation: {} }, 'EventTransportationTab'],
     ['wayfinding', { wayfinding: { siteExternalIdentifier: 'S1' } }, 'EventNavigateTab'],
