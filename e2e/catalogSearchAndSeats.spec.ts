@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { heardAs, heardCard, isHeard, readAccessibilityTree, tabUntil } from './accessibilityTree';
 import { collectPageErrors, holdAnswers, launchIntoVertix } from './app';
-import { expectScreenSound, expectScreenSoundInBothSchemes, showColorScheme } from './checks';
+import { expectScreenSound, expectScreenSoundInBothSchemes, expectTreeSound, showColorScheme } from './checks';
 import { expect, test, type Page } from './fixtures';
 import { tabTo } from './keyboard';
 import { overlappingVertixSessions, type RoadSession } from './vertixSessions';
@@ -158,8 +158,12 @@ test('Vertix catalog: the search and Filter are read and tabbed before the sessi
       search: heardAs(tree, 'textbox', 'Search sessions').length > 0,
     };
   };
+  // Each line goes as it leaves the screen, while the lines below it still show.
   await list.hover();
-  await page.mouse.wheel(0, 800);
+  await page.mouse.wheel(0, 60);
+  await expect.poll(heard).toEqual({ title: false, intro: true, search: true });
+  await expectTreeSound(page, 'the catalog with its header half scrolled away');
+  await page.mouse.wheel(0, 740);
   await expect.poll(heard).toEqual({ title: false, intro: false, search: true });
   await expectScreenSoundInBothSchemes(page, 'the catalog scrolled under its search');
   await list.hover();

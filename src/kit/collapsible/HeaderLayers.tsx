@@ -26,6 +26,7 @@ import {
   type HeaderConsumerContextValue,
 } from './contexts';
 import { isHiddenLayout, nextHeaderLayer, type Layout } from './rules';
+import { shownBottom } from './shownBottom';
 import { StickyView } from './StickyView';
 
 /**
@@ -92,11 +93,13 @@ export function CollapsibleHeaderProvider({ layerKey, contentKey, containerStyle
 }
 
 /**
- * A part of a layer that moves away with it. Once the layer has moved it wholly out of sight, a reader
- * and the keyboard no longer meet it; it comes back as the list scrolls back to it.
+ * A part of a layer that moves away with it. Once the layer has moved all it shows out of sight, a
+ * reader and the keyboard no longer meet it; it comes back as the list scrolls back to it. Lines
+ * stacked in one part leave together, so a header gives each line that may go alone a part of its own.
  */
 function MovingPart({ children }: { children?: ReactNode }) {
   const { animatedY } = useCollapsibleHeaderContext();
+  const part = useRef<unknown>(null);
   const [bottom, setBottom] = useState<number>();
   const [away, setAway] = useState(false);
   useAnimatedReaction(
@@ -106,13 +109,20 @@ function MovingPart({ children }: { children?: ReactNode }) {
     },
     [bottom],
   );
-  const hidden = useHiddenPart(away);
+  const { ref: hide, ...hidden } = useHiddenPart(away);
+  const holdPart = useCallback(
+    (element: unknown) => {
+      part.current = element;
+      hide(element);
+    },
+    [hide],
+  );
   const onLayout = (event: LayoutChangeEvent) => {
     const { layout } = event.nativeEvent;
-    if (!isHiddenLayout(layout)) setBottom(layout.y + layout.height);
+    if (!isHiddenLayout(layout)) setBottom(layout.y + shownBottom(part.current, layout.height));
   };
   return (
-    <View {...hidden} onLayout={onLayout}>
+    <View ref={holdPart} {...hidden} onLayout={onLayout}>
       {children}
     </View>
   );

@@ -19,27 +19,34 @@ import { getValidationSchema, type SessionCatalogForm } from './catalogForm';
 import { SessionCatalogListView } from './list/SessionCatalogListView';
 import { SessionsCatalogFilter } from './SessionsCatalogFilter';
 
-export function SessionCatalogIntroSection() {
+// The header's lines are parts of the collapsible header each: each leaves a reader's way as it
+// scrolls out of sight, while the lines below still show.
+function SessionCatalogHeader() {
+  const { t } = useTranslation();
+  return (
+    <Header
+      title={t('catalog.headerTitle')}
+      actionType="none"
+      androidBackButtonBehavior
+      containerStyle={styles.header}
+    />
+  );
+}
+
+function SessionCatalogIntroTitle() {
   const { t } = useTranslation();
   return (
     <View style={styles.intro}>
       <HeadingText size={3}>{t('catalog.exploreSessions')}</HeadingText>
-      <SubheadingText size={2}>{t('catalog.exploreSessionsBody')}</SubheadingText>
     </View>
   );
 }
 
-export function SessionCatalogHeader() {
+function SessionCatalogIntroBody() {
   const { t } = useTranslation();
   return (
-    <View>
-      <Header
-        title={t('catalog.headerTitle')}
-        actionType="none"
-        androidBackButtonBehavior
-        containerStyle={styles.header}
-      />
-      <SessionCatalogIntroSection />
+    <View style={[styles.intro, styles.introBody]}>
+      <SubheadingText size={2}>{t('catalog.exploreSessionsBody')}</SubheadingText>
     </View>
   );
 }
@@ -117,6 +124,8 @@ export function SessionCatalogPageState() {
           <Collapsible.Container>
             <Collapsible.HeaderContainer>
               <SessionCatalogHeader />
+              <SessionCatalogIntroTitle />
+              <SessionCatalogIntroBody />
               <Collapsible.StickyView containerStyle={styles.pinned}>
                 <HeaderOfflineAlert offlineEventHandler={onBackOnline} />
                 <SessionsCatalogFilter />
@@ -169,6 +178,7 @@ export function SessionCatalogPage() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   header: { minHeight: 48 },
-  intro: { gap: 4, paddingHorizontal: 24, paddingBottom: 8 },
+  intro: { paddingHorizontal: 24 },
+  introBody: { paddingTop: 4, paddingBottom: 8 },
   pinned: { gap: 4 },
 });
