@@ -30,6 +30,8 @@ test('Vertix catalog by day: the home cards, day headers below the search bar, t
   page,
   request,
 }) => {
+  // The whole screen check runs in both schemes on each of its many screens.
+  test.slow();
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await launchIntoVertix(page);

@@ -24,6 +24,8 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   page,
   request,
 }) => {
+  // The whole screen check runs in both schemes on each of its many screens.
+  test.slow();
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await launchIntoVertix(page);

@@ -44,7 +44,7 @@ test('sponsors: list, search, filter, favourite, details with booths and session
   request,
 }) => {
   // A long road: six screens checked in both schemes and a walk of the list by keyboard.
-  test.setTimeout(120_000);
+  test.slow();
   const pageErrors = collectPageErrors(page);
   await openSponsors(page);
   const all = page.getByTestId('sponsor.list.all');

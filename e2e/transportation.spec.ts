@@ -77,6 +77,8 @@ const SECTIONS = ['shuttles', 'rideshareTaxi', 'monorail', 'walking', 'jubilaTra
 test('Transportation information: every section read open at 320 by 568 and 390 by 844, the monorail sentence with single blanks', async ({
   page,
 }) => {
+  // The whole screen check runs in both schemes on each of its many screens.
+  test.slow();
   const pageErrors = collectPageErrors(page);
   await launchIntoVertix(page);
   await page.getByTestId('event_home.tabs.EventTransportationTab').click();
