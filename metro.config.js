@@ -11,7 +11,8 @@ if (!workletsFit.ok) throw new Error(workletsFit.message);
 
 // Web stand-ins for library code the app never runs, by the library and the imports they replace:
 // the gesture library's legacy web implementation (one gesture implementation serves the web),
-// the animation library's unused layout-animation presets and its run-time version check.
+// the animation library's unused layout-animation presets and its run-time version check, and
+// the react-native the list library's recycler view imports (its scroll event asks for a native driver).
 const STAND_INS = [
   {
     library: 'react-native-gesture-handler',
@@ -28,6 +29,11 @@ const STAND_INS = [
     library: 'react-native-reanimated',
     imports: /scripts\/validate-worklets-version(\.js)?$/,
     filePath: path.join(__dirname, 'metro', 'workletsVersionChecked.js'),
+  },
+  {
+    library: '@shopify/flash-list',
+    imports: /dist\/recyclerview\/react-native$/,
+    filePath: path.join(__dirname, 'metro', 'flashListScrollEvent.js'),
   },
 ];
 // The hashing library names its browser file in two fields, and its own import of it would reach

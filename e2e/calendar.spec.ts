@@ -442,10 +442,7 @@ test('Vertix planner: a date sheet opens with the focus inside it first, the pag
   const pageErrors = collectPageErrors(page);
   // What the page prints, and what the browser itself writes to its console about the page.
   const printed: string[] = [];
-  // Animated's notice of a missing native driver is the web build's, printed by any animation.
-  page.on('console', (message) => {
-    if (!message.text().startsWith('Animated: `useNativeDriver`')) printed.push(message.text());
-  });
+  page.on('console', (message) => printed.push(message.text()));
   const session = await page.context().newCDPSession(page);
   session.on('Log.entryAdded', ({ entry }) => printed.push(entry.text));
   await session.send('Log.enable');
