@@ -1,4 +1,5 @@
 import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
+import { createConsoleRule } from './consoleRule';
 import { FRESH_DEVICE } from './deviceState';
 import { expect, test } from './fixtures';
 
@@ -62,16 +63,24 @@ test("a newcomer's walk through the main screens logs no error to the console", 
   expect(consoleErrors).toEqual([]);
 });
 
-test('a launch into an event and a time sheet of its planner ask for no native animation driver, which the web lacks', async ({
+test('a launch into an event, its catalog and a time sheet of its planner print nothing to the console', async ({
   page,
   request,
+  consoleRule,
 }) => {
   await request.post('/demo/control/reset');
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(`${message.text()} (${message.location().url})`));
+  page.on('console', (message) => lines.push(`${message.type()}: ${message.text()} (${message.location().url})`));
   await launchIntoVertix(page);
   await page.getByText('Skip this').click();
   await expect(page.getByTestId('event-details')).toBeVisible();
+  // The catalog's list pins its section headers as it scrolls.
+  await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+  const list = page.getByTestId('catalog-section-list');
+  await expect(list.getByTestId('catalog.list_header')).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
+  await list.hover();
+  await page.mouse.wheel(0, 1200);
+  await expect(list.getByTestId('catalog.list_header')).not.toBeInViewport();
   await page.getByTestId('event_home.tabs.EventCalendarTab').click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByTestId('calendar.day_tabs').getByRole('button').nth(3).click();
@@ -81,5 +90,45 @@ test('a launch into an event and a time sheet of its planner ask for no native a
   await expect(page.getByRole('dialog', { name: 'End Time' })).toBeVisible();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'End Time' })).toHaveCount(0);
-  expect(lines.filter((line) => line.includes('useNativeDriver'))).toEqual([]);
+  expect(lines.filter((line) => /^(warning|error):/.test(line))).toEqual([]);
+  expect(consoleRule.undeclared()).toEqual([]);
+});
+
+test.describe('the console rule', () => {
+  test('a road that prints a warning it does not declare fails', async ({ page }) => {
+    test.fail();
+    await page.goto('/health');
+    await page.evaluate(() => console.warn('a warning no road declares'));
+  });
+
+  test('a road fails on a page error, and passes on the failed loads of a fault it declares', async ({
+    browser,
+    baseURL,
+    page,
+    consoleRule,
+  }) => {
+    consoleRule.expect(/Failed to load resource: the server responded with a status of 503/);
+    await page.goto('/health');
+    await page.evaluate(() => fetch('/app-config?demoFault=fail%3D503'));
+    await expect.poll(() => consoleRule.undeclared()).toEqual([]);
+
+    // A rule of its own on a context of its own, so this road's rule stays clean.
+    const rule = createConsoleRule();
+    const context = await browser.newContext({ baseURL });
+    rule.watch(context);
+    const other = await context.newPage();
+    await other.goto('/health');
+    await other.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('thrown in the page');
+      }),
+    );
+    await other.evaluate(() => fetch('/app-config?demoFault=fail%3D503'));
+    await expect.poll(() => rule.undeclared().length).toBe(2);
+    expect(rule.undeclared()[0]).toMatch(/^page error: thrown in the page/);
+    expect(() => rule.assertNothingUndeclared()).toThrow();
+    rule.expect(/thrown in the page/, /status of 503/);
+    expect(rule.undeclared()).toEqual([]);
+    await context.close();
+  });
 });

@@ -1,5 +1,6 @@
 import { test as base, type BrowserContext } from '@playwright/test';
 
+import { createConsoleRule, type ConsoleRule } from './consoleRule';
 import { answeredNotificationDialog } from './deviceState';
 import { buildDemoServer, clockFrom } from '../demo-server/app';
 
@@ -33,12 +34,14 @@ export async function setRoadClock(context: BrowserContext): Promise<void> {
 
 type WorkerFixtures = { demoServer: string };
 
+type TestFixtures = { consoleRule: ConsoleRule };
+
 /**
  * Every worker runs its own demo platform serving the web export, so the roads can run
  * side by side: a road that resets the platform's memory resets only its own worker's.
  * The development export serves the `dev` project.
  */
-export const test = base.extend<object, WorkerFixtures>({
+export const test = base.extend<TestFixtures, WorkerFixtures>({
   demoServer: [
     // Playwright reads a fixture's dependencies from the destructured first argument.
     // eslint-disable-next-line no-empty-pattern
@@ -57,7 +60,18 @@ export const test = base.extend<object, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ demoServer }, provide) => provide(demoServer),
-  context: async ({ context }, provide) => {
+  // Every road fails on a page error, or a console error or warning, that it does not declare.
+  consoleRule: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const rule = createConsoleRule();
+      await provide(rule);
+      rule.assertNothingUndeclared();
+    },
+    { auto: true },
+  ],
+  context: async ({ context, consoleRule }, provide) => {
+    consoleRule.watch(context);
     await setRoadClock(context);
     await provide(context);
   },
