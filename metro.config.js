@@ -32,7 +32,8 @@ const STAND_INS = [
   },
   {
     library: '@shopify/flash-list',
-    imports: /dist\/recyclerview\/react-native$/,
+    // By the time the import reaches this resolver, Expo has turned `react-native` into react-native-web's entry.
+    imports: /dist\/recyclerview\/react-native-web\/dist\/index$/,
     filePath: path.join(__dirname, 'metro', 'flashListScrollEvent.js'),
   },
 ];
