@@ -75,7 +75,7 @@ export function TabsSection() {
       </Sample>
       <Sample label="WebViewBase">
         <View style={styles.frame} testID="gallery.tabs.webview">
-          <WebViewBase uri="/mailbox" />
+          <WebViewBase uri="/demo/pages/terms" />
         </View>
       </Sample>
       <Sample label="Collapsible header">
