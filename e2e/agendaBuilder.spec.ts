@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { focusInWindow, heardAs, type HeardNode, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectOneLineWithin, expectScreenSoundInBothSchemes } from './checks';
+import { failedLoad } from './consoleRule';
 import { expect, test, type Page } from './fixtures';
 import { tabTo } from './keyboard';
 
@@ -292,8 +293,13 @@ test.describe('Vertix', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('signed in: a bulk reservation the platform fails is a negative toast in words', async ({ page, request }) => {
+  test('signed in: a bulk reservation the platform fails is a negative toast in words', async ({
+    page,
+    request,
+    consoleRule,
+  }) => {
     test.setTimeout(180_000);
+    consoleRule.expect(failedLoad(503, '/events/vertix/users/user-id/sessions'));
     await request.post('/demo/control/reset');
     const pageErrors = collectPageErrors(page);
     await page.route('**/events/vertix/users/user-id/sessions', (route) =>

@@ -3,9 +3,10 @@ import type { APIRequestContext } from '@playwright/test';
 import { heardAs, heardCard, isHeard, readAccessibilityTree, tabUntil } from './accessibilityTree';
 import { collectPageErrors, holdAnswers, launchIntoVertix } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes, expectTreeSound, showColorScheme } from './checks';
+import { failedLoad } from './consoleRule';
 import { expect, test, type Page } from './fixtures';
 import { tabTo } from './keyboard';
-import { overlappingVertixSessions, type RoadSession } from './vertixSessions';
+import { overlappingVertixSessions, type RoadSession, SEAT_CONFLICT } from './vertixSessions';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -284,7 +285,9 @@ test('Vertix catalog: each card shows its seat status above it in both schemes; 
 test('Vertix conflict resolved for the new seat: its warning reads in both schemes, and one toast reports it', async ({
   page,
   request,
+  consoleRule,
 }) => {
+  consoleRule.expect(SEAT_CONFLICT);
   const pageErrors = collectPageErrors(page);
   const overlapping = await chooseTheNewSeatOfAConflict(page, request);
   await expect(page.getByText('You will be removed from this session')).toBeVisible();
@@ -329,7 +332,9 @@ test('Vertix conflict resolved for the new seat: its warning reads in both schem
 test('Vertix conflict whose new seat fails after the release: one toast, and the pages show the seats as they stand', async ({
   page,
   request,
+  consoleRule,
 }) => {
+  consoleRule.expect(SEAT_CONFLICT, failedLoad('ERR_EMPTY_RESPONSE', '/users/user-id/sessions/'));
   const pageErrors = collectPageErrors(page);
   const overlapping = await chooseTheNewSeatOfAConflict(page, request);
   const [reserved] = overlappingVertixSessions();

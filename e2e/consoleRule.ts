@@ -47,3 +47,16 @@ export function createConsoleRule(): ConsoleRule {
     },
   };
 }
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The browser's own line for a load that failed, by the status the server answered with or the
+ * network error (`ERR_INTERNET_DISCONNECTED`), and a part of the address.
+ */
+export function failedLoad(answer: number | `ERR_${string}`, address: string): RegExp {
+  const reason = typeof answer === 'number' ? `the server responded with a status of ${answer} ` : `net::${answer} `;
+  return new RegExp(
+    `^console\\.error: Failed to load resource: ${escapeRegExp(reason)}.*\\(\\S*${escapeRegExp(address)}`,
+  );
+}

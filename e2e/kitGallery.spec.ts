@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { focusInWindow, heardAs, readAccessibilityTree, treeOnceHeard } from './accessibilityTree';
 import { collectPageErrors, launchFirstTime } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
+import { failedLoad } from './consoleRule';
 import { expect, test, type Page } from './fixtures';
 import { tabTo } from './keyboard';
 
@@ -27,6 +28,9 @@ async function expectPageStates(page: Page) {
   ]);
   expect(error!.y + error!.height, 'the error sample ends above the empty one').toBeLessThanOrEqual(empty!.y);
 }
+
+// The gallery shows an image's fallback for an address that does not load.
+test.beforeEach(({ consoleRule }) => consoleRule.expect(failedLoad('ERR_CONNECTION_REFUSED', '/none.png')));
 
 test('kit gallery in the development build: both themes, an input, a select, the pager and a filter count, without page errors', async ({
   page,

@@ -1,5 +1,6 @@
 import { collectPageErrors } from './app';
 import { expectScreenSound, showColorScheme } from './checks';
+import { failedLoad } from './consoleRule';
 import { expect, test } from './fixtures';
 
 const BACKGROUND = { light: 'rgb(252, 252, 253)', dark: 'rgb(27, 35, 45)' } as const;
@@ -39,7 +40,9 @@ test('while the app’s code loads, the launch view fills the screen in the syst
 
 test('a start whose configuration call fails shows a readable error page in dark, and Refresh starts the app', async ({
   page,
+  consoleRule,
 }) => {
+  consoleRule.expect(failedLoad(503, '/app-config'));
   const pageErrors = collectPageErrors(page);
   await page.request.post('/demo/control/reset');
   // The configuration call alone answers 503, once; its translations under the same path answer as usual.

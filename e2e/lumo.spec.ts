@@ -1,6 +1,7 @@
 import { expectPicturesAndStopsNamed, heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, launchIntoVertix } from './app';
 import { expectOwnFocusLookInBothSchemes, expectScreenSoundInBothSchemes } from './checks';
+import { failedLoad } from './consoleRule';
 import { expect, test, type Page } from './fixtures';
 import { tabTo } from './keyboard';
 
@@ -23,7 +24,9 @@ async function optIntoLumo(page: Page) {
 test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interests, search', async ({
   page,
   request,
+  consoleRule,
 }) => {
+  consoleRule.expect(failedLoad(503, '/notivo/user/profile'));
   // The whole screen check runs in both schemes on each of its many screens.
   test.slow();
   await request.post('/demo/control/reset');

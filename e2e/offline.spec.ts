@@ -8,6 +8,7 @@ import {
   pickEvent,
 } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
+import { failedLoad } from './consoleRule';
 import { expect, test } from './fixtures';
 
 const EVENT_LIST = '**/demo/mobile-app/events';
@@ -28,7 +29,9 @@ test('offline: with data cached on an earlier launch, the app starts to the even
 
 test('offline with no event list stored: the offline message and Refresh, which brings the list once online', async ({
   page,
+  consoleRule,
 }) => {
+  consoleRule.expect(failedLoad('ERR_CONNECTION_RESET', '/events'));
   const pageErrors = collectPageErrors(page);
   // The first launch gets past the terms but never receives the event list.
   await page.route(EVENT_LIST, (route) => route.abort('connectionreset'));

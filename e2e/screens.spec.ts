@@ -9,7 +9,7 @@ import {
 } from './app';
 import { expectInsetFromLeft, expectScreenSound, expectSwitchLevelWithTitle, expectWithinScreenWidth } from './checks';
 import { expect, test, type Page } from './fixtures';
-import { overlappingVertixSessions, stackedVertixConflict, type RoadSession } from './vertixSessions';
+import { overlappingVertixSessions, stackedVertixConflict, type RoadSession, SEAT_CONFLICT } from './vertixSessions';
 
 async function openCatalogWithPastSessions(page: Page) {
   await page.getByTestId('event_home.tabs.EventCatalogTab').click();
@@ -80,7 +80,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(pageErrors).toEqual([]);
     });
 
-    test('Vertix sign-in, home and the conflict page', async ({ page, request }) => {
+    test('Vertix sign-in, home and the conflict page', async ({ page, request, consoleRule }) => {
+      consoleRule.expect(SEAT_CONFLICT);
       await request.post('/demo/control/reset');
       const [reserved, overlapping] = overlappingVertixSessions();
       const pageErrors = collectPageErrors(page);
@@ -102,7 +103,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(pageErrors).toEqual([]);
     });
 
-    test('the conflict page with a stack of held seats and its expand button', async ({ page, request }) => {
+    test('the conflict page with a stack of held seats and its expand button', async ({
+      page,
+      request,
+      consoleRule,
+    }) => {
+      consoleRule.expect(SEAT_CONFLICT);
       await request.post('/demo/control/reset');
       const [first, second, wide] = stackedVertixConflict();
       const pageErrors = collectPageErrors(page);

@@ -11,6 +11,7 @@ import {
   signInToVertix,
 } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
+import { failedLoad } from './consoleRule';
 import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -71,7 +72,12 @@ test('offline, the sign-in page shows the offline state instead of the form and 
   page,
   context,
   request,
+  consoleRule,
 }) => {
+  consoleRule.expect(
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/registration/vertix/login'),
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/health'),
+  );
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await openVertixSignIn(page);
@@ -91,14 +97,16 @@ test('offline, the sign-in page shows the offline state instead of the form and 
 });
 
 // A user never signed in whose code exchange is refused as an expired session gets the sign-in failure too.
-for (const [answer, fault] of [
-  ['a 503', 'fail=503'],
-  ['an expired session', 'code=ERR4017'],
-]) {
+for (const [answer, fault, status] of [
+  ['a 503', 'fail=503', 503],
+  ['an expired session', 'code=ERR4017', 400],
+] as const) {
   test(`after a sign-in answered with ${answer} the form comes back by itself and the next try signs in`, async ({
     page,
     request,
+    consoleRule,
   }) => {
+    consoleRule.expect(failedLoad(status, '/openIDCredentials'));
     await request.post('/demo/control/reset');
     const pageErrors = collectPageErrors(page);
     await openVertixSignIn(page);
@@ -176,8 +184,8 @@ async function answerNextLoginWith503(page: Page) {
 }
 
 test.describe('the sign-in page down while online', () => {
-  const cases: [string, (page: Page) => Promise<() => Promise<void>>][] = [
-    ['answering 503', answerNextLoginWith503],
+  const cases: [string, (page: Page) => Promise<() => Promise<void>>, RegExp][] = [
+    ['answering 503', answerNextLoginWith503, failedLoad(503, '/registration/vertix/login')],
     [
       'refusing the connection',
       async (page) => {
@@ -185,10 +193,15 @@ test.describe('the sign-in page down while online', () => {
         await page.route(address, (route) => route.abort('connectionrefused'));
         return () => page.unroute(address);
       },
+      failedLoad('ERR_CONNECTION_REFUSED', '/registration/vertix/login'),
     ],
   ];
-  for (const [name, breakPage] of cases) {
-    test(`${name}: the error state with Refresh, and the form back once the page answers`, async ({ page }) => {
+  for (const [name, breakPage, failure] of cases) {
+    test(`${name}: the error state with Refresh, and the form back once the page answers`, async ({
+      page,
+      consoleRule,
+    }) => {
+      consoleRule.expect(failure);
       await page.request.post('/demo/control/reset');
       const pageErrors = collectPageErrors(page);
       await launchFirstTime(page);
@@ -214,7 +227,9 @@ test.describe('the sign-in page down while online', () => {
 test('a sign-in form answered with 503 shows the error state with Refresh, which brings the form back to sign in', async ({
   page,
   request,
+  consoleRule,
 }) => {
+  consoleRule.expect(failedLoad(503, '/registration/vertix/login'));
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await openVertixSignIn(page);
@@ -238,8 +253,8 @@ test('a sign-in form answered with 503 shows the error state with Refresh, which
 
 test.describe('a failed sign-in submit', () => {
   const LOGIN_ADDRESS = '**/demo/pages/registration/vertix/login';
-  const cases: [string, (page: Page) => Promise<() => Promise<void>>][] = [
-    ['answered with 503', answerNextLoginWith503],
+  const cases: [string, (page: Page) => Promise<() => Promise<void>>, RegExp[]][] = [
+    ['answered with 503', answerNextLoginWith503, [failedLoad(503, '/registration/vertix/login')]],
     [
       'whose connection is reset',
       async (page) => {
@@ -248,12 +263,15 @@ test.describe('a failed sign-in submit', () => {
         );
         return () => page.unroute(LOGIN_ADDRESS);
       },
+      [],
     ],
   ];
-  for (const [name, breakSubmit] of cases) {
+  for (const [name, breakSubmit, failures] of cases) {
     test(`${name}: the error state, from which back and Refresh each bring the form back inside the event`, async ({
       page,
+      consoleRule,
     }) => {
+      consoleRule.expect(...failures);
       await page.request.post('/demo/control/reset');
       const pageErrors = collectPageErrors(page);
       await openVertixSignIn(page);

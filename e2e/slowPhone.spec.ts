@@ -71,6 +71,7 @@ for (const slowdown of SLOWDOWNS)
     baseURL,
     storageState,
     request,
+    consoleRule,
   }) => {
     test.slow();
     await request.post('/demo/control/reset');
@@ -81,6 +82,7 @@ for (const slowdown of SLOWDOWNS)
       baseURL,
       storageState,
     });
+    consoleRule.watch(context);
     try {
       await context.addInitScript(roadDateOnRealTimers, roadClock() - Date.now());
       await context.addInitScript(countPageFrames);

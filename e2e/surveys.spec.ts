@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { heardAs, isHeard, readAccessibilityTree } from './accessibilityTree';
 import { collectConsoleErrors, collectPageErrors, launchFirstTime, launchIntoVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
+import { failedLoad } from './consoleRule';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -101,7 +102,9 @@ test('a session survey: single choices are radio buttons, ticked boxes look tick
 test('a survey link while the catalog cannot be had says so with Refresh, which brings the survey once it comes', async ({
   page,
   request,
+  consoleRule,
 }) => {
+  consoleRule.expect(failedLoad(503, '/sessions/catalog'));
   const errors = collectPageErrors(page);
   await request.post('/demo/control/reset');
   // The catalog fails however often the app asks, until the platform answers again.

@@ -3,6 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
+import { failedLoad } from './consoleRule';
 import { FRESH_DEVICE } from './deviceState';
 import { expect, test, type Page } from './fixtures';
 import { tabTo } from './keyboard';
@@ -162,7 +163,10 @@ test('Transportation: a position outside every venue says so and empties the sta
   page,
   context,
   request,
+  consoleRule,
 }) => {
+  // The platform answers a position near none of the event's venues with 404.
+  consoleRule.expect(failedLoad(404, '/venues?'));
   await request.post('/demo/control/reset');
   await context.setGeolocation({ latitude: 48.85, longitude: 2.35 });
   await launchIntoVertix(page);
@@ -220,7 +224,8 @@ async function openEventHome(page: Page, request: APIRequestContext, name: strin
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
 }
 
-test('Maps: the Maps tab lists the maps and a map zooms with a pinch', async ({ page, request }) => {
+test('Maps: the Maps tab lists the maps and a map zooms with a pinch', async ({ page, request, consoleRule }) => {
+  consoleRule.expect(failedLoad(503, '/events/festra-berlin/maps'));
   const pageErrors = collectPageErrors(page);
   await openEventHome(page, request, EVENT_NAMES.festra);
 

@@ -2,11 +2,19 @@ import type { Locator, Page } from '@playwright/test';
 
 import { collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
+import { failedLoad } from './consoleRule';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-type Case = { name: string; path: string; gone: (page: Page) => Locator; landed: string };
+type Case = {
+  name: string;
+  path: string;
+  gone: (page: Page) => Locator;
+  landed: string;
+  /** The platform's answer to a lookup of the id, where the app asks for it. */
+  answered?: RegExp;
+};
 
 // A link may carry an id the event does not hold: the page it names gives way to the one under it.
 const cases: Case[] = [
@@ -27,11 +35,13 @@ const cases: Case[] = [
     path: '/events/vertix/tabs/home/sponsors/sponsor-info?sponsorId=no-such-sponsor',
     gone: (page) => page.getByTestId('sponsor.details'),
     landed: 'sponsor.list.all',
+    answered: failedLoad(404, '/sponsorship/sponsor/no-such-sponsor'),
   },
 ];
 
-for (const { name, path, gone, landed } of cases) {
-  test(`a link to ${name} the event does not hold leaves for the page under it`, async ({ page }) => {
+for (const { name, path, gone, landed, answered } of cases) {
+  test(`a link to ${name} the event does not hold leaves for the page under it`, async ({ page, consoleRule }) => {
+    if (answered) consoleRule.expect(answered);
     const errors = collectPageErrors(page);
     await launchIntoVertix(page);
     await page.goto(path);

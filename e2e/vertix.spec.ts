@@ -11,12 +11,14 @@ import {
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test } from './fixtures';
 import { tabTo } from './keyboard';
-import { overlappingVertixSessions, type RoadSession } from './vertixSessions';
+import { overlappingVertixSessions, type RoadSession, SEAT_CONFLICT } from './vertixSessions';
 
 test('Vertix with sign-in: sign in, catalog, reserve, conflict, release; leave and return signed in', async ({
   page,
   request,
+  consoleRule,
 }) => {
+  consoleRule.expect(SEAT_CONFLICT);
   await request.post('/demo/control/reset');
   const [reserved, overlapping] = overlappingVertixSessions();
   const pageErrors = collectPageErrors(page);

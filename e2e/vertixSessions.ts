@@ -1,9 +1,13 @@
+import { failedLoad } from './consoleRule';
 import { roadClock } from './fixtures';
 import { buildEvents } from '../demo-server/fixtures/events';
 import type { CatalogSession } from '../demo-server/fixtures/types';
 import { DEMO_USERS } from '../demo-server/fixtures/users';
 
 export type RoadSession = { id: string; title: string };
+
+/** The browser's line for the platform's answer to a seat that overlaps one the attendee holds: 409. */
+export const SEAT_CONFLICT = failedLoad(409, '/users/user-id/sessions/');
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,6 +1,7 @@
 import { focusInWindow, heardAs, isHeard, readAccessibilityTree } from './accessibilityTree';
 import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
+import { failedLoad } from './consoleRule';
 import { expect, setRoadClock, test, type Page } from './fixtures';
 import { roundOfStops, tabTo } from './keyboard';
 
@@ -239,7 +240,15 @@ test('Session video: play a live session, captions, mini player, sign-language s
 test('Session video: a stream that fails says so with a retry and a close, and plays once it is back', async ({
   page,
   request,
+  consoleRule,
 }) => {
+  consoleRule.expect(
+    failedLoad(503, '/demo/streams/main/master.m3u8'),
+    failedLoad(503, '/demo/streams/asl/master.m3u8'),
+    // The screen check's own notes on a video element whose stream did not load.
+    /^console\.warning: Couldn't load preload assets: +Error: Preload assets timed out/,
+    /^console\.warning: axe\.utils\.preloadMedia did not load metadata/,
+  );
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await launchIntoVertix(page);
@@ -286,6 +295,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     request,
     baseURL,
     storageState,
+    consoleRule,
   }) => {
     await request.post('/demo/control/reset');
     const context = await browser.newContext({
@@ -294,6 +304,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       colorScheme,
       viewport: { width: 390, height: 844 },
     });
+    consoleRule.watch(context);
     await setRoadClock(context);
     const page = await context.newPage();
     await launchIntoVertix(page);
