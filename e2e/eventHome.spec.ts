@@ -100,3 +100,83 @@ test.describe('the spotlight carousel', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('a spotlight card that links to a page', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const spotlights = [
+    { event: 'Vertix', title: 'Keynote: the road ahead', path: '/demo/pages/spotlight/keynote', heading: 'Keynote' },
+    {
+      event: 'Festra',
+      title: 'Welcome to Festra Eichenstadt',
+      path: '/demo/pages/spotlight/festra',
+      heading: 'Festra Eichenstadt',
+    },
+  ];
+
+  for (const { event, title, path, heading } of spotlights) {
+    test(`on ${event}'s home, "${title}" opens its page in the in-app browser, by tap and by Enter`, async ({
+      page,
+      baseURL,
+    }) => {
+      if (event === 'Vertix') await launchIntoVertix(page);
+      else {
+        await launchFirstTime(page);
+        await pickEvent(page, EVENT_NAMES.festra);
+      }
+      const card = page.getByTestId('spotlight-swipe-list').getByRole('button', { name: new RegExp(`^${title}`) });
+      await expect(card).toBeVisible({ timeout: 15_000 });
+
+      const opensItsPage = async (how: string, press: () => Promise<void>) => {
+        const opened = page.waitForEvent('popup');
+        await press();
+        const browser = await opened;
+        expect(browser.url(), `${how}: the page the card links to`).toBe(`${baseURL}${path}`);
+        await expect(browser.getByRole('heading', { level: 1, name: heading }), `${how}: the page shows`).toBeVisible();
+        await browser.close();
+        // The app stays where it was, with the card still on its home.
+        await expect(card, `${how}: the home stays`).toBeVisible();
+      };
+
+      await opensItsPage('a tap', () => card.tap());
+      await tabTo(page, card);
+      await opensItsPage('Enter', () => page.keyboard.press('Enter'));
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('spotlight-item-0');
+    });
+  }
+});
+
+test.describe('the event home tabs by keys', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('Space chooses a tab reached by Tab, as Enter does, and the focus stays off the body', async ({ page }) => {
+    await launchIntoVertix(page);
+    await expect(page.getByText('What’s Happening')).toBeVisible({ timeout: 15_000 });
+    const homeTab = page.getByTestId('event_home.tabs.EventHomeTab');
+    const moreTab = page.getByTestId('event_home.tabs.EventMoreMenuTab');
+    const focused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        return element === document.body ? 'body' : (element?.getAttribute('data-testid') ?? element?.tagName ?? '');
+      });
+
+    await tabTo(page, moreTab);
+    const scrolledBefore = await page.evaluate(() => window.scrollY);
+    await page.keyboard.press('Space');
+    await expect(moreTab).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('more.menu')).toBeVisible();
+    await expect(homeTab).toHaveAttribute('aria-selected', 'false');
+    expect(await focused(), 'the focus after Space').not.toBe('body');
+    expect(await page.evaluate(() => window.scrollY), 'Space does not scroll the page').toBe(scrolledBefore);
+    await expectScreenSoundInBothSchemes(page, 'the More menu after Space on its tab');
+
+    // Back along the bar, as a keyboard user goes: Shift+Tab to Home.
+    for (let pressed = 0; pressed < 20 && !(await homeTab.evaluate((tab) => tab === document.activeElement)); pressed++)
+      await page.keyboard.press('Shift+Tab');
+    await expect(homeTab).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(homeTab).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('What’s Happening')).toBeVisible();
+    expect(await focused(), 'the focus after Space on Home').not.toBe('body');
+  });
+});

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { collectPageErrors, launchIntoVertix } from './app';
+import { collectPageErrors, expectEventList, launchFirstTime, launchIntoVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { failedLoad } from './consoleRule';
 import { expect, test } from './fixtures';
@@ -51,3 +51,13 @@ for (const { name, path, gone, landed, answered } of cases) {
     expect(errors).toEqual([]);
   });
 }
+
+test('an address of the app’s page that names none of its pages starts the app, and opens no window beside it', async ({
+  page,
+  context,
+}) => {
+  await launchFirstTime(page, '/no/such/page?from=mail');
+  await expectEventList(page);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  expect(context.pages()).toEqual([page]);
+});

@@ -31,7 +31,8 @@ export function toggleState(on: boolean): ToggleStateProps {
   return Platform.OS === 'web' ? { 'aria-pressed': on } : { 'aria-selected': on };
 }
 
-const TOGGLE_ROLES: ReadonlySet<string> = new Set(['switch', 'checkbox', 'radio']);
+// The roles a browser's own controls press with Space as well as Enter, beside the button.
+const SPACE_ROLES: ReadonlySet<string> = new Set(['switch', 'checkbox', 'radio', 'tab']);
 
 /** The key event react-native-web hands a pressable: the page's own, through React. */
 type PageKeyEvent = {
@@ -45,7 +46,7 @@ type PageKeyEvent = {
 
 /**
  * The key handling of a pressable control, to spread over it: on the web Space presses a switch,
- * check box or radio as Enter does, where react-native-web answers Space on a button only (and the
+ * check box, radio or tab as Enter does, where react-native-web answers Space on a button only (and the
  * page scrolls instead). A key handler of the caller's own, spread after it, takes its place.
  * React Native's types know no key handler on a pressable, hence the spread.
  */
@@ -53,7 +54,7 @@ export function spacePressProps(
   role: string | undefined,
   onPress: ((event: GestureResponderEvent) => void) | null | undefined,
 ): object {
-  if (Platform.OS !== 'web' || !role || !TOGGLE_ROLES.has(role) || !onPress) return {};
+  if (Platform.OS !== 'web' || !role || !SPACE_ROLES.has(role) || !onPress) return {};
   const handle = (event: PageKeyEvent) => {
     const { key, repeat } = event.nativeEvent;
     // A key pressed on a control inside this one is that control's.

@@ -1,12 +1,16 @@
 import { appScheme, linking, pageOrigin } from './linkingConfig';
-import { getParameterFromState, getRouteFromState, parseLinkPath, type LinkState } from './linkRoutes';
+import { getParameterFromState, getRouteFromState, parseLinkPath, type LinkRoute } from './linkRoutes';
 
 export type CheckedLink =
-  | { kind: 'app'; url: string; returnsToApp: boolean; eventId?: string; state?: LinkState }
-  | { kind: 'web'; url: string }
+  /** A page of an event that the app opens itself. */
+  | { kind: 'app'; url: string; returnsToApp: boolean; eventId: string; route: LinkRoute }
+  /** A page to show in a browser; `appOrigin` when it lies on the origin the web build was loaded from. */
+  | { kind: 'web'; url: string; appOrigin: boolean }
   | { kind: 'refused'; url: string };
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+// A host and no blanks: "https://", "https:/x" or an address with spaces are no page.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
 
 function matchPrefix(url: string): string | undefined {
   const lower = url.toLowerCase();
@@ -16,40 +20,52 @@ function matchPrefix(url: string): string | undefined {
     // A web prefix must end at the host, so "https://host.evil.example" is not ours.
     if (start === appScheme) return true;
     const next = lower.charAt(start.length);
-    return next === '' || next === '/' || next === '?';
+    return next === '' || next === '/' || next === '?' || next === '#';
   });
 }
 
+function routeOf(path: string): { eventId: string; route: LinkRoute } | undefined {
+  const state = parseLinkPath(path);
+  const eventId = getParameterFromState('eventId', state);
+  const route = getRouteFromState(state);
+  return typeof eventId === 'string' && route ? { eventId, route } : undefined;
+}
+
 /**
- * The one check every link passes: the app's own links by their prefixes and the route
- * tree, other addresses only as http or https, every other scheme refused.
+ * The one check every link passes. An address with one of the app's prefixes whose path the route
+ * tree holds is an app link; any other http or https address is a web page, also one on the app's
+ * own hosts that names no page of the app. An address of the app's own scheme without a page is
+ * refused (a browser cannot show it and the system would hand it straight back), as is every
+ * other scheme and anything that is no address.
  */
 export function checkLink(rawUrl: string): CheckedLink {
   const url = rawUrl.trim();
   const prefix = matchPrefix(url);
-  if (prefix) {
-    const path = url.slice(prefix.length).replace(/^\/+/, '');
-    const state = parseLinkPath(path);
-    const eventId = getParameterFromState('eventId', state);
-    return {
-      kind: 'app',
-      url,
-      // A browser would hand these straight back to the app (or reload the app's page).
-      returnsToApp: prefix === appScheme || prefix === pageOrigin,
-      eventId: typeof eventId === 'string' ? eventId : undefined,
-      state,
-    };
+  const found = prefix ? routeOf(url.slice(prefix.length).replace(/^\/+/, '')) : undefined;
+  if (found) {
+    // A browser would hand these straight back to the app (or load the app's page again).
+    return { kind: 'app', url, returnsToApp: prefix === appScheme || prefix === pageOrigin, ...found };
   }
   const scheme = SCHEME.exec(url)?.[1]?.toLowerCase();
-  if (scheme === 'http' || scheme === 'https') return { kind: 'web', url };
+  if ((scheme === 'http' || scheme === 'https') && WEB_ADDRESS.test(url)) {
+    return { kind: 'web', url, appOrigin: prefix !== undefined && prefix === pageOrigin };
+  }
   return { kind: 'refused', url };
 }
 
-/** Whether opening the link leads anywhere: a page of an event of the app, or a web address. */
+/** Whether opening the link leads anywhere: a page of an event of the app, or a web page. */
 export function isFollowableLink(url: string): boolean {
+  return checkLink(url).kind !== 'refused';
+}
+
+/**
+ * Whether the address the app was started with is a link to open. In the browser the app is the
+ * page at that address: unless it names a page of an event there is nothing to open, and handing
+ * it to a browser would only load the app beside itself.
+ */
+export function isLaunchLink(url: string): boolean {
   const link = checkLink(url);
-  if (link.kind === 'web') return true;
-  return link.kind === 'app' && link.eventId !== undefined && getRouteFromState(link.state) !== undefined;
+  return !(link.kind === 'web' && link.appOrigin);
 }
 
 const OPENER_SCHEMES = ['http', 'https', 'mailto', 'tel', 'itms-apps', 'market'];

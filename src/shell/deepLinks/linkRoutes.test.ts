@@ -1,11 +1,10 @@
 import { checkLink, isFollowableLink, isOpenableUrl } from './linkCheck';
-import { getNavigationOptionsFromRoute, getRouteFromState, sanitizeParams } from './linkRoutes';
+import { getNavigationOptionsFromRoute, sanitizeParams } from './linkRoutes';
 
 function navigateFor(url: string) {
   const link = checkLink(url);
   if (link.kind !== 'app') return { kind: link.kind };
-  const route = getRouteFromState(link.state);
-  return { kind: link.kind, eventId: link.eventId, navigate: route && getNavigationOptionsFromRoute(route) };
+  return { kind: link.kind, eventId: link.eventId, navigate: getNavigationOptionsFromRoute(link.route) };
 }
 
 const app = (path: string) => `redededeviri://${path}`;
@@ -86,12 +85,8 @@ describe('deep-link routes', () => {
   });
 
   it.each([
-    [
-      'an unknown route of the app',
-      app('events/E1/tabs/nowhere'),
-      { kind: 'app', eventId: undefined, navigate: undefined },
-    ],
-    ['an app link without an event', app('settings'), { kind: 'app', eventId: undefined, navigate: undefined }],
+    ['an unknown route of the app', app('events/E1/tabs/nowhere'), { kind: 'refused' }],
+    ['an app link without an event', app('settings'), { kind: 'refused' }],
     ['a foreign host', 'https://example.org/events/E1/tabs/home', { kind: 'web' }],
     [
       'a host that only begins like ours',

@@ -17,18 +17,13 @@ const moreScreens = {
 };
 
 /**
- * In the browser the app is itself a page: addresses on that page's origin are the
- * app's own links (the page is opened with them), not web pages to open.
+ * In the browser the app is itself a page: addresses on that page's origin that name a page of
+ * the app are the app's own links (the page is opened with them); the origin's other pages are web pages.
  */
 export const pageOrigin: string | undefined =
   Platform.OS === 'web' && typeof window !== 'undefined' && /^https?:/.test(window.location?.origin ?? '')
     ? window.location.origin
     : undefined;
-
-/** The page's own address without a path: the app started as an app, not from a link. */
-export function isPageStart(url: string): boolean {
-  return pageOrigin !== undefined && (url === pageOrigin || url === `${pageOrigin}/`);
-}
 
 export const linking = Object.freeze({
   prefixes: [

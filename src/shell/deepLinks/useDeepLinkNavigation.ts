@@ -3,7 +3,7 @@ import { useCallback, useContext, useRef } from 'react';
 
 import { sendDeepLinkEvent } from './hub';
 import { checkLink, type CheckedLink } from './linkCheck';
-import { getNavigationOptionsFromRoute, getRouteFromState } from './linkRoutes';
+import { getNavigationOptionsFromRoute } from './linkRoutes';
 import { linkTarget } from './linkTarget';
 import { useLinking } from './useLinking';
 
@@ -27,23 +27,20 @@ export function useDeepLinkNavigation(onClose?: () => void) {
     onParsed?.(link.kind === 'app' ? link.eventId : undefined);
   }, []);
 
-  /** Returns false when the link had to be dropped (own link without a page). */
+  /** Returns false when the link had to be dropped (refused, or an app link that cannot go to a browser). */
   const openLinking = useCallback(
     (forceBrowser: boolean): boolean => {
       const link = stored.current;
       if (!link) return true;
-      if (link.kind === 'app') {
-        const route = link.eventId ? getRouteFromState(link.state) : undefined;
-        if (!forceBrowser && route) {
-          const { name, options } = getNavigationOptionsFromRoute(route);
-          const found = root?.isReady() ? linkTarget(root.getRootState(), name, options) : undefined;
-          if (root && found) root.dispatch({ ...found.action, target: found.target });
-          else navigation.dispatch(CommonActions.navigate(name, options));
-          return true;
-        }
-        if (link.returnsToApp) return false;
-      }
       if (link.kind === 'refused') return false;
+      if (link.kind === 'app' && !forceBrowser) {
+        const { name, options } = getNavigationOptionsFromRoute(link.route);
+        const found = root?.isReady() ? linkTarget(root.getRootState(), name, options) : undefined;
+        if (root && found) root.dispatch({ ...found.action, target: found.target });
+        else navigation.dispatch(CommonActions.navigate(name, options));
+        return true;
+      }
+      if (link.kind === 'app' && link.returnsToApp) return false;
       openWithLinking(link.url, true, onClose);
       return true;
     },

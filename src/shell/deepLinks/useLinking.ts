@@ -5,8 +5,7 @@ import { showAlert } from '#/platform/alert';
 import { openInAppBrowser, openWithSystem as openSystemUrl } from '#/platform/browser';
 import { isInAppBrowserAvailable } from '#/platform/inAppBrowser';
 
-import { isOpenableUrl } from './linkCheck';
-import { isPageStart } from './linkingConfig';
+import { isLaunchLink, isOpenableUrl } from './linkCheck';
 
 export type OpenUrl = (url: string, inApp?: boolean, onClose?: (result?: unknown) => void) => void;
 
@@ -22,7 +21,7 @@ export function useLinking(openAlways = false) {
   useEffect(() => {
     let live = true;
     Linking.getInitialURL()
-      .then((initial) => live && initial && !isPageStart(initial) && setUrl(initial))
+      .then((initial) => live && initial && isLaunchLink(initial) && setUrl(initial))
       .catch((failure: unknown) => live && setError(failure));
     const subscription = Linking.addEventListener('url', (event) => setUrl(event.url));
     return () => {

@@ -16,7 +16,7 @@ export function useMessageLink(onClose?: () => void) {
     (url: string) => {
       const link = checkLink(url);
       if (link.kind === 'refused') return;
-      const otherEvent = link.kind === 'app' && link.eventId !== undefined && link.eventId !== eventId;
+      const otherEvent = link.kind === 'app' && link.eventId !== eventId;
       openUrl(url, otherEvent);
     },
     [eventId, openUrl],

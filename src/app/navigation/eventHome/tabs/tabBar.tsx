@@ -1,9 +1,10 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Badge } from '@react-navigation/elements';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { spacePressProps } from '#/foundation';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { Icon, Text } from '#/kit';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
@@ -27,6 +28,11 @@ export function BottomTabBarButton({
   const { recordEvent } = useAnalytics();
   const loading = useSelector(isEventHomeLoading);
   const selected = rest['aria-selected'] ?? false;
+  const press = (event: GestureResponderEvent) => {
+    if (analytics) recordEvent({ name: 'tap', ...analytics });
+    if (onTabPress) onTabPress();
+    else onPress?.(event);
+  };
   return (
     <Pressable
       role="tab"
@@ -36,11 +42,8 @@ export function BottomTabBarButton({
       accessibilityLabel={accessibilityLabel ?? rest['aria-label']}
       testID={testID}
       style={style}
-      onPress={(event) => {
-        if (analytics) recordEvent({ name: 'tap', ...analytics });
-        if (onTabPress) onTabPress();
-        else onPress?.(event);
-      }}
+      onPress={press}
+      {...spacePressProps('tab', loading ? undefined : press)}
     >
       {children}
     </Pressable>
