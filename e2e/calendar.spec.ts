@@ -434,6 +434,71 @@ test('Vertix planner: sync prompt, day tabs and month panel, favourites column, 
   expect(pageErrors).toEqual([]);
 });
 
+test('Vertix planner: a time the form refuses stays in the sheet and the field, its message under the field', async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchIntoVertix(page);
+  await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).tap();
+  await page.getByTestId('calendar.day_tabs').getByRole('button').nth(3).tap();
+  await page.getByText('Add time block').first().click();
+  await page.getByTestId('personalTime.title').fill('Design review');
+  await page.getByTestId('personalTime.description').fill('Review of the booth design');
+  const save = page.getByTestId('saveButton');
+
+  /** Opens the field's sheet on the time it shows, types a time into it and closes it with Done. */
+  const typeTime = async (name: string, opensOn: string, typed: string, sheetShows: string) => {
+    const field = page.getByRole('combobox', { name });
+    await field.tap();
+    const input = page.getByRole('dialog', { name }).getByTestId('dateTimePicker');
+    await expect(input).toHaveValue(opensOn);
+    const box = await input.boundingBox();
+    await input.tap({ position: { x: 24, y: (box?.height ?? 0) / 2 } });
+    await page.keyboard.type(typed);
+    await expect(input).toHaveValue(sheetShows);
+    await page.getByRole('button', { name: 'Done', exact: true }).tap();
+    await expect(input).toHaveCount(0);
+    await expect(field).toBeFocused();
+    return field;
+  };
+  /** The message lies under the field's box, within the screen. */
+  const expectMessageUnder = async (field: ReturnType<Page['getByRole']>, text: string) => {
+    const message = page.getByText(text, { exact: true });
+    await expect(message).toBeVisible();
+    const [fieldBox, messageBox] = [await field.locator('input').boundingBox(), await message.boundingBox()];
+    expect(messageBox!.y).toBeGreaterThanOrEqual(fieldBox!.y + fieldBox!.height - 1);
+    expect(messageBox!.x + messageBox!.width).toBeLessThanOrEqual(390);
+  };
+
+  const start = await typeTime('Start Time', '07:00', '1015AM', '10:15');
+  await expect(start.locator('input')).toHaveValue('10:15 AM');
+
+  // Past the day's last hour: the field holds what the sheet shows, and says why Save stays off.
+  const end = await typeTime('End Time', '10:15', '1130PM', '23:30');
+  await expect(end.locator('input')).toHaveValue('11:30 PM');
+  await expectMessageUnder(end, 'End Time must be 08:00 PM or earlier');
+  await expect(save).toBeDisabled();
+  await checkScreen(page, 'add personal time, an end past the day');
+
+  // Before the start: the sheet opens on the held time and keeps the one typed.
+  await typeTime('End Time', '23:30', '0900AM', '09:00');
+  await expect(end.locator('input')).toHaveValue('09:00 AM');
+  await expectMessageUnder(end, 'End Time must be later than Start Time');
+  await expect(page.getByText('End Time must be 08:00 PM or earlier')).toHaveCount(0);
+  await expect(save).toBeDisabled();
+
+  await typeTime('End Time', '09:00', '1100AM', '11:00');
+  await expect(end.locator('input')).toHaveValue('11:00 AM');
+  await expect(page.getByText(/^End Time must/)).toHaveCount(0);
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page.getByText('Personal time added')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 test('Vertix planner: a date sheet opens with the focus inside it first, the page behind out of the tree at once', async ({
   page,
   request,

@@ -239,6 +239,43 @@ test('games: a code pasted with a blank or a dash is taken whole, and a seventh 
   expect(errors).toEqual([]);
 });
 
+test('games: a letter, blank or dash typed inside the code leaves the caret where it stood, and a paste over a selection puts it after its digits', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const errors = collectPageErrors(page);
+  const { code, field, next } = await openHuntCodeEntry(page);
+  const caret = () => field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]);
+
+  await field.click();
+  await page.keyboard.type('12456');
+  for (const key of ['Home', 'ArrowRight', 'ArrowRight']) await page.keyboard.press(key);
+  for (const refused of ['a', ' ', '-']) {
+    await page.keyboard.type(refused);
+    await expect(field, `after ${JSON.stringify(refused)}`).toHaveValue('12456');
+    expect(await caret(), `after ${JSON.stringify(refused)}`).toEqual([2, 2]);
+  }
+  await page.keyboard.type('3');
+  await expect(field).toHaveValue('123456');
+  expect(await caret()).toEqual([3, 3]);
+
+  // The code with its middle digits wrong, those two selected by keys and pasted over with a letter between.
+  await page.keyboard.press('ControlOrMeta+A');
+  const wrong = `${code.slice(0, 2)}${code[2] === '0' ? '11' : '00'}${code.slice(4)}`;
+  await page.keyboard.type(wrong);
+  for (const key of ['Home', 'ArrowRight', 'ArrowRight', 'Shift+ArrowRight', 'Shift+ArrowRight'])
+    await page.keyboard.press(key);
+  expect(await caret()).toEqual([2, 4]);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), `${code[2]}a${code[3]}`);
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(field).toHaveValue(code);
+  expect(await caret()).toEqual([4, 4]);
+  await next.click();
+  await expect(page.getByTestId('games.trivia')).toContainText(hunt.tasks[0].question!);
+  expect(errors).toEqual([]);
+});
+
 test('games: by keys, a refused digit leaves the caret where it stood, Done moves to Next and Enter there checks the code', async ({
   page,
 }) => {

@@ -4,7 +4,7 @@ import { Keyboard, Platform } from 'react-native';
 import { useTheme } from '#/theme';
 
 import { BottomSheet } from '../bottomSheet';
-import { PlatformDateTimePicker, type DateTimePickerEvent } from './PlatformDateTimePicker';
+import { PlatformDateTimePicker } from './PlatformDateTimePicker';
 import { SelectPicker } from '../select/SelectPicker';
 
 type PickerSettings = {
@@ -22,7 +22,8 @@ export type DateTimeSelectorPlatformProps = PickerSettings & {
   /** The id of the sheet the picker opens in; the Android dialog is the platform's own. */
   sheetId?: string;
   onClose: () => void;
-  onChange: (event: DateTimePickerEvent, date?: Date) => void;
+  /** Every date the picker is set to. */
+  onValueChange: (date: Date) => void;
 };
 
 type MinuteInterval = ComponentProps<typeof PlatformDateTimePicker>['minuteInterval'];
@@ -36,7 +37,7 @@ function usePickerColors() {
 export function DateTimeSelectorIOS({
   open,
   onClose,
-  onChange,
+  onValueChange,
   value,
   minuteInterval,
   sheetId,
@@ -52,18 +53,18 @@ export function DateTimeSelectorIOS({
         minuteInterval={minuteInterval as MinuteInterval}
         textColor={colors.text}
         style={{ backgroundColor: colors.background }}
-        onChange={onChange}
+        onValueChange={(_event, date) => onValueChange(date)}
         {...settings}
       />
     </BottomSheet>
   );
 }
 
-/** The platform's picker dialog while open; any report closes it first and is then passed on. */
+/** The platform's picker dialog while open; a set date closes it first and is then passed on. */
 export function DateTimeSelectorAndroid({
   open,
   onClose,
-  onChange,
+  onValueChange,
   value,
   minuteInterval,
   sheetId: _sheetId,
@@ -81,10 +82,11 @@ export function DateTimeSelectorAndroid({
       positiveButton={{ textColor: colors.text }}
       negativeButton={{ textColor: colors.text }}
       style={{ backgroundColor: colors.background }}
-      onChange={(event, date) => {
+      onValueChange={(_event, date) => {
         onClose();
-        onChange(event, date);
+        onValueChange(date);
       }}
+      onDismiss={onClose}
       {...settings}
     />
   );
@@ -147,10 +149,7 @@ export function DateTimeSelector({
         sheetId={sheetId}
         onClose={close}
         accessibilityLabel={field.accessibilityLabel ?? field.inputLabel}
-        // A dismissed Android dialog may carry no date; only real dates reach the caller.
-        onChange={(_event, date) => {
-          if (date instanceof Date && !Number.isNaN(date.getTime())) onDateChange(date);
-        }}
+        onValueChange={onDateChange}
       />
     </>
   );

@@ -1,2 +1,1 @@
 export { default as PlatformDateTimePicker } from '@react-native-community/datetimepicker';
-export type { DateTimePickerEvent } from '@react-native-community/datetimepicker';

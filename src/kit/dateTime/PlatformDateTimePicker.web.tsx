@@ -1,13 +1,12 @@
 // The browser's own date and time input. It edits in place, a segment at a time, so like the
 // iOS wheel it reports every edit at once and the sheet around it closes when the user is done.
 // It shows, limits and picks on the wall clock of the zone its caller names (the device's
-// without one), whatever zone the browser stands in.
-import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { createElement, type ChangeEvent } from 'react';
+// without one), whatever zone the browser stands in. It shows the date its caller holds and hands
+// on every whole date typed, within its limits or not: the caller's form says what it refuses.
+import type { DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
+import { createElement, useState, type ChangeEvent } from 'react';
 
 import { DateUtils } from '#/foundation';
-
-export type { DateTimePickerEvent };
 
 type Mode = 'date' | 'time';
 
@@ -23,7 +22,7 @@ type WebPickerProps = {
   accessibilityLabel?: string;
   textColor?: string;
   style?: { backgroundColor?: string };
-  onChange?: (event: DateTimePickerEvent, date?: Date) => void;
+  onValueChange?: (event: DateTimePickerChangeEvent, date: Date) => void;
 };
 
 const INPUT_FORMAT: Record<Mode, string> = { date: 'YYYY-MM-DD', time: 'HH:mm' };
@@ -45,26 +44,7 @@ export function applyInput(mode: Mode, text: string, base: Date, zone?: string):
   return picked.isValid() ? picked.toDate() : undefined;
 }
 
-/** A picked text as the date it gives, kept within the limits. */
-export function pickedDate(
-  mode: Mode,
-  text: string,
-  {
-    value,
-    minimumDate,
-    maximumDate,
-    timeZoneName,
-  }: Pick<WebPickerProps, 'value' | 'minimumDate' | 'maximumDate' | 'timeZoneName'>,
-): Date | undefined {
-  const picked = applyInput(mode, text, value, timeZoneName);
-  if (!picked) return undefined;
-  const min = minimumDate?.getTime() ?? -Infinity;
-  const max = maximumDate?.getTime() ?? Infinity;
-  return new Date(Math.min(Math.max(picked.getTime(), min), max));
-}
-
-const report = (date: Date): DateTimePickerEvent => ({
-  type: 'set',
+const report = (date: Date): DateTimePickerChangeEvent => ({
   nativeEvent: { timestamp: date.getTime(), utcOffset: -date.getTimezoneOffset() },
 });
 
@@ -79,18 +59,24 @@ export function PlatformDateTimePicker({
   accessibilityLabel,
   textColor,
   style,
-  onChange,
+  onValueChange,
 }: WebPickerProps) {
+  const held = inputText(mode, value, timeZoneName);
+  // An edit under way that makes no whole date yet (a segment cleared or half typed) stays in the
+  // input; once the caller holds another date than the one last typed, the input shows that.
+  const [edit, setEdit] = useState({ text: held, held });
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const picked = pickedDate(mode, event.target.value, { value, minimumDate, maximumDate, timeZoneName });
-    if (picked) onChange?.(report(picked), picked);
+    const typed = event.target.value;
+    const picked = applyInput(mode, typed, value, timeZoneName);
+    setEdit({ text: typed, held: picked ? inputText(mode, picked, timeZoneName) : held });
+    if (picked) onValueChange?.(report(picked), picked);
   };
   return createElement('input', {
     'data-testid': testID,
     'aria-label': accessibilityLabel,
     type: mode,
     autoFocus: true,
-    defaultValue: inputText(mode, value, timeZoneName),
+    value: edit.held === held ? edit.text : held,
     min: minimumDate && inputText(mode, minimumDate, timeZoneName),
     max: maximumDate && inputText(mode, maximumDate, timeZoneName),
     step: mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined,

@@ -33,9 +33,10 @@ function renderSelector() {
       onClose={() => order.push('close')}
     />,
   );
-  const report = (type: string, date?: Date) =>
-    fireEvent(screen.getByTestId('dateTimePicker'), 'change', { type, nativeEvent: {} }, date);
-  return { order, onDateChange, report, field: () => screen.getByRole('spinbutton', { name: 'Start time' }) };
+  const report = (date: Date) =>
+    fireEvent(screen.getByTestId('dateTimePicker'), 'valueChange', { nativeEvent: {} }, date);
+  const dismiss = () => fireEvent(screen.getByTestId('dateTimePicker'), 'dismiss');
+  return { order, onDateChange, report, dismiss, field: () => screen.getByRole('spinbutton', { name: 'Start time' }) };
 }
 
 describe('DateTimeSelector', () => {
@@ -46,9 +47,9 @@ describe('DateTimeSelector', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(field()).toBeExpanded();
     expect(screen.getByTestId('dateTimePicker')).toHaveProp('minimumDate', START);
-    report('set', at(10));
-    report('set', at(11));
-    report('set', at(12));
+    report(at(10));
+    report(at(11));
+    report(at(12));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(order).toEqual(['date 10', 'date 11', 'date 12', 'close']);
     expect(field()).toBeCollapsed();
@@ -61,15 +62,15 @@ describe('DateTimeSelector', () => {
       const { order, report, field } = renderSelector();
       expect(screen.queryByTestId('dateTimePicker')).toBeNull();
       fireEvent.press(field());
-      report('set', at(14));
+      report(at(14));
       expect(order).toEqual(['close', 'date 14']);
       expect(screen.queryByTestId('dateTimePicker')).toBeNull();
     });
 
-    it('closes on a dismissal without handing on an undefined date', () => {
-      const { order, onDateChange, report, field } = renderSelector();
+    it('closes on a dismissal without handing on a date', () => {
+      const { order, onDateChange, dismiss, field } = renderSelector();
       fireEvent.press(field());
-      report('dismissed');
+      dismiss();
       expect(order).toEqual(['close']);
       expect(onDateChange).not.toHaveBeenCalled();
     });
@@ -81,8 +82,8 @@ describe('DateTimeSelector', () => {
     const { order, report, field } = renderSelector();
     web.restore();
     fireEvent.press(field());
-    report('set', at(8));
-    report('set', at(10));
+    report(at(8));
+    report(at(10));
     expect(field()).toBeExpanded();
     expect(screen.getByTestId('dateTimePicker')).toHaveProp('timeZoneName', 'America/Los_Angeles');
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

@@ -16,18 +16,18 @@ export function toReportedDigits(typed: string, maskFormat?: MaskKind): string {
 
 /**
  * The digits a change leaves in a field that holds at most `maxLength`, and how many of them stand
- * before the caret. A change that would pass the length keeps the digits before and after it and
- * puts in only as many new ones as fit, where they were typed: a full field takes no more wherever
- * the caret stands, and a long paste into an empty one keeps its first digits. The change begins
- * no later than the caret stood (`from`, in digits), which tells a digit typed beside its twin.
+ * before the caret. The digits before and after the change stay; of what it put in, only the digits
+ * are kept, and only as many as fit, where they were typed: a refused key changes nothing and leaves
+ * the caret where it stood, a full field takes no more wherever the caret stands, and a long paste
+ * into an empty one keeps its first digits. The change begins no later than the caret stood
+ * (`from`, in digits), which tells a digit typed beside its twin.
  */
 export function fitDigits(
   previous: string,
   typed: string,
-  maxLength?: number,
+  maxLength = Number.POSITIVE_INFINITY,
   from = previous.length,
-): { digits: string; caret?: number } {
-  if (maxLength === undefined || typed.length <= maxLength) return { digits: typed };
+): { digits: string; caret: number } {
   const shorter = Math.min(previous.length, typed.length, from);
   let before = 0;
   while (before < shorter && previous[before] === typed[before]) before += 1;
@@ -36,7 +36,7 @@ export function fitDigits(
   while (after < rest && previous[previous.length - 1 - after] === typed[typed.length - 1 - after]) after += 1;
   const inserted = typed.slice(before, typed.length - after).slice(0, Math.max(maxLength - before - after, 0));
   const digits = (typed.slice(0, before) + inserted + typed.slice(typed.length - after)).slice(0, maxLength);
-  return { digits, caret: before + inserted.length };
+  return { digits, caret: Math.min(before + inserted.length, digits.length) };
 }
 
 /** Where the caret stands in the shown text with `count` digits before it. */
@@ -67,13 +67,14 @@ export function InputNumeric({
     const previous = toReportedDigits(value ?? '', maskFormat);
     const { digits, caret } = fitDigits(previous, toReportedDigits(typed, maskFormat), maxLength, caretDigits.current);
     onChangeText?.(digits);
+    const next = TextFormatter.getMaskText(digits, maskFormat);
     // A field that puts back other text than was typed would put the caret at its end.
-    if (caret === undefined) {
+    if (next === typed) {
       setSelection(undefined);
       // Until the field says where its caret went.
       caretDigits.current = undefined;
     } else {
-      const at = caretAt(TextFormatter.getMaskText(digits, maskFormat), caret);
+      const at = caretAt(next, caret);
       setSelection({ start: at, end: at });
       caretDigits.current = caret;
     }

@@ -17,9 +17,9 @@ function Code() {
   return <InputNumeric label="Code" maxLength={6} value={value} onChangeText={setValue} />;
 }
 
-/** Moves the caret as a browser does, which tells the page its selection changed. */
-function placeCaret(at: number) {
-  field().setSelectionRange(at, at);
+/** Moves the caret, or selects from `at` to `to`, as a browser does, which tells the page its selection changed. */
+function placeCaret(at: number, to = at) {
+  field().setSelectionRange(at, to);
   document.dispatchEvent(new Event('selectionchange'));
 }
 
@@ -33,6 +33,13 @@ function type(next: string, caret: number) {
   input.setSelectionRange(caret, caret);
   input.dispatchEvent(new Event('input', { bubbles: true }));
   document.dispatchEvent(new Event('selectionchange'));
+}
+
+/** Types or pastes `text` over the field's selection, as a key or a paste does. */
+function insert(text: string) {
+  const { value, selectionStart, selectionEnd } = field();
+  const start = selectionStart ?? value.length;
+  type(value.slice(0, start) + text + value.slice(selectionEnd ?? start), start + text.length);
 }
 
 describe('InputNumeric caret', () => {
@@ -67,11 +74,62 @@ describe('InputNumeric caret', () => {
     { change: 'a paste cut to fit', held: '12345', at: 0, typed: '98712345', caret: 3, shows: '912345', after: 1 },
     { change: 'a paste that fits', held: '123', at: 3, typed: '123456', caret: 6, shows: '123456', after: 6 },
     { change: 'a Backspace', held: '123456', at: 3, typed: '12456', caret: 2, shows: '12456', after: 2 },
-  ])('$change: caret at $at, then $after', async ({ held, at, typed, caret, shows, after }) => {
+    { change: 'a refused letter', held: '12456', at: 2, typed: '12a456', caret: 3, shows: '12456', after: 2 },
+    { change: 'a refused blank', held: '12456', at: 2, typed: '12 456', caret: 3, shows: '12456', after: 2 },
+    { change: 'a refused dash', held: '12456', at: 2, typed: '12-456', caret: 3, shows: '12456', after: 2 },
+    {
+      change: 'a refused letter at the start',
+      held: '12456',
+      at: 0,
+      typed: 'a12456',
+      caret: 1,
+      shows: '12456',
+      after: 0,
+    },
+    {
+      change: 'a paste with a letter over a selection',
+      held: '123456',
+      at: 2,
+      to: 4,
+      typed: '127a856',
+      caret: 5,
+      shows: '127856',
+      after: 4,
+    },
+    {
+      change: 'a paste with a letter over a selection, cut to fit',
+      held: '123456',
+      at: 2,
+      to: 4,
+      typed: '127a8956',
+      caret: 6,
+      shows: '127856',
+      after: 4,
+    },
+    {
+      change: 'a paste with a blank into a short code',
+      held: '16',
+      at: 1,
+      typed: '12 3456',
+      caret: 6,
+      shows: '123456',
+      after: 5,
+    },
+    {
+      change: 'a letter over a selection',
+      held: '123456',
+      at: 2,
+      to: 4,
+      typed: '12a56',
+      caret: 3,
+      shows: '1256',
+      after: 2,
+    },
+  ])('$change: caret at $at, then $after', async ({ held, at, to, typed, caret, shows, after }) => {
     await renderToPage(<Code />);
     await act(async () => field().focus());
     await act(async () => type(held, held.length));
-    await act(async () => placeCaret(at));
+    await act(async () => placeCaret(at, to));
     await act(async () => type(typed, caret));
     expect(field().value).toBe(shows);
     expect([field().selectionStart, field().selectionEnd]).toEqual([after, after]);
@@ -86,6 +144,16 @@ describe('InputNumeric caret', () => {
     await act(async () => type('9123456', 1));
     // Backspace at the start removes nothing.
     expect(field().selectionStart).toBe(0);
+    expect(field().value).toBe('123456');
+  });
+
+  it('puts a 3 typed after a refused letter where the letter was refused', async () => {
+    await renderToPage(<Code />);
+    await act(async () => field().focus());
+    await act(async () => type('12456', 5));
+    await act(async () => placeCaret(2));
+    await act(async () => insert('a'));
+    await act(async () => insert('3'));
     expect(field().value).toBe('123456');
   });
 });

@@ -1,4 +1,4 @@
-import { applyInput, inputText, pickedDate } from '../dateTime/PlatformDateTimePicker.web';
+import { applyInput, inputText } from '../dateTime/PlatformDateTimePicker.web';
 
 const EVENT_ZONE = 'America/Los_Angeles';
 // Vertix's day in May: 07:00 to 18:00 in Los Angeles (UTC-7).
@@ -29,15 +29,6 @@ export function describeWebPickerIn(deviceZone: string) {
       ['date', '08:00', START, undefined],
     ] as const)('lays the %s text %p onto %s in the event zone', (mode, text, base, expected) => {
       expect(applyInput(mode, text, base, EVENT_ZONE)?.toISOString()).toBe(expected);
-    });
-
-    it.each([
-      ['08:00', '2026-05-12T15:00:00.000Z'],
-      ['06:00', START.toISOString()],
-      ['19:30', LATEST.toISOString()],
-    ])('keeps the typed time %p within the day of the event: %s', (text, expected) => {
-      const limits = { value: START, minimumDate: START, maximumDate: LATEST, timeZoneName: EVENT_ZONE };
-      expect(pickedDate('time', text, limits)?.toISOString()).toBe(expected);
     });
 
     it('without a zone works on the device clock', () => {

@@ -21,7 +21,7 @@ import {
   getFormattedTime,
   updateDateToSelectedDay,
 } from './personalTimeDates';
-import { personalTimeSchema, type PersonalTimeForm } from './personalTimeForm';
+import { personalTimeSchema, type PersonalTimeForm, type PersonalTimeLimits } from './personalTimeForm';
 import type { CalendarRoutesParamList } from '../../components/cards/navigation';
 import { getCalendarDates } from '../../layout/calendarDates';
 import { zoneOrDevice } from '../../layout/wallTime';
@@ -96,7 +96,7 @@ export function EndTimePicker({ control, zone, max, onClose, onTouchEnd }: Picke
       accessibilityLabel={t('personalTime.add.endTime')}
       placeholder={t('personalTime.add.endTimePlaceholder')}
       value={field.value ? getFormattedTime(field.value, zone) : undefined}
-      defaultDate={start}
+      defaultDate={field.value ?? start}
       min={start}
       max={max}
       timeZoneName={zone}
@@ -124,7 +124,7 @@ export function AddPersonalTimePage() {
   const description = useRef<TextInput | null>(null);
 
   // Limits of the day the page was opened for, whatever date is picked later.
-  const [limits] = useState(() => {
+  const [limits] = useState<PersonalTimeLimits>(() => {
     const window = getCalendarDates(event, event?.features?.calendar);
     return {
       windowStart: window.startDate ? new Date(window.startDate) : undefined,
@@ -134,7 +134,7 @@ export function AddPersonalTimePage() {
     };
   });
   const form = useFormHelper<PersonalTimeForm>({
-    validationSchema: lazySchema((library) => personalTimeSchema(library, t, limits.earliest, limits.latest, zone)),
+    validationSchema: lazySchema((library) => personalTimeSchema(library, t, limits, zone)),
     defaultValues: {
       title: '',
       description: '',

@@ -4,6 +4,7 @@ import * as yup from 'yup';
 // The store's module first, as the app's entry loads it, before the features it wires.
 import '#/services';
 import { deletePersonalTimeAsyncActions } from '#/features/agenda';
+import { loadAppTexts } from '#/kit/testing/appTexts';
 
 import { AddPersonalTimePage } from './AddPersonalTimePage';
 import { personalTimeSchema } from './personalTimeForm';
@@ -18,13 +19,21 @@ import {
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
+beforeAll(loadAppTexts);
+
 const ZONE = 'America/New_York';
-const at = (time: string) => new Date(`2099-06-04T${time}:00-04:00`);
+const at = (time: string, day = '04') => new Date(`2099-06-${day}T${time}:00-04:00`);
 
 describe('the personal-time form rules', () => {
   const t = ((key: string, values?: Record<string, string>) =>
     values ? `${key} ${JSON.stringify(values)}` : key) as never;
-  const schema = personalTimeSchema(yup, t, at('08:00'), at('18:00'), ZONE);
+  const limits = {
+    windowStart: at('08:00', '03'),
+    windowEnd: at('18:00', '05'),
+    earliest: at('08:00'),
+    latest: at('18:00'),
+  };
+  const schema = personalTimeSchema(yup, t, limits, ZONE);
   const messageOf = async (values: object) =>
     schema
       .validate({
@@ -55,12 +64,25 @@ describe('the personal-time form rules', () => {
     ['an end equal to the start', { endTime: at('12:00') }, 'error.validation.mustNotEqual'],
     ['a difference off the 5-minute steps', { startTime: at('12:02') }, 'error.validation.mustDivisibleByFive'],
     ['a short title', { title: 'ab' }, 'personalTime.add.title must be at least 3 characters'],
+    [
+      'a day before the calendar',
+      { dateTime: at('23:59', '02') },
+      'error.validation.minDate {"fieldName":"personalTime.add.date","date":"Wednesday, June 03"}',
+    ],
+    [
+      'a day after the calendar',
+      { dateTime: at('00:00', '06') },
+      'error.validation.maxDate {"fieldName":"personalTime.add.date","date":"Friday, June 05"}',
+    ],
   ])('rejects %s', async (_case, values, message) => {
     expect(await messageOf(values)).toContain(message);
   });
 
-  it('accepts a block within the day', async () => {
-    expect(await messageOf({})).toBeUndefined();
+  it.each([
+    ['a block within the day', {}],
+    ['the last day of the calendar after its last hour', { dateTime: at('23:59', '05') }],
+  ])('accepts %s', async (_case, values) => {
+    expect(await messageOf(values)).toBeUndefined();
   });
 });
 
@@ -86,6 +108,39 @@ describe('the personal-time pages', () => {
     expect(
       await screen.findByText('Title must be at least 3 characters', { includeHiddenElements: true }),
     ).toBeTruthy();
+  });
+
+  it('shows why it refuses an end time under the field, and takes one it does not', async () => {
+    const database = await openSessions([]);
+    renderCalendarScreen(AddPersonalTimePage, {
+      database,
+      store: createCalendarStore(event),
+      routeName: 'AddPersonalTime',
+      params: { selectedDay: '2099-06-04' },
+      opened: true,
+    });
+    fireEvent.changeText(await screen.findByTestId('personalTime.title'), 'Lunch');
+    fireEvent.changeText(screen.getByTestId('personalTime.description'), 'With the team');
+    const pickEnd = async (time: string) => {
+      fireEvent.press(screen.getByRole('spinbutton', { name: 'End Time' }));
+      // The wheel reports the time it stands on.
+      fireEvent(await screen.findByTestId('dateTimePicker'), 'change', {
+        nativeEvent: { timestamp: at(time).getTime() },
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    };
+    for (const [time, shown, message] of [
+      ['18:30', '06:30 PM', 'End Time must be 06:00 PM or earlier'],
+      ['07:30', '07:30 AM', 'End Time must be later than Start Time'],
+    ]) {
+      await pickEnd(time);
+      expect(await screen.findByText(message, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByDisplayValue(shown, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByTestId('saveButton')).toBeDisabled();
+    }
+    await pickEnd('09:00');
+    await waitFor(() => expect(screen.getByTestId('saveButton')).toBeEnabled());
+    expect(screen.queryByText(/End Time must/, { includeHiddenElements: true })).toBeNull();
   });
 
   it('deletes a personal time and closes after the success toast', async () => {

@@ -11,6 +11,11 @@ export function getFormattedTime(date: DateValue, zone: string): string {
   return inZone(date, zone)?.format('hh:mm A') ?? '';
 }
 
+/** The day of the date in the zone, as "YYYY-MM-DD", which sorts as the days do. */
+export function dayOf(date: DateValue, zone: string): string {
+  return inZone(date, zone)?.format('YYYY-MM-DD') ?? '';
+}
+
 /** That day at the instant's time of day, as an instant. */
 export function getEventDate(day: string, instant: DateValue, zone: string): Date {
   const time = inZone(instant, zone)?.format('HH:mm:ss') ?? '00:00:00';

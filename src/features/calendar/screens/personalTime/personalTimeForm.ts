@@ -2,25 +2,41 @@ import type { TFunction } from 'i18next';
 
 import type { SchemaLibrary } from '#/foundation/form';
 
-import { getFormattedTime, isTimeDifferenceDivisibleByFive } from './personalTimeDates';
+import { dayOf, getFormattedDate, getFormattedTime, isTimeDifferenceDivisibleByFive } from './personalTimeDates';
 
 export type PersonalTimeForm = { title: string; description: string; dateTime: Date; startTime: Date; endTime?: Date };
 
-/** The form's rules, built once from the selected day's earliest start and latest end. */
+/** The calendar's first and last instants, and the selected day's earliest start and latest end. */
+export type PersonalTimeLimits = { windowStart?: Date; windowEnd?: Date; earliest: Date; latest: Date };
+
+/** The form's rules, built once from the limits. */
 export function personalTimeSchema(
   { date, object, string }: SchemaLibrary,
   t: TFunction,
-  earliest: Date,
-  latest: Date,
+  { windowStart, windowEnd, earliest, latest }: PersonalTimeLimits,
   zone: string,
 ) {
+  const dateLabel = t('personalTime.add.date');
   const startLabel = t('personalTime.add.startTime');
   const endLabel = t('personalTime.add.endTime');
   const pair = { fieldName1: startLabel, fieldName2: endLabel };
   return object({
     title: string().label(t('personalTime.add.title')).required().min(3),
     description: string().label(t('label.description')).required().min(3),
-    dateTime: date().label(t('personalTime.add.date')).required(),
+    // A day of the calendar, whatever its time of day.
+    dateTime: date()
+      .label(dateLabel)
+      .required()
+      .test(
+        'first day',
+        t('error.validation.minDate', { fieldName: dateLabel, date: getFormattedDate(windowStart, zone) }),
+        (day) => !day || !windowStart || dayOf(day, zone) >= dayOf(windowStart, zone),
+      )
+      .test(
+        'last day',
+        t('error.validation.maxDate', { fieldName: dateLabel, date: getFormattedDate(windowEnd, zone) }),
+        (day) => !day || !windowEnd || dayOf(day, zone) <= dayOf(windowEnd, zone),
+      ),
     startTime: date()
       .label(startLabel)
       .required()
