@@ -1,6 +1,6 @@
 import { expectPicturesAndStopsNamed } from './accessibilityTree';
 import { collectPageErrors, launchIntoVertix } from './app';
-import { expectOwnFocusLookInBothSchemes, expectScreenSoundInBothSchemes } from './checks';
+import { expectOwnFocusLookInBothSchemes, expectScreenSoundInBothSchemes, showColorScheme } from './checks';
 import { expect, test, type Page } from './fixtures';
 import { tabTo } from './keyboard';
 
@@ -184,5 +184,80 @@ test('Lumo chat: an answer’s link button opens the page its link names, by tap
   await tabTo(page, link);
   await page.keyboard.press('Enter');
   await expectCatalog('Enter');
+  expect(pageErrors).toEqual([]);
+});
+
+const ANALYTICS = '**/demo/analytics/events';
+
+/** The analytics collector takes every record and never answers, so no recording ever ends. */
+const holdEveryRecording = (page: Page) => page.route(ANALYTICS, () => new Promise<void>(() => undefined));
+
+/**
+ * Whether the chat's page hides what lies below it: at each sampled point, some layer of the chat
+ * between the drawn element and the page's root paints a fully opaque background.
+ */
+const chatHidesTheScreenBelow = (page: Page) =>
+  page.getByTestId('ask-corvex-page').evaluate((root) => {
+    const box = root.getBoundingClientRect();
+    const points = [0.15, 0.4, 0.65, 0.85].map((share) => [box.left + box.width / 2, box.top + box.height * share]);
+    const opaque = (element: Element) => {
+      const parts = /rgba?\(([^)]+)\)/.exec(getComputedStyle(element).backgroundColor)?.[1].split(',') ?? [];
+      return parts.length >= 3 && Number(parts[3] ?? 1) === 1;
+    };
+    return points.map(([x, y]) => {
+      for (let element = document.elementFromPoint(x, y); element; element = element.parentElement) {
+        if (!root.contains(element)) return false;
+        if (opaque(element)) return true;
+      }
+      return false;
+    });
+  });
+
+test('Lumo chat: a question whose recording never ends is answered online and failed offline, in a chat the home never shows through', async ({
+  page,
+  request,
+  consoleRule,
+}) => {
+  await request.post('/demo/control/reset');
+  const pageErrors = collectPageErrors(page);
+  await launchIntoVertix(page);
+  await holdEveryRecording(page);
+  const composer = page.getByTestId('ask-corvex-composer');
+
+  await page.getByTestId('bottom-bar-omni-cell').click();
+  await composer.fill('Where can I pick up my badge?');
+  await page.getByTestId('ask-corvex-send-button').click();
+  await expect(page.getByText(/Here are sessions that match/)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Responding...')).toHaveCount(0);
+  await expect(composer).toBeVisible();
+
+  // The network drops every request while the browser still counts itself online; the collector
+  // still holds every record it is sent.
+  consoleRule.expect(/net::ERR_INTERNET_DISCONNECTED/);
+  await page.route('**/*', (route) => {
+    const kind = route.request().resourceType();
+    if (['document', 'script', 'stylesheet', 'image', 'font'].includes(kind)) return route.fallback();
+    return route.abort('internetdisconnected');
+  });
+  await holdEveryRecording(page);
+  await composer.fill('And where is the cloakroom?');
+  await page.getByTestId('ask-corvex-send-button').click();
+  await expect(page.getByText('I’m having some trouble right now. Try again later.')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByText('Responding...')).toHaveCount(0);
+  await expect(composer).toBeVisible();
+  await page.unroute('**/*');
+
+  // Opened again later by a returning user, the empty chat hides the home in both schemes.
+  await page.getByTestId('close-button').click();
+  await page.reload();
+  await page.getByTestId('bottom-bar-omni-cell').click({ timeout: 30_000 });
+  await expect(page.getByTestId('ask-corvex-tooltips-horizontal')).toBeVisible({ timeout: 15_000 });
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await showColorScheme(page, colorScheme);
+    expect(await chatHidesTheScreenBelow(page), colorScheme).toEqual([true, true, true, true]);
+  }
+  await showColorScheme(page, 'light');
   expect(pageErrors).toEqual([]);
 });

@@ -60,3 +60,39 @@ test('Festra without sign-in: event home, catalog, search, filter page, session 
 
   expect(pageErrors).toEqual([]);
 });
+
+test('Festra reopened after its catalog was stored in another language downloads the whole catalog once', async ({
+  page,
+  request,
+}) => {
+  const pageErrors = collectPageErrors(page);
+  await request.post('/demo/control/reset');
+  // A catalog download is whole when the device holds no stamp of an earlier one.
+  const fullDownloads: string[] = [];
+  page.on('request', (asked) => {
+    const url = new URL(asked.url());
+    if (url.pathname.endsWith('/festra-berlin/sessions/catalog') && !url.searchParams.has('cacheTimestamp'))
+      fullDownloads.push(url.href);
+  });
+  // The event's entry has asked for what it needs once the home shows and the page's requests have settled.
+  const eventEntered = async () => {
+    await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('up-next')).toContainText('Up Next');
+    await page.waitForLoadState('networkidle');
+  };
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.festra);
+  await eventEntered();
+  expect(fullDownloads).toHaveLength(1);
+
+  // The stored catalog is recorded as German, the app shows English; the download answers as
+  // slowly as a phone's network may, so that it is still under way when the app enters the event.
+  await page.evaluate(() => localStorage.setItem('persist:eventLanguage', JSON.stringify({ language: '"de-DE"' })));
+  await request.post('/demo/control/faults', { data: { match: '/sessions/catalog', fault: 'slow=1500', times: 1 } });
+  fullDownloads.length = 0;
+  await page.reload();
+  await eventEntered();
+  expect(fullDownloads, 'reopened after a change of language').toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});

@@ -13,6 +13,9 @@ import { expect, test } from './fixtures';
 
 const EVENT_LIST = '**/demo/mobile-app/events';
 
+/** What the installed app holds itself: its page, code, styles, pictures and fonts. */
+const APP_FILES = new Set(['document', 'script', 'stylesheet', 'image', 'font']);
+
 test('offline: with data cached on an earlier launch, the app starts to the event list without the platform', async ({
   page,
 }) => {
@@ -90,4 +93,41 @@ test.describe('online, with a call that never answers', () => {
     );
     expect(pageErrors).toEqual([]);
   });
+});
+
+test('offline while the browser still counts itself online: the app asks the network a few times a minute, not in a loop', async ({
+  page,
+  consoleRule,
+}) => {
+  test.setTimeout(120_000);
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.festra);
+  await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
+
+  // Every request fails as on a network that has gone; the browser is not told.
+  consoleRule.expect(/net::ERR_INTERNET_DISCONNECTED/);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (!APP_FILES.has(request.resourceType())) asked.push(new URL(request.url()).pathname);
+  });
+  await page.route('**/*', (route) =>
+    APP_FILES.has(route.request().resourceType()) ? route.fallback() : route.abort('internetdisconnected'),
+  );
+  // Two minutes of the page's time, a second at a time, each second's answers in before the next.
+  for (let second = 0; second < 120; second += 1) {
+    await page.clock.runFor(1_000);
+    await page.waitForTimeout(20);
+  }
+  const byPath = new Map<string, number>();
+  for (const path of asked) byPath.set(path, (byPath.get(path) ?? 0) + 1);
+  console.log(`requests in two offline minutes: ${asked.length}`, Object.fromEntries(byPath));
+  // The push collector waits longer after each failed ask: at 5, 15, 35 and 75 seconds, where a
+  // fixed interval would ask 24 times.
+  expect(asked.filter((path) => path.startsWith('/demo/notification/push/')).length).toBeLessThanOrEqual(5);
+  // Nothing asks in a loop: no address more than once per five seconds.
+  for (const [path, times] of byPath) expect(times, path).toBeLessThanOrEqual(24);
+  await expect(page.getByTestId('event-details')).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });

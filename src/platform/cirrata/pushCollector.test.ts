@@ -1,4 +1,4 @@
-import { collectPushes } from './pushCollector';
+import { collectPushes, nextPollDelay } from './pushCollector';
 
 /** A device whose connection the test switches, as the browser would report it. */
 function fakeConnection(connected: boolean) {
@@ -61,6 +61,26 @@ describe('the web push collector', () => {
     expect(fetch).toHaveBeenCalledTimes(before + 1);
   });
 
+  it('waits longer after each failed ask while the browser still counts itself online, up to a minute, and back to five seconds once answered', async () => {
+    let reachable = false;
+    const startedAt = Date.now();
+    const askedAt: number[] = [];
+    start(true, () => {
+      askedAt.push((Date.now() - startedAt) / 1000);
+      return reachable
+        ? Promise.resolve(Response.json({ data: {} }))
+        : Promise.reject(new TypeError('Failed to fetch'));
+    });
+    await minutes(4);
+    expect(askedAt).toEqual([5, 15, 35, 75, 135, 195]);
+
+    reachable = true;
+    await minutes(1);
+    const after = askedAt.filter((second) => second > 240);
+    // The first ask that comes through puts the interval back to five seconds.
+    expect(after[1] - after[0]).toBe(5);
+  });
+
   it('keeps one round going however often the connection is reported', async () => {
     const { connection, fetch } = start(true);
     connection.set(true);
@@ -75,5 +95,17 @@ describe('the web push collector', () => {
     expect(connection.listening()).toBe(0);
     await minutes(1);
     expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the wait before the next ask', () => {
+  it.each([
+    ['after an answer', 40_000, true, 5_000],
+    ['after a first failure', 5_000, false, 10_000],
+    ['after further failures', 20_000, false, 40_000],
+    ['at the bound', 40_000, false, 60_000],
+    ['past the bound', 60_000, false, 60_000],
+  ])('%s', (_case, last, answered, next) => {
+    expect(nextPollDelay(last, answered)).toBe(next);
   });
 });

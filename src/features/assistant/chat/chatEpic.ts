@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { ofType, type Epic } from 'redux-observable';
-import { catchError, concatMap, from, map, mergeMap, of, takeUntil, type Observable } from 'rxjs';
+import { catchError, map, mergeMap, of, takeUntil, tap, type Observable } from 'rxjs';
 
 import { DEFAULT_EMAIL } from '#/features/profile';
 
@@ -39,16 +39,15 @@ export function getConciergeChatEvent(
   };
 }
 
-/** Records and waits for the recording to end; its failure is ignored. */
-function recorded(
-  recordEvent: ConciergeChatDependencies['recordEvent'],
-  event: AssistantAnalyticsEvent,
-): Observable<unknown> {
-  return from(
-    Promise.resolve()
-      .then(() => recordEvent(event))
-      .catch(() => undefined),
-  );
+/**
+ * Starts the recording and leaves it to run on its own: a recording held up by the network check
+ * or the recorder (offline, or a collector that does not answer) never holds up the answer, and
+ * its failure is ignored.
+ */
+function record(recordEvent: ConciergeChatDependencies['recordEvent'], event: AssistantAnalyticsEvent): void {
+  void Promise.resolve()
+    .then(() => recordEvent(event))
+    .catch(() => undefined);
 }
 
 /** Each question runs on its own; any cancel ends every call still waiting for its answer. */
@@ -78,14 +77,11 @@ export const conciergeChatEpic: Epic<Action, Action, ConciergeRootState, Concier
             );
       return answer.pipe(
         takeUntil(action$.pipe(ofType(actions.cancelFetchRequest.type))),
-        concatMap((outcome) =>
-          recorded(recordEvent, getConciergeChatEvent(sent, outcome)).pipe(
-            map(() =>
-              'result' in outcome
-                ? actions.fetchRequestSuccess(outcome.result, { messageId: meta.answerId })
-                : actions.fetchRequestFailure(outcome.error, { messageId: meta.answerId }),
-            ),
-          ),
+        tap((outcome) => record(recordEvent, getConciergeChatEvent(sent, outcome))),
+        map((outcome) =>
+          'result' in outcome
+            ? actions.fetchRequestSuccess(outcome.result, { messageId: meta.answerId })
+            : actions.fetchRequestFailure(outcome.error, { messageId: meta.answerId }),
         ),
       );
     }),

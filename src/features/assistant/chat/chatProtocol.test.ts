@@ -189,6 +189,40 @@ describe('the chat against the demo platform', () => {
   });
 
   it.each([
+    [
+      'an answer',
+      () => of({ vantorSessionId: 'c-9', message: { text: 'Hall A', user: { _id: 'c-9' }, sessions: [] } }),
+      'Hall A',
+      'success',
+    ],
+    ['a failure', () => throwError(() => 'error.api.noInternetConnection'), GENERIC, 'failure'],
+  ])(
+    'hands on %s while its recording is still under way, and leaves the recording running',
+    async (_name, requestConciergeChat, text, status) => {
+      const started: { attributes: Record<string, unknown> }[] = [];
+      const { store } = createAssistantHarness({
+        epics: [conciergeChatEpic],
+        dependencies: {
+          requestConciergeChat,
+          // A recorder that never answers: offline its network check waits, online a collector may hang.
+          recordEvent: (event: { attributes: Record<string, unknown> }) => {
+            started.push(event);
+            return new Promise<void>(() => undefined);
+          },
+          translate: (key: string) => texts[key] ?? key,
+          getUniqueId: () => 'device-7',
+        },
+        event: EVENT,
+      });
+      store.dispatch(chat.fetchRequest({ query: 'Where can I pick up my badge?', userId: 'u1' }));
+      await waitUntil(() => store.getState().concierge.chat.status !== 'PENDING');
+      expect(store.getState().concierge.chat.status).toBe('REOPENED');
+      expect(store.getState().concierge.chat.messages[0].text).toBe(text);
+      expect(started.map((event) => event.attributes.status)).toEqual([status]);
+    },
+  );
+
+  it.each([
     ['at the limit is asked', 1000, 1, ''],
     ['beyond the limit is answered with its length, unsent', 1001, 0, 'askCorvex.questionTooLongResponseText'],
   ])('a question %s', async (_name, length, bodies, error) => {

@@ -7,8 +7,13 @@ import { realmContentEpic } from './realmContent.epic';
 import type { RealmRootState } from './realmContent.selectors';
 import { realmContentAsyncActions, realmContentReducer } from './realmContent.slice';
 
-const withEvent: RealmRootState = { events: { list: { activeEvent: { eventId: 'E1' } } }, realm: { content: {} } };
-const withoutEvent: RealmRootState = { events: { list: {} }, realm: { content: {} } };
+// At run time the gate has long opened; at start it is held closed until the reset ends.
+const withEvent: RealmRootState = {
+  events: { list: { activeEvent: { eventId: 'E1' } } },
+  realm: { content: { contentHandled: true } },
+};
+const atStart: RealmRootState = { ...withEvent, realm: { content: { contentHandled: false } } };
+const withoutEvent: RealmRootState = { events: { list: {} }, realm: { content: { contentHandled: true } } };
 
 const FULL_FETCH = { type: 'catalog/list/FETCH_REQUEST', payload: true };
 const HANDLED = { type: 'realm/content/HANDLE_CONTENT', payload: true };
@@ -31,7 +36,7 @@ function run(
 const request = realmContentAsyncActions.deleteContentRequest();
 
 describe('realmContentEpic', () => {
-  it('drops every event row, then the catalog sessions of the active event, then asks for a full download', async () => {
+  it('at run time drops every event row, then the catalog sessions of the active event, then asks for a full download', async () => {
     const calls: [string, RealmFilter][] = [];
     const output = await run(
       withEvent,
@@ -46,6 +51,20 @@ describe('realmContentEpic', () => {
       ['session', { eventId: 'E1', personal: null }],
     ]);
     expect(output).toEqual([FULL_FETCH, HANDLED]);
+  });
+
+  it('at start only opens the gate: the entry into the event that follows downloads the emptied catalog', async () => {
+    const calls: string[] = [];
+    const output = await run(
+      atStart,
+      (schema) => {
+        calls.push(schema);
+        return of(undefined);
+      },
+      [request],
+    );
+    expect(calls).toEqual(['event', 'session']);
+    expect(output).toEqual([HANDLED]);
   });
 
   it('keeps the sessions when the event rows could not be deleted, and still opens the gate', async () => {

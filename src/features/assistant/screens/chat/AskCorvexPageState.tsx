@@ -21,7 +21,10 @@ type Props = Omit<PageProps, 'headerProps'> & {
   headerProps?: HeaderProps;
 };
 
-/** The chat's frame: opaque with its header, or transparent without one over the screen below. */
+/**
+ * The chat's frame, with its header or, for a returning user with no messages, without one. The page
+ * is opaque in either case: the screen below never shows through the chat.
+ */
 export function AskCorvexPageState({ disableTransparency, children, headerProps, ...page }: Props) {
   const { styles, theme } = useThemeAwareStyles(createStyles);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -40,11 +43,7 @@ export function AskCorvexPageState({ disableTransparency, children, headerProps,
     : undefined;
   return (
     <View testID="ask-corvex-page" style={styles.fill}>
-      <Page
-        edges={['bottom', 'left', 'right', 'top']}
-        backgroundColor={disableTransparency ? theme.color.backgroundPage : theme.color.transparent}
-        {...page}
-      >
+      <Page edges={['bottom', 'left', 'right', 'top']} backgroundColor={theme.color.backgroundPage} {...page}>
         {header ? (
           <View onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>
             <Header {...header} />
