@@ -32,7 +32,8 @@ const STAND_INS = [
   },
   {
     library: '@shopify/flash-list',
-    imports: /dist\/recyclerview\/react-native$/,
+    // On the web the import arrives already turned to react-native-web's entry.
+    imports: /dist\/recyclerview\/react-native(-web\/dist\/index)?$/,
     filePath: path.join(__dirname, 'metro', 'flashListScrollEvent.js'),
   },
 ];
