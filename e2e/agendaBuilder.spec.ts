@@ -331,8 +331,13 @@ test.describe('Vertix', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('signed in: a bulk reservation the platform fails is a negative toast in words', async ({ page, request }) => {
+  test('signed in: a bulk reservation the platform fails is a negative toast in words', async ({
+    page,
+    request,
+    consoleRule,
+  }) => {
     test.setTimeout(180_000);
+    consoleRule.expect(/status of 503 \(Service Unavailable\).*\/users\/user-id\/sessions/);
     await request.post('/demo/control/reset');
     const pageErrors = collectPageErrors(page);
     await page.route('**/events/vertix/users/user-id/sessions', (route) =>
