@@ -179,3 +179,13 @@ export async function heardCard(page: Page, card: Locator): Promise<{ tree: Hear
   expect(at, `a button named by what the card draws: ${drawn.join(' | ')}`).toBeGreaterThan(-1);
   return { tree, at, name: tree[at]?.name ?? '' };
 }
+
+/** A heading as a reader meets it: its level (Chromium gives 1 to a heading that names none) and its name. */
+export type HeardHeading = { level: number; name: string };
+
+/** The headings a reader meets on the page as it stands, in reading order. */
+export async function headingsHeard(page: Page): Promise<HeardHeading[]> {
+  return (await readAccessibilityTree(page))
+    .filter((node) => node.role === 'heading')
+    .map((node) => ({ level: Number(node.states.level ?? 0), name: node.name }));
+}

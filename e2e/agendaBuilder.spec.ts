@@ -5,6 +5,7 @@ import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launc
 import { expectOneLineWithin, expectScreenSoundInBothSchemes } from './checks';
 import { failedLoad } from './consoleRule';
 import { expect, test, type Page } from './fixtures';
+import { followFocus, onBody } from './focusTrail';
 import { tabTo } from './keyboard';
 
 const PHONE = { width: 390, height: 844 };
@@ -264,6 +265,44 @@ test('Festra: the agenda builder by keys alone, its loading and rating windows t
   await page.keyboard.press('Enter');
   await expect(progress).toHaveAttribute('aria-label', /^Progress 2 of \d+$/);
   expect(pageErrors).toEqual([]);
+});
+
+test("Festra: the agenda builder's Continue, by tap and by Enter, takes the focus to the new step's title", async ({
+  page,
+  request,
+}) => {
+  await request.post('/demo/control/reset');
+  await openFestraPlanner(page);
+  await expect(page.getByTestId('onboarding-entry-card')).toBeAttached({ timeout: 20_000 });
+  await page.getByTestId('calendar.generate_agenda_button').click();
+  await expect(step(page, 'welcome')).toBeVisible();
+  const next = page.getByTestId('onboarding-footer-right-button');
+  const moves = [
+    { press: () => next.click(), to: 'questionnaire_topics', title: "Choose topics you'd like to explore" },
+    {
+      press: () => page.keyboard.press('Enter'),
+      to: 'questionnaire_session_types',
+      title: 'What type of sessions interest you?',
+    },
+    {
+      press: () => page.getByRole('button', { name: 'Back', exact: true }).click(),
+      to: 'questionnaire_topics',
+      title: "Choose topics you'd like to explore",
+    },
+  ];
+  for (const [index, { press, to, title }] of moves.entries()) {
+    if (index === 1) {
+      await page.getByTestId('agenda_builder.topic.Analytics').click();
+      await tabTo(page, next);
+    }
+    const trail = await followFocus(page);
+    await press();
+    const heading = step(page, to).getByRole('heading', { name: title, exact: true });
+    await expect(heading, `${to}: its title takes the focus`).toBeFocused();
+    const frames = await trail();
+    expect(onBody(frames), `${to}: frames with the focus on the body`).toEqual([]);
+    expect(frames.at(-1)).toMatchObject({ role: 'heading', name: title });
+  }
 });
 
 /** Signed in to Vertix, the agenda builder's recommendations sent to be reserved in bulk from its preview. */

@@ -13,6 +13,7 @@ import {
 } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
+import { followFocus, onBody } from './focusTrail';
 import { tabInto, tabTo } from './keyboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -350,4 +351,26 @@ test("sponsors: Enter on the wizard's last step keeps the focus on its button, h
   answer();
   await expect(page.getByTestId('sponsor.list.recommended').getByTestId('sponsor.preferences_link')).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+test("sponsors: after the wizard's Submit the focus stays on Submit while the answers are saved, then goes to the list's title", async ({
+  page,
+}) => {
+  await launchIntoVertix(page);
+  await page.getByTestId('sponsor-card').click();
+  await answerWizardUpToItsLastStep(page);
+  const submit = page.getByTestId('sponsor.preferences.choices.next');
+  const answer = await holdAnswers(page, '**/sponsorship/user/user-id/questionchoices*', 'PUT');
+  const trail = await followFocus(page);
+  await submit.click();
+  await expect(submit).toHaveAttribute('aria-busy', 'true');
+  await expect(submit).toBeFocused();
+  answer();
+  const title = page.getByRole('heading', { name: 'Sponsors', level: 1 });
+  await expect(title).toBeFocused();
+  const frames = await trail();
+  expect(onBody(frames), 'frames with the focus on the body').toEqual([]);
+  expect(frames.at(-1)).toMatchObject({ role: 'heading', name: 'Sponsors', level: '1' });
+  // The list's recommended tab is what shows under the title.
+  await expect(page.getByTestId('sponsor.list.recommended').getByTestId('sponsor.preferences_link')).toBeVisible();
 });

@@ -28,7 +28,7 @@ import { SurveyFeedbackItemMap } from '#/features/surveys/screens';
 import type { SurveyQuestion } from '#/features/surveys/surveys.types';
 import { TransportationListItem } from '#/features/transportation/screens/info/ScheduleParts';
 import { announce } from '#/foundation';
-import { Icon as HalcyraIcon, LoadingAnimation, StatusAlert } from '#/halcyra';
+import { Icon as HalcyraIcon, LoadingAnimation, StatusAlert, TitleText } from '#/halcyra';
 import { Button as HalcyraButton, CheckboxField, Chips, LabelButton } from '#/halcyra/components';
 import { SearchField } from '#/halcyra/input';
 import { ProgressBar } from '#/halcyra/progress';
@@ -64,6 +64,7 @@ import type { TabSection } from './tabs/types';
 import { loadAppTexts } from './testing/appTexts';
 import { clearPage, renderToPage } from './testing/renderToPage';
 import { createTestStore, type TestStore } from './testing/testStore';
+import { Text as KitText } from './text/Text';
 import { TextLinkBase } from './text/TextLinkBase';
 import { Alert } from './toast/Alert';
 
@@ -338,6 +339,40 @@ const cases: Case[] = [
     () => <HeaderTitle title="Sponsors" />,
     '[role="heading"][aria-label="Sponsors"]',
     { 'aria-level': '1' },
+  ],
+  [
+    'a heading that names no level: a section under the page title',
+    () => <KitText role="heading">Registration</KitText>,
+    'h2',
+    { role: 'heading', 'aria-level': '2' },
+  ],
+  [
+    'a header text that names no level: a section under the page title',
+    () => <KitText accessibilityRole="header">Registration</KitText>,
+    'h2',
+    { role: 'heading', 'aria-level': '2' },
+  ],
+  [
+    "a text heading that is its page's title",
+    () => (
+      <KitText role="heading" aria-level={1}>
+        Session Details
+      </KitText>
+    ),
+    'h1',
+    { role: 'heading', 'aria-level': '1' },
+  ],
+  [
+    'a Halcyra heading that names no level',
+    () => <TitleText role="heading">What type of sessions interest you?</TitleText>,
+    'h2',
+    { role: 'heading', 'aria-level': '2' },
+  ],
+  [
+    'a Halcyra text that is no heading: no level',
+    () => <TitleText testID="plain">Plain</TitleText>,
+    '[data-testid="plain"]',
+    { role: null, 'aria-level': null },
   ],
   [
     'a pressable icon: its drawing is out of the tree, the button keeps its name',

@@ -75,3 +75,20 @@ export const NOT_FOCUSABLE = (Platform.OS === 'web' ? { tabIndex: null } : { foc
   tabIndex?: 0 | -1;
   focusable?: boolean;
 };
+
+const HEADING_ROLES: ReadonlySet<string> = new Set(['heading', 'header']);
+
+/** The props of a text that say whether it is a heading, and at which level. */
+export type HeadingProps = { role?: string; accessibilityRole?: string; 'aria-level'?: number };
+
+/**
+ * The level of a heading, to spread over its text: the one it is given, else that of a section
+ * under the page's title. A heading that names no level is heard as a page's title (level 1) on
+ * the web, so only a page's own title says it is one.
+ */
+export function headingLevel({ role, accessibilityRole, 'aria-level': level }: HeadingProps): {
+  'aria-level'?: number;
+} {
+  const heading = HEADING_ROLES.has(role ?? accessibilityRole ?? '');
+  return heading ? { 'aria-level': level ?? 2 } : {};
+}

@@ -13,10 +13,12 @@ export * as LocaleValidator from './LocaleValidator';
 export * as halcyraUtils from './halcyra';
 export {
   ariaValue,
+  headingLevel,
   NOT_FOCUSABLE,
   spacePressProps,
   toggleState,
   type AriaValueProps,
+  type HeadingProps,
   type ToggleStateProps,
 } from './AccessibilityUtils';
 export { findLinks, hyperlinkKey, type FoundLink } from './linkify';

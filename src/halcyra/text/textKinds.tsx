@@ -1,5 +1,7 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
+import { headingLevel } from '#/foundation';
+
 import { useThemeAwareStyles, type HalcyraTheme } from '../theme';
 import type { ThemeColorSet } from '../theme/colors';
 
@@ -31,7 +33,11 @@ function createTextKind({ displayName, color, face, sizes, defaultSize }: TextKi
     const { styles } = useThemeAwareStyles(createStyles, inverted);
     const sizeStyle = styles.sizes[size - 1];
     return (
-      <Text {...rest} style={[...styles.base, sizeStyle, alignment ? { textAlign: alignment } : undefined, style]}>
+      <Text
+        {...rest}
+        {...headingLevel(rest)}
+        style={[...styles.base, sizeStyle, alignment ? { textAlign: alignment } : undefined, style]}
+      >
         {children}
       </Text>
     );

@@ -117,7 +117,12 @@ it('puts the focus back on the opener that its page draws anew once it has loade
   expect(document.activeElement?.textContent).toBe('Session details');
 
   await act(async () => control('Close').click());
+  // While the list loads again, from before the browser draws the page, its title holds the focus.
+  const title = document.querySelector('[role="heading"]');
+  expect(title?.textContent).toBe('Maps');
+  expect(document.activeElement).toBe(title);
   await settled();
+  expect(document.activeElement).toBe(title);
   await loaded();
   await settled();
   const drawnAnew = control('Hall');

@@ -5,6 +5,7 @@ import {
   isReachable,
   PAGE_ATTRIBUTE,
   retryAsDrawn,
+  startOf,
   topPage,
 } from '#/foundation/focus';
 
@@ -70,16 +71,29 @@ export function pageUncovered(page: unknown): () => void {
   page.removeAttribute('inert');
   const place = places.get(page);
   places.delete(page);
+  let withdrawn = false;
+  let held: HTMLElement | undefined;
   let stopStart: (() => void) | undefined;
   let stopReturn: (() => void) | undefined;
+  // Where the focus went with a page that closed: at once the page's start holds it, once every page
+  // of this drawing has been covered or uncovered and before the browser draws it, so that it is
+  // never seen on the page's body while the page settles.
+  queueMicrotask(() => {
+    if (withdrawn || focusIsPlaced() || topPage() !== page) return;
+    const start = startOf(page);
+    if (start && focusQuietly(start)) held = start;
+  });
   const frame = requestAnimationFrame(() => {
-    if (topPage() !== page || focusIsPlaced()) return;
+    if (topPage() !== page) return;
+    if (focusIsPlaced() && document.activeElement !== held) return;
     const back = place && found(place, page);
     if (back && isReachable(back) && focusQuietly(back)) return;
-    if (place?.testID) stopReturn = focusOnceDrawn(place, page, () => (stopStart = focusPageStart()));
-    else stopStart = focusPageStart();
+    // The page's start holds the focus until the kept control is drawn again.
+    stopStart = focusPageStart();
+    if (place?.testID) stopReturn = focusOnceDrawn(place, page);
   });
   return () => {
+    withdrawn = true;
     cancelAnimationFrame(frame);
     stopReturn?.();
     stopStart?.();
@@ -91,15 +105,17 @@ const RETURN_WAIT_MS = 3_000;
 
 /**
  * Waits for the page to draw the kept control again (a list that reloads shows its loading state
- * first) and puts the focus back on it, unless the focus is placed meanwhile; past the wait, `otherwise`.
+ * first) and puts the focus back on it, unless the focus has moved on from the page's start meanwhile.
  */
-function focusOnceDrawn(place: Place, page: HTMLElement, otherwise: () => void): () => void {
+function focusOnceDrawn(place: Place, page: HTMLElement): () => void {
   return retryAsDrawn(
     () => {
-      if (topPage() !== page || focusIsPlaced()) return true;
+      if (topPage() !== page) return true;
+      const focused = document.activeElement;
+      if (focusIsPlaced() && focused !== startOf(page)) return true;
       const back = found(place, page);
       return !!back && isReachable(back) && focusQuietly(back);
     },
-    { root: page, covering: false, waitMs: RETURN_WAIT_MS, first: 'change', onGiveUp: otherwise },
+    { root: page, covering: false, waitMs: RETURN_WAIT_MS, first: 'change' },
   );
 }

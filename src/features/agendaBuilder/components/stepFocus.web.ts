@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
 import { focusIsPlaced, focusQuietly, headingIn, retryAsDrawn, tabStopsIn } from '#/foundation/focus';
 
@@ -6,17 +6,26 @@ import { focusIsPlaced, focusQuietly, headingIn, retryAsDrawn, tabStopsIn } from
 const STEP_WAIT_MS = 2000;
 
 /**
- * Each step opens as a window of its own: when the control that had the focus went with the step
- * before (the footer's button, which a loading step has not), the focus goes to the new step's
- * title, else its first control, so it never stays on the page's body.
+ * Each step opens as a window of its own: the focus goes to the new step's title, else its first
+ * control. The window's header and footer stay as the steps change, so the button that moved on
+ * (Continue, Back) would otherwise keep the focus and the new step would not be heard. On the first
+ * step the focus stays where the window put it.
  */
 export function useStepFocus(step: string, visible: boolean, card: RefObject<unknown>): void {
+  const shown = useRef<string | undefined>(undefined);
   useEffect(() => {
     const root = card.current;
-    if (!visible || !(root instanceof HTMLElement)) return undefined;
+    if (!visible || !(root instanceof HTMLElement)) {
+      shown.current = undefined;
+      return undefined;
+    }
+    const movedOn = shown.current !== undefined && shown.current !== step;
+    shown.current = step;
+    const pressed = movedOn ? document.activeElement : null;
     return retryAsDrawn(
       () => {
-        if (focusIsPlaced() && root.contains(document.activeElement)) return true;
+        const focused = document.activeElement;
+        if (focusIsPlaced() && root.contains(focused) && focused !== pressed) return true;
         const start = headingIn(root) ?? tabStopsIn(root)[0];
         return !!start && focusQuietly(start);
       },

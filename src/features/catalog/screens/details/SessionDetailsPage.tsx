@@ -49,7 +49,7 @@ export function SessionDetailsHeader() {
     <View style={styles.header}>
       <View style={styles.title}>
         <IconButton iconName="ChevronLeft" label={t('ada.button.back')} onPress={() => navigation.goBack()} />
-        <UtilityText size={2} role="heading">
+        <UtilityText size={2} role="heading" aria-level={1}>
           {title}
         </UtilityText>
       </View>

@@ -8,6 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { headingLevel } from '#/foundation';
+
 import { getTextStyles, type TextAlignment, type TextColor, type TextTransform, type TextType } from './text';
 import { useTheme } from './useTheme';
 import { textTokens } from '../../tokens';
@@ -30,7 +32,7 @@ export function Text({ children, type, color, transform, alignment, forceWrap, s
     [t, color, type, transform, alignment, forceWrap, style],
   );
   const node = (
-    <NativeText style={textStyle} {...rest}>
+    <NativeText style={textStyle} {...rest} {...headingLevel(rest)}>
       {children}
     </NativeText>
   );
