@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { focusInWindow, heardAs, isHeard, readAccessibilityTree } from './accessibilityTree';
 import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
@@ -448,4 +450,122 @@ test('Session video by keys: Tab reaches the mini player once its controls hide,
 
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('video.player.element')).toHaveCount(0);
+});
+
+/** How far the box went past each edge of the window at most (negative: the room it kept), and how many frames were read. */
+type EdgeReach = { left: number; top: number; right: number; bottom: number; frames: number };
+
+/**
+ * Starts reading the mini player's box on every frame the page draws, until `untilMoved` reads back
+ * the furthest it reached past each edge of the window.
+ */
+async function watchBoxEveryFrame(box: Locator): Promise<() => Promise<EdgeReach>> {
+  const watch = await box.evaluateHandle(
+    (element) =>
+      new Promise<{ stop: () => EdgeReach }>((started) => {
+        const reach: EdgeReach = { left: -Infinity, top: -Infinity, right: -Infinity, bottom: -Infinity, frames: 0 };
+        let watching = true;
+        const read = () => {
+          if (!watching) return;
+          const drawn = element.getBoundingClientRect();
+          reach.left = Math.max(reach.left, -drawn.left);
+          reach.top = Math.max(reach.top, -drawn.top);
+          reach.right = Math.max(reach.right, drawn.right - window.innerWidth);
+          reach.bottom = Math.max(reach.bottom, drawn.bottom - window.innerHeight);
+          reach.frames += 1;
+          requestAnimationFrame(read);
+        };
+        requestAnimationFrame(() => {
+          read();
+          started({
+            stop: () => {
+              watching = false;
+              return reach;
+            },
+          });
+        });
+      }),
+  );
+  return async () => {
+    const reach = await watch.evaluate((watching) => watching.stop());
+    await watch.dispose();
+    return reach;
+  };
+}
+
+/** Longer than a move of the mini player takes to come to rest. */
+const SETTLE_MS = 2_500;
+
+test('Session video: the mini player stays on the screen, sampled every frame, through every move by key and by drag', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await atStudio(page);
+  await page.getByRole('button', { name: 'Play session video' }).click();
+  await tapPicture(page);
+  await page.getByRole('button', { name: 'Minimize to picture-in-picture' }).click();
+  const mini = page.getByTestId('video.player.box.mini');
+  await expect(mini).toBeVisible();
+  await tabTo(page, mini, 30);
+
+  const reached: Record<string, EdgeReach> = {};
+  const along = async (move: string, act: () => Promise<void>, moved: (box: { x: number; y: number }) => boolean) => {
+    const untilMoved = await watchBoxEveryFrame(mini);
+    await act();
+    await expect.poll(async () => moved((await mini.boundingBox())!), { timeout: 5_000 }).toBe(true);
+    await page.waitForTimeout(SETTLE_MS);
+    reached[move] = await untilMoved();
+  };
+  // Round the four corners by key, from the top right where it starts.
+  await along(
+    'ArrowDown',
+    () => page.keyboard.press('ArrowDown'),
+    (box) => box.y > 600,
+  );
+  await along(
+    'ArrowLeft',
+    () => page.keyboard.press('ArrowLeft'),
+    (box) => box.x < 30,
+  );
+  await along(
+    'ArrowUp',
+    () => page.keyboard.press('ArrowUp'),
+    (box) => box.y < 100,
+  );
+  await along(
+    'ArrowRight',
+    () => page.keyboard.press('ArrowRight'),
+    (box) => box.x > 200,
+  );
+
+  // Flung by the mouse, as a hand drags and lets go: down to the left, then back up to the right.
+  const fling = async (to: { x: number; y: number }) => {
+    const from = (await mini.boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height - 8);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 8 });
+    await page.mouse.up();
+  };
+  await along(
+    'drag down to the left',
+    () => fling({ x: 100, y: 700 }),
+    (box) => box.x < 30 && box.y > 600,
+  );
+  await along(
+    'drag up to the right',
+    () => fling({ x: 300, y: 120 }),
+    (box) => box.x > 200 && box.y < 100,
+  );
+
+  test.info().annotations.push(
+    ...Object.entries(reached).map(([move, reach]) => ({
+      type: `past the window's edge: ${move}`,
+      description: JSON.stringify(reach),
+    })),
+  );
+  for (const [move, reach] of Object.entries(reached)) {
+    expect(reach.frames, `${move}: frames read`).toBeGreaterThan(30);
+    for (const edge of ['left', 'top', 'right', 'bottom'] as const)
+      expect(reach[edge], `${move}: past the ${edge} edge`).toBeLessThanOrEqual(0);
+  }
 });
