@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NATIVE_DRIVER } from '#/foundation';
+
 import { InputBase, type InputBaseProps } from './InputBase';
 import { Icon } from '../icon/Icon';
 
@@ -62,7 +64,7 @@ export function InputSearch({
     if (!animate || width <= 0) return;
     Animated.parallel([linear(values.width, width, 200, false), linear(values.opacity, 1, 150, false)]).start(
       ({ finished }) => {
-        if (finished) linear(values.icon, 1, 150, true).start(({ finished: done }) => done && onOpened?.());
+        if (finished) linear(values.icon, 1, 150, NATIVE_DRIVER).start(({ finished: done }) => done && onOpened?.());
       },
     );
   }, [animate, width, onOpened, values]);
@@ -70,7 +72,7 @@ export function InputSearch({
   const close = useCallback(
     (force: boolean) => {
       if (!animate || (!empty && !force)) return;
-      linear(values.icon, 0, 150, true).start(({ finished }) => {
+      linear(values.icon, 0, 150, NATIVE_DRIVER).start(({ finished }) => {
         if (!finished) return;
         Animated.parallel([linear(values.opacity, 0, 150, false), linear(values.width, 0, 200, false)]).start(
           ({ finished: done }) => done && onClosed?.(),
