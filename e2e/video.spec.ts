@@ -241,7 +241,15 @@ test('Session video: play a live session, captions, mini player, sign-language s
 test('Session video: a stream that fails says so with a retry and a close, and plays once it is back', async ({
   page,
   request,
+  consoleRule,
 }) => {
+  // The browser reports each refused playlist; with the picture left without a stream, the screen
+  // check's accessibility engine reports that it could not read the video's metadata.
+  consoleRule.expect(
+    /Failed to load resource: the server responded with a status of 503 .*\/demo\/streams\/(main|asl)\/master\.m3u8/,
+    /Couldn't load preload assets: +Error: Preload assets timed out/,
+    /axe\.utils\.preloadMedia did not load metadata/,
+  );
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await launchIntoVertix(page);
