@@ -12,7 +12,8 @@ if (!workletsFit.ok) throw new Error(workletsFit.message);
 // Web stand-ins for library code the app never runs, by the library and the imports they replace:
 // the gesture library's legacy web implementation (one gesture implementation serves the web),
 // the animation library's unused layout-animation presets and its run-time version check, and
-// the react-native the list library's recycler view imports (its scroll event asks for a native driver).
+// the react-native the list library's recycler view imports (its scroll event asks for a native driver),
+// which reaches the resolver already renamed to its web package.
 const STAND_INS = [
   {
     library: 'react-native-gesture-handler',
@@ -32,7 +33,6 @@ const STAND_INS = [
   },
   {
     library: '@shopify/flash-list',
-    // By the time the import reaches this resolver, Expo has turned `react-native` into react-native-web's entry.
     imports: /dist\/recyclerview\/react-native-web\/dist\/index$/,
     filePath: path.join(__dirname, 'metro', 'flashListScrollEvent.js'),
   },

@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { focusInWindow, heardAs, isHeard, readAccessibilityTree } from './accessibilityTree';
 import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
@@ -423,7 +425,7 @@ test('Session video by keys: after the controls hide under a pointer, a key brin
   await expect(fullscreen).toHaveCount(0);
 });
 
-test('Session video by keys: Tab reaches the mini player once its controls hide, shows them, and arrow keys move it', async ({
+test('Session video by keys: minimised, the mini player has the focus and shows its controls, Tab goes round them, and arrow keys move it', async ({
   page,
 }) => {
   await atStudio(page);
@@ -434,10 +436,10 @@ test('Session video by keys: Tab reaches the mini player once its controls hide,
   await expect(mini).toBeVisible();
   await expect(page.getByTestId('video.trigger.playing')).toContainText('The video is playing in another window');
 
-  // Its controls hide while the focus is on the page beneath; Tab comes to the player and they show.
+  // The focus goes with the player; its controls stay up while the keyboard's focus is on it.
   const close = mini.getByRole('button', { name: 'Close video' });
-  await expect(close).toHaveCount(0, { timeout: 10_000 });
-  await tabTo(page, mini, 30);
+  await expect(mini).toBeFocused();
+  await page.waitForTimeout(PAST_THE_HIDE_MS);
   await expect(close).toBeVisible();
   for (const name of ['Maximize video', /^(Pause|Play) video$/, 'Close video']) {
     await page.keyboard.press('Tab');
@@ -459,4 +461,236 @@ test('Session video by keys: Tab reaches the mini player once its controls hide,
 
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('video.player.element')).toHaveCount(0);
+});
+
+/** How far the box went past each edge of the window at most (negative: the room it kept), and how many frames were read. */
+type EdgeReach = { left: number; top: number; right: number; bottom: number; frames: number };
+
+/**
+ * Starts reading the mini player's box on every frame the page draws, until `untilMoved` reads back
+ * the furthest it reached past each edge of the window.
+ */
+async function watchBoxEveryFrame(box: Locator): Promise<() => Promise<EdgeReach>> {
+  const watch = await box.evaluateHandle(
+    (element) =>
+      new Promise<{ stop: () => EdgeReach }>((started) => {
+        const reach: EdgeReach = { left: -Infinity, top: -Infinity, right: -Infinity, bottom: -Infinity, frames: 0 };
+        let watching = true;
+        const read = () => {
+          if (!watching) return;
+          const drawn = element.getBoundingClientRect();
+          reach.left = Math.max(reach.left, -drawn.left);
+          reach.top = Math.max(reach.top, -drawn.top);
+          reach.right = Math.max(reach.right, drawn.right - window.innerWidth);
+          reach.bottom = Math.max(reach.bottom, drawn.bottom - window.innerHeight);
+          reach.frames += 1;
+          requestAnimationFrame(read);
+        };
+        requestAnimationFrame(() => {
+          read();
+          started({
+            stop: () => {
+              watching = false;
+              return reach;
+            },
+          });
+        });
+      }),
+  );
+  return async () => {
+    const reach = await watch.evaluate((watching) => watching.stop());
+    await watch.dispose();
+    return reach;
+  };
+}
+
+/** Longer than a move of the mini player takes to come to rest. */
+const SETTLE_MS = 2_500;
+
+test('Session video: the mini player stays on the screen, sampled every frame, through every move by key and by drag', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await atStudio(page);
+  await page.getByRole('button', { name: 'Play session video' }).click();
+  await tapPicture(page);
+  await page.getByRole('button', { name: 'Minimize to picture-in-picture' }).click();
+  const mini = page.getByTestId('video.player.box.mini');
+  await expect(mini).toBeVisible();
+  await tabTo(page, mini, 30);
+
+  const reached: Record<string, EdgeReach> = {};
+  const along = async (move: string, act: () => Promise<void>, moved: (box: { x: number; y: number }) => boolean) => {
+    const untilMoved = await watchBoxEveryFrame(mini);
+    await act();
+    await expect.poll(async () => moved((await mini.boundingBox())!), { timeout: 5_000 }).toBe(true);
+    await page.waitForTimeout(SETTLE_MS);
+    reached[move] = await untilMoved();
+  };
+  // Round the four corners by key, from the top right where it starts.
+  await along(
+    'ArrowDown',
+    () => page.keyboard.press('ArrowDown'),
+    (box) => box.y > 600,
+  );
+  await along(
+    'ArrowLeft',
+    () => page.keyboard.press('ArrowLeft'),
+    (box) => box.x < 30,
+  );
+  await along(
+    'ArrowUp',
+    () => page.keyboard.press('ArrowUp'),
+    (box) => box.y < 100,
+  );
+  await along(
+    'ArrowRight',
+    () => page.keyboard.press('ArrowRight'),
+    (box) => box.x > 200,
+  );
+
+  // Flung by the mouse, as a hand drags and lets go: down to the left, then back up to the right.
+  const fling = async (to: { x: number; y: number }) => {
+    const from = (await mini.boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height - 8);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 8 });
+    await page.mouse.up();
+  };
+  await along(
+    'drag down to the left',
+    () => fling({ x: 100, y: 700 }),
+    (box) => box.x < 30 && box.y > 600,
+  );
+  await along(
+    'drag up to the right',
+    () => fling({ x: 300, y: 120 }),
+    (box) => box.x > 200 && box.y < 100,
+  );
+
+  test.info().annotations.push(
+    ...Object.entries(reached).map(([move, reach]) => ({
+      type: `past the window's edge: ${move}`,
+      description: JSON.stringify(reach),
+    })),
+  );
+  for (const [move, reach] of Object.entries(reached)) {
+    expect(reach.frames, `${move}: frames read`).toBeGreaterThan(30);
+    for (const edge of ['left', 'top', 'right', 'bottom'] as const)
+      expect(reach[edge], `${move}: past the ${edge} edge`).toBeLessThanOrEqual(0);
+  }
+});
+
+/** Where the focus is: on the page's body, or inside the part, with its role and name. */
+const focusIn = (part: Locator) =>
+  part.evaluate((element) => {
+    const focused = document.activeElement;
+    return {
+      body: focused === document.body,
+      inside: element.contains(focused),
+      role: focused?.getAttribute('role') ?? '',
+      name: focused?.getAttribute('aria-label') ?? '',
+    };
+  });
+
+/** Starts noting, on every frame the page draws, whether the focus is on the body; the function it gives stops and says. */
+async function watchFocusEveryFrame(page: Page): Promise<() => Promise<{ onBody: number; frames: number }>> {
+  const watch = await page.evaluateHandle(
+    () =>
+      new Promise<{ stop: () => { onBody: number; frames: number } }>((started) => {
+        const seen = { onBody: 0, frames: 0 };
+        let watching = true;
+        const read = () => {
+          if (!watching) return;
+          seen.frames += 1;
+          if (document.activeElement === document.body) seen.onBody += 1;
+          requestAnimationFrame(read);
+        };
+        requestAnimationFrame(() => {
+          read();
+          started({
+            stop: () => {
+              watching = false;
+              return seen;
+            },
+          });
+        });
+      }),
+  );
+  return async () => {
+    const seen = await watch.evaluate((watching) => watching.stop());
+    await watch.dispose();
+    return seen;
+  };
+}
+
+test('Session video: started by a click, the full-screen player keeps the focus inside while its controls fade, and Space, Enter and an arrow bring them back with the focus there', async ({
+  page,
+}) => {
+  await atStudio(page);
+  await page.getByRole('button', { name: 'Play session video' }).click();
+  const fullscreen = page.getByTestId('video.player.fullscreen');
+  await expect(fullscreen).toBeVisible();
+  const onTheWindow = { body: false, inside: true, role: 'dialog', name: 'Session Video' };
+
+  for (const key of ['Space', 'Enter', 'ArrowRight']) {
+    // The controls fade with nothing touched; the focus goes from them to the player's window, never to the body.
+    const stopWatching = await watchFocusEveryFrame(page);
+    await expect.poll(() => heardPlayerControls(page), { timeout: 10_000 }).toBe(0);
+    await page.waitForTimeout(500);
+    const seen = await stopWatching();
+    expect(seen.frames, `frames read before ${key}`).toBeGreaterThan(10);
+    expect(seen.onBody, `frames with the focus on the body before ${key}`).toBe(0);
+    expect(await focusIn(fullscreen)).toEqual(onTheWindow);
+    await expectScreenSoundInBothSchemes(page, `the full-screen player, its controls faded, before ${key}`);
+    // The key brings the controls back, the focus still in the player, and Tab goes on to a control.
+    await page.keyboard.press(key);
+    await expect.poll(() => heardPlayerControls(page)).toBeGreaterThanOrEqual(4);
+    expect(await focusIn(fullscreen)).toMatchObject({ body: false, inside: true });
+    await page.keyboard.press('Tab');
+    expect(await focusIn(fullscreen)).toMatchObject({ body: false, inside: true, role: 'button' });
+    // A tap on the picture, as a hand would, leaves the keyboard; the controls fade again.
+    await tapPicture(page);
+  }
+});
+
+test('Session video: minimised, the mini player has the focus, and closed, the play button has it back, by keys and by taps', async ({
+  page,
+}) => {
+  await atStudio(page);
+  const play = page.getByRole('button', { name: 'Play session video' });
+  const mini = page.getByTestId('video.player.box.mini');
+  const details = page.getByTestId('session-detail-page-vertix-live-studio');
+
+  // By keys: Enter on Minimize, then Enter on the mini player's Close.
+  await playByKeys(page);
+  await tabTo(page, page.getByRole('button', { name: 'Minimize to picture-in-picture' }));
+  await page.keyboard.press('Enter');
+  await expect(mini).toBeFocused();
+  expect(await focusIn(mini)).toEqual({ body: false, inside: true, role: 'group', name: 'Session Video' });
+  // Off the header's corner, where it first rests, to the foot of the page.
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(async () => (await mini.boundingBox())?.y ?? 0, { timeout: 5_000 }).toBeGreaterThan(600);
+  await expectScreenSoundInBothSchemes(page, 'session details under the mini player that has the focus');
+  await tabTo(page, mini, 40);
+  await tabTo(page, mini.getByRole('button', { name: 'Close video' }), 8);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('video.player.element')).toHaveCount(0);
+  await expect(play).toBeFocused();
+  expect(await focusIn(details)).toMatchObject({ body: false, inside: true });
+
+  // By taps: the play button, Minimize, then the mini player's Close.
+  await play.tap();
+  await expect(page.getByTestId('video.player.fullscreen')).toBeVisible();
+  await tapPicture(page);
+  await page.getByRole('button', { name: 'Minimize to picture-in-picture' }).tap();
+  await expect(mini).toBeFocused();
+  // The mini player's controls fade with the focus on the player itself, which keeps it.
+  const close = mini.getByRole('button', { name: 'Close video' });
+  await expect(close).toHaveCount(0, { timeout: 10_000 });
+  await expect(mini).toBeFocused();
+  await tapPicture(page);
+  await close.tap();
+  await expect(page.getByTestId('video.player.element')).toHaveCount(0);
+  await expect(play).toBeFocused();
 });

@@ -10,6 +10,17 @@ describe('the viewing-mode table', () => {
     expect(Object.isFrozen(VIEWING_MODE_CONFIGS)).toBe(true);
   });
 
+  // The damping and stiffness of the table hold for a unit mass, which every spring is given.
+  it.each([
+    ['fullscreen', { damping: 15, stiffness: 150, mass: 1 }],
+    ['mini', { damping: 15, stiffness: 150, mass: 1 }],
+    ['rotated-landscape', { damping: 15, stiffness: 150, mass: 1 }],
+    ['system-pip', { damping: 20, stiffness: 200, mass: 1 }],
+    ['hidden', { damping: 15, stiffness: 150, mass: 1 }],
+  ] as const)('springs %s with %o', (mode, spring) => {
+    expect(getAnimationConfig(mode)).toEqual(spring);
+  });
+
   it.each([
     [
       'a spring of 20 and 200',

@@ -4,7 +4,7 @@ import { VIDEO_CONSTANTS } from './videoConstants';
 
 export type GestureKind = 'pan' | 'pinch' | 'tap';
 export type SafeAreaEdge = 'top' | 'bottom' | 'left' | 'right';
-export type SpringParameters = { damping: number; stiffness: number };
+export type SpringParameters = { damping: number; stiffness: number; mass: number };
 export type ShadowConfig = {
   enabled: boolean;
   color: string;
@@ -67,9 +67,12 @@ const MINI_SHADOW: ShadowConfig = {
   radius: UI_CONSTANTS.SHADOW_RADIUS,
   elevation: UI_CONSTANTS.ELEVATION,
 };
+// The springs' damping and stiffness are written for a unit mass; the animation library's own default is heavier.
+const SPRING_MASS = 1;
 const SPRING: SpringParameters = {
   damping: VIDEO_CONSTANTS.ANIMATION_DAMPING,
   stiffness: VIDEO_CONSTANTS.ANIMATION_STIFFNESS,
+  mass: SPRING_MASS,
 };
 const NO_PAN = { enabled: false, directions: [] } as const;
 const NO_PINCH = { enabled: false } as const;
@@ -151,7 +154,7 @@ export const VIEWING_MODE_CONFIGS: Readonly<Record<ViewingMode, ViewingModeConfi
   'system-pip': {
     positioning: { strategy: 'fixed', defaultPosition: ORIGIN, transitionBehavior: 'reset' },
     gestures: { enabledGestures: [], panConfig: NO_PAN, pinchConfig: NO_PINCH },
-    animations: { damping: 20, stiffness: 200 },
+    animations: { damping: 20, stiffness: 200, mass: SPRING_MASS },
     boundaries: { enforceScreenBounds: false, allowOverflow: false },
     styling: {
       positioning: 'absolute',

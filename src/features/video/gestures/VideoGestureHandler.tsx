@@ -16,11 +16,13 @@ type Props = {
   isTransitioning: boolean;
   canTransition: boolean;
   onScaleChange?: (scale: SharedValue<number>) => void;
+  /** Receives the box's node, the player's own surface in the mini player. */
+  boxRef?: (node: unknown) => void;
   children?: ReactNode;
 };
 
 /** The player box: drag and pinch in the mini player, the mode's placement and look everywhere. */
-export function VideoGestureHandler({ mode, isTransitioning, canTransition, onScaleChange, children }: Props) {
+export function VideoGestureHandler({ mode, isTransitioning, canTransition, onScaleChange, boxRef, children }: Props) {
   const config = useVideoGestureConfig(mode);
   const gestureState = useVideoGestureState();
   useVideoPositionManager({ gestureState, mode, config });
@@ -42,7 +44,7 @@ export function VideoGestureHandler({ mode, isTransitioning, canTransition, onSc
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View style={boxStyle} testID={`video.player.box.${mode}`} {...keys.boxProps}>
+      <Animated.View ref={boxRef} style={boxStyle} testID={`video.player.box.${mode}`} {...keys.boxProps}>
         <Animated.View style={styles.fill}>{children}</Animated.View>
         {keys.hintElement}
       </Animated.View>

@@ -100,8 +100,8 @@ export function isAboveScaleThreshold(scale: number, threshold: number): boolean
   return scale > threshold;
 }
 
-/** The position moved so that the box, drawn at `scale`, keeps clear of the safe-area insets. */
-export function validateSafeAreaPosition(x: number, y: number, config: GeometryConfig, scale = 1): Point {
+/** The offsets at which the box, drawn at `scale`, lies whole on the screen, clear of the safe-area insets. */
+export function calculateScreenLimits(config: GeometryConfig, scale = 1): Bounds {
   'worklet';
   const overflow = calculateVisualOverflow(scale, config.miniPlayerWidth, config.miniPlayerHeight);
   const insets = config.safeAreaInsets;
@@ -113,7 +113,17 @@ export function validateSafeAreaPosition(x: number, y: number, config: GeometryC
     insets.top + overflow.y,
     config.windowHeight - config.miniPlayerHeight - insets.bottom - overflow.y,
   );
-  return { x: getValueWithinBoundary(x, minX, maxX), y: getValueWithinBoundary(y, minY, maxY) };
+  return { minX, maxX, minY, maxY };
+}
+
+/** The position moved so that the box, drawn at `scale`, keeps clear of the safe-area insets. */
+export function validateSafeAreaPosition(x: number, y: number, config: GeometryConfig, scale = 1): Point {
+  'worklet';
+  const limits = calculateScreenLimits(config, scale);
+  return {
+    x: getValueWithinBoundary(x, limits.minX, limits.maxX),
+    y: getValueWithinBoundary(y, limits.minY, limits.maxY),
+  };
 }
 
 /** The centred column's vertical band at a scale. */

@@ -1,11 +1,6 @@
 import type { GeometryConfig, Point } from './geometry';
-import {
-  ANIMATION_CONFIG,
-  GESTURE_MARGINS,
-  PLAYER_SIZE_RATIOS,
-  SCALE_CONFIG,
-  VIDEO_ASPECT_RATIO,
-} from '../constants/uiConstants';
+import { GESTURE_MARGINS, PLAYER_SIZE_RATIOS, SCALE_CONFIG, VIDEO_ASPECT_RATIO } from '../constants/uiConstants';
+import { getAnimationConfig, type SpringParameters } from '../constants/viewingModeConfigs';
 
 export type VideoGestureConfig = GeometryConfig & {
   minX: number;
@@ -15,7 +10,7 @@ export type VideoGestureConfig = GeometryConfig & {
   minScale: number;
   maxScale: number;
   scaleThreshold: number;
-  springConfig: { damping: number; stiffness: number };
+  springConfig: SpringParameters;
   defaultPosition: Point;
 };
 
@@ -48,7 +43,8 @@ export function buildGestureConfig(
     minScale: SCALE_CONFIG.MIN,
     maxScale: Math.min((window.width - 2 * GESTURE_MARGINS.SIDE) / miniPlayerWidth, SCALE_CONFIG.MAX),
     scaleThreshold: SCALE_CONFIG.THRESHOLD,
-    springConfig: { damping: ANIMATION_CONFIG.DAMPING, stiffness: ANIMATION_CONFIG.STIFFNESS },
+    // The mini player's own spring, which every move of it uses: a release, a repositioning and a key.
+    springConfig: getAnimationConfig('mini'),
     // The top-right resting place; the arrow keys move the player off what it covers there.
     defaultPosition: { x: maxX, y: GESTURE_MARGINS.TOP },
     safeAreaInsets: insets,

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
-import { withSpring } from 'react-native-reanimated';
 
 import { useAccessibilityHint } from '#/kit';
 
 import { getViewingModeConfig } from '../constants/viewingModeConfigs';
 import type { ViewingMode } from '../types';
+import { springBoxTo } from './boxSpring';
 import { isMoveKey, keyedPosition } from './geometry';
 import type { VideoGestureConfig } from './useVideoGestureConfig';
 import type { VideoGestureState } from './useVideoGestureState';
@@ -40,8 +40,7 @@ export function useMiniPlayerKeys({ mode, config, gestureState, settled }: KeyIn
     // The page beneath does not scroll under the arrow either way.
     event.preventDefault();
     if (!target) return;
-    translateX.set(withSpring(target.x, config.springConfig));
-    translateY.set(withSpring(target.y, config.springConfig));
+    springBoxTo(gestureState, target, config, scale.value, config.springConfig);
   };
   return {
     // The web's own props, which the phone's view types do not list.

@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { VIDEO_CONSTANTS } from '../constants/videoConstants';
 import { getViewingModeConfig } from '../constants/viewingModeConfigs';
 import type { ViewingMode } from '../types';
+import { springBoxTo } from './boxSpring';
 import {
   calculateCenterPosition,
   calculateCorners,
@@ -62,8 +63,11 @@ export function useVideoGestureHandlers({
     (finalScale: number) => {
       if (isAboveScaleThreshold(finalScale, config.scaleThreshold)) {
         const band = columnBand(config, finalScale, height);
-        translateX.set(withSpring(calculateCenterPosition(width, config.miniPlayerWidth), spring));
-        translateY.set(withSpring(findNearestVerticalPosition(translateY.value, 0, band.top, band.bottom), spring));
+        const target = {
+          x: calculateCenterPosition(width, config.miniPlayerWidth),
+          y: findNearestVerticalPosition(translateY.value, 0, band.top, band.bottom),
+        };
+        springBoxTo({ translateX, translateY }, target, config, finalScale, spring);
         return;
       }
       const corner = findNearestCorner(
@@ -75,8 +79,7 @@ export function useVideoGestureHandlers({
       );
       // Like a release, the resting corner keeps clear of the safe area.
       const target = validateSafeAreaPosition(corner.x, corner.y, config, finalScale);
-      translateX.set(withSpring(target.x, spring));
-      translateY.set(withSpring(target.y, spring));
+      springBoxTo({ translateX, translateY }, target, config, finalScale, spring);
     },
     [config, width, height, spring, translateX, translateY],
   );
@@ -128,25 +131,23 @@ export function useVideoGestureHandlers({
       .onEnd((event) => {
         if (isAboveThreshold.value) {
           const band = columnBand(config, scale.value, height);
-          translateX.set(
-            withSpring(calculateCenterPosition(width, config.miniPlayerWidth), {
-              ...spring,
-              velocity: DEFAULT_VELOCITY,
-            }),
-          );
-          translateY.set(
-            withSpring(findNearestVerticalPosition(translateY.value, event.velocityY, band.top, band.bottom), {
-              ...spring,
-              velocity: event.velocityY,
-            }),
-          );
+          const target = {
+            x: calculateCenterPosition(width, config.miniPlayerWidth),
+            y: findNearestVerticalPosition(translateY.value, event.velocityY, band.top, band.bottom),
+          };
+          springBoxTo({ translateX, translateY }, target, config, scale.value, spring, {
+            x: DEFAULT_VELOCITY,
+            y: event.velocityY,
+          });
           return;
         }
         const corners = calculateCorners(calculatePositionBounds(config, scale.value, width, height));
         const corner = findNearestCorner(translateX.value, translateY.value, event.velocityX, event.velocityY, corners);
         const target = validateSafeAreaPosition(corner.x, corner.y, config, scale.value);
-        translateX.set(withSpring(target.x, { ...spring, velocity: event.velocityX }));
-        translateY.set(withSpring(target.y, { ...spring, velocity: event.velocityY }));
+        springBoxTo({ translateX, translateY }, target, config, scale.value, spring, {
+          x: event.velocityX,
+          y: event.velocityY,
+        });
       });
 
   const createPinchHandler = () =>

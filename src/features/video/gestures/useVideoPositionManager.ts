@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAnimatedReaction, withSpring } from 'react-native-reanimated';
+import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { getAnimationConfig, getViewingModeConfig } from '../constants/viewingModeConfigs';
 import { useResponsiveDimensions } from '../hooks/useResponsiveDimensions';
 import type { ViewingMode } from '../types';
+import { springBoxTo } from './boxSpring';
 import { calculatePositionBounds, getValueWithinBoundary } from './geometry';
 import type { VideoGestureConfig } from './useVideoGestureConfig';
 import type { VideoGestureState } from './useVideoGestureState';
@@ -34,13 +35,13 @@ export function useBoundaryEnforcement({ gestureState, mode, config, screenWidth
     if (!enforceScreenBounds) return;
     const width = Math.max(screenWidth, 1);
     const height = Math.max(screenHeight, 1);
-    const bounds = calculatePositionBounds(config, gestureState.scale.value, width, height);
+    const scale = gestureState.scale.value;
+    const bounds = calculatePositionBounds(config, scale, width, height);
     const { translateX, translateY } = gestureState;
     const x = getValueWithinBoundary(translateX.value, bounds.minX, bounds.maxX);
     const y = getValueWithinBoundary(translateY.value, bounds.minY, bounds.maxY);
     if (x === translateX.value && y === translateY.value) return;
-    translateX.set(withSpring(x, spring));
-    translateY.set(withSpring(y, spring));
+    springBoxTo(gestureState, { x, y }, config, scale, spring);
   }, [enforceScreenBounds, spring, config, screenWidth, screenHeight, settledScale, gestureState]);
 }
 

@@ -38,4 +38,28 @@ describe('the controls visibility', () => {
     settle(300);
     expect(result.current.controlsVisible.value).toBe(1);
   });
+
+  it('tells as the controls start to fade by themselves, before any goes out of use, and not while they are held', () => {
+    let held = true;
+    // How visible the controls were each time it was told.
+    const told: number[] = [];
+    const { result } = renderHook(() =>
+      useControlsVisibility(
+        'fullscreen',
+        () => held,
+        () => told.push(result.current.controlsVisible.value),
+      ),
+    );
+    settle(10_000);
+    expect(told).toEqual([]);
+    held = false;
+    settle(3_500);
+    expect(told).toEqual([1]);
+    expect(result.current.controlsVisible.value).toBe(0);
+    // Put away for the language menu, they do not fade by themselves.
+    act(() => result.current.handleControlInteraction());
+    act(() => result.current.handleHideControls());
+    settle(5_000);
+    expect(told).toEqual([1]);
+  });
 });

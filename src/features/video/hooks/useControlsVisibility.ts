@@ -6,12 +6,18 @@ import type { ViewingMode } from '../types';
 
 const MODE_CHANGE_FADE_MS = 200;
 const NEVER_HELD = () => false;
+const NOTHING = () => undefined;
 
 /**
  * The controls' fade: shown on arrival in a mode and on every use, hidden again a while later.
  * `isHeld` tells whether the keyboard's focus stands on the player: the controls then stay up.
+ * `onFading` runs as they start to fade out by themselves.
  */
-export function useControlsVisibility(mode: ViewingMode, isHeld: () => boolean = NEVER_HELD) {
+export function useControlsVisibility(
+  mode: ViewingMode,
+  isHeld: () => boolean = NEVER_HELD,
+  onFading: () => void = NOTHING,
+) {
   const controlsVisible = useSharedValue(1);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const skipNextModeChange = useRef(false);
@@ -33,11 +39,12 @@ export function useControlsVisibility(mode: ViewingMode, isHeld: () => boolean =
       hideTimer.current = setTimeout(() => {
         if (isHeld()) return hideLater();
         hideTimer.current = undefined;
+        onFading();
         controlsVisible.set(withTiming(0, { duration: controls.fadeOutDuration }));
       }, controls.hideTimeout);
     };
     hideLater();
-  }, [cancelHide, controls, controlsVisible, isHeld]);
+  }, [cancelHide, controls, controlsVisible, isHeld, onFading]);
 
   /** A key pressed while the player is up, or the keyboard's focus arriving on it: a use of its controls. */
   const handleKeyboardInteraction = useCallback(() => {

@@ -9,7 +9,7 @@ import { useHiddenPart } from '#/foundation';
 import { coverPageBehind, returnFocus } from '#/halcyra';
 import { THEOplayerView } from '#/platform/theoplayer';
 
-import { keyboardFocusWithin, usePlayerKeyboard } from './playerKeyboard';
+import { focusPlayerSurface, keyboardFocusWithin, takeFocusOffControls, usePlayerKeyboard } from './playerKeyboard';
 import { playerOpener } from './playerOpener';
 import { RotatedLandscapeContainer, type RotationControls } from './RotatedLandscapeContainer';
 import { useLandscapeDirection } from './useLandscapeDirection';
@@ -47,19 +47,12 @@ const OUT_OF_SIGHT: ViewStyle = {
 /** The modes in which the player covers the screen: a window over the page, which is then neither heard nor reached. */
 const COVERING: readonly ViewingMode[] = ['fullscreen', 'rotated-landscape'];
 
-/**
- * The player's layer: a window of that name while it covers the screen, out of readers' reach while out of sight.
- * Once it no longer covers the screen, the focus is back on the control that started the playing.
- */
+/** The player's layer: a window of that name while it covers the screen, out of readers' reach while out of sight. */
 function usePlayerLayer(layerRef: RefObject<unknown>, shown: boolean, covering: boolean, name: string) {
   const { ref: hiddenRef, ...hidden } = useHiddenPart(!shown);
   useEffect(() => {
     if (!covering) return;
-    const uncover = coverPageBehind(layerRef.current, true);
-    return () => {
-      uncover();
-      returnFocus(playerOpener());
-    };
+    return coverPageBehind(layerRef.current, true);
   }, [layerRef, covering]);
   const ref = useCallback(
     (node: unknown) => {
@@ -71,8 +64,27 @@ function usePlayerLayer(layerRef: RefObject<unknown>, shown: boolean, covering: 
   return {
     ref,
     ...hidden,
-    ...(covering ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': name } as const) : null),
+    // The window takes the focus from code while none of its controls is shown.
+    ...(covering ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': name, tabIndex: -1 } as const) : null),
   };
+}
+
+/**
+ * Where the focus goes as the player changes mode: minimised from the full screen, onto the mini
+ * player; once the player is closed or out of sight, back to the control that started the playing.
+ */
+function useFocusFollowingMode(mode: ViewingMode, box: RefObject<unknown>) {
+  const previous = useRef(mode);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = mode;
+    if (before === mode || COVERING.includes(mode)) return;
+    if (mode === 'mini') {
+      if (COVERING.includes(before)) focusPlayerSurface(box.current);
+      return;
+    }
+    returnFocus(playerOpener());
+  }, [mode, box]);
 }
 
 /** The one session player, above every screen; it draws nothing while hidden. */
@@ -84,7 +96,13 @@ export function VideoPlayer() {
   const direction = useLandscapeDirection();
   useOrientationVideoMode();
   const root = useRef<unknown>(null);
+  const box = useRef<unknown>(null);
   const isHeld = useCallback(() => keyboardFocusWithin(root.current), []);
+  // Fading out, the controls go out of use: the focus on one stays in the player, on its surface.
+  const keepFocusInPlayer = useCallback(
+    () => takeFocusOffControls(root.current, COVERING.includes(mode) ? root.current : box.current),
+    [mode],
+  );
   const {
     controlsVisible,
     resetHideTimer,
@@ -92,7 +110,7 @@ export function VideoPlayer() {
     handleKeyboardInteraction,
     handleHideControls,
     handlePipTransition,
-  } = useControlsVisibility(mode, isHeld);
+  } = useControlsVisibility(mode, isHeld, keepFocusInPlayer);
   const { statusBarHidden } = useStatusBarManager(mode, controlsVisible);
   const { onPlayerReady, memoizedPlayerConfig, retryPlayback } = useVideoPlayerSetup();
   const container = useVideoPlayerContainer({ mode });
@@ -118,6 +136,10 @@ export function VideoPlayer() {
   const covering = shown && COVERING.includes(mode);
   const layer = usePlayerLayer(root, shown, covering, t('livestreaming.sessionVideoTrigger.title'));
   usePlayerKeyboard(root, { shown, covering, onKeyboard: handleKeyboardInteraction });
+  useFocusFollowingMode(mode, box);
+  const keepBox = useCallback((node: unknown) => {
+    box.current = node;
+  }, []);
   if (!shown && !inSystemWindow) return null;
 
   const padded = mode !== 'rotated-landscape';
@@ -147,6 +169,7 @@ export function VideoPlayer() {
             isTransitioning={state.isTransitioning}
             canTransition={state.canTransition}
             onScaleChange={keepScale}
+            boxRef={keepBox}
           >
             <GestureDetector gesture={Gesture.Native().disallowInterruption(true)}>
               <View style={StyleSheet.absoluteFill}>

@@ -10,3 +10,7 @@ export function usePlayerKeyboard(
   _root: RefObject<unknown>,
   _input: { shown: boolean; covering: boolean; onKeyboard: () => void },
 ): void {}
+
+export function focusPlayerSurface(_surface: unknown): void {}
+
+export function takeFocusOffControls(_root: unknown, _surface: unknown): void {}

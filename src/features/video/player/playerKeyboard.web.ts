@@ -1,5 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
+import { focusQuietly } from '#/foundation/focus';
+
 /** Focus the keyboard placed (or code placed after a key), which the browser rings; not that of a click. */
 function isKeyboardFocus(element: EventTarget | null): boolean {
   return element instanceof HTMLElement && element.matches(':focus-visible');
@@ -35,4 +37,21 @@ export function usePlayerKeyboard(
       node.removeEventListener('focusin', onFocus);
     };
   }, [root, shown, covering, onKeyboard]);
+}
+
+/**
+ * Puts the focus on the player's own surface: the floating box of the mini player, or the window
+ * while the player covers the page. It stays in the player, where the player's keys reach it.
+ */
+export function focusPlayerSurface(surface: unknown): void {
+  if (surface instanceof HTMLElement && surface.isConnected) focusQuietly(surface);
+}
+
+/**
+ * The focus standing on one of the player's controls moves to the player's surface: a control that
+ * fades out goes out of use, and the focus on it would fall to the page's body.
+ */
+export function takeFocusOffControls(root: unknown, surface: unknown): void {
+  const focused = document.activeElement;
+  if (root instanceof HTMLElement && focused !== surface && root.contains(focused)) focusPlayerSurface(surface);
 }
