@@ -16,6 +16,18 @@ async function expectLinkedSession(page: Page) {
   await expect(page.getByTestId('session-detail-page-festra-berlin-0001')).toBeVisible({ timeout: 30_000 });
 }
 
+/** The calls for a signed-in attendee's profile and planner in one event, from now on, by path. */
+function collectSignedInCalls(page: Page, eventId: string): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\/users\/user-id\/(profile|sessions)$/.test(pathname) && pathname.includes(`/events/${eventId}/`)) {
+      paths.push(pathname);
+    }
+  });
+  return paths;
+}
+
 test('deep link to a Festra session on a cold start: the address opens the session in Festra', async ({ page }) => {
   const pageErrors = collectPageErrors(page);
   await launchFirstTime(page, link);
@@ -31,11 +43,30 @@ test('deep link to a Festra session while Vertix is open: the app switches to Fe
 }) => {
   const pageErrors = collectPageErrors(page);
   await launchIntoVertix(page);
+  const festraSignedInCalls = collectSignedInCalls(page, 'festra-berlin');
 
   // The link opened in the tab where Vertix is open.
   await page.goto(link);
   await expectLinkedSession(page);
   await expect(page.getByTestId('login.page')).toHaveCount(0);
+  // Festra has no sign-in: the Vertix sign-in asks Festra for no profile or planner.
+  expect(festraSignedInCalls).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('deep link to a Vertix session while Festra is open and nobody is signed in: Vertix asks for sign-in', async ({
+  page,
+}) => {
+  const pageErrors = collectPageErrors(page);
+  await launchFirstTime(page);
+  await expectEventList(page);
+  await pickEvent(page, EVENT_NAMES.festra);
+  await expect(page.getByTestId('event-info')).toContainText(festraDay());
+  const vertixSignedInCalls = collectSignedInCalls(page, 'vertix');
+
+  await page.goto('/events/vertix/tabs/catalog?sessionId=vertix-0001');
+  await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 30_000 });
+  expect(vertixSignedInCalls).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
 

@@ -14,7 +14,7 @@ import {
   throwError,
 } from 'rxjs';
 
-import type { EndpointKey, RequestOptions } from '#/services';
+import { isSignedInToEvent, type EndpointKey, type RequestOptions } from '#/services';
 
 import type { ProfileDependencies } from './notivoProfile';
 import { notivoProfileAsyncActions, profileConfigAsyncActions, userProfileAsyncActions } from './profile.actions';
@@ -22,7 +22,10 @@ import { getProfileConfigState, getProfileEventKey } from './profile.selectors';
 import type { NotivoProfile, NotivoProfileResult, ProfileDetail, ProfileStateSlice } from './profile.types';
 import { profileSignOutEpic } from './signOut';
 
-type LoginView = { isAuthenticated?: boolean; userData?: Record<string, unknown> & { userId?: string } };
+type LoginView = {
+  isAuthenticated?: boolean;
+  userData?: Record<string, unknown> & { userId?: string; eventId?: string };
+};
 type ProfileEpicState = ProfileStateSlice & {
   auth?: { login?: LoginView };
   events?: { list?: { activeEvent?: { eventId?: string } } };
@@ -46,9 +49,9 @@ export const profileConfigEpic: ProfileEpic = (action$, state$) =>
   action$.pipe(
     ofType(profileConfigAsyncActions.fetchRequest.type),
     switchMap(() => {
-      const { isAuthenticated, userData } = state$.value.auth?.login ?? {};
-      const eventActive = state$.value.events?.list?.activeEvent !== undefined;
-      if (!eventActive || isAuthenticated !== true || !userData) return EMPTY;
+      const login = state$.value.auth?.login;
+      const userData = login?.userData;
+      if (!isSignedInToEvent(login, state$.value.events?.list?.activeEvent?.eventId) || !userData) return EMPTY;
       return of(profileConfigAsyncActions.updateRequest({ ...userData, attendeeId: userData.userId } as never));
     }),
   );

@@ -163,6 +163,15 @@ describe('the profile effect handlers', () => {
     expect((state().profile as ProfileState).config).toMatchObject({ userId: 'u1', attendeeId: 'u1', eventId: 'E1' });
   });
 
+  it('leaves the configuration alone for a sign-in of another event', () => {
+    const { store, state, types } = profileHarness({
+      login: { isAuthenticated: true, userData: { userId: 'u1', eventId: 'E2' } },
+    });
+    store.dispatch(profileConfigAsyncActions.fetchRequest());
+    expect(types()).not.toContain('profile/config/UPDATE_REQUEST');
+    expect((state().profile as ProfileState).config.userId).toBe(DEFAULT_EMAIL);
+  });
+
   it('merges the detail with its attendee types and caches it whole', () => {
     const detail = { firstName: 'Ada', qrCodeId: 'Q1', privateViewPrivateSchedule: ['Full'] };
     const { store, state, types } = profileHarness({ request: () => of({ profile: detail }) });

@@ -1,6 +1,6 @@
 import { rootReducer } from '#/app/store/rootReducer';
 
-import { authLoginSelectors } from './auth.selectors';
+import { authLoginSelectors, isSignedInToEvent } from './auth.selectors';
 import { authLoginAsyncActions as login } from './authLogin.slice';
 import type { RootState } from '../store/appState';
 
@@ -33,5 +33,17 @@ describe('isAuthenticated', () => {
     ['no events slice at all', signedIn, false],
   ])('%s', (_name, state, expected) => {
     expect(authLoginSelectors.isAuthenticated(state)).toBe(expected);
+  });
+});
+
+describe('isSignedInToEvent', () => {
+  const parked = rootReducer(signedIn, login.resetAuth());
+  it.each([
+    ['the event of the sign-in', signedIn, 'E1', true],
+    ['another event', signedIn, 'E2', false],
+    ['no event', signedIn, undefined, false],
+    ['the event of a parked sign-in', parked, 'E1', false],
+  ])('%s', (_name, state, eventId, expected) => {
+    expect(isSignedInToEvent(state.auth.login, eventId)).toBe(expected);
   });
 });

@@ -8,6 +8,15 @@ export const getAuthLogoutState = (state: RootState) => state.auth.logout;
 export const getAuthVerifyEmailState = (state: RootState) => state.auth.verifyEmail;
 export const getAuthCreatePasswordState = (state: RootState) => state.auth.createPassword;
 
+type SignInView = { isAuthenticated?: boolean; userData?: { eventId?: unknown } };
+
+/**
+ * The login's flag tells that the sign-in of the event in its user data is complete: it holds
+ * for that event and no other, such as one a link opened without leaving the signed-in event.
+ */
+export const isSignedInToEvent = (login: SignInView | undefined, eventId: string | undefined): boolean =>
+  login?.isAuthenticated === true && eventId !== undefined && login.userData?.eventId === eventId;
+
 export const authLoginSelectors = {
   isAuthenticating: createSelector(getAuthLoginState, (login) => login.isAuthenticating),
   // A sign-in counts only for an active event that requires one.

@@ -94,6 +94,17 @@ describe('entering an event', () => {
     ]);
   });
 
+  // A link opens another event without leaving the signed-in one: the login still holds that event's sign-in.
+  it.each([
+    ['an event without sign-in', open, PER_EVENT],
+    ['an event whose sign-in it is not', locked, []],
+  ])('a sign-in of another event fetches no profile or planner for %s', async (_name, linked, fanOut) => {
+    const { store, types } = setUp({ isAuthenticated: true, userData: { eventId: 'other', userId: 'u' } });
+    store.dispatch(eventsAsyncActions.updateActiveEvent(linked));
+    await settle();
+    expect(own(types()).slice(5)).toEqual(fanOut);
+  });
+
   it('a stored user who left this event by switching re-logs in silently first', async () => {
     const { store, types } = setUp({
       isAuthenticated: false,

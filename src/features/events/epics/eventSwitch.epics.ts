@@ -3,6 +3,7 @@ import { ofType } from 'redux-observable';
 import { concat, filter, from, map, merge, mergeMap, of, switchMap, take, timer } from 'rxjs';
 
 import { eventsLanguageAsyncActions } from '#/foundation';
+import { isSignedInToEvent } from '#/services';
 
 import { eventsAsyncActions, isRevalidateFailedFor } from '../events.actions';
 import { getActiveEvent } from '../events.selectors';
@@ -48,14 +49,12 @@ const endsTheWait = (action: UnknownAction) =>
 export const switchEventEpic: EventsEpic = (action$, state$) => {
   const fanOut = () => {
     const event = getActiveEvent(state$.value);
-    const { isAuthenticated, userData } = loginOf(state$.value);
     if (!event) return [];
+    const login = loginOf(state$.value);
+    const signedIn = isSignedInToEvent(login, event.eventId);
     const allowed =
-      event.features?.authentication?.required !== true ||
-      isAuthenticated === true ||
-      (userData?.eventId !== undefined && userData.eventId === event.eventId);
+      event.features?.authentication?.required !== true || signedIn || login.userData?.eventId === event.eventId;
     if (!allowed) return [];
-    const signedIn = isAuthenticated === true;
     const transport = event.features?.transportation !== undefined && event.features.transportation !== null;
     const agendaBuilder = event.features?.concierge?.enableAgendaBuilder === true;
     return [
