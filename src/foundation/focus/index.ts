@@ -53,15 +53,23 @@ export function headingIn(root: Element): HTMLElement | undefined {
   return Array.from(root.querySelectorAll(HEADINGS)).find(isReachable);
 }
 
+/** Whether typing goes into the element: its focus starts an entry, as a search field opens its search. */
+export function takesText(element: Element): boolean {
+  return element instanceof HTMLTextAreaElement || (element instanceof HTMLInputElement && element.type !== 'checkbox');
+}
+
 /**
  * Where a page starts: its title, else the first heading or control, whichever comes first, else
- * nothing yet (a page still loading).
+ * nothing yet (a page still loading). `passOver` leaves out the controls it names.
  */
-export function startOf(page: Element): HTMLElement | undefined {
+export function startOf(
+  page: Element,
+  passOver: (element: HTMLElement) => boolean = () => false,
+): HTMLElement | undefined {
   const title = Array.from(page.querySelectorAll(PAGE_TITLE)).find(isReachable);
   if (title) return title;
   return Array.from(page.querySelectorAll<HTMLElement>(`${HEADINGS}, ${TAB_STOPS}`)).find(
-    (element) => isReachable(element) && (element.matches(HEADINGS) || isTabStop(element)),
+    (element) => isReachable(element) && (element.matches(HEADINGS) || (isTabStop(element) && !passOver(element))),
   );
 }
 

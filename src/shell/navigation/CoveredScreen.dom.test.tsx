@@ -1,7 +1,7 @@
 import { NavigationContainer, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, useCallback, useState, type ReactElement } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { clearPage, renderToPage } from '#/kit/testing/renderToPage';
 
@@ -128,4 +128,34 @@ it('puts the focus back on the opener that its page draws anew once it has loade
   const drawnAnew = control('Hall');
   expect(drawnAnew).not.toBe(opener);
   expect(document.activeElement).toBe(drawnAnew);
+});
+
+// A catalog's header: its search field first, whose entry hides the filter button while it has the focus.
+function SearchFirst() {
+  const navigation = useNavigation<{ navigate: (name: 'Details') => void }>();
+  const [searching, setSearching] = useState(false);
+  return (
+    <>
+      <TextInput aria-label="Search sessions" onFocus={() => setSearching(true)} onBlur={() => setSearching(false)} />
+      {searching ? null : (
+        <Pressable role="button" aria-label="Filter" onPress={() => navigation.navigate('Details')} />
+      )}
+    </>
+  );
+}
+
+it('gives the focus back to the opener, not to a search field at the page start that would start a search', async () => {
+  await renderPages(SearchFirst);
+  await settled();
+  // The page opened in its search field; the user leaves it for the filter.
+  await act(async () => (document.activeElement as HTMLElement).blur());
+  const opener = control('Filter');
+  await act(async () => opener.focus());
+  await act(async () => opener.click());
+  await settled();
+
+  await act(async () => control('Close').click());
+  expect(document.activeElement).toBe(opener);
+  await settled();
+  expect(document.activeElement).toBe(opener);
 });

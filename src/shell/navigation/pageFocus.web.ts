@@ -6,6 +6,7 @@ import {
   PAGE_ATTRIBUTE,
   retryAsDrawn,
   startOf,
+  takesText,
   topPage,
 } from '#/foundation/focus';
 
@@ -80,7 +81,8 @@ export function pageUncovered(page: unknown): () => void {
   // never seen on the page's body while the page settles.
   queueMicrotask(() => {
     if (withdrawn || focusIsPlaced() || topPage() !== page) return;
-    const start = startOf(page);
+    // A text field does not hold it: taking the focus starts its entry (a search field opens its search).
+    const start = startOf(page, takesText);
     if (start && focusQuietly(start)) held = start;
   });
   const frame = requestAnimationFrame(() => {
