@@ -84,6 +84,17 @@ export async function launchIntoVertix(page: Page) {
   await signInToVertix(page);
 }
 
+/** From the event home, through the catalog's search, to the session details of Vertix's live studio, a session with video. */
+export async function openStudio(page: Page) {
+  await page.getByTestId('event_home.tabs.EventCatalogTab').click();
+  const list = page.getByTestId('catalog-section-list');
+  await expect(list.getByTestId('catalog.list_header')).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
+  await page.getByPlaceholder('Search sessions').fill('Live studio');
+  await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 1 session');
+  await list.getByTestId('session-full-card-vertix-live-studio').click();
+  await expect(page.getByTestId('session-detail-page-vertix-live-studio')).toBeVisible();
+}
+
 /** From the event home, through the More tab, to the profile and settings page. */
 export async function openProfile(page: Page) {
   await page.getByTestId('event_home.tabs.EventMoreMenuTab').click({ timeout: 20_000 });

@@ -1,5 +1,5 @@
 import { headingsHeard, type HeardHeading } from './accessibilityTree';
-import { launchIntoVertix, openSponsors } from './app';
+import { launchIntoVertix, openSponsors, openStudio } from './app';
 import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -42,6 +42,36 @@ test("headings: the FAQ's categories and the session's title are sections under 
   await expect(details).toBeVisible();
   const session = (await details.getByRole('heading', { level: 2 }).first().innerText()).trim();
   await expectHeadings(page, 'Session Details', [session]);
+});
+
+test("headings: a session with video and its player: the page's title the one level-1 heading, full screen, in the language menu and minimised", async ({
+  page,
+}) => {
+  const studio = 'Live studio: the day on air';
+  await launchIntoVertix(page);
+  await openStudio(page);
+  await expectHeadings(page, 'Session Details', [studio]);
+
+  // Full screen, the player is a window over the page: its title is heard, at a window title's level.
+  await page.getByRole('button', { name: 'Play session video' }).click();
+  const fullscreen = page.getByTestId('video.player.fullscreen');
+  await expect(fullscreen).toBeVisible();
+  await expect.poll(() => headingsHeard(page), 'the full-screen player').toEqual([{ level: 2, name: 'Session Video' }]);
+  // Its language menu's columns, the controls put away behind it.
+  await fullscreen.getByRole('button', { name: 'Language and Subtitles' }).click();
+  await expect(page.getByTestId('video.language.caption')).toBeVisible();
+  await expect
+    .poll(() => headingsHeard(page), 'the language menu')
+    .toEqual([
+      { level: 2, name: 'Audio' },
+      { level: 2, name: 'Subtitles' },
+    ]);
+  await page.getByRole('button', { name: 'Close language menu' }).click();
+
+  // Minimised, the page is heard again with the panel drawn where the stream played.
+  await fullscreen.getByRole('button', { name: 'Minimize to picture-in-picture' }).click();
+  await expect(page.getByTestId('video.player.box.mini')).toBeVisible();
+  await expectHeadings(page, 'Session Details', ['Session Video', studio], studio);
 });
 
 test("headings: the sponsor wizard's questions and a sponsor's details are sections under their page's title", async ({

@@ -1,10 +1,11 @@
 import type { Locator } from '@playwright/test';
 
 import { focusInWindow, heardAs, isHeard, readAccessibilityTree } from './accessibilityTree';
-import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
+import { collectConsoleErrors, collectPageErrors, launchIntoVertix, openStudio } from './app';
 import { expectScreenSound, expectScreenSoundInBothSchemes } from './checks';
 import { failedLoad } from './consoleRule';
 import { expect, setRoadClock, test, type Page } from './fixtures';
+import { followFocus, onBody, type FocusSample } from './focusTrail';
 import { roundOfStops, tabTo } from './keyboard';
 
 /** The player's own video element, read in the page. */
@@ -62,16 +63,6 @@ async function tapPicture(page: Page) {
   const box = await layer.boundingBox();
   if (!box) throw new Error('the player shows no picture');
   await layer.click({ position: { x: 8, y: box.height - 8 } });
-}
-
-async function openStudio(page: Page) {
-  await page.getByTestId('event_home.tabs.EventCatalogTab').click();
-  const list = page.getByTestId('catalog-section-list');
-  await expect(list.getByTestId('catalog.list_header')).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
-  await page.getByPlaceholder('Search sessions').fill('Live studio');
-  await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 1 session');
-  await list.getByTestId('session-full-card-vertix-live-studio').click();
-  await expect(page.getByTestId('session-detail-page-vertix-live-studio')).toBeVisible();
 }
 
 test('Session video: play a live session, captions, mini player, sign-language stream, close', async ({
@@ -694,3 +685,29 @@ test('Session video: minimised, the mini player has the focus, and closed, the p
   await expect(page.getByTestId('video.player.element')).toHaveCount(0);
   await expect(play).toBeFocused();
 });
+
+// The player's code arrives with the first opening, so each way of opening starts from a fresh launch.
+for (const how of ['a click', 'Enter'] as const) {
+  test(`Session video: opened by ${how}, the focus goes from the play button into the player, never on the body in between`, async ({
+    page,
+  }) => {
+    await atStudio(page);
+    const play = page.getByRole('button', { name: 'Play session video' });
+    const fullscreen = page.getByTestId('video.player.fullscreen');
+    if (how === 'Enter') await tabTo(page, play);
+    const stopFollowing = await followFocus(page);
+    if (how === 'Enter') await page.keyboard.press('Enter');
+    else await play.click();
+    await expect.poll(async () => (await focusIn(fullscreen)).inside, 'the player holds the focus').toBe(true);
+    const trail = await stopFollowing();
+    expect(trail.length, 'frames noted').toBeGreaterThan(1);
+    expect(onBody(trail), 'frames with the focus on the body').toEqual([]);
+    // Until the player takes it, the focus stays where it stood, on the play button, or on the panel drawn in the button's place.
+    const inPlayer = (sample: FocusSample) => /^video\.(controls|player)\./.test(sample.testID);
+    const places = new Set([trail[0].testID, 'video.trigger.play', 'video.trigger.playing']);
+    expect(
+      trail.filter((sample) => !inPlayer(sample) && !places.has(sample.testID)),
+      'frames elsewhere',
+    ).toEqual([]);
+  });
+}

@@ -24,6 +24,7 @@ import { EventFilterPage } from '#/features/events/screens/menu/EventFilterPage'
 import { GameItemAvailable } from '#/features/games/components/GameList';
 import { PickupListItemBase } from '#/features/help/pickup/PickupListItem';
 import { UpcomingReservedSessionItem } from '#/features/home/components/upcoming/UpcomingReservedSessions';
+import { InAppAlertMessageLayout } from '#/features/messages/banner/InAppAlertMessage';
 import { SurveyFeedbackItemMap } from '#/features/surveys/screens';
 import type { SurveyQuestion } from '#/features/surveys/surveys.types';
 import { TransportationListItem } from '#/features/transportation/screens/info/ScheduleParts';
@@ -954,6 +955,12 @@ const describedBy = (selector: string) =>
 type FeatureCase = [what: string, ui: () => ReactElement, read: () => unknown | Promise<unknown>, heard: unknown];
 
 const featureCases: FeatureCase[] = [
+  [
+    "a banner's header: its window's title, a level under the page's",
+    () => <InAppAlertMessageLayout header={{ content: 'Doors open' }} onClose={noop} />,
+    () => attributesOf('[data-testid="in-app-alert"] [role="heading"]', 'aria-level'),
+    { 'aria-level': '2' },
+  ],
   [
     'a survey scale: the chosen face is checked, the others not, in a group named by its question',
     () => <SurveyScale question={scaleQuestion} answer="4" onChange={noop} />,

@@ -23,7 +23,9 @@ const noop = () => undefined;
 function PlainErrorState({ header, message, buttonProps }: CirrataErrorStateProps) {
   return (
     <View style={styles.container}>
-      <Text role="heading">{header}</Text>
+      <Text role="heading" aria-level={2}>
+        {header}
+      </Text>
       <Text>{message}</Text>
       <Pressable role="button" onPress={buttonProps.onPress}>
         <Text>{buttonProps.title}</Text>

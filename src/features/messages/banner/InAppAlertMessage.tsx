@@ -66,7 +66,7 @@ export function InAppAlertMessageLayout({ header, body, primaryButton, secondary
   return (
     <View style={styles.card} testID="in-app-alert">
       <Box alignment="horizontal" alignmentVertical="center" gap={8}>
-        <View style={styles.header} accessible accessibilityRole="header" accessibilityLabel={label}>
+        <View style={styles.header} accessible accessibilityRole="header" aria-level={2} accessibilityLabel={label}>
           <Text type="h100" color="primary" numberOfLines={HEADER_LINES} testID="in-app-alert.header">
             {title}
           </Text>

@@ -31,7 +31,7 @@ export function FullscreenControls({ controlsVisible, onInteraction, onLanguageM
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="video.controls.fullscreen">
       <Animated.View style={[styles.titleRow, { height: closeSize }, fade]} pointerEvents="none">
-        <Text role="heading" style={styles.title} numberOfLines={1}>
+        <Text role="heading" aria-level={2} style={styles.title} numberOfLines={1}>
           {t('livestreaming.sessionVideoTrigger.title')}
         </Text>
       </Animated.View>

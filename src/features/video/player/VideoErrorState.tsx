@@ -25,7 +25,7 @@ export function VideoErrorState({ mode, onRetry }: Props) {
       <View style={[styles.body, mini && styles.miniBody]} pointerEvents="box-none">
         {mini ? null : (
           <>
-            <Text style={styles.title} role="heading">
+            <Text style={styles.title} role="heading" aria-level={2}>
               {t('livestreaming.playerError.title')}
             </Text>
             <Text style={styles.message}>{t('livestreaming.playerError.message')}</Text>

@@ -91,7 +91,7 @@ export function TrackSelector({
   const selected = isAudio ? audio.selectedAudioTrackUid : text.selectedTextTrackUid;
   return (
     <View style={containerStyle} testID={`video.language.${type}`}>
-      <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+      <Text style={[styles.title, titleStyle]} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {/* One track of the column plays at a time: its entries are heard as one radio group. */}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { useResponsiveButtonSize } from '../hooks/useResponsiveButtonSize';
 import type { VideoSession } from '../types';
 import { ASLButton } from './ASLButton';
 import { LiveIndicator } from './LiveIndicator';
+import { useFocusTakenFromOpener } from './panelFocus';
 import { useSessionVideoHandler } from './useSessionVideoHandler';
 
 type Props = { sessionId: string; session: VideoSession };
@@ -22,16 +23,19 @@ export const SessionVideoTrigger = memo(function SessionVideoTrigger({ sessionId
   const { hasVideo, sources, setVideoSource, changeStream } = useSessionVideoHandler(sessionId, session);
   const primarySize = useResponsiveButtonSize('primary');
   const secondarySize = useResponsiveButtonSize('secondary');
+  const playing = state.mode !== 'hidden';
+  const title = useRef<Text>(null);
+  useFocusTakenFromOpener(hasVideo && playing, title);
   if (!hasVideo) return null;
 
-  if (state.mode !== 'hidden') {
+  if (playing) {
     const message =
       state.mode === 'mini'
         ? 'livestreaming.sessionVideoTrigger.playingInWindow'
         : 'livestreaming.sessionVideoTrigger.playingFullscreen';
     return (
       <View style={[styles.slot, styles.panel]} testID="video.trigger.playing">
-        <Text style={styles.title} role="heading">
+        <Text ref={title} style={styles.title} role="heading" aria-level={2}>
           {t('livestreaming.sessionVideoTrigger.title')}
         </Text>
         <Text style={styles.message}>{t(message)}</Text>
