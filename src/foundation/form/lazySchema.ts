@@ -2,16 +2,22 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { FieldErrors, FieldValues, Resolver, ResolverResult } from 'react-hook-form';
 import type * as yup from 'yup';
 
+import { backedOffLoad } from './backedOffLoad';
+
 export type SchemaLibrary = typeof yup;
 type Schema = yup.AnyObjectSchema;
 type SchemaFactory = () => Schema | Promise<Schema>;
+
+// Every form asks for the library on each validation until it has arrived: one loader for all of
+// them keeps a device that cannot reach the library's code from asking for it on every keystroke.
+const loadLibrary = backedOffLoad((): Promise<SchemaLibrary> => import('yup'));
 
 /**
  * A schema factory that loads the schema library when a form first needs it, so the screens that
  * draw forms do not carry the library in their own code.
  */
 export function lazySchema(build: (library: SchemaLibrary) => Schema): () => Promise<Schema> {
-  return () => import('yup').then(build);
+  return () => loadLibrary().then(build);
 }
 
 // Values that cannot be checked yet count as invalid under the form's root, so nothing submits them.
