@@ -584,37 +584,6 @@ const focusIn = (part: Locator) =>
     };
   });
 
-/** Starts noting, on every frame the page draws, whether the focus is on the body; the function it gives stops and says. */
-async function watchFocusEveryFrame(page: Page): Promise<() => Promise<{ onBody: number; frames: number }>> {
-  const watch = await page.evaluateHandle(
-    () =>
-      new Promise<{ stop: () => { onBody: number; frames: number } }>((started) => {
-        const seen = { onBody: 0, frames: 0 };
-        let watching = true;
-        const read = () => {
-          if (!watching) return;
-          seen.frames += 1;
-          if (document.activeElement === document.body) seen.onBody += 1;
-          requestAnimationFrame(read);
-        };
-        requestAnimationFrame(() => {
-          read();
-          started({
-            stop: () => {
-              watching = false;
-              return seen;
-            },
-          });
-        });
-      }),
-  );
-  return async () => {
-    const seen = await watch.evaluate((watching) => watching.stop());
-    await watch.dispose();
-    return seen;
-  };
-}
-
 test('Session video: started by a click, the full-screen player keeps the focus inside while its controls fade, and Space, Enter and an arrow bring them back with the focus there', async ({
   page,
 }) => {
@@ -626,12 +595,12 @@ test('Session video: started by a click, the full-screen player keeps the focus 
 
   for (const key of ['Space', 'Enter', 'ArrowRight']) {
     // The controls fade with nothing touched; the focus goes from them to the player's window, never to the body.
-    const stopWatching = await watchFocusEveryFrame(page);
+    const stopFollowing = await followFocus(page);
     await expect.poll(() => heardPlayerControls(page), { timeout: 10_000 }).toBe(0);
     await page.waitForTimeout(500);
-    const seen = await stopWatching();
-    expect(seen.frames, `frames read before ${key}`).toBeGreaterThan(10);
-    expect(seen.onBody, `frames with the focus on the body before ${key}`).toBe(0);
+    const trail = await stopFollowing();
+    expect(trail.length, `frames read before ${key}`).toBeGreaterThan(10);
+    expect(onBody(trail), `frames with the focus on the body before ${key}`).toEqual([]);
     expect(await focusIn(fullscreen)).toEqual(onTheWindow);
     await expectScreenSoundInBothSchemes(page, `the full-screen player, its controls faded, before ${key}`);
     // The key brings the controls back, the focus still in the player, and Tab goes on to a control.
