@@ -10,11 +10,18 @@ test('offline before any form has loaded its checks: typing in a search asks for
   context,
   consoleRule,
 }) => {
-  consoleRule.expect(failedLoad('ERR_INTERNET_DISCONNECTED', '/_expo/static/js/web/index-'));
+  consoleRule.expect(
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/_expo/static/js/web/index-'),
+    // What the app itself asks while offline: its reachability check, and the visit's analytics.
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/health'),
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/analytics/events'),
+  );
   await launchIntoVertix(page);
   // A start into the signed-in event's home draws no form, so the form checks' code stays unloaded.
   await page.reload();
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
+  // The device goes offline once the home has loaded what it shows.
+  await page.waitForLoadState('networkidle');
 
   const asked: string[] = [];
   page.on('request', (request) => {
