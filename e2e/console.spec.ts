@@ -1,4 +1,4 @@
-import { collectConsoleErrors, collectPageErrors, launchIntoVertix } from './app';
+import { collectConsoleErrors, collectPageErrors, launchIntoVertix, openStudio } from './app';
 import { createConsoleRule } from './consoleRule';
 import { FRESH_DEVICE } from './deviceState';
 import { expect, test } from './fixtures';
@@ -17,12 +17,7 @@ test("a newcomer's walk through the main screens logs no error to the console", 
   await expect(page.getByText('Skip this')).toHaveCount(0);
   await expect(page.getByTestId('event-details')).toBeVisible();
 
-  await page.getByTestId('event_home.tabs.EventCatalogTab').click();
-  const list = page.getByTestId('catalog-section-list');
-  await expect(list.getByTestId('catalog.list_header')).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
-  await page.getByPlaceholder('Search sessions').fill('Live studio');
-  await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 1 session');
-  await list.getByTestId('session-full-card-vertix-live-studio').click();
+  await openStudio(page);
   await expect(page.getByTestId('video.trigger')).toBeVisible();
 
   await page.getByRole('button', { name: 'Play session video' }).click();

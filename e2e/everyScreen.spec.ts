@@ -1,4 +1,12 @@
-import { collectPageErrors, EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
+import {
+  collectPageErrors,
+  EVENT_NAMES,
+  expectEventList,
+  launchFirstTime,
+  launchIntoVertix,
+  openStudio,
+  pickEvent,
+} from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { FRESH_DEVICE } from './deviceState';
 import { expect, test, type Page } from './fixtures';
@@ -103,12 +111,7 @@ test('Vertix: a session’s video trigger and the full-screen player', async ({ 
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await launchIntoVertix(page);
-  await page.getByTestId('event_home.tabs.EventCatalogTab').click();
-  const list = page.getByTestId('catalog-section-list');
-  await expect(list.getByTestId('catalog.list_header')).toContainText(/Displaying \d+ sessions/, { timeout: 30_000 });
-  await page.getByPlaceholder('Search sessions').fill('Live studio');
-  await expect(list.getByTestId('catalog.list_header')).toContainText('Displaying 1 session');
-  await list.getByTestId('session-full-card-vertix-live-studio').click();
+  await openStudio(page);
   await expect(page.getByTestId('video.trigger')).toBeVisible();
   await check(page, 'a live session with its video trigger');
   await page.getByRole('button', { name: 'Play session video' }).click();
