@@ -40,7 +40,8 @@ export { EventLogo } from './image/EventLogo';
 export type { ListItemProps, RowSlot } from './list/ListItem';
 export { ItemDetail, ItemHeader, SectionHeader, ItemStacks } from './list/ItemRows';
 export { Dialog, DialogAlert } from './dialog/Dialog';
-export { CheckBox, CheckBoxBase } from './checkbox/CheckBox';
+export { CheckBoxBase } from './checkbox/CheckBox';
+export { CheckBox } from './checkbox';
 export { ListItem } from './list/ListItem';
 
 // The bottom tab bar, chips and the selector

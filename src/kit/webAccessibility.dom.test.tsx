@@ -1040,10 +1040,9 @@ const featureCases: FeatureCase[] = [
     "a session's seat status: an alert named by its text, read where it stands rather than spoken as the page opens",
     () => <StatusAlert status="available" message="Seats available" />,
     () => ({
-      ...attributesOf('[role="alert"]', 'aria-live'),
-      name: document.getElementById(find('[role="alert"]').getAttribute('aria-labelledby') ?? '')?.textContent,
+      ...attributesOf('[role="alert"]', 'aria-live', 'aria-label'),
     }),
-    { 'aria-live': 'off', name: 'Seats available' },
+    { 'aria-live': 'off', 'aria-label': 'available: Seats available' },
   ],
   [
     "the catalog's list and date headers and a search field's box: no Tab stops of their own",

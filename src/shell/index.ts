@@ -13,6 +13,7 @@ export {
   useDeepLink,
   useDeepLinkNavigation,
   useLinking,
+  useNavigateAnywhere,
 } from './deepLinks';
 export type { DeepLinkHubEvent } from './deepLinks';
 export { useTerms } from './terms/useTerms';

@@ -1,6 +1,8 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setDocumentLanguage } from '#/platform/documentLanguage';
+
 import { initializeMomentLocale } from './dateLocale';
 import { formatValue } from './formats';
 import { DEFAULT_LOCALE } from './locale';
@@ -15,8 +17,11 @@ let ready: Promise<unknown> | undefined;
  * plural form (key / key_plural, 0 takes the plural), which needs 'v3'.
  */
 export function setupTranslations(store: TranslationStore): Promise<unknown> {
+  if (ready) return ready;
+  // eslint-disable-next-line import/no-named-as-default-member -- listeners register on the shared instance
+  i18next.on('languageChanged', setDocumentLanguage);
   // eslint-disable-next-line import/no-named-as-default-member -- plug-ins register on the shared instance
-  ready ??= i18next
+  ready = i18next
     .use(createLanguageDetector(store))
     .use(createResourceBackend(store))
     .use(initReactI18next)

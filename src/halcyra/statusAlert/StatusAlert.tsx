@@ -1,4 +1,4 @@
-import { useId, type Ref } from 'react';
+import type { Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -36,10 +36,12 @@ export interface StatusAlertProps extends Omit<ViewProps, 'style'> {
 // speak every status on a page as it opens and every card a scrolled list draws again.
 const QUIET: ViewProps = Platform.OS === 'web' ? { 'aria-live': 'off' } : {};
 
-// The message is already the translated status text; the raw key means nothing when spoken. On the web
-// the alert is named by its own text, which a label of the same words would have said twice.
-const namedBy = (message: string, textId: string): ViewProps =>
-  Platform.OS === 'web' ? { 'aria-labelledby': textId } : { accessibilityLabel: message };
+// The alert is named by its status and its message ("reserved: Reserved"), so the state is heard beside
+// the words; phones also read the message as its value. The web has no value for an alert.
+const namedBy = (status: string, message: string): ViewProps =>
+  Platform.OS === 'web'
+    ? { 'aria-label': `${status}: ${message}` }
+    : { accessibilityLabel: `${status}: ${message}`, accessibilityValue: { text: message } };
 
 const BANNER_HEIGHT = 80;
 const BANNER_HIDDEN = 48;
@@ -79,7 +81,6 @@ export function StatusAlert({
   ...box
 }: StatusAlertProps) {
   const { theme, styles } = useThemeAwareStyles(createStyles);
-  const textId = useId();
   // An unknown status (newer server data) draws as a plain line rather than failing.
   const known = status in STATUS_LOOKS;
   const colors = known ? createVariantStyles({ status, variant, themedColors: theme.color }) : undefined;
@@ -92,7 +93,7 @@ export function StatusAlert({
       ref={ref}
       accessible
       accessibilityRole="alert"
-      {...namedBy(message, textId)}
+      {...namedBy(status, message)}
       style={[
         styles.box,
         colors?.view,
@@ -111,7 +112,7 @@ export function StatusAlert({
             height={16}
           />
         ) : null}
-        <BodyText size={3} style={colors?.text} nativeID={textId}>
+        <BodyText size={3} style={colors?.text}>
           {message}
         </BodyText>
       </View>

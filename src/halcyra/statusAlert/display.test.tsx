@@ -34,9 +34,10 @@ describe('createVariantStyles', () => {
 });
 
 describe('StatusAlert', () => {
-  it('speaks its message, the already translated status text, as an alert', () => {
+  it('speaks its status and its message as an alert, the message also as its value', () => {
     renderWithHalcyra(<StatusAlert status="reserved" message="Reserved" />);
-    expect(screen.getByRole('alert')).toHaveAccessibleName('Reserved');
+    expect(screen.getByRole('alert')).toHaveAccessibleName('reserved: Reserved');
+    expect(screen.getByRole('alert')).toHaveProp('accessibilityValue', { text: 'Reserved' });
     expect(screen.getByTestId('halcyra-icon-Ticket', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 

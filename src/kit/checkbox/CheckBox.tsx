@@ -86,11 +86,6 @@ function CheckBoxBaseInner({
 export const CheckBoxBase = withAnalytics(CheckBoxBaseInner);
 export type CheckBoxBaseProps = ComponentProps<typeof CheckBoxBase>;
 
-/** A check box row; the form-bound ones are in '#/kit/checkbox'. */
-export function CheckBox(props: CheckBoxBaseProps) {
-  return <CheckBoxBase {...props} />;
-}
-
 // A phone's screen reader reaches the controls inside only when the row itself is no element. On the
 // web the row stays a press area without a role, and the keyboard stops on its drawn box instead, whose
 // Enter reaches the row's press.

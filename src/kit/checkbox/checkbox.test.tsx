@@ -3,6 +3,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Text as NativeText } from 'react-native';
 
 import { CheckBoxControl, CheckboxGroup, nextSelection } from '.';
+import { CheckBox as KitCheckBox } from '#/kit';
+
 import { CheckBoxBase } from './CheckBox';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
@@ -61,6 +63,11 @@ describe('CheckboxGroup', () => {
     expect(screen.getByTestId('value')).toHaveTextContent('B');
     expect(screen.getByRole('radio', { name: 'Alpha' })).not.toBeChecked();
   });
+});
+
+it("the kit's check box entry carries its form-bound forms", () => {
+  expect(KitCheckBox.Control).toBe(CheckBoxControl);
+  expect(KitCheckBox.Group).toBe(CheckboxGroup);
 });
 
 describe('CheckBoxBase', () => {

@@ -6,6 +6,7 @@ export type { LinkRoute, LinkState } from './linkRoutes';
 export { useLinking } from './useLinking';
 export type { OpenUrl } from './useLinking';
 export { useDeepLinkNavigation } from './useDeepLinkNavigation';
+export { useNavigateAnywhere } from './useNavigateAnywhere';
 export { DeepLinkContext, DeepLinkProvider, useDeepLink } from './DeepLinkProvider';
 export type { DeepLinkContextValue } from './DeepLinkProvider';
 export { DEEPLINK_CHANNEL, listenDeepLinkEvents, sendDeepLinkEvent } from './hub';

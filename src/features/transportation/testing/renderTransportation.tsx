@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
@@ -38,12 +39,26 @@ function RouteProbe() {
 }
 
 const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+/** The event's tabs under the tested page, as the app draws them: a page over the tabs is no tab's child. */
+function EventTabs({ tabs }: { tabs: string[] }) {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      {tabs.map((name) => (
+        <Tabs.Screen key={name} name={name} component={RouteProbe} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
 
 type Options = {
   event?: EventRecord;
   routeName?: string;
   params?: object;
   probes?: string[];
+  /** Tabs drawn under the tested page, which then opens above them as the event's pages over the tabs do. */
+  tabs?: string[];
   requestTravelWarnings?: RequestTravelWarnings;
   /** The session database and the store parts of the session pieces a page shows. */
   database?: ObjectDatabase;
@@ -58,6 +73,7 @@ export function renderTransportation(
     routeName = 'Tested',
     params,
     probes = [],
+    tabs,
     requestTravelWarnings = () => EMPTY,
     database,
     reducers = {},
@@ -88,8 +104,15 @@ export function renderTransportation(
                 <ToastProvider>
                   <TravelWarningsContext.Provider value={requestTravelWarnings}>
                     <AppRealmContext.Provider value={database}>
-                      <NavigationContainer>
+                      <NavigationContainer
+                        initialState={
+                          tabs ? { index: 1, routes: [{ name: 'EventTabs' }, { name: routeName, params }] } : undefined
+                        }
+                      >
                         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                          {tabs ? (
+                            <Stack.Screen name="EventTabs">{() => <EventTabs tabs={tabs} />}</Stack.Screen>
+                          ) : null}
                           <Stack.Screen name={routeName} component={Page as ComponentType} initialParams={params} />
                           {probes.map((name) => (
                             <Stack.Screen key={name} name={name} component={RouteProbe} />

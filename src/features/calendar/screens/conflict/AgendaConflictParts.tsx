@@ -38,7 +38,7 @@ export function SessionConflictHeader() {
       <Alert type="warning" size="medium">
         {t('session.conflict.description')}
       </Alert>
-      <Text type="h100" color="quaternary">
+      <Text type="h100" color="quaternary" accessibilityRole="header">
         {t('session.conflict.question')}
       </Text>
     </View>

@@ -14,12 +14,13 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 let database: ObjectDatabase;
 
 const slot = { date: '2099-05-04', time: '09:00', length: '60' };
+const visibleTo = ['Full'];
 
 beforeEach(async () => {
   database = await openCatalog([
-    payload('OLD1', { title: 'Held one', abbreviation: 'H1', sessionTime: { ...slot, percentSeatsOccupied: 0.2 } }),
-    payload('OLD2', { title: 'Held two', abbreviation: 'H2', sessionTime: slot }),
-    payload('NEW', { title: 'Wanted', abbreviation: 'W1', sessionTime: slot }),
+    payload('OLD1', { visibleTo, title: 'Held one', abbreviation: 'H1', sessionTime: { ...slot, percentSeatsOccupied: 0.2 } }),
+    payload('OLD2', { visibleTo, title: 'Held two', abbreviation: 'H2', sessionTime: slot }),
+    payload('NEW', { visibleTo, title: 'Wanted', abbreviation: 'W1', sessionTime: slot }),
   ]);
 });
 
@@ -70,8 +71,8 @@ describe('SessionConflictPage', () => {
     expect(screen.queryByText('H2 : Held two')).toBeNull();
     expect(screen.getAllByText('Reserved').length).toBe(1);
     expect(screen.getByText('W1 : Wanted')).toBeTruthy();
-    // The stack's expand button is no part of its radio, which still names and states the choice.
-    const choice = screen.getByRole('radio', { name: 'Held one' });
+    // The stack's expand button is no part of its radio, which still names every seat it keeps and states the choice.
+    const choice = screen.getByRole('radio', { name: 'Held one, Held two' });
     expect(choice).not.toBeChecked();
     for (const radio of screen.getAllByRole('radio'))
       expect(within(radio).queryByTestId('conflict-session-OLD1.expand_button')).toBeNull();

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +10,7 @@ import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 
 import { getConflictSessionIds } from '../../conflict/conflictSelectors';
-import { useSessionById } from '../../hooks';
+import { useSessionById, useSessionsByIds } from '../../hooks';
 import { getSessionSeatingStatus, type Session } from '../../model';
 import { getSessionReserveBySession, type CatalogReserveRootState } from '../../reserve/reserveSelectors';
 import { SessionDateTime } from '../text/SessionDateTime';
@@ -35,7 +35,7 @@ export function SessionConflictHeader() {
       <Alert type="warning" size="medium">
         {t('session.conflict.description')}
       </Alert>
-      <Text type="h100" color="quaternary">
+      <Text type="h100" color="quaternary" accessibilityRole="header">
         {t('session.conflict.question')}
       </Text>
     </View>
@@ -120,6 +120,18 @@ export const SessionConflictInfo = memo(function SessionConflictInfo({
   );
 });
 
+/** The titles of every session an option keeps, in the option's order, for the radio's name. */
+function useOptionLabel(sessionIds: string[]): string {
+  const sessions = useSessionsByIds(sessionIds);
+  return useMemo(() => {
+    const titles = new Map(Array.from(sessions, (session) => [session.sessionID, session.title]));
+    return sessionIds
+      .map((id) => titles.get(id))
+      .filter((title): title is string => !!title)
+      .join(', ');
+  }, [sessions, sessionIds]);
+}
+
 type SessionConflictListItemProps = {
   sessionIds: string[];
   checked: boolean;
@@ -137,7 +149,7 @@ export function SessionConflictListItem({
 }: SessionConflictListItemProps) {
   const { theme } = useTheme();
   const several = sessionIds.length > 1;
-  const label = useSessionById(sessionIds[0] ?? '')?.title;
+  const label = useOptionLabel(sessionIds);
   const shown = expanded ? sessionIds : sessionIds.slice(0, 1);
   const borderColor = checked ? theme.color.checkboxCheckedDefault : theme.color.borderPrimary;
   const entries = shown.map((id, index) => (

@@ -62,7 +62,8 @@ function open(params: object, transportationStartTime = '2000-01-02T17:00:00Z') 
     routeName: 'TravelNotice',
     params,
     event: { eventId: 'E1', eventTimezone: ZONE, transportationStartTime, features: { transportation: {} } },
-    probes: ['EventTransportationTab', 'SessionDetails'],
+    tabs: ['EventHomeTab', 'EventTransportationTab'],
+    probes: ['SessionDetails'],
     database,
     reducers: { catalog: catalogReducer, agenda: agendaReducer, auth: () => ({ login: { isAuthenticated: false } }) },
   });
@@ -92,6 +93,8 @@ describe('the travel notice', () => {
     expect(JSON.parse(String((await screen.findByTestId('route.EventTransportationTab')).props.children))).toEqual(
       expected,
     );
+    // The notice closes over the tabs, which show the chosen page.
+    expect(screen.queryByText('Heads up!')).toBeNull();
     expect(view.recorded).toContainEqual({
       name: 'tap',
       attributes: { feature: 'transportation', view: 'travel_notice_modal_view', target: 'Lets_go_button' },

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { useSessionById } from '#/features/catalog';
 import { useActiveEvent } from '#/features/events';
 import { useScrollHandler } from '#/foundation';
 import { Button, Page, Text } from '#/kit';
-import { useAnalytics } from '#/shell';
+import { useAnalytics, useNavigateAnywhere } from '#/shell';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { AlternativeOptionsList } from './AlternativeOptionsList';
@@ -32,7 +32,7 @@ const createStyles = (theme: Theme) =>
 /** Tells the attendee a session needs a move between venues and leads to the travel times. */
 export function TravelNoticePage() {
   const { sessionID, startVenue, endVenue } = (useRoute().params ?? {}) as TravelNoticeParams;
-  const navigation = useNavigation();
+  const navigateAnywhere = useNavigateAnywhere();
   const { t } = useTranslation();
   const { styles, theme } = useThemeAwareStyles(createStyles);
   const { recordEvent } = useAnalytics();
@@ -53,13 +53,13 @@ export function TravelNoticePage() {
   const showTravelTimes = () => {
     const started = isTransportationStarted(activeEvent?.transportationStartTime, activeEvent?.eventTimezone);
     if (started && startVenueId && endVenueId) {
-      navigation.navigate('EventTransportationTab', {
+      navigateAnywhere('EventTransportationTab', {
         screen: 'CurrentTravelTimes',
         params: { startVenueId, endVenueId },
         initial: false,
       });
     } else {
-      navigation.navigate('EventTransportationTab', { screen: 'TransportationInfo', initial: false });
+      navigateAnywhere('EventTransportationTab', { screen: 'TransportationInfo', initial: false });
     }
     recordEvent({
       name: 'tap',
