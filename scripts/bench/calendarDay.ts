@@ -60,6 +60,7 @@ function calendarLayout(sessions: readonly CalendarSession[]): number {
     isPreviewMode: false,
     cardMode: 'single',
     addEmptyCardInterval: intervals,
+    columnHeight: slots.length * 30 * frame.pixelPerMinute,
     isToday: false,
     nowMinutes: 0,
     travelTime: (from, to) => (from === to ? undefined : 12),

@@ -17,7 +17,7 @@ export {
   isCatalogUpdating,
   isReservableSessionsAvailable,
 } from './filters/filterSelectors';
-export { isCatalogPlannerLoading } from './planner/plannerSlice';
+export { getCatalogPlannerError, isCatalogPlannerKnown, isCatalogPlannerLoading } from './planner/plannerSlice';
 export { isAgendaBuilderEnabled } from './recommend/scoresSlice';
 export { getReserveSessionIDs } from './reserve/reserveSelectors';
 export { getAddSessionCardRange, sortByReservation } from './shaping';

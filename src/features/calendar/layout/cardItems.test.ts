@@ -28,6 +28,8 @@ const agenda = (overrides: Partial<MyAgendaInputs>): MyAgendaInputs => ({
   isPreviewMode: false,
   cardMode: 'single',
   addEmptyCardInterval: { whenSessionsAvailable: 30, whenSessionsNotAvailable: 60 },
+  // The column from 08:00 to 20:00.
+  columnHeight: 12 * 60 * 6,
   isToday: false,
   nowMinutes: 0,
   travelTime: () => undefined,
@@ -67,6 +69,21 @@ describe('agenda column', () => {
     ['today at 10:17', true, ['10:17', '11:17', '12:17', '13:17', '14:17', '15:17', '16:17']],
   ])('fills an empty agenda on %s with one-hour cards', (_case, isToday, starts) => {
     expect(fillerStarts(agenda({ isToday, nowMinutes: 10 * 60 + 17 }))).toEqual(starts.map((time) => `${time}/60`));
+  });
+
+  it.each([
+    [
+      'a range opening before the first slot, today before it',
+      { addSessionCardRange: [5, 12], isToday: true, nowMinutes: 5 * 60 + 33 },
+      ['08:00', '09:00', '10:00', '11:00'],
+    ],
+    [
+      'a range closing after the column',
+      { addSessionCardRange: [9, 23], columnHeight: 5 * 60 * 6 },
+      ['09:00', '10:00', '11:00', '12:00'],
+    ],
+  ])('keeps the cards inside the column for %s', (_case, overrides, starts) => {
+    expect(fillerStarts(agenda(overrides))).toEqual(starts.map((time) => `${time}/60`));
   });
 
   it.each([

@@ -90,6 +90,8 @@ export type MyAgendaInputs = ColumnFrame & {
   isPreviewMode: boolean;
   cardMode: CardMode;
   addEmptyCardInterval: AddEmptyCardInterval;
+  /** How high the day's column is drawn: a card outside it could be neither scrolled to nor seen. */
+  columnHeight: number;
   /** Whether the selected day is today in the event's zone, and the current minute there. */
   isToday: boolean;
   nowMinutes: number;
@@ -111,8 +113,8 @@ function withTravelHints(items: CalendarCardItem[], inputs: MyAgendaInputs): Cal
 function fillerCards(items: readonly CalendarCardItem[], inputs: MyAgendaInputs): CalendarCardItem[] {
   const { addSessionCardRange: range, pixelPerMinute: ppm, referenceMinutes: ref } = inputs;
   if (inputs.cardMode === 'dual' || inputs.isPreviewMode || range.length !== 2) return [];
-  const windowTop = (range[0] * 60 - ref) * ppm;
-  const windowBottom = (range[1] * 60 - ref) * ppm;
+  const windowTop = Math.max(0, (range[0] * 60 - ref) * ppm);
+  const windowBottom = Math.min(inputs.columnHeight, (range[1] * 60 - ref) * ppm);
   const fillTop = inputs.isToday ? Math.max(windowTop, (inputs.nowMinutes - ref) * ppm) : windowTop;
   if (fillTop >= windowBottom) return [];
   const busy = items.filter((item) => item.top + item.height > fillTop && item.top < windowBottom);

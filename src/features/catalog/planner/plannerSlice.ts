@@ -68,6 +68,8 @@ const plannerState = (state: PlannerRootState) => state.catalog.planner;
 export const getCatalogPlanner = createSelector([plannerState], (state) => state.catalogPlanner);
 export const isCatalogPlannerLoading = (state: PlannerRootState) => plannerState(state).loading;
 export const getCatalogPlannerError = (state: PlannerRootState) => plannerState(state).error;
+/** Whether the planner has answered since the start: it is not stored, so an offline start has none. */
+export const isCatalogPlannerKnown = (state: PlannerRootState) => plannerState(state).catalogPlanner !== undefined;
 export const getCatalogReservedSessions = createSelector([getCatalogPlanner], (planner) => planner?.reserved ?? NO_IDS);
 export const isCatalogReserved = (state: PlannerRootState, sessionId: string) =>
   getCatalogReservedSessions(state).includes(sessionId);

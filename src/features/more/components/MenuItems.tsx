@@ -38,14 +38,14 @@ export function MessageCenterMenuItem() {
 
 export function SurveysMenuItem() {
   const { t } = useTranslation();
-  const { loading, surveys } = useSurveys();
+  const { loading, unknown, surveys } = useSurveys();
   return (
     <SettingItem.Route
       testID="more.surveys"
       title={t('event.menu.surveys')}
       route="Surveys"
       loading={loading}
-      value={loading ? undefined : surveys.incomplete().length}
+      value={loading || unknown ? undefined : surveys.incomplete().length}
       analytics={more('evaluations_button', 'evaluations', 'evaluation')}
     />
   );

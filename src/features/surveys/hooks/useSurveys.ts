@@ -1,11 +1,14 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getAgendaSessionIDs } from '#/features/agenda';
 import {
+  getCatalogPlannerError,
   getFavoriteSessionIDs,
   getSurveySessions,
+  isCatalogPlannerKnown,
   isCatalogPlannerLoading,
+  useCatalogPlanner,
   useSurveySessions,
   type Session,
 } from '#/features/catalog';
@@ -62,10 +65,38 @@ export function useCompletedSurveys() {
   };
 }
 
-/** The sessions with a survey to do and those done: from the attended sessions where the event scans, else the database. */
-export function useSurveys(): { loading: boolean; surveys: SurveyLists } {
-  const { loading, surveysCompleted, sessionsAttended, sessionsFavorite, sessionsAgenda } = useCompletedSurveys();
+/**
+ * Where the event scans, the lists come from the planner's attended sessions, which are not stored:
+ * until the planner answers they are unknown, never empty. `plannerError` says why it has not.
+ */
+function useAttendedState() {
   const scanning = Boolean(useSelector((state: RootState) => getActiveEventFeature(state, 'sessionScanning' as never)));
+  const known = useSelector((state: RootState) => isCatalogPlannerKnown(state));
+  const plannerError = useSelector((state: RootState) => getCatalogPlannerError(state));
+  return { scanning, unknown: scanning && !known, plannerError };
+}
+
+/** Asks for the planner while the attended sessions are unknown, and again on demand (a refresh, back online). */
+export function useAttendedSessionsRequest() {
+  const { unknown, plannerError } = useAttendedState();
+  const { loading, fetchCatalogPlanner } = useCatalogPlanner();
+  const { fetchSurveyCompleted } = useCompletedSurveys();
+  const refresh = useCallback(() => {
+    fetchCatalogPlanner();
+    fetchSurveyCompleted();
+  }, [fetchCatalogPlanner, fetchSurveyCompleted]);
+  useEffect(() => {
+    if (unknown && !loading) fetchCatalogPlanner();
+    // Asked once when the page finds the planner missing; later asks come from a refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [unknown]);
+  return { unknown, error: unknown && !loading ? plannerError : undefined, refresh };
+}
+
+/** The sessions with a survey to do and those done: from the attended sessions where the event scans, else the database. */
+export function useSurveys(): { loading: boolean; unknown: boolean; surveys: SurveyLists } {
+  const { loading, surveysCompleted, sessionsAttended, sessionsFavorite, sessionsAgenda } = useCompletedSurveys();
+  const { scanning, unknown } = useAttendedState();
   const { sessions } = useSurveySessions();
   const surveys = useMemo<SurveyLists>(() => {
     if (scanning) {
@@ -82,7 +113,7 @@ export function useSurveys(): { loading: boolean; surveys: SurveyLists } {
       ],
     };
   }, [scanning, sessions, sessionsAttended, surveysCompleted, sessionsFavorite, sessionsAgenda]);
-  return { loading, surveys };
+  return { loading, unknown, surveys };
 }
 
 export function useSurveyFeedback() {

@@ -5,12 +5,12 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { getSessionEndTime, sessionTimeToDate, type Session } from '#/features/catalog';
 import { SessionDateTime } from '#/features/catalog/parts';
-import { EmptyState, Icon, ListItem, Page, Text } from '#/kit';
+import { EmptyState, ErrorState, Icon, ListItem, Page, Text } from '#/kit';
 import { TabView } from '#/kit/tabs';
 import { useAnalytics } from '#/shell';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
-import { useSurveys, type SurveyLists } from '../hooks/useSurveys';
+import { useAttendedSessionsRequest, useSurveys, type SurveyLists } from '../hooks/useSurveys';
 import type { SurveyKind } from '../surveys.types';
 
 const surveyTabs: { key: SurveyKind }[] = [{ key: 'incomplete' }, { key: 'completed' }];
@@ -145,13 +145,33 @@ export function SurveyTabView({ surveys }: { surveys: SurveyLists }) {
   );
 }
 
-/** The sessions whose survey is to do and those done; it fetches nothing itself. */
+/**
+ * The sessions whose survey is to do and those done. Where they come from the planner, which an
+ * offline start has not had, the page asks for it and says why it cannot list them yet.
+ */
 export function SurveysPage() {
   const { t } = useTranslation();
   const { loading, surveys } = useSurveys();
+  const attended = useAttendedSessionsRequest();
   return (
-    <Page headerProps={{ title: t('survey.list.headerTitle') }} loading={loading}>
-      <SurveyTabView surveys={surveys} />
+    <Page
+      headerProps={{ title: t('survey.list.headerTitle'), offlineEventHandler: attended.refresh }}
+      loading={loading || (attended.unknown && !attended.error)}
+    >
+      {attended.error ? (
+        <ErrorState
+          header={t('error.generic.title')}
+          message={t(attended.error)}
+          buttonProps={{
+            icon: 'refresh',
+            title: t('label.refresh'),
+            onPress: attended.refresh,
+            testID: 'surveys.refresh',
+          }}
+        />
+      ) : (
+        <SurveyTabView surveys={surveys} />
+      )}
     </Page>
   );
 }

@@ -36,7 +36,7 @@ function run(
 const request = realmContentAsyncActions.deleteContentRequest();
 
 describe('realmContentEpic', () => {
-  it('at run time drops every event row, then the catalog sessions of the active event, then asks for a full download', async () => {
+  it('at run time drops every event row and asks for a full download, which replaces the sessions it keeps till then', async () => {
     const calls: [string, RealmFilter][] = [];
     const output = await run(
       withEvent,
@@ -46,10 +46,7 @@ describe('realmContentEpic', () => {
       },
       [request],
     );
-    expect(calls).toEqual([
-      ['event', {}],
-      ['session', { eventId: 'E1', personal: null }],
-    ]);
+    expect(calls).toEqual([['event', {}]]);
     expect(output).toEqual([FULL_FETCH, HANDLED]);
   });
 
@@ -63,11 +60,11 @@ describe('realmContentEpic', () => {
       },
       [request],
     );
-    expect(calls).toEqual(['event', 'session']);
+    expect(calls).toEqual(['event']);
     expect(output).toEqual([HANDLED]);
   });
 
-  it('keeps the sessions when the event rows could not be deleted, and still opens the gate', async () => {
+  it('still asks and opens the gate when the event rows could not be deleted', async () => {
     const calls: string[] = [];
     const output = await run(
       withEvent,
@@ -78,15 +75,6 @@ describe('realmContentEpic', () => {
       [request],
     );
     expect(calls).toEqual(['event']);
-    expect(output).toEqual([FULL_FETCH, HANDLED]);
-  });
-
-  it('ignores a failed session deletion', async () => {
-    const output = await run(
-      withEvent,
-      (schema) => (schema === 'session' ? throwError(() => 'quota') : of(undefined)),
-      [request],
-    );
     expect(output).toEqual([FULL_FETCH, HANDLED]);
   });
 

@@ -14,7 +14,8 @@ function useReference() {
 }
 
 export function useMyAgendaCardData(selectedDay: string): CalendarCardItem[] {
-  const { pixelPerMinute, timezone, isPreviewMode, addEmptyCardInterval, cardMode } = useCalendar();
+  const { pixelPerMinute, timezone, isPreviewMode, addEmptyCardInterval, cardMode, times, timeHeight } =
+    useCalendar();
   const { getMyAgendaSessions } = useCalendarSessions();
   const { getVenueToVenueTravelTime } = useTravelTimes();
   const referenceMinutes = useReference();
@@ -29,6 +30,7 @@ export function useMyAgendaCardData(selectedDay: string): CalendarCardItem[] {
     isPreviewMode,
     cardMode,
     addEmptyCardInterval,
+    columnHeight: times.length * timeHeight || 0,
     isToday: dayKeyOf(now) === selectedDay,
     nowMinutes: minutesOf(now),
     travelTime: getVenueToVenueTravelTime,
