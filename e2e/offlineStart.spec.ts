@@ -1,12 +1,4 @@
-import {
-  EVENT_NAMES,
-  expectEventList,
-  goOffline,
-  goOnline,
-  launchFirstTime,
-  launchIntoVertix,
-  pickEvent,
-} from './app';
+import { EVENT_NAMES, expectEventList, goOffline, goOnline, launchFirstTime, launchIntoVertix, pickEvent } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
 import { failedLoad } from './consoleRule';
 import { expect, test } from './fixtures';

@@ -18,7 +18,6 @@ let ready: Promise<unknown> | undefined;
  */
 export function setupTranslations(store: TranslationStore): Promise<unknown> {
   if (ready) return ready;
-  // eslint-disable-next-line import/no-named-as-default-member -- listeners register on the shared instance
   i18next.on('languageChanged', setDocumentLanguage);
   // eslint-disable-next-line import/no-named-as-default-member -- plug-ins register on the shared instance
   ready = i18next

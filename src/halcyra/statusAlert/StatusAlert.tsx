@@ -41,7 +41,7 @@ const QUIET: ViewProps = Platform.OS === 'web' ? { 'aria-live': 'off' } : {};
 const namedBy = (status: string, message: string): ViewProps =>
   Platform.OS === 'web'
     ? { 'aria-label': `${status}: ${message}` }
-    : { accessibilityLabel: `${status}: ${message}`, accessibilityValue: { text: message } };
+    : { accessibilityLabel: `${status}: ${message}`, 'aria-valuetext': message };
 
 const BANNER_HEIGHT = 80;
 const BANNER_HIDDEN = 48;

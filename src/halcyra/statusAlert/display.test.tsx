@@ -37,7 +37,7 @@ describe('StatusAlert', () => {
   it('speaks its status and its message as an alert, the message also as its value', () => {
     renderWithHalcyra(<StatusAlert status="reserved" message="Reserved" />);
     expect(screen.getByRole('alert')).toHaveAccessibleName('reserved: Reserved');
-    expect(screen.getByRole('alert')).toHaveProp('accessibilityValue', { text: 'Reserved' });
+    expect(screen.getByRole('alert')).toHaveProp('aria-valuetext', 'Reserved');
     expect(screen.getByTestId('halcyra-icon-Ticket', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 

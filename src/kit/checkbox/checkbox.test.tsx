@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text as NativeText } from 'react-native';
 
-import { CheckBoxControl, CheckboxGroup, nextSelection } from '.';
 import { CheckBox as KitCheckBox } from '#/kit';
 
+import { CheckBoxControl, CheckboxGroup, nextSelection } from '.';
 import { CheckBoxBase } from './CheckBox';
 import { renderWithProviders } from '../testing/renderWithProviders';
 

@@ -34,7 +34,10 @@ export const realmContentEpic: RealmEpic = (action$, state$, { deleteObjects, co
       const event = getActiveEventForContent(state$.value);
       if (!event) return EMPTY;
       const download = isRealmContentHandled(state$.value) === true ? [contentRefetchAction()] : [];
-      const deletion = deleteObjects(EVENT_SCHEMA, {}).pipe(catchError(() => EMPTY), ignoreElements());
+      const deletion = deleteObjects(EVENT_SCHEMA, {}).pipe(
+        catchError(() => EMPTY),
+        ignoreElements(),
+      );
       return concat(deletion, of(...download, realmContentAsyncActions.handleContentRequest(true)));
     }),
   );

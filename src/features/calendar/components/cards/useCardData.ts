@@ -14,8 +14,7 @@ function useReference() {
 }
 
 export function useMyAgendaCardData(selectedDay: string): CalendarCardItem[] {
-  const { pixelPerMinute, timezone, isPreviewMode, addEmptyCardInterval, cardMode, times, timeHeight } =
-    useCalendar();
+  const { pixelPerMinute, timezone, isPreviewMode, addEmptyCardInterval, cardMode, times, timeHeight } = useCalendar();
   const { getMyAgendaSessions } = useCalendarSessions();
   const { getVenueToVenueTravelTime } = useTravelTimes();
   const referenceMinutes = useReference();

@@ -18,7 +18,12 @@ const visibleTo = ['Full'];
 
 beforeEach(async () => {
   database = await openCatalog([
-    payload('OLD1', { visibleTo, title: 'Held one', abbreviation: 'H1', sessionTime: { ...slot, percentSeatsOccupied: 0.2 } }),
+    payload('OLD1', {
+      visibleTo,
+      title: 'Held one',
+      abbreviation: 'H1',
+      sessionTime: { ...slot, percentSeatsOccupied: 0.2 },
+    }),
     payload('OLD2', { visibleTo, title: 'Held two', abbreviation: 'H2', sessionTime: slot }),
     payload('NEW', { visibleTo, title: 'Wanted', abbreviation: 'W1', sessionTime: slot }),
   ]);
