@@ -325,6 +325,10 @@ test('Vertix conflict resolved for the new seat: its warning reads in both schem
   const statuses = tree.filter((node) => node.role === 'alert');
   expect(statuses.length).toBeGreaterThan(0);
   expect(statuses.filter((alert) => alert.states.live !== undefined && alert.states.live !== 'off')).toEqual([]);
+  // Each is heard by its status and its words, the seat just reserved among them.
+  for (const { name } of statuses)
+    expect(name).toMatch(/^(available|limited|veryLimited|unavailable|reserved|past): \S/);
+  expect(statuses.map(({ name }) => name)).toContainEqual(expect.stringMatching(/^reserved: /));
   await expectScreenSoundInBothSchemes(page, 'the session details after the conflict');
   expect(pageErrors).toEqual([]);
 });

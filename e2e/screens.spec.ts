@@ -7,6 +7,7 @@ import {
   pickEvent,
   signInToVertix,
 } from './app';
+import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { expectInsetFromLeft, expectScreenSound, expectSwitchLevelWithTitle, expectWithinScreenWidth } from './checks';
 import { expect, test, type Page } from './fixtures';
 import { overlappingVertixSessions, stackedVertixConflict, type RoadSession, SEAT_CONFLICT } from './vertixSessions';
@@ -118,6 +119,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const expand = page.getByTestId(`conflict-session-${first.id}.expand_button`);
       await expect(expand).toBeVisible();
       await expectScreenSound(page, 'the conflict page with a stack');
+      // The choice that keeps both held seats is heard with both; the question above the choices is a heading.
+      const tree = await readAccessibilityTree(page);
+      expect(heardAs(tree, 'radio', `${first.title}, ${second.title}`)).toHaveLength(1);
+      expect(heardAs(tree, 'heading', 'Which session(s) would you like to attend?')).toHaveLength(1);
       await expand.click();
       await expect(page.getByTestId(`conflict-session-${second.id}`)).toBeVisible();
       await expectScreenSound(page, 'the conflict page with its stack open');
