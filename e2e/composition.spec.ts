@@ -1,6 +1,14 @@
 import type { CDPSession, Locator } from '@playwright/test';
 
-import { EVENT_NAMES, collectPageErrors, expectEventList, launchFirstTime, launchIntoVertix, pickEvent } from './app';
+import {
+  EVENT_NAMES,
+  SECOND_ATTENDEE,
+  collectPageErrors,
+  expectEventList,
+  launchFirstTime,
+  launchIntoVertix,
+  pickEvent,
+} from './app';
 import { expectScreenSound } from './checks';
 import { expect, roadClock, test, type Page } from './fixtures';
 import { buildEvents } from '../demo-server/fixtures/events';
@@ -134,7 +142,7 @@ test('the password-reset code composed by an input method, dictated or typed in 
   await pickEvent(page, EVENT_NAMES.vertix);
   await expect(page.getByTestId('login.page')).toBeVisible();
   await page.getByTestId('login.forgot_password_button').click();
-  await page.getByTestId('emailInput').fill('omar.reyes@corvex.demo');
+  await page.getByTestId('emailInput').fill(SECOND_ATTENDEE.email);
   await page.getByTestId('verify_email.send_button').click();
   const field = page.getByTestId('otpInput');
   await expect(field).toBeVisible();
