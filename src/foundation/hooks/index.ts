@@ -7,6 +7,7 @@ export { addBackListener, useAppState, useBackHandler, useExitApp, useKeyboard }
 export { useAutoFocusOnShow, type AutoFocusOptions } from './autoFocus';
 export { announceThemeType, setThemeTypeReader, useColorScheme, type ColorScheme } from './colorScheme';
 export { useDeviceBrightness } from './brightness';
+export { isTextComposing, useCompositionEnd, useTextComposing } from './composition';
 export {
   DEBOUNCE_DELAY_IN_MILLISECOND,
   useContentSize,

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useTextComposing } from './composition';
 import { NATIVE_DRIVER } from './nativeDriver';
 
 /**
@@ -63,11 +64,17 @@ export function useContentSize(): { onContentSize: (width: number, height: numbe
 
 export const DEBOUNCE_DELAY_IN_MILLISECOND = 500;
 
+/**
+ * The value once it has stayed the same for `delay`. A text an input method is still composing has
+ * not settled: the wait begins when the composition ends.
+ */
 export function useDebounce<T>(value: T, delay = DEBOUNCE_DELAY_IN_MILLISECOND): T {
   const [settled, setSettled] = useState(value);
+  const composing = useTextComposing();
   useEffect(() => {
+    if (composing) return undefined;
     const timer = setTimeout(() => setSettled(value), delay);
     return () => clearTimeout(timer);
-  }, [value, delay]);
+  }, [value, delay, composing]);
   return settled;
 }

@@ -8,9 +8,15 @@ export type MaskProps = {
   getRawValue: (text: string) => string;
 };
 
+// A Japanese or Chinese keyboard types full-width digits (U+FF10 to U+FF19).
+const FULL_WIDTH_ZERO = 0xff10;
+
+/** The digits of a text, full-width ones as their ASCII twins. */
 export function takeNumbersOnly(text: string | null | undefined): string {
   if (!text) return '';
-  return text.replace(/\D/g, '');
+  return text
+    .replace(/[\uFF10-\uFF19]/g, (digit) => String.fromCharCode(digit.charCodeAt(0) - FULL_WIDTH_ZERO + 0x30))
+    .replace(/\D/g, '');
 }
 
 export function takePhoneNumbersOnly(text: string): string;

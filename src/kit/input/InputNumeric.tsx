@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
-import { TextFormatter, type MaskKind } from '#/foundation';
+import { isTextComposing, TextFormatter, useCompositionEnd, type MaskKind } from '#/foundation';
 
 import { InputBase, type InputBaseProps } from './InputBase';
 
@@ -58,37 +58,50 @@ export function InputNumeric({
   onSelectionChange,
   ...rest
 }: InputNumericProps) {
-  const shown = TextFormatter.getMaskText(value, maskFormat);
+  // What an input method has written while it composes, shown as it stands: rewritten, the
+  // composition would break and be written again after the digits kept from it.
+  const [draft, setDraft] = useState<string>();
+  const shown = draft ?? TextFormatter.getMaskText(value, maskFormat);
   // Where the caret stood before a change, in digits; and where to put it when the field puts a change back.
   const caretDigits = useRef<number | undefined>(undefined);
   const [selection, setSelection] = useState<Selection>();
   // The length counts digits: a pasted " 360-058" keeps all six, which a cut of the typed text would not.
-  const report = (typed: string) => {
+  const settle = (typed: string) => {
     const previous = toReportedDigits(value ?? '', maskFormat);
     const { digits, caret } = fitDigits(previous, toReportedDigits(typed, maskFormat), maxLength, caretDigits.current);
     onChangeText?.(digits);
     const next = TextFormatter.getMaskText(digits, maskFormat);
-    // A field that puts back other text than was typed would put the caret at its end.
-    if (next === typed) {
-      setSelection(undefined);
-      // Until the field says where its caret went.
-      caretDigits.current = undefined;
-    } else {
+    // A field that puts back other text than was typed would put the caret at its end. An input
+    // method's text comes with no report of the caret, so the caret is kept here for the next change.
+    caretDigits.current = caret;
+    if (next === typed) setSelection(undefined);
+    else {
       const at = caretAt(next, caret);
       setSelection({ start: at, end: at });
-      caretDigits.current = caret;
     }
   };
+  useCompositionEnd(() => {
+    if (draft === undefined) return;
+    setDraft(undefined);
+    settle(draft);
+  });
+  const report = (typed: string) => {
+    if (isTextComposing()) setDraft(typed);
+    else settle(typed);
+  };
   const track = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    const { start } = event.nativeEvent.selection;
-    caretDigits.current = toReportedDigits(shown.slice(0, start), maskFormat).length;
+    // The caret inside a composition is the input method's; the change settles from where it began.
+    if (!isTextComposing()) {
+      const { start } = event.nativeEvent.selection;
+      caretDigits.current = toReportedDigits(shown.slice(0, start), maskFormat).length;
+    }
     onSelectionChange?.(event);
   };
   return (
     <InputBase
       {...rest}
       value={shown}
-      selection={selection}
+      selection={draft === undefined ? selection : undefined}
       keyboardType="number-pad"
       autoCorrect={false}
       autoCapitalize="none"

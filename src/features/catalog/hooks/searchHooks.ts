@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { DEBOUNCE_DELAY_IN_MILLISECOND } from '#/foundation';
+import { DEBOUNCE_DELAY_IN_MILLISECOND, useTextComposing } from '#/foundation';
 import { useAppDispatch, useAppSelector } from '#/services';
 
 import {
@@ -17,6 +17,12 @@ import { catalogFilterAsyncActions, type CatalogFilterState } from '../filters/f
 export const MINIMUM_SEARCH_LENGTH = 2;
 
 const keepFirst = () => true;
+
+/** What a text searches for: blanks around it are not part of the term, and one too short is no search. */
+export function searchTermOf(text: string | undefined): string | undefined {
+  const term = text?.trim();
+  return term && term.length >= MINIMUM_SEARCH_LENGTH ? term : undefined;
+}
 
 /** The stored search term as it was when the screen first used the hook. */
 export function useInitialSearchTerm(): string {
@@ -36,13 +42,16 @@ export function useSearchTermSync(
   changedAt?: RefObject<number | undefined>,
 ) {
   const dispatch = useAppDispatch();
+  const term = searchTermOf(candidate);
+  // A text still being composed is not the user's yet.
+  const composing = useTextComposing();
   useEffect(() => {
-    if (!isDirty) return undefined;
+    if (!isDirty || composing) return undefined;
     const since = changedAt?.current === undefined ? 0 : Date.now() - changedAt.current;
     const wait = Math.max(0, DEBOUNCE_DELAY_IN_MILLISECOND - since);
-    const timer = setTimeout(() => dispatch(catalogFilterAsyncActions.updateSearchTerm(candidate)), wait);
+    const timer = setTimeout(() => dispatch(catalogFilterAsyncActions.updateSearchTerm(term)), wait);
     return () => clearTimeout(timer);
-  }, [dispatch, candidate, isDirty, changedAt]);
+  }, [dispatch, term, isDirty, composing, changedAt]);
 }
 
 export type CatalogSearchBinding<T extends FieldValues> = { control: Control<T>; name: Path<T> };

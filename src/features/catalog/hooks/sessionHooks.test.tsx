@@ -385,6 +385,25 @@ describe('search term', () => {
     jest.useRealTimers();
   });
 
+  it.each([
+    ['  graph  ', 'graph'],
+    ['\tdata science ', 'data science'],
+    ['   ', undefined],
+    [' a ', undefined],
+  ])('settles %p as the term %p', async (typed, term) => {
+    jest.useFakeTimers();
+    const { wrapper, store } = await createHookTestBed([]);
+    act(() => {
+      store.dispatch(catalogFilterAsyncActions.updateSearchTerm('keynote'));
+    });
+    const { result } = renderHook(useSearchField, { wrapper });
+    await act(async () => result.current.onChangeSearchText(typed));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(store.getState().catalog.filter.searchTerm).toBe(term);
+    expect(result.current.searchText).toBe(typed);
+    jest.useRealTimers();
+  });
+
   it('counts the debounce from the keystroke, not from the end of the field’s redraw', async () => {
     jest.useFakeTimers();
     const { wrapper, store } = await createHookTestBed([]);
