@@ -96,6 +96,41 @@ test("the video's language menu: Space chooses an audio track and subtitles, the
   await checked(spanishAudio);
 });
 
+test("the agenda builder's preview: Space ticks and unticks a recommended session's box", async ({ page }) => {
+  await launchIntoFestra(page);
+  await page.getByTestId('event_home.tabs.EventCalendarTab').click();
+  await expect(page.getByTestId('onboarding-entry-card')).toBeAttached({ timeout: 20_000 });
+  await page.getByTestId('calendar.generate_agenda_button').click();
+  const step = (name: string) => page.getByTestId(`onboarding-flow.${name}`);
+  const next = () => page.getByTestId('onboarding-footer-right-button').click();
+  await expect(step('welcome')).toBeVisible();
+  await next();
+  await expect(step('questionnaire_topics')).toBeVisible();
+  await page.getByTestId('agenda_builder.topic.Analytics').click();
+  await next();
+  await expect(step('questionnaire_session_types')).toBeVisible();
+  await page.getByRole('checkbox').first().click();
+  await next();
+  const rating = step('session_evaluation');
+  await expect(rating).toBeVisible({ timeout: 20_000 });
+  const summary = step('summary');
+  // Each rating moves on to the next session until the summary is ready.
+  while (!(await summary.isVisible())) {
+    const five = rating.getByRole('button', { name: '5', exact: true });
+    if (await five.isVisible()) await five.click();
+  }
+  await next();
+  await expect(page.getByTestId('agenda_preview.accept')).toBeEnabled({ timeout: 30_000 });
+
+  const box = page.locator('[data-testid^="session-calendar-card-checkbox-"]').first();
+  const before = await box.getAttribute('aria-checked');
+  await tabTo(page, box);
+  await page.keyboard.press('Space');
+  await expect(box).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
+  await page.keyboard.press('Space');
+  await expect(box).toHaveAttribute('aria-checked', String(before));
+});
+
 test("the planner's time block: Space opens the Date, Start Time and End Time fields", async ({ page }) => {
   await page.request.post('/demo/control/reset');
   await launchIntoVertix(page);
