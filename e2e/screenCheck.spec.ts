@@ -133,6 +133,13 @@ test('the reading order reads a radio group down its own column, its choices in 
   expect(rulesOf(await sweepAccessibilityTree(page))).toEqual(['read out of screen order']);
 });
 
+// A scale of three drawn radios, answering the keys the script given teaches them.
+const radioScale = (script: string) => `
+  <div role="radiogroup" aria-label="Rating" style="display:flex">
+    ${['1', '2', '3'].map((level) => `<div role="radio" tabindex="0" aria-checked="false" aria-label="${level}" style="width:48px;height:48px" onclick="void 0"></div>`).join('')}
+  </div>
+  <script>${script}</script>`;
+
 const walkCases: [WalkRule, string][] = [
   ['stop on a hidden part', '<div aria-hidden="true" tabindex="0" style="position:fixed;inset:0"></div>'],
   ['stop of no size', '<button style="width:0;height:0;padding:0;border:0;overflow:hidden">Cancel</button>'],
@@ -145,6 +152,15 @@ const walkCases: [WalkRule, string][] = [
   ],
   ['stop without a role or a name', '<div tabindex="0" style="width:80px;height:40px">Card</div>'],
   ['control a tap reaches but Tab does not', '<div role="button" onclick="void 0">Filter</div>'],
+  [
+    'stop that does not answer the keys of its role',
+    '<div role="checkbox" tabindex="0" aria-checked="false" onclick="this.ariaChecked = !this.ariaChecked">Keynotes</div>',
+  ],
+  [
+    'stop that does not answer the keys of its role',
+    '<span role="link" tabindex="0" onclick="void 0">Read more</span>',
+  ],
+  ['stop that does not answer the keys of its role', radioScale('')],
 ];
 
 test.describe('the Tab walk fails', () => {
@@ -171,6 +187,25 @@ test.describe('the Tab walk fails', () => {
     );
     expect(rulesOf(await walkWithTab(page))).toContain('stop on a hidden part');
   });
+});
+
+test('drawn radios that take Space and the arrows pass the Tab walk; without the arrows they fail it', async ({
+  page,
+}) => {
+  const keys = (arrows: boolean) => `
+    document.addEventListener('keydown', (event) => {
+      const radio = event.target.closest('[role="radio"]');
+      if (!radio) return;
+      if (event.key === ' ') event.preventDefault();
+      const radios = Array.from(radio.parentElement.children);
+      if (${arrows} && event.key === 'ArrowDown') radios[(radios.indexOf(radio) + 1) % radios.length].focus();
+    });`;
+  await show(page, `${SOUND}${radioScale(keys(true))}`);
+  expect(await walkWithTab(page)).toEqual([]);
+  await show(page, `${SOUND}${radioScale(keys(false))}`);
+  expect((await walkWithTab(page)).map(({ node }) => node)).toEqual(
+    ['1', '2', '3'].map((level) => `div "${level}" in the page: ArrowDown`),
+  );
 });
 
 // A window over the page, which is hidden behind it, with a trap that takes Tab round the window's stops.

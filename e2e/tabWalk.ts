@@ -11,6 +11,7 @@ export type WalkRule =
   | 'stop clipped to nothing'
   | 'stop covered where it is drawn'
   | 'stop without a role or a name'
+  | 'stop that does not answer the keys of its role'
   | 'stop on a hidden part'
   | 'control a tap reaches but Tab does not'
   | 'window without a Tab stop'
@@ -186,6 +187,54 @@ function focusTabStop(key: string): StopFacts | null {
   return document.activeElement === element ? holder.readTabStop(element) : null;
 }
 
+/**
+ * Runs in the page, on the focused control: the keys of its role that it leaves to the page (Space for a
+ * button, check box, switch, radio, tab or select field, Enter for a link or a button, an arrow to the next
+ * radio of its group). Each key is tried without acting: a click it causes is caught before the page sees
+ * it, and the key is let go elsewhere, which presses nothing. A key is answered when the control takes it
+ * (the page does not scroll or pass it on), or clicks, or for an arrow moves the focus to another radio.
+ */
+function keysLeftToThePage(): string[] {
+  const element = document.activeElement;
+  if (!(element instanceof HTMLElement) || element.getAttribute('aria-disabled') === 'true') return [];
+  // The browser's own controls answer their keys themselves.
+  if (element.matches('a[href], button, input, select, textarea, summary, [contenteditable]')) return [];
+  const role = element.getAttribute('role') ?? '';
+  const group = role === 'radio' ? element.closest('[role="radiogroup"]') : null;
+  const others = Array.from(group?.querySelectorAll('[role="radio"]') ?? []).filter(
+    (radio) => radio !== element && radio.getAttribute('aria-disabled') !== 'true',
+  );
+  const keys: [string, string][] = [
+    ...(['button', 'checkbox', 'switch', 'radio', 'tab', 'combobox'].includes(role) ? [['Space', ' ']] : []),
+    ...(['button', 'link'].includes(role) ? [['Enter', 'Enter']] : []),
+    ...(others.length ? [['ArrowDown', 'ArrowDown']] : []),
+  ] as [string, string][];
+  return keys.flatMap(([name, key]) => {
+    let clicked = false;
+    let passedOn = false;
+    const catchClick = (event: Event) => {
+      event.stopImmediatePropagation();
+      event.preventDefault();
+      clicked = true;
+    };
+    const seeKey = () => (passedOn = true);
+    window.addEventListener('click', catchClick, true);
+    window.addEventListener('keydown', seeKey);
+    const down = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    element.dispatchEvent(down);
+    document.body.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
+    window.removeEventListener('click', catchClick, true);
+    window.removeEventListener('keydown', seeKey);
+    const movedTo = document.activeElement;
+    if (movedTo !== element) element.focus({ preventScroll: true });
+    const answered =
+      key === 'ArrowDown'
+        ? movedTo !== element && others.includes(movedTo as Element)
+        : clicked || down.defaultPrevented || !passedOn;
+    return answered ? [] : [name];
+  });
+}
+
 function faultOfStop(stop: StopFacts, heard: { role: string; name: string; ignored: boolean }): WalkRule | undefined {
   if (stop.hidden || heard.ignored) return 'stop on a hidden part';
   if (!stop.sized) return 'stop of no size';
@@ -237,6 +286,13 @@ export async function walkWithTab(page: Page): Promise<WalkFinding[]> {
       checked.add(`${stop.key} ${stop.what}`);
       const rule = faultOfStop(stop, await focusedAsHeard(session));
       if (rule) found.push({ rule, node: stop.label });
+      const keysLeft = rule ? [] : await page.evaluate(keysLeftToThePage);
+      if (keysLeft.length) {
+        found.push({
+          rule: 'stop that does not answer the keys of its role',
+          node: `${stop.label}: ${keysLeft.join(', ')}`,
+        });
+      }
     };
     /** Walks from the page's start; gives whether it came round to its first stop, having met every one. */
     const walk = async (key: 'Tab' | 'Shift+Tab') => {

@@ -1,7 +1,7 @@
 import { PushNotifications } from '#/platform/cirrata';
 import { installFocusRingRule } from '#/platform/focusRing';
 import { installFontFallbacks } from '#/platform/fonts';
-import { installLinkEnterKey } from '#/platform/linkKeys';
+import { installRoleKeys } from '#/platform/roleKeys';
 import { StartupPerformance } from '#/shell';
 import { themeStorageInit } from '#/theme';
 
@@ -12,14 +12,14 @@ export type LaunchTimes = { performanceNow: number; epoch: number };
 
 /**
  * The app-wide set-up before the root component first renders: the localisation set-up, the web
- * page's typeface fallbacks and focus ring rule, the stored theme, the start-up timer (from the
+ * page's typeface fallbacks, focus ring rule and the keys of each control's role, the stored theme, the start-up timer (from the
  * page's own start) and the push-token listener.
  */
 export function startApp(launchedAt: LaunchTimes): void {
   void startTranslations();
   installFontFallbacks();
   installFocusRingRule();
-  installLinkEnterKey();
+  installRoleKeys();
   themeStorageInit();
   StartupPerformance.initialize(launchedAt.performanceNow, launchedAt.epoch);
   PushNotifications.addRegistrationTokenReceivedListener();

@@ -33,6 +33,7 @@ import { Icon as HalcyraIcon, LoadingAnimation, StatusAlert, TitleText } from '#
 import { Button as HalcyraButton, CheckboxField, Chips, LabelButton } from '#/halcyra/components';
 import { SearchField } from '#/halcyra/input';
 import { ProgressBar } from '#/halcyra/progress';
+import { installRoleKeys } from '#/platform/roleKeys';
 import { CorvexLogo } from '#/shell/terms/TermsDialog';
 import { ButtonGroup, ButtonOption, Checkbox, RadioButton, Select as SolstraSelect, Toggle } from '#/theme/solstra';
 
@@ -78,6 +79,7 @@ let host: HTMLElement;
 afterEach(clearPage);
 
 beforeAll(loadAppTexts);
+beforeAll(installRoleKeys);
 
 const tabs = (...titles: string[]): TabSection[] =>
   titles.map((title) => ({ key: title, title, ref: { current: null } }));
@@ -745,6 +747,11 @@ describe('keys on the web', () => {
     const first = space(false);
     await act(async () => find(selector).dispatchEvent(first));
     await act(async () => find(selector).dispatchEvent(space(true)));
+    expect(pressed).not.toHaveBeenCalled();
+    // A browser's own control presses when the key is let go.
+    await act(async () =>
+      find(selector).dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true, cancelable: true })),
+    );
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(first.defaultPrevented).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { Platform, type AccessibilityValue, type GestureResponderEvent } from 'react-native';
+import { Platform, type AccessibilityValue } from 'react-native';
 
 export type AriaValueProps = {
   'aria-valuemin'?: number;
@@ -29,41 +29,6 @@ export type ToggleStateProps = { 'aria-pressed'?: boolean; 'aria-selected'?: boo
  */
 export function toggleState(on: boolean): ToggleStateProps {
   return Platform.OS === 'web' ? { 'aria-pressed': on } : { 'aria-selected': on };
-}
-
-// The roles a browser's own controls press with Space as well as Enter, beside the button.
-const SPACE_ROLES: ReadonlySet<string> = new Set(['switch', 'checkbox', 'radio', 'tab']);
-
-/** The key event react-native-web hands a pressable: the page's own, through React. */
-type PageKeyEvent = {
-  nativeEvent: { key: string; repeat?: boolean };
-  target: unknown;
-  currentTarget: unknown;
-  defaultPrevented?: boolean;
-  preventDefault: () => void;
-  stopPropagation: () => void;
-};
-
-/**
- * The key handling of a pressable control, to spread over it: on the web Space presses a switch,
- * check box, radio or tab as Enter does, where react-native-web answers Space on a button only (and the
- * page scrolls instead). A key handler of the caller's own, spread after it, takes its place.
- * React Native's types know no key handler on a pressable, hence the spread.
- */
-export function spacePressProps(
-  role: string | undefined,
-  onPress: ((event: GestureResponderEvent) => void) | null | undefined,
-): object {
-  if (Platform.OS !== 'web' || !role || !SPACE_ROLES.has(role) || !onPress) return {};
-  const handle = (event: PageKeyEvent) => {
-    const { key, repeat } = event.nativeEvent;
-    // A key pressed on a control inside this one is that control's.
-    if (key !== ' ' || event.defaultPrevented || event.target !== event.currentTarget) return;
-    event.preventDefault();
-    event.stopPropagation();
-    if (!repeat) onPress(event as unknown as GestureResponderEvent);
-  };
-  return { onKeyDown: handle };
 }
 
 /**

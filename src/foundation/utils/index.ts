@@ -15,7 +15,6 @@ export {
   ariaValue,
   headingLevel,
   NOT_FOCUSABLE,
-  spacePressProps,
   toggleState,
   type AriaValueProps,
   type HeadingProps,

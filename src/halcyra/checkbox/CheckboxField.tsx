@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { spacePressProps } from '#/foundation';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { RegistryIcon } from '../icon/RegistryIcon';
@@ -87,7 +86,6 @@ function CheckboxFieldView({
       aria-checked={shown}
       accessibilityLabel={`${title}. ${body}`}
       onPress={toggle}
-      {...spacePressProps('checkbox', toggle)}
       style={[styles.card, ...cardColors, style]}
     >
       <View style={styles.box} aria-hidden>

@@ -2,4 +2,3 @@ export { SpokenOnlyText } from './SpokenOnlyText';
 export { useAccessibilityHint } from './useAccessibilityHint';
 export { useBusyControl, type BusyControl } from './useBusyControl';
 export type { AccessibilityHint, HintProps } from './hintTypes';
-export { spacePress } from './spacePress';

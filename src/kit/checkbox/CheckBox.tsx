@@ -1,7 +1,6 @@
 import { useCallback, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { spacePress } from '../accessibility/spacePress';
 import { analyticsEvent, withAnalytics, type AnalyticsRecord, type RecordEvent } from '../appServices';
 import { CheckBoxIcon, RadioButtonIcon } from './icons';
 import { ListItem, type ListItemProps } from '../list/ListItem';
@@ -76,7 +75,6 @@ function CheckBoxBaseInner({
       {...(holdsControls ? CONTROLS_ROW : semantics)}
       disabled={disabled}
       onPress={handlePress}
-      {...spacePress(disabled ? undefined : handlePress)}
       {...rest}
     />
   );

@@ -1,7 +1,6 @@
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { spacePressProps } from '#/foundation';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import { pressedTint } from '../icon/Icon';
@@ -129,7 +128,6 @@ export function ListItem({
       onLongPress={onLongPress}
       // A row that only shows a press is no keyboard stop.
       tabIndex={handled ? undefined : -1}
-      {...spacePressProps(rest.role ?? rest.accessibilityRole, onPress)}
       {...rest}
     >
       {content}

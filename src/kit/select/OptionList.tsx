@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { spacePressProps } from '#/foundation';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import type { SelectItem, SelectValue } from './types';
@@ -48,7 +47,6 @@ export const OptionListItem = memo(function OptionListItem({
       ]}
       disabled={disabled}
       onPress={choose}
-      {...spacePressProps('radio', choose)}
       // One choice among the rows: the web's ARIA has no selected state for a button.
       role="radio"
       accessibilityLabel={label}

@@ -2,7 +2,6 @@ import { forwardRef, memo, type ReactNode } from 'react';
 import { Pressable, type PressableStateCallbackType, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import type { TabItemProps } from './types';
-import { spacePress } from '../accessibility/spacePress';
 
 export type TabItemBaseProps = Omit<TabItemProps, 'key' | 'analytics'> & {
   containerStyle?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
@@ -25,7 +24,6 @@ export const TabItemBase = memo(
         aria-disabled={Boolean(disabled)}
         disabled={disabled}
         onPress={onTabItemPress}
-        {...spacePress(disabled ? undefined : onTabItemPress)}
         {...rest}
       />
     );

@@ -1,13 +1,13 @@
 import { act } from 'react';
 import { Pressable, Text as NativeText } from 'react-native';
 
-import { installLinkEnterKey } from '#/platform/linkKeys';
+import { installRoleKeys } from '#/platform/roleKeys';
 
 import { Text } from './index';
 import { clearPage, renderToPage } from '../testing/renderToPage';
 
 // What the app starts with on the web: Enter on a link the app draws does what a tap does.
-beforeAll(installLinkEnterKey);
+beforeAll(installRoleKeys);
 afterEach(clearPage);
 
 /** Presses a key on the element as a keyboard does, down and up. */

@@ -1,4 +1,6 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { setFocusRingScheme } from '#/platform/focusRing';
 
 import { useThemeConfig } from '../choice/useThemeConfig';
 import { Theme as SolstraTheme } from '../solstra';
@@ -26,6 +28,7 @@ function ThemeProviderBase({ children }: { children?: ReactNode }) {
     [updateTheme],
   );
   const value = useMemo(() => ({ theme, toggleTheme }), [theme, toggleTheme]);
+  useEffect(() => setFocusRingScheme(theme.id), [theme.id]);
 
   return (
     <ThemeContext.Provider value={value}>

@@ -6,18 +6,25 @@ import { eventsAsyncActions } from '#/features/events';
 import { homeAsyncActions } from '#/features/home';
 import { clearPage, renderToPage } from '#/kit/testing/renderToPage';
 import { createTestStore } from '#/kit/testing/testStore';
+import { installRoleKeys } from '#/platform/roleKeys';
 
 import { BottomTabBarButton } from './tabBar';
 
 // The event home's tab as the web build puts it in the page, pressed from the keyboard.
 
+beforeAll(installRoleKeys);
 afterEach(clearPage);
 
-/** Presses a key on the element as a keyboard does; whether the browser may still do its own with it. */
-async function press(element: HTMLElement, key: string, repeat = false) {
-  const down = new KeyboardEvent('keydown', { key, repeat, bubbles: true, cancelable: true });
+/**
+ * Presses a key on the element as a keyboard does, held long enough to repeat if asked; whether the browser
+ * may still do its own with it.
+ */
+async function press(element: HTMLElement, key: string, held = false) {
+  const down = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
   await act(async () => {
     element.dispatchEvent(down);
+    if (held)
+      element.dispatchEvent(new KeyboardEvent('keydown', { key, repeat: true, bubbles: true, cancelable: true }));
     element.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
   });
   return { scrolls: !down.defaultPrevented };
@@ -37,8 +44,7 @@ it('chooses the tab with Space as with Enter, once while held, without scrolling
     </StoreProvider>,
   );
   const tab = host.querySelector<HTMLElement>('[role="tab"]') as HTMLElement;
-  expect(await press(tab, ' ')).toEqual({ scrolls: false });
-  await press(tab, ' ', true);
+  expect(await press(tab, ' ', true)).toEqual({ scrolls: false });
   expect(onPress).toHaveBeenCalledTimes(1);
   await press(tab, 'Enter');
   expect(onPress).toHaveBeenCalledTimes(2);

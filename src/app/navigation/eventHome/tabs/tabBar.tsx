@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { spacePressProps } from '#/foundation';
 import { useTheme as useHalcyraTheme } from '#/halcyra';
 import { Icon, Text } from '#/kit';
 import { useAnalytics, type AnalyticsEvent } from '#/shell';
@@ -43,7 +42,6 @@ export function BottomTabBarButton({
       testID={testID}
       style={style}
       onPress={press}
-      {...spacePressProps('tab', loading ? undefined : press)}
     >
       {children}
     </Pressable>

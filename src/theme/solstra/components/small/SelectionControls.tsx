@@ -1,7 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spacePressProps } from '#/foundation';
-
 import { Icon } from './Icon';
 import { iconCheckSmallTokens, type TokenGetter } from '../../tokens';
 import { useTheme } from '../foundations/useTheme';
@@ -53,7 +51,6 @@ export function Checkbox({ checked = false, onChange, label, disabled = false, t
       aria-disabled={disabled}
       disabled={disabled}
       onPress={toggle}
-      {...spacePressProps('checkbox', toggle)}
       style={[styles.line, row]}
     >
       <View
@@ -89,7 +86,6 @@ export function RadioButton({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onSelect}
-      {...spacePressProps('radio', onSelect)}
       style={[styles.line, row]}
     >
       <View

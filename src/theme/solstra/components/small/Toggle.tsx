@@ -1,7 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { spacePressProps } from '#/foundation';
-
 import { useTheme } from '../foundations/useTheme';
 
 export type ToggleProps = {
@@ -46,7 +44,6 @@ export function Toggle({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={toggle}
-      {...spacePressProps('switch', toggle)}
       style={[styles.track, { backgroundColor: track }, checked && styles.on]}
     >
       {thumb}

@@ -1,0 +1,2 @@
+/** The colour scheme the app shows, whose colours the focus ring takes. */
+export type FocusRingScheme = 'light' | 'dark';
