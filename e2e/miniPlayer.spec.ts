@@ -77,17 +77,43 @@ async function minimisedAtTopRight(page: Page) {
   return mini;
 }
 
-/** A hand's slow drag of the box by the mouse: down on it, `moves` moves `apart` ms apart along the way to `by`, up. */
+/**
+ * A hand's drag of the box by the mouse: down on it, `moves` moves along the way to `by`, up. A slow
+ * drag waits `apart` ms between moves; a fling (`apart` 0) hands the browser all its input at once,
+ * as a quick hand does within a frame or two.
+ */
 async function drag(page: Page, mini: Locator, by: { x: number; y: number }, moves: number, apart: number) {
   const box = (await mini.boundingBox())!;
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const along = Array.from({ length: moves }, (_, step) => ({
+    x: from.x + (by.x * (step + 1)) / moves,
+    y: from.y + (by.y * (step + 1)) / moves,
+  }));
   await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= moves; step += 1) {
-    await page.mouse.move(from.x + (by.x * step) / moves, from.y + (by.y * step) / moves);
-    await page.waitForTimeout(apart);
+  if (apart > 0) {
+    await page.mouse.down();
+    for (const to of along) {
+      await page.mouse.move(to.x, to.y);
+      await page.waitForTimeout(apart);
+    }
+    await page.mouse.up();
+    return;
   }
-  await page.mouse.up();
+  const input = await page.context().newCDPSession(page);
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', at: { x: number; y: number }) =>
+    input.send('Input.dispatchMouseEvent', {
+      type,
+      ...at,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+    });
+  await Promise.all([
+    send('mousePressed', from),
+    ...along.map((to) => send('mouseMoved', to)),
+    send('mouseReleased', along[along.length - 1]),
+  ]);
+  await input.detach();
 }
 
 for (const size of [
@@ -95,7 +121,7 @@ for (const size of [
   { width: 320, height: 640 },
   { width: 844, height: 390 },
 ]) {
-  test(`The mini player at ${size.width} by ${size.height}, sampled every frame, never covers the tab bar or leaves the window through the arrow keys and a release`, async ({
+  test(`The mini player at ${size.width} by ${size.height}, sampled every frame, never covers the tab bar or leaves the window, and a fling ends where it was flung`, async ({
     page,
   }) => {
     await page.setViewportSize(size);
@@ -117,7 +143,24 @@ for (const size of [
     // A slow drag most of the way down, let go near the bottom corner.
     const down = size.height * 0.55;
     await along('a release toward the bottom right', () => drag(page, mini, { x: 0, y: down }, 12, 40), 'bottom right');
+    // Flung: quick moves over a third of the way, the box goes on to the corner flung toward.
+    await along(
+      'a fling of three moves up to the left',
+      () => drag(page, mini, { x: -size.width / 4, y: -down / 3 }, 3, 0),
+      'top left',
+    );
+    await along(
+      'a fling of two moves down to the right',
+      () => drag(page, mini, { x: size.width / 4, y: down / 3 }, 2, 0),
+      'bottom right',
+    );
 
+    test.info().annotations.push(
+      ...Object.entries(seen).map(([move, frames]) => ({
+        type: `${move}: frames, and the least room kept above the tab bar`,
+        description: `${frames.length}, ${Math.min(...frames.map((frame) => frame.barTop - frame.bottom)).toFixed(1)} px`,
+      })),
+    );
     for (const [move, frames] of Object.entries(seen)) {
       expect(frames.length, `${move}: frames read`).toBeGreaterThan(30);
       expect(outOfPlace(frames), `${move}: frames over the tab bar or past the window`).toEqual([]);

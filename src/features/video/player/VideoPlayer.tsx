@@ -144,10 +144,11 @@ export function VideoPlayer() {
   usePlayerKeyboard(root, { shown, covering, onKeyboard: handleKeyboardInteraction });
   useFocusFollowingMode(mode, box);
   // A timed change turns the controls off while it runs: the focus on the one pressed stays in the
-  // player, on its surface, in the frame the control goes out of use.
+  // player in the frame the control goes out of use, on the box, which is the mini player's own stop
+  // once the change lands.
   useLayoutEffect(() => {
-    if (state.isTransitioning) holdFocusInPlayer(root.current, COVERING.includes(mode) ? root.current : box.current);
-  }, [state.isTransitioning, mode]);
+    if (state.isTransitioning) holdFocusInPlayer(root.current, box.current);
+  }, [state.isTransitioning]);
   const keepBox = useCallback((node: unknown) => {
     box.current = node;
   }, []);
