@@ -7,6 +7,7 @@ import { failedLoad } from './consoleRule';
 import { expect, setRoadClock, test, type Page } from './fixtures';
 import { followFocus, onBody, type FocusSample } from './focusTrail';
 import { roundOfStops, tabTo } from './keyboard';
+import { atStudio, minimised, playByKeys, tapPicture } from './sessionVideo';
 
 /** The player's own video element, read in the page. */
 function videoState(page: Page) {
@@ -55,14 +56,6 @@ async function sentEvents(page: Page): Promise<SentEvent[]> {
     records: { body: { event: SentEvent } }[];
   };
   return records.map((record) => record.body.event);
-}
-
-/** A tap on the picture away from the buttons: it brings the controls back. */
-async function tapPicture(page: Page) {
-  const layer = page.getByTestId('video.player.tap_layer');
-  const box = await layer.boundingBox();
-  if (!box) throw new Error('the player shows no picture');
-  await layer.click({ position: { x: 8, y: box.height - 8 } });
 }
 
 test('Session video: play a live session, captions, mini player, sign-language stream, close', async ({
@@ -334,22 +327,6 @@ const heardPlayerControls = async (page: Page) =>
 /** Longer than the controls stay up untouched. */
 const PAST_THE_HIDE_MS = 4_000;
 
-/** From a fresh platform, Vertix's live studio session details. */
-async function atStudio(page: Page) {
-  await page.request.post('/demo/control/reset');
-  await launchIntoVertix(page);
-  await openStudio(page);
-}
-
-/** Tab to the play button and Enter: the player opens in full screen. */
-async function playByKeys(page: Page) {
-  await tabTo(page, page.getByRole('button', { name: 'Play session video' }));
-  await page.keyboard.press('Enter');
-  const fullscreen = page.getByTestId('video.player.fullscreen');
-  await expect(fullscreen).toBeVisible();
-  return fullscreen;
-}
-
 test('Session video by keys: the full-screen player keeps its controls while one holds the focus, and its language menu opens with the focus inside and closes back to its button', async ({
   page,
 }) => {
@@ -502,12 +479,7 @@ test('Session video: the mini player stays on the screen, sampled every frame, t
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await atStudio(page);
-  await page.getByRole('button', { name: 'Play session video' }).click();
-  await tapPicture(page);
-  await page.getByRole('button', { name: 'Minimize to picture-in-picture' }).click();
-  const mini = page.getByTestId('video.player.box.mini');
-  await expect(mini).toBeVisible();
+  const mini = await minimised(page);
   await tabTo(page, mini, 30);
 
   const reached: Record<string, EdgeReach> = {};

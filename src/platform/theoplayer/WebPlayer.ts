@@ -13,6 +13,7 @@ import type {
   THEOplayer,
 } from './types';
 
+const PLAYER_CODE_FAILURE = 'the player code did not load';
 const HLS_TYPES = new Set(['application/x-mpegurl', 'application/vnd.apple.mpegurl']);
 type SimpleEvent = Exclude<PlayerEventType, 'error' | 'durationchange' | 'presentationmodechange'>;
 type PictureInPictureVideo = HTMLVideoElement & { autoPictureInPicture?: boolean };
@@ -185,9 +186,16 @@ export class WebPlayer implements THEOplayer {
       this.video.src = src;
       return;
     }
-    const { default: HlsPlayer } = await import('hls.js');
+    const library = await import('hls.js').catch(() => undefined);
     // A later source or the end of the player wins over this one.
     if (this.destroyed || load !== this.loads) return;
+    // The stream's code could not be fetched (offline, say): the player fails as for a stream that
+    // does not load; the next source asks for the code again.
+    if (!library) {
+      this.listeners.emit('error', { message: PLAYER_CODE_FAILURE });
+      return;
+    }
+    const HlsPlayer = library.default;
     // hls.js first, where media source extensions exist: it lists the audio and text tracks.
     if (!HlsPlayer.isSupported()) {
       if (this.video.canPlayType('application/vnd.apple.mpegurl')) this.video.src = src;

@@ -57,4 +57,6 @@ export const VIDEO_ASPECT_RATIO = { WIDTH: 16, HEIGHT: 9 } as const;
 export const PLAYER_SIZE_RATIOS = { LANDSCAPE_WIDTH: 0.3, PORTRAIT_WIDTH: 0.4 } as const;
 export const GESTURE_MARGINS = { SIDE: 16, TOP: 60, TAB_BAR_SPACING: 16 } as const;
 export const SCALE_CONFIG = { MIN: 1, MAX: 4, THRESHOLD: 1.5 } as const;
+// The damping and stiffness hold for a unit mass; the animation library's own default mass is heavier.
+export const ANIMATION_CONFIG = { DAMPING: 15, STIFFNESS: 150, MASS: 1 } as const;
 export const CALCULATION_CONSTANTS = { HALF_DIVISOR: 2, UNITY: 1, INCREMENT: 1 } as const;

@@ -1,5 +1,5 @@
 import type { ViewingMode } from '../types';
-import { UI_CONSTANTS } from './uiConstants';
+import { ANIMATION_CONFIG, UI_CONSTANTS } from './uiConstants';
 import { VIDEO_CONSTANTS } from './videoConstants';
 
 export type GestureKind = 'pan' | 'pinch' | 'tap';
@@ -67,12 +67,10 @@ const MINI_SHADOW: ShadowConfig = {
   radius: UI_CONSTANTS.SHADOW_RADIUS,
   elevation: UI_CONSTANTS.ELEVATION,
 };
-// The springs' damping and stiffness are written for a unit mass; the animation library's own default is heavier.
-const SPRING_MASS = 1;
 const SPRING: SpringParameters = {
   damping: VIDEO_CONSTANTS.ANIMATION_DAMPING,
   stiffness: VIDEO_CONSTANTS.ANIMATION_STIFFNESS,
-  mass: SPRING_MASS,
+  mass: ANIMATION_CONFIG.MASS,
 };
 const NO_PAN = { enabled: false, directions: [] } as const;
 const NO_PINCH = { enabled: false } as const;
@@ -154,7 +152,7 @@ export const VIEWING_MODE_CONFIGS: Readonly<Record<ViewingMode, ViewingModeConfi
   'system-pip': {
     positioning: { strategy: 'fixed', defaultPosition: ORIGIN, transitionBehavior: 'reset' },
     gestures: { enabledGestures: [], panConfig: NO_PAN, pinchConfig: NO_PINCH },
-    animations: { damping: 20, stiffness: 200, mass: SPRING_MASS },
+    animations: { damping: 20, stiffness: 200, mass: ANIMATION_CONFIG.MASS },
     boundaries: { enforceScreenBounds: false, allowOverflow: false },
     styling: {
       positioning: 'absolute',

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
@@ -42,14 +42,24 @@ export function VideoGestureHandler({ mode, isTransitioning, canTransition, onSc
     onScaleChange?.(scale);
   }, [onScaleChange, scale]);
 
-  return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View ref={boxRef} style={boxStyle} testID={`video.player.box.${mode}`} {...keys.boxProps}>
-        <Animated.View style={styles.fill}>{children}</Animated.View>
-        {keys.hintElement}
-      </Animated.View>
-    </GestureDetector>
+  const box = (
+    <Animated.View ref={boxRef} style={boxStyle} testID={`video.player.box.${mode}`} {...keys.boxProps}>
+      <Animated.View style={styles.fill}>{children}</Animated.View>
+      {keys.hintElement}
+    </Animated.View>
   );
+  // On the web the recogniser follows the pointer only inside the view it is given, and drops the
+  // move that leaves it: a quick fling leaves the box at once. So it is given the player's whole
+  // area, which only the box itself lets touches into.
+  if (Platform.OS === 'web')
+    return (
+      <GestureDetector gesture={gesture}>
+        <View style={styles.fill} pointerEvents="box-none">
+          {box}
+        </View>
+      </GestureDetector>
+    );
+  return <GestureDetector gesture={gesture}>{box}</GestureDetector>;
 }
 
 const styles = StyleSheet.create({ fill: StyleSheet.absoluteFill });

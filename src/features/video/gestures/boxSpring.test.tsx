@@ -1,7 +1,7 @@
 import { springWithin } from './boxSpring';
 import { calculateScreenLimits } from './geometry';
 import { buildGestureConfig } from './gestureConfig';
-import { getAnimationConfig } from '../constants/viewingModeConfigs';
+import { ANIMATION_CONFIG } from '../constants/uiConstants';
 
 /** What the test reads of an animation the library hands out: it starts, and moves on by frames. */
 type Stepped = {
@@ -25,8 +25,8 @@ function frames(animation: number, from: number): number[] {
   throw new Error('the spring never came to rest');
 }
 
-// The web's 390 × 844 window: corners at x 16 or 218 and y 60 or 676.25; the box lies on the screen
-// at x 0 to 234 and y 0 to 756.25.
+// The web's 390 × 844 window: corners at x 16 or 218 and y 60 or 676.25; the box lies on the screen,
+// above the 64-point tab bar, at x 0 to 234 and y 0 to 692.25.
 const web = buildGestureConfig(
   { width: 390, height: 844, isLandscape: false },
   { top: 0, bottom: 0, left: 0, right: 0 },
@@ -37,15 +37,18 @@ const screen = calculateScreenLimits(web);
 const spring = web.springConfig;
 
 describe("the mini player's spring", () => {
-  it('lets the box lie anywhere on the screen and nowhere past it', () => {
-    expect(screen).toEqual({ minX: 0, maxX: 234, minY: 0, maxY: 756.25 });
+  it('lets the box lie anywhere on the screen above the tab bar and nowhere past it', () => {
+    expect(screen).toEqual({ minX: 0, maxX: 234, minY: 0, maxY: 692.25 });
   });
 
   const along = { x: [screen.minX, screen.maxX], y: [screen.minY, screen.maxY] } as const;
   it.each([
-    // A key's move from corner to corner: the unit-mass spring overshoots by about 9 %, well inside the screen.
-    ['y', 'down', 60, 676.25, 0, 730.3],
+    // A key's move from corner to corner: the unit-mass spring overshoots by about 9 %; down, that
+    // would cover the tab bar, so it stops at the bar's top.
+    ['y', 'down', 60, 676.25, 0, 692.25],
     ['y', 'up', 676.25, 60, 0, 5.9],
+    // A fast release towards a bottom corner: stopped at the bar's top as well.
+    ['y', 'flung down', 300, 676.25, 6000, 692.25],
     // Sideways, 9 % of the way would take the box just past the edge: it stops there.
     ['x', 'left', 218, 16, 0, 0],
     ['x', 'right', 16, 218, 0, 234],
@@ -71,7 +74,12 @@ describe("the mini player's spring", () => {
     expect(values.at(-1)).toBe(16);
   });
 
-  it("is the mini player's own spring from the mode table", () => {
-    expect(spring).toBe(getAnimationConfig('mini'));
+  it('is the snapping spring of the geometry records, with the unit mass its numbers hold for', () => {
+    expect(spring).toEqual({
+      damping: ANIMATION_CONFIG.DAMPING,
+      stiffness: ANIMATION_CONFIG.STIFFNESS,
+      mass: ANIMATION_CONFIG.MASS,
+    });
+    expect(ANIMATION_CONFIG).toEqual({ DAMPING: 15, STIFFNESS: 150, MASS: 1 });
   });
 });

@@ -1,6 +1,8 @@
 import {
   calculateCorners,
   calculatePositionBounds,
+  calculateScreenLimits,
+  dragRange,
   findNearestCorner,
   findNearestVerticalPosition,
   getValueWithinBoundary,
@@ -74,12 +76,42 @@ describe('the mini player geometry', () => {
     expect(isAboveScaleThreshold(1.51, 1.5)).toBe(true);
   });
 
-  it('keeps a scaled box clear of the safe area', () => {
+  it('keeps a scaled box clear of the safe area and the tab bar', () => {
     const config = buildGestureConfig(portrait, { top: 47, bottom: 34, left: 0, right: 0 }, SPACING, 'ios');
     expect(validateSafeAreaPosition(16, 10, config)).toEqual({ x: 16, y: 47 });
     const scaled = validateSafeAreaPosition(0, 800, config, 2);
     expect(scaled.x).toBeCloseTo(78);
-    expect(scaled.y).toBeCloseTo(844 - 87.75 - 34 - 43.875);
+    expect(scaled.y).toBeCloseTo(844 - 87.75 - 48 - 34 - 43.875);
+  });
+
+  // The tab bar is 64 points on the web and 48 on iOS; the box's bottom edge never passes its top.
+  it.each([
+    ['web', { width: 390, height: 844, isLandscape: false }, { minX: 0, maxX: 234, minY: 0, maxY: 692.25 }],
+    ['web', { width: 320, height: 568, isLandscape: false }, { minX: 0, maxX: 192, minY: 0, maxY: 432 }],
+    ['web', { width: 844, height: 390, isLandscape: true }, { minX: 0, maxX: 590.8, minY: 0, maxY: 183.575 }],
+    ['ios', { width: 390, height: 844, isLandscape: false }, { minX: 0, maxX: 234, minY: 0, maxY: 708.25 }],
+  ] as const)('on %s keeps the box in %o above the tab bar: %o', (os, window, limits) => {
+    const config = buildGestureConfig(window, NO_INSETS, SPACING, os);
+    const found = calculateScreenLimits(config);
+    for (const side of ['minX', 'maxX', 'minY', 'maxY'] as const) expect(found[side]).toBeCloseTo(limits[side], 3);
+    expect(found.maxY + config.miniPlayerHeight).toBeCloseTo(window.height - config.tabBarHeight, 3);
+  });
+
+  // A drag goes 0.3 of the box's height past the corners, but not past the window's edges or onto the tab bar.
+  it.each([
+    [{ width: 390, height: 844, isLandscape: false }, 1, { minX: 0, maxX: 234, minY: 60 - 26.325, maxY: 692.25 }],
+    [{ width: 844, height: 390, isLandscape: true }, 1, { minX: 0, maxX: 590.8, minY: 60 - 42.7275, maxY: 183.575 }],
+    // Pinched to 2, the box reaches half its size further out on each side: the room shrinks by as much.
+    [
+      { width: 390, height: 844, isLandscape: false },
+      2,
+      { minX: 78, maxX: 156, minY: 60 + 43.875 - 26.325, maxY: 692.25 - 43.875 },
+    ],
+  ] as const)('lets a drag in %o at scale %d carry the box within %o', (window, scale, room) => {
+    const config = buildGestureConfig(window, NO_INSETS, SPACING, 'web');
+    const loose = 0.3 * config.miniPlayerHeight;
+    const found = dragRange(calculatePositionBounds(config, scale, window.width, window.height), loose, config, scale);
+    for (const side of ['minX', 'maxX', 'minY', 'maxY'] as const) expect(found[side]).toBeCloseTo(room[side], 3);
   });
 
   // The web's 390 × 844 window: corners at x 16 or 218, y 60 or 676.25.

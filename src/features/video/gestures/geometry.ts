@@ -12,6 +12,8 @@ export type GeometryConfig = {
   sideMargin: number;
   topMargin: number;
   bottomMargin: number;
+  /** The bottom tab bar's height: the box never covers the bar. */
+  tabBarHeight: number;
   safeAreaInsets: Insets;
   windowWidth: number;
   windowHeight: number;
@@ -100,7 +102,10 @@ export function isAboveScaleThreshold(scale: number, threshold: number): boolean
   return scale > threshold;
 }
 
-/** The offsets at which the box, drawn at `scale`, lies whole on the screen, clear of the safe-area insets. */
+/**
+ * The offsets at which the box, drawn at `scale`, lies whole on the screen, clear of the safe-area
+ * insets and above the tab bar.
+ */
 export function calculateScreenLimits(config: GeometryConfig, scale = 1): Bounds {
   'worklet';
   const overflow = calculateVisualOverflow(scale, config.miniPlayerWidth, config.miniPlayerHeight);
@@ -111,9 +116,24 @@ export function calculateScreenLimits(config: GeometryConfig, scale = 1): Bounds
   );
   const [minY, maxY] = range(
     insets.top + overflow.y,
-    config.windowHeight - config.miniPlayerHeight - insets.bottom - overflow.y,
+    config.windowHeight - config.miniPlayerHeight - config.tabBarHeight - insets.bottom - overflow.y,
   );
   return { minX, maxX, minY, maxY };
+}
+
+/**
+ * Where a drag may carry the box: `loose` beyond the resting bounds on every side, but never past
+ * the screen limits at that scale.
+ */
+export function dragRange(bounds: Bounds, loose: number, config: GeometryConfig, scale: number): Bounds {
+  'worklet';
+  const limits = calculateScreenLimits(config, scale);
+  return {
+    minX: Math.max(bounds.minX - loose, Math.min(limits.minX, bounds.minX)),
+    maxX: Math.min(bounds.maxX + loose, Math.max(limits.maxX, bounds.maxX)),
+    minY: Math.max(bounds.minY - loose, Math.min(limits.minY, bounds.minY)),
+    maxY: Math.min(bounds.maxY + loose, Math.max(limits.maxY, bounds.maxY)),
+  };
 }
 
 /** The position moved so that the box, drawn at `scale`, keeps clear of the safe-area insets. */

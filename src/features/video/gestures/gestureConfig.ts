@@ -1,6 +1,12 @@
 import type { GeometryConfig, Point } from './geometry';
-import { GESTURE_MARGINS, PLAYER_SIZE_RATIOS, SCALE_CONFIG, VIDEO_ASPECT_RATIO } from '../constants/uiConstants';
-import { getAnimationConfig, type SpringParameters } from '../constants/viewingModeConfigs';
+import {
+  ANIMATION_CONFIG,
+  GESTURE_MARGINS,
+  PLAYER_SIZE_RATIOS,
+  SCALE_CONFIG,
+  VIDEO_ASPECT_RATIO,
+} from '../constants/uiConstants';
+import type { SpringParameters } from '../constants/viewingModeConfigs';
 
 export type VideoGestureConfig = GeometryConfig & {
   minX: number;
@@ -13,6 +19,13 @@ export type VideoGestureConfig = GeometryConfig & {
   springConfig: SpringParameters;
   defaultPosition: Point;
 };
+
+/** The spring of every snapping move of the mini player: a release, a repositioning and a key. */
+const SNAPPING_SPRING: SpringParameters = Object.freeze({
+  damping: ANIMATION_CONFIG.DAMPING,
+  stiffness: ANIMATION_CONFIG.STIFFNESS,
+  mass: ANIMATION_CONFIG.MASS,
+});
 
 type Spacing = { spacing300_8px: number; spacing550_48px: number; spacing575_56px: number };
 
@@ -38,13 +51,13 @@ export function buildGestureConfig(
     topMargin: GESTURE_MARGINS.TOP,
     minY: GESTURE_MARGINS.TOP,
     bottomMargin,
+    tabBarHeight: tabBar,
     maxX,
     maxY,
     minScale: SCALE_CONFIG.MIN,
     maxScale: Math.min((window.width - 2 * GESTURE_MARGINS.SIDE) / miniPlayerWidth, SCALE_CONFIG.MAX),
     scaleThreshold: SCALE_CONFIG.THRESHOLD,
-    // The mini player's own spring, which every move of it uses: a release, a repositioning and a key.
-    springConfig: getAnimationConfig('mini'),
+    springConfig: SNAPPING_SPRING,
     // The top-right resting place; the arrow keys move the player off what it covers there.
     defaultPosition: { x: maxX, y: GESTURE_MARGINS.TOP },
     safeAreaInsets: insets,

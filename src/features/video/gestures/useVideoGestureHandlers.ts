@@ -8,21 +8,37 @@ import { getViewingModeConfig } from '../constants/viewingModeConfigs';
 import type { ViewingMode } from '../types';
 import { springBoxTo } from './boxSpring';
 import {
+  releaseVelocity,
+  startTrack,
+  trackFinger,
+  travelled,
+  type FingerSample,
+  type FingerTrack,
+} from './fingerTrack';
+import {
   calculateCenterPosition,
   calculateCorners,
   calculatePositionBounds,
   columnBand,
+  dragRange,
   findNearestCorner,
   findNearestVerticalPosition,
   getValueWithinBoundary,
   isAboveScaleThreshold,
   validateSafeAreaPosition,
+  type Point,
 } from './geometry';
 import type { VideoGestureConfig } from './useVideoGestureConfig';
 
 export const LOOSE_BOUNDS_PADDING_FACTOR = 0.5;
 export const LOOSE_BOUNDS_PADDING_MULTIPLIER = 0.3;
 const DEFAULT_VELOCITY = 0;
+
+/** The finger's place on the screen now. */
+function fingerAt(event: { absoluteX: number; absoluteY: number }): FingerSample {
+  'worklet';
+  return { x: event.absoluteX, y: event.absoluteY, t: performance.now() };
+}
 
 type HandlerInput = {
   config: VideoGestureConfig;
@@ -50,6 +66,7 @@ export function useVideoGestureHandlers({
   const panStartX = useSharedValue(0);
   const panStartY = useSharedValue(0);
   const pinchStartScale = useSharedValue(1);
+  const finger = useSharedValue<FingerTrack>(startTrack({ x: 0, y: 0, t: 0 }));
   const repositionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { enabledGestures } = getViewingModeConfig(mode).gestures;
   const settled = !isTransitioning && canTransition;
@@ -102,52 +119,61 @@ export function useVideoGestureHandlers({
     [],
   );
 
+  /** The box under the finger, as far as the drag may carry it. */
+  const followFinger = (moved: Point) => {
+    'worklet';
+    if (isAboveThreshold.value) {
+      const band = columnBand(config, scale.value, height);
+      const x = calculateCenterPosition(width, config.miniPlayerWidth);
+      const loose = config.miniPlayerHeight * LOOSE_BOUNDS_PADDING_FACTOR;
+      const room = dragRange({ minX: x, maxX: x, minY: band.top, maxY: band.bottom }, loose, config, scale.value);
+      translateX.set(x);
+      translateY.set(getValueWithinBoundary(panStartY.value + moved.y, room.minY, room.maxY));
+      return;
+    }
+    const bounds = calculatePositionBounds(config, scale.value, width, height);
+    const loose = LOOSE_BOUNDS_PADDING_MULTIPLIER * Math.min(config.miniPlayerWidth, config.miniPlayerHeight);
+    const room = dragRange(bounds, loose, config, scale.value);
+    translateX.set(getValueWithinBoundary(panStartX.value + moved.x, room.minX, room.maxX));
+    translateY.set(getValueWithinBoundary(panStartY.value + moved.y, room.minY, room.maxY));
+  };
+
   const createPanHandler = () =>
     Gesture.Pan()
       .enabled(panEnabled)
+      .onBegin((event) => {
+        finger.set(startTrack(fingerAt(event)));
+      })
       .onStart(() => {
         panStartX.set(translateX.value);
         panStartY.set(translateY.value);
       })
       .onUpdate((event) => {
-        if (isAboveThreshold.value) {
-          const band = columnBand(config, scale.value, height);
-          const loose = config.miniPlayerHeight * LOOSE_BOUNDS_PADDING_FACTOR;
-          translateX.set(calculateCenterPosition(width, config.miniPlayerWidth));
-          translateY.set(
-            getValueWithinBoundary(panStartY.value + event.translationY, band.top - loose, band.bottom + loose),
-          );
-          return;
-        }
-        const bounds = calculatePositionBounds(config, scale.value, width, height);
-        const loose = LOOSE_BOUNDS_PADDING_MULTIPLIER * Math.min(config.miniPlayerWidth, config.miniPlayerHeight);
-        translateX.set(
-          getValueWithinBoundary(panStartX.value + event.translationX, bounds.minX - loose, bounds.maxX + loose),
-        );
-        translateY.set(
-          getValueWithinBoundary(panStartY.value + event.translationY, bounds.minY - loose, bounds.maxY + loose),
-        );
+        const at = fingerAt(event);
+        finger.set(trackFinger(finger.value, at));
+        followFinger(travelled(finger.value, at));
       })
       .onEnd((event) => {
+        // The box is let go where the finger was, moves the recogniser did not report included.
+        const at = fingerAt(event);
+        followFinger(travelled(finger.value, at));
+        const velocity = releaseVelocity(finger.value, at, { x: event.velocityX, y: event.velocityY });
         if (isAboveThreshold.value) {
           const band = columnBand(config, scale.value, height);
           const target = {
             x: calculateCenterPosition(width, config.miniPlayerWidth),
-            y: findNearestVerticalPosition(translateY.value, event.velocityY, band.top, band.bottom),
+            y: findNearestVerticalPosition(translateY.value, velocity.y, band.top, band.bottom),
           };
           springBoxTo({ translateX, translateY }, target, config, scale.value, spring, {
             x: DEFAULT_VELOCITY,
-            y: event.velocityY,
+            y: velocity.y,
           });
           return;
         }
         const corners = calculateCorners(calculatePositionBounds(config, scale.value, width, height));
-        const corner = findNearestCorner(translateX.value, translateY.value, event.velocityX, event.velocityY, corners);
+        const corner = findNearestCorner(translateX.value, translateY.value, velocity.x, velocity.y, corners);
         const target = validateSafeAreaPosition(corner.x, corner.y, config, scale.value);
-        springBoxTo({ translateX, translateY }, target, config, scale.value, spring, {
-          x: event.velocityX,
-          y: event.velocityY,
-        });
+        springBoxTo({ translateX, translateY }, target, config, scale.value, spring, velocity);
       });
 
   const createPinchHandler = () =>

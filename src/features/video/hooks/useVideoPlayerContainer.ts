@@ -17,6 +17,8 @@ export function useVideoPlayerContainer({ mode }: { mode: ViewingMode }) {
       bottom: 0,
       zIndex: UI_CONSTANTS.VIDEO_OVERLAY_Z_INDEX,
       backgroundColor: container.backgroundColor,
+      // The box is held inside the window wherever it is on its way: drawn past it, it would widen the page.
+      overflow: 'hidden',
     };
     return {
       containerStyle,

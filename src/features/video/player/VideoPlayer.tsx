@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -9,7 +9,13 @@ import { useHiddenPart } from '#/foundation';
 import { coverPageBehind, returnFocus } from '#/halcyra';
 import { THEOplayerView } from '#/platform/theoplayer';
 
-import { focusPlayerSurface, keyboardFocusWithin, takeFocusOffControls, usePlayerKeyboard } from './playerKeyboard';
+import {
+  focusPlayerSurface,
+  holdFocusInPlayer,
+  keyboardFocusWithin,
+  takeFocusOffControls,
+  usePlayerKeyboard,
+} from './playerKeyboard';
 import { playerOpener } from './playerOpener';
 import { RotatedLandscapeContainer, type RotationControls } from './RotatedLandscapeContainer';
 import { useLandscapeDirection } from './useLandscapeDirection';
@@ -137,6 +143,12 @@ export function VideoPlayer() {
   const layer = usePlayerLayer(root, shown, covering, t('livestreaming.sessionVideoTrigger.title'));
   usePlayerKeyboard(root, { shown, covering, onKeyboard: handleKeyboardInteraction });
   useFocusFollowingMode(mode, box);
+  // A timed change turns the controls off while it runs: the focus on the one pressed stays in the
+  // player in the frame the control goes out of use, on the box, which is the mini player's own stop
+  // once the change lands.
+  useLayoutEffect(() => {
+    if (state.isTransitioning) holdFocusInPlayer(root.current, box.current);
+  }, [state.isTransitioning]);
   const keepBox = useCallback((node: unknown) => {
     box.current = node;
   }, []);

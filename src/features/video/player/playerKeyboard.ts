@@ -14,3 +14,5 @@ export function usePlayerKeyboard(
 export function focusPlayerSurface(_surface: unknown): void {}
 
 export function takeFocusOffControls(_root: unknown, _surface: unknown): void {}
+
+export function holdFocusInPlayer(_root: unknown, _surface: unknown): void {}

@@ -55,3 +55,13 @@ export function takeFocusOffControls(root: unknown, surface: unknown): void {
   const focused = document.activeElement;
   if (root instanceof HTMLElement && focused !== surface && root.contains(focused)) focusPlayerSurface(surface);
 }
+
+/**
+ * The focus on one of the player's controls, or already dropped from one to the page's body, moves to
+ * the player's surface: a change of mode turns the controls off while it runs.
+ */
+export function holdFocusInPlayer(root: unknown, surface: unknown): void {
+  const focused = document.activeElement;
+  if (focused === null || focused === document.body) focusPlayerSurface(surface);
+  else takeFocusOffControls(root, surface);
+}
