@@ -1,3 +1,4 @@
+import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import {
   collectPageErrors,
   EVENT_NAMES,
@@ -7,7 +8,6 @@ import {
   pickEvent,
   signInToVertix,
 } from './app';
-import { heardAs, readAccessibilityTree } from './accessibilityTree';
 import { expectInsetFromLeft, expectScreenSound, expectSwitchLevelWithTitle, expectWithinScreenWidth } from './checks';
 import { expect, test, type Page } from './fixtures';
 import { overlappingVertixSessions, stackedVertixConflict, type RoadSession, SEAT_CONFLICT } from './vertixSessions';
