@@ -3,3 +3,4 @@ export { useAccessibilityHint } from './useAccessibilityHint';
 export { useBusyControl, type BusyControl } from './useBusyControl';
 export type { AccessibilityHint, HintProps } from './hintTypes';
 export { spacePress } from './spacePress';
+export { RemountingView } from './RemountingView';
