@@ -58,8 +58,9 @@ test("Festra: the agenda builder's ratings by tap, click and Enter, and its sess
   test.setTimeout(150_000);
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
-  const hiddenWithFocus = await hiddenFocusReports(page);
   const rating = await openFestraRating(page);
+  // From the first rating on, the browser reports any part hidden while it holds the focus.
+  const hiddenWithFocus = await hiddenFocusReports(page);
   const progress = rating.getByRole('progressbar');
   const total = Number((await progress.getAttribute('aria-label'))?.match(/of (\d+)/)?.[1]);
   expect(total).toBeGreaterThan(1);
