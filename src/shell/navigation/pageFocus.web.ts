@@ -94,7 +94,8 @@ export function pageUncovered(page: unknown): () => void {
     const beside = !!top && !!back && top !== page && page.contains(top) && !top.contains(back);
     if (top !== page && !beside) return;
     const focused = document.activeElement;
-    if (focusIsPlaced() && focused !== held && !(beside && top && focused === startOf(top, takesText))) return;
+    const atTopStart = beside && !!top && (focused === startOf(top) || focused === startOf(top, takesText));
+    if (focusIsPlaced() && focused !== held && !atTopStart) return;
     if (back && isReachable(back) && focusQuietly(back)) return;
     if (beside) return;
     // The page's start holds the focus until the kept control is drawn again.
