@@ -1,6 +1,6 @@
 import { expectPicturesAndStopsNamed } from './accessibilityTree';
 import { collectPageErrors, launchIntoVertix } from './app';
-import { expectOwnFocusLookInBothSchemes, expectScreenSoundInBothSchemes, showColorScheme } from './checks';
+import { expectOwnFocusLookInBothSchemes, expectScreenSoundInBothSchemes } from './checks';
 import { expect, test, type Page } from './fixtures';
 import { tabTo } from './keyboard';
 
@@ -192,28 +192,7 @@ const ANALYTICS = '**/demo/analytics/events';
 /** The analytics collector takes every record and never answers, so no recording ever ends. */
 const holdEveryRecording = (page: Page) => page.route(ANALYTICS, () => new Promise<void>(() => undefined));
 
-/**
- * Whether the chat's page hides what lies below it: at each sampled point, some layer of the chat
- * between the drawn element and the page's root paints a fully opaque background.
- */
-const chatHidesTheScreenBelow = (page: Page) =>
-  page.getByTestId('ask-corvex-page').evaluate((root) => {
-    const box = root.getBoundingClientRect();
-    const points = [0.15, 0.4, 0.65, 0.85].map((share) => [box.left + box.width / 2, box.top + box.height * share]);
-    const opaque = (element: Element) => {
-      const parts = /rgba?\(([^)]+)\)/.exec(getComputedStyle(element).backgroundColor)?.[1].split(',') ?? [];
-      return parts.length >= 3 && Number(parts[3] ?? 1) === 1;
-    };
-    return points.map(([x, y]) => {
-      for (let element = document.elementFromPoint(x, y); element; element = element.parentElement) {
-        if (!root.contains(element)) return false;
-        if (opaque(element)) return true;
-      }
-      return false;
-    });
-  });
-
-test('Lumo chat: a question whose recording never ends is answered online and failed offline, in a chat the home never shows through', async ({
+test('Lumo chat: a question whose recording never ends is answered online and failed offline', async ({
   page,
   request,
   consoleRule,
@@ -249,15 +228,5 @@ test('Lumo chat: a question whose recording never ends is answered online and fa
   await expect(composer).toBeVisible();
   await page.unroute('**/*');
 
-  // Opened again later by a returning user, the empty chat hides the home in both schemes.
-  await page.getByTestId('close-button').click();
-  await page.reload();
-  await page.getByTestId('bottom-bar-omni-cell').click({ timeout: 30_000 });
-  await expect(page.getByTestId('ask-corvex-tooltips-horizontal')).toBeVisible({ timeout: 15_000 });
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await showColorScheme(page, colorScheme);
-    expect(await chatHidesTheScreenBelow(page), colorScheme).toEqual([true, true, true, true]);
-  }
-  await showColorScheme(page, 'light');
   expect(pageErrors).toEqual([]);
 });

@@ -59,6 +59,7 @@ export {
 
 // A control's hint, heard on the web as its description
 export {
+  RemountingView,
   SpokenOnlyText,
   useAccessibilityHint,
   useBusyControl,

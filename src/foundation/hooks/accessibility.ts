@@ -1,7 +1,7 @@
 import { type RefCallback, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, findNodeHandle, type View } from 'react-native';
 
-import { tabStopsIn } from '../focus';
+import { focusPageStart, tabStopsIn } from '../focus';
 
 export function useAccessibility(): { isScreenReaderEnabled: boolean } {
   const [isScreenReaderEnabled, setEnabled] = useState(false);
@@ -53,9 +53,24 @@ function focusFirstStop(part: Element) {
 
 export type HiddenPartProps = { ref: RefCallback<unknown>; 'aria-hidden': true | undefined };
 
+/** How a part that hides lets go of the focus it holds. */
+export type HiddenPartOptions = {
+  /**
+   * The part goes for good as its own control is pressed (a bar that fades out on its button): the
+   * focus moves to the start of the page on top before the part is hidden, never left on the body.
+   */
+  focusPageStartOnHide?: boolean;
+};
+
 /** On the web `inert` also takes a hidden part's controls out of the tab order and lets go of its focus. */
-function setInert(node: unknown, inert: boolean) {
-  if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.toggleAttribute('inert', inert);
+function setInert(node: unknown, inert: boolean, options: HiddenPartOptions) {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+  const focused = document.activeElement;
+  if (inert && options.focusPageStartOnHide && focused instanceof HTMLElement && node.contains(focused)) {
+    focused.blur();
+    focusPageStart();
+  }
+  node.toggleAttribute('inert', inert);
 }
 
 /**
@@ -63,17 +78,18 @@ function setInert(node: unknown, inert: boolean) {
  * faded out, the page under a player): out of the accessibility tree, and on the web out of the tab
  * order too. They go on one host view; its ref is this hook's.
  */
-export function useHiddenPart(hidden: boolean): HiddenPartProps {
+export function useHiddenPart(hidden: boolean, options: HiddenPartOptions = {}): HiddenPartProps {
   const node = useRef<unknown>(null);
   const latest = useRef(hidden);
+  const { focusPageStartOnHide } = options;
   // Before the browser paints, so a part that shows is reachable at once and one that goes is never met.
   useLayoutEffect(() => {
     latest.current = hidden;
-    setInert(node.current, hidden);
-  }, [hidden]);
+    setInert(node.current, hidden, { focusPageStartOnHide });
+  }, [hidden, focusPageStartOnHide]);
   const ref = useCallback((element: unknown) => {
     node.current = element;
-    setInert(element, latest.current);
+    setInert(element, latest.current, {});
   }, []);
   return { ref, 'aria-hidden': hidden ? true : undefined };
 }

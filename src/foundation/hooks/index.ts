@@ -1,6 +1,12 @@
 // The foundation's view hooks; the app-wide hooks barrel (src/app/appHooks.ts) adds those of the
 // theme, the shell and the maps and chat features.
-export { useAccessibility, useAccessibilityFocus, useHiddenPart, type HiddenPartProps } from './accessibility';
+export {
+  useAccessibility,
+  useAccessibilityFocus,
+  useHiddenPart,
+  type HiddenPartOptions,
+  type HiddenPartProps,
+} from './accessibility';
 export { useAnimatedTarget, type TargetTiming } from './animatedTarget';
 export { announce, type Politeness } from './announce';
 export { addBackListener, useAppState, useBackHandler, useExitApp, useKeyboard } from './appState';

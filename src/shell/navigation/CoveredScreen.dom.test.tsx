@@ -159,3 +159,41 @@ it('gives the focus back to the opener, not to a search field at the page start 
   await settled();
   expect(document.activeElement).toBe(opener);
 });
+
+// The tabs: a tab's own page, and beside it a bar whose control opens a page over both.
+const TabPages = createNativeStackNavigator<{ Feed: undefined }>();
+
+function Feed() {
+  return (
+    <Text role="heading" aria-level={1}>
+      Event home
+    </Text>
+  );
+}
+
+function TabsWithBar() {
+  const navigation = useNavigation<{ navigate: (name: 'Details') => void }>();
+  return (
+    <>
+      <TabPages.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
+        <TabPages.Screen name="Feed" component={Feed} />
+      </TabPages.Navigator>
+      <Pressable role="button" aria-label="Ask a question" onPress={() => navigation.navigate('Details')} />
+    </>
+  );
+}
+
+it('gives the focus back to the bar beside a tab’s page once the page the bar opened closes', async () => {
+  await renderPages(TabsWithBar);
+  await settled();
+  expect(document.activeElement?.textContent).toBe('Event home');
+  const opener = control('Ask a question');
+  await act(async () => opener.focus());
+  await act(async () => opener.click());
+  await settled();
+  expect(document.activeElement?.textContent).toBe('Session details');
+
+  await act(async () => control('Close').click());
+  await settled();
+  expect(document.activeElement).toBe(opener);
+});

@@ -86,10 +86,18 @@ export function pageUncovered(page: unknown): () => void {
     if (start && focusQuietly(start)) held = start;
   });
   const frame = requestAnimationFrame(() => {
-    if (topPage() !== page) return;
-    if (focusIsPlaced() && document.activeElement !== held) return;
+    const top = topPage();
     const back = place && found(place, page);
+    // A page holding the page on top (the tabs, holding a tab's page) still gives the focus back to
+    // its own control beside that page (one of the tab bar's), of which that page keeps no record;
+    // until then the focus stands at that page's start.
+    const beside = !!top && !!back && top !== page && page.contains(top) && !top.contains(back);
+    if (top !== page && !beside) return;
+    const focused = document.activeElement;
+    const atTopStart = beside && !!top && (focused === startOf(top) || focused === startOf(top, takesText));
+    if (focusIsPlaced() && focused !== held && !atTopStart) return;
     if (back && isReachable(back) && focusQuietly(back)) return;
+    if (beside) return;
     // The page's start holds the focus until the kept control is drawn again.
     stopStart = focusPageStart();
     if (place?.testID) stopReturn = focusOnceDrawn(place, page);

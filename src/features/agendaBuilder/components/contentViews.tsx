@@ -26,6 +26,7 @@ import { CheckboxField } from '#/halcyra/checkbox';
 import { Chips } from '#/halcyra/chips';
 import { SummaryLabel } from '#/halcyra/components';
 import { LabelButton, type LabelButtonHandle } from '#/halcyra/labelButton';
+import { RemountingView } from '#/kit';
 
 import type { RatedSession } from '../flow/useSessionEvaluation';
 import type { OnboardingTranslations, QuestionnaireOption, QuestionType } from '../onboarding/onboardingTypes';
@@ -326,14 +327,16 @@ export function SessionEvaluationContentView({
         <TitleText size={3}>{session.title?.trim()}</TitleText>
         {abstract ? <BodyText size={3}>{abstract}</BodyText> : null}
       </OnboardingScrollView>
-      <RatingView
-        key={session.sessionID}
-        initialRating={actionToRating(currentRating)}
-        onRatingChange={(rating) => {
-          const action = ratingToAction(rating);
-          if (action) onRatingChange?.(action);
-        }}
-      />
+      {/* Each session is rated afresh; the rating pressed keeps the focus for the next one. */}
+      <RemountingView viewKey={session.sessionID}>
+        <RatingView
+          initialRating={actionToRating(currentRating)}
+          onRatingChange={(rating) => {
+            const action = ratingToAction(rating);
+            if (action) onRatingChange?.(action);
+          }}
+        />
+      </RemountingView>
     </View>
   );
 }

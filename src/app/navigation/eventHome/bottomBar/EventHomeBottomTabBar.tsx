@@ -21,9 +21,9 @@ export function BottomBarOmniCell({ containerStyle, placeholder, onPress }: Omni
   const { t } = useTranslation();
   const { theme } = useTheme();
   // The tab bar stays mounted under the event home stack's pages; the cell shows only over the tabs.
+  // Under a page it stays drawn, hidden, so that the page it opened gives the focus back to it.
   const tabsFocused = useIsFocused();
   const loading = useSelector(isEventHomeLoading);
-  if (!tabsFocused) return null;
   const text = placeholder ?? t('askCorvex.omniBoxPlaceholderNoMessages');
   return (
     // It opens the chat: a button, named once by its label; the sparkle and the shown words are drawn only.
@@ -33,7 +33,12 @@ export function BottomBarOmniCell({ containerStyle, placeholder, onPress }: Omni
       disabled={loading}
       onPress={onPress}
       testID="bottom-bar-omni-cell"
-      style={[styles.omni, { paddingHorizontal: theme.spacing.pad4, gap: theme.spacing.gap3 }, containerStyle]}
+      style={[
+        styles.omni,
+        { paddingHorizontal: theme.spacing.pad4, gap: theme.spacing.gap3 },
+        containerStyle,
+        !tabsFocused && styles.away,
+      ]}
     >
       <Svg width={16} height={16} viewBox="0 0 16 16" testID="bottom-bar-omni-cell-gen-ai-icon" aria-hidden>
         <Path d="M8 0l2 6 6 2-6 2-2 6-2-6-6-2 6-2z" fill={theme.color.genAiEntryPlaceholderText} />
@@ -99,5 +104,6 @@ export function EventHomeBottomTabBar(props: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   omni: { height: SEARCH_INPUT_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  away: { display: 'none' },
   omniFrame: { borderTopWidth: 1.5, borderLeftWidth: 1.5, borderRightWidth: 1.5, borderBottomWidth: 0 },
 });

@@ -77,7 +77,7 @@ export function AgendaPreviewBottomBar({
   const [shown] = useState(() => new Animated.Value(0));
   const count = selectionCount(calendar, pendingReviewSessionIds);
   // Out of the preview the bar fades away; from then on it is neither heard nor reached.
-  const hidden = useHiddenPart(!calendar.isPreviewMode);
+  const hidden = useHiddenPart(!calendar.isPreviewMode, { focusPageStartOnHide: true });
 
   useEffect(() => {
     Animated.timing(shown, {

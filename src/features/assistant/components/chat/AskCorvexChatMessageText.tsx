@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 import Markdown, { MarkdownIt, type RenderLinkFunction, type RenderRules } from 'react-native-markdown-display';
 
 import { useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
@@ -45,6 +45,10 @@ const renderLink: RenderLinkFunction = (node, children, _parents, styles, onLink
 const markdownParser = MarkdownIt({ html: false, linkify: false, typographer: false });
 const rules: RenderRules = { image: () => null, link: renderLink };
 
+// On the web a word longer than the line (an address, a code) breaks where it must, and the line's
+// width no longer follows it: the message stays inside its bubble.
+const longWordsBreak = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as TextStyle;
+
 const createStyles = (theme: HalcyraTheme) =>
   StyleSheet.create({
     body: {
@@ -56,9 +60,14 @@ const createStyles = (theme: HalcyraTheme) =>
     bullet_list: { flexShrink: 1, flexWrap: 'wrap' },
     ordered_list: { flexShrink: 1, flexWrap: 'wrap' },
     paragraph: { flexShrink: 1, flexWrap: 'wrap', marginTop: 0, marginBottom: 4 },
+    textgroup: longWordsBreak,
+    text: longWordsBreak,
+    strong: longWordsBreak,
+    em: longWordsBreak,
     list_item: { flexDirection: 'row', flexShrink: 1, flexWrap: 'wrap' },
-    link: { color: theme.color.hyperlinkRest, textDecorationLine: 'underline' },
+    link: { ...longWordsBreak, color: theme.color.hyperlinkRest, textDecorationLine: 'underline' },
     code_inline: {
+      ...longWordsBreak,
       backgroundColor: theme.color.backgroundObject,
       color: theme.color.textBody,
       borderWidth: 0,

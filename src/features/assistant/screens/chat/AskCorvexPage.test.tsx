@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AskCorvexPage } from './AskCorvexPage';
-import type { ConciergeChatState } from '../../chat/chat.types';
+import type { ConciergeChatMessage, ConciergeChatState } from '../../chat/chat.types';
 import { conciergeChatAsyncActions as chat, initialChatState } from '../../chat/chatSlice';
 import { renderAssistant } from '../../testing/renderAssistant';
 
@@ -104,6 +105,42 @@ describe('AskCorvexPage', () => {
     fireEvent.press(screen.getByTestId('ask-corvex-empty-returning'));
     await screen.findByTestId('route.Opener');
     expect(view.dispatched.some(chat.fetchRequest.match)).toBe(false);
+  });
+
+  const storedQuestion: ConciergeChatMessage = {
+    _id: 1,
+    text: 'Where is the keynote?',
+    createdAt: 0,
+    user: { _id: 'DEFAULT_EMAIL' },
+  };
+  const pageBackground = () => StyleSheet.flatten(screen.getByTestId('page-sync-auto').props.style).backgroundColor;
+
+  it.each([
+    { state: 'a first-time user', chatState: { onBoardingStatus: 'FIRST_TIME' as const }, seeThrough: false },
+    {
+      state: 'a returning user with no messages',
+      chatState: { onBoardingStatus: 'RETURNING' as const, status: 'REOPENED' as const },
+      seeThrough: true,
+    },
+    {
+      state: 'a returning user with messages',
+      chatState: { onBoardingStatus: 'RETURNING' as const, status: 'REOPENED' as const, messages: [storedQuestion] },
+      seeThrough: false,
+    },
+  ])('shows $state the screen below: $seeThrough', async ({ chatState, seeThrough }) => {
+    openChat(chatState);
+    await screen.findByTestId('ask-corvex-composer');
+    expect(pageBackground() === '#00000000').toBe(seeThrough);
+    expect(screen.queryByTestId('close-button') === null).toBe(seeThrough);
+  });
+
+  it('turns opaque with its header as a returning user asks, while the answer is pending', async () => {
+    openChat({ onBoardingStatus: 'RETURNING', status: 'REOPENED' });
+    fireEvent.changeText(await screen.findByTestId('ask-corvex-composer'), 'Where is the keynote?');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('Responding...')).toBeTruthy();
+    expect(pageBackground()).not.toBe('#00000000');
+    expect(screen.getByTestId('close-button')).toBeTruthy();
   });
 
   it('shows the empty list after a reset while open, and drops an answer’s prompts once the next question is sent', async () => {

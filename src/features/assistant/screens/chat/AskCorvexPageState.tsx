@@ -22,8 +22,8 @@ type Props = Omit<PageProps, 'headerProps'> & {
 };
 
 /**
- * The chat's frame, with its header or, for a returning user with no messages, without one. The page
- * is opaque in either case: the screen below never shows through the chat.
+ * The chat's frame: opaque with its header, or, for a returning user with no messages, transparent
+ * without one over the screen below, which stays hidden from readers and the keyboard while the chat is open.
  */
 export function AskCorvexPageState({ disableTransparency, children, headerProps, ...page }: Props) {
   const { styles, theme } = useThemeAwareStyles(createStyles);
@@ -43,7 +43,11 @@ export function AskCorvexPageState({ disableTransparency, children, headerProps,
     : undefined;
   return (
     <View testID="ask-corvex-page" style={styles.fill}>
-      <Page edges={['bottom', 'left', 'right', 'top']} backgroundColor={theme.color.backgroundPage} {...page}>
+      <Page
+        edges={['bottom', 'left', 'right', 'top']}
+        backgroundColor={disableTransparency ? theme.color.backgroundPage : theme.color.transparent}
+        {...page}
+      >
         {header ? (
           <View onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>
             <Header {...header} />
