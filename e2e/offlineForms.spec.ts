@@ -11,10 +11,10 @@ test('offline before any form has loaded its checks: typing in a search asks for
   consoleRule,
 }) => {
   consoleRule.expect(
-    failedLoad('ERR_INTERNET_DISCONNECTED', '/_expo/static/js/web/index-'),
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/_expo/static/js/web/index-', 1),
     // What the app itself asks while offline: its reachability check, and the visit's analytics.
-    failedLoad('ERR_INTERNET_DISCONNECTED', '/health'),
-    failedLoad('ERR_INTERNET_DISCONNECTED', '/analytics/events'),
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/health', 1),
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/analytics/events', 1),
   );
   await launchIntoVertix(page);
   // A start into the signed-in event's home draws no form, so the form checks' code stays unloaded.
