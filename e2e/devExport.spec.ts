@@ -36,7 +36,6 @@ async function openMoreAndGames(page: Page) {
 test('Festra in the development export: home, catalog, a session, planner, sponsors, maps, games and More print nothing', async ({
   page,
 }) => {
-  test.slow();
   await launchFirstTime(page);
   await expectEventList(page);
   await pickEvent(page, EVENT_NAMES.festra);
@@ -54,10 +53,9 @@ test('Festra in the development export: home, catalog, a session, planner, spons
   await openMoreAndGames(page);
 });
 
-test('Vertix in the development export: sign-in, catalog, a session and its video, planner, More, games and Lumo print nothing', async ({
+test('Vertix in the development export: sign-in, catalog, a session and its video, planner, navigate, More, games and Lumo print nothing', async ({
   page,
 }) => {
-  test.slow();
   await launchIntoVertix(page);
   await page.getByText('Skip this').click();
   await expect(page.getByTestId('event-details')).toBeVisible();
@@ -65,6 +63,10 @@ test('Vertix in the development export: sign-in, catalog, a session and its vide
   await openStudio(page);
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await openPlanner(page);
+  await page.getByTestId('event_home.tabs.EventTransportationTab').click();
+  await expect(page.getByText('Where would you like to go?')).toBeVisible();
+  await page.getByTestId('transportation.navigate.campus_button').click();
+  await expect(page.getByTestId('transportation.picker.start')).toBeVisible();
   await openMoreAndGames(page);
   await page.getByTestId('event_home.tabs.EventHomeTab').click();
   await page.getByTestId('bottom-bar-omni-cell').click();

@@ -91,7 +91,8 @@ export function SessionFullCard({
               status={status.status}
               variant={status.variant}
               inverted={inverted}
-              containerStyle={styles.status}
+              // At the corner of the card's content, as the content's padding places it.
+              containerStyle={[styles.status, { top: theme.spacing.pad5 - 4, right: theme.spacing.pad5 - 4 }]}
             />
           </View>
         ) : undefined
@@ -122,5 +123,5 @@ export function SessionFullCard({
 
 const styles = StyleSheet.create({
   surface: { position: 'absolute', overflow: 'hidden' },
-  status: { position: 'absolute', top: -4, right: -4 },
+  status: { position: 'absolute' },
 });
