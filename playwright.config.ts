@@ -3,12 +3,14 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
 // The development export (`npm run build:web-dev`) with its development-only screens.
-const DEV_ONLY = /kitGallery\.spec\.ts$/;
+const DEV_ONLY = /(kitGallery|devExport)\.spec\.ts$/;
 
 // Each worker starts its own demo platform on a free port (e2e/fixtures.ts), so the roads
 // run side by side without sharing the platform's memory.
 export default defineConfig({
   testDir: 'e2e',
+  // The `*.test.ts` files beside the roads are Jest's.
+  testMatch: /\.spec\.ts$/,
   // A road runs the screen check, tree and Tab walk included, on each screen it reaches, in both schemes.
   timeout: 90_000,
   expect: { timeout: 15_000 },

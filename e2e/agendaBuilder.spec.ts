@@ -338,7 +338,7 @@ test.describe('Vertix', () => {
     consoleRule,
   }) => {
     test.setTimeout(180_000);
-    consoleRule.expect(failedLoad(503, '/events/vertix/users/user-id/sessions'));
+    consoleRule.expect(failedLoad(503, '/events/vertix/users/user-id/sessions', 1));
     await request.post('/demo/control/reset');
     const pageErrors = collectPageErrors(page);
     await page.route('**/events/vertix/users/user-id/sessions', (route) =>

@@ -1,6 +1,7 @@
 import { expectPicturesAndStopsNamed } from './accessibilityTree';
 import { collectPageErrors, launchIntoVertix } from './app';
 import { expectOwnFocusLookInBothSchemes, expectScreenSoundInBothSchemes } from './checks';
+import { failedLoad } from './consoleRule';
 import { expect, test, type Page } from './fixtures';
 import { tabTo } from './keyboard';
 
@@ -212,7 +213,7 @@ test('Lumo chat: a question whose recording never ends is answered online and fa
 
   // The network drops every request while the browser still counts itself online; the collector
   // still holds every record it is sent.
-  consoleRule.expect(/net::ERR_INTERNET_DISCONNECTED/);
+  consoleRule.expect(failedLoad('ERR_INTERNET_DISCONNECTED', '/concierge/chat', 1));
   await page.route('**/*', (route) => {
     const kind = route.request().resourceType();
     if (['document', 'script', 'stylesheet', 'image', 'font'].includes(kind)) return route.fallback();

@@ -338,7 +338,7 @@ test('Vertix conflict whose new seat fails after the release: one toast, and the
   request,
   consoleRule,
 }) => {
-  consoleRule.expect(SEAT_CONFLICT, failedLoad('ERR_EMPTY_RESPONSE', '/users/user-id/sessions/'));
+  consoleRule.expect(SEAT_CONFLICT, failedLoad('ERR_EMPTY_RESPONSE', '/users/user-id/sessions/', 1));
   const pageErrors = collectPageErrors(page);
   const overlapping = await chooseTheNewSeatOfAConflict(page, request);
   const [reserved] = overlappingVertixSessions();

@@ -1,5 +1,5 @@
 import { collectConsoleErrors, collectPageErrors, launchIntoVertix, openStudio } from './app';
-import { createConsoleRule } from './consoleRule';
+import { createConsoleRule, failedLoad } from './consoleRule';
 import { FRESH_DEVICE } from './deviceState';
 import { expect, test } from './fixtures';
 
@@ -90,19 +90,13 @@ test('a launch into an event, its catalog and a time sheet of its planner print 
 });
 
 test.describe('the console rule', () => {
-  test('a road that prints a warning it does not declare fails', async ({ page }) => {
-    test.fail();
-    await page.goto('/health');
-    await page.evaluate(() => console.warn('a warning no road declares'));
-  });
-
-  test('a road fails on a page error, and passes on the failed loads of a fault it declares', async ({
+  test('fails a road on the one warning it did not declare, and passes on the failed loads a fault it declares causes', async ({
     browser,
     baseURL,
     page,
     consoleRule,
   }) => {
-    consoleRule.expect(/Failed to load resource: the server responded with a status of 503/);
+    consoleRule.expect(failedLoad(503, '/app-config', 1));
     await page.goto('/health');
     await page.evaluate(() => fetch('/app-config?demoFault=fail%3D503'));
     await expect.poll(() => consoleRule.undeclared()).toEqual([]);
@@ -113,16 +107,43 @@ test.describe('the console rule', () => {
     rule.watch(context);
     const other = await context.newPage();
     await other.goto('/health');
+    await other.evaluate(() => console.warn('a warning no road declares'));
+    // The one line the road fails on, with the page it came from.
+    await expect
+      .poll(() => rule.undeclared())
+      .toEqual([`console.warning: a warning no road declares [at ${baseURL}/health]`]);
+    expect(() => rule.assertNothingUndeclared()).toThrow(/a warning no road declares/);
+    await context.close();
+  });
+
+  test('fails a road on a page error, and on a declared load failing more often than declared', async ({
+    browser,
+    baseURL,
+  }) => {
+    const rule = createConsoleRule();
+    const context = await browser.newContext({ baseURL });
+    rule.watch(context);
+    const other = await context.newPage();
+    await other.goto('/health');
     await other.evaluate(() =>
       setTimeout(() => {
         throw new Error('thrown in the page');
       }),
     );
-    await other.evaluate(() => fetch('/app-config?demoFault=fail%3D503'));
-    await expect.poll(() => rule.undeclared().length).toBe(2);
-    expect(rule.undeclared()[0]).toMatch(/^page error: thrown in the page/);
-    expect(() => rule.assertNothingUndeclared()).toThrow();
-    rule.expect(/thrown in the page/, /status of 503/);
+    await other.evaluate(async () => {
+      await fetch('/app-config?demoFault=fail%3D503');
+      await fetch('/app-config?demoFault=fail%3D503');
+    });
+    rule.expect(failedLoad(503, '/app-config', 1));
+    await expect
+      .poll(() => rule.undeclared())
+      .toEqual([
+        expect.stringMatching(/^page error: thrown in the page/),
+        expect.stringMatching(
+          /^console\.error: Failed to load resource: the server responded with a status of 503 .*\/app-config/,
+        ),
+      ]);
+    rule.expect({ line: /thrown in the page/, address: '/health', atMost: 1 }, failedLoad(503, '/app-config', 1));
     expect(rule.undeclared()).toEqual([]);
     await context.close();
   });

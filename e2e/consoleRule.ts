@@ -1,62 +1,57 @@
 import { expect, type BrowserContext, type ConsoleMessage } from '@playwright/test';
 
+import { undeclaredLines, type ConsoleDeclaration, type PrintedLine } from './consoleLines';
+
+export { failedLoad, type ConsoleDeclaration } from './consoleLines';
+
 /**
  * What a road's pages print: page errors, and console errors and warnings (the browser's own
  * reports of failed loads among them). A road that causes a line on purpose, by a fault it
  * injects, declares it; any other line fails the road, as an unexpected console line fails a
- * Jest test.
+ * Jest test, and so does a declared line that comes more often than declared.
  */
 export type ConsoleRule = {
-  /** Declares lines the road causes on purpose, each matched by a pattern. */
-  expect(...lines: RegExp[]): void;
+  /** Declares lines the road causes on purpose. */
+  expect(...declarations: ConsoleDeclaration[]): void;
   /** Watches a context the road opens itself, beside the one every road gets. */
   watch(context: BrowserContext): void;
-  /** The lines printed so far that no declaration matches. */
+  /** The lines printed so far that no declaration allows. */
   undeclared(): string[];
   assertNothingUndeclared(): void;
 };
 
 const REPORTED_TYPES = new Set(['error', 'warning']);
 
-function describe(message: ConsoleMessage): string {
+function printedMessage(message: ConsoleMessage): PrintedLine {
   const { url, lineNumber } = message.location();
-  return `console.${message.type()}: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
+  const address = url || message.page()?.url() || '';
+  return { text: `console.${message.type()}: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`, address };
 }
 
 export function createConsoleRule(): ConsoleRule {
-  const printed: string[] = [];
-  const declared: RegExp[] = [];
+  const printed: PrintedLine[] = [];
+  const declared: ConsoleDeclaration[] = [];
   const watched = new Set<BrowserContext>();
-  const undeclared = () => printed.filter((line) => !declared.some((pattern) => pattern.test(line)));
+  const undeclared = () => undeclaredLines(printed, declared);
   return {
-    expect: (...lines) => declared.push(...lines),
+    expect: (...declarations) => declared.push(...declarations),
     watch: (context) => {
       if (watched.has(context)) return;
       watched.add(context);
       context.on('console', (message) => {
-        if (REPORTED_TYPES.has(message.type())) printed.push(describe(message));
+        if (REPORTED_TYPES.has(message.type())) printed.push(printedMessage(message));
       });
       context.on('weberror', (webError) => {
         const error = webError.error();
-        printed.push(`page error: ${error.message}${error.stack ? `\n${error.stack}` : ''}`);
+        printed.push({
+          text: `page error: ${error.message}${error.stack ? `\n${error.stack}` : ''}`,
+          address: webError.page()?.url() ?? '',
+        });
       });
     },
     undeclared,
     assertNothingUndeclared: () => {
-      expect(undeclared(), 'what the road printed without declaring it').toEqual([]);
+      expect(undeclared(), 'what the road printed without declaring it, or more often than declared').toEqual([]);
     },
   };
-}
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/**
- * The browser's own line for a load that failed, by the status the server answered with or the
- * network error (`ERR_INTERNET_DISCONNECTED`), and a part of the address.
- */
-export function failedLoad(answer: number | `ERR_${string}`, address: string): RegExp {
-  const reason = typeof answer === 'number' ? `the server responded with a status of ${answer} ` : `net::${answer} `;
-  return new RegExp(
-    `^console\\.error: Failed to load resource: ${escapeRegExp(reason)}.*\\(\\S*${escapeRegExp(address)}`,
-  );
 }

@@ -30,7 +30,7 @@ async function expectPageStates(page: Page) {
 }
 
 // The gallery shows an image's fallback for an address that does not load.
-test.beforeEach(({ consoleRule }) => consoleRule.expect(failedLoad('ERR_CONNECTION_REFUSED', '/none.png')));
+test.beforeEach(({ consoleRule }) => consoleRule.expect(failedLoad('ERR_CONNECTION_REFUSED', '/none.png', 1)));
 
 test('kit gallery in the development build: both themes, an input, a select, the pager and a filter count, without page errors', async ({
   page,

@@ -42,7 +42,7 @@ test('a start whose configuration call fails shows a readable error page in dark
   page,
   consoleRule,
 }) => {
-  consoleRule.expect(failedLoad(503, '/app-config'));
+  consoleRule.expect(failedLoad(503, '/app-config', 1));
   const pageErrors = collectPageErrors(page);
   await page.request.post('/demo/control/reset');
   // The configuration call alone answers 503, once; its translations under the same path answer as usual.

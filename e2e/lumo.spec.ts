@@ -26,7 +26,7 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   request,
   consoleRule,
 }) => {
-  consoleRule.expect(failedLoad(503, '/notivo/user/profile'));
+  consoleRule.expect(failedLoad(503, '/notivo/user/profile', 1));
   // The whole screen check runs in both schemes on each of its many screens.
   test.slow();
   await request.post('/demo/control/reset');

@@ -236,9 +236,9 @@ test("Offline, the first Play shows the player's error; back online, Play loads 
 }) => {
   consoleRule.expect(
     // The player's code, asked for offline, and the player's failure reported to analytics.
-    failedLoad('ERR_INTERNET_DISCONNECTED', '/_expo/static/js/web/hls-'),
-    failedLoad('ERR_INTERNET_DISCONNECTED', '/analytics/events'),
-    failedLoad('ERR_INTERNET_DISCONNECTED', '/health'),
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/_expo/static/js/web/hls-', 1),
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/analytics/events', 2),
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/health', 2),
   );
   await atStudio(page);
   await page.waitForLoadState('networkidle');

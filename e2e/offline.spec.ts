@@ -34,7 +34,7 @@ test('offline with no event list stored: the offline message and Refresh, which 
   page,
   consoleRule,
 }) => {
-  consoleRule.expect(failedLoad('ERR_CONNECTION_RESET', '/events'));
+  consoleRule.expect(failedLoad('ERR_CONNECTION_RESET', '/events', 1));
   const pageErrors = collectPageErrors(page);
   // The first launch gets past the terms but never receives the event list.
   await page.route(EVENT_LIST, (route) => route.abort('connectionreset'));
@@ -107,7 +107,11 @@ test('offline while the browser still counts itself online: the app asks the net
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
 
   // Every request fails as on a network that has gone; the browser is not told.
-  consoleRule.expect(/net::ERR_INTERNET_DISCONNECTED/);
+  // What it asks while offline, as often as this road allows below.
+  consoleRule.expect(
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/demo/notification/push/', 5),
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/health', 24),
+  );
   const asked: string[] = [];
   page.on('request', (request) => {
     if (!APP_FILES.has(request.resourceType())) asked.push(new URL(request.url()).pathname);

@@ -11,10 +11,11 @@ test('offline before any form has loaded its checks: typing in a search asks for
   consoleRule,
 }) => {
   consoleRule.expect(
-    failedLoad('ERR_INTERNET_DISCONNECTED', '/_expo/static/js/web/index-'),
-    // What the app itself asks while offline: its reachability check, and the visit's analytics.
-    failedLoad('ERR_INTERNET_DISCONNECTED', '/health'),
-    failedLoad('ERR_INTERNET_DISCONNECTED', '/analytics/events'),
+    // The checks' code, as often as the road allows the search to ask for it.
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/_expo/static/js/web/index-', 3),
+    // What the app itself asks in its few seconds offline: its reachability check, and the visit's analytics.
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/health', 2),
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/analytics/events', 2),
   );
   await launchIntoVertix(page);
   // A start into the signed-in event's home draws no form, so the form checks' code stays unloaded.

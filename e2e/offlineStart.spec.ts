@@ -6,16 +6,20 @@ import { expect, test } from './fixtures';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const NO_CONNECTION = 'No Internet Connection! Make sure the Wi-Fi or Mobile Data is Turned On';
-// Offline, every call to the platform fails with the browser's line for it.
-const OFFLINE_CALL = failedLoad('ERR_INTERNET_DISCONNECTED', '/demo/');
+// Offline, each call the language change makes fails with the browser's line for it.
+const LANGUAGE_CHANGE_CALLS = [
+  failedLoad('ERR_INTERNET_DISCONNECTED', '/demo/analytics/events', 8),
+  failedLoad('ERR_INTERNET_DISCONNECTED', '/demo/notification/push/', 2),
+  failedLoad('ERR_INTERNET_DISCONNECTED', '/demo/mobile-app/events?eventId=festra-berlin', 1),
+  failedLoad('ERR_INTERNET_DISCONNECTED', '/festra-berlin/sponsorship/catalog', 1),
+  failedLoad('ERR_INTERNET_DISCONNECTED', '/festra-berlin/sessions/catalog', 2),
+];
 
 test('an offline start: Surveys say they are offline, then follow the planner once the connection is back', async ({
   page,
   request,
-  consoleRule,
 }) => {
   test.setTimeout(120_000);
-  consoleRule.expect(OFFLINE_CALL);
   await request.post('/demo/control/reset');
   await launchIntoVertix(page);
   const tabs = page.getByTestId('surveys.tabs');
@@ -44,7 +48,7 @@ test('an offline start: Surveys say they are offline, then follow the planner on
 });
 
 test('a language change made offline keeps the stored catalog listed', async ({ page, request, consoleRule }) => {
-  consoleRule.expect(OFFLINE_CALL);
+  consoleRule.expect(...LANGUAGE_CHANGE_CALLS);
   await request.post('/demo/control/reset');
   await launchFirstTime(page);
   await expectEventList(page);

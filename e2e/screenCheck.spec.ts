@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, type Page } from './fixtures';
 import { walkWithTab, type WalkRule } from './tabWalk';
 import { sweepAccessibilityTree, type TreeRule } from './treeSweep';
 
@@ -163,15 +162,24 @@ const walkCases: [WalkRule, string][] = [
   ['stop that does not answer the keys of its role', radioScale('')],
 ];
 
+// The browser's note on the focus the walk finds in a hidden part, which these pages are made to hold.
+const FOCUS_IN_HIDDEN = {
+  line: /^console\.warning: Blocked aria-hidden on an element because its descendant retained focus/,
+  address: 'about:blank',
+  atMost: 1,
+};
+
 test.describe('the Tab walk fails', () => {
   for (const [rule, body] of walkCases) {
-    test(`on a page with ${rule}: ${body.slice(0, 60)}`, async ({ page }) => {
+    test(`on a page with ${rule}: ${body.slice(0, 60)}`, async ({ page, consoleRule }) => {
+      if (rule === 'stop on a hidden part') consoleRule.expect(FOCUS_IN_HIDDEN);
       await show(page, `${SOUND}${body}`);
       expect(rulesOf(await walkWithTab(page))).toContain(rule);
     });
   }
 
-  test('on a scrim the window lets Tab reach at its wrap', async ({ page }) => {
+  test('on a scrim the window lets Tab reach at its wrap', async ({ page, consoleRule }) => {
+    consoleRule.expect(FOCUS_IN_HIDDEN);
     await show(
       page,
       `${SOUND}<div role="dialog" aria-modal="true" aria-label="Filter">

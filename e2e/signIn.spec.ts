@@ -11,7 +11,7 @@ import {
   signInToVertix,
 } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
-import { failedLoad } from './consoleRule';
+import { failedLoad, type ConsoleDeclaration } from './consoleRule';
 import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -75,8 +75,8 @@ test('offline, the sign-in page shows the offline state instead of the form and 
   consoleRule,
 }) => {
   consoleRule.expect(
-    failedLoad('ERR_INTERNET_DISCONNECTED', '/registration/vertix/login'),
-    failedLoad('ERR_INTERNET_DISCONNECTED', '/health'),
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/registration/vertix/login', 1),
+    failedLoad('ERR_INTERNET_DISCONNECTED', '/health', 1),
   );
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
@@ -106,7 +106,7 @@ for (const [answer, fault, status] of [
     request,
     consoleRule,
   }) => {
-    consoleRule.expect(failedLoad(status, '/openIDCredentials'));
+    consoleRule.expect(failedLoad(status, '/openIDCredentials', 1));
     await request.post('/demo/control/reset');
     const pageErrors = collectPageErrors(page);
     await openVertixSignIn(page);
@@ -184,8 +184,8 @@ async function answerNextLoginWith503(page: Page) {
 }
 
 test.describe('the sign-in page down while online', () => {
-  const cases: [string, (page: Page) => Promise<() => Promise<void>>, RegExp][] = [
-    ['answering 503', answerNextLoginWith503, failedLoad(503, '/registration/vertix/login')],
+  const cases: [string, (page: Page) => Promise<() => Promise<void>>, ConsoleDeclaration][] = [
+    ['answering 503', answerNextLoginWith503, failedLoad(503, '/registration/vertix/login', 1)],
     [
       'refusing the connection',
       async (page) => {
@@ -193,7 +193,7 @@ test.describe('the sign-in page down while online', () => {
         await page.route(address, (route) => route.abort('connectionrefused'));
         return () => page.unroute(address);
       },
-      failedLoad('ERR_CONNECTION_REFUSED', '/registration/vertix/login'),
+      failedLoad('ERR_CONNECTION_REFUSED', '/registration/vertix/login', 1),
     ],
   ];
   for (const [name, breakPage, failure] of cases) {
@@ -229,7 +229,7 @@ test('a sign-in form answered with 503 shows the error state with Refresh, which
   request,
   consoleRule,
 }) => {
-  consoleRule.expect(failedLoad(503, '/registration/vertix/login'));
+  consoleRule.expect(failedLoad(503, '/registration/vertix/login', 1));
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
   await openVertixSignIn(page);
@@ -253,8 +253,9 @@ test('a sign-in form answered with 503 shows the error state with Refresh, which
 
 test.describe('a failed sign-in submit', () => {
   const LOGIN_ADDRESS = '**/demo/pages/registration/vertix/login';
-  const cases: [string, (page: Page) => Promise<() => Promise<void>>, RegExp[]][] = [
-    ['answered with 503', answerNextLoginWith503, [failedLoad(503, '/registration/vertix/login')]],
+  const cases: [string, (page: Page) => Promise<() => Promise<void>>, ConsoleDeclaration[]][] = [
+    // Broken twice: before the back, and again before the Refresh.
+    ['answered with 503', answerNextLoginWith503, [failedLoad(503, '/registration/vertix/login', 2)]],
     [
       'whose connection is reset',
       async (page) => {

@@ -104,7 +104,8 @@ test('a survey link while the catalog cannot be had says so with Refresh, which 
   request,
   consoleRule,
 }) => {
-  consoleRule.expect(failedLoad(503, '/sessions/catalog'));
+  // The first ask and the one a Refresh makes before the platform answers again.
+  consoleRule.expect(failedLoad(503, '/sessions/catalog', 2));
   const errors = collectPageErrors(page);
   await request.post('/demo/control/reset');
   // The catalog fails however often the app asks, until the platform answers again.

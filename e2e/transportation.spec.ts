@@ -166,7 +166,7 @@ test('Transportation: a position outside every venue says so and empties the sta
   consoleRule,
 }) => {
   // The platform answers a position near none of the event's venues with 404.
-  consoleRule.expect(failedLoad(404, '/venues?'));
+  consoleRule.expect(failedLoad(404, '/venues?', 1));
   await request.post('/demo/control/reset');
   await context.setGeolocation({ latitude: 48.85, longitude: 2.35 });
   await launchIntoVertix(page);
@@ -225,7 +225,7 @@ async function openEventHome(page: Page, request: APIRequestContext, name: strin
 }
 
 test('Maps: the Maps tab lists the maps and a map zooms with a pinch', async ({ page, request, consoleRule }) => {
-  consoleRule.expect(failedLoad(503, '/events/festra-berlin/maps'));
+  consoleRule.expect(failedLoad(503, '/events/festra-berlin/maps', 1));
   const pageErrors = collectPageErrors(page);
   await openEventHome(page, request, EVENT_NAMES.festra);
 

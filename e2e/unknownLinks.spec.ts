@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { collectPageErrors, expectEventList, launchFirstTime, launchIntoVertix } from './app';
 import { expectScreenSoundInBothSchemes } from './checks';
-import { failedLoad } from './consoleRule';
+import { failedLoad, type ConsoleDeclaration } from './consoleRule';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -13,7 +13,7 @@ type Case = {
   gone: (page: Page) => Locator;
   landed: string;
   /** The platform's answer to a lookup of the id, where the app asks for it. */
-  answered?: RegExp;
+  answered?: ConsoleDeclaration;
 };
 
 // A link may carry an id the event does not hold: the page it names gives way to the one under it.
@@ -35,7 +35,7 @@ const cases: Case[] = [
     path: '/events/vertix/tabs/home/sponsors/sponsor-info?sponsorId=no-such-sponsor',
     gone: (page) => page.getByTestId('sponsor.details'),
     landed: 'sponsor.list.all',
-    answered: failedLoad(404, '/sponsorship/sponsor/no-such-sponsor'),
+    answered: failedLoad(404, '/sponsorship/sponsor/no-such-sponsor', 1),
   },
 ];
 

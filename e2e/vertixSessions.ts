@@ -7,7 +7,7 @@ import { DEMO_USERS } from '../demo-server/fixtures/users';
 export type RoadSession = { id: string; title: string };
 
 /** The browser's line for the platform's answer to a seat that overlaps one the attendee holds: 409. */
-export const SEAT_CONFLICT = failedLoad(409, '/users/user-id/sessions/');
+export const SEAT_CONFLICT = failedLoad(409, '/users/user-id/sessions/', 1);
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -229,11 +229,15 @@ test('Session video: a stream that fails says so with a retry and a close, and p
   consoleRule,
 }) => {
   consoleRule.expect(
-    failedLoad(503, '/demo/streams/main/master.m3u8'),
-    failedLoad(503, '/demo/streams/asl/master.m3u8'),
-    // The screen check's own notes on a video element whose stream did not load.
-    /^console\.warning: Couldn't load preload assets: +Error: Preload assets timed out/,
-    /^console\.warning: axe\.utils\.preloadMedia did not load metadata/,
+    failedLoad(503, '/demo/streams/main/master.m3u8', 2),
+    failedLoad(503, '/demo/streams/asl/master.m3u8', 2),
+    // The screen check's own notes on a video element whose stream did not load, once in each scheme.
+    {
+      line: /^console\.warning: Couldn't load preload assets: +Error: Preload assets timed out/,
+      address: APP_PAGE,
+      atMost: 2,
+    },
+    { line: /^console\.warning: axe\.utils\.preloadMedia did not load metadata/, address: APP_PAGE, atMost: 2 },
   );
   await request.post('/demo/control/reset');
   const pageErrors = collectPageErrors(page);
@@ -325,6 +329,9 @@ const heardPlayerControls = async (page: Page) =>
   heardAs(await readAccessibilityTree(page), 'button', /video|picture|Language/i).length;
 
 /** Longer than the controls stay up untouched. */
+// The app's page itself, where the screen check prints what it notes.
+const APP_PAGE = /^http:\/\/[^/]+\/$/;
+
 const PAST_THE_HIDE_MS = 4_000;
 
 test('Session video by keys: the full-screen player keeps its controls while one holds the focus, and its language menu opens with the focus inside and closes back to its button', async ({

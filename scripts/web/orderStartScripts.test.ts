@@ -31,6 +31,16 @@ describe('splitModules', () => {
     expect(splitModules(text, 1)).toEqual([[define(1), 'e.x=`a', 'b`}),1,[]);', define(2), define(3)].join('\n')]);
   });
 
+  it('shares what a module larger than a part leaves among the parts after it', () => {
+    const large = define(1, `e.v="${'x'.repeat(120)}"`);
+    const small = [2, 3, 4, 5].map((id) => define(id));
+    expect(splitModules([large, ...small].join('\n'), 3)).toEqual([
+      large,
+      small.slice(0, 2).join('\n'),
+      small.slice(2).join('\n'),
+    ]);
+  });
+
   it("keeps a script's closing lines at the end of its last part", () => {
     expect(splitModules(ENTRY, 2)).toEqual([define(4), [define(5), '__r(5);'].join('\n')]);
   });

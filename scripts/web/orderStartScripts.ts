@@ -28,21 +28,24 @@ const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 /** The rewritten page, the scripts it no longer loads and the parts it loads instead. */
 export type StartPage = { html: string; replaced: string[]; parts: { src: string; text: string }[] };
 
-/** A script's lines in `count` parts of about equal size, each cut where a module definition starts. */
+/**
+ * A script's lines in `count` parts of about equal size, each cut where a module definition starts.
+ * A module larger than a part (an unminified library) makes a part of its own, and the parts after
+ * it share what is left.
+ */
 export function splitModules(script: string, count: number): string[] {
   const lines = script.split('\n').filter((line) => !MAP_COMMENT.test(line));
-  const target = lines.reduce((sum, line) => sum + line.length + 1, 0) / count;
+  let left = lines.reduce((sum, line) => sum + line.length + 1, 0);
   const parts: string[][] = [[]];
   let size = 0;
   for (const line of lines) {
     const current = parts[parts.length - 1];
-    if (
-      MODULE_START.test(line) &&
-      current.length &&
-      size + line.length + 1 > target * parts.length &&
-      parts.length < count
-    )
+    const target = left / (count - parts.length + 1);
+    if (MODULE_START.test(line) && current.length && size + line.length + 1 > target && parts.length < count) {
       parts.push([]);
+      left -= size;
+      size = 0;
+    }
     parts[parts.length - 1].push(line);
     size += line.length + 1;
   }

@@ -3,7 +3,7 @@ import { Component, lazy, memo, Suspense, type ComponentType, type ErrorInfo, ty
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ErrorState, Page } from '#/kit';
+import { ErrorState, LoadingState, Page } from '#/kit';
 import { useTheme } from '#/theme';
 
 import { UnavailablePage } from './UnavailablePage';
@@ -58,10 +58,14 @@ export function withPageBoundary<P extends object>(Page: ComponentType<P>): Comp
 
 type PageTable = Record<string, ComponentType>;
 
-/** What a page shows while its feature's code arrives: the page background, nothing more. */
+/** What a page shows while its feature's code arrives, which on a slow network takes a while: the loader. */
 function PageLoading() {
   const { theme } = useTheme();
-  return <View style={{ flex: 1, backgroundColor: theme.color.pageBackgroundPrimary }} testID="page_loading" />;
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.color.pageBackgroundPrimary }} testID="page_loading">
+      <LoadingState />
+    </View>
+  );
 }
 
 /**

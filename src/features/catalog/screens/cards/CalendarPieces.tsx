@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -283,6 +284,8 @@ export type CardProps = {
   footerComponent?: ReactNode;
   footerComponentProps?: ViewProps;
   footerBorderTopColor?: string;
+  /** The surface's place in the card, for what is drawn over it from outside. */
+  onSurfaceLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
   ref?: Ref<View>;
 };
@@ -320,6 +323,7 @@ export function Card({
   footerComponent,
   footerComponentProps,
   footerBorderTopColor,
+  onSurfaceLayout,
   children,
   ref,
 }: CardProps) {
@@ -328,7 +332,7 @@ export function Card({
     <InsideCardContext value>
       <View ref={ref} style={[sheet.container, cardContainerStyle]}>
         {alertComponent}
-        <View style={[sheet.surface, cardStyle]}>
+        <View style={[sheet.surface, cardStyle]} onLayout={onSurfaceLayout}>
           {variant === 'image' && imageSource ? <Image source={imageSource} style={StyleSheet.absoluteFill} /> : null}
           <View style={[sheet.content, cardContentStyle]}>{children}</View>
           {footerComponent ? (

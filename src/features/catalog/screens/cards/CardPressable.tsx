@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode, type Ref } from 'react';
-import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 const InsideControlContext = createContext(false);
 
@@ -11,6 +11,12 @@ export function CardInsideControl({ children }: { children?: ReactNode }) {
 export type CardPressableProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /**
+   * What the card shows over itself that is a control of its own (a status button): drawn beside the
+   * card's button, after it, so that a reader and the keyboard meet them one after the other. They let
+   * touches through, so the whole card stays one target for a tap.
+   */
+  controls?: ReactNode;
   ref?: Ref<View>;
 };
 
@@ -18,17 +24,27 @@ export type CardPressableProps = Omit<PressableProps, 'style' | 'children'> & {
  * The button a session card is; inside another control a plain view, since a control within a control
  * is a second stop for the keyboard and a screen reader, and out of reach of a tap.
  */
-export function CardPressable({ style, testID, children, ref, ...pressable }: CardPressableProps) {
+export function CardPressable({ style, testID, children, controls, ref, ...pressable }: CardPressableProps) {
   const insideControl = useContext(InsideControlContext);
-  if (insideControl)
-    return (
-      <View ref={ref} testID={testID} style={style}>
-        {children}
-      </View>
-    );
+  // One structure whether or not controls are drawn, so that controls coming do not draw the card anew.
   return (
-    <Pressable {...pressable} ref={ref} accessibilityRole="button" testID={testID} style={style}>
-      {children}
-    </Pressable>
+    <View style={style}>
+      {insideControl ? (
+        <View ref={ref} testID={testID} style={styles.fill}>
+          {children}
+        </View>
+      ) : (
+        <Pressable {...pressable} ref={ref} accessibilityRole="button" testID={testID} style={styles.fill}>
+          {children}
+        </Pressable>
+      )}
+      {controls ? (
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          {controls}
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });

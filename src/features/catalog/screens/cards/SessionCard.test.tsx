@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -167,6 +167,31 @@ describe('SessionCard', () => {
       expect(screen.queryByRole('button')).toBeNull();
     },
   );
+
+  it("draws a full card's status beside its button, over the card's surface, letting a tap through to the card", () => {
+    // An agenda item of an event with reserved seating is shown as saved.
+    update('S1', { agendaItem: true });
+    renderScreen(<SessionCard session={stored('S1')} />, { database });
+    const card = screen.getByTestId('session-full-card-S1');
+    // Placed once the surface it is drawn over has been laid out.
+    const [surface] = card.findAll((node) => typeof node.props.onLayout === 'function');
+    fireEvent(surface, 'layout', { nativeEvent: { layout: { x: 2, y: 36, width: 358, height: 140 } } });
+    const status = screen.getByRole('button', { name: 'Favorite' });
+    expect(status).toBeDisabled();
+    expect(within(card).queryByRole('button', { name: 'Favorite' })).toBeNull();
+    const controls = screen.getByTestId('session-full-card-S1.controls');
+    expect(within(controls).getByTestId('session-status-saved')).toBeTruthy();
+    expect(controls).toHaveStyle({
+      position: 'absolute',
+      overflow: 'hidden',
+      left: 2,
+      top: 36,
+      width: 358,
+      height: 140,
+    });
+    fireEvent.press(card);
+    expect(screen.getByTestId('route.SessionDetails')).toBeTruthy();
+  });
 
   it('does not open details or animate while disabled', () => {
     const onPressIn = jest.fn();

@@ -1,10 +1,11 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   StyleSheet,
+  View,
   type ImageSourcePropType,
+  type LayoutRectangle,
   type PressableProps,
   type StyleProp,
-  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -63,6 +64,9 @@ export function SessionFullCard({
     headerTitle,
   });
   const { seatStatus, status, badges, metaAttributes, copy } = sessionData;
+  // The status is drawn over the card's surface, clipped by its corner, though it is not part of the button.
+  const [surface, setSurface] = useState<LayoutRectangle>();
+  const statusShown = !image && status && status.status !== 'default';
   return (
     <CardPressable
       {...pressable}
@@ -73,6 +77,26 @@ export function SessionFullCard({
         handleOnPress(replaceOnNavigation);
         onPress?.();
       }}
+      controls={
+        statusShown && surface ? (
+          <View
+            testID={`session-full-card-${sessionData.sessionID}.controls`}
+            style={[
+              styles.surface,
+              { left: surface.x, top: surface.y, width: surface.width, height: surface.height },
+              { borderRadius: theme.borderRadius.radius4 },
+            ]}
+          >
+            <SessionStatus
+              status={status.status}
+              variant={status.variant}
+              inverted={inverted}
+              // At the corner of the card's content, as the content's padding places it.
+              containerStyle={[styles.status, { top: theme.spacing.pad5 - 4, right: theme.spacing.pad5 - 4 }]}
+            />
+          </View>
+        ) : undefined
+      }
     >
       <Card
         variant={variant}
@@ -80,15 +104,8 @@ export function SessionFullCard({
         cardStyle={cardStyle}
         cardContainerStyle={cardContainerStyle}
         alertComponent={seatStatus ? <SessionSeatStatus {...seatStatus} variant="cardBanner" /> : undefined}
+        onSurfaceLayout={statusShown ? (event) => setSurface(event.nativeEvent.layout) : undefined}
       >
-        {!image ? (
-          <SessionStatus
-            status={status?.status}
-            variant={status?.variant}
-            inverted={inverted}
-            containerStyle={styles.status}
-          />
-        ) : null}
         {!image && badges && badges.length > 0 ? <SessionBadges badges={badges} inverted={inverted} /> : null}
         {!image && metaAttributes.length > 0 ? (
           <SessionMetaAttributes metaAttributes={metaAttributes} inverted={inverted} />
@@ -105,5 +122,6 @@ export function SessionFullCard({
 }
 
 const styles = StyleSheet.create({
-  status: { position: 'absolute', top: -4, right: -4, zIndex: 1 },
+  surface: { position: 'absolute', overflow: 'hidden' },
+  status: { position: 'absolute' },
 });
