@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
+import { Platform, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useDebounce } from '#/foundation';
 import { Divider, HeaderIcon, HeaderTitle, Icon, Page } from '#/kit';
@@ -185,7 +185,7 @@ export function FaqPage() {
         {sections.length === 0 && !loading && !error ? (
           // Below the search field, never over it.
           <View style={styles.fill}>
-            <FaqEmptyState onPress={Keyboard.dismiss} />
+            <FaqEmptyState />
           </View>
         ) : (
           <SectionList
