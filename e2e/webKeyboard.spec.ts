@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { EVENT_NAMES, expectEventList, launchFirstTime, openSponsors, pickEvent } from './app';
+import { EVENT_NAMES, expectEventList, launchFirstTime, launchIntoVertix, openSponsors, pickEvent } from './app';
 import { expect, test } from './fixtures';
+import { emulateSoftKeyboard, visibleArea } from './softKeyboard';
 import { dragFinger } from './touch';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -77,3 +78,51 @@ for (const [where, search] of Object.entries(searches)) {
     });
   }
 }
+
+/** The element's box lies wholly in the part of the screen above the keyboard. */
+async function expectInView(page: Page, element: Locator, what: string) {
+  const area = await visibleArea(page);
+  const box = (await element.boundingBox())!;
+  expect(box.y, `${what}: its top`).toBeGreaterThanOrEqual(area.top);
+  expect(box.y + box.height, `${what}: its bottom, above the keyboard at ${area.bottom}`).toBeLessThanOrEqual(
+    area.bottom,
+  );
+  return box;
+}
+
+test('a survey answer focused under a soft keyboard: the field and Submit stay in view, and a tap on the field types into it', async ({
+  page,
+}) => {
+  await emulateSoftKeyboard(page);
+  await launchIntoVertix(page);
+  await page.getByTestId('event_home.tabs.EventMoreMenuTab').tap();
+  await page.getByTestId('more.menu').getByText('Surveys').tap();
+  await page.getByTestId('surveys.list.incomplete').locator('[data-testid^="surveys.item."]').first().tap();
+  const form = page.getByTestId('survey.form');
+  const answer = form.getByTestId('survey.feedback_input');
+  const submit = page.getByTestId('survey.submit');
+  await expect(answer).toBeVisible({ timeout: 15_000 });
+  // Drawn up to the answer by finger, as a user reaches it.
+  for (let swipe = 0; swipe < 6 && !((await answer.isVisible()) && (await answer.boundingBox())!.y < 600); swipe += 1) {
+    const box = (await form.boundingBox())!;
+    await dragFinger(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 }, { x: 0, y: -250 });
+  }
+  await answer.tap();
+  await expect(answer).toBeFocused();
+  await expect.poll(async () => (await visibleArea(page)).bottom).toBe(498);
+  expect((await visibleArea(page)).layoutHeight, "the page's own viewport").toBe(844);
+
+  await expect(async () => {
+    const field = await expectInView(page, answer, 'the focused answer');
+    const button = await expectInView(page, submit, 'Submit');
+    expect(button.y, 'Submit below the answer, not over it').toBeGreaterThanOrEqual(field.y + field.height);
+  }).toPass({ timeout: 5_000 });
+
+  // What a tap on the field's middle reaches is the field, and it types there.
+  const field = (await answer.boundingBox())!;
+  await page.touchscreen.tap(field.x + field.width / 2, field.y + field.height / 2);
+  await page.keyboard.type('Clear slides');
+  await expect(answer).toHaveValue('Clear slides');
+  await expect(answer).toBeFocused();
+  await expect(page.getByTestId('survey.confirmation')).toHaveCount(0);
+});
