@@ -107,8 +107,7 @@ export const FaqListItem = memo(function FaqListItem({
   );
 });
 
-/** No question matches the search; a tap anywhere puts the keyboard away. */
-/** What a search that finds nothing shows; a tap on it puts the keyboard away, a drag over it does not. */
+/** No question matches the search; a tap anywhere puts the keyboard away, a drag over it does not. */
 export function FaqEmptyState() {
   const { t } = useTranslation();
   const tapDismissesKeyboard = useTapDismissesKeyboard();
