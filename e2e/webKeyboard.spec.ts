@@ -16,7 +16,7 @@ type Scrolling = 'touch' | 'wheel';
 /** The user scrolls the list: a finger drawn up over it, or the mouse wheel turned over it. */
 async function scrollList(page: Page, list: Locator, by: Scrolling) {
   const box = (await list.boundingBox())!;
-  const middle = { x: box.x + box.width / 2, y: box.y + box.height * 0.7 };
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height * 0.6 };
   if (by === 'touch') {
     await dragFinger(page, middle, { x: 0, y: -300 });
   } else {
@@ -41,9 +41,27 @@ async function typeWithPause(page: Page, field: Locator, first: string, rest: st
   await expect(field).toBeFocused();
 }
 
-/** The list, or a scroller inside it, has moved from its top. */
-const scrolledDown = (list: Locator) =>
-  list.evaluate((frame) => [frame, ...Array.from(frame.querySelectorAll('*'))].some((part) => part.scrollTop > 0));
+/** How far the list, or the scroller inside it, has moved from its top. */
+const scrolledBy = (list: Locator) =>
+  list.evaluate((frame) =>
+    Math.max(...[frame, ...Array.from(frame.querySelectorAll('*'))].map((part) => part.scrollTop)),
+  );
+
+/** Waits until the list has moved from its top and come to rest. */
+async function expectScrolledAndResting(list: Locator) {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await scrolledBy(list);
+        const resting = now > 0 && now === last;
+        last = now;
+        return resting;
+      },
+      { intervals: [200] },
+    )
+    .toBe(true);
+}
 
 const searches = {
   "Festra's catalog": async (page: Page, by: Scrolling) => {
@@ -55,14 +73,14 @@ const searches = {
     const header = list.getByTestId('catalog.list_header');
     await expect(header).toContainText(/Displaying [\d,]+ sessions/, { timeout: 30_000 });
     await scrollList(page, list, by);
-    await expect.poll(() => scrolledDown(list)).toBe(true);
+    await expectScrolledAndResting(list);
     await typeWithPause(page, page.getByPlaceholder('Search sessions'), 'graph', ' data', header);
   },
   "Festra's sponsors": async (page: Page, by: Scrolling) => {
     await openSponsors(page);
     const list = page.getByTestId('sponsor.list.all');
     await scrollList(page, list, by);
-    await expect.poll(() => scrolledDown(list)).toBe(true);
+    await expectScrolledAndResting(list);
     await page.getByTestId('sponsor.search_button').tap();
     const header = list.getByTestId('sponsor.list_header');
     await typeWithPause(page, page.getByPlaceholder('Search Sponsors'), 'qui', 'llon', header);
