@@ -62,6 +62,14 @@ const webDroppedProps = Object.entries(WEB_DROPPED_PROPS).flatMap(([prop, messag
 ]);
 const PHONE_ONLY_FILES = ['src/**/*.{native,ios,android}.{ts,tsx}'];
 
+// react-native-web's `on-drag` blurs the focused field on every scroll event, the page's own included.
+const KEYBOARD_DISMISS_MODE_MESSAGE =
+  'react-native-web blurs the focused field on every scroll event with `keyboardDismissMode`: spread `useDragDismissesKeyboard()` of #/kit/keyboard, which on the web leaves the keyboard to a finger that drags.';
+const keyboardDismissMode = [
+  { selector: "JSXAttribute[name.name='keyboardDismissMode']", message: KEYBOARD_DISMISS_MODE_MESSAGE },
+  { selector: "ObjectExpression > Property[key.name='keyboardDismissMode']", message: KEYBOARD_DISMISS_MODE_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -137,6 +145,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...TEST_FILES, ...PHONE_ONLY_FILES],
+    rules: { 'no-restricted-syntax': ['error', ...webDroppedProps, ...keyboardDismissMode] },
+  },
+  {
+    files: ['src/kit/keyboard/dismissOnDrag.ts'],
     rules: { 'no-restricted-syntax': ['error', ...webDroppedProps] },
   },
 ]);

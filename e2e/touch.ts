@@ -18,14 +18,19 @@ export async function swipeLeft(page: Page, element: Locator, distance: number) 
 }
 
 async function swipeFrom(page: Page, startX: number, y: number, distance: number) {
+  await dragFinger(page, { x: startX, y }, { x: distance, y: 0 });
+}
+
+/** A finger laid at `from` and drawn by `by` in twelve moves, then lifted. */
+export async function dragFinger(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
   const session = await page.context().newCDPSession(page);
   try {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
     const steps = 12;
     for (let step = 1; step <= steps; step += 1) {
       await session.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
-        touchPoints: [{ x: startX + (distance * step) / steps, y }],
+        touchPoints: [{ x: from.x + (by.x * step) / steps, y: from.y + (by.y * step) / steps }],
       });
     }
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

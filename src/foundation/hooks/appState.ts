@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
-import { AppState, type AppStateStatus, BackHandler, Keyboard, NativeModules, Platform } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus, BackHandler, NativeModules, Platform } from 'react-native';
+
+import { getSoftKeyboard, subscribeToSoftKeyboard, type SoftKeyboard } from '#/platform/softKeyboard';
 
 export function useAppState(): AppStateStatus {
   const [state, setState] = useState<AppStateStatus>(AppState.currentState);
@@ -36,15 +38,24 @@ export function useBackHandler(handler: () => boolean, active = true): void {
   useEffect(() => (active ? addBackListener(handler) : undefined), [handler, active]);
 }
 
-export function useKeyboard(): { keyboardShown: boolean } {
-  const [keyboardShown, setShown] = useState(false);
+/** The software keyboard, from the platform's one source: its events on a phone, the visual viewport on the web. */
+export function useKeyboard(): { keyboardShown: boolean; keyboardHeight: number; keyboard: SoftKeyboard } {
+  const [keyboard, setKeyboard] = useState<SoftKeyboard>(getSoftKeyboard);
+  useEffect(() => subscribeToSoftKeyboard(setKeyboard), []);
+  return { keyboardShown: keyboard.shown, keyboardHeight: keyboard.height, keyboard };
+}
+
+/** Calls back each time the software keyboard shows, with where it stands. */
+export function useKeyboardShown(callback: (keyboard: SoftKeyboard) => void): void {
+  const latest = useRef(callback);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return { keyboardShown };
+    latest.current = callback;
+  });
+  useEffect(
+    () =>
+      subscribeToSoftKeyboard((keyboard) => {
+        if (keyboard.shown) latest.current(keyboard);
+      }),
+    [],
+  );
 }

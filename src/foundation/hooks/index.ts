@@ -9,7 +9,7 @@ export {
 } from './accessibility';
 export { useAnimatedTarget, type TargetTiming } from './animatedTarget';
 export { announce, type Politeness } from './announce';
-export { addBackListener, useAppState, useBackHandler, useExitApp, useKeyboard } from './appState';
+export { addBackListener, useAppState, useBackHandler, useExitApp, useKeyboard, useKeyboardShown } from './appState';
 export { useAutoFocusOnShow, type AutoFocusOptions } from './autoFocus';
 export { announceThemeType, setThemeTypeReader, useColorScheme, type ColorScheme } from './colorScheme';
 export { useDeviceBrightness } from './brightness';

@@ -8,9 +8,10 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { useKeyboardShown } from '#/foundation';
+
 import { useCollapsibleContext, useCollapsibleInternalContext } from './contexts';
 import { CollapsibleHeaderConsumerProvider } from './HeaderLayers';
-import { useKeyboardShowEvent } from './hooks';
 import { keyboardScrollTarget } from './rules';
 
 type FocusReporting = { isFocused?: boolean | (() => boolean) };
@@ -41,7 +42,7 @@ export const CollapsibleContainer = memo(function CollapsibleContainer({
   const { scrollY, scrollTo } = useCollapsibleContext();
   const { containerRef, containerHeight } = useCollapsibleInternalContext();
 
-  useKeyboardShowEvent(() => {
+  useKeyboardShown(() => {
     const input = textInputReferences.find((reference) => isFocused(reference.current))?.current as unknown as
       TextInput | undefined;
     const container = containerRef.current;

@@ -31,6 +31,7 @@ import {
   type FlashSectionListProps,
   type FlashSectionRow,
 } from '../flashSectionList/FlashSectionList';
+import { useDragDismissesKeyboard } from '../keyboard/dismissOnDrag';
 
 /** The spacer at the top of a list's content, as high as the header. */
 export const AnimatedTopView = memo(function AnimatedTopView({ height }: { height: SharedValue<number> }) {
@@ -92,6 +93,7 @@ export function CollapsibleFlashList<T extends FlashSectionRow>({
   // under it; its spacer is the part of the header that scrolls away.
   const pinned = useHeightState(fixedHeaderHeight);
   const spacer = Math.max(useHeightState(headerHeight) - pinned, 0);
+  const dragDismissesKeyboard = useDragDismissesKeyboard();
   const refreshingNow = useRef(refreshing);
   useEffect(() => {
     refreshingNow.current = refreshing;
@@ -132,7 +134,7 @@ export function CollapsibleFlashList<T extends FlashSectionRow>({
     <View testID="collapsible-list-frame" style={[StyleSheet.absoluteFill, { top: pinned }, style]}>
       <AnyList
         scrollEventThrottle={1}
-        keyboardDismissMode="on-drag"
+        {...dragDismissesKeyboard}
         keyboardShouldPersistTaps="handled"
         refreshing={refreshing}
         {...listProps}
@@ -172,6 +174,7 @@ export function CollapsibleScrollView({
     scrollToLocation: logUnsupported('CollapsibleScrollView'),
   });
   const progressViewOffset = useRefreshOffset();
+  const dragDismissesKeyboard = useDragDismissesKeyboard();
   const minHeight = useAnimatedStyle(() => ({ minHeight: contentMinHeight.get() }));
   return (
     <Animated.ScrollView
@@ -186,7 +189,7 @@ export function CollapsibleScrollView({
       style={[StyleSheet.absoluteFill, style]}
       contentContainerStyle={[styles.grow, contentContainerStyle]}
       scrollEventThrottle={1}
-      keyboardDismissMode="on-drag"
+      {...dragDismissesKeyboard}
       keyboardShouldPersistTaps="handled"
     >
       <Animated.View style={minHeight}>

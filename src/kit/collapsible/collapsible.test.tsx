@@ -154,11 +154,13 @@ describe('CollapsibleFlashList', () => {
 
 describe('keyboard step', () => {
   function renderWithFocusedInput(offset?: number) {
-    let showKeyboard = () => undefined as void;
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((_event, listener) => {
-      showKeyboard = () => listener({} as never);
+    const listeners = new Map<string, (event: never) => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners.set(event, listener);
       return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
     });
+    const keyboard = { endCoordinates: { screenX: 0, screenY: 500, width: 320, height: 300 } };
+    const showKeyboard = () => listeners.get('keyboardDidShow')?.(keyboard as never);
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     const input = {
       current: {

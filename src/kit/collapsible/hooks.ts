@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { Keyboard } from 'react-native';
+import { useEffect } from 'react';
 import { useAnimatedScrollHandler } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -42,15 +41,4 @@ export function useAnimatedScroll({
     onMomentumEnd: (event) => settle(event.contentOffset.y),
   });
   return { scrollHandler };
-}
-
-export function useKeyboardShowEvent(callback: () => void) {
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidShow', () => latest.current());
-    return () => subscription.remove();
-  }, []);
 }

@@ -1,2 +1,3 @@
 export { KEYBOARD_DISMISS_PRESS } from './dismissPress';
+export { useDragDismissesKeyboard, useTapDismissesKeyboard } from './dismissOnDrag';
 export { KeyboardAwareFlatList, KeyboardAwareScrollView } from './KeyboardAware';

@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Keyboard, Platform, TextInput, type ScrollView, type View } from 'react-native';
+import { useRef } from 'react';
+import { TextInput, type ScrollView, type View } from 'react-native';
+
+import { useKeyboardShown } from '#/foundation';
 
 type Scrollable = Pick<ScrollView, 'scrollTo'> & { getScrollableNode?: () => unknown };
 
@@ -10,18 +12,14 @@ type Scrollable = Pick<ScrollView, 'scrollTo'> & { getScrollableNode?: () => unk
 export function useKeyboardAwareScroll(extraScrollHeight: number, enabled: boolean) {
   const scrollRef = useRef<Scrollable | null>(null);
   const offsetRef = useRef(0);
-  useEffect(() => {
+  useKeyboardShown(({ top }) => {
     if (!enabled) return;
-    const event = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const subscription = Keyboard.addListener(event, ({ endCoordinates }) => {
-      const field = TextInput.State.currentlyFocusedInput() as unknown as View | null;
-      if (!field || !scrollRef.current) return;
-      field.measureInWindow((_x, y, _width, height) => {
-        const covered = y + height + extraScrollHeight - endCoordinates.screenY;
-        if (covered > 0) scrollRef.current?.scrollTo({ y: offsetRef.current + covered, animated: true });
-      });
+    const field = TextInput.State.currentlyFocusedInput() as unknown as View | null;
+    if (!field || !scrollRef.current) return;
+    field.measureInWindow((_x, y, _width, height) => {
+      const covered = y + height + extraScrollHeight - top;
+      if (covered > 0) scrollRef.current?.scrollTo({ y: offsetRef.current + covered, animated: true });
     });
-    return () => subscription.remove();
-  }, [enabled, extraScrollHeight]);
+  });
   return { scrollRef, offsetRef };
 }

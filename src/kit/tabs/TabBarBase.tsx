@@ -5,6 +5,7 @@ import { analyticsEvent, withAnalytics, type RecordEvent } from '../appServices'
 import { TabBarTabsBase } from './TabBarTabsBase';
 import { TabIndicatorBase } from './TabIndicatorBase';
 import type { IndicatorProps, TabMeasure, TabSection, TabsProps } from './types';
+import { useDragDismissesKeyboard } from '../keyboard/dismissOnDrag';
 import { ShadowView, type ShadowViewProps } from '../layout/ShadowView';
 import type { PagerLayoutOffset } from '../pager/types';
 
@@ -45,6 +46,7 @@ function TabBarBaseInner({
   recordEvent,
 }: TabBarBaseProps) {
   const scroller = useRef<ScrollView>(null);
+  const dragDismissesKeyboard = useDragDismissesKeyboard();
   const [measures, setMeasures] = useState<TabMeasure[]>([]);
   const [selected, setSelected] = useState(initialTab);
 
@@ -109,7 +111,7 @@ function TabBarBaseInner({
           bounces={false}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          {...dragDismissesKeyboard}
         >
           {renderTabs ? renderTabs(tabsProps) : <TabBarTabsBase {...tabsProps} />}
           {measures.length > 0 ? (

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
+import { Platform, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useDebounce } from '#/foundation';
 import { Divider, HeaderIcon, HeaderTitle, Icon, Page } from '#/kit';
@@ -12,6 +12,7 @@ import { useAnalytics, useDeepLinkNavigation } from '#/shell';
 import type { FaqQuestion, FaqSection } from '../help.types';
 import { useFAQ } from '../hooks/useHelp';
 import { FaqEmptyState, FaqListItem, FaqSectionItem } from './components/FaqItems';
+import { useSectionJump } from './sectionJump';
 
 type Params = { FAQs: { category?: string } | undefined };
 
@@ -74,11 +75,17 @@ export function FaqPage() {
   }, [recordEvent, sections, loading, error]);
 
   const pending = useRef(0);
-  const scrollTo = useCallback((sectionIndex: number) => {
-    clearTimeout(retry.current);
-    pending.current = sectionIndex;
-    list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: true, viewOffset: 0 });
-  }, []);
+  const { headingRef, jumpTo, listProps, footerHeight } = useSectionJump(list);
+  const scrollTo = useCallback(
+    (sectionIndex: number) => {
+      clearTimeout(retry.current);
+      pending.current = sectionIndex;
+      void jumpTo(sectionIndex).then((jumped) => {
+        if (!jumped) list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: true, viewOffset: 0 });
+      });
+    },
+    [jumpTo],
+  );
   useEffect(() => {
     if (category.index === undefined) return;
     const sectionIndex = Math.max(category.index - 1, 0);
@@ -185,7 +192,7 @@ export function FaqPage() {
         {sections.length === 0 && !loading && !error ? (
           // Below the search field, never over it.
           <View style={styles.fill}>
-            <FaqEmptyState onPress={Keyboard.dismiss} />
+            <FaqEmptyState />
           </View>
         ) : (
           <SectionList
@@ -193,7 +200,16 @@ export function FaqPage() {
             testID="faq.list"
             sections={sections}
             keyExtractor={(item) => item.question}
-            renderSectionHeader={({ section }) => <FaqSectionItem category={section.category} />}
+            {...listProps}
+            renderSectionHeader={({ section }) => {
+              const index = sections.indexOf(section);
+              return (
+                <View ref={headingRef(index, index === sections.length - 1)} collapsable={false}>
+                  <FaqSectionItem category={section.category} />
+                </View>
+              );
+            }}
+            ListFooterComponent={footerHeight > 0 ? <View style={{ height: footerHeight }} /> : null}
             renderItem={({ item }) => <FaqListItem item={item} onOpenLink={openLink} />}
             ItemSeparatorComponent={Divider}
             renderSectionFooter={() => <Divider />}

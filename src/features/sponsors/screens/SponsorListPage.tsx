@@ -11,6 +11,7 @@ import { Page } from '#/kit';
 import { Fab, FAB_CLEARANCE } from '#/kit/fab';
 import { FlashSectionList } from '#/kit/flashSectionList';
 import { Input } from '#/kit/input';
+import { useDragDismissesKeyboard } from '#/kit/keyboard';
 import { type TabPage } from '#/kit/pager';
 import { TabView, type TabSectionData } from '#/kit/tabs';
 import { useThemeAwareStyles, type Theme } from '#/theme';
@@ -63,6 +64,7 @@ export const SponsorSectionList = memo(function SponsorSectionList({ pageKey }: 
   const { styles } = useThemeAwareStyles(createStyles);
   const { sponsors, indices, labelSponsor } = useSponsorsByCategory(pageKey);
   const showExpoHallMap = useActiveEventFeature('showExpoHallMap');
+  const dragDismissesKeyboard = useDragDismissesKeyboard();
   const renderListHeader = useCallback(
     ({ item }: ListRenderItemInfo<SponsorListRow>) => <SponsorListHeader count={item.count as number} />,
     [],
@@ -91,7 +93,7 @@ export const SponsorSectionList = memo(function SponsorSectionList({ pageKey }: 
         ItemSeparatorComponent={Separator}
         stickyHeaderIndices={indices}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        {...dragDismissesKeyboard}
         // The expo hall map button floats over the list's bottom edge; no row stays under it.
         bottomClearance={showExpoHallMap ? FAB_CLEARANCE : undefined}
       />

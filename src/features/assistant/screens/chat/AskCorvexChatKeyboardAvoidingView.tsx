@@ -1,21 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-const DEFAULT_HEADER_HEIGHT = 56;
+import { useKeyboard } from '#/foundation';
 
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
+const DEFAULT_HEADER_HEIGHT = 56;
 
 type Props = { headerHeight?: number; disableTransparency: boolean; children?: ReactNode };
 
@@ -26,7 +15,7 @@ export function AskCorvexChatKeyboardAvoidingView({
   children,
 }: Props) {
   const { top } = useSafeAreaInsets();
-  const keyboardShown = useKeyboardShown();
+  const { keyboardShown } = useKeyboard();
   const full = headerHeight + top;
   const offset = Platform.OS === 'android' ? (disableTransparency && keyboardShown ? full : 0) : full;
   return (

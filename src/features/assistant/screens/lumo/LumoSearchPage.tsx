@@ -8,6 +8,7 @@ import type { Session } from '#/features/catalog';
 import { CatalogSectionItem } from '#/features/catalog/parts';
 import { lazySchema, useFormHelper } from '#/foundation/form';
 import { Page, Text } from '#/kit';
+import { useDragDismissesKeyboard } from '#/kit/keyboard';
 import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 
@@ -60,6 +61,7 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
   const routeQuery = params?.searchQuery ?? '';
   const { loading, results, fetchConciergeSearchResults, updateSearchQuery, resetSearchResults } = useConciergeSearch();
   const { recordEvent } = useAnalytics();
+  const dragDismissesKeyboard = useDragDismissesKeyboard();
   const form = useFormHelper<Form>({ validationSchema: schema, defaultValues: { searchQuery: routeQuery } });
   const { field } = useController({ control: form.control, name: 'searchQuery' });
   const [submitted, setSubmitted] = useState(routeQuery);
@@ -138,7 +140,7 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
         testID="search-results"
         sections={sections}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        {...dragDismissesKeyboard}
         bounces={false}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={styles.list}

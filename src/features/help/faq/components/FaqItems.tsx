@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextFormatter } from '#/foundation';
 import { EmptyState, Text } from '#/kit';
 import { ExpandableListItem } from '#/kit/expandable';
+import { useTapDismissesKeyboard } from '#/kit/keyboard';
 import { useThemeAwareStyles, type Theme } from '#/theme';
 
 import type { FaqQuestion } from '../../help.types';
@@ -106,11 +107,12 @@ export const FaqListItem = memo(function FaqListItem({
   );
 });
 
-/** No question matches the search; a tap anywhere puts the keyboard away. */
-export function FaqEmptyState({ onPress }: { onPress: () => void }) {
+/** No question matches the search; a tap anywhere puts the keyboard away, a drag over it does not. */
+export function FaqEmptyState() {
   const { t } = useTranslation();
+  const tapDismissesKeyboard = useTapDismissesKeyboard();
   return (
-    <View style={StyleSheet.absoluteFill} onTouchStart={onPress} testID="faq.empty">
+    <View style={StyleSheet.absoluteFill} {...tapDismissesKeyboard} testID="faq.empty">
       <EmptyState header={t('faqs.emptyState.title')} message={t('faqs.emptyState.message')} />
     </View>
   );
