@@ -26,7 +26,7 @@ describe('the per-user key and attendee types', () => {
     ['nobody signed in', {}, true, {}, DEFAULT_EMAIL, undefined],
     [
       'signed in at an event without sign-in',
-      { isAuthenticated: true, userData: { userId: 'u1' } },
+      { isAuthenticated: true, userData: { userId: 'u1', eventId: 'E1' } },
       false,
       {},
       DEFAULT_EMAIL,
@@ -34,7 +34,7 @@ describe('the per-user key and attendee types', () => {
     ],
     [
       'signed in, both sources empty',
-      { isAuthenticated: true, userData: { userId: 'u1', attendeeType: [] } },
+      { isAuthenticated: true, userData: { userId: 'u1', eventId: 'E1', attendeeType: [] } },
       true,
       { attendeeType: [] },
       'u1',
@@ -42,7 +42,7 @@ describe('the per-user key and attendee types', () => {
     ],
     [
       'signed in, the configuration wins',
-      { isAuthenticated: true, userData: { userId: 'u1', attendeeType: ['Login'] } },
+      { isAuthenticated: true, userData: { userId: 'u1', eventId: 'E1', attendeeType: ['Login'] } },
       true,
       { attendeeType: ['Detail'] },
       'u1',
@@ -50,7 +50,7 @@ describe('the per-user key and attendee types', () => {
     ],
     [
       'signed in, the login data fills in',
-      { isAuthenticated: true, userData: { userId: 'u1', attendeeType: ['Login'] } },
+      { isAuthenticated: true, userData: { userId: 'u1', eventId: 'E1', attendeeType: ['Login'] } },
       true,
       {},
       'u1',
@@ -58,7 +58,7 @@ describe('the per-user key and attendee types', () => {
     ],
     [
       'signed in without a user id in the login',
-      { isAuthenticated: true, userData: {} },
+      { isAuthenticated: true, userData: { eventId: 'E1' } },
       true,
       { userId: 'cfg' },
       'cfg',
