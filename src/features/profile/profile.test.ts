@@ -294,6 +294,32 @@ describe('the engagement profile at the demo platform', () => {
     expect(bodies[1]).not.toHaveProperty('attendeeId');
   });
 
+  it.each([
+    ['once goes out again with a new token, and the write follows', 1, ['GET', 'POST', 'GET']],
+    ['a second time fails with its message, and the write does not go', 2, ['GET']],
+  ])('a read refused for its token %s', async (_name, refusals, sent) => {
+    const attendeeId = `guest-refused-${refusals}`;
+    await demo.app.inject({
+      method: 'POST',
+      url: '/demo/control/faults',
+      payload: { match: `/notivo/user/profile/${attendeeId}`, fault: 'fail=401', times: refusals },
+    });
+    const { services } = demoServices(demo, 'festra-berlin');
+    const calls: string[] = [];
+    const service = serviceFor(attendeeId, {
+      request: (key, options) => {
+        calls.push(options?.method ?? 'GET');
+        return services.request(key, options);
+      },
+    });
+
+    const written = firstValueFrom(service.updateNotivoProfile({ lumoOptIn: true }));
+
+    if (refusals === 1) await expect(written).resolves.toMatchObject({ profile: { lumoOptIn: true } });
+    else await expect(written).rejects.toBe('The demo platform was asked to fail.');
+    expect(calls).toEqual(sent);
+  });
+
   it('fails the write, instead of creating a profile, when the read fails for another reason', async () => {
     const calls: string[] = [];
     const service = createNotivoProfileService({
