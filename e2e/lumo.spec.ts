@@ -21,11 +21,7 @@ async function optIntoLumo(page: Page) {
   await getStarted.click();
 }
 
-test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interests, search', async ({
-  page,
-  request,
-  consoleRule,
-}) => {
+test('Lumo: opt in, daily carousel, favourite reminder, interests, search', async ({ page, request, consoleRule }) => {
   consoleRule.expect(failedLoad(503, '/notivo/user/profile', 1));
   // The whole screen check runs in both schemes on each of its many screens.
   test.slow();
@@ -73,23 +69,8 @@ test('Lumo: opt in, daily carousel and a time slot, favourite reminder, interest
   await expectPicturesAndStopsNamed(page, 'experience, daily');
   expect(heardAs(await readAccessibilityTree(page), 'image', 'Lumo')).toHaveLength(1);
 
-  // One hour of one day: a plain list, and the way back to the week.
-  const slot = page.locator('[data-testid^="lumo-slot-"]').first();
-  const slotId = (await slot.getAttribute('data-testid')) ?? '';
-  await slot.click();
-  await expect(page.getByTestId('lumo-greeting')).toContainText('here are sessions starting');
-  await expect(page.getByTestId('recommendation-swipe-list')).toHaveCount(0);
-  await expect(
-    page.getByTestId('session-recommendations').getByRole('button', { name: 'Favorite', exact: true }).first(),
-  ).toBeVisible();
-  await checkScreen(page, `experience, ${slotId}`);
-
   // Favouriting a recommended session asks the reminder once.
-  await page
-    .getByTestId('session-recommendations')
-    .getByRole('button', { name: 'Favorite', exact: true })
-    .first()
-    .click();
+  await swipeLists.first().getByRole('button', { name: 'Favorite', exact: true }).first().click();
   const reminder = page.getByTestId('session-info-dialog');
   await expect(reminder.getByText('Added to favorites')).toBeVisible();
   await checkScreen(page, 'favourite reminder');

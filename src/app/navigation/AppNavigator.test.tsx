@@ -18,7 +18,7 @@ type Parts = { activeEvent?: EventRecord; isAuthenticated?: boolean };
 function stateOf({ activeEvent, isAuthenticated = false }: Parts): Partial<RootState> {
   return {
     events: { list: { loading: false, revalidating: false, allEvents: [OPEN, SIGN_IN], filters: [], activeEvent } },
-    auth: { login: { isAuthenticated } },
+    auth: { login: { isAuthenticated, userData: { eventId: activeEvent?.eventId } } },
   } as unknown as Partial<RootState>;
 }
 

@@ -28,7 +28,16 @@ describe('root route', () => {
     ['no active event', {}, 'GlobalHome'],
     ['an event without authentication', { activeEvent: event() }, 'EventHome'],
     ['an event with required false', { activeEvent: event(false), login: { isAuthenticated: false } }, 'EventHome'],
-    ['sign-in required, signed in', { activeEvent: event(true), login: { isAuthenticated: true } }, 'EventHome'],
+    [
+      'sign-in required, signed in',
+      { activeEvent: event(true), login: { isAuthenticated: true, userData: { eventId: 'E1' } } },
+      'EventHome',
+    ],
+    [
+      'sign-in required, signed in to another event',
+      { activeEvent: event(true), login: { isAuthenticated: true, userData: { eventId: 'E2' } } },
+      'EventAuth',
+    ],
     ['sign-in required, not signed in', { activeEvent: event(true), login: { isAuthenticated: false } }, 'EventAuth'],
     [
       'sign-in required, left this event by switching',

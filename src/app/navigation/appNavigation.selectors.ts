@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { areEventsLoading, getActiveEvent, getAllEvents } from '#/features/events';
 import { areHomeLoading } from '#/features/home';
-import type { RootState } from '#/services';
+import { isSignedInToActiveEvent, type RootState } from '#/services';
 
 export type RootRoute = 'GlobalHome' | 'EventHome' | 'EventAuth';
 
@@ -34,10 +34,10 @@ export const isFederatedLoginRequired = createSelector(
 );
 
 export const getAppNavigationRoute = createSelector(
-  [getHomeNavigationRoute, getLogin, isFederatedLoginRequired],
-  (home, login, reLoginUnderWay): RootRoute => {
+  [getHomeNavigationRoute, isSignedInToActiveEvent, isFederatedLoginRequired],
+  (home, signedIn, reLoginUnderWay): RootRoute => {
     if (home !== 'EventAuth') return home;
-    return login?.isAuthenticated === true || reLoginUnderWay ? 'EventHome' : 'EventAuth';
+    return signedIn || reLoginUnderWay ? 'EventHome' : 'EventAuth';
   },
 );
 

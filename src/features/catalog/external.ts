@@ -5,7 +5,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { getActiveEvent as getEventsActiveEvent, type EventRecord } from '#/features/events';
-import type { RootState } from '#/services';
+import { isSignedInToActiveEvent, type RootState } from '#/services';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -22,8 +22,11 @@ export function guessTimezone(): string {
   return dayjs.tz.guess();
 }
 
-export type SignInStateSlice = { auth?: { login?: { isAuthenticated?: boolean; userData?: { userId?: string } } } };
+export type SignInStateSlice = {
+  auth?: { login?: { isAuthenticated?: boolean; userData?: { userId?: string; eventId?: string } } };
+};
 
-export function isSignedIn(state: SignInStateSlice): boolean {
-  return state.auth?.login?.isAuthenticated === true;
+/** Signed in to the active event: the one reader of the sign-in state, for the catalog's state types. */
+export function isSignedIn(state: SignInStateSlice & EventsStateSlice): boolean {
+  return isSignedInToActiveEvent(state);
 }

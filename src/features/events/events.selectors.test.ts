@@ -8,7 +8,7 @@ const stateOf = (list: object, signedIn = false) => {
   const events = eventsReducer(undefined, { type: '@@init' });
   return {
     events: { ...events, list: { ...events.list, ...list } },
-    auth: { login: { isAuthenticated: signedIn } },
+    auth: { login: { isAuthenticated: signedIn, userData: { eventId: 'E' } } },
   } as unknown as RootState;
 };
 
@@ -29,7 +29,9 @@ describe('events selectors', () => {
 
   it.each([
     ['requires sign-in, nobody signed in', { authentication: { required: true } }, false, true],
-    ['needs no sign-in, a user signed in', { authentication: { required: false } }, true, true],
+    ['requires sign-in, a user signed in to it', { authentication: { required: true } }, true, true],
+    // A sign-in counts only where it is required: a link may open such an event while one holds elsewhere.
+    ['needs no sign-in, a user signed in', { authentication: { required: false } }, true, false],
     ['needs no sign-in, nobody signed in', {}, false, false],
   ])('isAuthenticatedEvent: %s', (_name, features, signedIn, expected) => {
     expect(isAuthenticatedEvent(stateOf({ activeEvent: { eventId: 'E', features } }, signedIn))).toBe(expected);

@@ -1,12 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '#/services';
+import { isSignedInToActiveEvent, type RootState } from '#/services';
 
 import type { EventFeatureName, EventFeatures, EventRecord, EventsState } from './events.types';
 
-// The feature's own view of the tree; sign-in is read at its fixed place so this module
-// needs nothing of the store's modules at load time.
-type EventsRootState = { events: EventsState; auth?: { login?: { isAuthenticated?: boolean } } };
+// The feature's own view of the tree.
+type EventsRootState = { events: EventsState };
 
 const root = (state: RootState) => state as unknown as EventsRootState;
 
@@ -34,10 +33,8 @@ export const getActiveEventFeature = <K extends EventFeatureName>(
   name: K,
 ): EventFeatures[K] | undefined => getActiveEventFeatures(state)?.[name];
 
-const isSignedIn = (state: RootState) => root(state).auth?.login?.isAuthenticated === true;
-
 export const isAuthenticatedEvent = createSelector(
-  isSignedIn,
+  isSignedInToActiveEvent,
   getActiveEventFeatures,
   (signedIn, features) => signedIn || features?.authentication?.required === true,
 );

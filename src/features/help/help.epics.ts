@@ -4,7 +4,7 @@ import { catchError, defer, EMPTY, map, mergeMap, type Observable, of, switchMap
 
 import { getActiveEvent } from '#/features/events';
 import {
-  getAuthLoginState,
+  isSignedInToActiveEvent,
   hasApiError,
   NO_INTERNET_CONNECTION,
   type EndpointKey,
@@ -65,8 +65,7 @@ export const parlovaEpic: HelpEpic = (action$, state$, { request }) =>
     ofType(parlovaAsyncActions.fetchRequest.type),
     switchMap(() => {
       const event = getActiveEvent(state$.value);
-      const signedIn =
-        getAuthLoginState(state$.value)?.isAuthenticated === true || event?.features?.authentication?.required === true;
+      const signedIn = isSignedInToActiveEvent(state$.value) || event?.features?.authentication?.required === true;
       if (!signedIn) return event?.eventId ? of(parlovaAsyncActions.fetchRequestSuccess(event.eventId)) : EMPTY;
       return answerOf(request, 'get-parlova').pipe(
         map((answer) => {

@@ -59,7 +59,12 @@ type Answer = unknown | (() => Observable<unknown>);
 
 function harness(
   event: object | undefined,
-  { signedIn = false, answers = {} as Record<string, Answer>, document = undefined as Answer } = {},
+  {
+    signedIn = false,
+    signedInTo = 'vertix',
+    answers = {} as Record<string, Answer>,
+    document = undefined as Answer,
+  } = {},
 ) {
   const calls: string[] = [];
   const answer = (value: Answer) =>
@@ -84,7 +89,7 @@ function harness(
       parlova: parlovaReducer,
       pickupInfo: pickupInfoReducer,
       events: fixed({ list: { activeEvent: event } }),
-      auth: fixed({ login: { isAuthenticated: signedIn } }),
+      auth: fixed({ login: { isAuthenticated: signedIn, userData: { eventId: signedInTo } } }),
     },
     epics: [faqsEpic, parlovaEpic, pickupInfoEpic] as never,
     dependencies,
@@ -135,8 +140,14 @@ describe('FAQ fetch', () => {
 });
 
 describe('peer-networking token', () => {
-  it('hands a guest of an open event the event id, asking nothing', async () => {
-    const h = harness({ eventId: 'festra-berlin', features: { authentication: { required: false } } });
+  it.each([
+    ['a guest', false],
+    ['an attendee signed in to another event, the open event opened by a link', true],
+  ])('hands %s of an open event the event id, asking nothing', async (_case, signedIn) => {
+    const h = harness(
+      { eventId: 'festra-berlin', features: { authentication: { required: false } } },
+      { signedIn, signedInTo: 'vertix' },
+    );
     h.store.dispatch(parlovaAsyncActions.fetchRequest());
     await settle();
     expect(h.calls).toEqual([]);
@@ -144,7 +155,7 @@ describe('peer-networking token', () => {
   });
 
   it.each([
-    ['a signed-in attendee', { features: {} }, true],
+    ['a signed-in attendee', { features: { authentication: { required: true } } }, true],
     ['an event that requires sign-in', { features: { authentication: { required: true } } }, false],
   ])('requests the token for %s', async (_case, event, signedIn) => {
     const h = harness({ eventId: 'vertix', ...event }, { signedIn, answers: { 'get-parlova': { token: 'pc."a\\b' } } });
@@ -159,7 +170,10 @@ describe('peer-networking token', () => {
     ['a server failure', { error: new ApiError('ERR5000', 'Down') }, 'error.api.errorOnParlova'],
     ['an answer without a token', {}, 'error.api.errorOnParlova'],
   ])('fails %s with its text key, and a reset starts over', async (_case, answer, error) => {
-    const h = harness({ eventId: 'vertix', features: {} }, { signedIn: true, answers: { 'get-parlova': answer } });
+    const h = harness(
+      { eventId: 'vertix', features: { authentication: { required: true } } },
+      { signedIn: true, answers: { 'get-parlova': answer } },
+    );
     h.store.dispatch(parlovaAsyncActions.fetchRequest());
     await settle();
     expect(h.state().parlova).toEqual({ loading: false, error });

@@ -14,7 +14,7 @@ import {
   throwError,
 } from 'rxjs';
 
-import { isSignedInToEvent, type EndpointKey, type RequestOptions } from '#/services';
+import { isSignedInToActiveEvent, type EndpointKey, type RequestOptions } from '#/services';
 
 import type { ProfileDependencies } from './notivoProfile';
 import { notivoProfileAsyncActions, profileConfigAsyncActions, userProfileAsyncActions } from './profile.actions';
@@ -49,9 +49,8 @@ export const profileConfigEpic: ProfileEpic = (action$, state$) =>
   action$.pipe(
     ofType(profileConfigAsyncActions.fetchRequest.type),
     switchMap(() => {
-      const login = state$.value.auth?.login;
-      const userData = login?.userData;
-      if (!isSignedInToEvent(login, state$.value.events?.list?.activeEvent?.eventId) || !userData) return EMPTY;
+      const userData = state$.value.auth?.login?.userData;
+      if (!isSignedInToActiveEvent(state$.value) || !userData) return EMPTY;
       return of(profileConfigAsyncActions.updateRequest({ ...userData, attendeeId: userData.userId } as never));
     }),
   );

@@ -1,8 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { isSignedInToActiveEvent } from '#/services';
+
 import type { ProfileConfigStateSlice, ProfileState, ProfileStateSlice } from './profile.types';
 
-type LoginView = { isAuthenticated?: boolean; userData?: { userId?: string; attendeeType?: string[] } };
+type LoginView = {
+  isAuthenticated?: boolean;
+  userData?: { userId?: string; eventId?: string; attendeeType?: string[] };
+};
 type EventView = { eventId?: string; features?: { authentication?: { required?: boolean } } };
 
 // The neighbours' parts are read by shape, so this module loads neither the store nor the events feature.
@@ -23,11 +28,7 @@ const getLogin = (state: ProfileReadState): LoginView => state.auth?.login ?? NO
 const getEvent = (state: ProfileReadState): EventView | undefined => state.events?.list?.activeEvent;
 
 /** Signed in: the active event requires sign-in and the attendee has signed in to it. */
-const isSignedIn = createSelector(
-  getLogin,
-  getEvent,
-  (login, event) => event?.features?.authentication?.required === true && login.isAuthenticated === true,
-);
+const isSignedIn = (state: ProfileReadState): boolean => isSignedInToActiveEvent(state);
 
 /** The key of every per-user record: the signed-in user's id, else the configuration's. */
 export const getUserId = createSelector(isSignedIn, getLogin, getProfileConfigState, (signedIn, login, config) =>

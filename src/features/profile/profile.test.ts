@@ -26,7 +26,7 @@ describe('the per-user key and attendee types', () => {
     ['nobody signed in', {}, true, {}, DEFAULT_EMAIL, undefined],
     [
       'signed in at an event without sign-in',
-      { isAuthenticated: true, userData: { userId: 'u1' } },
+      { isAuthenticated: true, userData: { userId: 'u1', eventId: 'E1' } },
       false,
       {},
       DEFAULT_EMAIL,
@@ -34,7 +34,7 @@ describe('the per-user key and attendee types', () => {
     ],
     [
       'signed in, both sources empty',
-      { isAuthenticated: true, userData: { userId: 'u1', attendeeType: [] } },
+      { isAuthenticated: true, userData: { userId: 'u1', eventId: 'E1', attendeeType: [] } },
       true,
       { attendeeType: [] },
       'u1',
@@ -42,7 +42,7 @@ describe('the per-user key and attendee types', () => {
     ],
     [
       'signed in, the configuration wins',
-      { isAuthenticated: true, userData: { userId: 'u1', attendeeType: ['Login'] } },
+      { isAuthenticated: true, userData: { userId: 'u1', eventId: 'E1', attendeeType: ['Login'] } },
       true,
       { attendeeType: ['Detail'] },
       'u1',
@@ -50,7 +50,7 @@ describe('the per-user key and attendee types', () => {
     ],
     [
       'signed in, the login data fills in',
-      { isAuthenticated: true, userData: { userId: 'u1', attendeeType: ['Login'] } },
+      { isAuthenticated: true, userData: { userId: 'u1', eventId: 'E1', attendeeType: ['Login'] } },
       true,
       {},
       'u1',
@@ -58,7 +58,7 @@ describe('the per-user key and attendee types', () => {
     ],
     [
       'signed in without a user id in the login',
-      { isAuthenticated: true, userData: {} },
+      { isAuthenticated: true, userData: { eventId: 'E1' } },
       true,
       { userId: 'cfg' },
       'cfg',
@@ -292,6 +292,32 @@ describe('the engagement profile at the demo platform', () => {
       pushNotifications: true,
     });
     expect(bodies[1]).not.toHaveProperty('attendeeId');
+  });
+
+  it.each([
+    ['once goes out again with a new token, and the write follows', 1, ['GET', 'POST', 'GET']],
+    ['a second time fails with its message, and the write does not go', 2, ['GET']],
+  ])('a read refused for its token %s', async (_name, refusals, sent) => {
+    const attendeeId = `guest-refused-${refusals}`;
+    await demo.app.inject({
+      method: 'POST',
+      url: '/demo/control/faults',
+      payload: { match: `/notivo/user/profile/${attendeeId}`, fault: 'fail=401', times: refusals },
+    });
+    const { services } = demoServices(demo, 'festra-berlin');
+    const calls: string[] = [];
+    const service = serviceFor(attendeeId, {
+      request: (key, options) => {
+        calls.push(options?.method ?? 'GET');
+        return services.request(key, options);
+      },
+    });
+
+    const written = firstValueFrom(service.updateNotivoProfile({ lumoOptIn: true }));
+
+    if (refusals === 1) await expect(written).resolves.toMatchObject({ profile: { lumoOptIn: true } });
+    else await expect(written).rejects.toBe('The demo platform was asked to fail.');
+    expect(calls).toEqual(sent);
   });
 
   it('fails the write, instead of creating a profile, when the read fails for another reason', async () => {

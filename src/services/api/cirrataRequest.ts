@@ -20,7 +20,7 @@ import {
 import { readTokenClaims } from './jwt';
 import type { RequestNetInfo } from './netInfo';
 import { buildEndPoint, buildHeaders as buildStandardHeaders, buildParams } from './requestBuilders';
-import { getLoginState, getLoginUserData, getRemoteRegion, isAuthRequired } from './storeAccess';
+import { getLoginUserData, getRemoteRegion, getUserAuthenticated, isAuthRequired } from './storeAccess';
 import type { HttpMethod, RequestOptions, ResponseEnvelope } from './types';
 
 export const APP_API_NAME = 'AppAPIGateway';
@@ -195,7 +195,7 @@ export function createCirrataRequest(context: ServiceContext, requestNetInfo: Re
     return defer(() => {
       state.cirrataSignOutPublished = false;
       const userData = getLoginUserData(context);
-      if (getLoginState(context)?.isAuthenticated === true || !userData?.token) return EMPTY;
+      if (getUserAuthenticated(context) || !userData?.token) return EMPTY;
       const exp = readTokenClaims(userData.token)?.exp;
       return from(
         cirrata.Auth.federatedSignIn(
@@ -216,9 +216,7 @@ export function createCirrataRequest(context: ServiceContext, requestNetInfo: Re
   }
 
   const tokenRefreshRequired = (failure: unknown) =>
-    hasTokenExpired(failure) &&
-    getLoginState(context)?.isAuthenticated !== true &&
-    getLoginUserData(context) !== undefined;
+    hasTokenExpired(failure) && !getUserAuthenticated(context) && getLoginUserData(context) !== undefined;
 
   /** For streams of SDK `API` calls: re-sign in once on an expired token, repeat up to three times. */
   function refreshStrategy<T>() {

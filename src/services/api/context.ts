@@ -38,6 +38,8 @@ export type ServiceState = {
   /** Emits each time a restore or a refresh of the access token ends. */
   tokenStepEnded: Subject<void>;
   signOutSignalled: boolean;
+  /** How far the device's clock runs ahead of the platform's, as seen when a token was issued. */
+  clockSkewMs: number;
   reSignInUnderWay: boolean;
   cirrataSignOutPublished: boolean;
 };
@@ -64,6 +66,7 @@ export function createServiceContext({ wait, now, store, ...dependencies }: Serv
       refreshUnderWay: false,
       tokenStepEnded: new Subject<void>(),
       signOutSignalled: false,
+      clockSkewMs: 0,
       reSignInUnderWay: false,
       cirrataSignOutPublished: false,
     },

@@ -229,7 +229,7 @@ describe('request', () => {
       expect(server.callsTo('POST', '/oauth/oauth2/token')).toHaveLength(1);
     });
 
-    it('gives up after four attempts and four refreshes, signalling one forced sign-out per sign-in', async () => {
+    it('refreshes once and sends again once: a second 401 fails with its message, one forced sign-out per sign-in', async () => {
       const { services, waits, signOuts } = signedInServices();
       server.script('GET', APP_VERSION, unauthorized);
       server.script('PATCH', '/mobile-app/events/ev1/openIDCredentials', {
@@ -238,10 +238,11 @@ describe('request', () => {
       });
 
       const first = await failureOf(firstValueFrom(services.request('get-app-version')));
-      expect((first as { failure: ApiError }).failure.name).toBe('ERR4010');
-      expect(server.callsTo('GET', APP_VERSION)).toHaveLength(4);
-      expect(server.callsTo('POST', '/oauth/oauth2/token')).toHaveLength(4);
-      expect(waits).toEqual([1000, 2000, 3000]);
+      expect((first as { failure: ApiError }).failure).toMatchObject({ name: 'ERR4010', message: 'Unauthorized' });
+      const sent = server.callsTo('GET', APP_VERSION).map((call) => call.headers.authorization);
+      expect(sent).toEqual(['Bearer stale-token', `Bearer ${services.getAccessToken()}`]);
+      expect(server.callsTo('POST', '/oauth/oauth2/token')).toHaveLength(1);
+      expect(waits).toEqual([1000]);
 
       await failureOf(firstValueFrom(services.request('get-app-version')));
       expect(signOuts).toEqual([{ event: 'forceSignOut', data: true }]);
@@ -328,6 +329,41 @@ describe('request', () => {
 
       expect(server.calls.map((recorded) => recorded.url.split('?')[0])).toEqual([TOKEN_PATH, APP_VERSION]);
       expect(authorizations(APP_VERSION)).toEqual([`Bearer ${services.getAccessToken()}`]);
+    });
+
+    it.each([
+      ['has run out', -60],
+      ['runs out within the margin', 10],
+    ])('a token that %s is renewed before the call goes, once for calls made together', async (_name, left) => {
+      const { services } = createTestServices(server.base);
+      services.injectStore(createFakeStore(eventState('ev1', false)));
+      const now = Math.floor(Date.now() / 1000);
+      services.setAccessToken(makeToken({ iat: now - 900, exp: now + left, jti: 'ageing' }));
+      server.script('POST', TOKEN_PATH, server.tokenAnswer(100));
+      server.script('GET', APP_VERSION, { status: 200, body: { data: { v: 1 } } });
+
+      await Promise.all([0, 1].map(() => firstValueFrom(services.request('get-app-version'))));
+
+      const renewed = `Bearer ${services.getAccessToken()}`;
+      expect(authorizations(APP_VERSION)).toEqual([renewed, renewed]);
+      expect(server.callsTo('POST', TOKEN_PATH)).toHaveLength(1);
+    });
+
+    it('reads the token against the platform clock the issued token showed', async () => {
+      // The device's clock runs an hour behind the platform's: by the device, the token has an hour left.
+      const hourBehind = () => Date.now() - 3_600_000;
+      const { services } = createTestServices(server.base, { now: hourBehind });
+      const now = Math.floor(Date.now() / 1000);
+      const issued = makeToken({ iat: now, exp: now + 900, jti: 'issued' });
+      server.script('POST', TOKEN_PATH, { status: 200, body: { access_token: issued } });
+      server.script('GET', APP_VERSION, { status: 200, body: { data: { v: 1 } } });
+      await lastValueFrom(services.refreshAccessToken(true));
+      services.setAccessToken(makeToken({ iat: now - 900, exp: now - 5, jti: 'ended' }));
+
+      await firstValueFrom(services.request('get-app-version'));
+
+      expect(authorizations(APP_VERSION)).toEqual([`Bearer ${issued}`]);
+      expect(server.callsTo('POST', TOKEN_PATH)).toHaveLength(2);
     });
 
     it('restores the stored token for a call that no refresh precedes', async () => {

@@ -8,6 +8,7 @@ import { type ServiceContext, whenTokenSteps } from './context';
 import { endPoints, type EndpointKey } from './endpoints';
 import { type ApiErrorResult, GENERIC_ERROR, hasSessionExpired, isExchangeFailure, mapFailureBody } from './errors';
 import type { RequestFromFetch } from './exchange';
+import { accessTokenRunsOut } from './jwt';
 import type { RequestNetInfo } from './netInfo';
 import { getBaseUrl } from './serviceUrls';
 import { getActiveEvent } from './storeAccess';
@@ -19,6 +20,8 @@ type FailedAttempt = { failure: unknown; status: RefreshStatus };
 
 const REFRESH_FAILED = Symbol('token refresh failed');
 const MAX_REPEATS = 3;
+/** How long before its end a token is replaced rather than sent: transit time and clock drift. */
+const EXPIRY_MARGIN_MS = 30_000;
 
 const isUnauthorized = (failure: unknown) => isExchangeFailure(failure) && failure.status === 401;
 const isSessionRefused = (failure: unknown) => isUnauthorized(failure) || hasSessionExpired(failure);
@@ -31,9 +34,7 @@ export function createRequest(
 ) {
   const { state } = context;
 
-  function refreshStrategy(failure: unknown): Observable<RefreshStatus> {
-    if (state.refreshUnderWay) return of('REFRESH_REQUIRED');
-    if (!isUnauthorized(failure)) return of('REFRESH_NOT_REQUIRED');
+  function forcedRefresh(): Observable<RefreshStatus> {
     state.refreshUnderWay = true;
     return tokens.refreshAccessToken(true).pipe(
       map((valid): RefreshStatus => (valid ? 'REFRESH_SUCCESS' : 'REFRESH_FAILED')),
@@ -43,6 +44,26 @@ export function createRequest(
         state.tokenStepEnded.next();
       }),
     );
+  }
+
+  function refreshStrategy(failure: unknown): Observable<RefreshStatus> {
+    if (state.refreshUnderWay) return of('REFRESH_REQUIRED');
+    if (!isUnauthorized(failure)) return of('REFRESH_NOT_REQUIRED');
+    return forcedRefresh();
+  }
+
+  /**
+   * A token the platform will no longer take by the time the call arrives is replaced before the
+   * call goes, instead of being sent to be refused: the call joins a refresh under way, or starts
+   * one. A refresh that fails leaves the token as it is, for the platform to judge.
+   */
+  function whenTokenCurrent(): Observable<unknown> {
+    return defer(() => {
+      const platformNow = context.now() - state.clockSkewMs;
+      if (!accessTokenRunsOut(tokens.getAccessToken(), platformNow, EXPIRY_MARGIN_MS)) return of(undefined);
+      if (state.refreshUnderWay) return whenTokenSteps(state, () => !state.refreshUnderWay);
+      return forcedRefresh().pipe(catchError(() => of(undefined)));
+    });
   }
 
   function dispatchAuthEvent() {
@@ -63,7 +84,10 @@ export function createRequest(
   }
 
   function authorizedRequest<T>(url: string, options: RequestOptions): Observable<T | ApiErrorResult> {
+    // A call refused for its token is sent again once, with the token a refresh gave; a second
+    // refusal is the call's failure, with its message.
     let resent = false;
+    let renewedBeforeSending = false;
     const send = (token: string | undefined) => {
       const headers = token ? { ...options.headers, Authorization: `Bearer ${token}` } : options.headers;
       const body = options.body === undefined ? undefined : JSON.stringify(options.body);
@@ -81,17 +105,29 @@ export function createRequest(
           return send(current);
         }),
       );
-    const attempt = defer(() => {
-      const token = tokens.getAccessToken();
-      return send(token).pipe(
-        catchError((failure: unknown) =>
-          isSessionRefused(failure) && !resent ? resendWithCurrentToken(failure, token) : throwError(() => failure),
-        ),
-      );
-    }).pipe(
-      catchError((failure: unknown) =>
-        refreshStrategy(failure).pipe(mergeMap((status) => throwError((): FailedAttempt => ({ failure, status })))),
-      ),
+    const renewOnce = defer(() => {
+      if (renewedBeforeSending) return of(undefined);
+      renewedBeforeSending = true;
+      return whenTokenCurrent();
+    });
+    const attempt = renewOnce.pipe(
+      mergeMap(() => {
+        const token = tokens.getAccessToken();
+        return send(token).pipe(
+          catchError((failure: unknown) =>
+            isSessionRefused(failure) && !resent ? resendWithCurrentToken(failure, token) : throwError(() => failure),
+          ),
+        );
+      }),
+      catchError((failure: unknown) => {
+        if (isSessionRefused(failure) && resent) {
+          return throwError((): FailedAttempt => ({ failure, status: 'REFRESH_NOT_REQUIRED' }));
+        }
+        if (isUnauthorized(failure)) resent = true;
+        return refreshStrategy(failure).pipe(
+          mergeMap((status) => throwError((): FailedAttempt => ({ failure, status }))),
+        );
+      }),
     );
 
     return attempt.pipe(

@@ -2,6 +2,7 @@
 // reference comes with the services' dependencies; until a store is attached to it every
 // reader answers as if no event were active and nobody signed in.
 import { isSignInRequired, readActiveEvent, type ActiveEventHolder, type ActiveEventView } from '../store/activeEvent';
+import { isSignedInToActiveEvent } from '../store/signedIn';
 
 export type LoginUserData = {
   userId?: string;
@@ -41,9 +42,9 @@ export function getLoginState(holder: StoreHolder) {
   return state(holder)?.auth?.login;
 }
 
-/** A signed-in user counts only in an event that requires sign-in. */
+/** Signed in to the active event (see `isSignedInToActiveEvent`). */
 export function getUserAuthenticated(holder: StoreHolder): boolean {
-  return getLoginState(holder)?.isAuthenticated === true && isAuthRequired(holder);
+  return isSignedInToActiveEvent(state(holder));
 }
 
 export function getLoginUserData(holder: StoreHolder): LoginUserData | undefined {

@@ -43,6 +43,8 @@ export function createTokenRequest(
       map((answer): AccessTokenSignal => {
         const token = isRecord(answer) ? answer.access_token : undefined;
         if (typeof token !== 'string' || token === '') return 'ACCESS_TOKEN_REQUIRED';
+        const issuedAt = readTokenClaims(token)?.iat;
+        if (typeof issuedAt === 'number') state.clockSkewMs = context.now() - issuedAt * 1000;
         state.newTokenSlot = token;
         return 'ACCESS_TOKEN_ACQUIRED';
       }),

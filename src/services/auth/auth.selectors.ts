@@ -1,30 +1,19 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { isSignInRequired } from '../store/activeEvent';
 import type { RootState } from '../store/appState';
+import { isSignedInToActiveEvent } from '../store/signedIn';
+
+export { isSignedInToActiveEvent, isSignedInToEvent, type SignInHolder } from '../store/signedIn';
 
 export const getAuthLoginState = (state: RootState) => state.auth.login;
 export const getAuthLogoutState = (state: RootState) => state.auth.logout;
 export const getAuthVerifyEmailState = (state: RootState) => state.auth.verifyEmail;
 export const getAuthCreatePasswordState = (state: RootState) => state.auth.createPassword;
 
-type SignInView = { isAuthenticated?: boolean; userData?: { eventId?: unknown } };
-
-/**
- * The login's flag tells that the sign-in of the event in its user data is complete: it holds
- * for that event and no other, such as one a link opened without leaving the signed-in event.
- */
-export const isSignedInToEvent = (login: SignInView | undefined, eventId: string | undefined): boolean =>
-  login?.isAuthenticated === true && eventId !== undefined && login.userData?.eventId === eventId;
-
 export const authLoginSelectors = {
   isAuthenticating: createSelector(getAuthLoginState, (login) => login.isAuthenticating),
-  // A sign-in counts only for an active event that requires one.
-  isAuthenticated: createSelector(
-    getAuthLoginState,
-    isSignInRequired,
-    (login, required) => login.isAuthenticated && required,
-  ),
+  // Every read of the signed-in state goes through the one reader of the active event's sign-in.
+  isAuthenticated: (state: RootState): boolean => isSignedInToActiveEvent(state),
   getAuthUser: createSelector(getAuthLoginState, (login) => login.userData),
   getAuthLogoutType: createSelector(getAuthLoginState, (login) => login.logoutType),
   getAuthError: createSelector(getAuthLoginState, (login) => login.error),

@@ -41,7 +41,7 @@ describe('the store reference', () => {
     loginTypes?: string[],
   ): DatabaseStoreState => ({
     events: { list: { activeEvent: { eventId: 'E1', features: { authentication: { required } } } } },
-    auth: { login: { isAuthenticated, userData: { attendeeType: loginTypes } } },
+    auth: { login: { isAuthenticated, userData: { eventId: 'E1', attendeeType: loginTypes } } },
     profile: { config: { attendeeType: profileTypes } },
   });
 

@@ -1,5 +1,6 @@
 import type { DatabaseStoreState, StateReader } from './storeView';
-import { isSignInRequired, readActiveEvent } from '../store/activeEvent';
+import { readActiveEvent } from '../store/activeEvent';
+import { isSignedInToActiveEvent } from '../store/signedIn';
 
 const nonEmpty = (types: readonly string[] | null | undefined) =>
   Array.isArray(types) && types.length > 0 ? types : undefined;
@@ -17,8 +18,10 @@ export function createDatabaseStoreReaders(store: StateReader<DatabaseStoreState
      */
     getAttendeeType(): readonly string[] | undefined {
       const state = store.getState();
-      if (!isSignInRequired(state) || state?.auth?.login?.isAuthenticated !== true) return undefined;
-      return nonEmpty(state.profile?.config?.attendeeType) ?? nonEmpty(state.auth.login.userData?.attendeeType) ?? [''];
+      if (!state || !isSignedInToActiveEvent(state)) return undefined;
+      return (
+        nonEmpty(state.profile?.config?.attendeeType) ?? nonEmpty(state.auth?.login?.userData?.attendeeType) ?? ['']
+      );
     },
   };
 }

@@ -6,7 +6,7 @@ export type DatabaseStoreState = ActiveEventHolder & {
   auth?: {
     login?: {
       isAuthenticated?: boolean;
-      userData?: { attendeeType?: readonly string[] | null } | null;
+      userData?: { eventId?: unknown; attendeeType?: readonly string[] | null } | null;
     };
   };
   profile?: { config?: { attendeeType?: readonly string[] | null } };

@@ -20,7 +20,7 @@ function setUp(
   return { recordEvent, sent };
 }
 
-const signedIn = { auth: { login: { isAuthenticated: true, userData: { userId: 'U1' } } } };
+const signedIn = { auth: { login: { isAuthenticated: true, userData: { userId: 'U1', eventId: 'E1' } } } };
 
 describe('recordEvent', () => {
   it.each([

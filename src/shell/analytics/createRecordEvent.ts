@@ -1,3 +1,5 @@
+import { isSignedInToActiveEvent } from '#/services';
+
 import type { AnalyticsServices, AnalyticsStore, LooseAnalyticsEvent, SentAttributes } from './analyticsTypes';
 
 // The state may be any restored shape here, so every level is read as optional. The events
@@ -9,7 +11,9 @@ type AnalyticsEventView = {
   features?: { authentication?: { required?: boolean | null } | null } | null;
 };
 type EventsStoreState = { events?: { list?: { activeEvent?: AnalyticsEventView } } };
-type LoginState = { auth?: { login?: { isAuthenticated?: boolean; userData?: { userId?: string } } } };
+type LoginState = {
+  auth?: { login?: { isAuthenticated?: boolean; userData?: { userId?: string; eventId?: string } } };
+};
 
 function eventAttributes(state: EventsStoreState, services: AnalyticsServices): SentAttributes {
   const event = state.events?.list?.activeEvent;
@@ -24,10 +28,8 @@ function eventAttributes(state: EventsStoreState, services: AnalyticsServices): 
 
 function userAttributes(state: EventsStoreState & LoginState, services: AnalyticsServices): SentAttributes {
   const attributes: SentAttributes = { device_id: services.deviceId() };
-  const required = state.events?.list?.activeEvent?.features?.authentication?.required === true;
-  const login = state.auth?.login;
-  const userId = login?.userData?.userId;
-  if (required && login?.isAuthenticated === true && typeof userId === 'string' && userId) attributes.user_id = userId;
+  const userId = state.auth?.login?.userData?.userId;
+  if (isSignedInToActiveEvent(state) && typeof userId === 'string' && userId) attributes.user_id = userId;
   return attributes;
 }
 

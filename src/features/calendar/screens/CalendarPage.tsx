@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { useCatalog, useCatalogPlanner, useSessionById, useTravelTimes } from '#/features/catalog';
 import { getActiveEvent } from '#/features/events';
 import { Page } from '#/kit';
-import type { RootState } from '#/services';
+import { isSignedInToActiveEvent } from '#/services';
 
 import type { CalendarGridEntry, CalendarPagerHandle, CalendarSession, CalendarTab } from '../calendar.types';
 import { AllDaySessions, type AllDaySessionsHandle } from '../components/allDay/AllDaySessions';
@@ -23,9 +23,6 @@ const NO_INTERNET = 'error.api.noInternetConnection';
 const TABS = getCalendarTabs();
 const TABS_ANALYTICS = getCalendarTabsAnalytics();
 
-const isSignedIn = (state: RootState) =>
-  (state as { auth?: { login?: { isAuthenticated?: boolean } } }).auth?.login?.isAuthenticated === true;
-
 /** The planner tab's page: fetches the planner and wires the day's data into the calendar frame. */
 export function CalendarPage() {
   const { t } = useTranslation();
@@ -33,7 +30,7 @@ export function CalendarPage() {
   const { sessionID, pageFilterType, showOnboarding } = params ?? {};
   const routeSession = useSessionById(sessionID ?? '');
   const event = useSelector(getActiveEvent);
-  const signedIn = useSelector(isSignedIn);
+  const signedIn = useSelector(isSignedInToActiveEvent);
   const { getSessionsByDate, reservationAvailable, agendaBuilderEnabled } = useCalendarSessions();
   const { pageFilterType: storedTab, updatePageFilterType } = useCalendarFilter();
   const { loading, error: plannerError, fetchCatalogPlanner } = useCatalogPlanner();

@@ -12,10 +12,14 @@ const labels = {
   favorite: 'Seating status: Favorite',
 };
 
-function stateFor({ signedIn = false, remoteInterests = false } = {}) {
+function stateFor({ signedIn = false, remoteInterests = false, required = true, signedInTo = 'E1' } = {}) {
   return {
-    events: { list: { activeEvent: { eventId: 'E1', features: { catalog: { remoteInterests } } } } },
-    auth: { login: { isAuthenticated: signedIn } },
+    events: {
+      list: {
+        activeEvent: { eventId: 'E1', features: { authentication: { required }, catalog: { remoteInterests } } },
+      },
+    },
+    auth: { login: { isAuthenticated: signedIn, userData: { userId: 'U1', eventId: signedInTo } } },
   };
 }
 
@@ -46,6 +50,8 @@ describe('favourite toggle', () => {
       'catalog/favorite/TOGGLE_FAVORITE_SESSION_SUCCESS',
       'calendar/sync/event/EXPORT_CALENDAR_EVENT_REQUEST',
     ]);
+    // The reminder belongs to the session and the event it was raised in.
+    expect(output[0]).toMatchObject({ payload: { status: 'NOT_DETERMINED', sessionID: 'S1', eventId: 'E1' } });
     expect(output[1]).toMatchObject({
       payload: { eventId: 'E1', isFavorite: true, successMessage: 'session.detail.favoriteSuccessMessage' },
     });
@@ -59,6 +65,10 @@ describe('favourite toggle', () => {
     [
       'a signed-in user of an event keeping favourites on the device',
       stateFor({ signedIn: true, remoteInterests: true }),
+    ],
+    [
+      'a user signed in to another event, in an event without sign-in that a link opened',
+      stateFor({ signedIn: true, required: false, signedInTo: 'E2' }),
     ],
   ])('makes no call for %s', async (_name, state) => {
     const { request, calls } = recordingRequest();

@@ -43,6 +43,7 @@ export const catalogFavoriteEpic: Epic<
               actions.updateSessionFavoriteInfoStatus({
                 status: addInterest ? 'NOT_DETERMINED' : undefined,
                 sessionID,
+                eventId: event?.eventId,
               }),
             );
           }

@@ -31,4 +31,9 @@ export const getFavoriteStateBySession = (state: CatalogFavoriteRootState, sessi
 export const getSessionFavoriteInfoStatus = (state: CatalogFavoriteRootState) =>
   getCatalogFavoriteState(state).sessionFavoriteInfoStatus;
 
-export const getFavoriteInfoSessionID = (state: CatalogFavoriteRootState) => getCatalogFavoriteState(state).sessionID;
+/** The session of the reminder pending in the active event; a reminder raised in another event is not pending here. */
+export const getPendingFavoriteInfoSessionID = (state: CatalogFavoriteRootState) => {
+  const { sessionFavoriteInfoStatus, sessionID, eventId } = getCatalogFavoriteState(state);
+  const here = eventId !== undefined && eventId === getActiveEvent(state)?.eventId;
+  return sessionFavoriteInfoStatus === 'NOT_DETERMINED' && here ? sessionID : undefined;
+};

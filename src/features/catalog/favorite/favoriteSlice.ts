@@ -10,7 +10,9 @@ export type CatalogFavoriteState = {
   sessionFavorite: Record<string, SessionSet>;
   favoriteState: Record<string, SessionActionState>;
   sessionFavoriteInfoStatus?: ReminderStatus;
+  /** The session, and its event, that the pending reminder was raised for. */
   sessionID?: string;
+  eventId?: string;
 };
 
 export type ToggleFavoriteRequest = { sessionID: string; isFavorite: boolean; isShowFavoriteInfoDialog: boolean };
@@ -26,7 +28,7 @@ export const catalogFavoriteAsyncActions = {
     'catalog/favorite/TOGGLE_FAVORITE_SESSION_BY_EVENT',
   ),
   resetFavoriteState: createAction<{ sessionID?: string } | undefined>('catalog/favorite/RESET_FAVORITE_STATE'),
-  updateSessionFavoriteInfoStatus: createAction<{ status?: ReminderStatus; sessionID?: string }>(
+  updateSessionFavoriteInfoStatus: createAction<{ status?: ReminderStatus; sessionID?: string; eventId?: string }>(
     'catalog/favorite/UPDATE_SESSION_FAVORITE_INFO_STATUS',
   ),
   reset: createAction('catalog/favorite/RESET'),
@@ -67,6 +69,7 @@ export const catalogFavoriteSlice = createSlice({
       .addCase(actions.updateSessionFavoriteInfoStatus, (state, { payload }) => {
         if (state.sessionFavoriteInfoStatus !== 'ACCEPTED') state.sessionFavoriteInfoStatus = payload.status;
         state.sessionID = payload.sessionID;
+        state.eventId = payload.eventId;
       })
       .addCase(actions.reset, () => initialFavoriteState);
   },

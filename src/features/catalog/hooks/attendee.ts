@@ -1,7 +1,7 @@
-import { getActiveEvent, type EventsStateSlice } from '../external';
+import { getActiveEvent, isSignedIn, type EventsStateSlice } from '../external';
 
 export type AttendeeStateSlice = EventsStateSlice & {
-  auth?: { login?: { isAuthenticated?: boolean; userData?: { attendeeType?: string[] } } };
+  auth?: { login?: { isAuthenticated?: boolean; userData?: { eventId?: string; attendeeType?: string[] } } };
   profile?: { config?: { attendeeType?: string[] } };
 };
 
@@ -13,11 +13,10 @@ const nonEmpty = (types: readonly string[] | null | undefined) =>
 
 /** The signed-in user's attendee types in an event that requires sign-in; nothing otherwise. */
 export function getUserAttendeeType(state: AttendeeStateSlice): readonly string[] | undefined {
-  const required = getActiveEvent(state)?.features?.authentication?.required === true;
-  if (!required || state.auth?.login?.isAuthenticated !== true) return undefined;
+  if (!isSignedIn(state)) return undefined;
   return (
     nonEmpty(state.profile?.config?.attendeeType) ??
-    nonEmpty(state.auth.login.userData?.attendeeType) ??
+    nonEmpty(state.auth?.login?.userData?.attendeeType) ??
     NO_ATTENDEE_TYPE
   );
 }

@@ -47,7 +47,9 @@ describe('useCatalog', () => {
     expect(ids(result.current.sessions)).toEqual(['EARLY', 'LATE']);
 
     act(() => {
-      store.dispatch(setLogin({ isAuthenticated: true, userData: { attendeeType: ['Full'] } }));
+      store.dispatch(
+        setLogin({ isAuthenticated: true, userData: { eventId: baseEvent().eventId, attendeeType: ['Full'] } }),
+      );
     });
     expect(ids(result.current.sessions)).toEqual(['LATE']);
 
@@ -256,7 +258,9 @@ describe('useSeatsOccupiedBySession', () => {
       baseEvent({ authentication: { required: true }, reservedSeating: true, catalog: { advanceSessionFull: 30 } }),
     );
     act(() => {
-      store.dispatch(setLogin({ isAuthenticated: signedIn, userData: { attendeeType: ['Full'] } }));
+      store.dispatch(
+        setLogin({ isAuthenticated: signedIn, userData: { eventId: baseEvent().eventId, attendeeType: ['Full'] } }),
+      );
     });
     const { result } = renderHook(() => useSeatsOccupiedBySession(session, isPast), { wrapper });
     expect(result.current).toEqual({ reserveSeatingEnabled: true, ...expected });
@@ -307,7 +311,9 @@ describe('useUpcomingSessions', () => {
     });
     const { wrapper, store } = await createHookTestBed([open], live({ reservedSeating: true }));
     act(() => {
-      store.dispatch(setLogin({ isAuthenticated: true, userData: { attendeeType: ['Full'] } }));
+      store.dispatch(
+        setLogin({ isAuthenticated: true, userData: { eventId: baseEvent().eventId, attendeeType: ['Full'] } }),
+      );
     });
     const { result } = renderHook(() => useUpcomingSessions(), { wrapper });
     expect(result.current.sessions.length).toBe(0);

@@ -12,8 +12,8 @@ import {
 } from '../conflict/conflictSelectors';
 import { catalogConflictAsyncActions } from '../conflict/conflictSlice';
 import {
-  getFavoriteInfoSessionID,
   getFavoriteStateBySession,
+  getPendingFavoriteInfoSessionID,
   getSessionFavoriteBySession,
   getSessionFavoriteInfoStatus,
 } from '../favorite/favoriteSelectors';
@@ -32,7 +32,7 @@ export function useCatalogFavorite(sessionID?: string) {
   const record = useAppSelector((state) => getFavoriteStateBySession(state, sessionID));
   const isFavorite = useAppSelector((state) => getSessionFavoriteBySession(state, sessionID));
   const sessionFavoriteInfoStatus = useAppSelector(getSessionFavoriteInfoStatus);
-  const favoriteInfoSessionID = useAppSelector(getFavoriteInfoSessionID);
+  const pendingFavoriteInfoSessionID = useAppSelector(getPendingFavoriteInfoSessionID);
 
   const toggleFavoriteSession = useCallback(
     (id: string, wasFavorite: boolean, isShowFavoriteInfoDialog: boolean) =>
@@ -60,7 +60,7 @@ export function useCatalogFavorite(sessionID?: string) {
     successMessage: record.message,
     isFavorite,
     sessionFavoriteInfoStatus,
-    favoriteInfoSessionID,
+    pendingFavoriteInfoSessionID,
     toggleFavoriteSession,
     updateSessionFavoriteInfoStatus,
     resetCatalogFavorite,

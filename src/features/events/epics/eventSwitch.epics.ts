@@ -3,7 +3,7 @@ import { ofType } from 'redux-observable';
 import { concat, filter, from, map, merge, mergeMap, of, switchMap, take, timer } from 'rxjs';
 
 import { eventsLanguageAsyncActions } from '#/foundation';
-import { isSignedInToEvent } from '#/services';
+import { isSignedInToActiveEvent } from '#/services';
 
 import { eventsAsyncActions, isRevalidateFailedFor } from '../events.actions';
 import { getActiveEvent } from '../events.selectors';
@@ -36,7 +36,7 @@ export const updateEventEpic: EventsEpic = (action$) =>
     map(() => eventsAsyncActions.authToEvent()),
   );
 
-type LoginView = { isAuthenticated?: boolean; userData?: { eventId?: unknown } };
+type LoginView = { userData?: { eventId?: unknown } };
 
 const loginOf = (state: unknown): LoginView => (state as { auth?: { login?: LoginView } }).auth?.login ?? {};
 
@@ -51,7 +51,7 @@ export const switchEventEpic: EventsEpic = (action$, state$) => {
     const event = getActiveEvent(state$.value);
     if (!event) return [];
     const login = loginOf(state$.value);
-    const signedIn = isSignedInToEvent(login, event.eventId);
+    const signedIn = isSignedInToActiveEvent(state$.value);
     const allowed =
       event.features?.authentication?.required !== true || signedIn || login.userData?.eventId === event.eventId;
     if (!allowed) return [];

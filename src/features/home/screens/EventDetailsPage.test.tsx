@@ -50,7 +50,7 @@ function renderHome({
       notification: notificationReducer,
       agendaBuilder: agendaBuilderReducer,
     },
-    login: { isAuthenticated: signedIn },
+    login: { isAuthenticated: signedIn, userData: { userId: 'U1', eventId: event.eventId } },
   });
   act(() => {
     utils.store.dispatch(eventsAsyncActions.updateActiveEvent(event));
@@ -186,11 +186,12 @@ describe('the event details page', () => {
     expect(types()).toContain('events/list/SWITCH_TO_EVENT');
   });
 
+  const withSignIn = { ...vertix, features: { ...vertix.features, authentication: { required: true } } };
   it.each([
-    ['a guest', false, ['events/list/UPDATE_ACTIVE_EVENT']],
-    ['a signed-in user', true, ['events/list/UPDATE_ACTIVE_EVENT', 'auth/zedo-zazor/LOGOUT_REQUEST']],
-  ])('leaves the event on back for %s', async (_who, signedIn, expected) => {
-    const { store, actions } = renderHome({ signedIn });
+    ['a guest', vertix, false, ['events/list/UPDATE_ACTIVE_EVENT']],
+    ['a user signed in to it', withSignIn, true, ['events/list/UPDATE_ACTIVE_EVENT', 'auth/zedo-zazor/LOGOUT_REQUEST']],
+  ])('leaves the event on back for %s', async (_who, event, signedIn, expected) => {
+    const { store, actions } = renderHome({ signedIn, event });
     const before = actions.length;
     fireEvent.press(await screen.findByTestId('back-button'));
     expect(actions.slice(before).map((action) => action.type)).toEqual(expected);

@@ -39,7 +39,7 @@ function stateOf(
   return {
     sponsor: { ...initial, recommend },
     events: { list: { activeEvent: event } },
-    auth: { login: { isAuthenticated: signedIn, userData: { userId } } },
+    auth: { login: { isAuthenticated: signedIn, userData: { userId, eventId: 'vertix' } } },
     profile: { config: { userId: 'DEFAULT_EMAIL' } },
   } as unknown as RootState;
 }

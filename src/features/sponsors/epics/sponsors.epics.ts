@@ -4,6 +4,7 @@ import { catchError, filter, forkJoin, from, map, mergeMap, of, switchMap, type 
 
 import { getActiveEvent } from '#/features/events';
 import { getUserId } from '#/features/profile';
+import { isSignedInToActiveEvent } from '#/services';
 
 import { getSponsorFilters } from '../derive/filters';
 import {
@@ -155,8 +156,7 @@ export const sponsorRecommendEpic: SponsorEpic = (action$, state$, { request }) 
     mergeMap(() => {
       const state = state$.value;
       const event = getActiveEvent(state);
-      const signedIn =
-        (state as { auth?: { login?: { isAuthenticated?: boolean } } }).auth?.login?.isAuthenticated === true;
+      const signedIn = isSignedInToActiveEvent(state);
       const stored = getRecommendSponsorPreferences(state);
       const body = stored
         ? {

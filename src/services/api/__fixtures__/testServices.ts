@@ -31,7 +31,7 @@ export const eventState = (eventId: string, required: boolean, signedIn = false,
       activeEvent: { eventId, supportedLanguageCodes: ['en-US', 'fr-FR'], features: { authentication: { required } } },
     },
   },
-  auth: { login: { isAuthenticated: signedIn, userData: { userId: 'user-1', ...userData } } },
+  auth: { login: { isAuthenticated: signedIn, userData: { userId: 'user-1', eventId, ...userData } } },
 });
 
 /** Every service over real fetch against `base`, recording the retry waits instead of waiting. */

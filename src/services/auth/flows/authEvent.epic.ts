@@ -2,6 +2,7 @@ import { ofType } from 'redux-observable';
 import { EMPTY, mergeMap, of } from 'rxjs';
 
 import { readActiveEvent } from '../../store/activeEvent';
+import { isSignedInToActiveEvent } from '../../store/signedIn';
 import { authLoginAsyncActions } from '../authLogin.slice';
 import type { AuthEpic } from './flowTypes';
 import { AUTH_TO_EVENT, SWITCH_TO_EVENT } from './neighbourActions';
@@ -14,9 +15,12 @@ export const authEventEpic: AuthEpic = (action$, state$) =>
       const state = state$.value;
       const activeEvent = readActiveEvent(state);
       if (!activeEvent) return EMPTY;
-      const { isAuthenticated, userData, logoutType } = state.auth.login;
+      const { userData, logoutType } = state.auth.login;
       const resumes =
-        !isAuthenticated && !!userData && logoutType === 'SWITCH_EVENT' && activeEvent.eventId === userData.eventId;
+        !isSignedInToActiveEvent(state) &&
+        !!userData &&
+        logoutType === 'SWITCH_EVENT' &&
+        activeEvent.eventId === userData.eventId;
       return of(resumes ? authLoginAsyncActions.authRequest() : { type: SWITCH_TO_EVENT });
     }),
   );

@@ -4,6 +4,7 @@ import { catchError, concat, defer, EMPTY, from, ignoreElements, mergeMap, of, s
 
 import { failureText } from '#/foundation';
 
+import { isSignedInToActiveEvent } from '../../store/signedIn';
 import type { LogoutType } from '../auth.types';
 import { authLoginAsyncActions } from '../authLogin.slice';
 import { authLogoutAsyncActions } from '../authLogout.slice';
@@ -23,7 +24,8 @@ export const authLogoutEpic: AuthEpic = (action$, state$, { request }) =>
   action$.pipe(
     ofType(logoutRequest.type),
     switchMap(() => {
-      if (!state$.value.auth.login.isAuthenticated) return of(federatedLogoutRequest('LOG_OUT'));
+      // Only a sign-in to the active event has a session there for the platform to end.
+      if (!isSignedInToActiveEvent(state$.value)) return of(federatedLogoutRequest('LOG_OUT'));
       return defer(() => request('logout', { method: 'POST' })).pipe(
         take(1),
         mergeMap((answer) => {
@@ -61,8 +63,8 @@ export const federatedLogoutEpic: AuthEpic = (action$, state$, { addValueToSecur
     switchMap((action) => {
       const kind = (action as ReturnType<typeof federatedLogoutRequest>).payload;
       // A session can only expire for someone who had one: a refused sign-in is the login's own failure.
-      const { isAuthenticated, userData } = state$.value.auth.login;
-      if (kind === 'FORCE_LOG_OUT' && !isAuthenticated && !userData) return EMPTY;
+      const { userData } = state$.value.auth.login;
+      if (kind === 'FORCE_LOG_OUT' && !isSignedInToActiveEvent(state$.value) && !userData) return EMPTY;
       const actions$ = defer(() => from(logoutActions(kind, eventResetActions)));
       if (kind === 'SWITCH_EVENT') return actions$;
       // The user token is gone before anything reports the sign-out; a failed write still

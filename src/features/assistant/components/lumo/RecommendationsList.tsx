@@ -1,14 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Session } from '#/features/catalog';
@@ -16,13 +8,11 @@ import { CatalogSectionItem, CatalogSectionItemNote } from '#/features/catalog/p
 import { DateUtils } from '#/foundation';
 import { Divider, Text } from '#/kit';
 import { SwipeList } from '#/kit/swipeList';
-import { useAnalytics } from '#/shell';
 import { useTheme } from '#/theme';
 
 import { LumoBrandingItem } from './LumoItems';
 import { getActiveEvent, type AssistantOuterState } from '../../external';
 import type { ConciergeRecommendationGroup, ConciergeRecommendationItem } from '../../recommend/recommend.types';
-import { useConciergeRecommendations } from '../../recommend/useConciergeRecommendations';
 import { SessionFavoriteInfo } from '../reminder/SessionFavoriteInfo';
 
 const VIEW = { feature: 'lumo_recommendation', view: 'lumo_recommendation_view' };
@@ -94,59 +84,11 @@ function RecommendationsListItemHeader({ date }: { date: string }) {
   );
 }
 
-const MAX_SLOT_LINKS = 4;
-
-/** The hours of a day's recommendations; each opens the one-hour slot that starts then. */
-function DaySlotLinks({ date, recommendations }: { date: string; recommendations: ConciergeRecommendationItem[] }) {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { updateLoading } = useConciergeRecommendations();
-  const { recordEvent } = useAnalytics();
-  const hours = [
-    ...new Set(
-      recommendations
-        .map(({ session }) => session.sessionTime?.time?.slice(0, 2))
-        .filter((hour): hour is string => Boolean(hour)),
-    ),
-  ]
-    .sort()
-    .slice(0, MAX_SLOT_LINKS);
-  if (hours.length === 0) return null;
-  return (
-    <View style={styles.slots}>
-      <Text type="b200" color="secondary">
-        {t('concierge.experience.slotTitle')}
-      </Text>
-      {hours.map((hour) => {
-        const time = `${hour}:00`;
-        return (
-          <Pressable
-            key={hour}
-            testID={`lumo-slot-${date}-${time}`}
-            accessibilityRole="link"
-            accessibilityLabel={t('ada.askCorvex.lumoSlot', { time })}
-            onPress={() => {
-              recordEvent({ name: 'tap', attributes: { ...VIEW, target: 'time_slot_link' } });
-              updateLoading(true);
-              navigation.setParams({ date, time });
-            }}
-          >
-            <Text type="b200" color="link">
-              {time}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 function RecommendationsListItem({ item }: { item: ConciergeRecommendationGroup }) {
   return (
     <View style={styles.group}>
       {item.date ? <RecommendationsListItemHeader date={item.date} /> : null}
       <RecommendedSessionsSwipeList recommendations={item.recommendations} />
-      {item.date ? <DaySlotLinks date={item.date} recommendations={item.recommendations} /> : null}
     </View>
   );
 }
@@ -158,6 +100,10 @@ export function RecommendationsList({ recommendations, header }: Props) {
   const { theme } = useTheme();
   const [only] = recommendations;
   const flat = recommendations.length === 1 && !only.date;
+  const listed = useMemo(
+    () => recommendations.flatMap((group) => group.recommendations.map((item) => item.session.sessionID)),
+    [recommendations],
+  );
   const footer = (
     <LumoBrandingItem iconColor={theme.color.textSecondary} textColor={theme.color.textSecondary} type="b100" />
   );
@@ -193,7 +139,7 @@ export function RecommendationsList({ recommendations, header }: Props) {
           renderItem={({ item }) => <RecommendationsListItem item={item} />}
         />
       )}
-      <SessionFavoriteInfo analytics={FAVORITE_INFO_ANALYTICS} />
+      <SessionFavoriteInfo analytics={FAVORITE_INFO_ANALYTICS} listedSessionIds={listed} />
     </>
   );
 }
@@ -202,6 +148,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   group: { gap: 8, paddingVertical: 12 },
   dateHeader: { paddingHorizontal: 16 },
-  slots: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   flatCard: { marginHorizontal: 16, marginBottom: 12 },
 });

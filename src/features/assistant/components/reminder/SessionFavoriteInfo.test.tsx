@@ -17,10 +17,13 @@ const analytics = {
   },
 };
 
-const remind = (sessionId?: string) =>
-  renderReminder(<SessionFavoriteInfo sessionId={sessionId} analytics={analytics} />, {
+type Placement = { sessionId?: string; listedSessionIds?: readonly string[] };
+
+// The reminder is raised for session S1 of the active event E1 unless a case says otherwise.
+const remind = (placement: Placement = { listedSessionIds: ['S0', 'S1'] }, raisedIn = 'E1') =>
+  renderReminder(<SessionFavoriteInfo {...placement} analytics={analytics} />, {
     type: REMINDER,
-    payload: { status: 'NOT_DETERMINED', sessionID: 'S1' },
+    payload: { status: 'NOT_DETERMINED', sessionID: 'S1', eventId: raisedIn },
   });
 
 describe('the favourite reminder', () => {
@@ -43,9 +46,21 @@ describe('the favourite reminder', () => {
   });
 
   it('placed for another session shows nothing and drops the pending reminder', async () => {
-    const view = remind('S2');
+    const view = remind({ sessionId: 'S2' });
     await act(async () => undefined);
     expect(screen.queryByText('Added to favorites')).toBeNull();
     expect(view.answers()).toEqual([{ status: 'DENIED' }]);
+  });
+
+  it.each([
+    ['raised in another event, in a list that shows a session of the same id', { listedSessionIds: ['S1'] }, 'E2'],
+    ['raised in another event, on that session’s page', { sessionId: 'S1' }, 'E2'],
+    ['in a list that does not show the session', { listedSessionIds: ['S0', 'S2'] }, 'E1'],
+    ['in a placement that shows no sessions', {}, 'E1'],
+  ])('%s: shows nothing and keeps the reminder', async (_name, placement, raisedIn) => {
+    const view = remind(placement, raisedIn);
+    await act(async () => undefined);
+    expect(screen.queryByText('Added to favorites')).toBeNull();
+    expect(view.answers()).toEqual([]);
   });
 });

@@ -6,23 +6,32 @@ import { useCatalogFavorite } from '#/features/catalog';
 
 import { SessionInfoDialog, type SessionInfoDialogProps } from './SessionInfoDialog';
 
-type Props = Partial<SessionInfoDialogProps> & { sessionId?: string };
+type Props = Partial<SessionInfoDialogProps> & {
+  /** The one session the placement's page is about: a reminder pending for another is dropped. */
+  sessionId?: string;
+  /** The sessions a list placement shows: a reminder pending for one of them shows. */
+  listedSessionIds?: readonly string[];
+};
 
-/** The favourite reminder for the session the pending reminder names; for another session's placement it drops the reminder. */
-export function SessionFavoriteInfoDialog({ sessionId, ...rest }: Props) {
+/**
+ * The favourite reminder pending in the active event, for the session it was raised for: a
+ * placement shows it only when it holds that session, so a reminder raised in another event or
+ * for a session out of view never shows.
+ */
+export function SessionFavoriteInfoDialog({ sessionId, listedSessionIds, ...rest }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { favoriteInfoSessionID, sessionFavoriteInfoStatus, updateSessionFavoriteInfoStatus } = useCatalogFavorite(
+  const { pendingFavoriteInfoSessionID: pending, updateSessionFavoriteInfoStatus } = useCatalogFavorite(
     sessionId ?? '',
   );
-  const otherSession = Boolean(sessionId) && Boolean(favoriteInfoSessionID) && favoriteInfoSessionID !== sessionId;
+  const otherSession = Boolean(sessionId) && pending !== undefined && pending !== sessionId;
 
   useEffect(() => {
-    if (otherSession && sessionFavoriteInfoStatus === 'NOT_DETERMINED') updateSessionFavoriteInfoStatus('DENIED');
-  }, [otherSession, sessionFavoriteInfoStatus, updateSessionFavoriteInfoStatus]);
+    if (otherSession) updateSessionFavoriteInfoStatus('DENIED');
+  }, [otherSession, updateSessionFavoriteInfoStatus]);
 
-  if ((sessionId && sessionId !== favoriteInfoSessionID) || sessionFavoriteInfoStatus !== 'NOT_DETERMINED') return null;
-  const shownFor = favoriteInfoSessionID;
+  const held = sessionId ? pending === sessionId : pending !== undefined && listedSessionIds?.includes(pending);
+  if (!held) return null;
   return (
     <SessionInfoDialog
       heading={t('reminder.favorite.heading')}
@@ -32,7 +41,7 @@ export function SessionFavoriteInfoDialog({ sessionId, ...rest }: Props) {
       onSeeThisOnYourCalendar={() =>
         navigation.navigate('EventHomeTabs', {
           screen: 'EventCalendarTab',
-          params: { sessionID: shownFor, pageFilterType: 'favorites' },
+          params: { sessionID: pending, pageFilterType: 'favorites' },
         })
       }
       {...rest}

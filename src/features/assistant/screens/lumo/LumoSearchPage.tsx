@@ -101,6 +101,9 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
       ? results.map((section: ConciergeSearchSection) => ({ title: section.title, data: section.data as Item[] }))
       : [{ title: t('concierge.lumoSearch.suggestedPromptsHeading'), data: examples, examples: true }];
   const firstIsSession = typeof results[0]?.data[0] === 'object';
+  const listed = sections.flatMap((section) =>
+    section.data.flatMap((item) => (typeof item === 'string' ? [] : [item.sessionID])),
+  );
 
   return (
     <Page
@@ -135,7 +138,7 @@ export function LumoSearchPage({ navigation, route: { params } }: NativeStackScr
           updateSearchQuery('');
         }}
       />
-      <SessionFavoriteInfo analytics={FAVORITE_INFO_ANALYTICS} />
+      <SessionFavoriteInfo analytics={FAVORITE_INFO_ANALYTICS} listedSessionIds={listed} />
       <SectionList<Item, Section>
         testID="search-results"
         sections={sections}

@@ -18,9 +18,10 @@ export const ZONE = FIXTURE_EVENT.eventTimezone;
 
 /** Sign-in and event state the hooks read beside the catalog. */
 export const setEvent = createAction<CatalogEventRecord | undefined>('test/SET_EVENT');
-export const setLogin = createAction<{ isAuthenticated: boolean; userData?: { attendeeType?: string[] } }>(
-  'test/SET_LOGIN',
-);
+export const setLogin = createAction<{
+  isAuthenticated: boolean;
+  userData?: { eventId?: string; attendeeType?: string[] };
+}>('test/SET_LOGIN');
 
 export const baseEvent = (features: CatalogEventRecord['features'] = {}): CatalogEventRecord => ({
   eventId: FIXTURE_EVENT.eventId,

@@ -47,7 +47,7 @@ export function createTestStore(event: CatalogEventRecord = TEST_EVENT, extra: E
       catalog: catalogReducer,
       speaker: speakerReducer,
       events: fixed({ list: { activeEvent: event } }),
-      auth: fixed({ login: { isAuthenticated: true, userData: { attendeeType: ['Full'] } } }),
+      auth: fixed({ login: { isAuthenticated: true, userData: { eventId: event.eventId, attendeeType: ['Full'] } } }),
       ...extraReducers,
     },
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
