@@ -7,14 +7,17 @@ export type { AnalyticsEvent, RecordEvent, ScreenViewEntry } from './analytics';
 export {
   appScheme,
   checkLink,
+  decideLink,
   isFollowableLink,
   DeepLinkContext,
   DeepLinkProvider,
   useDeepLink,
+  reportUnhandledUrl,
   useDeepLinkNavigation,
   useLinking,
+  useLinkOpener,
 } from './deepLinks';
-export type { DeepLinkHubEvent } from './deepLinks';
+export type { DeepLinkHubEvent, LinkDecision } from './deepLinks';
 export { useTerms } from './terms/useTerms';
 export { useAppVersion } from './appVersion/AppAlertView';
 export { useUsageTrackingStatus } from './usageTracking/useUsageTrackingStatus';

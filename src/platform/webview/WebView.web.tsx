@@ -304,6 +304,9 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
           src: source.uri,
           // A frame is named by the page it stands in; the address names it only where none is given.
           title: accessibilityLabel ?? source.uri,
+          // Scripts, forms and the page's own origin (a sign-in page needs them), and nothing
+          // more: no page in the frame may move the app's own window, open windows or dialogs.
+          sandbox: 'allow-scripts allow-forms allow-same-origin',
           onLoad: handleLoad,
           onError: handleError,
           style: { border: 0, width: '100%', height: '100%', display: failure ? 'none' : 'block' },

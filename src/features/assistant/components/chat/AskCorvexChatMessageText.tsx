@@ -12,18 +12,12 @@ import { useAnswerLinkOpener } from '../answer/useAnswerLinkOpener';
 // On the web a link is an anchor: a reader and the keyboard reach it, and Enter follows it like a tap.
 const anchorOf = (url: string) => (Platform.OS === 'web' ? { href: url } : {});
 
-// A link the app refuses to open stays text: nothing would follow it.
+// A link the app refuses to open stays plain text, drawn as the words around it: nothing would follow it.
 const renderLink: RenderLinkFunction = (node, children, _parents, styles, onLinkPress) => {
   const given: unknown = node.attributes.href;
   const href = typeof given === 'string' ? given : undefined;
   const action = getAnswerLinkAction(href);
-  if (action.kind === 'refused') {
-    return (
-      <Text key={node.key} style={styles.link}>
-        {children}
-      </Text>
-    );
-  }
+  if (action.kind === 'refused') return <Text key={node.key}>{children}</Text>;
   return (
     <Text
       key={node.key}
