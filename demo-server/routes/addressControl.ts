@@ -21,7 +21,19 @@ function linksOf(value: unknown): NamedLink[] {
 const TAKE_WINDOW_PAGE = htmlPage(
   'Leave the app',
   `<h1>Leave the app</h1>
-<button id="leave" type="button" onclick="top.location.href = '/demo/control/pages/window-taken'">Continue</button>`,
+<p id="status" role="status"></p>
+<button type="button" onclick="leave()">Continue</button>
+<script>
+  function leave() {
+    var status = document.getElementById('status');
+    try {
+      top.location.href = '/demo/control/pages/window-taken';
+      status.textContent = 'Leaving';
+    } catch (refused) {
+      status.textContent = 'The window stayed';
+    }
+  }
+</script>`,
 );
 
 /**

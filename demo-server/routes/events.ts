@@ -28,6 +28,6 @@ export const eventRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (
     const { event } = requireCatalog(context, request.params.eventId);
     const added = context.state.eventAddresses.get(event.eventId)?.links ?? [];
     const cards = added.map(({ name, url }) => ({ title: name, url, dateTime: 'Today' }));
-    return ok({ homeResponseData: { sessionSpotlight: [...event.spotlights(context.publicOrigin()), ...cards] } });
+    return ok({ homeResponseData: { sessionSpotlight: [...cards, ...event.spotlights(context.publicOrigin())] } });
   });
 };
