@@ -9,6 +9,7 @@ import { createContext } from './core/context';
 import { DemoError, ErrorCode, sendFailure } from './core/envelope';
 import { registerFaultSwitches } from './core/faults';
 import { publicOriginOf } from './core/publicOrigin';
+import { addressControlRoutes } from './routes/addressControl';
 import { agendaBuilderRoutes } from './routes/agendaBuilder';
 import { agendaGenerationRoutes } from './routes/agendaGeneration';
 import { analyticsInspectionRoutes, analyticsRoutes } from './routes/analytics';
@@ -140,6 +141,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   if (settings.controlEnabled) {
     await app.register(controlRoutes, { prefix: BASE_PATHS.control, context });
     await app.register(messageControlRoutes, { prefix: BASE_PATHS.control, context });
+    await app.register(addressControlRoutes, { prefix: BASE_PATHS.control, context });
     await app.register(liveChatControlRoutes, { prefix: BASE_PATHS.control, context });
     await app.register(analyticsInspectionRoutes, { prefix: BASE_PATHS.analytics, context });
   }

@@ -121,9 +121,12 @@ export const conciergeRoutes: FastifyPluginAsync<{ context: DemoContext }> = asy
     const ranked = rankSessions(catalog.sessions, keywordsOf(query), CHAT_SESSION_LIMIT);
     const vantorSessionId =
       textField(body, 'vantorSessionId') ?? `vantor-${stableHash(`${eventId}|${userId}|${query}`)}`;
+    const added = context.state.eventAddresses.get(eventId)?.links ?? [];
+    const linked = added.map(({ name, url }) => `- [${escapeMarkdown(name)}](${url})`).join('\n');
     return ok({
       vantorSessionId,
-      response: answerText(eventId, query, ranked),
+      response:
+        added.length > 0 ? `${answerText(eventId, query, ranked)}\n\n${linked}` : answerText(eventId, query, ranked),
       sessions: ranked.map(({ session }) => session.payload.sessionID),
       suggestedPrompts: suggestedPrompts(ranked),
       // Without sessions to show, the answer offers the catalog instead.

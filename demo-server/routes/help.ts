@@ -93,8 +93,23 @@ export const helpRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (a
 /** The FAQ documents, plain JSON files outside the API. */
 export const faqFileRoutes: FastifyPluginAsync<{ context: DemoContext }> = async (app, { context }) => {
   app.get<{ Params: { file: string } }>('/faq/:file', async (request, reply) => {
-    requireCatalog(context, request.params.file.replace(/\.json$/, ''));
-    return reply.header('cache-control', 'no-store').send(FAQ_DOCUMENT);
+    const { eventId } = requireCatalog(context, request.params.file.replace(/\.json$/, '')).event;
+    const added = context.state.eventAddresses.get(eventId)?.links ?? [];
+    const document =
+      added.length > 0
+        ? {
+            questions: [
+              ...FAQ_DOCUMENT.questions,
+              {
+                category: 'Links',
+                question: 'Where else can I look?',
+                answer: 'These pages may help.',
+                links: added.map(({ name, url }) => ({ name, link: url })),
+              },
+            ],
+          }
+        : FAQ_DOCUMENT;
+    return reply.header('cache-control', 'no-store').send(document);
   });
 };
 

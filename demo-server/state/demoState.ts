@@ -17,6 +17,12 @@ export type AnalyticsRecord = {
   bytes: number;
 };
 
+/** A link a test control adds to what an event hands out. */
+export type NamedLink = { name: string; url: string };
+
+/** What a test control put into an event's answers, FAQ and spotlights, and its wayfinding page's address. */
+export type EventAddresses = { links: NamedLink[]; wayfindingURL?: string };
+
 export type Mail = { to: string; subject: string; text: string; sentAt: string };
 
 export type Consent = {
@@ -53,6 +59,7 @@ export type DemoState = {
   consents: Map<string, Consent>;
   analytics: AnalyticsRecord[];
   appVersion: { appVersionCode: string; required: string };
+  eventAddresses: Map<string, EventAddresses>;
   sequence: number;
   profile: ProfileDemoState;
 };
@@ -76,6 +83,7 @@ export function createDemoState(appVersionCode: string, required = false): DemoS
     consents: new Map(),
     analytics: [],
     appVersion: { appVersionCode, required: required ? 'Y' : 'N' },
+    eventAddresses: new Map(),
     sequence: 0,
     profile: createProfileDemoState(),
   };

@@ -7,15 +7,18 @@ export type { AnalyticsEvent, RecordEvent, ScreenViewEntry } from './analytics';
 export {
   appScheme,
   checkLink,
+  decideLink,
   isFollowableLink,
   DeepLinkContext,
   DeepLinkProvider,
   useDeepLink,
+  reportUnhandledUrl,
   useDeepLinkNavigation,
   useLinking,
+  useLinkOpener,
   useNavigateAnywhere,
 } from './deepLinks';
-export type { DeepLinkHubEvent } from './deepLinks';
+export type { DeepLinkHubEvent, LinkDecision } from './deepLinks';
 export { useTerms } from './terms/useTerms';
 export { useAppVersion } from './appVersion/AppAlertView';
 export { useUsageTrackingStatus } from './usageTracking/useUsageTrackingStatus';

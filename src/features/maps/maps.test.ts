@@ -191,4 +191,13 @@ describe('the wayfinding web address', () => {
     expect(toLanguageCode('en-US')).toBe('en_US');
     expect(buildWayFindingUrl({}, 'en-US', 'not an address')).toBeUndefined();
   });
+
+  it.each(['data:text/html,<script>top.location="https://evil.example"</script>', 'javascript:alert(1)'])(
+    'gives no address for a base of another scheme than http or https: %s',
+    (base) => {
+      expect(
+        buildWayFindingUrl({ wayFindingWebBaseURL: base }, 'en-US', 'unused', 'http://127.0.0.1:8150'),
+      ).toBeUndefined();
+    },
+  );
 });

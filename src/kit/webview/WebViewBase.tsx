@@ -10,6 +10,7 @@ import {
   type WebViewHttpErrorEvent,
   type WebViewNavigationState,
   type WebViewMessageEvent,
+  webViewAddress,
 } from '#/platform/webview';
 
 import { useInternetReachable } from './useInternetReachable';
@@ -25,7 +26,8 @@ const VIEWPORT_SCRIPT = `(function () {
 })(); true;`;
 
 export type WebViewBaseProps = Omit<PlatformWebViewProps, 'source'> & {
-  uri: string;
+  /** The page to show; one that is no http or https address shows the error state. */
+  uri: string | undefined;
   headers?: Record<string, string>;
   startInLoading?: boolean;
   disableZoom?: boolean;
@@ -126,7 +128,8 @@ export const WebViewBase = forwardRef<WebViewHandle, WebViewBaseProps>(function 
   // On the web a load that fails inside the frame never reaches `renderError`: the browser shows
   // its own page there. So the frame waits, in the offline state, for the connection, and loads
   // anew once it is back.
-  if ((Platform.OS === 'web' && !internetAvailable) || failed) {
+  const refused = !uri || !webViewAddress(uri, Platform.OS === 'web' ? globalThis.location?.origin : undefined);
+  if ((Platform.OS === 'web' && !internetAvailable) || failed || refused) {
     return (
       <WebViewErrorState internetAvailable={internetAvailable} errorMessage={errorMessage} reloadWebview={reload} />
     );

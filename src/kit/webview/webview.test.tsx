@@ -61,6 +61,19 @@ function renderBase(props: Partial<Parameters<typeof WebViewBase>[0]> = {}) {
 
 describe('WebViewBase', () => {
   it.each([
+    'data:text/html,<script>top.location="https://evil.example"</script>',
+    'javascript:alert(document.cookie)',
+    '/demo/pages/wayfinding',
+    undefined,
+  ])('shows the error state with the caller message, and loads nothing, for the address %s', (uri) => {
+    renderBase({ uri, errorMessage: 'Sign-in failed' });
+    act(() => reachability({ isConnected: true, isInternetReachable: true }));
+    expect(screen.queryByTestId('platform-web-view')).toBeNull();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Sign-in failed')).toBeTruthy();
+  });
+
+  it.each([
     [{ isConnected: true, isInternetReachable: null }, false],
     [{ isConnected: true, isInternetReachable: true }, false],
     [{ isConnected: true, isInternetReachable: false }, true],

@@ -1,6 +1,7 @@
 import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { webViewAddress } from './address';
 import { pageAnswers } from './pageAnswers';
 import { originOf, type PlatformWebViewProps, type WebViewHandle } from './types';
 
@@ -15,6 +16,17 @@ function sameOriginAddress(frame: Frame | null): string | undefined {
 }
 
 type FrameWindow = Window & typeof globalThis;
+
+/**
+ * A page of another origin keeps its scripts, forms and own origin (a sign-in page needs them)
+ * and nothing more: it may not move the app's window, nor open windows or dialogs. A page of the
+ * app's own origin is the app's own: it could reach the app in any case, and a sandbox that lets
+ * it keep that origin and run scripts does not hold it (the browser warns as much).
+ */
+function sandboxFor(url: string): string | undefined {
+  const own = globalThis.location?.origin;
+  return webViewAddress(url, own)?.origin === own ? undefined : 'allow-scripts allow-forms allow-same-origin';
+}
 
 /**
  * Hands on the status the frame's page was answered with, from the browser's record of the
@@ -304,6 +316,7 @@ export const WebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function 
           src: source.uri,
           // A frame is named by the page it stands in; the address names it only where none is given.
           title: accessibilityLabel ?? source.uri,
+          sandbox: sandboxFor(source.uri),
           onLoad: handleLoad,
           onError: handleError,
           style: { border: 0, width: '100%', height: '100%', display: failure ? 'none' : 'block' },

@@ -1,3 +1,4 @@
+export { webViewAddress } from './address';
 export { WebView } from './WebView';
 export {
   originOf,

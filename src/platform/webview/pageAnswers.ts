@@ -1,3 +1,5 @@
+import { webViewAddress } from './address';
+
 /**
  * Whether a page answers before a frame shows it: a frame shows the browser's own page for a
  * refused connection and the raw body of an error answer, and tells its parent neither. A page
@@ -5,13 +7,9 @@
  * app, so there reaching the server is all that can be known.
  */
 export async function pageAnswers(url: string, signal: AbortSignal, ownOrigin = globalThis.location?.origin) {
-  let address: URL;
-  try {
-    address = new URL(url, ownOrigin);
-  } catch {
-    return false;
-  }
-  if (address.protocol !== 'http:' && address.protocol !== 'https:') return true;
+  // Only a page a server answers is shown: any other address is refused before a frame takes it.
+  const address = webViewAddress(url, ownOrigin);
+  if (!address) return false;
   const sameOrigin = address.origin === ownOrigin;
   try {
     const answer = await fetch(address.toString(), {

@@ -1,11 +1,14 @@
 export { appScheme, linking } from './linkingConfig';
 export { checkLink, isFollowableLink, isOpenableUrl } from './linkCheck';
 export type { CheckedLink } from './linkCheck';
+export { decideLink } from './linkDecision';
+export type { LinkDecision } from './linkDecision';
 export { getNavigationOptionsFromRoute, getParameterFromState, getRouteFromState, parseLinkPath } from './linkRoutes';
 export type { LinkRoute, LinkState } from './linkRoutes';
-export { useLinking } from './useLinking';
+export { reportUnhandledUrl, useLinking } from './useLinking';
 export type { OpenUrl } from './useLinking';
 export { useDeepLinkNavigation } from './useDeepLinkNavigation';
+export { useLinkOpener } from './useLinkOpener';
 export { useNavigateAnywhere } from './useNavigateAnywhere';
 export { DeepLinkContext, DeepLinkProvider, useDeepLink } from './DeepLinkProvider';
 export type { DeepLinkContextValue } from './DeepLinkProvider';

@@ -24,6 +24,24 @@ function matchPrefix(url: string): string | undefined {
   });
 }
 
+const DOT = /^(?:\.|%2e)$/i;
+const DOT_DOT = /^(?:\.|%2e){2}$/i;
+
+/**
+ * The path as a browser would load it: "." and ".." steps resolved and empty steps dropped, so
+ * "events/../events/E1/tabs" names the page a browser would show for it. The query stays as it is.
+ */
+export function normalizeLinkPath(path: string): string {
+  const end = path.search(/[?#]/);
+  const [steps, rest] = end < 0 ? [path, ''] : [path.slice(0, end), path.slice(end)];
+  const kept: string[] = [];
+  for (const step of steps.split('/')) {
+    if (DOT_DOT.test(step)) kept.pop();
+    else if (step !== '' && !DOT.test(step)) kept.push(step);
+  }
+  return kept.join('/') + rest;
+}
+
 function routeOf(path: string): { eventId: string; route: LinkRoute } | undefined {
   const state = parseLinkPath(path);
   const eventId = getParameterFromState('eventId', state);
@@ -41,7 +59,7 @@ function routeOf(path: string): { eventId: string; route: LinkRoute } | undefine
 export function checkLink(rawUrl: string): CheckedLink {
   const url = rawUrl.trim();
   const prefix = matchPrefix(url);
-  const found = prefix ? routeOf(url.slice(prefix.length).replace(/^\/+/, '')) : undefined;
+  const found = prefix ? routeOf(normalizeLinkPath(url.slice(prefix.length))) : undefined;
   if (found) {
     // A browser would hand these straight back to the app (or load the app's page again).
     return { kind: 'app', url, returnsToApp: prefix === appScheme || prefix === pageOrigin, ...found };

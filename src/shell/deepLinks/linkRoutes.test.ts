@@ -101,6 +101,18 @@ describe('deep-link routes', () => {
     expect(navigateFor(url)).toEqual(expected);
   });
 
+  // The path is read as a browser would load it before it is matched.
+  it.each([
+    [app('events/../events/E1/tabs/catalog?sessionId=S1'), 'E1', 'SessionDetails'],
+    ['https://events.corvex.example/events/./E1//tabs/catalog?sessionId=S1', 'E1', 'SessionDetails'],
+    ['https://events.corvex.example/events/%2E%2e/events/E1/tabs/home', 'E1', 'EventHomeTab'],
+    ['https://events.corvex.example/../../events/E1/tabs/home', 'E1', 'EventHomeTab'],
+    [app('events/E1/../E2/tabs/home'), 'E2', 'EventHomeTab'],
+    [app('events/E1/tabs/home/..?x=../y'), 'E1', 'EventHomeTab'],
+  ])('%s names event %s, page %s', (url, eventId, name) => {
+    expect(navigateFor(url)).toMatchObject({ kind: 'app', eventId, navigate: { name } });
+  });
+
   it('keeps only plain text parameters of a link', () => {
     expect(sanitizeParams({ ok: 'a', list: ['b', 'c'], _hidden: 'y', 'bad key': 'z', nested: { a: 1 }, n: 3 })).toEqual(
       {

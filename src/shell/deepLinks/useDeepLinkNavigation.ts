@@ -1,19 +1,17 @@
-import { CommonActions, NavigationContainerRefContext, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { sendDeepLinkEvent } from './hub';
 import { checkLink, type CheckedLink } from './linkCheck';
 import { getNavigationOptionsFromRoute } from './linkRoutes';
-import { linkTarget } from './linkTarget';
 import { useLinking } from './useLinking';
+import { useNavigateAnywhere } from './useNavigateAnywhere';
 
 /** Parses, keeps and opens links for the screen that uses it. */
 export function useDeepLinkNavigation(onClose?: () => void) {
-  const navigation = useNavigation();
   // A link names a page anywhere in the tree, also below the one that opens it (the banner
   // host sits around the event's navigators) or beside it (the tabs under the chat): the action
   // goes to the navigator that holds it.
-  const root = useContext(NavigationContainerRefContext);
+  const navigateAnywhere = useNavigateAnywhere();
   const { openUrl: openWithLinking } = useLinking();
   const stored = useRef<CheckedLink | undefined>(undefined);
 
@@ -35,16 +33,14 @@ export function useDeepLinkNavigation(onClose?: () => void) {
       if (link.kind === 'refused') return false;
       if (link.kind === 'app' && !forceBrowser) {
         const { name, options } = getNavigationOptionsFromRoute(link.route);
-        const found = root?.isReady() ? linkTarget(root.getRootState(), name, options) : undefined;
-        if (root && found) root.dispatch({ ...found.action, target: found.target });
-        else navigation.dispatch(CommonActions.navigate(name, options));
+        navigateAnywhere(name, options);
         return true;
       }
       if (link.kind === 'app' && link.returnsToApp) return false;
       openWithLinking(link.url, true, onClose);
       return true;
     },
-    [navigation, onClose, openWithLinking, root],
+    [navigateAnywhere, onClose, openWithLinking],
   );
 
   const openUrl = useCallback(

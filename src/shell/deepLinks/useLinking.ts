@@ -10,7 +10,13 @@ import { isLaunchLink, isOpenableUrl } from './linkCheck';
 export type OpenUrl = (url: string, inApp?: boolean, onClose?: (result?: unknown) => void) => void;
 
 const IN_APP_DELAY_MS = 100;
+const APP_NAME = 'Corvex Events';
 const cannotHandle = (url: string) => `Can't handle url: ${url}`;
+
+/** Tells the user that the app does not open this address, as a refused opening does. */
+export function reportUnhandledUrl(url: string): void {
+  showAlert(APP_NAME, cannotHandle(url));
+}
 
 /** The app's URL opener and collector of the URLs that open the app. */
 export function useLinking(openAlways = false) {
@@ -32,7 +38,7 @@ export function useLinking(openAlways = false) {
   }, []);
 
   useEffect(() => {
-    if (typeof error === 'string') showAlert('Corvex Events', error);
+    if (typeof error === 'string') showAlert(APP_NAME, error);
   }, [error]);
 
   const openWithSystem = useCallback(

@@ -7,7 +7,7 @@ import { useDebounce } from '#/foundation';
 import { Divider, HeaderIcon, HeaderTitle, Icon, Page } from '#/kit';
 import { InputSearch } from '#/kit/input';
 import { Select } from '#/kit/select';
-import { useAnalytics, useDeepLinkNavigation } from '#/shell';
+import { useAnalytics, useLinkOpener } from '#/shell';
 
 import type { FaqQuestion, FaqSection } from '../help.types';
 import { useFAQ } from '../hooks/useHelp';
@@ -33,7 +33,7 @@ export function FaqPage() {
   const route = useRoute<RouteProp<Params, 'FAQs'>>();
   const { t } = useTranslation();
   const { recordEvent } = useAnalytics();
-  const { openUrl } = useDeepLinkNavigation();
+  const openLink = useLinkOpener();
   const { loading, questions, error, fetchFAQs, getSearchedFAQs } = useFAQ();
   const placeholder = t('faqs.jumpToLabel');
   const [category, setCategory] = useState<Category>({ value: placeholder, index: 0 });
@@ -114,7 +114,6 @@ export function FaqPage() {
     () => sections.map((section) => ({ label: section.category, value: section.category.toLowerCase() })),
     [sections],
   );
-  const openLink = useCallback((url: string) => openUrl(url, false), [openUrl]);
 
   const title = t('faqs.headerTitle');
   const titleLabel = t('faqs.headerLabel');

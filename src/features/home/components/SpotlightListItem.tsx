@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text, useAccessibilityHint } from '#/kit';
-import { useAnalytics, useDeepLinkNavigation } from '#/shell';
+import { useAnalytics, useLinkOpener } from '#/shell';
 import { images, useTheme } from '#/theme';
 
 import type { Spotlight } from '../home.types';
@@ -27,7 +27,7 @@ export const SpotlightListItem = memo(function SpotlightListItem({
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { recordEvent } = useAnalytics();
-  const { openUrl } = useDeepLinkNavigation();
+  const openLink = useLinkOpener();
   const { title, subtitle, url, dateTime, sponsorName } = spotlight;
   const light = theme.id === 'light';
   const picture = light && spotlight.imageUrlLightMode ? spotlight.imageUrlLightMode : spotlight.imageUrl;
@@ -51,7 +51,7 @@ export const SpotlightListItem = memo(function SpotlightListItem({
       },
       immediate: true,
     });
-    openUrl(url as string, false);
+    if (url) openLink(url);
   };
 
   return (

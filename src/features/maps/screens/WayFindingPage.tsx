@@ -35,7 +35,7 @@ export const WayFindingWebview = forwardRef(function WayFindingWebview(
     () => buildWayFindingUrl(wayFindingProps, chosen, BUILD_CONFIG.POINTR_WEB_URL, pageOrigin()),
     [wayFindingProps, chosen],
   );
-  if (!address) return null;
+  // An address that cannot be made shows the web view's error state.
   return (
     <WebViewBase
       ref={ref}

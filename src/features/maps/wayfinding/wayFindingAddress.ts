@@ -1,4 +1,6 @@
 import { DEFAULT_SITE_INTERNAL_IDENTIFIER, PARIS_FESTRA_VENUE_MAP_POI } from '#/features/transportation';
+// The address rule alone: the view itself is no part of the store side.
+import { webViewAddress } from '#/platform/webview/address';
 
 import type { WayFindingParams } from './wayFindingConfig';
 
@@ -20,7 +22,7 @@ const present = (value: unknown) =>
 
 /**
  * The wayfinding web page's address. A relative base (the demo platform's own page) is read
- * against the page's origin; a base that is no address gives none.
+ * against the page's origin; a base that is no http or https address gives none.
  */
 export function buildWayFindingUrl(
   props: WayFindingParams | undefined,
@@ -46,12 +48,8 @@ export function buildWayFindingUrl(
   if (present(fields.ptrNavigationDestinationPoi) && !('ptrHighlightPoiExtIdentifier' in fields)) {
     ordered.push(['ptrHighlightPoiExtIdentifier', fields.ptrNavigationDestinationPoi]);
   }
-  let address: URL;
-  try {
-    address = new URL(base, origin);
-  } catch {
-    return undefined;
-  }
+  const address = webViewAddress(base, origin);
+  if (!address) return undefined;
   for (const [name, value] of ordered) if (present(value)) address.searchParams.append(name, String(value));
   return address.toString();
 }

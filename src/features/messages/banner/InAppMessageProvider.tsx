@@ -6,9 +6,9 @@ import {
   onInAppMessageDismissed,
   onInAppMessageDisplayed,
 } from '#/platform/cirrata';
+import { useLinkOpener } from '#/shell';
 
 import { useMessage } from '../hooks/useMessage';
-import { useMessageLink } from '../links/useMessageLink';
 import type { InAppMessage } from '../messages.types';
 import { InAppAlertMessage } from './InAppAlertMessage';
 import { InAppMessagingProvider } from './InAppMessagingContext';
@@ -20,7 +20,7 @@ const components = { BannerMessage: InAppAlertMessage };
 
 /** Draws the banner on display; its links open through the shell's link check. */
 export function InAppMessageDisplay({ onClose }: { onClose: () => void }) {
-  const openLink = useMessageLink(onClose);
+  const openLink = useLinkOpener(onClose);
   const onMessageAction = useCallback<MessageAction>(
     ({ action, url }) => handleMessageAction({ action, url, handleMessageLinkAction: openLink }),
     [openLink],

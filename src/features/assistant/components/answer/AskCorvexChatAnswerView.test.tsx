@@ -98,6 +98,9 @@ describe('the answer view', () => {
     expect(screen.queryByText('tracker')).toBeNull();
     expect(screen.getByText(/<b>raw<\/b>/)).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'bad' })).toBeNull();
+    // A refused link reads as the words around it: no link colour, no underline.
+    expect(screen.getByText('bad')).not.toHaveStyle({ textDecorationLine: 'underline' });
+    expect(screen.getByText('own')).toHaveStyle({ textDecorationLine: 'underline' });
     expect(screen.getByRole('link', { name: 'own' })).toBeTruthy();
     fireEvent.press(screen.getByText('bad'));
     expect(screen.queryByTestId('route.SessionDetails')).toBeNull();

@@ -1,6 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
-import Markdown, { MarkdownIt, type RenderLinkFunction, type RenderRules } from 'react-native-markdown-display';
+import Markdown, {
+  MarkdownIt,
+  type ASTNode,
+  type RenderLinkFunction,
+  type RenderRules,
+} from 'react-native-markdown-display';
 
 import { useThemeAwareStyles, type HalcyraTheme } from '#/halcyra';
 import { TapArea } from '#/kit';
@@ -12,18 +17,15 @@ import { useAnswerLinkOpener } from '../answer/useAnswerLinkOpener';
 // On the web a link is an anchor: a reader and the keyboard reach it, and Enter follows it like a tap.
 const anchorOf = (url: string) => (Platform.OS === 'web' ? { href: url } : {});
 
-// A link the app refuses to open stays text: nothing would follow it.
+const textOf = (node: ASTNode): string => node.content + node.children.map(textOf).join('');
+
+// A link the app refuses to open stays plain text, drawn as the words around it (its own drawn
+// words would take the link's look): nothing would follow it.
 const renderLink: RenderLinkFunction = (node, children, _parents, styles, onLinkPress) => {
   const given: unknown = node.attributes.href;
   const href = typeof given === 'string' ? given : undefined;
   const action = getAnswerLinkAction(href);
-  if (action.kind === 'refused') {
-    return (
-      <Text key={node.key} style={styles.link}>
-        {children}
-      </Text>
-    );
-  }
+  if (action.kind === 'refused') return <Text key={node.key}>{textOf(node)}</Text>;
   return (
     <Text
       key={node.key}

@@ -7,11 +7,10 @@ import { getActiveEvent } from '#/features/events';
 import { clampText, DateUtils, isolateBidi, useToast } from '#/foundation';
 import { Box, Icon, Text } from '#/kit';
 import { ListItem } from '#/kit/list';
-import { useAnalytics } from '#/shell';
+import { useAnalytics, useLinkOpener } from '#/shell';
 import { Envelope, useThemeAwareStyles, type Theme } from '#/theme';
 
 import { useMessageStatus } from '../../hooks/useMessage';
-import { useMessageLink } from '../../links/useMessageLink';
 import type { InAppMessage } from '../../messages.types';
 import { messageInstant } from '../../model/messageTime';
 
@@ -128,7 +127,7 @@ export const MessageCenterSectionItem = memo(function MessageCenterSectionItem({
   const { showToast } = useToast();
   const { recordEvent } = useAnalytics();
   const { loading, error, unread, updateMessageStatus, resetMessageState } = useMessageStatus(message);
-  const openLink = useMessageLink();
+  const openLink = useLinkOpener();
 
   useEffect(() => {
     if (!error) return;
