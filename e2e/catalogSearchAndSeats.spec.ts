@@ -265,7 +265,12 @@ test('Vertix catalog: each card shows its seat status above it in both schemes; 
     [...heardAt].sort((a, b) => a - b),
   );
   const tree = await readAccessibilityTree(page);
-  const alerts = heardAs(tree, 'alert', /^(Seats available|Seats filling up quickly|Just a few seats left)$/);
+  // Each is heard by its status and its words.
+  const alerts = heardAs(
+    tree,
+    'alert',
+    /^(available|limited|veryLimited): (Seats available|Seats filling up quickly|Just a few seats left)$/,
+  );
   expect(alerts.length).toBe(await list.locator('[data-testid^="session-full-card-"] [role="alert"]').count());
   // Each is read where it stands on its card: no live region speaks them as the list draws them.
   expect(alerts.filter((alert) => alert.states.live !== undefined && alert.states.live !== 'off')).toEqual([]);

@@ -155,10 +155,6 @@ const walkCases: [WalkRule, string][] = [
     'stop that does not answer the keys of its role',
     '<div role="checkbox" tabindex="0" aria-checked="false" onclick="this.ariaChecked = !this.ariaChecked">Keynotes</div>',
   ],
-  [
-    'stop that does not answer the keys of its role',
-    '<span role="link" tabindex="0" onclick="void 0">Read more</span>',
-  ],
   ['stop that does not answer the keys of its role', radioScale('')],
 ];
 

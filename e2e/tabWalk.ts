@@ -189,10 +189,12 @@ function focusTabStop(key: string): StopFacts | null {
 
 /**
  * Runs in the page, on the focused control: the keys of its role that it leaves to the page (Space for a
- * button, check box, switch, radio, tab or select field, Enter for a link or a button, an arrow to the next
- * radio of its group). Each key is tried without acting: a click it causes is caught before the page sees
- * it, and the key is let go elsewhere, which presses nothing. A key is answered when the control takes it
- * (the page does not scroll or pass it on), or clicks, or for an arrow moves the focus to another radio.
+ * button, check box, switch, radio, tab or select field, an arrow to the next radio of its group). Each
+ * key is tried without acting: a click it causes is caught before the page sees it, and the key is let
+ * go elsewhere, which presses nothing. A key is answered when the control takes it (the page does not
+ * scroll or pass it on), or clicks, or for an arrow moves the focus to another radio. Enter is not tried:
+ * react-native-web starts a press on it whatever the role, and a press begun acts on the page (it closes
+ * a row's open panel) even when let go elsewhere.
  */
 function keysLeftToThePage(): string[] {
   const element = document.activeElement;
@@ -206,7 +208,6 @@ function keysLeftToThePage(): string[] {
   );
   const keys: [string, string][] = [
     ...(['button', 'checkbox', 'switch', 'radio', 'tab', 'combobox'].includes(role) ? [['Space', ' ']] : []),
-    ...(['button', 'link'].includes(role) ? [['Enter', 'Enter']] : []),
     ...(others.length ? [['ArrowDown', 'ArrowDown']] : []),
   ] as [string, string][];
   return keys.flatMap(([name, key]) => {
