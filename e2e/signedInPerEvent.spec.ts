@@ -22,6 +22,13 @@ async function enter(page: Page, control: ReturnType<Page['getByTestId']>, most 
   await page.keyboard.press('Enter');
 }
 
+/** The event list's tile of the event named. */
+const eventTile = (page: Page, name: string) =>
+  page
+    .getByTestId('event-list')
+    .getByRole('button', { name: new RegExp(name) })
+    .first();
+
 /** Festra by keys alone: catalog and a session's heart, sponsors and the wizard's Submit, the Maps tab, More. */
 async function walkFestraByKeys(page: Page) {
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 20_000 });
@@ -79,13 +86,7 @@ test('a keyboard walk of Festra with nobody signed in meets no refused call', as
   const refused = collectRefusals(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await enter(
-    page,
-    page
-      .getByTestId('event-list')
-      .getByRole('button', { name: new RegExp(EVENT_NAMES.festra) })
-      .first(),
-  );
+  await enter(page, eventTile(page, EVENT_NAMES.festra));
   await walkFestraByKeys(page);
   expect(refused).toEqual([]);
 });
@@ -101,13 +102,7 @@ test('keyboard walks of Vertix signed in and of Festra by its link meet no refus
   const refused = collectRefusals(page);
   await launchFirstTime(page);
   await expectEventList(page);
-  await enter(
-    page,
-    page
-      .getByTestId('event-list')
-      .getByRole('button', { name: new RegExp(EVENT_NAMES.vertix) })
-      .first(),
-  );
+  await enter(page, eventTile(page, EVENT_NAMES.vertix));
   await expect(page.getByTestId('login.page')).toBeVisible();
   const form = page.frameLocator('iframe').first();
   await form.getByLabel('Email address').fill('ada.lindqvist@corvex.demo');
